@@ -1,0 +1,30 @@
+import type { App } from '../platform/app';
+import { NotRegisteredException, RoleException, UserException } from '../platform/runtime/exceptions';
+import { AppUpdateScreen } from './shellScreens';
+
+export const GENERIC_ERROR_MESSAGE = 'A problem occured during the operation. Please try again later.';
+export const LOGIN_PATH = '/Tarvelo/Login';
+export const MAINTENANCE_PATH = '/Tarvelo/Maintenance';
+
+/** The home module's common handler (flow `Common`): the last stop of every flow's errors. */
+export function commonHandler(app: App, error: unknown): void {
+  if (error instanceof RoleException) {
+    app.feedback.show('Error', error.message);
+    return;
+  }
+  if (error instanceof NotRegisteredException) {
+    app.navigation.navigateToPath(LOGIN_PATH);
+    return;
+  }
+  if (error instanceof UserException) {
+    if (error.code === 'Tarvelo.AppUpdateRequired') {
+      app.navigation.navigate(AppUpdateScreen, {}, { transition: 'Fade' });
+    } else if (error.code === 'Tarvelo.AppUnderMaintenance') {
+      app.navigation.navigateToPath(MAINTENANCE_PATH, { transition: 'Fade' });
+    } else {
+      app.feedback.show('Warning', error.message);
+    }
+    return;
+  }
+  app.feedback.show('Error', GENERIC_ERROR_MESSAGE);
+}

@@ -1,0 +1,41 @@
+import type { App } from '../platform/app';
+import { applicationDefinition } from '../platform/runtime/appDefinition';
+import { ClientVariableStore } from '../platform/runtime/clientVariables';
+import { CurrentUser } from '../platform/runtime/currentUser';
+import { ErrorHandling } from '../platform/runtime/errorHandling';
+import { Feedback } from '../platform/runtime/feedback';
+import { Formats, type RuntimeFormats } from '../platform/runtime/formats';
+import { RouterNavigation } from '../platform/runtime/navigation';
+import { deploymentSettings } from '../platform/runtime/settings';
+import { Trace } from '../platform/runtime/trace';
+import { HttpServer } from '../platform/server/client';
+import { commonHandler } from './commonHandler';
+
+declare const __BUILD_ID__: string;
+
+export interface ComposedApp {
+  app: App;
+  navigation: RouterNavigation;
+}
+
+/** Puts the running app together from the browser's (or phone shell's) services. */
+export function createApp(formats: RuntimeFormats, isNative: boolean): ComposedApp {
+  const clock = { now: () => new Date() };
+  const trace = new Trace(clock.now);
+  const navigation = new RouterNavigation(applicationDefinition.defaultTransition);
+  const errors = new ErrorHandling(trace);
+  const app: App = {
+    server: new HttpServer({ baseUrl: deploymentSettings.serverBaseUrl, buildId: __BUILD_ID__ }),
+    navigation,
+    feedback: new Feedback(),
+    trace,
+    clock,
+    user: new CurrentUser(globalThis.localStorage),
+    clientVariables: new ClientVariableStore(),
+    errors,
+    formats: new Formats(formats),
+    isNative,
+  };
+  errors.setCommonHandler((error) => commonHandler(app, error));
+  return { app, navigation };
+}

@@ -1,0 +1,10 @@
+import type { AnyScreenDef } from '../platform/runtime/screens';
+import { AppUpdateScreen, SplashScreen } from './shellScreens';
+
+/**
+ * Every screen of the app. Each feature exports its declarations from its own `screens.ts`;
+ * add them here so the router knows their addresses (their views still load on demand).
+ */
+export const allScreens: readonly AnyScreenDef[] = [SplashScreen, AppUpdateScreen] as AnyScreenDef[];
+
+export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

@@ -1,0 +1,30 @@
+import type { Server } from './server/client';
+import type { ClientVariableStore } from './runtime/clientVariables';
+import type { CurrentUser } from './runtime/currentUser';
+import type { ErrorHandling } from './runtime/errorHandling';
+import type { Feedback } from './runtime/feedback';
+import type { Formats } from './runtime/formats';
+import type { Navigation } from './runtime/navigation';
+import type { Trace } from './runtime/trace';
+
+export interface Clock {
+  now(): Date;
+}
+
+/**
+ * Everything a screen, block or action reaches the outside through. Models receive it in
+ * their constructor; tests build one with `createTestApp`.
+ */
+export interface App {
+  readonly server: Server;
+  readonly navigation: Navigation;
+  readonly feedback: Feedback;
+  readonly trace: Trace;
+  readonly clock: Clock;
+  readonly user: CurrentUser;
+  readonly clientVariables: ClientVariableStore;
+  readonly errors: ErrorHandling;
+  readonly formats: Formats;
+  /** True when running inside the phone shell rather than a browser. */
+  readonly isNative: boolean;
+}

@@ -1,0 +1,49 @@
+import { observable } from 'mobx';
+
+type Scalar = string | number | boolean;
+
+/** Holds every module's client variables for one running app. */
+export class ClientVariableStore {
+  private readonly modules = new Map<string, object>();
+
+  get<T extends object>(moduleName: string, make: () => T): T {
+    let vars = this.modules.get(moduleName);
+    if (!vars) {
+      vars = make();
+      this.modules.set(moduleName, vars);
+    }
+    return vars as T;
+  }
+
+  /** Back to every declared default (used when the app forgets its user). */
+  reset(): void {
+    this.modules.clear();
+  }
+}
+
+export interface ClientVariables<T extends Record<string, Scalar>> {
+  readonly moduleName: string;
+  readonly defaults: Readonly<T>;
+  /** The module's live, observable variables in this app. */
+  of(holder: { clientVariables: ClientVariableStore }): T;
+}
+
+/**
+ * Declares a module's client variables with their types and initial values. They live in
+ * memory for the app's run: a restart of the app starts again from these values.
+ */
+export function defineClientVariables<T extends Record<string, Scalar>>(
+  moduleName: string,
+  defaults: T,
+): ClientVariables<T> {
+  const frozen = Object.freeze({ ...defaults });
+  return Object.freeze({
+    moduleName,
+    defaults: frozen,
+    of: (holder: { clientVariables: ClientVariableStore }) =>
+      holder.clientVariables.get(
+        moduleName,
+        () => observable.object({ ...frozen }, {}, { deep: false }) as T,
+      ),
+  });
+}

@@ -1,0 +1,69 @@
+import { makeAutoObservable } from 'mobx';
+
+export interface DataActionOptions<T> {
+  /** Runs after each successful fetch, with the fresh data. */
+  onAfterFetch?: (data: T) => void | Promise<void>;
+  /** Receives a failed fetch (normally the screen's flow handler). */
+  onError?: (error: unknown) => void | Promise<void>;
+}
+
+/**
+ * A data action of a screen or block: the fetcher reads the model's current inputs and
+ * variables each time it runs. An answer that arrives after a newer refresh started, or after
+ * the owner was destroyed, is dropped.
+ */
+export class DataAction<T> {
+  data: T;
+  isFetching = false;
+  isDataFetched = false;
+  hasFailed = false;
+  private generation = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly fetcher: () => Promise<T>,
+    initial: T,
+    private readonly options: DataActionOptions<T> = {},
+  ) {
+    this.data = initial;
+    makeAutoObservable<DataAction<T>, 'fetcher' | 'options' | 'generation' | 'disposed'>(
+      this,
+      { fetcher: false, options: false, generation: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** Runs the fetch; resolves true when its data was applied. */
+  async refresh(): Promise<boolean> {
+    const generation = ++this.generation;
+    this.isFetching = true;
+    let data: T;
+    try {
+      data = await this.fetcher();
+    } catch (error) {
+      if (generation !== this.generation || this.disposed) return false;
+      this.settle(false);
+      await this.options.onError?.(error);
+      return false;
+    }
+    if (generation !== this.generation || this.disposed) return false;
+    this.apply(data);
+    await this.options.onAfterFetch?.(data);
+    return true;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private apply(data: T): void {
+    this.data = data;
+    this.isDataFetched = true;
+    this.settle(true);
+  }
+
+  private settle(ok: boolean): void {
+    this.isFetching = false;
+    this.hasFailed = !ok;
+  }
+}

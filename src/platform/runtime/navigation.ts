@@ -1,0 +1,94 @@
+import type { Shape, ValueOf } from '../records/record';
+import type { TransitionKind } from './appDefinition';
+import type { ScreenDef } from './screens';
+
+export interface NavigateOptions {
+  transition?: TransitionKind;
+  /**
+   * A value handed to the next screen in memory only (never in the address or history
+   * storage); the screen takes it once with `takeHandOver`.
+   */
+  handOver?: unknown;
+}
+
+/** Moves between screens. Only screens and the frame navigate; blocks raise events instead. */
+export interface Navigation {
+  /** Replaces the current screen with `screen`, adding a history entry. */
+  navigate<P extends Shape>(
+    screen: ScreenDef<P>,
+    params?: Partial<ValueOf<P>>,
+    options?: NavigateOptions,
+  ): void;
+  /** Goes to an app address (e.g. a deep link holding `/Tarvelo/`). */
+  navigateToPath(path: string, options?: NavigateOptions): void;
+  back(): void;
+  /** The hand-over given to `screenName` by the navigation that opened it, taken once. */
+  takeHandOver(screenName: string): unknown;
+  readonly currentPath: string;
+}
+
+/** The part of the router that navigation drives; the real one is React Router's. */
+export interface RouterPort {
+  navigate(
+    to: string | number,
+    options?: { viewTransition?: boolean; replace?: boolean },
+  ): Promise<void> | void;
+  readonly currentPath: string;
+}
+
+export class RouterNavigation implements Navigation {
+  private readonly handOvers = new Map<string, unknown>();
+  private router: RouterPort | undefined;
+
+  constructor(
+    private readonly defaultTransition: TransitionKind,
+    private readonly setTransition: (kind: TransitionKind) => void = setDocumentTransition,
+  ) {}
+
+  attach(router: RouterPort): void {
+    this.router = router;
+  }
+
+  get currentPath(): string {
+    return this.router?.currentPath ?? '';
+  }
+
+  navigate<P extends Shape>(
+    screen: ScreenDef<P>,
+    params?: Partial<ValueOf<P>>,
+    options: NavigateOptions = {},
+  ): void {
+    if (options.handOver !== undefined) this.handOvers.set(screen.name, options.handOver);
+    else this.handOvers.delete(screen.name);
+    this.go(screen.href(params), options.transition);
+  }
+
+  navigateToPath(path: string, options: NavigateOptions = {}): void {
+    this.go(path, options.transition);
+  }
+
+  back(): void {
+    this.setTransition('SlideFromLeft');
+    void this.requireRouter().navigate(-1, { viewTransition: true });
+  }
+
+  takeHandOver(screenName: string): unknown {
+    const value = this.handOvers.get(screenName);
+    this.handOvers.delete(screenName);
+    return value;
+  }
+
+  private go(href: string, transition: TransitionKind = this.defaultTransition): void {
+    this.setTransition(transition);
+    void this.requireRouter().navigate(href, { viewTransition: transition !== 'None' });
+  }
+
+  private requireRouter(): RouterPort {
+    if (!this.router) throw new Error('Navigation before the router has started');
+    return this.router;
+  }
+}
+
+function setDocumentTransition(kind: TransitionKind): void {
+  if (typeof document !== 'undefined') document.documentElement.dataset.transition = kind;
+}

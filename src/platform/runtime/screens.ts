@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+import { DecodeError } from '../records/errors';
+import type { Field } from '../records/fields';
+import type { Shape, ValueOf } from '../records/record';
+import { record } from '../records/record';
+import type { ModuleDef } from './modules';
+import type { RoleName } from './roles';
+
+export interface ScreenSpec<P extends Shape> {
+  /** The screen's name; its path is `/Tarvelo/<name>`. */
+  name: string;
+  module: ModuleDef;
+  /** The flow whose handler receives the screen's errors. */
+  flow: string;
+  params?: P;
+  /** The user must hold at least one of these roles. */
+  roles?: readonly RoleName[];
+  /** Loads the screen's view on demand. */
+  load: () => Promise<{ default: ComponentType<ScreenProps<ValueOf<P>>> }>;
+}
+
+export interface ScreenProps<P> {
+  readonly params: P;
+}
+
+export interface ScreenDef<P extends Shape = Shape> {
+  readonly name: string;
+  readonly path: string;
+  readonly module: ModuleDef;
+  readonly flow: string;
+  readonly roles: readonly RoleName[];
+  readonly params: ReturnType<typeof record<P>>;
+  readonly load: ScreenSpec<P>['load'];
+  /** The address of the screen with these parameters (parameters travel in the query). */
+  href(params?: Partial<ValueOf<P>>): string;
+  /** Reads the parameters from an address's query; bad values take their defaults. */
+  parse(search: string): ValueOf<P>;
+}
+
+const HOME_PATH = '/Tarvelo/';
+
+function paramToText(field: Field<unknown>, value: unknown): string {
+  const wire = field.encode(value);
+  return typeof wire === 'string' ? wire : JSON.stringify(wire);
+}
+
+function textToParam(field: Field<unknown>, text: string, path: string): unknown {
+  if (field.kind === 'Text' || field.kind === 'Email' || field.kind === 'Phone Number') return text;
+  if (['Date', 'Time', 'Date Time'].includes(field.kind)) return field.decode(text, path);
+  return field.decode(JSON.parse(text), path);
+}
+
+export function defineScreen<P extends Shape = Record<never, never>>(spec: ScreenSpec<P>): ScreenDef<P> {
+  const params = record(`${spec.name}.params`, (spec.params ?? {}) as P);
+  const path = `${HOME_PATH}${spec.name}`;
+  return Object.freeze({
+    name: spec.name,
+    path,
+    module: spec.module,
+    flow: spec.flow,
+    roles: Object.freeze([...(spec.roles ?? [])]),
+    params,
+    load: spec.load,
+    href(values: Partial<ValueOf<P>> = {}) {
+      const query = new URLSearchParams();
+      for (const [name, value] of Object.entries(values)) {
+        const field = params.fields[name];
+        if (field && value !== undefined) query.set(name, paramToText(field, value));
+      }
+      const text = query.toString();
+      return text ? `${path}?${text}` : path;
+    },
+    parse(search: string) {
+      const query = new URLSearchParams(search);
+      const values: Record<string, unknown> = {};
+      for (const [name, field] of Object.entries(params.fields)) {
+        const text = query.get(name);
+        if (text === null) continue;
+        try {
+          values[name] = textToParam(field, text, `${spec.name}.${name}`);
+        } catch (error) {
+          if (!(error instanceof DecodeError || error instanceof SyntaxError)) throw error;
+        }
+      }
+      return params.make(values as Partial<ValueOf<P>>);
+    },
+  });
+}
+
+export type AnyScreenDef = ScreenDef<Shape>;

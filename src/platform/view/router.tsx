@@ -1,0 +1,45 @@
+import { createBrowserRouter, createMemoryRouter, Navigate, type RouteObject } from 'react-router';
+import type { AnyScreenDef } from '../runtime/screens';
+import type { RouterPort } from '../runtime/navigation';
+import { ScreenHost } from './ScreenHost';
+import type { ComponentType } from 'react';
+
+export interface RouterOptions {
+  screens: readonly AnyScreenDef[];
+  /** The screen that "/" opens. */
+  firstScreen: AnyScreenDef;
+  /** Shown for an address that names no screen. */
+  notFound: ComponentType;
+  memory?: { initialEntries: string[] };
+}
+
+export function screenRoutes({ screens, firstScreen, notFound: NotFound }: RouterOptions): RouteObject[] {
+  return [
+    { path: '/', element: <Navigate to={firstScreen.path} replace /> },
+    { path: '/Tarvelo', element: <Navigate to={firstScreen.path} replace /> },
+    ...screens.map((screen): RouteObject => ({
+      path: screen.path,
+      lazy: async () => {
+        const { default: view } = await screen.load();
+        return { Component: () => <ScreenHost screen={screen} view={view} /> };
+      },
+    })),
+    { path: '*', Component: NotFound },
+  ];
+}
+
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
+
+export function createAppRouter(options: RouterOptions): AppRouter {
+  const routes = screenRoutes(options);
+  return options.memory ? createMemoryRouter(routes, options.memory) : createBrowserRouter(routes);
+}
+
+export function routerPort(router: AppRouter): RouterPort {
+  return {
+    navigate: (to, opts) => (typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts)),
+    get currentPath() {
+      return router.state.location.pathname;
+    },
+  };
+}

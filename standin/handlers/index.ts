@@ -1,0 +1,2 @@
+// Each feature registers its stand-in endpoints by importing its handler module here.
+import './app';

@@ -1,0 +1,25 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const standinPort = Number(process.env.STANDIN_PORT ?? 3310);
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __BUILD_ID__: JSON.stringify(process.env.ZEM_BUILD_ID ?? 'dev-build'),
+  },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: true,
+    proxy: {
+      '/screenservices': `http://127.0.0.1:${standinPort}`,
+      '/__standin': `http://127.0.0.1:${standinPort}`,
+    },
+  },
+  build: {
+    outDir: process.env.ZEM_OUT_DIR ?? 'dist',
+    sourcemap: false,
+    target: 'es2022',
+  },
+});
