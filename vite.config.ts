@@ -19,6 +19,8 @@ export default defineConfig({
   },
   build: {
     outDir: process.env.ZEM_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    manifest: true,
     sourcemap: false,
     target: 'es2022',
   },

@@ -10,6 +10,7 @@ import { deploymentSettings } from '../platform/runtime/settings';
 import { Trace } from '../platform/runtime/trace';
 import { HttpServer } from '../platform/server/client';
 import { commonHandler } from './commonHandler';
+import { UnavailableKeyStore } from '../platform/keystore/keyStore';
 
 declare const __BUILD_ID__: string;
 
@@ -34,6 +35,7 @@ export function createApp(formats: RuntimeFormats, isNative: boolean): ComposedA
     clientVariables: new ClientVariableStore(),
     errors,
     formats: new Formats(formats),
+    keyStore: new UnavailableKeyStore(),
     isNative,
   };
   errors.setCommonHandler((error) => commonHandler(app, error));

@@ -6,6 +6,7 @@ import type { Feedback } from './runtime/feedback';
 import type { Formats } from './runtime/formats';
 import type { Navigation } from './runtime/navigation';
 import type { Trace } from './runtime/trace';
+import type { KeyStore } from './keystore/keyStore';
 
 export interface Clock {
   now(): Date;
@@ -25,6 +26,7 @@ export interface App {
   readonly clientVariables: ClientVariableStore;
   readonly errors: ErrorHandling;
   readonly formats: Formats;
+  readonly keyStore: KeyStore;
   /** True when running inside the phone shell rather than a browser. */
   readonly isNative: boolean;
 }

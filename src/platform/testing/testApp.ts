@@ -9,6 +9,7 @@ import type { ScreenDef } from '../runtime/screens';
 import type { Shape, ValueOf } from '../records/record';
 import { Trace } from '../runtime/trace';
 import { ScriptedServer } from './scriptedServer';
+import { MemoryKeyStore } from '../keystore/keyStore';
 
 export interface NavigationRecord {
   readonly path: string;
@@ -77,6 +78,7 @@ export const systemClock: Clock = { now: () => new Date() };
 export interface TestApp extends App {
   readonly server: ScriptedServer;
   readonly navigation: RecordingNavigation;
+  readonly keyStore: MemoryKeyStore;
   /** Errors that reached the common handler, with their flow. */
   readonly handled: { flow: string; error: unknown }[];
 }
@@ -107,6 +109,7 @@ export function createTestApp(overrides: Partial<TestApp> = {}): TestApp {
     clientVariables: new ClientVariableStore(),
     errors,
     formats: new Formats(),
+    keyStore: new MemoryKeyStore(),
     isNative: false,
     handled,
     ...overrides,
