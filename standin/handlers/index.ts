@@ -1,2 +1,2 @@
-// Each feature registers its stand-in endpoints by importing its handler module here.
+// Each feature registers its stand-in endpoints by importing its handler module here, one line each.
 import './app';

@@ -1,0 +1,16 @@
+import { defineClientVariables } from '../platform/runtime/clientVariables';
+
+/**
+ * The home module's client variables. `MinSupportedBuild` starts at 0 so that the build gate
+ * lets every build pass until the server has answered.
+ */
+export const TarveloVars = defineClientVariables('Tarvelo', {
+  MinSupportedBuild: 0,
+  IsIOS: false,
+  StudentId: 0,
+  IsAlumni: false,
+  ToggleRefreshCounter: 0,
+  IsForceRefreshAlertCounter: false,
+  IsStudentPendingCES: false,
+  IsStudentPendingCES_Dismiss: false,
+});
