@@ -28,6 +28,11 @@ export function screenRoutes({ screens, firstScreen, notFound: NotFound }: Route
   ];
 }
 
+/** Shown for the moment a screen's code is still loading. */
+function ScreenLoading() {
+  return <div className="screen screen-loading" aria-busy="true" />;
+}
+
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 export function createAppRouter(options: RouterOptions): AppRouter {

@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DataAction } from './dataAction';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('DataAction', () => {
+  it('exposes its fetching state and runs the after-fetch handler with the data', async () => {
+    const after = vi.fn();
+    const answer = deferred<number>();
+    const da = new DataAction(() => answer.promise, 0, { onAfterFetch: after });
+    const run = da.refresh();
+    expect(da.isFetching).toBe(true);
+    answer.resolve(5);
+    await expect(run).resolves.toBe(true);
+    expect([da.data, da.isFetching, da.isDataFetched]).toEqual([5, false, true]);
+    expect(after).toHaveBeenCalledWith(5);
+  });
+
+  it('keeps the data of the newest refresh when answers arrive out of order', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const answers = [first, second];
+    const da = new DataAction(() => answers.shift()!.promise, '');
+    const a = da.refresh();
+    const b = da.refresh();
+    second.resolve('new');
+    first.resolve('old');
+    await Promise.all([a, b]);
+    expect(da.data).toBe('new');
+  });
+
+  it('hands a failure to its error handler and keeps the earlier data', async () => {
+    const onError = vi.fn();
+    const da = new DataAction(async () => Promise.reject(new Error('down')), 'kept', { onError });
+    await expect(da.refresh()).resolves.toBe(false);
+    expect(da.data).toBe('kept');
+    expect(da.hasFailed).toBe(true);
+    expect(onError).toHaveBeenCalledOnce();
+  });
+
+  it('drops an answer that arrives after its owner was destroyed', async () => {
+    const answer = deferred<number>();
+    const after = vi.fn();
+    const da = new DataAction(() => answer.promise, 0, { onAfterFetch: after });
+    const run = da.refresh();
+    da.dispose();
+    answer.resolve(9);
+    await run;
+    expect(da.data).toBe(0);
+    expect(after).not.toHaveBeenCalled();
+  });
+});

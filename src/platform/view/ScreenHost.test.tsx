@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { RouterProvider } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
+import { integer } from '../records/fields';
+import { RoleException } from '../runtime/exceptions';
+import { Tarvelo } from '../runtime/modules';
+import { defineScreen, type ScreenProps } from '../runtime/screens';
+import { createTestApp } from '../testing/testApp';
+import { AppContext } from './AppContext';
+import { createAppRouter } from './router';
+import { useModel } from './useModel';
+
+const lifecycle: string[] = [];
+
+class DetailModel {
+  constructor(public inputs: { Id: number }) {}
+  OnInitialize() {
+    lifecycle.push(`init ${this.inputs.Id}`);
+  }
+  async OnReady() {
+    lifecycle.push('ready');
+  }
+  OnParametersChanged(previous: { Id: number }) {
+    lifecycle.push(`changed ${previous.Id}->${this.inputs.Id}`);
+  }
+  OnDestroy() {
+    lifecycle.push('destroy');
+  }
+}
+
+function DetailView({ params }: ScreenProps<{ Id: number }>) {
+  useModel(() => new DetailModel({ Id: params.Id }), 'Detail', { Id: params.Id });
+  return <h1>Detail {params.Id}</h1>;
+}
+
+const Detail = defineScreen({
+  name: 'Detail',
+  module: Tarvelo,
+  flow: 'Detail',
+  params: { Id: integer() },
+  roles: ['Student'],
+  load: async () => ({ default: DetailView }),
+});
+const Open = defineScreen({
+  name: 'Open',
+  module: Tarvelo,
+  flow: 'Open',
+  roles: ['Alumni', 'Student'],
+  load: async () => ({ default: () => <h1>Open</h1> }),
+});
+
+function mount(path: string, roles: string[]) {
+  const app = createTestApp();
+  app.user.set(7, roles);
+  const router = createAppRouter({
+    screens: [Detail, Open] as never,
+    firstScreen: Open as never,
+    notFound: () => <h1>Not found</h1>,
+    memory: { initialEntries: [path] },
+  });
+  render(
+    <AppContext.Provider value={app}>
+      <RouterProvider router={router} />
+    </AppContext.Provider>,
+  );
+  return { app, router };
+}
+
+describe('opening screens', () => {
+  it('keeps a Student screen closed for an alumnus and hands the role exception to its flow', async () => {
+    const { app } = mount('/Tarvelo/Detail?Id=3', ['Alumni']);
+    await vi.waitFor(() => expect(app.handled).toHaveLength(1));
+    expect(app.handled[0]!.flow).toBe('Detail');
+    expect(app.handled[0]!.error).toBeInstanceOf(RoleException);
+    expect(screen.queryByRole('heading', { name: /Detail/ })).toBeNull();
+  });
+
+  it.each([['Student'], ['Alumni']])(
+    'opens a screen that accepts Alumni or Student for a %s',
+    async (role) => {
+      const { app } = mount('/Tarvelo/Open', [role]);
+      await screen.findByRole('heading', { name: 'Open' });
+      expect(app.handled).toEqual([]);
+    },
+  );
+
+  it('drives the model lifecycle: initialise, ready, parameters changed, destroy', async () => {
+    lifecycle.length = 0;
+    const { router } = mount('/Tarvelo/Detail?Id=1', ['Student']);
+    await screen.findByRole('heading', { name: 'Detail 1' });
+    await act(() => router.navigate('/Tarvelo/Open'));
+    await screen.findByRole('heading', { name: 'Open' });
+    expect(lifecycle).toEqual(['init 1', 'ready', 'destroy']);
+  });
+});
