@@ -19,6 +19,7 @@ export function screenRoutes({ screens, firstScreen, notFound: NotFound }: Route
     { path: '/Tarvelo', element: <Navigate to={firstScreen.path} replace /> },
     ...screens.map((screen): RouteObject => ({
       path: screen.path,
+      HydrateFallback: ScreenLoading,
       lazy: async () => {
         const { default: view } = await screen.load();
         return { Component: () => <ScreenHost screen={screen} view={view} /> };
