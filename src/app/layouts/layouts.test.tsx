@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppContext } from '../../platform/view/AppContext';
+import { createTestApp } from '../../platform/testing/testApp';
+import { GoBack, GoBackTriggerEvent } from '../headers';
+import { Layout, LayoutBanner, LayoutBlank, LayoutNavyHeader, TarveloLayout } from '.';
+import { relayPull, relaySync, type LayoutKind, type SyncSignal } from './relays';
+
+const signals: SyncSignal[] = [
+  { kind: 'start', SyncUnit: 'Alerts' },
+  { kind: 'complete', SyncUnit: 'Alerts' },
+  { kind: 'error', SyncUnit: 'Alerts', ErrorMessage: '' },
+];
+
+describe('layout relays', () => {
+  it.each<[LayoutKind, boolean, boolean, boolean, boolean]>([
+    // kind, pull, start, complete, error
+    ['Layout', true, true, true, true],
+    ['TarveloLayout', true, true, false, true],
+    ['LayoutBanner', true, false, false, true],
+    ['LayoutBlank', false, true, true, false],
+    ['LayoutNavyHeader', true, true, true, true],
+  ])('%s passes on pull %s, start %s, complete %s, error %s', async (kind, pull, start, complete, error) => {
+    const calls: string[] = [];
+    const handlers = {
+      OnPullToRefresh: () => void calls.push('pull'),
+      OnSyncStart: (unit: string) => void calls.push(`start:${unit}`),
+      OnSyncComplete: (unit: string) => void calls.push(`complete:${unit}`),
+      OnSyncError: (unit: string, message: string) => void calls.push(`error:${unit}:${message}`),
+    };
+    await relayPull(kind, handlers);
+    for (const signal of signals) await relaySync(kind, signal, handlers);
+    expect(calls).toEqual(
+      [
+        pull && 'pull',
+        start && 'start:Alerts',
+        complete && 'complete:Alerts',
+        error && 'error:Alerts:',
+      ].filter(Boolean),
+    );
+  });
+
+  it('waits for the host handler before the relay ends', async () => {
+    let finished = false;
+    const relay = relaySync('Layout', signals[0]!, {
+      OnSyncStart: () => new Promise<void>((resolve) => setTimeout(() => ((finished = true), resolve()), 5)),
+    });
+    expect(finished).toBe(false);
+    await relay;
+    expect(finished).toBe(true);
+  });
+
+  it('ignores a pull when the host has no handler', async () => {
+    await expect(relayPull('Layout', {})).resolves.toBeUndefined();
+  });
+});
+
+function renderIn(ui: React.ReactNode) {
+  const app = createTestApp();
+  render(<AppContext.Provider value={app}>{ui}</AppContext.Provider>);
+  return app;
+}
+
+describe('layouts', () => {
+  it('draws the slots and a skip link that focuses the content', () => {
+    renderIn(
+      <Layout
+        title="Alerts"
+        back={<GoBack />}
+        headerActions={<button>Filter</button>}
+        bottomBar={<nav>bar</nav>}
+      >
+        <p>content</p>
+      </Layout>,
+    );
+    expect(screen.getByRole('heading', { name: 'Alerts' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+    expect(screen.getByText('bar')).toBeTruthy();
+    fireEvent.click(screen.getByText('Skip to content'));
+    expect(document.activeElement?.id).toBe('MainContentWrapper');
+    expect(document.querySelector('link[rel="icon"]')?.getAttribute('href')).toBe('favicon.png');
+  });
+
+  it.each([
+    ['Layout', Layout, true],
+    ['TarveloLayout', TarveloLayout, true],
+    ['LayoutBanner', LayoutBanner, true],
+    ['LayoutNavyHeader', LayoutNavyHeader, true],
+    ['LayoutBlank', LayoutBlank, false],
+  ] as const)('%s has a header: %s', (_name, Variant, hasHeader) => {
+    renderIn(<Variant title="Page">x</Variant>);
+    expect(screen.queryByRole('heading', { name: 'Page' }) !== null).toBe(hasHeader);
+  });
+});
+
+describe('back headers', () => {
+  it('GoBack returns to the previous screen', () => {
+    const app = renderIn(<GoBack />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(app.navigation.backCount).toBe(1);
+  });
+
+  it('GoBackTriggerEvent hands the tap to the host and never navigates', async () => {
+    const onBack = vi.fn();
+    const app = renderIn(<GoBackTriggerEvent GoBackTriggerEvent={onBack} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(app.navigation.backCount).toBe(0);
+  });
+
+  it('GoBackTriggerEvent passes a failing host handler to the flow', async () => {
+    const app = renderIn(
+      <GoBackTriggerEvent
+        flow="Visa"
+        GoBackTriggerEvent={() => {
+          throw new Error('boom');
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(app.handled.map((h) => h.flow)).toEqual(['Visa']));
+  });
+});
