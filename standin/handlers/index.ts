@@ -1,2 +1,4 @@
 // Each feature registers its stand-in endpoints by importing its handler module here, one line each.
 import './app';
+import './maintenance';
+import './alertBadge';

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { Layout } from '../layouts';
+import { MAINTENANCE_FLOW, MaintenanceModel } from './MaintenanceModel';
+import { MaintenanceIllustration } from './MaintenanceIllustration';
+import './maintenance.css';
+
+/** Tells the user the app is closed for maintenance, in the server's words. */
+const Maintenance = observer(function Maintenance() {
+  const app = useApp();
+  const model = useModel(() => new MaintenanceModel(app), MAINTENANCE_FLOW);
+  const loading = model.FetchData.isFetching && !model.FetchData.isDataFetched;
+  return (
+    <Layout flow={MAINTENANCE_FLOW} title="Maintenance">
+      <div className="margin-container maintenance-content" aria-busy={loading}>
+        <MaintenanceIllustration />
+        <h1 className="maintenance-title">{model.Title}</h1>
+        <p className="maintenance-message">{loading ? 'Loading…' : model.Message}</p>
+        <div className="btn-bottom">
+          <button type="button" className="maintenance-button" onClick={() => model.TryAgain()}>
+            Try Again
+          </button>
+        </div>
+      </div>
+    </Layout>
+  );
+});
+
+export default Maintenance;

@@ -1,0 +1,31 @@
+import { fixture } from '../state';
+import { handle, type HandlerContext } from '../registry';
+
+/**
+ * The maintenance switch lives in the stand-in's state under this key, so a test (or a demo)
+ * can turn it on: POST /__standin/state { "key": "maintenance", "value": { "IsMaintenance": true } }.
+ */
+export const MAINTENANCE_STATE_KEY = 'maintenance';
+
+interface MaintenanceState {
+  IsMaintenance: boolean;
+}
+
+function isUnderMaintenance({ state }: HandlerContext): boolean {
+  const current = state.get<Partial<MaintenanceState>>(MAINTENANCE_STATE_KEY, () => ({
+    IsMaintenance: false,
+  }));
+  return current?.IsMaintenance === true;
+}
+
+handle('screenservices/Tarvelo_Common_MCW/MZA_AppAvailability/CheckMaintenance/DataActionCheck', (ctx) => ({
+  IsMaintenance: isUnderMaintenance(ctx),
+}));
+
+handle('screenservices/Tarvelo/Common/CheckMaintenance/DataActionCheck', (ctx) => ({
+  Is: isUnderMaintenance(ctx),
+}));
+
+handle('screenservices/Tarvelo/Common/Maintenance/DataActionFetchData', () =>
+  fixture<{ Title: string; Message: string }>('maintenance'),
+);
