@@ -1,0 +1,19 @@
+export { Loading, LoadingFullScreen } from './blocks/Loading';
+export { SelectOption } from './blocks/SelectOption';
+export { ContactUsSectionPlaceholder, FormSectionPlaceholder, LabelAndInputBlock } from './blocks/sections';
+export {
+  Arrow,
+  CharacterCount,
+  HorizontalSeperator,
+  ListDot,
+  ListDots,
+  RedAsterisk,
+  TextBubble,
+} from './blocks/marks';
+export { AccommodationCard, AddAttachmentBlock, HomeMenuItem } from './blocks/cards';
+export { InjectHTML, HTMLContent } from './html/InjectHTML';
+export { InjectHTMLWithControlledLinks } from './html/InjectHTMLWithControlledLinks';
+export { AttachLinkEventListeners, CheckValidContainerClass } from './html/controlledLinks';
+export { sanitizeHtml } from './html/sanitizeHtml';
+export { Popup } from './popup/Popup';
+export { SavedPopup } from './popup/SavedPopup';
