@@ -11,6 +11,9 @@ import { Trace } from '../platform/runtime/trace';
 import { HttpServer } from '../platform/server/client';
 import { commonHandler } from './commonHandler';
 import { UnavailableKeyStore } from '../platform/keystore/keyStore';
+import { SecureStorageKeyStore } from '../platform/keystore/secureStorageKeyStore';
+import { browserServices } from '../platform/phoneServices/browser';
+import { nativeServices } from '../platform/phoneServices/native';
 
 declare const __BUILD_ID__: string;
 
@@ -35,7 +38,8 @@ export function createApp(formats: RuntimeFormats, isNative: boolean): ComposedA
     clientVariables: new ClientVariableStore(),
     errors,
     formats: new Formats(formats),
-    keyStore: new UnavailableKeyStore(),
+    keyStore: isNative ? new SecureStorageKeyStore() : new UnavailableKeyStore(),
+    ...(isNative ? nativeServices() : browserServices()),
     isNative,
   };
   errors.setCommonHandler((error) => commonHandler(app, error));

@@ -7,6 +7,7 @@ import type { Formats } from './runtime/formats';
 import type { Navigation } from './runtime/navigation';
 import type { Trace } from './runtime/trace';
 import type { KeyStore } from './keystore/keyStore';
+import type { PhoneServices } from './phoneServices';
 
 export interface Clock {
   now(): Date;
@@ -16,7 +17,7 @@ export interface Clock {
  * Everything a screen, block or action reaches the outside through. Models receive it in
  * their constructor; tests build one with `createTestApp`.
  */
-export interface App {
+export interface App extends PhoneServices {
   readonly server: Server;
   readonly navigation: Navigation;
   readonly feedback: Feedback;

@@ -10,6 +10,8 @@ import type { Shape, ValueOf } from '../records/record';
 import { Trace } from '../runtime/trace';
 import { ScriptedServer } from './scriptedServer';
 import { MemoryKeyStore } from '../keystore/keyStore';
+import type { PhoneServices } from '../phoneServices';
+import { fakeServices, type FakePhoneServices } from '../phoneServices/fakes';
 
 export interface NavigationRecord {
   readonly path: string;
@@ -75,7 +77,7 @@ export class FixedClock implements Clock {
 /** Follows the real clock, so fake timers (vi.useFakeTimers) move it too. */
 export const systemClock: Clock = { now: () => new Date() };
 
-export interface TestApp extends App {
+export interface TestApp extends Omit<App, keyof PhoneServices>, FakePhoneServices {
   readonly server: ScriptedServer;
   readonly navigation: RecordingNavigation;
   readonly keyStore: MemoryKeyStore;
@@ -110,6 +112,7 @@ export function createTestApp(overrides: Partial<TestApp> = {}): TestApp {
     errors,
     formats: new Formats(),
     keyStore: new MemoryKeyStore(),
+    ...fakeServices(),
     isNative: false,
     handled,
     ...overrides,
