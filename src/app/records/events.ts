@@ -4,7 +4,6 @@ import {
   EventFeeInformationRec,
   EventRec,
   EventRegistrationFormRec,
-  EventRegistreeRec,
   EventRegistreeSessionAttendanceRec,
   EventSessionRec,
   FileRec,
