@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { CommonCheckMaintenance } from '../maintenance';
+import { AddActive } from './addActive';
+import { NavIcon } from './icons';
+import { BOTTOM_BAR_ITEMS, type BottomBarItem } from './items';
+import { BottomNavigationBarModel, type BottomNavigationBarEvents } from './BottomNavigationBarModel';
+import './bottomBar.css';
+
+const ALERTS_INDEX = 3;
+
+export interface BottomNavigationBarProps extends BottomNavigationBarEvents {
+  ActiveItem: number;
+  /** The hosting screen's flow, whose handler receives the bar's failures. */
+  flow: string;
+  /** Drawn in the Alerts item's icon area, after the icon. */
+  AlertBadge?: ReactNode;
+}
+
+/** The row of tab items at the foot of the main screens, with the maintenance check. */
+export const BottomNavigationBar = observer(function BottomNavigationBar(props: BottomNavigationBarProps) {
+  const { ActiveItem, flow, AlertBadge } = props;
+  const app = useApp();
+  const events = useRef<BottomNavigationBarEvents>(props);
+  events.current = props;
+  const model = useModel(
+    () =>
+      new BottomNavigationBarModel(
+        app,
+        flow,
+        { ActiveItem },
+        {
+          OnNavItemClick: (key) => events.current.OnNavItemClick(key),
+          OnMaintenance: () => events.current.OnMaintenance(),
+        },
+      ),
+    flow,
+    { ActiveItem },
+  );
+  const unread = model.GetUnreadAlertCounter.data.UnreadCounter;
+  return (
+    <BarItems
+      ActiveItem={ActiveItem}
+      onTap={(key) => model.BottomNavItemOnClick(key).catch((error) => app.errors.handle(flow, error))}
+      describe={(item, index) => {
+        if (index === ALERTS_INDEX && unread > 0) return `${item.title}, ${unread} unread`;
+        if (item.key === 'MyInfo' && model.IsShowPopupAVE) return `${item.title}, verification pending`;
+        return undefined;
+      }}
+      mark={(item) =>
+        item.key === 'MyInfo' && model.IsShowPopupAVE ? <span className="bottom-bar-dot" /> : null
+      }
+      AlertBadge={AlertBadge}
+    >
+      <CommonCheckMaintenance flow={flow} OnMaintenance={() => model.CheckMaintenanceOnMaintenance()} />
+    </BarItems>
+  );
+});
+
+export interface BarItemsProps {
+  ActiveItem: number;
+  onTap: (key: string) => void;
+  AlertBadge?: ReactNode;
+  /** An accessible name beyond the title, when the item has news. */
+  describe?: (item: BottomBarItem, index: number) => string | undefined;
+  /** A small mark drawn beside the icon. */
+  mark?: (item: BottomBarItem, index: number) => ReactNode;
+  children?: ReactNode;
+}
+
+/** The items of either bar; the selected one is marked once, on this bar, when it opens. */
+export function BarItems({ ActiveItem, onTap, AlertBadge, describe, mark, children }: BarItemsProps) {
+  const bar = useRef<HTMLUListElement>(null);
+  const opening = useRef(ActiveItem);
+  useEffect(() => AddActive(bar.current, opening.current), []);
+  return (
+    <nav className="bottom-navigation" aria-label="Main">
+      {children}
+      <ul className="bottom-bar" ref={bar}>
+        {BOTTOM_BAR_ITEMS.map((item, index) => {
+          const selected = index === ActiveItem;
+          const classes = [
+            'bottom-bar-item',
+            index === ALERTS_INDEX ? 'padding-x-none' : '',
+            selected ? 'bottom-bar-active' : '',
+          ]
+            .filter(Boolean)
+            .join(' ');
+          const label = describe?.(item, index);
+          return (
+            <li key={item.key} className="bottom-bar-cell">
+              <a
+                href={item.path}
+                className={classes}
+                aria-current={selected ? 'page' : undefined}
+                aria-label={label}
+                data-key={item.key}
+                onClick={(event: MouseEvent) => {
+                  event.preventDefault();
+                  onTap(item.key);
+                }}
+              >
+                <span className="bottom-bar-icon-area">
+                  <NavIcon name={item.icon} active={selected} />
+                  {mark?.(item, index)}
+                  {index === ALERTS_INDEX && AlertBadge ? (
+                    <span className="badge-wrapper">{AlertBadge}</span>
+                  ) : null}
+                </span>
+                <span className="bottom-bar-title">{item.title}</span>
+              </a>
+            </li>
+          );
+        })}
+      </ul>
+    </nav>
+  );
+}

@@ -1,0 +1,96 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { TarveloVars } from '../../app/clientVariables';
+import { GetUnreadCounter } from './endpoints';
+import { alertCounterData, type AlertCounterData, type UnreadAlertCounterRow } from './localData';
+
+/** The bottom bar's index of the Alerts item. */
+export const ALERTS_ITEM = 3;
+
+export interface AlertBadgeInputs {
+  /** The bar's active item; 3 while the Alerts screen is open. */
+  ActiveItem: number;
+  /** The count the host hands down from `ToggleRefreshCounter`. */
+  In_IsRefreshCounter: number;
+}
+
+/**
+ * The unread-alert badge of the bottom bar. It shows the stored count at once, then asks the
+ * server on the Alerts tab, when a forced refresh is pending, or when the alert cache has
+ * expired; every count it learns is stored and re-read.
+ */
+export class AlertBadgeModel {
+  IsForceRefresh = false;
+  readonly GetUnreadAlertCounter: DataAction<UnreadAlertCounterRow>;
+  readonly GetUnreadCounter: DataAction<OutputOf<typeof GetUnreadCounter>>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly flow: string,
+    public inputs: AlertBadgeInputs,
+    private readonly data: AlertCounterData = alertCounterData,
+  ) {
+    const onError = (error: unknown) => this.app.errors.handle(this.flow, error);
+    this.GetUnreadAlertCounter = new DataAction(
+      () => this.data.GetUnreadAlertCounter(this.app),
+      { Id: 0, UnreadCounter: 0 },
+      { onError },
+    );
+    this.GetUnreadCounter = new DataAction(
+      () => this.app.server.call(GetUnreadCounter),
+      GetUnreadCounter.output.make({}),
+      { onAfterFetch: (answer) => this.storeCount(answer.UnreadCounter), onError },
+    );
+    makeAutoObservable<AlertBadgeModel, 'app' | 'data' | 'disposed'>(
+      this,
+      { app: false, data: false, disposed: false },
+      { deep: false },
+    );
+  }
+
+  /** The count the badge shows. */
+  get UnreadCounter(): number {
+    return this.GetUnreadAlertCounter.data.UnreadCounter;
+  }
+
+  OnInitialize(): void {
+    this.IsForceRefresh = TarveloVars.of(this.app).IsForceRefreshAlertCounter;
+    void this.GetUnreadAlertCounter.refresh();
+  }
+
+  async OnReady(): Promise<void> {
+    await this.CheckSyncRequired();
+  }
+
+  async CheckSyncRequired(): Promise<void> {
+    if (this.inputs.ActiveItem !== ALERTS_ITEM && !this.IsForceRefresh) {
+      const { IsRefreshRequired } = await this.data.IsCacheRefreshRequired(this.app);
+      if (!IsRefreshRequired || this.disposed) return;
+    }
+    await this.GetUnreadCounter.refresh();
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    await this.storeCount(this.inputs.In_IsRefreshCounter);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetUnreadAlertCounter.dispose();
+    this.GetUnreadCounter.dispose();
+  }
+
+  private async storeCount(count: number): Promise<void> {
+    await this.data.SaveUnreadAlertCounter(this.app, count);
+    if (this.disposed) return;
+    await this.GetUnreadAlertCounter.refresh();
+    this.clearForceFlag();
+  }
+
+  private clearForceFlag(): void {
+    TarveloVars.of(this.app).IsForceRefreshAlertCounter = false;
+  }
+}
