@@ -2,6 +2,9 @@ import { observable } from 'mobx';
 
 type Scalar = string | number | boolean;
 
+/** A declared `false` is a Boolean variable, not the type `false`. */
+type Widened<T> = { [K in keyof T]: T[K] extends boolean ? boolean : T[K] };
+
 /** Holds every module's client variables for one running app. */
 export class ClientVariableStore {
   private readonly modules = new Map<string, object>();
@@ -23,9 +26,9 @@ export class ClientVariableStore {
 
 export interface ClientVariables<T extends Record<string, Scalar>> {
   readonly moduleName: string;
-  readonly defaults: Readonly<T>;
+  readonly defaults: Readonly<Widened<T>>;
   /** The module's live, observable variables in this app. */
-  of(holder: { clientVariables: ClientVariableStore }): T;
+  of(holder: { clientVariables: ClientVariableStore }): Widened<T>;
 }
 
 /**
@@ -36,14 +39,14 @@ export function defineClientVariables<T extends Record<string, Scalar>>(
   moduleName: string,
   defaults: T,
 ): ClientVariables<T> {
-  const frozen = Object.freeze({ ...defaults });
+  const frozen = Object.freeze({ ...defaults }) as Readonly<Widened<T>>;
   return Object.freeze({
     moduleName,
     defaults: frozen,
     of: (holder: { clientVariables: ClientVariableStore }) =>
       holder.clientVariables.get(
         moduleName,
-        () => observable.object({ ...frozen }, {}, { deep: false }) as T,
+        () => observable.object({ ...frozen }, {}, { deep: false }) as Widened<T>,
       ),
   });
 }
