@@ -1,20 +1,30 @@
 import { useEffect, useRef } from 'react';
-import type { LayoutEventHandlers, LayoutKind } from './relays';
+import { useApp } from '../../platform/view/AppContext';
+import { relaySync, type LayoutEventHandlers, type LayoutKind, type SyncSignal } from './relays';
 
 /**
- * Connects the layout to the app-wide signals it listens to while on screen (offline sync,
- * received notifications) and relays them to the host by the layout's rules.
+ * The layout's offline-sync events: while on screen it listens to the sync engine and relays
+ * start, completion and failure to the host by the layout's rules.
  */
 export function useLayoutSignals(
   kind: LayoutKind,
   handlers: LayoutEventHandlers,
   onError: (error: unknown) => void,
 ): void {
+  const app = useApp();
   const latest = useRef({ handlers, onError });
   useEffect(() => {
     latest.current = { handlers, onError };
   });
   useEffect(() => {
-    return undefined;
-  }, [kind]);
+    const relay = (signal: SyncSignal) =>
+      void relaySync(kind, signal, latest.current.handlers).catch((error: unknown) =>
+        latest.current.onError(error),
+      );
+    return app.offlineSync.subscribe({
+      onStart: (SyncUnit) => relay({ kind: 'start', SyncUnit }),
+      onComplete: (SyncUnit) => relay({ kind: 'complete', SyncUnit }),
+      onError: (SyncUnit, ErrorMessage) => relay({ kind: 'error', SyncUnit, ErrorMessage }),
+    });
+  }, [app, kind]);
 }
