@@ -1,0 +1,8 @@
+export * from './endpoints';
+export {
+  LibraryNavFailed,
+  GoToURLByPlatform,
+  CheckServiceIsActive as CheckServiceIsActiveClient,
+  RegisterMobileDevice,
+  UnregisterMobileDevice,
+} from './clientActions';

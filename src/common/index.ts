@@ -1,0 +1,9 @@
+export * from './feedbackMessages';
+export { FormatAppCurrency, FormatAppDate } from './displayFormats';
+export { OpenUrl, checkedAddress } from './openUrl';
+export { GA_SetUserId, GA_LogScreenLoad, GA_LogMzaEvent } from './analytics';
+export { CheckPlatformIsIOS } from './platform';
+export { Sanitizefilename } from './sanitizeFilename';
+export * from './pictures';
+export * from './files';
+export { Target } from '../platform/browser/browser';

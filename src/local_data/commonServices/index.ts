@@ -1,0 +1,3 @@
+export { CommonMcsVars } from './commonMcsVars';
+export * from './variableActions';
+export * from './jwtToken';

@@ -1,0 +1,12 @@
+function setting(name: string, fallback: string): string {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+  const value = env[`VITE_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** The book-cover image service (scheme and host, no closing slash). */
+export const bookCoverHost = setting('BOOK_COVER_HOST', 'https://covers.library.zem.example');
+
+/** The library system's thumbnail-delivery endpoint. */
+export const libraryThumbnailBaseUrl =
+  setting('LIBRARY_HOST', 'https://library.zem.example') + '/view/delivery/thumbnail/';

@@ -1,0 +1,35 @@
+import { boolean, text } from '../../platform/records/fields';
+import { record, type RecordOf } from '../../platform/records/record';
+
+export const FileUploadValidationResultRec = record('FileUploadValidationResultRec', {
+  IsValid: boolean(),
+  ErrorMessage: text(),
+});
+export type FileUploadValidationResultRec = RecordOf<typeof FileUploadValidationResultRec>;
+
+function bare(extension: string): string {
+  return extension.trim().replace(/^\.+/, '');
+}
+
+/**
+ * Whether the file name's extension (the text after its last dot) is one of the allowed ones.
+ * Compared without regard to case unless `In_IsCheckingAgainstUpperCase` is false, when it must
+ * match exactly.
+ */
+export function CheckExtensionIsAllowed(
+  In_AllowedExtensions: readonly string[] = [],
+  In_FileName = '',
+  In_IsCheckingAgainstUpperCase = true,
+): FileUploadValidationResultRec {
+  const dot = In_FileName.lastIndexOf('.');
+  const extension = dot >= 0 ? In_FileName.slice(dot + 1) : '';
+  const allowed = In_AllowedExtensions.map(bare).filter((e) => e !== '');
+  const norm = (e: string) => (In_IsCheckingAgainstUpperCase ? e.toUpperCase() : e);
+  const IsValid = extension !== '' && allowed.some((e) => norm(e) === norm(extension));
+  return FileUploadValidationResultRec.make({
+    IsValid,
+    ErrorMessage: IsValid
+      ? ''
+      : `File type not allowed. Allowed file types: ${allowed.map((e) => e.toUpperCase()).join(', ') || '-'}`,
+  });
+}

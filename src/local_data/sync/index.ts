@@ -1,0 +1,2 @@
+export * from './offlineDataSync';
+export * from './OfflineDataSyncEvents';

@@ -1,0 +1,3 @@
+export * from './featureToggles';
+export * from './records';
+export { IsActive, type IsActiveProps } from './IsActive';
