@@ -11,6 +11,7 @@ import { Trace } from '../platform/runtime/trace';
 import { HttpServer } from '../platform/server/client';
 import { commonHandler } from './commonHandler';
 import { UnavailableKeyStore } from '../platform/keystore/keyStore';
+import { createLocalStore } from '../local_data/createLocalStore';
 import { SecureStorageKeyStore } from '../platform/keystore/secureStorageKeyStore';
 import { browserServices } from '../platform/phoneServices/browser';
 import { nativeServices } from '../platform/phoneServices/native';
@@ -39,6 +40,7 @@ export function createApp(formats: RuntimeFormats, isNative: boolean): ComposedA
     errors,
     formats: new Formats(formats),
     keyStore: isNative ? new SecureStorageKeyStore() : new UnavailableKeyStore(),
+    store: createLocalStore(isNative),
     ...(isNative ? nativeServices() : browserServices()),
     isNative,
   };

@@ -7,6 +7,7 @@ import type { Formats } from './runtime/formats';
 import type { Navigation } from './runtime/navigation';
 import type { Trace } from './runtime/trace';
 import type { KeyStore } from './keystore/keyStore';
+import type { LocalStore } from './store/localStore';
 import type { PhoneServices } from './phoneServices';
 
 export interface Clock {
@@ -28,6 +29,8 @@ export interface App extends PhoneServices {
   readonly errors: ErrorHandling;
   readonly formats: Formats;
   readonly keyStore: KeyStore;
+  /** The device's local tables (SQLite on the phone, the indexed database in a browser). */
+  readonly store: LocalStore;
   /** True when running inside the phone shell rather than a browser. */
   readonly isNative: boolean;
 }

@@ -10,6 +10,7 @@ import type { Shape, ValueOf } from '../records/record';
 import { Trace } from '../runtime/trace';
 import { ScriptedServer } from './scriptedServer';
 import { MemoryKeyStore } from '../keystore/keyStore';
+import { MemoryStore } from '../store/memoryStore';
 import type { PhoneServices } from '../phoneServices';
 import { fakeServices, type FakePhoneServices } from '../phoneServices/fakes';
 
@@ -81,6 +82,7 @@ export interface TestApp extends Omit<App, keyof PhoneServices>, FakePhoneServic
   readonly server: ScriptedServer;
   readonly navigation: RecordingNavigation;
   readonly keyStore: MemoryKeyStore;
+  readonly store: MemoryStore;
   /** Errors that reached the common handler, with their flow. */
   readonly handled: { flow: string; error: unknown }[];
 }
@@ -112,6 +114,7 @@ export function createTestApp(overrides: Partial<TestApp> = {}): TestApp {
     errors,
     formats: new Formats(),
     keyStore: new MemoryKeyStore(),
+    store: new MemoryStore(),
     ...fakeServices(),
     isNative: false,
     handled,

@@ -1,0 +1,11 @@
+export * from './entities';
+export * from './localList';
+export * from './queries';
+export * from './cache';
+export { cachePeriodsMs, cachePeriodMs } from './cacheSettings';
+export * from './clearActions';
+export { ClearLocalCache, ClearDataOfPreviousUser, USER_KEY_STORE_ENTRIES } from './clearLocalCache';
+export * from './saveActions';
+export * from './readActions';
+export * from './contactCopies';
+export * from './aveces';

@@ -1,0 +1,153 @@
+import type { Field } from '../records/fields';
+import type { Shape, ValueOf } from '../records/record';
+import type { AnyLocalEntity, LocalEntity } from './entity';
+import { asStoreError, type LocalStore, type QuerySpec } from './localStore';
+import { columnType, fromRow, needsFreshKey, toRow, toStored, type StoredRow } from './rows';
+import type { SqlDriver, SqlValue } from './sqlDriver';
+
+const q = (name: string) => `"${name}"`;
+
+/** The statement that creates an entity's table: one column per attribute, named as it. */
+export function createTableSql(entity: AnyLocalEntity): string {
+  const columns = entity.attributes.map((name) => {
+    const field = entity.fields[name] as Field<unknown>;
+    const type = columnType(field);
+    if (name === entity.key) {
+      if (type === 'INTEGER')
+        return `${q(name)} INTEGER PRIMARY KEY${entity.autoKey ? ' AUTOINCREMENT' : ''}`;
+      return `${q(name)} ${type} PRIMARY KEY NOT NULL`;
+    }
+    const fallback = toStored(field, field.makeDefault());
+    const literal = typeof fallback === 'number' ? String(fallback) : `'${fallback.replaceAll("'", "''")}'`;
+    return `${q(name)} ${type} NOT NULL DEFAULT ${literal}`;
+  });
+  return `CREATE TABLE IF NOT EXISTS ${q(entity.table)} (${columns.join(', ')})`;
+}
+
+export function selectSql<S extends Shape>(
+  entity: LocalEntity<S>,
+  spec: QuerySpec<S> = {},
+): { sql: string; params: SqlValue[] } {
+  const params: SqlValue[] = [];
+  const where = Object.entries(spec.where ?? {})
+    .filter(([, v]) => v !== undefined)
+    .map(([name, value]) => {
+      if (!entity.attributes.includes(name)) throw new Error(`${entity.entityName} has no attribute ${name}`);
+      params.push(toStored(entity.fields[name] as Field<unknown>, value));
+      return `${q(name)} = ?`;
+    });
+  const order = [...(spec.orderBy ?? []), { attribute: entity.key, descending: false }].map(
+    ({ attribute, descending }) => {
+      if (!entity.attributes.includes(attribute)) {
+        throw new Error(`${entity.entityName} has no attribute ${attribute}`);
+      }
+      return `${q(attribute)} ${descending ? 'DESC' : 'ASC'}`;
+    },
+  );
+  let sql = `SELECT ${entity.attributes.map(q).join(', ')} FROM ${q(entity.table)}`;
+  if (where.length > 0) sql += ` WHERE ${where.join(' AND ')}`;
+  sql += ` ORDER BY ${order.join(', ')}`;
+  const max = spec.max ?? 0;
+  if (max > 0) {
+    sql += ' LIMIT ?';
+    params.push(Math.floor(max));
+  }
+  return { sql, params };
+}
+
+export function upsertSql(entity: AnyLocalEntity, row: StoredRow): { sql: string; params: SqlValue[] } {
+  const fresh = needsFreshKey(entity, row);
+  const names = entity.attributes.filter((name) => !(fresh && name === entity.key));
+  const params = names.map((name) => row[name] as SqlValue);
+  let sql = `INSERT INTO ${q(entity.table)} (${names.map(q).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+  const updates = names.filter((name) => name !== entity.key);
+  if (!fresh) {
+    sql +=
+      updates.length > 0
+        ? ` ON CONFLICT(${q(entity.key)}) DO UPDATE SET ${updates.map((n) => `${q(n)} = excluded.${q(n)}`).join(', ')}`
+        : ` ON CONFLICT(${q(entity.key)}) DO NOTHING`;
+  }
+  return { sql, params };
+}
+
+/**
+ * The local store in the phone's SQLite database. Operations run one after another on the one
+ * connection, so a transaction never takes in another chain's statements.
+ */
+export class SqliteStore implements LocalStore {
+  private opened: Promise<void> | undefined;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly driver: SqlDriver,
+    private readonly entities: readonly AnyLocalEntity[],
+  ) {}
+
+  open(): Promise<void> {
+    this.opened ??= this.driver
+      .exec(this.entities.map((e) => `${createTableSql(e)};`).join('\n'))
+      .catch((error) => {
+        this.opened = undefined;
+        throw asStoreError(error);
+      });
+    return this.opened;
+  }
+
+  query<S extends Shape>(entity: LocalEntity<S>, spec?: QuerySpec<S>): Promise<readonly ValueOf<S>[]> {
+    return this.serial(async () => {
+      const { sql, params } = selectSql(entity, spec);
+      const rows = await this.driver.all(sql, params);
+      return rows.map((row) => fromRow(entity, row));
+    });
+  }
+
+  createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<ValueOf<S>[keyof S]> {
+    return this.serial(async () => {
+      const row = toRow(entity, rec);
+      const { sql, params } = upsertSql(entity as unknown as AnyLocalEntity, row);
+      const { lastId } = await this.driver.run(sql, params);
+      return (needsFreshKey(entity, row) ? lastId : row[entity.key]) as ValueOf<S>[keyof S];
+    });
+  }
+
+  replaceAll<S extends Shape>(entity: LocalEntity<S>, recs: readonly ValueOf<S>[]): Promise<void> {
+    return this.serial(async () => {
+      await this.driver.begin();
+      try {
+        await this.driver.run(`DELETE FROM ${q(entity.table)}`, []);
+        for (const rec of recs) {
+          const { sql, params } = upsertSql(entity as unknown as AnyLocalEntity, toRow(entity, rec));
+          await this.driver.run(sql, params);
+        }
+        await this.driver.commit();
+      } catch (error) {
+        await this.driver.rollback().catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
+  deleteAll<S extends Shape>(entity: LocalEntity<S>): Promise<void> {
+    return this.serial(async () => {
+      await this.driver.run(`DELETE FROM ${q(entity.table)}`, []);
+    });
+  }
+
+  async close(): Promise<void> {
+    await this.queue.catch(() => undefined);
+    await this.driver.close();
+  }
+
+  private serial<T>(step: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(async () => {
+      await this.open();
+      try {
+        return await step();
+      } catch (error) {
+        throw asStoreError(error);
+      }
+    });
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
