@@ -2,3 +2,4 @@
 import './app';
 import './maintenance';
 import './alertBadge';
+import './phoneServices';

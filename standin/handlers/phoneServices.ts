@@ -1,0 +1,167 @@
+import { handle, type HandlerContext } from '../registry';
+import { fixture } from '../state';
+import { UNREAD_STATE_KEY } from './alertBadge';
+
+interface ServiceRow {
+  Id: number;
+  Label: string;
+  Is_Active: boolean;
+  [field: string]: unknown;
+}
+
+interface PhoneServicesFixture {
+  minSupportedBuild: Record<string, number>;
+  quickLinks: Record<string, Record<string, number>>;
+  studentIds: Record<string, number>;
+  sharedDevices: string[];
+  featureToggles: { FeatureToggleValuesList: { Key: string; Value: boolean }[] } & Record<string, unknown>;
+  mobileAppConfig: { IsConsoleDebugLogging: boolean; IsSCDebugLogging: boolean };
+  services: ServiceRow[];
+  inactiveServiceMessage: string;
+  eventFiles: Record<string, { FileName: string; Base64: string }>;
+  gallery: { newFromAndroidBuild: number; newFromIosBuild: number };
+}
+
+/** One registration per hardware id, as the notification service keeps them. */
+export interface Registration {
+  userId: number;
+  registrationId: string;
+  operatingSystemId: string;
+  module: string;
+}
+
+/**
+ * State slots tests may replace through POST /__standin/state:
+ * "phoneServices.toggles" (the toggle set object), "phoneServices.mobileAppConfig",
+ * "phoneServices.sharedDevices" (hardware ids), "phoneServices.minSupportedBuild".
+ * "phoneServices.registrations" holds the registered devices by hardware id.
+ */
+export const STATE = {
+  toggles: 'phoneServices.toggles',
+  mobileAppConfig: 'phoneServices.mobileAppConfig',
+  sharedDevices: 'phoneServices.sharedDevices',
+  minSupportedBuild: 'phoneServices.minSupportedBuild',
+  registrations: 'phoneServices.registrations',
+  syncedUnits: 'phoneServices.syncedUnits',
+} as const;
+
+const data = () => fixture<PhoneServicesFixture>('phoneServices');
+
+function str(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function num(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function registrations(ctx: HandlerContext): Record<string, Registration> {
+  return ctx.state.get<Record<string, Registration>>(STATE.registrations, () => ({}));
+}
+
+function registerDevice(module: string) {
+  return (ctx: HandlerContext) => {
+    const user = ctx.requireUser();
+    const hardwareId = str(ctx.input.DeviceHardwareId);
+    const registrationId = str(ctx.input.RegistrationId);
+    if (num(ctx.input.UserId) !== user.userId) {
+      return {
+        Success: false,
+        ErrorMessage: 'The user does not match the session.',
+        ErrorCode: 'USER_MISMATCH',
+      };
+    }
+    if (hardwareId === '' || registrationId === '') {
+      return { Success: false, ErrorMessage: 'The device could not be identified.', ErrorCode: 'NO_DEVICE' };
+    }
+    registrations(ctx)[hardwareId] = {
+      userId: user.userId,
+      registrationId,
+      operatingSystemId: str(ctx.input.MobileOperatingSystemId),
+      module,
+    };
+    return { Success: true, ErrorMessage: '', ErrorCode: '' };
+  };
+}
+
+function unregisterDevice(ctx: HandlerContext) {
+  ctx.requireUser();
+  delete registrations(ctx)[str(ctx.input.DeviceHardwareId)];
+  return {};
+}
+
+for (const module of ['Tarvelo', 'Tarvelo_Common_MCW']) {
+  handle(`screenservices/${module}/ActionRegisterDevice_Service`, registerDevice(module));
+  handle(`screenservices/${module}/ActionUnregisterUserDevice`, unregisterDevice);
+}
+
+handle('screenservices/Tarvelo/ActionGetMinSupportedBuild', (ctx) => {
+  const builds = ctx.state.get(STATE.minSupportedBuild, () => data().minSupportedBuild);
+  return { Build: builds[str(ctx.input.OperatingSystemId)] ?? 0 };
+});
+
+handle('screenservices/Tarvelo/ActionGetAlertCount', (ctx) => {
+  const user = ctx.requireUser();
+  const counts = ctx.state.get<Record<string, number>>(UNREAD_STATE_KEY, () =>
+    fixture<Record<string, number>>('alertBadge'),
+  );
+  return { UnreadCounter: counts[String(user.userId)] ?? 0 };
+});
+
+handle('screenservices/Tarvelo/ActionGetQuickLink', (ctx) => {
+  const user = ctx.requireUser();
+  const links = data().quickLinks[String(user.userId)];
+  return links ? { QuickLinksRecord: links } : {};
+});
+
+handle('screenservices/Tarvelo/ActionGetLoggedInStudentId', (ctx) => {
+  const user = ctx.requireUser();
+  return { StudentId: data().studentIds[String(user.userId)] ?? 0 };
+});
+
+handle('screenservices/Tarvelo/ActionCheckServiceIsActive', (ctx) => {
+  ctx.requireUser();
+  const { services, inactiveServiceMessage } = data();
+  const service = services.find((s) => s.Id === num(ctx.input.ServiceId));
+  if (!service) return { IsServiceActive: false, Message: inactiveServiceMessage, IsException: false };
+  return {
+    IsServiceActive: service.Is_Active,
+    Message: service.Is_Active ? '' : inactiveServiceMessage,
+    IsException: false,
+    Service: service,
+  };
+});
+
+handle('screenservices/Tarvelo/ActionGetEventFileDownload', (ctx) => {
+  ctx.requireUser();
+  const file = data().eventFiles[`${num(ctx.input.In_EventId)}/${num(ctx.input.In_FileId)}`];
+  return file
+    ? { Out_Binary64: file.Base64, Out_IsSuccess: true, Out_ErrorMessage: '' }
+    : { Out_Binary64: '', Out_IsSuccess: false, Out_ErrorMessage: 'The file could not be found.' };
+});
+
+handle('screenservices/Tarvelo_Common_MCW/ActionCheckPublicDevices', (ctx) => {
+  const shared = ctx.state.get(STATE.sharedDevices, () => data().sharedDevices);
+  const uuid = str(ctx.input.UUID);
+  return { HasData: uuid !== '' && shared.includes(uuid) };
+});
+
+handle('screenservices/Tarvelo_Common_Sync/ActionServerDataSync', (ctx) => {
+  ctx.state.get<string[]>(STATE.syncedUnits, () => []).push(str(ctx.input.SyncUnit));
+  return {};
+});
+
+handle('screenservices/Tarvelo_Common_Sync/ActionSyncMobileAppConfig', (ctx) =>
+  ctx.state.get(STATE.mobileAppConfig, () => data().mobileAppConfig),
+);
+
+handle('screenservices/Tarvelo_FT_FS/ActionGetFeatureToggle_All', (ctx) => {
+  const set = ctx.state.get(STATE.toggles, () => data().featureToggles);
+  return { JSON: JSON.stringify({ ...set, SyncDateTime: new Date().toISOString().slice(0, 19) }) };
+});
+
+handle('screenservices/Tarvelo_PluginUtil/ActionCheckIsUseNewOrDeprecatedGalleryFunc', (ctx) => {
+  const { gallery } = data();
+  const from = ctx.input.In_IsIOS === true ? gallery.newFromIosBuild : gallery.newFromAndroidBuild;
+  return { Out_IsUseNew: num(ctx.input.In_Build) >= from };
+});
