@@ -1,6 +1,7 @@
 import type { AnyScreenDef } from '../platform/runtime/screens';
 import { AppUpdateScreen, SplashScreen } from './shellScreens';
 import { MaintenanceScreen } from './maintenance/screens';
+import { LoginApplicantScreen, LoginScreen, LoginZEMStudentScreen } from '../login/screens';
 
 /**
  * Every screen of the app. Each feature exports its declarations from its own `screens.ts`;
@@ -10,6 +11,9 @@ export const allScreens: readonly AnyScreenDef[] = [
   SplashScreen,
   AppUpdateScreen,
   MaintenanceScreen,
+  LoginScreen,
+  LoginApplicantScreen,
+  LoginZEMStudentScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

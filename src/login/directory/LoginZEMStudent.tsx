@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useId, type FormEvent } from 'react';
+import { GoBack } from '../../app/headers';
+import { Layout } from '../../app/layouts';
+import { IsActive } from '../../local_data/toggles';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { FerpaPopup } from '../ferpa/FerpaPopup';
+import { LoginZEMStudentModel } from './LoginZEMStudentModel';
+import { neighbourSteps } from './neighbourSteps';
+import '../login.css';
+
+const FLOW = 'Common';
+
+/** The directory login: user name and password. */
+const LoginZEMStudent = observer(function LoginZEMStudent() {
+  const app = useApp();
+  const model = useModel(() => new LoginZEMStudentModel(app, neighbourSteps(app)), FLOW);
+  const id = useId();
+  const handle = (run: () => unknown) => {
+    void Promise.resolve()
+      .then(run)
+      .catch((error: unknown) => app.errors.handle(FLOW, error));
+  };
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    handle(() => model.Login());
+  };
+
+  return (
+    <Layout flow={FLOW} title="Login" back={<GoBack />}>
+      <div className="login-page">
+        <div className="login-brand" aria-hidden="true">
+          Z
+        </div>
+        <h2 className="login-heading">Welcome back</h2>
+        <p className="login-lead">Log in with your ZEM user name and password.</p>
+        <form className="login-form" method="post" noValidate onSubmit={submit} aria-label="LoginForm">
+          <div className="login-field">
+            <label htmlFor={`${id}-user`}>User name</label>
+            <input
+              id={`${id}-user`}
+              name="username"
+              autoComplete="username"
+              autoCapitalize="none"
+              spellCheck={false}
+              value={model.UsernameVal}
+              onChange={(e) => model.setUsername(e.target.value)}
+              aria-invalid={model.UsernameError !== ''}
+              aria-describedby={model.UsernameError ? `${id}-user-error` : undefined}
+            />
+            {model.UsernameError && (
+              <span className="login-field-error" id={`${id}-user-error`}>
+                {model.UsernameError}
+              </span>
+            )}
+          </div>
+          <div className="login-field">
+            <label htmlFor={`${id}-password`}>Password</label>
+            <input
+              id={`${id}-password`}
+              type="password"
+              name="password"
+              autoComplete="current-password"
+              value={model.PasswordVal}
+              onChange={(e) => model.setPassword(e.target.value)}
+              aria-invalid={model.PasswordError !== ''}
+              aria-describedby={model.PasswordError ? `${id}-password-error` : undefined}
+            />
+            {model.PasswordError && (
+              <span className="login-field-error" id={`${id}-password-error`}>
+                {model.PasswordError}
+              </span>
+            )}
+          </div>
+          <label className="login-remember">
+            <input
+              type="checkbox"
+              checked={model.RememberMe}
+              onChange={(e) => model.setRememberMe(e.target.checked)}
+            />
+            Remember me
+          </label>
+          <button
+            type="submit"
+            className="login-button full-width"
+            aria-busy={model.IsExecuting}
+            aria-disabled={model.IsExecuting}
+          >
+            {model.IsExecuting ? <span className="login-button-spinner" aria-label="Logging in" /> : 'Login'}
+          </button>
+        </form>
+        <button type="button" className="login-link" onClick={() => handle(() => model.ForgotPassword())}>
+          Forgot password?
+        </button>
+        <IsActive FeatureToggleKey="TV_Login_AzureAD">
+          <hr className="login-separator" />
+          <button
+            type="button"
+            className="login-link login-link-idp"
+            onClick={() => handle(() => model.ClickHereToLoginWithIdp_OnClick())}
+          >
+            {'> Click here to login with IdP <'}
+          </button>
+        </IsActive>
+        <p className="login-terms">
+          By logging in you agree to the{' '}
+          <button
+            type="button"
+            className="login-link-inline"
+            onClick={() => handle(() => model.LinkOnClick())}
+          >
+            Terms of Use
+          </button>
+          .
+        </p>
+      </div>
+      <FerpaPopup DisplayFerpa={model.DisplayFerpa} OkClicked={() => model.FerpaOk()} />
+    </Layout>
+  );
+});
+
+export default LoginZEMStudent;

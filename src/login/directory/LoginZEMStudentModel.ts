@@ -1,0 +1,273 @@
+import { makeAutoObservable } from 'mobx';
+import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { TarveloVars } from '../../app/clientVariables';
+import { FeedbackMessageError, FeedbackMessageWarning } from '../../common/feedbackMessages';
+import { OpenUrl } from '../../common/openUrl';
+import { LocalUser } from '../../local_data/entities';
+import type { App } from '../../platform/app';
+import {
+  errorMessage,
+  errorName,
+  NotRegisteredException,
+  UserException,
+} from '../../platform/runtime/exceptions';
+import { UserProfileType } from '../../records/userProfileType';
+import { loginSettings } from '../loginSettings';
+import {
+  FaceIdScreen,
+  HOME_PATH,
+  LOGIN_STUDENT_IDP_PATH,
+  ONBOARDING_PATH,
+  type FaceIdHandOver,
+} from '../screens';
+import {
+  CheckLoggedInStudentSingaporeCitizen,
+  CheckStudentFullyOnline,
+  DoLogin,
+  DoLogout,
+  EncryptWrapper,
+  GetStudentContact2,
+  IsFTStudent,
+} from './endpoints';
+import type { LoginSteps } from './loginSteps';
+
+export const LOGIN_FLOW = 'LoginZEMStudent.Login';
+export const DIFFERENT_USER_LOG = 'CacheMetaData was cleared because of different user login';
+export const USERNAME_REQUIRED = 'Please enter your username';
+export const PASSWORD_REQUIRED = 'Please enter your password';
+const FEEDBACK_MS = '5000';
+
+export type LoginEnd = 'Enrolment' | 'Home' | 'Onboarding' | 'Ferpa' | 'Failed' | 'Ignored' | 'Invalid';
+
+/** The directory login screen: the form, its pre-fill and the login chain. */
+export class LoginZEMStudentModel {
+  UsernameVal = '';
+  PasswordVal = '';
+  RememberMe = false;
+  IsExecuting = false;
+  IsFirstLogin = false;
+  /** The FERPA notice stands over the screen. */
+  DisplayFerpa = false;
+  UsernameError = '';
+  PasswordError = '';
+
+  constructor(
+    private readonly app: App,
+    private readonly steps: LoginSteps,
+  ) {
+    makeAutoObservable(this, { app: false, steps: false } as never, { deep: false });
+  }
+
+  OnInitialize(): void {
+    this.IsExecuting = false;
+    this.IsFirstLogin = true;
+  }
+
+  /** Pre-fills the user name of the stored user; what the user has typed meanwhile wins. */
+  async OnReady(): Promise<void> {
+    const first = (await this.GetLocalUsers())[0];
+    this.prefill(first?.Username ?? '');
+  }
+
+  setUsername(value: string): void {
+    this.UsernameVal = value;
+    if (value.trim() !== '') this.UsernameError = '';
+  }
+
+  setPassword(value: string): void {
+    this.PasswordVal = value;
+    if (value !== '') this.PasswordError = '';
+  }
+
+  setRememberMe(value: boolean): void {
+    this.RememberMe = value;
+  }
+
+  /** Validates the form, then runs the login once: taps while it runs are ignored. */
+  async Login(): Promise<LoginEnd> {
+    if (this.IsExecuting) return 'Ignored';
+    if (!this.validateForm()) return 'Invalid';
+    this.patch({ IsExecuting: true });
+    try {
+      return await this.runLogin();
+    } catch (error) {
+      await this.handleLoginError(error);
+      return 'Failed';
+    } finally {
+      this.patch({ IsExecuting: false, PasswordVal: '' });
+    }
+  }
+
+  ClickHereToLoginWithIdp_OnClick(): void {
+    this.app.navigation.navigateToPath(LOGIN_STUDENT_IDP_PATH);
+  }
+
+  ForgotPassword(): void {
+    OpenUrl(this.app, loginSettings.passwordResetUrl, 'SYSTEM');
+  }
+
+  LinkOnClick(): void {
+    OpenUrl(this.app, loginSettings.termsOfUseUrl, 'IN_APP_BROWSER');
+  }
+
+  /** The FERPA notice's OK: the device is already unregistered; end the session and start over. */
+  async FerpaOk(): Promise<void> {
+    this.patch({ DisplayFerpa: false });
+    this.app.user.clear();
+    await this.app.server.call(DoLogout);
+    this.app.navigation.navigateToPath('/Tarvelo/Login');
+  }
+
+  private async runLogin(): Promise<LoginEnd> {
+    const { app, steps } = this;
+    const login = await app.server.call(DoLogin, {
+      Username: this.UsernameVal,
+      Password: this.PasswordVal,
+      IsVirtual: await app.device.isVirtual(),
+      RememberMe: this.RememberMe,
+    });
+    app.user.set(login.UserId, login.Roles);
+    const StudentId = login.StudentId;
+    const citizen = await app.server.call(CheckLoggedInStudentSingaporeCitizen, {
+      StudentId: String(StudentId),
+    });
+    const { IsFT } = await app.server.call(IsFTStudent, { StudentId: String(StudentId) });
+    const contact = await app.server.call(GetStudentContact2, { StudentId });
+    const { IsFullyOnline } = await app.server.call(CheckStudentFullyOnline, { StudentId });
+    const stored = (await this.GetLocalUsers())[0];
+    const own = (await this.GetLocalUserByUserId(StudentId))[0];
+
+    let IsDifferentUser = false;
+    if (stored !== undefined && stored.StudentId !== StudentId) {
+      await this.clearPreviousUser();
+      IsDifferentUser = true;
+    }
+
+    const base = IsDifferentUser || own === undefined ? LocalUser.make({}) : own;
+    const citizenKnown = citizen.IsSuccess;
+    const international = !citizen.IsSingaporeCitizen;
+    const user = LocalUser.with(base, {
+      UserId: login.UserId,
+      Username: this.UsernameVal,
+      Name: login.Name,
+      StudentId,
+      ZEMID: login.ZEMID,
+      PuID: login.PuId,
+      HasAccessToStudentCard: login.IsStudentCardReady,
+      Birthday: login.Birthday,
+      IsStudentFullyOnline: IsFullyOnline,
+      UserProfileTypeId: login.IsAlumni ? UserProfileType.Alumni.Id : UserProfileType.Student.Id,
+      IsInternationalAumni: citizenKnown ? login.IsAlumni && international : base.IsInternationalAumni,
+      IsFTInternationalStudent: citizenKnown ? IsFT && international : base.IsFTInternationalStudent,
+    });
+    await steps.DeleteAndSaveLocalUser(user);
+    await steps.SaveAndUpdateContact(contact.StudentEmailList, contact.StudentPhoneList);
+    await steps.UpdateQuickLinkService();
+    await steps.InitPushNotificationsWrapper();
+    const IsAvailable = await steps.IsBiometricAvailable();
+    TarveloVars.of(app).StudentId = StudentId;
+    await steps.GA_SetUserId();
+
+    if (login.IsFERPA) {
+      this.patch({ DisplayFerpa: true });
+      return 'Ferpa';
+    }
+
+    if (!IsDifferentUser && user.IsFaceIdEnabled) {
+      const token = await this.encryptCredentials();
+      if (token !== undefined) await app.keyStore.set('ZemConnect', 'UserKey', token);
+    } else if (IsAvailable && !user.HasShownFaceIDPage) {
+      const token = await this.encryptCredentials();
+      if (token !== undefined) {
+        const handOver: FaceIdHandOver = { Token: token };
+        app.navigation.navigate(FaceIdScreen, { IsFristLogin: this.IsFirstLogin }, { handOver });
+        return 'Enrolment';
+      }
+    }
+
+    if (user.HasCompletedOnboarding) {
+      app.navigation.navigateToPath(HOME_PATH);
+      return 'Home';
+    }
+    app.navigation.navigateToPath(ONBOARDING_PATH);
+    return 'Onboarding';
+  }
+
+  /**
+   * The previous user's data and credentials go before anything of the new user is saved; the
+   * full cache clear also takes the biometric token ("UserKey") and the identity-provider token.
+   */
+  private async clearPreviousUser(): Promise<void> {
+    const { app, steps } = this;
+    await steps.ClearCacheMetaData();
+    app.trace.write('Tarvelo', DIFFERENT_USER_LOG);
+    await steps.ClearLocalCache();
+    await steps.ClearLocalUser();
+    await app.keyStore.remove('ZemConnect', 'UserID');
+    await steps.UnregisterMobileDevice();
+  }
+
+  /** The credential token, or undefined when the server could not make one. */
+  private async encryptCredentials(): Promise<string | undefined> {
+    const { IsSuccess, Token } = await this.app.server.call(EncryptWrapper, {
+      UsernameVal: this.UsernameVal,
+      PasswordVal: this.PasswordVal,
+    });
+    if (IsSuccess && Token !== '') return Token;
+    FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE, true, FEEDBACK_MS);
+    return undefined;
+  }
+
+  private async handleLoginError(error: unknown): Promise<void> {
+    const { app } = this;
+    app.trace.write(LOGIN_FLOW, `${errorMessage(error)} (${errorName(error)})`);
+    if (error instanceof NotRegisteredException) {
+      await app.errors.handle('Common', error);
+      return;
+    }
+    const code = error instanceof UserException ? error.code : '';
+    this.patch({ IsExecuting: false });
+    if (code === 'Tarvelo.SiteClosed') {
+      FeedbackMessageWarning(app, errorMessage(error), true, FEEDBACK_MS);
+      return;
+    }
+    if (code === 'Tarvelo.NotRegisteredStudent') {
+      FeedbackMessageWarning(app, errorMessage(error), true, FEEDBACK_MS);
+    } else {
+      const message = error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE;
+      FeedbackMessageError(app, message, true, FEEDBACK_MS);
+    }
+    app.user.clear();
+    try {
+      await app.server.call(DoLogout);
+    } catch (failure) {
+      await app.errors.handle('Common', failure);
+    }
+  }
+
+  private GetLocalUsers() {
+    return this.app.store.query(LocalUser);
+  }
+
+  /** The stored record of the user who is logging in, if the device holds it. */
+  private GetLocalUserByUserId(StudentId: number) {
+    return this.app.store.query(LocalUser, { where: { StudentId } });
+  }
+
+  private prefill(Username: string): void {
+    if (this.UsernameVal === '') this.UsernameVal = Username;
+    if (Username !== '') this.RememberMe = true;
+  }
+
+  private validateForm(): boolean {
+    this.UsernameError = this.UsernameVal.trim() === '' ? USERNAME_REQUIRED : '';
+    this.PasswordError = this.PasswordVal === '' ? PASSWORD_REQUIRED : '';
+    return this.UsernameError === '' && this.PasswordError === '';
+  }
+
+  private patch(
+    values: Partial<Pick<LoginZEMStudentModel, 'IsExecuting' | 'PasswordVal' | 'DisplayFerpa'>>,
+  ): void {
+    Object.assign(this, values);
+  }
+}

@@ -1,0 +1,21 @@
+import type { LocalUser } from '../../local_data/entities';
+import type { StudentEmailRec, StudentPhoneRec } from '../../records/contact';
+
+/**
+ * What the directory login asks of the rest of the app, in the words of the owning features.
+ * The screen uses `neighbourSteps`; tests pass their own.
+ */
+export interface LoginSteps {
+  ClearCacheMetaData(): Promise<void>;
+  /** Every cached row and key-store credential of the previous user. */
+  ClearLocalCache(): Promise<void>;
+  ClearLocalUser(): Promise<void>;
+  DeleteAndSaveLocalUser(user: LocalUser): Promise<void>;
+  SaveAndUpdateContact(emails: readonly StudentEmailRec[], phones: readonly StudentPhoneRec[]): Promise<void>;
+  UpdateQuickLinkService(): Promise<void>;
+  InitPushNotificationsWrapper(): Promise<void>;
+  UnregisterMobileDevice(): Promise<void>;
+  GA_SetUserId(): Promise<void>;
+  /** Whether the phone offers biometric login; false where it cannot say. */
+  IsBiometricAvailable(): Promise<boolean>;
+}

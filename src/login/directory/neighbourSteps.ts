@@ -1,0 +1,41 @@
+import { UnregisterMobileDevice } from '../../app/serverActions';
+import { GA_SetUserId } from '../../common/analytics';
+import { ClearCacheMetaData, ClearLocalUser } from '../../local_data/clearActions';
+import { ClearLocalCache } from '../../local_data/clearLocalCache';
+import { DeleteAndSaveLocalUser, SaveAndUpdateContact } from '../../local_data/saveActions';
+import type { App } from '../../platform/app';
+import type { LoginSteps } from './loginSteps';
+
+interface BiometricProbe {
+  readonly biometrics?: { isAvailable(): Promise<boolean> };
+}
+
+/** Whether the phone offers biometric login; a device without the service says no. */
+async function isBiometricAvailable(app: App): Promise<boolean> {
+  const service = (app as App & BiometricProbe).biometrics;
+  if (!service) return false;
+  try {
+    return await service.isAvailable();
+  } catch {
+    return false;
+  }
+}
+
+/** The home module's device unregistration, as the FERPA notice uses it. */
+export const unregisterHomeDevice = (app: App) => UnregisterMobileDevice(app);
+
+/** The login's steps as the owning features provide them. */
+export function neighbourSteps(app: App): LoginSteps {
+  return {
+    ClearCacheMetaData: () => ClearCacheMetaData(app),
+    ClearLocalCache: () => ClearLocalCache(app),
+    ClearLocalUser: () => ClearLocalUser(app),
+    DeleteAndSaveLocalUser: (user) => DeleteAndSaveLocalUser(app, user),
+    SaveAndUpdateContact: (emails, phones) => SaveAndUpdateContact(app, emails, phones),
+    UpdateQuickLinkService: async () => undefined,
+    InitPushNotificationsWrapper: async () => undefined,
+    UnregisterMobileDevice: () => UnregisterMobileDevice(app),
+    GA_SetUserId: () => GA_SetUserId(app),
+    IsBiometricAvailable: () => isBiometricAvailable(app),
+  };
+}

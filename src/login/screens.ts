@@ -1,0 +1,49 @@
+import { boolean } from '../platform/records';
+import { Tarvelo } from '../platform/runtime/modules';
+import { defineScreen } from '../platform/runtime/screens';
+
+/** The login chooser: the app's front door. */
+export const LoginScreen = defineScreen({
+  name: 'Login',
+  module: Tarvelo,
+  flow: 'Common',
+  load: () => import('./chooser/Login'),
+});
+
+/** The entry page for applicants. */
+export const LoginApplicantScreen = defineScreen({
+  name: 'LoginApplicant',
+  module: Tarvelo,
+  flow: 'Common',
+  load: () => import('./applicant/LoginApplicant'),
+});
+
+/** The directory login with user name and password. */
+export const LoginZEMStudentScreen = defineScreen({
+  name: 'LoginZEMStudent',
+  module: Tarvelo,
+  flow: 'Common',
+  load: () => import('./directory/LoginZEMStudent'),
+});
+
+/**
+ * The biometric enrolment page. It receives the credential token in memory, as the hand-over
+ * `{ Token }`, never in its address. Its view comes with biometric enrolment; until then the
+ * address is not routed.
+ */
+export const FaceIdScreen = defineScreen({
+  name: 'FaceId',
+  module: Tarvelo,
+  flow: 'Common',
+  params: { IsFristLogin: boolean() },
+  load: () => import('../app/screens/NotFound'),
+});
+
+export interface FaceIdHandOver {
+  readonly Token: string;
+}
+
+export const HOME_PATH = '/Tarvelo/Home';
+export const ONBOARDING_PATH = '/Tarvelo/Onboarding';
+export const LOGIN_STUDENT_IDP_PATH = '/Tarvelo/LoginStudentIdP';
+export const GUEST_SCREEN_PATH = '/Tarvelo/GuestScreen';
