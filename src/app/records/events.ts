@@ -4,11 +4,13 @@ import {
   EventFeeInformationRec,
   EventRec,
   EventRegistrationFormRec,
+  EventRegistreeRec,
   EventRegistreeSessionAttendanceRec,
   EventSessionRec,
   FileRec,
   RegistrationFormTemplateRec,
 } from '../../events/records';
+import { StudentRec } from '../../records/student';
 
 /** One session of an event with the student's attendance for it; `IsNotTaken` comes from the server. */
 export const EventSessionEventRegistreeSessionAttendanceBooleanRecord = record(
@@ -102,3 +104,12 @@ export const EventEventFeeInformationRecord = record('EventEventFeeInformationRe
 export type EventEventFeeInformationRecord = RecordOf<typeof EventEventFeeInformationRecord>;
 export const EventEventFeeInformationRecordList = list(EventEventFeeInformationRecord);
 export type EventEventFeeInformationRecordList = readonly EventEventFeeInformationRecord[];
+
+/** A registration for an event with the registered student. */
+export const EventRegistreeStudentRecord = record('EventRegistreeStudentRecord', {
+  EventRegistree: EventRegistreeRec,
+  Student: StudentRec,
+});
+export type EventRegistreeStudentRecord = RecordOf<typeof EventRegistreeStudentRecord>;
+export const EventRegistreeStudentRecordList = list(EventRegistreeStudentRecord);
+export type EventRegistreeStudentRecordList = readonly EventRegistreeStudentRecord[];

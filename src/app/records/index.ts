@@ -2,6 +2,7 @@
 export * from './structures';
 export * from './results';
 export * from './helpHub';
+export * from './myInfo';
 export * from './appeals';
 export * from './events';
 export * from './bookings';

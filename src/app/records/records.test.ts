@@ -5,7 +5,9 @@ import {
   ApptTimeSlotApptScheduleIdentifier1Record,
   BooleanAppealDetailItemRecord,
   File2EventAttachmentRecord,
+  EventRegistreeStudentRecord,
   ServiceStructureRec,
+  StudentEmergencyContactBooleanRecord,
   TestingUUIDSRec,
   TextBooleanRecord,
   TextIntegerRecordList,
@@ -27,6 +29,11 @@ describe('home-module records', () => {
       Upload: { FileName: '', FileContent: BinaryData.empty, MimeType: '' },
       IsIS: false,
     });
+    expect(StudentEmergencyContactBooleanRecord.make()).toMatchObject({
+      IsPrimaryContact: false,
+      StudentEmergencyContact: { PrimaryContact: '', IsAddressSameAsStudent: false, Phone: '' },
+    });
+    expect(EventRegistreeStudentRecord.make().Student.Id).toBe(0);
     const item = BooleanAppealDetailItemRecord.make();
     expect(item.AppealDetailItem.ClassDetailItem.SlotId).toBe('');
     expect(item.AppealDetailItem.FileDetails).toEqual([]);

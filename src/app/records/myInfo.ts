@@ -1,0 +1,48 @@
+import { boolean, list, record, text, type RecordOf } from '../../platform/records';
+import { SalutationRec } from '../../my_info/records';
+import { RelationshipRec, StudentEmergencyContactRec, StudentPhoneRec } from '../../records/contact';
+
+/** One emergency contact of the student with its dial code (computed by the server). */
+export const StudentEmergencyContactTextRecord = record('StudentEmergencyContactTextRecord', {
+  StudentEmergencyContact: StudentEmergencyContactRec,
+  DialCode: text(),
+});
+export type StudentEmergencyContactTextRecord = RecordOf<typeof StudentEmergencyContactTextRecord>;
+export const StudentEmergencyContactTextRecordList = list(StudentEmergencyContactTextRecord);
+export type StudentEmergencyContactTextRecordList = readonly StudentEmergencyContactTextRecord[];
+
+/** One row of the emergency-contact edit screen's working list. */
+export const StudentEmergencyContactBooleanRecord = record('StudentEmergencyContactBooleanRecord', {
+  StudentEmergencyContact: StudentEmergencyContactRec,
+  IsPrimaryContact: boolean(),
+});
+export type StudentEmergencyContactBooleanRecord = RecordOf<typeof StudentEmergencyContactBooleanRecord>;
+export const StudentEmergencyContactBooleanRecordList = list(StudentEmergencyContactBooleanRecord);
+export type StudentEmergencyContactBooleanRecordList = readonly StudentEmergencyContactBooleanRecord[];
+
+/** One phone of the student with its country (filled by the server). */
+export const StudentPhoneTextRecord = record('StudentPhoneTextRecord', {
+  StudentPhone: StudentPhoneRec,
+  Country: text(),
+});
+export type StudentPhoneTextRecord = RecordOf<typeof StudentPhoneTextRecord>;
+export const StudentPhoneTextRecordList = list(StudentPhoneTextRecord);
+export type StudentPhoneTextRecordList = readonly StudentPhoneTextRecord[];
+
+/** One salutation with its lower-cased name, as the server's list query fills it. */
+export const SalutationTextRecord = record('SalutationTextRecord', {
+  Salutation: SalutationRec,
+  LowerName: text(),
+});
+export type SalutationTextRecord = RecordOf<typeof SalutationTextRecord>;
+export const SalutationTextRecordList = list(SalutationTextRecord);
+export type SalutationTextRecordList = readonly SalutationTextRecord[];
+
+/** One relationship choice with its lower-cased name. */
+export const RelationshipTextRecord = record('RelationshipTextRecord', {
+  Relationship: RelationshipRec,
+  LowerName: text(),
+});
+export type RelationshipTextRecord = RecordOf<typeof RelationshipTextRecord>;
+export const RelationshipTextRecordList = list(RelationshipTextRecord);
+export type RelationshipTextRecordList = readonly RelationshipTextRecord[];

@@ -1,0 +1,50 @@
+import { staticEntity } from '../../platform/records';
+
+export interface ServiceRow {
+  readonly Id: number;
+  readonly Label: string;
+  readonly Order: number;
+  readonly Is_Active: boolean;
+}
+
+type ServiceName =
+  | 'AppealApplications'
+  | 'EDocuments'
+  | 'Events'
+  | 'GymBooking'
+  | 'HelpHub'
+  | 'InternationalStudentOnboarding'
+  | 'Library'
+  | 'NewsNotices'
+  | 'RoomBooking'
+  | 'StudentCard'
+  | 'StudentContracts'
+  | 'Tallyo'
+  | 'ThirdPartyAuth'
+  | 'Timetable';
+
+const row = (Id: number, Label: string): ServiceRow => ({ Id, Label, Order: Id, Is_Active: true });
+
+/**
+ * The app's services by name. Each `Id` is the `Id` of the server's service record, and the
+ * number that quick links, the visit log and the guest list carry; it must never change.
+ */
+export const Service = staticEntity<ServiceRow, ServiceName>('Service', {
+  AppealApplications: row(1, 'Appeal Applications'),
+  EDocuments: row(2, 'E-Documents'),
+  Events: row(3, 'Events'),
+  GymBooking: row(4, 'Gym Booking'),
+  HelpHub: row(5, 'Help Hub'),
+  InternationalStudentOnboarding: row(6, 'International Student Onboarding'),
+  Library: row(7, 'Library'),
+  NewsNotices: row(8, 'News & Notices'),
+  RoomBooking: row(9, 'Room Booking'),
+  StudentCard: row(10, 'Student Card'),
+  StudentContracts: row(11, 'Student Contracts'),
+  Tallyo: row(12, 'Tallyo'),
+  ThirdPartyAuth: row(13, 'Third Party Authorisation'),
+  Timetable: row(14, 'Timetable'),
+});
+
+/** A `Service` identifier: the `Id` of one of its records. */
+export type ServiceId = number;
