@@ -245,7 +245,7 @@ export const localEntities: readonly AnyLocalEntity[] = Object.freeze([
   LocalAcademicProfile,
   LocalDataCacheAlert,
   DeviceDataCacheInfo,
-] as unknown as AnyLocalEntity[]);
+]);
 
 /** Raise whenever a table is added or a key changes (the browser store's schema version). */
 export const LOCAL_STORE_VERSION = 1;

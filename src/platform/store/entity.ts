@@ -23,7 +23,16 @@ export interface LocalEntity<S extends Shape> extends RecordType<S> {
   readonly attributes: readonly (keyof S & string)[];
 }
 
-export type AnyLocalEntity = LocalEntity<Shape>;
+/** What the adapters need of any entity, whatever its attributes. */
+export interface AnyLocalEntity {
+  readonly entityName: string;
+  readonly table: string;
+  readonly key: string;
+  readonly autoKey: boolean;
+  readonly oneRow: boolean;
+  readonly attributes: readonly string[];
+  readonly fields: Shape;
+}
 
 export type EntityRecord<E> = E extends LocalEntity<infer S> ? ValueOf<S> : never;
 

@@ -45,10 +45,10 @@ export class IndexedDbStore implements LocalStore {
     });
   }
 
-  createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<ValueOf<S>[keyof S]> {
+  createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<number | string> {
     return this.run(async () => {
       const key = await this.table(entity).put(this.storable(entity, rec));
-      return key as ValueOf<S>[keyof S];
+      return key;
     });
   }
 

@@ -22,7 +22,7 @@ export interface LocalStore {
   open(): Promise<void>;
   query<S extends Shape>(entity: LocalEntity<S>, spec?: QuerySpec<S>): Promise<readonly ValueOf<S>[]>;
   /** Insert when no row has the record's key, else overwrite every attribute; answers the key. */
-  createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<ValueOf<S>[keyof S]>;
+  createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<number | string>;
   /** Empties the table and writes the records, as one step: on failure the table is as it was. */
   replaceAll<S extends Shape>(entity: LocalEntity<S>, recs: readonly ValueOf<S>[]): Promise<void>;
   deleteAll<S extends Shape>(entity: LocalEntity<S>): Promise<void>;

@@ -34,14 +34,11 @@ export class MemoryStore implements LocalStore {
     return runQuery(entity, rows, spec).map((row) => fromRow(entity, row));
   }
 
-  async createOrUpdate<S extends Shape>(
-    entity: LocalEntity<S>,
-    rec: ValueOf<S>,
-  ): Promise<ValueOf<S>[keyof S]> {
+  async createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<number | string> {
     this.checkFailure();
     const table = this.table(entity);
     const key = this.put(entity, table, toRow(entity, rec));
-    return key as ValueOf<S>[keyof S];
+    return key;
   }
 
   async replaceAll<S extends Shape>(entity: LocalEntity<S>, recs: readonly ValueOf<S>[]): Promise<void> {

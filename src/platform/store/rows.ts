@@ -2,7 +2,7 @@ import { BinaryData } from '../records/binary';
 import type { Field } from '../records/fields';
 import type { Shape, ValueOf } from '../records/record';
 import { canonicalDateTime } from './dateTime';
-import type { LocalEntity } from './entity';
+import type { AnyLocalEntity, LocalEntity } from './entity';
 
 /** A row as every store keeps it: numbers (booleans as 0 and 1) and text. */
 export type StoredValue = string | number;
@@ -78,6 +78,6 @@ export function fromRow<S extends Shape>(entity: LocalEntity<S>, row: Record<str
 }
 
 /** The key of a record is new when the store must assign one. */
-export function needsFreshKey<S extends Shape>(entity: LocalEntity<S>, row: StoredRow): boolean {
+export function needsFreshKey(entity: AnyLocalEntity, row: StoredRow): boolean {
   return entity.autoKey && (row[entity.key] === 0 || row[entity.key] === undefined);
 }

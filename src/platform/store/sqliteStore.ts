@@ -101,12 +101,12 @@ export class SqliteStore implements LocalStore {
     });
   }
 
-  createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<ValueOf<S>[keyof S]> {
+  createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<number | string> {
     return this.serial(async () => {
       const row = toRow(entity, rec);
-      const { sql, params } = upsertSql(entity as unknown as AnyLocalEntity, row);
+      const { sql, params } = upsertSql(entity, row);
       const { lastId } = await this.driver.run(sql, params);
-      return (needsFreshKey(entity, row) ? lastId : row[entity.key]) as ValueOf<S>[keyof S];
+      return needsFreshKey(entity, row) ? lastId : (row[entity.key] as number | string);
     });
   }
 
@@ -116,7 +116,7 @@ export class SqliteStore implements LocalStore {
       try {
         await this.driver.run(`DELETE FROM ${q(entity.table)}`, []);
         for (const rec of recs) {
-          const { sql, params } = upsertSql(entity as unknown as AnyLocalEntity, toRow(entity, rec));
+          const { sql, params } = upsertSql(entity, toRow(entity, rec));
           await this.driver.run(sql, params);
         }
         await this.driver.commit();

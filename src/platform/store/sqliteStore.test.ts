@@ -1,0 +1,66 @@
+// @vitest-environment node
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import { BetterSqliteDriver } from './betterSqliteDriver';
+import { LocalStoreError } from './localStore';
+import { createTableSql, selectSql, SqliteStore, upsertSql } from './sqliteStore';
+import type { SqlValue } from './sqlDriver';
+import { Contact, Phone, Visit, contractEntities, describeLocalStoreContract } from './storeContract';
+import { toRow } from './rows';
+
+describeLocalStoreContract(
+  'SQLite',
+  async () => new SqliteStore(new BetterSqliteDriver(new Database(':memory:')), contractEntities),
+);
+
+/** Fails the statement that follows `after` successful ones. */
+class FailingDriver extends BetterSqliteDriver {
+  constructor(private after: number) {
+    super(new Database(':memory:'));
+  }
+  override async run(sql: string, params: readonly SqlValue[]) {
+    if (sql.startsWith('INSERT') && this.after-- === 0)
+      throw new Error('SQLITE_FULL: database or disk is full');
+    return super.run(sql, params);
+  }
+}
+
+describe('SQLite statements', () => {
+  it('creates one column per attribute, named as it, with the type defaults', () => {
+    expect(createTableSql(Contact)).toBe(
+      'CREATE TABLE IF NOT EXISTS "T_Contact" ("Id" INTEGER PRIMARY KEY AUTOINCREMENT, "Name" TEXT NOT NULL DEFAULT \'\', ' +
+        '"IsPrimary" INTEGER NOT NULL DEFAULT 0, "Photo" TEXT NOT NULL DEFAULT \'\', "Kind" INTEGER NOT NULL DEFAULT 7)',
+    );
+    expect(createTableSql(Phone)).toContain('"Id" TEXT PRIMARY KEY NOT NULL');
+    expect(createTableSql(Visit)).toContain(`"LastAccessedOn" TEXT NOT NULL DEFAULT '1900-01-01T00:00:00'`);
+  });
+
+  it('sends outside values only as bound parameters', () => {
+    const hostile = `x' OR '1'='1`;
+    const select = selectSql(Phone, { where: { Number: hostile }, max: 3 });
+    expect(select.sql).toBe(
+      'SELECT "Id", "Number", "IsPreferred" FROM "T_Phone" WHERE "Number" = ? ORDER BY "Id" ASC LIMIT ?',
+    );
+    expect(select.params).toEqual([hostile, 3]);
+    const upsert = upsertSql(Phone, toRow(Phone, Phone.make({ Id: hostile })));
+    expect(upsert.sql).not.toContain(hostile);
+    expect(upsert.params).toContain(hostile);
+  });
+
+  it('refuses an attribute the entity does not have', () => {
+    expect(() => selectSql(Phone, { orderBy: [{ attribute: 'Id; DROP TABLE x' as 'Id' }] })).toThrow(
+      /no attribute/,
+    );
+  });
+
+  it('rolls back a replace that fails part-way, with the store message', async () => {
+    const store = new SqliteStore(new FailingDriver(2), contractEntities);
+    await store.replaceAll(Phone, [Phone.make({ Id: 'CELL' })]);
+    const failed = store.replaceAll(Phone, [Phone.make({ Id: 'HOME' }), Phone.make({ Id: 'WORK' })]);
+    await expect(failed).rejects.toBeInstanceOf(LocalStoreError);
+    await expect(failed).rejects.toThrow('SQLITE_FULL: database or disk is full');
+    expect((await store.query(Phone)).map((p) => p.Id)).toEqual(['CELL']);
+    await store.createOrUpdate(Phone, Phone.make({ Id: 'NEXT' }));
+    expect((await store.query(Phone)).map((p) => p.Id)).toEqual(['CELL', 'NEXT']);
+  });
+});
