@@ -3,3 +3,4 @@ import './app';
 import './maintenance';
 import './alertBadge';
 import './phoneServices';
+import './login';
