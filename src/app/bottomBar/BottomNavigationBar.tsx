@@ -39,18 +39,17 @@ export const BottomNavigationBar = observer(function BottomNavigationBar(props: 
     flow,
     { ActiveItem },
   );
-  const unread = model.GetUnreadAlertCounter.data.UnreadCounter;
+  const pendingAVE = model.IsShowPopupAVE;
   return (
     <BarItems
       ActiveItem={ActiveItem}
       onTap={(key) => model.BottomNavItemOnClick(key).catch((error) => app.errors.handle(flow, error))}
-      describe={(item, index) => {
-        if (index === ALERTS_INDEX && unread > 0) return `${item.title}, ${unread} unread`;
-        if (item.key === 'MyInfo' && model.IsShowPopupAVE) return `${item.title}, verification pending`;
-        return undefined;
-      }}
       mark={(item) =>
-        item.key === 'MyInfo' && model.IsShowPopupAVE ? <span className="bottom-bar-dot" /> : null
+        item.key === 'MyInfo' && pendingAVE ? (
+          <span className="bottom-bar-dot">
+            <span className="visually-hidden">Verification pending</span>
+          </span>
+        ) : null
       }
       AlertBadge={AlertBadge}
     >
@@ -63,15 +62,13 @@ export interface BarItemsProps {
   ActiveItem: number;
   onTap: (key: string) => void;
   AlertBadge?: ReactNode;
-  /** An accessible name beyond the title, when the item has news. */
-  describe?: (item: BottomBarItem, index: number) => string | undefined;
   /** A small mark drawn beside the icon. */
   mark?: (item: BottomBarItem, index: number) => ReactNode;
   children?: ReactNode;
 }
 
 /** The items of either bar; the selected one is marked once, on this bar, when it opens. */
-export function BarItems({ ActiveItem, onTap, AlertBadge, describe, mark, children }: BarItemsProps) {
+export function BarItems({ ActiveItem, onTap, AlertBadge, mark, children }: BarItemsProps) {
   const bar = useRef<HTMLUListElement>(null);
   const opening = useRef(ActiveItem);
   useEffect(() => AddActive(bar.current, opening.current), []);
@@ -88,14 +85,12 @@ export function BarItems({ ActiveItem, onTap, AlertBadge, describe, mark, childr
           ]
             .filter(Boolean)
             .join(' ');
-          const label = describe?.(item, index);
           return (
             <li key={item.key} className="bottom-bar-cell">
               <a
                 href={item.path}
                 className={classes}
                 aria-current={selected ? 'page' : undefined}
-                aria-label={label}
                 data-key={item.key}
                 onClick={(event: MouseEvent) => {
                   event.preventDefault();

@@ -1,7 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
-import { bottomBarData, type AVECESFlags, type BottomBarData } from './localData';
+import {
+  CacheMetaData,
+  CheckExpireUpdateAVECES,
+  DeviceDataCacheAlert,
+  GetCacheMetaDataAVECES,
+  GetLocalAVECESByStudentId,
+  GetUnreadAlertCounter,
+  LocalAVECES,
+} from '../../local_data';
 
 export interface BottomNavigationBarInputs {
   /** The selected item, counted from 0; 3 is Alerts. */
@@ -20,9 +28,9 @@ export interface BottomNavigationBarEvents {
 export class BottomNavigationBarModel {
   IsShowPopupAVE = false;
   IsShowPopupCES = false;
-  readonly GetCacheMetaDataAVECES: DataAction<unknown>;
-  readonly GetLocalAVECESByStudentId: DataAction<AVECESFlags>;
-  readonly GetUnreadAlertCounter: DataAction<{ readonly UnreadCounter: number }>;
+  readonly GetCacheMetaDataAVECES: DataAction<CacheMetaData>;
+  readonly GetLocalAVECESByStudentId: DataAction<LocalAVECES>;
+  readonly GetUnreadAlertCounter: DataAction<DeviceDataCacheAlert>;
   private disposed = false;
 
   constructor(
@@ -30,30 +38,26 @@ export class BottomNavigationBarModel {
     private readonly flow: string,
     public inputs: BottomNavigationBarInputs,
     private readonly events: BottomNavigationBarEvents,
-    private readonly data: BottomBarData = bottomBarData,
   ) {
     const onError = (error: unknown) => this.app.errors.handle(this.flow, error);
     this.GetCacheMetaDataAVECES = new DataAction(
-      () => this.data.GetCacheMetaDataAVECES(this.app),
-      undefined,
-      {
-        onAfterFetch: (row) => this.GetCacheMetaDataAVECESOnAfterFetch(row),
-        onError,
-      },
+      async () => (await GetCacheMetaDataAVECES(this.app)).Current,
+      CacheMetaData.make(),
+      { onAfterFetch: (row) => this.GetCacheMetaDataAVECESOnAfterFetch(row), onError },
     );
     this.GetLocalAVECESByStudentId = new DataAction(
-      () => this.data.GetLocalAVECESByStudentId(this.app),
-      { IsPendingAVE: false, IsPendingCES: false },
+      async () => (await GetLocalAVECESByStudentId(this.app, { MaxRecords: 1 })).Current,
+      LocalAVECES.make(),
       { onError },
     );
     this.GetUnreadAlertCounter = new DataAction(
-      () => this.data.GetUnreadAlertCounter(this.app),
-      { UnreadCounter: 0 },
+      async () => (await GetUnreadAlertCounter(this.app, { MaxRecords: 1 })).Current,
+      DeviceDataCacheAlert.make(),
       { onError },
     );
-    makeAutoObservable<BottomNavigationBarModel, 'app' | 'events' | 'data' | 'disposed'>(
+    makeAutoObservable<BottomNavigationBarModel, 'app' | 'events' | 'disposed'>(
       this,
-      { app: false, events: false, data: false, disposed: false },
+      { app: false, events: false, disposed: false },
       { deep: false },
     );
   }
@@ -82,19 +86,18 @@ export class BottomNavigationBarModel {
     await this.events.OnMaintenance();
   }
 
-  private async GetCacheMetaDataAVECESOnAfterFetch(row: unknown): Promise<void> {
+  private async GetCacheMetaDataAVECESOnAfterFetch(row: CacheMetaData): Promise<void> {
     try {
-      await this.data.CheckExpireUpdateAVECES(this.app, row);
+      await CheckExpireUpdateAVECES(this.app, row);
     } catch (error) {
       await this.app.errors.handle(this.flow, error);
       return;
     }
-    if (this.disposed) return;
-    if (!(await this.GetLocalAVECESByStudentId.refresh())) return;
+    if (this.disposed || !(await this.GetLocalAVECESByStudentId.refresh())) return;
     this.setFlags(this.GetLocalAVECESByStudentId.data);
   }
 
-  private setFlags(flags: AVECESFlags): void {
+  private setFlags(flags: LocalAVECES): void {
     this.IsShowPopupAVE = flags.IsPendingAVE;
     this.IsShowPopupCES = flags.IsPendingCES;
   }

@@ -5,7 +5,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { AlertBadge } from '../../news_alerts';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { BottomNavigationBarAVE } from './BottomNavigationBarAVE';
-import { logScreenLoad } from './analytics';
+import { GA_LogScreenLoad } from '../../common';
 import { MZABottomNavigationBarModel } from './MZABottomNavigationBarModel';
 
 export interface MZABottomNavigationBarProps {
@@ -24,7 +24,7 @@ export const MZABottomNavigationBar = observer(function MZABottomNavigationBar({
   flow,
 }: MZABottomNavigationBarProps) {
   const app = useApp();
-  const [model] = useState(() => new MZABottomNavigationBarModel(app, logScreenLoad));
+  const [model] = useState(() => new MZABottomNavigationBarModel(app, GA_LogScreenLoad));
   const onNavItemClick = (key: string) => model.BottomNavigationBarOnNavItemClick(key);
   if (IsAVEBar) {
     return (

@@ -1,26 +1,28 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TarveloVars } from '../../app/clientVariables';
+import { DeviceDataCacheAlert, GetUnreadAlertCounter, SaveUnreadAlertCounter } from '../../local_data';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { AlertBadgeModel } from './AlertBadgeModel';
 import { GetUnreadCounter } from './endpoints';
-import type { AlertCounterData } from './localData';
 
-/** The device's counter row and alert cache, kept in memory. */
-function fakeData(stored: number, cacheValid: boolean) {
-  const saves: number[] = [];
-  const data: AlertCounterData = {
-    GetUnreadAlertCounter: async () => ({ Id: 1, UnreadCounter: stored }),
-    SaveUnreadAlertCounter: async (_app, count) => {
-      saves.push(count);
-      stored = count;
-    },
-    IsCacheRefreshRequired: async () => ({ IsRefreshRequired: !cacheValid }),
-  };
-  return { data, saves };
+/** A device that holds `stored` unread alerts, saved recently (cache valid) or long ago. */
+async function deviceWith(stored: number, cacheValid: boolean): Promise<TestApp> {
+  const app = createTestApp();
+  if (cacheValid) await SaveUnreadAlertCounter(app, stored);
+  else
+    await app.store.createOrUpdate(
+      DeviceDataCacheAlert,
+      DeviceDataCacheAlert.make({ Id: 1, UnreadCounter: stored }),
+    );
+  return app;
 }
 
-async function openBadge(app: TestApp, data: AlertCounterData, ActiveItem: number, In_IsRefreshCounter = 0) {
-  const model = new AlertBadgeModel(app, 'Timetable', { ActiveItem, In_IsRefreshCounter }, data);
+async function storedCount(app: TestApp): Promise<number> {
+  return (await GetUnreadAlertCounter(app)).Current.UnreadCounter;
+}
+
+async function openBadge(app: TestApp, ActiveItem: number, In_IsRefreshCounter = 0) {
+  const model = new AlertBadgeModel(app, 'Timetable', { ActiveItem, In_IsRefreshCounter });
   model.OnInitialize();
   await model.OnReady();
   return model;
@@ -34,92 +36,81 @@ describe('AlertBadge refresh rule', () => {
     { name: 'cache valid', ActiveItem: 1, force: false, cacheValid: true, asks: false },
     { name: 'cache expired', ActiveItem: 2, force: false, cacheValid: false, asks: true },
   ])('$name: asks the server = $asks', async ({ ActiveItem, force, cacheValid, asks }) => {
-    const app = createTestApp();
+    const app = await deviceWith(4, cacheValid);
     app.server.on(GetUnreadCounter, { UnreadCounter: 9 });
     TarveloVars.of(app).IsForceRefreshAlertCounter = force;
-    const { data, saves } = fakeData(4, cacheValid);
 
-    const model = await openBadge(app, data, ActiveItem);
+    const model = await openBadge(app, ActiveItem);
 
     expect(app.server.callNames).toEqual(asks ? ['GetUnreadCounter'] : []);
-    expect(saves).toEqual(asks ? [9] : []);
+    expect(await storedCount(app)).toBe(asks ? 9 : 4);
     expect(model.UnreadCounter).toBe(asks ? 9 : 4);
     expect(TarveloVars.of(app).IsForceRefreshAlertCounter).toBe(asks ? false : force);
     expect(app.handled).toEqual([]);
   });
 
-  it('uses the force flag as it was when the badge was created', async () => {
-    const app = createTestApp();
+  it('shows the stored count before the server answers', async () => {
+    const app = await deviceWith(4, false);
+    let answer!: (value: { UnreadCounter: number }) => void;
+    app.server.on(GetUnreadCounter, () => new Promise((resolve) => (answer = resolve)));
+    const model = new AlertBadgeModel(app, 'Home', { ActiveItem: 0, In_IsRefreshCounter: 0 });
+    model.OnInitialize();
+    const ready = model.OnReady();
+    await vi.waitFor(() => expect(model.UnreadCounter).toBe(4));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    answer({ UnreadCounter: 1 });
+    await ready;
+    expect(model.UnreadCounter).toBe(1);
+  });
+
+  it('forces one fetch only: a later badge with a valid cache stays local', async () => {
+    const app = await deviceWith(0, true);
     app.server.on(GetUnreadCounter, { UnreadCounter: 2 });
     TarveloVars.of(app).IsForceRefreshAlertCounter = true;
-    const { data } = fakeData(0, true);
-    await openBadge(app, data, 0);
-    await openBadge(app, data, 0);
+    await openBadge(app, 0);
+    await openBadge(app, 1);
     expect(app.server.callNames).toEqual(['GetUnreadCounter']);
   });
 
-  it.each([0, 12])('stores and shows a count of %i handed down by the host', async (count) => {
-    const app = createTestApp();
-    TarveloVars.of(app).IsForceRefreshAlertCounter = true;
-    const { data, saves } = fakeData(5, true);
-    app.server.on(GetUnreadCounter, { UnreadCounter: 5 });
-    const model = await openBadge(app, data, 3, 5);
+  it.each([0, 12])('input change: stores and shows a count of %i handed down by the host', async (count) => {
+    const app = await deviceWith(5, true);
+    const model = await openBadge(app, 0, 5);
     TarveloVars.of(app).IsForceRefreshAlertCounter = true;
 
-    model.inputs = { ActiveItem: 3, In_IsRefreshCounter: count };
+    model.inputs = { ActiveItem: 0, In_IsRefreshCounter: count };
     await model.OnParametersChanged();
 
-    expect(saves.at(-1)).toBe(count);
+    expect(await storedCount(app)).toBe(count);
     expect(model.UnreadCounter).toBe(count);
     expect(TarveloVars.of(app).IsForceRefreshAlertCounter).toBe(false);
-    expect(app.server.callNames).toEqual(['GetUnreadCounter']);
+    expect(app.server.callNames).toEqual([]);
   });
 
   it('keeps the stored count and the force flag when the server fails', async () => {
-    const app = createTestApp();
+    const app = await deviceWith(6, false);
     const failure = new Error('offline');
     app.server.on(GetUnreadCounter, failure);
     TarveloVars.of(app).IsForceRefreshAlertCounter = true;
-    const { data, saves } = fakeData(6, false);
 
-    const model = await openBadge(app, data, 0);
+    const model = await openBadge(app, 0);
 
-    expect(saves).toEqual([]);
+    expect(await storedCount(app)).toBe(6);
     expect(model.UnreadCounter).toBe(6);
     expect(TarveloVars.of(app).IsForceRefreshAlertCounter).toBe(true);
     expect(app.handled).toEqual([{ flow: 'Timetable', error: failure }]);
   });
 
-  it('passes a failed cache check to the host flow', async () => {
-    const app = createTestApp();
-    const failure = new Error('store closed');
-    const { data } = fakeData(1, true);
-    const model = new AlertBadgeModel(
-      app,
-      'Home',
-      { ActiveItem: 0, In_IsRefreshCounter: 0 },
-      {
-        ...data,
-        IsCacheRefreshRequired: async () => Promise.reject(failure),
-      },
-    );
-    model.OnInitialize();
-    await expect(model.OnReady()).rejects.toBe(failure);
-    expect(app.server.callNames).toEqual([]);
-  });
-
   it('drops a count that arrives after its screen has gone', async () => {
-    const app = createTestApp();
+    const app = await deviceWith(1, false);
     let answer!: (value: { UnreadCounter: number }) => void;
     app.server.on(GetUnreadCounter, () => new Promise((resolve) => (answer = resolve)));
-    const { data, saves } = fakeData(1, false);
-    const model = new AlertBadgeModel(app, 'Home', { ActiveItem: 3, In_IsRefreshCounter: 0 }, data);
+    const model = new AlertBadgeModel(app, 'Home', { ActiveItem: 3, In_IsRefreshCounter: 0 });
     model.OnInitialize();
     const ready = model.OnReady();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(answer).toBeDefined());
     model.OnDestroy();
     answer({ UnreadCounter: 8 });
     await ready;
-    expect(saves).toEqual([]);
+    expect(await storedCount(app)).toBe(1);
   });
 });

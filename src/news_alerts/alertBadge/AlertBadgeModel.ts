@@ -4,7 +4,13 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { TarveloVars } from '../../app/clientVariables';
 import { GetUnreadCounter } from './endpoints';
-import { alertCounterData, type AlertCounterData, type UnreadAlertCounterRow } from './localData';
+import {
+  DataCacheType,
+  DeviceDataCacheAlert,
+  GetUnreadAlertCounter,
+  IsCacheRefreshRequired,
+  SaveUnreadAlertCounter,
+} from '../../local_data';
 
 /** The bottom bar's index of the Alerts item. */
 export const ALERTS_ITEM = 3;
@@ -23,7 +29,7 @@ export interface AlertBadgeInputs {
  */
 export class AlertBadgeModel {
   IsForceRefresh = false;
-  readonly GetUnreadAlertCounter: DataAction<UnreadAlertCounterRow>;
+  readonly GetUnreadAlertCounter: DataAction<DeviceDataCacheAlert>;
   readonly GetUnreadCounter: DataAction<OutputOf<typeof GetUnreadCounter>>;
   private disposed = false;
 
@@ -31,12 +37,11 @@ export class AlertBadgeModel {
     private readonly app: App,
     private readonly flow: string,
     public inputs: AlertBadgeInputs,
-    private readonly data: AlertCounterData = alertCounterData,
   ) {
     const onError = (error: unknown) => this.app.errors.handle(this.flow, error);
     this.GetUnreadAlertCounter = new DataAction(
-      () => this.data.GetUnreadAlertCounter(this.app),
-      { Id: 0, UnreadCounter: 0 },
+      async () => (await GetUnreadAlertCounter(this.app)).Current,
+      DeviceDataCacheAlert.make(),
       { onError },
     );
     this.GetUnreadCounter = new DataAction(
@@ -44,9 +49,9 @@ export class AlertBadgeModel {
       GetUnreadCounter.output.make({}),
       { onAfterFetch: (answer) => this.storeCount(answer.UnreadCounter), onError },
     );
-    makeAutoObservable<AlertBadgeModel, 'app' | 'data' | 'disposed'>(
+    makeAutoObservable<AlertBadgeModel, 'app' | 'disposed'>(
       this,
-      { app: false, data: false, disposed: false },
+      { app: false, disposed: false },
       { deep: false },
     );
   }
@@ -67,7 +72,7 @@ export class AlertBadgeModel {
 
   async CheckSyncRequired(): Promise<void> {
     if (this.inputs.ActiveItem !== ALERTS_ITEM && !this.IsForceRefresh) {
-      const { IsRefreshRequired } = await this.data.IsCacheRefreshRequired(this.app);
+      const { IsRefreshRequired } = await IsCacheRefreshRequired(this.app, DataCacheType.Alert.Id);
       if (!IsRefreshRequired || this.disposed) return;
     }
     await this.GetUnreadCounter.refresh();
@@ -84,7 +89,7 @@ export class AlertBadgeModel {
   }
 
   private async storeCount(count: number): Promise<void> {
-    await this.data.SaveUnreadAlertCounter(this.app, count);
+    await SaveUnreadAlertCounter(this.app, count);
     if (this.disposed) return;
     await this.GetUnreadAlertCounter.refresh();
     this.clearForceFlag();
