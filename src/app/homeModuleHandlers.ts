@@ -1,10 +1,11 @@
 import type { App } from '../platform/app';
 import type { HomeModuleHandlers } from '../platform/runtime/controller';
+import { OnApplicationReady, OnApplicationResume } from './startup';
 
 /** The home module's application-ready and -resume handlers. */
-export function homeModuleHandlers(_app: App): HomeModuleHandlers {
+export function homeModuleHandlers(app: App): HomeModuleHandlers {
   return {
-    OnApplicationReady: async () => undefined,
-    OnApplicationResume: async () => undefined,
+    OnApplicationReady: () => OnApplicationReady(app),
+    OnApplicationResume: () => OnApplicationResume(app),
   };
 }

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { LayoutKit } from './layoutKit';
 import { LayoutKitContext } from './LayoutKitContext';
 import { PARTS, relayPull, type LayoutEventHandlers, type LayoutKind } from './relays';
 import { usePullToRefresh } from './usePullToRefresh';
 import { useLayoutSignals } from './useLayoutSignals';
+import { NotificationsHandler } from './NotificationsHandler';
+import type { ReceivedNotification } from './notifications';
+import { ShareDeviceLogout } from '../../login/sessionTimeout/ShareDeviceLogout';
 import './layouts.css';
 
 /** What a screen puts into its layout. Every slot is optional but the content. */
@@ -44,6 +47,11 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
   const [kit] = useState(() => new LayoutKit());
   const parts = PARTS[kind];
   const handle = (error: unknown) => void app.errors.handle(flow, error);
+  // A notification received while the screen shows is kept, and changes nothing on it.
+  const lastNotification = useRef<ReceivedNotification | undefined>(undefined);
+  const keep = (notification: ReceivedNotification) => {
+    lastNotification.current = notification;
+  };
 
   useEffect(() => {
     kit.layoutReady();
@@ -91,6 +99,10 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
           {children}
         </main>
         {bottomBar && <div className="layout-bottom">{bottomBar}</div>}
+        {parts.notificationHandler && (
+          <NotificationsHandler DefaultNotificationReceived={keep} SilentNotificationReceived={keep} />
+        )}
+        {parts.shareDeviceLogout && <ShareDeviceLogout />}
       </div>
     </LayoutKitContext.Provider>
   );

@@ -1,23 +1,59 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { LayoutBlank } from '../layouts';
+import { NotificationsHandler } from '../layouts/NotificationsHandler';
+import { redirectAddress, watchApplicationLoad } from './applicationLoad';
+import { browserLoadSteps, openedAddress } from './browserLoadSteps';
+import { SplashAnimation } from './SplashAnimation';
+import { SplashModel } from './SplashModel';
 import './splash.css';
 
-/** First screen of every start; moves on to the login chooser once loaded. */
-export default function Splash() {
+/** The first screen of every start: shows while the app loads, then moves on. */
+const Splash = observer(function Splash() {
   const app = useApp();
+  const model = useModel(() => new SplashModel(app), 'Common');
+
   useEffect(() => {
-    const timer = setTimeout(
-      () => app.navigation.navigateToPath('/Tarvelo/Login', { transition: 'Fade' }),
-      1500,
+    const redirect = redirectAddress(openedAddress(), globalThis.location.origin);
+    return watchApplicationLoad(
+      {
+        OnUpgradeProgress: (Completed, Total) => model.OnUpgradeProgress(Completed, Total),
+        OnLoadComplete: (RedirectURL) => void model.OnLoadComplete(RedirectURL),
+      },
+      browserLoadSteps(redirect),
+      redirect,
     );
-    return () => clearTimeout(timer);
-  }, [app]);
+  }, [model]);
+
   return (
-    <main className="screen splash-screen" id="main-content" aria-busy="true">
-      <div className="splash-logo" aria-hidden="true">
-        Z
+    <LayoutBlank flow="Common" className="splash-layout">
+      <div className={`splash-screen ${model.IsComplete ? 'is-complete' : ''}`} aria-busy={!model.IsComplete}>
+        <div className="splash-brand">
+          <SplashAnimation />
+          <h1 className="splash-title">ZoZAVEde</h1>
+        </div>
+        <div className="splash-progress">
+          <div
+            className="splash-progress-track"
+            role="progressbar"
+            aria-label="Loading"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={model.Percentage}
+          >
+            <div className="splash-progress-fill" style={{ width: `${model.Percentage}%` }} />
+          </div>
+          <span className="splash-progress-text">{model.Percentage}%</span>
+        </div>
       </div>
-      <h1 className="splash-title">ZoZAVEde</h1>
-    </main>
+      <NotificationsHandler
+        DefaultNotificationReceived={(n) => model.NotificationsHandlerDefaultNotificationReceived(n)}
+        SilentNotificationReceived={(n) => model.NotificationsHandlerSilentNotificationReceived(n)}
+      />
+    </LayoutBlank>
   );
-}
+});
+
+export default Splash;

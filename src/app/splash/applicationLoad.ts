@@ -1,0 +1,56 @@
+import { LOGIN_PATH } from '../commonHandler';
+
+export interface ApplicationLoadEvents {
+  OnUpgradeProgress(Completed: number, Total: number): void;
+  OnLoadComplete(RedirectURL: string): void;
+}
+
+const START_ADDRESSES = new Set(['/', '/Tarvelo', '/Tarvelo/', '/Tarvelo/Splash']);
+
+/**
+ * Where the app goes once loaded: the address the user opened, when it is one of this app's
+ * screens, else the app's first screen.
+ */
+export function redirectAddress(opened: string | undefined, origin: string): string {
+  if (!opened) return LOGIN_PATH;
+  let url: URL;
+  try {
+    url = new URL(opened, origin);
+  } catch {
+    return LOGIN_PATH;
+  }
+  if (url.origin !== new URL(origin).origin) return LOGIN_PATH;
+  if (START_ADDRESSES.has(url.pathname) || !url.pathname.startsWith('/Tarvelo/')) return LOGIN_PATH;
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
+/**
+ * Runs the app's load steps side by side, reports progress as each one ends (a failed step
+ * counts as done: the screen that needs it loads it again) and then the completion.
+ * Returns a function that stops all reporting.
+ */
+export function watchApplicationLoad(
+  events: ApplicationLoadEvents,
+  steps: readonly (() => Promise<unknown>)[],
+  RedirectURL: string,
+): () => void {
+  let live = true;
+  let completed = 0;
+  const total = steps.length;
+  void Promise.all(
+    steps.map((step) =>
+      Promise.resolve()
+        .then(step)
+        .catch(() => undefined)
+        .then(() => {
+          completed++;
+          if (live) events.OnUpgradeProgress(completed, total);
+        }),
+    ),
+  ).then(() => {
+    if (live) events.OnLoadComplete(RedirectURL);
+  });
+  return () => {
+    live = false;
+  };
+}
