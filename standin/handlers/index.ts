@@ -4,3 +4,4 @@ import './maintenance';
 import './alertBadge';
 import './phoneServices';
 import './login';
+import './frame';
