@@ -6,3 +6,4 @@ export {
   RegisterMobileDevice,
   UnregisterMobileDevice,
 } from './clientActions';
+export { UpdateQuickLinkService } from './updateQuickLinks';

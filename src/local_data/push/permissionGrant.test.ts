@@ -7,7 +7,7 @@ const NEW = [
   AndroidPermission.FineLocation,
   AndroidPermission.BluetoothConnect,
   AndroidPermission.BluetoothScan,
-];
+] as const;
 
 describe('NewAndroidPermission_Grant', () => {
   it('asks location, Bluetooth connect and Bluetooth scan in that order, only when not held', async () => {
