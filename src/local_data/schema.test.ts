@@ -1,0 +1,51 @@
+// @vitest-environment node
+import Database from 'better-sqlite3';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import { BetterSqliteDriver } from '../platform/store/betterSqliteDriver';
+import { IndexedDbStore } from '../platform/store/indexedDbStore';
+import { SqliteStore } from '../platform/store/sqliteStore';
+import { LOCAL_STORE_NAME, LOCAL_STORE_VERSION, localEntities } from './entities';
+
+describe('device schema', () => {
+  it('gives every entity its own table in SQLite with one column per attribute, in order', async () => {
+    const db = new Database(':memory:');
+    await new SqliteStore(new BetterSqliteDriver(db), localEntities).open();
+    const tables = db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'OSUSR%'")
+      .all();
+    expect(tables.map((t) => (t as { name: string }).name).sort()).toEqual(
+      localEntities.map((e) => e.table).sort(),
+    );
+    for (const entity of localEntities) {
+      const columns = db.prepare(`PRAGMA table_info("${entity.table}")`).all() as {
+        name: string;
+        pk: number;
+      }[];
+      expect(columns.map((c) => c.name)).toEqual(entity.attributes);
+      expect(columns.filter((c) => c.pk === 1).map((c) => c.name)).toEqual([entity.key]);
+    }
+  });
+
+  it('opens the same tables in the indexed database', async () => {
+    const indexedDB = new IDBFactory();
+    const store = new IndexedDbStore({
+      name: LOCAL_STORE_NAME,
+      version: LOCAL_STORE_VERSION,
+      entities: localEntities,
+      indexedDB,
+      IDBKeyRange,
+    });
+    await store.open();
+    await store.close();
+    const names = await new Promise<string[]>((resolve, reject) => {
+      const request = indexedDB.open(LOCAL_STORE_NAME);
+      request.onsuccess = () => {
+        resolve([...request.result.objectStoreNames]);
+        request.result.close();
+      };
+      request.onerror = () => reject(request.error);
+    });
+    expect(names.sort()).toEqual(localEntities.map((e) => e.table).sort());
+  });
+});
