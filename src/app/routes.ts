@@ -1,6 +1,7 @@
 import type { AnyScreenDef } from '../platform/runtime/screens';
 import { AppUpdateScreen, SplashScreen } from './shellScreens';
 import { MaintenanceScreen } from './maintenance/screens';
+import { GuestScreen } from './guest/screens';
 import { LoginApplicantScreen, LoginScreen, LoginZEMStudentScreen } from '../login/screens';
 
 /**
@@ -14,6 +15,7 @@ export const allScreens: readonly AnyScreenDef[] = [
   LoginScreen,
   LoginApplicantScreen,
   LoginZEMStudentScreen,
+  GuestScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

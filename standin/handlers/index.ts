@@ -5,3 +5,5 @@ import './alertBadge';
 import './phoneServices';
 import './login';
 import './frame';
+import './guest';
+import './localData';

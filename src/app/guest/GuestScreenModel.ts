@@ -1,0 +1,58 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { checkedAddress, OpenUrl } from '../../common/openUrl';
+import type { ServiceStructureList } from '../records/structures';
+import { CreateGuestServiceList } from '../services/guestServices';
+import { GetServiceById } from './endpoints';
+import { GUEST_FLOW } from './screens';
+
+/** The guest filter: the search text is trimmed, so blanks around the words hide nothing. */
+export function matchesGuestSearch(label: string, searchInput: string): boolean {
+  return searchInput === '' || label.toLowerCase().includes(searchInput.toLowerCase().trim());
+}
+
+export class GuestScreenModel {
+  SearchInput = '';
+  GuestServiceId = 0;
+  FullServiceStructureList: ServiceStructureList = [];
+  DisplayServiceStructureList: ServiceStructureList = [];
+  /** A tap's address request is open (for `GuestServiceId`). */
+  IsOpening = false;
+
+  constructor(private readonly app: App) {
+    makeAutoObservable(this, { app: false } as never, { deep: false, autoBind: true });
+  }
+
+  OnInitialize(): void {
+    const list = CreateGuestServiceList();
+    this.FullServiceStructureList = list;
+    this.DisplayServiceStructureList = list;
+  }
+
+  Input_SearchInputOnChange(value: string): void {
+    this.SearchInput = value;
+    this.DisplayServiceStructureList = this.FullServiceStructureList.filter((service) =>
+      matchesGuestSearch(service.Label, this.SearchInput),
+    );
+  }
+
+  /** Asks the server for the tapped service's address and opens it in the in-app browser. */
+  async OnClick(ServiceId: number): Promise<void> {
+    this.GuestServiceId = ServiceId;
+    this.IsOpening = true;
+    try {
+      const { Link } = await this.app.server.call(GetServiceById, { ServiceId });
+      if (!checkedAddress(Link))
+        throw new Error(`GetServiceById gave no web address for service ${ServiceId}`);
+      OpenUrl(this.app, Link, 'IN_APP_BROWSER');
+    } catch (error) {
+      await this.app.errors.handle(GUEST_FLOW, error);
+    } finally {
+      this.EndOpening(ServiceId);
+    }
+  }
+
+  private EndOpening(ServiceId: number): void {
+    if (this.GuestServiceId === ServiceId) this.IsOpening = false;
+  }
+}
