@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { GetLoggedInStudentAVECES } from '../../src/local_data/aveces';
+import { findHandler, StandinNotRegistered, type HandlerContext } from '../registry';
+import { StandinState } from '../state';
+import { AVECES_STATE_KEY } from './localData';
+
+function context(userId: number | undefined, state = new StandinState()): HandlerContext {
+  return {
+    input: {},
+    session: undefined,
+    state,
+    requireUser: () => {
+      if (userId === undefined) throw new StandinNotRegistered();
+      return { userId, username: `user${userId}`, roles: ['Student'] };
+    },
+    login: () => undefined,
+    logout: () => undefined,
+  };
+}
+
+const handler = findHandler(GetLoggedInStudentAVECES.path)!;
+
+describe('stand-in verification flags', () => {
+  it.each([
+    [1001, { IsStudentPendingAVE: true, IsStudentPendingCES: true, AVEYear: '2026' }],
+    [1002, { IsStudentPendingAVE: false, IsStudentPendingCES: false, AVEYear: '' }],
+    [1003, { IsStudentPendingAVE: false, IsStudentPendingCES: true, AVEYear: '2026' }],
+    [4242, { IsStudentPendingAVE: false, IsStudentPendingCES: false, AVEYear: '' }],
+  ])('answers user %i with a decodable answer', async (userId, flags) => {
+    const answer = GetLoggedInStudentAVECES.output.fromJson(await handler(context(userId)));
+    expect(answer).toMatchObject(flags);
+  });
+
+  it('follows the state a completed verification leaves', async () => {
+    const state = new StandinState();
+    state.set(AVECES_STATE_KEY, { '1001': { IsStudentPendingAVE: false, AVEYear: '2026' } });
+    expect(await handler(context(1001, state))).toMatchObject({ IsStudentPendingAVE: false });
+  });
+
+  it('asks for a login', () => {
+    expect(() => handler(context(undefined))).toThrow(StandinNotRegistered);
+  });
+});
