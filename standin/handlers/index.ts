@@ -7,4 +7,3 @@ import './login';
 import './frame';
 import './guest';
 import './localData';
-import './localData';
