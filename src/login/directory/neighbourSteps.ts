@@ -1,4 +1,5 @@
-import { UnregisterMobileDevice } from '../../app/serverActions';
+import { UnregisterMobileDevice, UpdateQuickLinkService } from '../../app/serverActions';
+import { InitPushNotificationsWrapper } from '../../app/startup';
 import { GA_SetUserId } from '../../common/analytics';
 import { ClearCacheMetaData, ClearLocalUser } from '../../local_data/clearActions';
 import { ClearLocalCache } from '../../local_data/clearLocalCache';
@@ -32,8 +33,8 @@ export function neighbourSteps(app: App): LoginSteps {
     ClearLocalUser: () => ClearLocalUser(app),
     DeleteAndSaveLocalUser: (user) => DeleteAndSaveLocalUser(app, user),
     SaveAndUpdateContact: (emails, phones) => SaveAndUpdateContact(app, emails, phones),
-    UpdateQuickLinkService: async () => undefined,
-    InitPushNotificationsWrapper: async () => undefined,
+    UpdateQuickLinkService: () => UpdateQuickLinkService(app),
+    InitPushNotificationsWrapper: () => InitPushNotificationsWrapper(app),
     UnregisterMobileDevice: () => UnregisterMobileDevice(app),
     GA_SetUserId: () => GA_SetUserId(app),
     IsBiometricAvailable: () => isBiometricAvailable(app),
