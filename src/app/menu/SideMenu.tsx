@@ -1,0 +1,127 @@
+import { useDrag } from '@use-gesture/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { useApp } from '../../platform/view/AppContext';
+import { useLayoutKit } from '../layouts/LayoutKitContext';
+import { allScreens } from '../routes';
+import { ApplicationTitle } from './ApplicationTitle';
+import { availableEntries } from './menuEntries';
+import { MenuGlyphIcon } from './MenuGlyphIcon';
+import { MenuIcon } from './MenuIcon';
+import { UserInfo } from './UserInfo';
+import './menu.css';
+
+/** The drawer's width in px, and how far a drag must go to open or shut it. */
+const WIDTH = 300;
+const DRAG_THRESHOLD = 80;
+
+export interface MenuProps {
+  /** The entry to mark as active, counted from 0; none when not given. */
+  ActiveItem?: number;
+  ActiveSubItem?: number;
+}
+
+interface SideMenuProps extends MenuProps {
+  /** The common twin carries the title, the user's name and the drag gesture. */
+  common: boolean;
+}
+
+export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveSubItem }: SideMenuProps) {
+  const app = useApp();
+  const kit = useLayoutKit();
+  const entries = useMemo(() => availableEntries(new Set(allScreens.map((screen) => screen.path))), []);
+  const [offset, setOffset] = useState(0);
+  const panel = useRef<HTMLElement>(null);
+  const draggable = common && kit.canDragMenu;
+  const open = kit.menuOpen;
+
+  useEffect(() => kit.setMenuActive(ActiveItem, ActiveSubItem), [kit, ActiveItem, ActiveSubItem]);
+
+  useEffect(() => {
+    if (!open) return;
+    const opener = document.activeElement as HTMLElement | null;
+    panel.current?.querySelector<HTMLElement>('a, button')?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') kit.closeMenu();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      opener?.focus?.();
+    };
+  }, [open, kit]);
+
+  const bindPanel = useDrag(
+    ({ movement: [mx], last }) => {
+      if (!last) return setOffset(Math.min(0, mx));
+      setOffset(0);
+      if (mx < -DRAG_THRESHOLD) kit.closeMenu();
+    },
+    { axis: 'x', filterTaps: true, enabled: draggable && open },
+  );
+  const bindEdge = useDrag(
+    ({ movement: [mx], last }) => {
+      if (!last) return setOffset(Math.max(0, Math.min(WIDTH, mx)));
+      setOffset(0);
+      if (mx > DRAG_THRESHOLD) kit.openMenu();
+    },
+    { axis: 'x', filterTaps: true, enabled: draggable && !open },
+  );
+
+  const dragging = offset !== 0;
+  const translate = open ? offset : -WIDTH + offset;
+  const go = (path: string) => {
+    kit.closeMenu();
+    app.navigation.navigateToPath(path);
+  };
+
+  return (
+    <>
+      <MenuIcon MenuAction="Menu" />
+      {createPortal(
+        <div className={`side-menu-root ${open ? 'is-open' : ''} ${dragging ? 'is-dragging' : ''}`}>
+          <div className="side-menu-backdrop" aria-hidden="true" onClick={() => kit.closeMenu()} />
+          <nav
+            id="side-menu"
+            ref={panel}
+            className="side-menu"
+            aria-label="Main menu"
+            aria-hidden={!open && !dragging}
+            inert={!open}
+            style={{ transform: `translateX(${translate}px)` }}
+            {...(draggable ? bindPanel() : {})}
+          >
+            {common && (
+              <div className="side-menu-header">
+                <ApplicationTitle />
+                <UserInfo />
+              </div>
+            )}
+            <ul className="side-menu-list">
+              {entries.map((entry, index) => (
+                <li key={entry.path}>
+                  <button
+                    type="button"
+                    className={`side-menu-entry ${kit.activeEntry === index ? 'is-active' : ''}`}
+                    aria-current={kit.activeEntry === index ? 'page' : undefined}
+                    onClick={() => go(entry.path)}
+                  >
+                    <MenuGlyphIcon glyph={entry.icon} />
+                    <span>{entry.label}</span>
+                  </button>
+                </li>
+              ))}
+              {entries.length === 0 && <li className="side-menu-empty">-</li>}
+            </ul>
+            <button type="button" className="side-menu-close" onClick={() => kit.closeMenu()}>
+              Close menu
+            </button>
+          </nav>
+          {draggable && !open && <div className="side-menu-edge" aria-hidden="true" {...bindEdge()} />}
+        </div>,
+        document.body,
+      )}
+    </>
+  );
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LocalUser } from '../../local_data';
+import { FixedClock, createTestApp, type TestApp } from '../../platform/testing/testApp';
+import { AppContext } from '../../platform/view/AppContext';
+import { Layout } from '../layouts';
+import { ApplicationTitle, Greetings, greetingFor, Menu, MenuIcon, TarveloMenu } from '.';
+import { availableEntries, MENU_ENTRIES } from './menuEntries';
+
+function renderIn(ui: React.ReactNode, app: TestApp = createTestApp()) {
+  render(<AppContext.Provider value={app}>{ui}</AppContext.Provider>);
+  return app;
+}
+
+const menuPanel = () => document.getElementById('side-menu')!;
+const isOpen = () => menuPanel().closest('.side-menu-root')!.classList.contains('is-open');
+
+describe('side menu', () => {
+  it('opens by a tap on the icon and closes by the backdrop and by Escape', () => {
+    renderIn(<Layout title="Page" menu={<Menu />} />);
+    const icon = screen.getByRole('button', { name: 'Open menu' });
+    fireEvent.click(icon);
+    expect(isOpen()).toBe(true);
+    expect(icon.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(document.querySelector('.side-menu-backdrop')!);
+    expect(isOpen()).toBe(false);
+    fireEvent.click(icon);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(isOpen()).toBe(false);
+  });
+
+  it.each(['Enter', ' '])('%j on the focused icon opens the menu and again closes it', (key) => {
+    renderIn(<Layout title="Page" menu={<MenuIcon />} />);
+    const icon = screen.getByRole('button', { name: 'Open menu' });
+    fireEvent.keyDown(icon, { key });
+    expect(icon.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.keyDown(icon, { key });
+    expect(icon.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('the common twin shows the title and the local user; the home twin neither', async () => {
+    const app = createTestApp();
+    await app.store.createOrUpdate(
+      LocalUser,
+      LocalUser.make({ UserId: 1, Name: 'Ada Student', StudentId: 2026001 }),
+    );
+    renderIn(<Layout menu={<Menu />} />, app);
+    await waitFor(() => expect(screen.getByText('Ada Student')).toBeTruthy());
+    expect(screen.getByText('ZoZAVEde')).toBeTruthy();
+  });
+
+  it('the home twin has no title and no user', () => {
+    renderIn(<Layout menu={<TarveloMenu />} />);
+    expect(screen.queryByText('ZoZAVEde')).toBeNull();
+    expect(document.querySelector('.user-info')).toBeNull();
+  });
+
+  it('shows only the entries whose screens the app has', () => {
+    const known = new Set(['/Tarvelo/Alerts', '/Tarvelo/Nowhere']);
+    expect(availableEntries(known).map((e) => e.label)).toEqual(['Alerts']);
+    expect(MENU_ENTRIES.length).toBeGreaterThan(1);
+  });
+
+  it('the title leaves the screen with a fade', () => {
+    const app = renderIn(<ApplicationTitle />);
+    fireEvent.click(screen.getByRole('button', { name: /ZoZAVEde/ }));
+    expect(app.navigation.visits).toEqual([{ path: '/Tarvelo/', transition: 'Fade' }]);
+  });
+});
+
+describe('Greetings', () => {
+  it.each([
+    [0, false, 'Good morning'],
+    [11, false, 'Good morning'],
+    [12, false, 'Good afternoon'],
+    [18, false, 'Good evening'],
+    [9, true, 'Happy Birthday'],
+  ])('at %i h (birthday %s) says %s', (hour, birthday, text) => {
+    expect(greetingFor(hour, birthday)).toBe(text);
+  });
+
+  it('greets without a name and shows the date', () => {
+    const app = createTestApp({ clock: new FixedClock(new Date(2026, 11, 26, 8, 0)) });
+    act(() => void renderIn(<Greetings />, app));
+    expect(screen.getByText('Good morning')).toBeTruthy();
+    expect(screen.getByText('Saturday, 26 December 2026')).toBeTruthy();
+  });
+});
