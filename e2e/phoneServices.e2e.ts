@@ -1,0 +1,69 @@
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, type AppSession } from './harness';
+
+describe('phone services in a browser', () => {
+  let session: AppSession;
+  beforeEach(async () => {
+    session = await openApp({ path: '/Tarvelo/PhoneServices' });
+    await session.page.getByRole('heading', { name: 'Phone services' }).waitFor();
+  });
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('shows each message kind and closes it, by hand or after 5 s', async () => {
+    const { page } = session;
+    const message = page.locator('.feedback-message');
+    for (const kind of ['Info', 'Success', 'Warning', 'Error']) {
+      await page.getByRole('button', { name: `Show ${kind.toLowerCase()}` }).click();
+      await expect(message.getAttribute('data-kind')).resolves.toBe(kind);
+      await expect(message.textContent()).resolves.toContain(`${kind.toLowerCase()} message.`);
+      if (kind === 'Success') {
+        await page.waitForTimeout(300);
+        await session.screenshot('phone-services-message');
+      }
+      if (kind === 'Error') {
+        await message.waitFor({ state: 'detached', timeout: 7000 });
+      } else {
+        await message.getByRole('button', { name: 'Close' }).click();
+        await message.waitFor({ state: 'detached' });
+      }
+    }
+  });
+
+  it('opens a link in a new tab', async () => {
+    const { page, context } = session;
+    await context.route('https://help.zem.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Help</h1>' }),
+    );
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Open help page' }).click(),
+    ]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://help.zem.example/');
+    expect(page.url()).toContain('/Tarvelo/PhoneServices');
+  });
+
+  it('reports the camera unavailable without an error', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Take photo' }).click();
+    await page.getByText('The camera is not available on this device.').waitFor();
+    await page.getByRole('button', { name: 'Choose photo' }).click();
+    await page.getByText('The camera is not available on this device.').waitFor();
+    expect(await page.locator('.feedback-message').count()).toBe(0);
+    expect(session.requestedPaths()).not.toContain(
+      'screenservices/Tarvelo_PluginUtil/ActionCheckIsUseNewOrDeprecatedGalleryFunc',
+    );
+    await session.screenshot('phone-services');
+  });
+
+  it('downloads "My File (1).pdf" as "MyFile1.pdf"', async () => {
+    const { page } = session;
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Save sample file' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('MyFile1.pdf');
+    await expect(page.locator('.feedback-message').textContent()).resolves.toContain('MyFile1.pdf');
+  });
+});
