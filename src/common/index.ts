@@ -7,3 +7,4 @@ export { Sanitizefilename } from './sanitizeFilename';
 export * from './pictures';
 export * from './files';
 export { Target } from '../platform/browser/browser';
+export { RSAEncrypt } from './rsaEncrypt';
