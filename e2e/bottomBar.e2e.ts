@@ -17,6 +17,9 @@ async function logInDemoStudent(session: AppSession): Promise<void> {
     username: 'demo.student',
     roles: ['Student'],
   });
+  await session.context.addInitScript(() =>
+    localStorage.setItem('zem.runtime.user', JSON.stringify({ userId: 1001, roles: ['Student'] })),
+  );
   await session.context.addCookies([
     { name: SESSION_COOKIE, value: started.id, url: session.baseUrl, httpOnly: true, sameSite: 'Strict' },
   ]);
@@ -58,6 +61,15 @@ describe('bottom bar', () => {
     expect(requests(session, CHECK_PATH)).toBe(1);
     expect(requests(session, FETCH_PATH)).toBe(1);
     await settledScreenshot(session, 'maintenance');
+  });
+
+  it('keeps the applicant page, with its bar, while nobody is logged in', async () => {
+    await session.open('/Tarvelo/Login');
+    await openApplicantPage(session);
+    await expect.poll(() => requests(session, CHECK_PATH)).toBe(1);
+    await session.page.waitForTimeout(300);
+    expect(session.page.url()).toMatch(/\/Tarvelo\/LoginApplicant/);
+    expect(requests(session, COUNT_PATH)).toBe(0);
   });
 
   it('shows the server count, and a second opening within the cache period asks no count', async () => {

@@ -88,7 +88,9 @@ export class BottomNavigationBarModel {
 
   private async GetCacheMetaDataAVECESOnAfterFetch(row: CacheMetaData): Promise<void> {
     try {
-      await CheckExpireUpdateAVECES(this.app, row);
+      // The flags are the logged-in student's: with nobody logged in (the applicant page)
+      // the server would refuse, and its refusal would send the page to the login screen.
+      if (this.app.user.isLoggedIn) await CheckExpireUpdateAVECES(this.app, row);
     } catch (error) {
       await this.app.errors.handle(this.flow, error);
       return;

@@ -11,6 +11,7 @@ import { MZABottomNavigationBar } from './MZABottomNavigationBar';
 
 function appAnswering({ maintenance = false, unread = 0, pendingAVE = false } = {}): TestApp {
   const app = createTestApp();
+  app.user.set(1001, ['Student']);
   app.server.on(CommonCheck, { IsMaintenance: maintenance });
   app.server.on(GetUnreadCounter, { UnreadCounter: unread });
   app.server.on(GetLoggedInStudentAVECES, { IsStudentPendingAVE: pendingAVE });
@@ -112,5 +113,16 @@ describe('MZABottomNavigationBar events', () => {
     await waitFor(() => expect(container.querySelector('.badge-small')).not.toBeNull());
     expect(alertsLink().textContent).toBe('4 unreadAlerts');
     await waitFor(() => expect(container.querySelector('.bottom-bar-dot')).not.toBeNull());
+  });
+
+  it('asks only the maintenance question while nobody is logged in', async () => {
+    const app = appAnswering({ unread: 4, pendingAVE: true });
+    app.user.clear();
+    const { container } = showBar(app, 3, 'Common');
+    await waitFor(() => expect(app.server.callNames).toEqual(['Check']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(app.server.callNames).toEqual(['Check']);
+    expect(container.querySelector('.badge-small, .bottom-bar-dot')).toBeNull();
+    expect(app.handled).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { GetUnreadCounter } from './endpoints';
 /** A device that holds `stored` unread alerts, saved recently (cache valid) or long ago. */
 async function deviceWith(stored: number, cacheValid: boolean): Promise<TestApp> {
   const app = createTestApp();
+  app.user.set(1001, ['Student']);
   if (cacheValid) await SaveUnreadAlertCounter(app, stored);
   else
     await app.store.createOrUpdate(
@@ -47,6 +48,14 @@ describe('AlertBadge refresh rule', () => {
     expect(model.UnreadCounter).toBe(asks ? 9 : 4);
     expect(TarveloVars.of(app).IsForceRefreshAlertCounter).toBe(asks ? false : force);
     expect(app.handled).toEqual([]);
+  });
+
+  it('asks nothing while nobody is logged in, even on the Alerts tab', async () => {
+    const app = await deviceWith(2, false);
+    app.user.clear();
+    const model = await openBadge(app, 3);
+    expect(app.server.callNames).toEqual([]);
+    expect(model.UnreadCounter).toBe(2);
   });
 
   it('shows the stored count before the server answers', async () => {

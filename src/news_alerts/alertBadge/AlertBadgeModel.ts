@@ -71,6 +71,8 @@ export class AlertBadgeModel {
   }
 
   async CheckSyncRequired(): Promise<void> {
+    // The count is the logged-in student's; with nobody logged in the stored count stays.
+    if (!this.app.user.isLoggedIn) return;
     if (this.inputs.ActiveItem !== ALERTS_ITEM && !this.IsForceRefresh) {
       const { IsRefreshRequired } = await IsCacheRefreshRequired(this.app, DataCacheType.Alert.Id);
       if (!IsRefreshRequired || this.disposed) return;
