@@ -1,0 +1,110 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, type AppSession } from './harness';
+
+const TOGGLES = 'screenservices/Tarvelo_FT_FS/ActionGetFeatureToggle_All';
+const MIN_BUILD = 'screenservices/Tarvelo/ActionGetMinSupportedBuild';
+const ALERT_COUNT = 'screenservices/Tarvelo/ActionGetAlertCount';
+const PERIOD =
+  'screenservices/Tarvelo_Common_MCW/CommonMCW_Common/ShareDeviceLogout/DataActionGetSessionTimeoutPeriod';
+const DO_LOGOUT = 'screenservices/Tarvelo_Common_MCW/CommonMCW_Common/ShareDeviceLogout/ActionDoLogout';
+
+/** Puts rows straight into the page's local tables, as an earlier run of the app left them. */
+async function putRows(session: AppSession, rows: Record<string, Record<string, unknown>[]>) {
+  await session.page.evaluate(async (tables) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('ZoZAVEde');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const tx = db.transaction(Object.keys(tables), 'readwrite');
+    for (const [table, list] of Object.entries(tables))
+      for (const row of list) tx.objectStore(table).put(row);
+    await new Promise((resolve, reject) => {
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, rows);
+}
+
+async function countRows(session: AppSession, table: string): Promise<number> {
+  return session.page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('ZoZAVEde');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const count = await new Promise<number>((resolve, reject) => {
+      const request = db.transaction(name).objectStore(name).count();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return count;
+  }, table);
+}
+
+async function returnToTab(session: AppSession) {
+  await session.page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+describe('start-up and frame', () => {
+  let session: AppSession;
+  afterEach(() => session.close());
+  afterAll(() => closeBrowser());
+
+  it('shows the splash with its progress for at least 4 s, then fades to the first screen', async () => {
+    session = await openApp();
+    const started = Date.now();
+    await session.open('/');
+    await session.page.waitForURL(/\/Tarvelo\/Splash/);
+    const progress = session.page.getByRole('progressbar', { name: 'Loading' });
+    await expect
+      .poll(() => progress.getAttribute('aria-valuenow'), { timeout: 3500, interval: 50 })
+      .toBe('100');
+    await session.page.waitForTimeout(1500);
+    await session.screenshot('splash');
+    await session.page.waitForURL(/\/Tarvelo\/Login$/, { timeout: 10_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
+    expect(session.consoleLines).toEqual(
+      expect.arrayContaining(['OnReady', 'OnSplashImgLoaded', 'OnLoadComplete', 'GoNext']),
+    );
+
+    const paths = session.requestedPaths();
+    expect(paths.indexOf(TOGGLES)).toBeGreaterThanOrEqual(0);
+    expect(paths.indexOf(TOGGLES)).toBeLessThan(paths.indexOf(MIN_BUILD));
+
+    await session.page.waitForLoadState('networkidle');
+    const before = session.requestedPaths().length;
+    await returnToTab(session);
+    await expect.poll(() => session.requestedPaths().slice(before)).toContain(TOGGLES);
+    await session.page.waitForTimeout(300);
+    const resumed = session.requestedPaths().slice(before);
+    expect(resumed.filter((p) => p === TOGGLES)).toHaveLength(1);
+    for (const startOnly of [MIN_BUILD, ALERT_COUNT]) expect(resumed).not.toContain(startOnly);
+  });
+
+  it('ends an idle session on a shared device at the login with the local tables empty', async () => {
+    session = await openApp({ path: '/Tarvelo/Login' });
+    await session.page.getByRole('heading', { name: 'Login' }).first().waitFor();
+    await putRows(session, {
+      OSUSR_wds_SharedDevice: [{ Id: 1, IsSharedDevice: 1 }],
+      OSUSR_wds_LocalUser: [{ UserId: 1001, Name: 'Demo Student', StudentId: 2026001 }],
+    });
+    session.setSwitch(PERIOD, { data: { TimeoutPeriod: 2 } });
+    await session.open('/Tarvelo/LoginZEMStudent');
+    await session.page.waitForURL(/LoginZEMStudent/);
+    await expect.poll(() => session.requestedPaths()).toContain(PERIOD);
+    expect(await countRows(session, 'OSUSR_wds_LocalUser')).toBe(1);
+    await session.page.waitForURL(/\/Tarvelo\/Login$/, { timeout: 8000 });
+    expect(session.requestedPaths()).toContain(DO_LOGOUT);
+    expect(await countRows(session, 'OSUSR_wds_LocalUser')).toBe(0);
+  });
+});
