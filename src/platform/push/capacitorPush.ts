@@ -39,19 +39,29 @@ export class CapacitorPush implements PushService {
       status = await PushNotifications.requestPermissions();
     }
     if (status.receive !== 'granted') return '';
+    const handles: Promise<PluginListenerHandle>[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const token = new Promise<string>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('No push registration answer')), REGISTRATION_WAIT_MS);
-      void PushNotifications.addListener('registration', (t) => {
-        clearTimeout(timer);
-        resolve(t.value);
-      });
-      void PushNotifications.addListener('registrationError', (e) => {
-        clearTimeout(timer);
-        reject(new Error(e.error));
-      });
+      timer = setTimeout(() => reject(new Error('No push registration answer')), REGISTRATION_WAIT_MS);
+      handles.push(
+        PushNotifications.addListener('registration', (t) => {
+          clearTimeout(timer);
+          resolve(t.value);
+        }),
+        PushNotifications.addListener('registrationError', (e) => {
+          clearTimeout(timer);
+          reject(new Error(e.error));
+        }),
+      );
     });
-    await PushNotifications.register();
-    return token;
+    token.catch(() => undefined);
+    try {
+      await PushNotifications.register();
+      return await token;
+    } finally {
+      clearTimeout(timer);
+      for (const handle of handles) void handle.then((h) => h.remove());
+    }
   }
 
   async unregister(): Promise<void> {
