@@ -1,6 +1,6 @@
 // @vitest-environment node
 import Database from 'better-sqlite3';
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { BetterSqliteDriver } from '../platform/store/betterSqliteDriver';
 import { IndexedDbStore } from '../platform/store/indexedDbStore';
@@ -34,7 +34,6 @@ describe('device schema', () => {
       version: LOCAL_STORE_VERSION,
       entities: localEntities,
       indexedDB,
-      IDBKeyRange,
     });
     await store.open();
     await store.close();

@@ -1,4 +1,4 @@
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbStore } from './indexedDbStore';
 import { LocalStoreError } from './localStore';
@@ -10,7 +10,6 @@ const makeStore = () =>
     version: 1,
     entities: contractEntities,
     indexedDB: new IDBFactory(),
-    IDBKeyRange,
   });
 
 describeLocalStoreContract('indexed database', async () => makeStore());

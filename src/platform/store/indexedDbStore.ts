@@ -1,4 +1,3 @@
-import Dexie, { type Table } from 'dexie';
 import type { Shape, ValueOf } from '../records/record';
 import type { AnyLocalEntity, LocalEntity } from './entity';
 import { asStoreError, type LocalStore, type QuerySpec } from './localStore';
@@ -10,69 +9,82 @@ export interface IndexedDbOptions {
   /** Raise it whenever a table is added or its key changes. */
   readonly version: number;
   readonly entities: readonly AnyLocalEntity[];
-  /** The indexed-database factory and key range (fake-indexeddb in Node). */
+  /** The indexed-database factory (fake-indexeddb in Node); the browser's own by default. */
   readonly indexedDB?: IDBFactory;
-  readonly IDBKeyRange?: typeof IDBKeyRange;
+}
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('The indexed database refused the request'));
+  });
+}
+
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('The indexed database aborted the transaction'));
+  });
 }
 
 /**
  * The local store in the browser's indexed database: one object store per table, keyed by the
  * entity's key. A query reads its table in one read transaction and applies the filter, order
- * and limit the way SQLite does.
+ * and limit the way SQLite does. Each write is one transaction: it is applied whole or not at all.
  */
 export class IndexedDbStore implements LocalStore {
-  private readonly db: Dexie;
+  private db: Promise<IDBDatabase> | undefined;
 
-  constructor(options: IndexedDbOptions) {
-    const { indexedDB, IDBKeyRange } = options;
-    this.db = new Dexie(options.name, indexedDB && IDBKeyRange ? { indexedDB, IDBKeyRange } : undefined);
-    const schema: Record<string, string> = {};
-    for (const entity of options.entities)
-      schema[entity.table] = `${entity.autoKey ? '++' : ''}${entity.key}`;
-    this.db.version(options.version).stores(schema);
-  }
+  constructor(private readonly options: IndexedDbOptions) {}
 
   async open(): Promise<void> {
-    await this.run(async () => {
-      await this.db.open();
-    });
+    await this.database();
   }
 
   query<S extends Shape>(entity: LocalEntity<S>, spec?: QuerySpec<S>): Promise<readonly ValueOf<S>[]> {
-    return this.run(async () => {
-      const rows = await this.table(entity).toArray();
-      return runQuery(entity, rows, spec).map((row) => fromRow(entity, row));
+    return this.run(async (db) => {
+      const rows = await done(db.transaction(entity.table, 'readonly').objectStore(entity.table).getAll());
+      return runQuery(entity, rows as StoredRow[], spec).map((row) => fromRow(entity, row));
     });
   }
 
   createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<number | string> {
-    return this.run(async () => {
-      const key = await this.table(entity).put(this.storable(entity, rec));
-      return key;
+    return this.run(async (db) => {
+      const tx = db.transaction(entity.table, 'readwrite');
+      const key = done(tx.objectStore(entity.table).put(this.storable(entity, rec)));
+      key.catch(() => undefined); // the transaction's abort carries the failure
+      await committed(tx);
+      return (await key) as number | string;
     });
   }
 
   replaceAll<S extends Shape>(entity: LocalEntity<S>, recs: readonly ValueOf<S>[]): Promise<void> {
-    const table = this.table(entity);
-    return this.run(() =>
-      this.db.transaction('rw', table, async () => {
-        await table.clear();
-        for (const rec of recs) await table.put(this.storable(entity, rec));
-      }),
-    );
+    return this.run(async (db) => {
+      const tx = db.transaction(entity.table, 'readwrite');
+      const table = tx.objectStore(entity.table);
+      try {
+        table.clear();
+        for (const rec of recs) table.put(this.storable(entity, rec));
+      } catch (error) {
+        tx.abort();
+        throw error;
+      }
+      await committed(tx);
+    });
   }
 
   deleteAll<S extends Shape>(entity: LocalEntity<S>): Promise<void> {
-    return this.run(() => this.table(entity).clear());
+    return this.run(async (db) => {
+      const tx = db.transaction(entity.table, 'readwrite');
+      tx.objectStore(entity.table).clear();
+      await committed(tx);
+    });
   }
 
   async close(): Promise<void> {
-    this.db.close();
-  }
-
-  /** Removes the whole database (tests and benchmarks). */
-  async destroy(): Promise<void> {
-    await this.db.delete();
+    const db = this.db;
+    this.db = undefined;
+    if (db) (await db.catch(() => undefined))?.close();
   }
 
   private storable<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): StoredRow {
@@ -81,13 +93,36 @@ export class IndexedDbStore implements LocalStore {
     return row;
   }
 
-  private table<S extends Shape>(entity: LocalEntity<S>): Table<StoredRow, string | number> {
-    return this.db.table(entity.table);
+  private database(): Promise<IDBDatabase> {
+    this.db ??= this.connect().catch((error: unknown) => {
+      this.db = undefined;
+      throw asStoreError(error);
+    });
+    return this.db;
   }
 
-  private async run<T>(step: () => Promise<T>): Promise<T> {
+  private async connect(): Promise<IDBDatabase> {
+    const factory = this.options.indexedDB ?? globalThis.indexedDB;
+    const request = factory.open(this.options.name, this.options.version);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      for (const entity of this.options.entities) {
+        if (db.objectStoreNames.contains(entity.table)) continue;
+        db.createObjectStore(entity.table, { keyPath: entity.key, autoIncrement: entity.autoKey });
+      }
+    };
+    const db = await done(request);
+    // Another tab opening a newer version asks this one to let go.
+    db.onversionchange = () => {
+      db.close();
+      this.db = undefined;
+    };
+    return db;
+  }
+
+  private async run<T>(step: (db: IDBDatabase) => Promise<T>): Promise<T> {
     try {
-      return await step();
+      return await step(await this.database());
     } catch (error) {
       throw asStoreError(error);
     }

@@ -29,51 +29,80 @@ export function columnType(field: Field<unknown>): ColumnType {
   }
 }
 
-export function toStored(field: Field<unknown>, value: unknown): StoredValue {
+type ToStored = (value: unknown) => StoredValue;
+type FromStored = (value: unknown) => unknown;
+
+function toStoredOf(field: Field<unknown>): ToStored {
   switch (field.kind) {
     case 'Boolean':
-      return value ? 1 : 0;
+      return (value) => (value ? 1 : 0);
     case 'Date Time':
-      return canonicalDateTime(String(value));
+      return (value) => canonicalDateTime(String(value));
     case 'Binary Data':
-      return (value as BinaryData).base64;
+      return (value) => (value as BinaryData).base64;
     default:
-      return value as StoredValue;
+      return (value) => value as StoredValue;
   }
 }
 
+function fromStoredOf(field: Field<unknown>): FromStored {
+  const convert = ((): FromStored => {
+    switch (field.kind) {
+      case 'Boolean':
+        return (value) => value === 1 || value === true;
+      case 'Binary Data':
+        return (value) => BinaryData.fromBase64(String(value));
+      case 'Integer':
+      case 'Long Integer':
+      case 'Decimal':
+      case 'Currency':
+        return (value) => (typeof value === 'number' ? value : Number(value));
+      case 'Identifier':
+        return typeof field.makeDefault() === 'number' ? (value) => Number(value) : (value) => String(value);
+      default:
+        return (value) => (typeof value === 'string' ? value : String(value));
+    }
+  })();
+  return (value) => (value === null || value === undefined ? field.makeDefault() : convert(value));
+}
+
+export function toStored(field: Field<unknown>, value: unknown): StoredValue {
+  return toStoredOf(field)(value);
+}
+
 export function fromStored(field: Field<unknown>, value: unknown): unknown {
-  if (value === null || value === undefined) return field.makeDefault();
-  switch (field.kind) {
-    case 'Boolean':
-      return value === 1 || value === true;
-    case 'Binary Data':
-      return BinaryData.fromBase64(String(value));
-    case 'Integer':
-    case 'Long Integer':
-    case 'Decimal':
-    case 'Currency':
-      return Number(value);
-    case 'Identifier':
-      return typeof field.makeDefault() === 'number' ? Number(value) : String(value);
-    default:
-      return String(value);
+  return fromStoredOf(field)(value);
+}
+
+interface Codec {
+  readonly to: readonly (readonly [string, ToStored])[];
+  readonly from: readonly (readonly [string, FromStored])[];
+}
+const codecs = new WeakMap<object, Codec>();
+
+function codecOf(entity: AnyLocalEntity): Codec {
+  let codec = codecs.get(entity);
+  if (!codec) {
+    const fields = entity.attributes.map((name) => [name, entity.fields[name] as Field<unknown>] as const);
+    codec = {
+      to: fields.map(([name, field]) => [name, toStoredOf(field)] as const),
+      from: fields.map(([name, field]) => [name, fromStoredOf(field)] as const),
+    };
+    codecs.set(entity, codec);
   }
+  return codec;
 }
 
 export function toRow<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): StoredRow {
   const row: StoredRow = {};
-  for (const name of entity.attributes) {
-    row[name] = toStored(entity.fields[name] as Field<unknown>, (rec as Record<string, unknown>)[name]);
-  }
+  const values = rec as Record<string, unknown>;
+  for (const [name, to] of codecOf(entity).to) row[name] = to(values[name]);
   return row;
 }
 
 export function fromRow<S extends Shape>(entity: LocalEntity<S>, row: Record<string, unknown>): ValueOf<S> {
   const values: Record<string, unknown> = {};
-  for (const name of entity.attributes) {
-    values[name] = fromStored(entity.fields[name] as Field<unknown>, row[name]);
-  }
+  for (const [name, from] of codecOf(entity).from) values[name] = from(row[name]);
   return entity.make(values as never);
 }
 

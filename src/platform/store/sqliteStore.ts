@@ -55,10 +55,24 @@ export function selectSql<S extends Shape>(
   return { sql, params };
 }
 
+const upsertTexts = new WeakMap<AnyLocalEntity, { fresh?: UpsertText; keyed?: UpsertText }>();
+interface UpsertText {
+  readonly sql: string;
+  readonly names: readonly string[];
+}
+
 export function upsertSql(entity: AnyLocalEntity, row: StoredRow): { sql: string; params: SqlValue[] } {
   const fresh = needsFreshKey(entity, row);
+  let texts = upsertTexts.get(entity);
+  if (!texts) upsertTexts.set(entity, (texts = {}));
+  const text = (fresh ? texts.fresh : texts.keyed) ?? buildUpsert(entity, fresh);
+  if (fresh) texts.fresh = text;
+  else texts.keyed = text;
+  return { sql: text.sql, params: text.names.map((name) => row[name] as SqlValue) };
+}
+
+function buildUpsert(entity: AnyLocalEntity, fresh: boolean): UpsertText {
   const names = entity.attributes.filter((name) => !(fresh && name === entity.key));
-  const params = names.map((name) => row[name] as SqlValue);
   let sql = `INSERT INTO ${q(entity.table)} (${names.map(q).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
   const updates = names.filter((name) => name !== entity.key);
   if (!fresh) {
@@ -67,7 +81,7 @@ export function upsertSql(entity: AnyLocalEntity, row: StoredRow): { sql: string
         ? ` ON CONFLICT(${q(entity.key)}) DO UPDATE SET ${updates.map((n) => `${q(n)} = excluded.${q(n)}`).join(', ')}`
         : ` ON CONFLICT(${q(entity.key)}) DO NOTHING`;
   }
-  return { sql, params };
+  return { sql, names };
 }
 
 /**
@@ -76,6 +90,7 @@ export function upsertSql(entity: AnyLocalEntity, row: StoredRow): { sql: string
  */
 export class SqliteStore implements LocalStore {
   private opened: Promise<void> | undefined;
+  private isOpen = false;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -86,6 +101,9 @@ export class SqliteStore implements LocalStore {
   open(): Promise<void> {
     this.opened ??= this.driver
       .exec(this.entities.map((e) => `${createTableSql(e)};`).join('\n'))
+      .then(() => {
+        this.isOpen = true;
+      })
       .catch((error) => {
         this.opened = undefined;
         throw asStoreError(error);
@@ -140,7 +158,7 @@ export class SqliteStore implements LocalStore {
 
   private serial<T>(step: () => Promise<T>): Promise<T> {
     const next = this.queue.then(async () => {
-      await this.open();
+      if (!this.isOpen) await this.open();
       try {
         return await step();
       } catch (error) {
