@@ -78,7 +78,7 @@ describe('layouts', () => {
     expect(screen.getByText('bar')).toBeTruthy();
     fireEvent.click(screen.getByText('Skip to content'));
     expect(document.activeElement?.id).toBe('MainContentWrapper');
-    expect(document.querySelector('link[rel="icon"]')?.getAttribute('href')).toBe('favicon.png');
+    expect(document.querySelector('link[rel="icon"]')?.getAttribute('href')).toBe('/favicon.png');
   });
 
   it.each([

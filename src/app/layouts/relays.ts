@@ -28,7 +28,7 @@ export const PARTS: Readonly<Record<LayoutKind, Readonly<LayoutParts>>> = {
     notificationHandler: false,
     shareDeviceLogout: true,
     skipToContent: true,
-    pageIcon: 'favicon.png',
+    pageIcon: '/favicon.png',
   },
   TarveloLayout: {
     pullToRefresh: true,
@@ -42,7 +42,7 @@ export const PARTS: Readonly<Record<LayoutKind, Readonly<LayoutParts>>> = {
     notificationHandler: true,
     shareDeviceLogout: true,
     skipToContent: true,
-    pageIcon: 'favicon.png',
+    pageIcon: '/favicon.png',
   },
   LayoutBlank: {
     pullToRefresh: false,
@@ -56,7 +56,7 @@ export const PARTS: Readonly<Record<LayoutKind, Readonly<LayoutParts>>> = {
     notificationHandler: true,
     shareDeviceLogout: true,
     skipToContent: true,
-    pageIcon: 'favicon.png',
+    pageIcon: '/favicon.png',
   },
 };
 
