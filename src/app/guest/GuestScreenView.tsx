@@ -5,6 +5,7 @@ import { useModel } from '../../platform/view/useModel';
 import { ServiceIcon } from '../../home/ServiceIcon';
 import { GoBack } from '../headers';
 import { LayoutBanner } from '../layouts';
+import { MenuTile, TarveloMenu } from '../menu';
 import { GuestScreenModel } from './GuestScreenModel';
 import { GUEST_FLOW } from './screens';
 import './guestScreen.css';
@@ -18,6 +19,7 @@ const GuestScreenView = observer(function GuestScreenView() {
     <LayoutBanner
       flow={GUEST_FLOW}
       title="Guest Services"
+      menu={<TarveloMenu />}
       back={<GoBack />}
       headerContent={<p className="guest-lead">Explore what ZEM offers, no account needed.</p>}
     >
@@ -50,11 +52,15 @@ const GuestScreenView = observer(function GuestScreenView() {
                   aria-busy={opening}
                   onClick={() => void model.OnClick(service.Id)}
                 >
-                  <span className="guest-tile-icon">
-                    <ServiceIcon ServiceId={service.Id} />
-                    {opening && <span className="guest-tile-spinner" aria-hidden="true" />}
-                  </span>
-                  <span className="guest-tile-text">{service.Label}</span>
+                  <MenuTile
+                    TileText={service.Label}
+                    icon={
+                      <span className="guest-tile-icon">
+                        <ServiceIcon ServiceId={service.Id} />
+                        {opening && <span className="guest-tile-spinner" aria-hidden="true" />}
+                      </span>
+                    }
+                  />
                 </button>
               </li>
             );
