@@ -41,15 +41,23 @@ async function shot(session: AppSession, name: string): Promise<void> {
   await session.screenshot(name);
 }
 
+/**
+ * Opens the directory login from the chooser, once the start-up calls have settled (a start
+ * without a session ends on the chooser).
+ */
 async function openForm(session: AppSession): Promise<void> {
-  await session.open('/Tarvelo/LoginZEMStudent');
-  await session.page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  const { page } = session;
+  await session.open('/Tarvelo/Login');
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: /Student \/ Alumni/ }).click();
+  await page.waitForURL(/\/Tarvelo\/LoginZEMStudent$/);
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
 }
 
 async function logIn(session: AppSession, user: { username: string; password: string }): Promise<void> {
   const { page } = session;
-  await page.getByLabel('User name').fill(user.username);
-  await page.getByLabel('Password').fill(user.password);
+  await page.getByLabel('User name', { exact: true }).fill(user.username);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
@@ -99,7 +107,9 @@ describe('login', () => {
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
 
     await openForm(session);
-    await expect.poll(() => page.getByLabel('User name').inputValue()).toBe(STUDENT.username);
+    await expect
+      .poll(() => page.getByLabel('User name', { exact: true }).inputValue())
+      .toBe(STUDENT.username);
     expect(await page.getByLabel('Remember me').isChecked()).toBe(true);
     await shot(session, 'login-form-prefilled');
 
@@ -132,10 +142,14 @@ describe('login', () => {
     expect(session.requestedPaths().at(-1)).toMatch(/ActionDoLogout$/);
   });
 
-  it('shows the applicant page', async () => {
+  it('leads from the chooser to the applicant page', async () => {
     session = await openApp();
-    await session.open('/Tarvelo/LoginApplicant');
-    await session.page.getByRole('button', { name: /Explore ZEM/ }).waitFor();
+    const { page } = session;
+    await session.open('/');
+    await page.waitForURL(/\/Tarvelo\/Login$/);
+    await page.getByRole('button', { name: /Applicant/ }).click();
+    await page.waitForURL(/\/Tarvelo\/LoginApplicant$/);
+    await page.getByRole('button', { name: /Explore ZEM/ }).waitFor();
     await shot(session, 'login-applicant');
   });
 });

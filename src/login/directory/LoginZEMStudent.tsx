@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useId, type FormEvent } from 'react';
 import { GoBack } from '../../app/headers';
 import { Layout } from '../../app/layouts';
+import { AndroidPermissionRequestPrompt } from '../../local_data/push/AndroidPermissionRequestPrompt';
 import { IsActive } from '../../local_data/toggles';
+import { Button, Tooltip, TooltipTrigger } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FerpaPopup } from '../ferpa/FerpaPopup';
@@ -37,7 +39,17 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
         <p className="login-lead">Log in with your ZEM user name and password.</p>
         <form className="login-form" method="post" noValidate onSubmit={submit} aria-label="LoginForm">
           <div className="login-field">
-            <label htmlFor={`${id}-user`}>User name</label>
+            <div className="login-label-row">
+              <label htmlFor={`${id}-user`}>User name</label>
+              <TooltipTrigger delay={0}>
+                <Button className="login-tooltip-button" aria-label="About your user name">
+                  ?
+                </Button>
+                <Tooltip className="login-tooltip" placement="top">
+                  Your user name is the part of your ZEM e-mail address before the @.
+                </Tooltip>
+              </TooltipTrigger>
+            </div>
             <input
               id={`${id}-user`}
               name="username"
@@ -115,6 +127,7 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
           .
         </p>
       </div>
+      <AndroidPermissionRequestPrompt flow={FLOW} />
       <FerpaPopup DisplayFerpa={model.DisplayFerpa} OkClicked={() => model.FerpaOk()} />
     </Layout>
   );
