@@ -5,6 +5,8 @@ import { createTestApp } from '../../platform/testing/testApp';
 import { GoBack, GoBackTriggerEvent } from '../headers';
 import { Layout, LayoutBanner, LayoutBlank, LayoutNavyHeader, TarveloLayout } from '.';
 import { relayPull, relaySync, type LayoutKind, type SyncSignal } from './relays';
+import { ServerDataSync } from '../../local_data/sync';
+import { deepLinkAddress, toReceivedNotification } from './notifications';
 
 const signals: SyncSignal[] = [
   { kind: 'start', SyncUnit: 'Alerts' },
@@ -55,8 +57,7 @@ describe('layout relays', () => {
   });
 });
 
-function renderIn(ui: React.ReactNode) {
-  const app = createTestApp();
+function renderIn(ui: React.ReactNode, app = createTestApp()) {
   render(<AppContext.Provider value={app}>{ui}</AppContext.Provider>);
   return app;
 }
@@ -119,5 +120,80 @@ describe('back headers', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(app.handled.map((h) => h.flow)).toEqual(['Visa']));
+  });
+});
+
+describe('layouts on screen', () => {
+  it('relay a failed sync from the engine to the host, with its text', async () => {
+    const app = createTestApp();
+    app.server.on(ServerDataSync, new Error(''));
+    const errors: [string, string][] = [];
+    const completes: string[] = [];
+    renderIn(
+      <Layout
+        OnSyncError={(unit, message) => void errors.push([unit, message])}
+        OnSyncComplete={(u) => void completes.push(u)}
+      >
+        x
+      </Layout>,
+      app,
+    );
+    app.offlineSync.start('Alerts', false);
+    await app.offlineSync.idle();
+    await vi.waitFor(() => expect(errors).toEqual([['Alerts', '']]));
+    expect(completes).toEqual([]);
+  });
+
+  it('pass a failing host handler to the flow', async () => {
+    const app = createTestApp();
+    app.server.on(ServerDataSync, new Error('down'));
+    renderIn(
+      <Layout
+        flow="Timetable"
+        OnSyncError={() => {
+          throw new Error('host failed');
+        }}
+      >
+        x
+      </Layout>,
+      app,
+    );
+    app.offlineSync.start('Alerts', false);
+    await vi.waitFor(() => expect(app.handled.map((h) => h.flow)).toEqual(['Timetable']));
+  });
+
+  it('open the deep link of a tapped notification and ignore a received one', async () => {
+    const app = createTestApp();
+    renderIn(<LayoutBanner title="Home">x</LayoutBanner>, app);
+    await vi.waitFor(() => {
+      app.push.tap({ title: 'News', body: 'b', data: { deeplink: '/Tarvelo/NewsDetail', NewsId: '7' } });
+      expect(app.navigation.paths).toEqual(['/Tarvelo/NewsDetail?NewsId=7']);
+    });
+    app.push.deliver({ title: 'News', body: 'b', data: {} });
+    expect(app.navigation.paths).toHaveLength(1);
+  });
+
+  it('the standard layout listens to no notification', async () => {
+    const app = createTestApp();
+    renderIn(<Layout>x</Layout>, app);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    app.push.tap({ title: 'News', body: 'b', data: { deeplink: '/Tarvelo/NewsDetail' } });
+    expect(app.navigation.paths).toEqual([]);
+  });
+});
+
+describe('deep links', () => {
+  it.each([
+    [{ deeplink: '/Tarvelo/Alerts', Tab: '2' }, '/Tarvelo/Alerts?Tab=2'],
+    [{ deeplink: 'https://evil.test/Tarvelo/Alerts' }, ''],
+    [{ deeplink: '/elsewhere' }, ''],
+    [{ Tab: '2' }, ''],
+  ])('%j opens %j', (data, expected) => {
+    const notification = toReceivedNotification({ title: 't', body: 'b', data });
+    expect(deepLinkAddress(notification, 'http://app.test')).toBe(expected);
+  });
+
+  it('a notification without title and body is silent', () => {
+    expect(toReceivedNotification({ title: '', body: '', data: { id: '1' } }).kind).toBe('silent');
   });
 });
