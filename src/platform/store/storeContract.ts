@@ -10,7 +10,7 @@ import {
   textIdentifier,
 } from '../records';
 import { localEntity } from './entity';
-import { LocalStoreError, type LocalStore } from './localStore';
+import type { LocalStore } from './localStore';
 
 export const Visit = localEntity(
   'Visit',
@@ -197,5 +197,3 @@ export function describeLocalStoreContract(name: string, makeStore: () => Promis
     });
   });
 }
-
-export { LocalStoreError };
