@@ -107,4 +107,20 @@ describe('device registration twins', () => {
     expect(app.server.callNames).toEqual(['RegisterDevice_Service']);
     expect(app.analytics.userId).toBe('1001');
   });
+
+  it('completes only once the server has answered the unregistration, so a logout can follow it', async () => {
+    const { app } = loggedIn();
+    const order: string[] = [];
+    let answer: () => void = () => undefined;
+    app.server.on(
+      CommonMcwRegistration.UnregisterUserDevice,
+      () => new Promise((resolve) => (answer = () => (order.push('unregistered'), resolve({})))),
+    );
+    const logout = UnregisterMobileDevice(app).then(() => order.push('logout sent'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(order).toEqual([]);
+    answer();
+    await logout;
+    expect(order).toEqual(['unregistered', 'logout sent']);
+  });
 });
