@@ -35,6 +35,7 @@ const connection = {
 vi.mock('@capacitor-community/sqlite', () => ({
   CapacitorSQLite: {},
   SQLiteConnection: class {
+    checkConnectionsConsistency = async () => ({ result: true });
     isConnection = async () => ({ result: false });
     retrieveConnection = async () => connection;
     createConnection = async (name: string, encrypted: boolean, mode: string) => {

@@ -50,7 +50,9 @@ export class CapacitorSqliteDriver implements SqlDriver {
   private async connect(): Promise<SQLiteDBConnection> {
     const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
     const sqlite = new SQLiteConnection(CapacitorSQLite);
-    const existing = (await sqlite.isConnection(this.database, false)).result;
+    // After a reload of the web view the plug-in may still hold the connection natively.
+    const consistent = (await sqlite.checkConnectionsConsistency()).result;
+    const existing = consistent && (await sqlite.isConnection(this.database, false)).result;
     const db = existing
       ? await sqlite.retrieveConnection(this.database, false)
       : await sqlite.createConnection(this.database, false, 'no-encryption', 1, false);
