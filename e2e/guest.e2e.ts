@@ -8,12 +8,27 @@ async function tileNames(session: AppSession): Promise<string[]> {
   return session.page.getByRole('list', { name: 'Guest services' }).getByRole('button').allInnerTexts();
 }
 
+/** The chooser's road for a guest: the applicant page, then its "Explore ZEM" tile. */
+async function openFromApplicantPage(session: AppSession): Promise<void> {
+  await session.page.getByRole('button', { name: /Applicant/ }).click();
+  await session.page.waitForURL(/\/Tarvelo\/LoginApplicant/);
+  await session.page.getByRole('button', { name: /Explore ZEM/ }).click();
+  await session.page.waitForURL(/\/Tarvelo\/GuestScreen$/);
+}
+
 describe('guest screen', () => {
   let session: AppSession;
   afterEach(() => session?.close());
   afterAll(() => closeBrowser());
 
-  it('finds, opens and resets the guest services', async () => {
+  it('is open to anyone at its address', async () => {
+    session = await openApp();
+    await session.open('/Tarvelo/GuestScreen');
+    await session.page.getByRole('button', { name: 'Library' }).waitFor();
+    expect(await tileNames(session)).toEqual(GUEST_SERVICES);
+  });
+
+  it('finds, opens and resets the guest services on the road from the chooser', async () => {
     session = await openApp();
     const { page, context } = session;
     // the public sites are outside the test: answer them with a page of our own
@@ -21,7 +36,8 @@ describe('guest screen', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>Public site</title><h1>Public site</h1>' }),
     );
 
-    await session.open('/Tarvelo/GuestScreen');
+    await session.open('/Tarvelo/Login');
+    await openFromApplicantPage(session);
     await page.getByRole('button', { name: 'Library' }).waitFor();
     expect(await tileNames(session)).toEqual(GUEST_SERVICES);
     await session.screenshot('guest-full');
@@ -58,9 +74,10 @@ describe('guest screen', () => {
     // leaving and coming back starts afresh
     await search.fill('help');
     await expect.poll(() => tileNames(session)).toEqual(['Help Hub']);
-    await session.open('/Tarvelo/Login');
-    await page.getByRole('button', { name: /Student \/ Alumni/ }).waitFor();
-    await session.open('/Tarvelo/GuestScreen');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/Tarvelo\/LoginApplicant/);
+    await page.getByRole('button', { name: /Explore ZEM/ }).click();
+    await page.waitForURL(/\/Tarvelo\/GuestScreen$/);
     await expect.poll(() => tileNames(session)).toEqual(GUEST_SERVICES);
     expect(await page.getByRole('searchbox', { name: 'Search services' }).inputValue()).toBe('');
   });
