@@ -30,7 +30,11 @@ interface SideMenuProps extends MenuProps {
 export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveSubItem }: SideMenuProps) {
   const app = useApp();
   const kit = useLayoutKit();
-  const entries = useMemo(() => availableEntries(new Set(allScreens.map((screen) => screen.path))), []);
+  const loggedIn = app.user.isLoggedIn;
+  const entries = useMemo(
+    () => availableEntries(new Set(allScreens.map((screen) => screen.path)), loggedIn),
+    [loggedIn],
+  );
   const [offset, setOffset] = useState(0);
   const panel = useRef<HTMLElement>(null);
   const draggable = common && kit.canDragMenu;
@@ -71,6 +75,9 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
 
   const dragging = offset !== 0;
   const translate = open ? offset : -WIDTH + offset;
+  // Without an active entry given, the entry of the screen on show is marked.
+  const isActive = (index: number, path: string) =>
+    kit.activeEntry === undefined ? app.navigation.currentPath === path : kit.activeEntry === index;
   const go = (path: string) => {
     kit.closeMenu();
     app.navigation.navigateToPath(path);
@@ -103,8 +110,8 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
                 <li key={entry.path}>
                   <button
                     type="button"
-                    className={`side-menu-entry ${kit.activeEntry === index ? 'is-active' : ''}`}
-                    aria-current={kit.activeEntry === index ? 'page' : undefined}
+                    className={`side-menu-entry ${isActive(index, entry.path) ? 'is-active' : ''}`}
+                    aria-current={isActive(index, entry.path) ? 'page' : undefined}
                     onClick={() => go(entry.path)}
                   >
                     <MenuGlyphIcon glyph={entry.icon} />

@@ -55,9 +55,10 @@ describe('side menu', () => {
     expect(document.querySelector('.user-info')).toBeNull();
   });
 
-  it('shows only the entries whose screens the app has', () => {
-    const known = new Set(['/Tarvelo/Alerts', '/Tarvelo/Nowhere']);
-    expect(availableEntries(known).map((e) => e.label)).toEqual(['Alerts']);
+  it('shows only the entries whose screens the app has, for users or for guests', () => {
+    const known = new Set(['/Tarvelo/Alerts', '/Tarvelo/Nowhere', '/Tarvelo/Login']);
+    expect(availableEntries(known, true).map((e) => e.label)).toEqual(['Alerts']);
+    expect(availableEntries(known, false).map((e) => e.label)).toEqual(['Login']);
     expect(MENU_ENTRIES.length).toBeGreaterThan(1);
   });
 
