@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { Layout } from '../layouts';
+import { TarveloMenu } from '../menu';
 import { MAINTENANCE_FLOW, MaintenanceModel } from './MaintenanceModel';
 import { MaintenanceIllustration } from './MaintenanceIllustration';
 import './maintenance.css';
@@ -12,7 +13,7 @@ const Maintenance = observer(function Maintenance() {
   const model = useModel(() => new MaintenanceModel(app), MAINTENANCE_FLOW);
   const loading = model.FetchData.isFetching && !model.FetchData.isDataFetched;
   return (
-    <Layout flow={MAINTENANCE_FLOW} title="Maintenance">
+    <Layout flow={MAINTENANCE_FLOW} title="Maintenance" menu={<TarveloMenu />}>
       <div className="margin-container maintenance-content" aria-busy={loading}>
         <MaintenanceIllustration />
         <h1 className="maintenance-title">{model.Title}</h1>
