@@ -23,5 +23,9 @@ export default defineConfig({
     manifest: true,
     sourcemap: false,
     target: 'es2022',
+    // The end-to-end run also builds its test pages; the app itself never ships them.
+    rollupOptions: process.env.ZEM_E2E_FIXTURES
+      ? { input: { main: 'index.html', phoneServices: 'e2e/fixtures/phone-services.html' } }
+      : undefined,
   },
 });

@@ -4,7 +4,7 @@ import { closeBrowser, openApp, type AppSession } from './harness';
 describe('phone services in a browser', () => {
   let session: AppSession;
   beforeEach(async () => {
-    session = await openApp({ path: '/Tarvelo/PhoneServices' });
+    session = await openApp({ path: '/e2e/fixtures/phone-services.html' });
     await session.page.getByRole('heading', { name: 'Phone services' }).waitFor();
   });
   afterEach(() => session.close());
@@ -41,7 +41,7 @@ describe('phone services in a browser', () => {
     ]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe('https://help.zem.example/');
-    expect(page.url()).toContain('/Tarvelo/PhoneServices');
+    expect(page.url()).toContain('/e2e/fixtures/phone-services.html');
   });
 
   it('reports the camera unavailable without an error', async () => {

@@ -11,6 +11,7 @@ export default async function setup(project: TestProject) {
   const buildId = `e2e-${randomBytes(6).toString('hex')}`;
   process.env.ZEM_BUILD_ID = buildId;
   process.env.ZEM_OUT_DIR = outDir;
+  process.env.ZEM_E2E_FIXTURES = '1';
   await build({ configFile: join(process.cwd(), 'vite.config.ts'), logLevel: 'warn' });
   project.provide('zemBuild', { outDir, buildId });
   return () => rmSync(outDir, { recursive: true, force: true });

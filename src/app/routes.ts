@@ -1,5 +1,4 @@
 import type { AnyScreenDef } from '../platform/runtime/screens';
-import { PhoneServicesScreen } from '../common/servicesCheck/screens';
 import { AppUpdateScreen, SplashScreen } from './shellScreens';
 import { MaintenanceScreen } from './maintenance/screens';
 import { GuestScreen } from './guest/screens';
@@ -17,7 +16,6 @@ export const allScreens: readonly AnyScreenDef[] = [
   LoginApplicantScreen,
   LoginZEMStudentScreen,
   GuestScreen,
-  PhoneServicesScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;
