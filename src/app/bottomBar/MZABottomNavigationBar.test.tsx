@@ -115,6 +115,16 @@ describe('MZABottomNavigationBar events', () => {
     await waitFor(() => expect(container.querySelector('.bottom-bar-dot')).not.toBeNull());
   });
 
+  it('passes a failed verification refresh to the host flow and keeps the bar', async () => {
+    const app = appAnswering();
+    const failure = new Error('offline');
+    app.server.on(GetLoggedInStudentAVECES, failure);
+    const { container } = showBar(app, 1, 'Timetable');
+    await waitFor(() => expect(app.handled).toEqual([{ flow: 'Timetable', error: failure }]));
+    expect(cells(container).length).toBe(6);
+    expect(container.querySelector('.bottom-bar-dot')).toBeNull();
+  });
+
   it('asks only the maintenance question while nobody is logged in', async () => {
     const app = appAnswering({ unread: 4, pendingAVE: true });
     app.user.clear();
