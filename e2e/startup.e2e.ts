@@ -107,4 +107,28 @@ describe('start-up and frame', () => {
     expect(session.requestedPaths()).toContain(DO_LOGOUT);
     expect(await countRows(session, 'OSUSR_wds_LocalUser')).toBe(0);
   });
+
+  it('opens and closes the side menu by tap and by keyboard', async () => {
+    session = await openApp({ path: '/Tarvelo/GuestScreen' });
+    const icon = session.page.getByRole('button', { name: 'Open menu' });
+    await icon.waitFor();
+    const menu = session.page.getByRole('navigation', { name: 'Main menu' });
+    await icon.tap();
+    await menu.getByRole('button', { name: 'Login' }).waitFor();
+    await session.page.waitForTimeout(300);
+    await session.screenshot('side-menu');
+    await session.page.keyboard.press('Escape');
+    await expect.poll(() => menu.isVisible()).toBe(false);
+
+    await icon.focus();
+    await session.page.keyboard.press('Enter');
+    await expect.poll(() => menu.isVisible()).toBe(true);
+    await menu.getByRole('button', { name: 'Close menu' }).click();
+    await expect.poll(() => menu.isVisible()).toBe(false);
+    await icon.focus();
+    await session.page.keyboard.press(' ');
+    await expect.poll(() => menu.isVisible()).toBe(true);
+    await menu.getByRole('button', { name: 'Login' }).click();
+    await session.page.waitForURL(/\/Tarvelo\/Login$/);
+  });
 });

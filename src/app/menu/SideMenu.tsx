@@ -99,11 +99,13 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
             style={{ transform: `translateX(${translate}px)` }}
             {...(draggable ? bindPanel() : {})}
           >
-            {common && (
+            {common ? (
               <div className="side-menu-header">
                 <ApplicationTitle />
                 <UserInfo />
               </div>
+            ) : (
+              <p className="side-menu-caption">Menu</p>
             )}
             <ul className="side-menu-list">
               {entries.map((entry, index) => (
