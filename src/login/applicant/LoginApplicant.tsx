@@ -1,6 +1,7 @@
 import { MZABottomNavigationBar } from '../../app/bottomBar';
 import { GoBack } from '../../app/headers';
 import { TarveloLayout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { SelectOption } from '../../widgets/blocks/SelectOption';
 import { activeOptions, APPLICANT_OPTIONS } from '../loginOptions';
@@ -15,6 +16,7 @@ export default function LoginApplicant() {
     <TarveloLayout
       flow={FLOW}
       title="Applicant"
+      menu={<TarveloMenu />}
       back={<GoBack />}
       bottomBar={<MZABottomNavigationBar flow={FLOW} />}
     >

@@ -1,5 +1,6 @@
 import { CheckMaintenance } from '../../app/maintenance';
 import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { SelectOption } from '../../widgets/blocks/SelectOption';
 import { activeOptions, LOGIN_OPTIONS } from '../loginOptions';
@@ -11,7 +12,7 @@ const FLOW = 'Common';
 export default function Login() {
   const app = useApp();
   return (
-    <Layout flow={FLOW} title="Login">
+    <Layout flow={FLOW} title="Login" menu={<TarveloMenu />}>
       <CheckMaintenance flow={FLOW} />
       <div className="login-page margin-container">
         <div className="login-brand" aria-hidden="true">

@@ -5,6 +5,7 @@ import { Layout } from '../../app/layouts';
 import { AndroidPermissionRequestPrompt } from '../../local_data/push/AndroidPermissionRequestPrompt';
 import { IsActive } from '../../local_data/toggles';
 import { Button, Tooltip, TooltipTrigger } from 'react-aria-components';
+import { TarveloMenu } from '../../app/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FerpaPopup } from '../ferpa/FerpaPopup';
@@ -30,7 +31,7 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
   };
 
   return (
-    <Layout flow={FLOW} title="Login" back={<GoBack />}>
+    <Layout flow={FLOW} title="Login" menu={<TarveloMenu />} back={<GoBack />}>
       <div className="login-page">
         <div className="login-brand" aria-hidden="true">
           Z
