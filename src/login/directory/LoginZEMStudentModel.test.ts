@@ -176,6 +176,16 @@ describe('the login chain', () => {
     });
   });
 
+  it.each([
+    [false, ['Student']],
+    [true, ['Alumni']],
+  ])('without roles in the answer, the alumnus flag %s gives the roles %j', async (IsAlumni, roles) => {
+    const { app, model } = await setup({ username: 'demo.student' });
+    answerLogin(app, { IsAlumni, Roles: [] });
+    await model.Login();
+    expect(app.user.roles).toEqual(roles);
+  });
+
   it('keeps the stored citizenship flags when the citizenship check fails', async () => {
     const stored = {
       StudentId: STUDENT,

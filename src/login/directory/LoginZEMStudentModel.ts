@@ -126,7 +126,10 @@ export class LoginZEMStudentModel {
       IsVirtual: await app.device.isVirtual(),
       RememberMe: this.RememberMe,
     });
-    app.user.set(login.UserId, login.Roles);
+    app.user.set(
+      login.UserId,
+      login.Roles.length > 0 ? login.Roles : [login.IsAlumni ? 'Alumni' : 'Student'],
+    );
     const StudentId = login.StudentId;
     const citizen = await app.server.call(CheckLoggedInStudentSingaporeCitizen, {
       StudentId: String(StudentId),
