@@ -32,7 +32,7 @@ export function usePullToRefresh(enabled: boolean, onPull: () => Promise<void>) 
         void onPull().finally(() => setRefreshing(false));
       }
     },
-    { axis: 'y', filterTaps: true, pointer: { keys: false } },
+    { axis: 'y', filterTaps: true, pointer: { keys: false, touch: 'ontouchstart' in globalThis } },
   );
   return { bind: enabled ? bind : () => ({}), distance, refreshing };
 }
