@@ -197,3 +197,26 @@ describe('deep links', () => {
     expect(toReceivedNotification({ title: '', body: '', data: { id: '1' } }).kind).toBe('silent');
   });
 });
+
+describe('pull to refresh', () => {
+  function pull(dy: number) {
+    const main = document.getElementById('MainContentWrapper')!;
+    const init = { pointerId: 1, isPrimary: true, pointerType: 'touch', button: 0, buttons: 1 };
+    fireEvent.pointerDown(main, { ...init, clientX: 100, clientY: 100 });
+    for (const step of [0.5, 1])
+      fireEvent.pointerMove(main, { ...init, clientX: 100, clientY: 100 + dy * step });
+    fireEvent.pointerUp(main, { ...init, buttons: 0, clientX: 100, clientY: 100 + dy });
+  }
+
+  it.each([
+    ['Layout', Layout, 120, 1],
+    ['Layout', Layout, 30, 0],
+    ['LayoutBlank', LayoutBlank, 120, 0],
+  ] as const)('%s pulled %i px raises OnPullToRefresh %i times', async (_name, Variant, dy, times) => {
+    const onPull = vi.fn();
+    renderIn(<Variant OnPullToRefresh={onPull}>x</Variant>);
+    pull(dy);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onPull).toHaveBeenCalledTimes(times);
+  });
+});

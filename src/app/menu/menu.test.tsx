@@ -69,6 +69,37 @@ describe('side menu', () => {
   });
 });
 
+function drag(element: Element, dx: number, dy = 0) {
+  const init = { pointerId: 1, isPrimary: true, pointerType: 'touch', button: 0, buttons: 1 };
+  fireEvent.pointerDown(element, { ...init, clientX: 5, clientY: 100 });
+  for (const step of [0.5, 1])
+    fireEvent.pointerMove(element, { ...init, clientX: 5 + dx * step, clientY: 100 + dy * step });
+  fireEvent.pointerUp(element, { ...init, buttons: 0, clientX: 5 + dx, clientY: 100 + dy });
+}
+
+describe('side menu drag', () => {
+  it.each([
+    [150, true],
+    [40, false],
+  ])('a drag of %i px from the left edge opens it: %s', (dx, opens) => {
+    renderIn(<Layout menu={<Menu />} />);
+    drag(document.querySelector('.side-menu-edge')!, dx);
+    expect(isOpen()).toBe(opens);
+  });
+
+  it('a drag to the left shuts it', () => {
+    renderIn(<Layout menu={<Menu />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    drag(menuPanel(), -150);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('the home twin does not follow a drag', () => {
+    renderIn(<Layout menu={<TarveloMenu />} />);
+    expect(document.querySelector('.side-menu-edge')).toBeNull();
+  });
+});
+
 describe('Greetings', () => {
   it.each([
     [0, false, 'Good morning'],
