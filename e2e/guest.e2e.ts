@@ -8,12 +8,8 @@ async function tileNames(session: AppSession): Promise<string[]> {
   return session.page.getByRole('list', { name: 'Guest services' }).getByRole('button').allInnerTexts();
 }
 
-/** The chooser's road for a guest: the applicant page, then its "Explore ZEM" tile. */
-async function openFromApplicantPage(session: AppSession): Promise<void> {
-  await session.page.getByRole('button', { name: /Applicant/ }).click();
-  await session.page.waitForURL(/\/Tarvelo\/LoginApplicant/);
-  await session.page.getByRole('button', { name: /Explore ZEM/ }).click();
-  await session.page.waitForURL(/\/Tarvelo\/GuestScreen$/);
+function searchBox(session: AppSession) {
+  return session.page.getByRole('searchbox', { name: 'Search services' });
 }
 
 describe('guest screen', () => {
@@ -21,14 +17,7 @@ describe('guest screen', () => {
   afterEach(() => session?.close());
   afterAll(() => closeBrowser());
 
-  it('is open to anyone at its address', async () => {
-    session = await openApp();
-    await session.open('/Tarvelo/GuestScreen');
-    await session.page.getByRole('button', { name: 'Library' }).waitFor();
-    expect(await tileNames(session)).toEqual(GUEST_SERVICES);
-  });
-
-  it('finds, opens and resets the guest services on the road from the chooser', async () => {
+  it('finds the guest services and opens them at the address the server gives', async () => {
     session = await openApp();
     const { page, context } = session;
     // the public sites are outside the test: answer them with a page of our own
@@ -36,23 +25,21 @@ describe('guest screen', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>Public site</title><h1>Public site</h1>' }),
     );
 
-    await session.open('/Tarvelo/Login');
-    await openFromApplicantPage(session);
+    await session.open('/Tarvelo/GuestScreen');
     await page.getByRole('button', { name: 'Library' }).waitFor();
     expect(await tileNames(session)).toEqual(GUEST_SERVICES);
     await session.screenshot('guest-full');
 
-    const search = page.getByRole('searchbox', { name: 'Search services' });
-    await search.fill(' lib ');
+    await searchBox(session).fill(' lib ');
     await expect.poll(() => tileNames(session)).toEqual(['Library']);
     await session.screenshot('guest-search');
 
-    await search.fill('timetable');
+    await searchBox(session).fill('timetable');
     await expect.poll(() => tileNames(session)).toEqual([]);
     await page.getByText('No services match “timetable”.').waitFor();
     await session.screenshot('guest-empty');
 
-    await search.fill('');
+    await searchBox(session).fill('');
     await expect.poll(() => tileNames(session)).toEqual(GUEST_SERVICES);
     const popup = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Library' }).click();
@@ -70,15 +57,25 @@ describe('guest screen', () => {
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await session.screenshot('guest-error');
     expect(pagesOpened).toBe(0);
+  });
 
-    // leaving and coming back starts afresh
-    await search.fill('help');
+  it('is reached from the login chooser and starts afresh on every visit', async () => {
+    session = await openApp();
+    const { page } = session;
+    await session.open('/Tarvelo/Login');
+    await page.getByRole('button', { name: /Applicant/ }).click();
+    await page.waitForURL(/\/Tarvelo\/LoginApplicant/);
+    await page.getByRole('button', { name: /Explore ZEM/ }).click();
+    await page.waitForURL(/\/Tarvelo\/GuestScreen$/);
+    await expect.poll(() => tileNames(session)).toEqual(GUEST_SERVICES);
+
+    await searchBox(session).fill('help');
     await expect.poll(() => tileNames(session)).toEqual(['Help Hub']);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/Tarvelo\/LoginApplicant/);
     await page.getByRole('button', { name: /Explore ZEM/ }).click();
     await page.waitForURL(/\/Tarvelo\/GuestScreen$/);
     await expect.poll(() => tileNames(session)).toEqual(GUEST_SERVICES);
-    expect(await page.getByRole('searchbox', { name: 'Search services' }).inputValue()).toBe('');
+    expect(await searchBox(session).inputValue()).toBe('');
   });
 });
