@@ -45,14 +45,20 @@ describe('FormatDateTimeUTC', () => {
     expect(FormatDateTimeUTC(app, '2026-12-26T09:00:00')).toEqual({ TimeZoneDiff: diff, UTCDateTime: utc });
   });
 
-  it("uses the offset of the call's moment, not that of the time converted", () => {
+  it("gives the offset of the call's moment, and converts a time by the offset in force then", () => {
     inZone('America/New_York');
-    // in July New York is at UTC-4; a December time is still moved by 240 minutes
+    // in July New York is at UTC-4, in December at UTC-5
     const app = createTestApp({ clock: new FixedClock(new Date('2026-07-01T12:00:00Z')) });
     expect(FormatDateTimeUTC(app, '2026-12-26T09:00:00')).toEqual({
       TimeZoneDiff: 240,
-      UTCDateTime: '2026-12-26T13:00:00',
+      UTCDateTime: '2026-12-26T14:00:00',
     });
+    expect(FormatDateTimeUTC(app, '2026-07-01T09:00:00').UTCDateTime).toBe('2026-07-01T13:00:00');
+  });
+
+  it('gives no UTC time for an unreadable input', () => {
+    const app = createTestApp();
+    expect(FormatDateTimeUTC(app, '26-12-2026 09:00').UTCDateTime).toBe('');
   });
 
   it('converts the current time when given none', () => {
