@@ -88,7 +88,7 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
           id="MainContentWrapper"
           className="layout-content"
           tabIndex={-1}
-          {...pull.bind()}
+          ref={pull.ref}
           style={pull.distance ? { transform: `translateY(${pull.distance / 2}px)` } : undefined}
         >
           {parts.pullToRefresh && (pull.distance > 0 || pull.refreshing) && (

@@ -199,24 +199,33 @@ describe('deep links', () => {
 });
 
 describe('pull to refresh', () => {
-  function pull(dy: number) {
-    const main = document.getElementById('MainContentWrapper')!;
-    const init = { pointerId: 1, isPrimary: true, pointerType: 'touch', button: 0, buttons: 1 };
-    fireEvent.pointerDown(main, { ...init, clientX: 100, clientY: 100 });
-    for (const step of [0.5, 1])
-      fireEvent.pointerMove(main, { ...init, clientX: 100, clientY: 100 + dy * step });
-    fireEvent.pointerUp(main, { ...init, buttons: 0, clientX: 100, clientY: 100 + dy });
+  const main = () => document.getElementById('MainContentWrapper')!;
+  function mousePull(dy: number) {
+    const init = { pointerId: 1, isPrimary: true, pointerType: 'mouse', button: 0, buttons: 1 };
+    fireEvent.pointerDown(main(), { ...init, clientX: 100, clientY: 100 });
+    for (const step of [0.5, 1]) fireEvent.pointerMove(window, { ...init, clientY: 100 + dy * step });
+    fireEvent.pointerUp(window, { ...init, buttons: 0, clientY: 100 + dy });
+  }
+  function touchPull(dy: number) {
+    fireEvent.touchStart(main(), { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(main(), { touches: [{ clientY: 100 + dy }] });
+    fireEvent.touchEnd(main(), { touches: [] });
   }
 
   it.each([
-    ['Layout', Layout, 120, 1],
-    ['Layout', Layout, 30, 0],
-    ['LayoutBlank', LayoutBlank, 120, 0],
-  ] as const)('%s pulled %i px raises OnPullToRefresh %i times', async (_name, Variant, dy, times) => {
-    const onPull = vi.fn();
-    renderIn(<Variant OnPullToRefresh={onPull}>x</Variant>);
-    pull(dy);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(onPull).toHaveBeenCalledTimes(times);
-  });
+    ['Layout', 'mouse', 120, 1, Layout],
+    ['Layout', 'mouse', 30, 0, Layout],
+    ['Layout', 'touch', 120, 1, Layout],
+    ['Layout', 'touch', -120, 0, Layout],
+    ['LayoutBlank', 'touch', 120, 0, LayoutBlank],
+  ] as const)(
+    '%s pulled by %s %i px raises OnPullToRefresh %i times',
+    async (_name, by, dy, times, Variant) => {
+      const onPull = vi.fn();
+      renderIn(<Variant OnPullToRefresh={onPull}>x</Variant>);
+      (by === 'mouse' ? mousePull : touchPull)(dy);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(onPull).toHaveBeenCalledTimes(times);
+    },
+  );
 });
