@@ -6,6 +6,8 @@ import { GoBack, GoBackTriggerEvent } from '../headers';
 import { Layout, LayoutBanner, LayoutBlank, LayoutNavyHeader, TarveloLayout } from '.';
 import { relayPull, relaySync, type LayoutKind, type SyncSignal } from './relays';
 import { ServerDataSync } from '../../local_data/sync';
+import { SharedDevice } from '../../local_data';
+import { GetSessionTimeoutPeriod } from '../../login/sessionTimeout';
 import { deepLinkAddress, toReceivedNotification } from './notifications';
 
 const signals: SyncSignal[] = [
@@ -228,4 +230,21 @@ describe('pull to refresh', () => {
       expect(onPull).toHaveBeenCalledTimes(times);
     },
   );
+});
+
+describe('shared-device logout in the layouts', () => {
+  it.each([
+    ['Layout', Layout, true],
+    ['LayoutBanner', LayoutBanner, true],
+    ['LayoutNavyHeader', LayoutNavyHeader, true],
+    ['TarveloLayout', TarveloLayout, false],
+    ['LayoutBlank', LayoutBlank, false],
+  ] as const)('%s on a shared device asks the period: %s', async (_name, Variant, asks) => {
+    const app = createTestApp();
+    await app.store.createOrUpdate(SharedDevice, SharedDevice.make({ Id: 1, IsSharedDevice: true }));
+    app.server.on(GetSessionTimeoutPeriod, { TimeoutPeriod: 300 });
+    renderIn(<Variant>x</Variant>, app);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(app.server.callNames.includes('GetSessionTimeoutPeriod')).toBe(asks);
+  });
 });
