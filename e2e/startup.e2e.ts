@@ -60,8 +60,10 @@ describe('start-up and frame', () => {
   afterEach(() => session.close());
   afterAll(() => closeBrowser());
 
-  it('shows the splash with its progress for at least 4 s, then fades to the first screen', async () => {
+  it('shows the splash with its progress for at least 4 s, then fades to the first screen whatever the minimum build', async () => {
     session = await openApp();
+    // a browser runs the build it was served: a minimum build never stops it
+    session.setSwitch(MIN_BUILD, { data: { Build: 999 } });
     const started = Date.now();
     await session.open('/');
     await session.page.waitForURL(/\/Tarvelo\/Splash/);
