@@ -100,8 +100,10 @@ handle('screenservices/Tarvelo/ActionGetMinSupportedBuild', (ctx) => {
   return { Build: builds[str(ctx.input.OperatingSystemId)] ?? 0 };
 });
 
+// With nobody logged in there is nothing unread: the start-up still stores a count.
 handle('screenservices/Tarvelo/ActionGetAlertCount', (ctx) => {
-  const user = ctx.requireUser();
+  if (!ctx.session) return { UnreadCounter: 0 };
+  const user = ctx.session.user;
   const counts = ctx.state.get<Record<string, number>>(UNREAD_STATE_KEY, () =>
     fixture<Record<string, number>>('alertBadge'),
   );
