@@ -1,4 +1,5 @@
 import './headers.css';
+import { BackChevron } from './BackChevron';
 
 /** The left-pointing arrow of the back headers. */
 export function BackArrow({
@@ -12,16 +13,7 @@ export function BackArrow({
 }) {
   return (
     <button type="button" className={`back-arrow ${color}`} aria-label={label} onClick={onPress}>
-      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-        <path
-          d="M15.5 4.5 8 12l7.5 7.5"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2.4"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      <BackChevron />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import type { KeyboardEvent } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useLayoutKit } from '../layouts/LayoutKitContext';
 import './menu.css';
+import { BackChevron } from '../headers/BackChevron';
 
 /** The layout kit's menu-icon modes: the menu icon, a back arrow, or the kit's own choice. */
 export type MenuAction = '' | 'Menu' | 'Back' | 'Auto';
@@ -20,16 +21,7 @@ export const MenuIcon = observer(function MenuIcon({ MenuAction = '' }: { MenuAc
   if (showsBack) {
     return (
       <button type="button" className="menu-icon" aria-label="Back" onClick={() => app.navigation.back()}>
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-          <path
-            d="M15.5 4.5 8 12l7.5 7.5"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2.4"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <BackChevron />
       </button>
     );
   }

@@ -1,0 +1,20 @@
+import { useApp } from '../platform/view/AppContext';
+import { SelectOption } from '../widgets/blocks/SelectOption';
+import { activeOptions, type LoginOptionEntry } from './loginOptions';
+
+/** The active options of a login page, each a tile that opens its page. */
+export function LoginOptionList({ options, label }: { options: readonly LoginOptionEntry[]; label: string }) {
+  const app = useApp();
+  return (
+    <nav className="login-options" aria-label={label}>
+      {activeOptions(options).map(({ option, path }) => (
+        <SelectOption
+          key={option.Id}
+          Tittle={option.Label}
+          Description={option.Description}
+          Selected={() => app.navigation.navigateToPath(path)}
+        />
+      ))}
+    </nav>
+  );
+}
