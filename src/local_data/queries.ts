@@ -1,6 +1,6 @@
 import type { App } from '../platform/app';
 import type { Shape } from '../platform/records/record';
-import type { LocalEntity, QuerySpec } from '../platform/store';
+import type { LocalEntity, LocalQuery } from '../platform/store';
 import {
   CacheMetaData,
   CRMPersonalInfoUpdateCase,
@@ -26,9 +26,9 @@ async function run<S extends Shape>(
   entity: LocalEntity<S>,
   defaultMax: number,
   options: QueryOptions,
-  spec: Omit<QuerySpec<S>, 'max'> = {},
+  request: Omit<LocalQuery<S>, 'max'> = {},
 ) {
-  const rows = await app.store.query(entity, { ...spec, max: options.MaxRecords ?? defaultMax });
+  const rows = await app.store.query(entity, { ...request, max: options.MaxRecords ?? defaultMax });
   return localList(entity, rows);
 }
 

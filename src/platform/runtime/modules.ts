@@ -1,4 +1,4 @@
-import { endpoint, type Endpoint, type EndpointSpec } from '../server/endpoint';
+import { endpoint, type Endpoint, type EndpointDeclaration } from '../server/endpoint';
 import type { Shape } from '../records/record';
 
 const HOME_MODULE_TIMEOUT_MS = 40_000;
@@ -14,18 +14,27 @@ export class ModuleDef {
     Object.freeze(this);
   }
 
-  serverAction<I extends Shape, O extends Shape>(name: string, spec: EndpointSpec<I, O>): Endpoint<I, O> {
-    return endpoint('ServerAction', this, name, spec);
+  serverAction<I extends Shape, O extends Shape>(
+    name: string,
+    declaration: EndpointDeclaration<I, O>,
+  ): Endpoint<I, O> {
+    return endpoint('ServerAction', this, name, declaration);
   }
 
   /** A data action: its request carries the inputs and variables of its screen or block. */
-  dataAction<I extends Shape, O extends Shape>(name: string, spec: EndpointSpec<I, O>): Endpoint<I, O> {
-    return endpoint('DataAction', this, name, spec);
+  dataAction<I extends Shape, O extends Shape>(
+    name: string,
+    declaration: EndpointDeclaration<I, O>,
+  ): Endpoint<I, O> {
+    return endpoint('DataAction', this, name, declaration);
   }
 
   /** A server list fetched by start index and maximum count (see `PageRequest`). */
-  screenDataSet<I extends Shape, O extends Shape>(name: string, spec: EndpointSpec<I, O>): Endpoint<I, O> {
-    return endpoint('ScreenDataSet', this, name, spec);
+  screenDataSet<I extends Shape, O extends Shape>(
+    name: string,
+    declaration: EndpointDeclaration<I, O>,
+  ): Endpoint<I, O> {
+    return endpoint('ScreenDataSet', this, name, declaration);
   }
 }
 

@@ -6,7 +6,7 @@ import { record } from '../records/record';
 import type { ModuleDef } from './modules';
 import type { RoleName } from './roles';
 
-export interface ScreenSpec<P extends Shape> {
+export interface ScreenDeclaration<P extends Shape> {
   /** The screen's name; its path is `/Tarvelo/<name>`. */
   name: string;
   module: ModuleDef;
@@ -30,7 +30,7 @@ export interface ScreenDef<P extends Shape = Shape> {
   readonly flow: string;
   readonly roles: readonly RoleName[];
   readonly params: ReturnType<typeof record<P>>;
-  readonly load: ScreenSpec<P>['load'];
+  readonly load: ScreenDeclaration<P>['load'];
   /** The address of the screen with these parameters (parameters travel in the query). */
   href(params?: Partial<ValueOf<P>>): string;
   /** Reads the parameters from an address's query; bad values take their defaults. */
@@ -50,17 +50,19 @@ function textToParam(field: Field<unknown>, text: string, path: string): unknown
   return field.decode(JSON.parse(text), path);
 }
 
-export function defineScreen<P extends Shape = Record<never, never>>(spec: ScreenSpec<P>): ScreenDef<P> {
-  const params = record(`${spec.name}.params`, (spec.params ?? {}) as P);
-  const path = `${HOME_PATH}${spec.name}`;
+export function defineScreen<P extends Shape = Record<never, never>>(
+  declaration: ScreenDeclaration<P>,
+): ScreenDef<P> {
+  const params = record(`${declaration.name}.params`, (declaration.params ?? {}) as P);
+  const path = `${HOME_PATH}${declaration.name}`;
   return Object.freeze({
-    name: spec.name,
+    name: declaration.name,
     path,
-    module: spec.module,
-    flow: spec.flow,
-    roles: Object.freeze([...(spec.roles ?? [])]),
+    module: declaration.module,
+    flow: declaration.flow,
+    roles: Object.freeze([...(declaration.roles ?? [])]),
     params,
-    load: spec.load,
+    load: declaration.load,
     href(values: Partial<ValueOf<P>> = {}) {
       const query = new URLSearchParams();
       for (const [name, value] of Object.entries(values)) {
@@ -77,7 +79,7 @@ export function defineScreen<P extends Shape = Record<never, never>>(spec: Scree
         const text = query.get(name);
         if (text === null) continue;
         try {
-          values[name] = textToParam(field, text, `${spec.name}.${name}`);
+          values[name] = textToParam(field, text, `${declaration.name}.${name}`);
         } catch (error) {
           if (!(error instanceof DecodeError || error instanceof SyntaxError)) throw error;
         }

@@ -4,7 +4,7 @@ import { record, type RecordType } from '../records/record';
 
 export type EndpointKind = 'ServerAction' | 'DataAction' | 'ScreenDataSet';
 
-export interface EndpointSpec<I extends Shape, O extends Shape> {
+export interface EndpointDeclaration<I extends Shape, O extends Shape> {
   /** Full path, e.g. "screenservices/Tarvelo/ActionGetMinSupportedBuild". */
   path: string;
   input?: I;
@@ -34,19 +34,19 @@ export function endpoint<I extends Shape, O extends Shape>(
   kind: EndpointKind,
   module: ModuleDef,
   name: string,
-  spec: EndpointSpec<I, O>,
+  declaration: EndpointDeclaration<I, O>,
 ): Endpoint<I, O> {
-  if (!spec.path.startsWith('screenservices/')) {
+  if (!declaration.path.startsWith('screenservices/')) {
     throw new Error(`Endpoint ${name}: path must begin with "screenservices/"`);
   }
   return Object.freeze({
     kind,
     name,
     module,
-    path: spec.path,
-    input: record(`${name}.input`, (spec.input ?? {}) as I),
-    output: record(name, spec.output),
-    timeoutMs: spec.timeoutMs ?? module.defaultTimeoutMs,
+    path: declaration.path,
+    input: record(`${name}.input`, (declaration.input ?? {}) as I),
+    output: record(name, declaration.output),
+    timeoutMs: declaration.timeoutMs ?? module.defaultTimeoutMs,
   });
 }
 

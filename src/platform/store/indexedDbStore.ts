@@ -1,6 +1,6 @@
 import type { Shape, ValueOf } from '../records/record';
 import type { AnyLocalEntity, LocalEntity } from './entity';
-import { asStoreError, type LocalStore, type QuerySpec } from './localStore';
+import { asStoreError, type LocalStore, type LocalQuery } from './localStore';
 import { runQuery } from './query';
 import { fromRow, needsFreshKey, toRow, type StoredRow } from './rows';
 
@@ -41,10 +41,13 @@ export class IndexedDbStore implements LocalStore {
     await this.database();
   }
 
-  query<S extends Shape>(entity: LocalEntity<S>, spec?: QuerySpec<S>): Promise<readonly ValueOf<S>[]> {
+  query<S extends Shape>(
+    entity: LocalEntity<S>,
+    request?: LocalQuery<S>,
+  ): Promise<readonly ValueOf<S>[]> {
     return this.run(async (db) => {
       const rows = await done(db.transaction(entity.table, 'readonly').objectStore(entity.table).getAll());
-      return runQuery(entity, rows as StoredRow[], spec).map((row) => fromRow(entity, row));
+      return runQuery(entity, rows as StoredRow[], request).map((row) => fromRow(entity, row));
     });
   }
 

@@ -7,7 +7,7 @@ export interface OrderBy<S extends Shape> {
 }
 
 /** One local query: equality filters, an order, and a maximum (0 or none: no limit). */
-export interface QuerySpec<S extends Shape> {
+export interface LocalQuery<S extends Shape> {
   readonly where?: { readonly [K in keyof S]?: ValueOf<S>[K] };
   readonly orderBy?: readonly OrderBy<S>[];
   readonly max?: number;
@@ -20,7 +20,7 @@ export interface QuerySpec<S extends Shape> {
 export interface LocalStore {
   /** Creates the tables where needed; every other call opens the store first on its own. */
   open(): Promise<void>;
-  query<S extends Shape>(entity: LocalEntity<S>, spec?: QuerySpec<S>): Promise<readonly ValueOf<S>[]>;
+  query<S extends Shape>(entity: LocalEntity<S>, request?: LocalQuery<S>): Promise<readonly ValueOf<S>[]>;
   /** Insert when no row has the record's key, else overwrite every attribute; answers the key. */
   createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<number | string>;
   /** Empties the table and writes the records, as one step: on failure the table is as it was. */

@@ -1,6 +1,6 @@
 import type { Shape, ValueOf } from '../records/record';
 import type { LocalEntity } from './entity';
-import { asStoreError, type LocalStore, type QuerySpec } from './localStore';
+import { asStoreError, type LocalStore, type LocalQuery } from './localStore';
 import { runQuery } from './query';
 import { fromRow, needsFreshKey, toRow, type StoredRow } from './rows';
 
@@ -28,10 +28,13 @@ export class MemoryStore implements LocalStore {
 
   async open(): Promise<void> {}
 
-  async query<S extends Shape>(entity: LocalEntity<S>, spec?: QuerySpec<S>): Promise<readonly ValueOf<S>[]> {
+  async query<S extends Shape>(
+    entity: LocalEntity<S>,
+    request?: LocalQuery<S>,
+  ): Promise<readonly ValueOf<S>[]> {
     this.checkFailure();
     const rows = [...this.table(entity).rows.values()];
-    return runQuery(entity, rows, spec).map((row) => fromRow(entity, row));
+    return runQuery(entity, rows, request).map((row) => fromRow(entity, row));
   }
 
   async createOrUpdate<S extends Shape>(entity: LocalEntity<S>, rec: ValueOf<S>): Promise<number | string> {

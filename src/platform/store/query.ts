@@ -1,7 +1,7 @@
 import type { Field } from '../records/fields';
 import type { Shape } from '../records/record';
 import type { LocalEntity } from './entity';
-import type { QuerySpec } from './localStore';
+import type { LocalQuery } from './localStore';
 import { toStored, type StoredRow, type StoredValue } from './rows';
 
 /** Text by code point (as SQLite's binary collation orders UTF-8), numbers by value. */
@@ -27,13 +27,13 @@ export function compareStored(a: StoredValue, b: StoredValue): number {
 export function runQuery<S extends Shape>(
   entity: LocalEntity<S>,
   rows: readonly StoredRow[],
-  spec: QuerySpec<S> = {},
+  request: LocalQuery<S> = {},
 ): StoredRow[] {
-  const filters = Object.entries(spec.where ?? {})
+  const filters = Object.entries(request.where ?? {})
     .filter(([, v]) => v !== undefined)
     .map(([name, value]) => [name, toStored(entity.fields[name] as Field<unknown>, value)] as const);
   const kept = rows.filter((row) => filters.every(([name, value]) => row[name] === value));
-  const order = [...(spec.orderBy ?? []), { attribute: entity.key, descending: false }];
+  const order = [...(request.orderBy ?? []), { attribute: entity.key, descending: false }];
   kept.sort((x, y) => {
     for (const { attribute, descending } of order) {
       const c = compareStored(x[attribute] as StoredValue, y[attribute] as StoredValue);
@@ -41,6 +41,6 @@ export function runQuery<S extends Shape>(
     }
     return 0;
   });
-  const max = spec.max ?? 0;
+  const max = request.max ?? 0;
   return max > 0 ? kept.slice(0, max) : kept;
 }

@@ -1,7 +1,7 @@
 import type { Field } from '../records/fields';
 import type { Shape, ValueOf } from '../records/record';
 import type { AnyLocalEntity, LocalEntity } from './entity';
-import { asStoreError, type LocalStore, type QuerySpec } from './localStore';
+import { asStoreError, type LocalStore, type LocalQuery } from './localStore';
 import { columnType, fromRow, needsFreshKey, toRow, toStored, type StoredRow } from './rows';
 import type { SqlDriver, SqlValue } from './sqlDriver';
 
@@ -26,17 +26,17 @@ export function createTableSql(entity: AnyLocalEntity): string {
 
 export function selectSql<S extends Shape>(
   entity: LocalEntity<S>,
-  spec: QuerySpec<S> = {},
+  request: LocalQuery<S> = {},
 ): { sql: string; params: SqlValue[] } {
   const params: SqlValue[] = [];
-  const where = Object.entries(spec.where ?? {})
+  const where = Object.entries(request.where ?? {})
     .filter(([, v]) => v !== undefined)
     .map(([name, value]) => {
       if (!entity.attributes.includes(name)) throw new Error(`${entity.entityName} has no attribute ${name}`);
       params.push(toStored(entity.fields[name] as Field<unknown>, value));
       return `${q(name)} = ?`;
     });
-  const order = [...(spec.orderBy ?? []), { attribute: entity.key, descending: false }].map(
+  const order = [...(request.orderBy ?? []), { attribute: entity.key, descending: false }].map(
     ({ attribute, descending }) => {
       if (!entity.attributes.includes(attribute)) {
         throw new Error(`${entity.entityName} has no attribute ${attribute}`);
@@ -47,7 +47,7 @@ export function selectSql<S extends Shape>(
   let sql = `SELECT ${entity.attributes.map(q).join(', ')} FROM ${q(entity.table)}`;
   if (where.length > 0) sql += ` WHERE ${where.join(' AND ')}`;
   sql += ` ORDER BY ${order.join(', ')}`;
-  const max = spec.max ?? 0;
+  const max = request.max ?? 0;
   if (max > 0) {
     sql += ' LIMIT ?';
     params.push(Math.floor(max));
@@ -111,9 +111,12 @@ export class SqliteStore implements LocalStore {
     return this.opened;
   }
 
-  query<S extends Shape>(entity: LocalEntity<S>, spec?: QuerySpec<S>): Promise<readonly ValueOf<S>[]> {
+  query<S extends Shape>(
+    entity: LocalEntity<S>,
+    request?: LocalQuery<S>,
+  ): Promise<readonly ValueOf<S>[]> {
     return this.serial(async () => {
-      const { sql, params } = selectSql(entity, spec);
+      const { sql, params } = selectSql(entity, request);
       const rows = await this.driver.all(sql, params);
       return rows.map((row) => fromRow(entity, row));
     });
