@@ -29,7 +29,8 @@ describe('securing the request', () => {
     const { win, location, top } = fakeWindow(href, framed);
     const runtime = new BrowserRuntime(win, document.createElement('div'));
     expect(runtime.secureRequest()).toBe(takenOver);
-    if (takenOver && !framed) expect(location.replace).toHaveBeenCalledWith('https://app.example.edu/Tarvelo/Login?x=1');
+    if (takenOver && !framed)
+      expect(location.replace).toHaveBeenCalledWith('https://app.example.edu/Tarvelo/Login?x=1');
     if (framed) expect(top.location.href).toBe(href);
   });
 });

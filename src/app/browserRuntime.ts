@@ -5,6 +5,7 @@ import { bootErrorScreen, renderErrorScreen } from '../platform/runtime/errorScr
 import type { RuntimeFormats } from '../platform/runtime/formats';
 import type { RuntimeSettings } from '../platform/runtime/settings';
 import { createApp, type ComposedApp } from './createApp';
+import { platformParts } from './platformParts';
 import { homeModuleHandlers } from './homeModuleHandlers';
 
 function isLoopback(hostname: string): boolean {
@@ -54,7 +55,7 @@ export class BrowserRuntime implements ScreenRuntime {
     if (!this.isNative && this.settings?.offlineStoreInIndexedDb && !('indexedDB' in this.window))
       return false;
     this.definition = definition;
-    this.composed = createApp(formats, this.isNative);
+    this.composed = createApp(formats, await platformParts(this.isNative));
     return true;
   }
 

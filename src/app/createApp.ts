@@ -10,11 +10,7 @@ import { deploymentSettings } from '../platform/runtime/settings';
 import { Trace } from '../platform/runtime/trace';
 import { HttpServer } from '../platform/server/client';
 import { commonHandler } from './commonHandler';
-import { UnavailableKeyStore } from '../platform/keystore/keyStore';
-import { createLocalStore } from '../local_data/createLocalStore';
-import { SecureStorageKeyStore } from '../platform/keystore/secureStorageKeyStore';
-import { browserServices } from '../platform/phoneServices/browser';
-import { nativeServices } from '../platform/phoneServices/native';
+import type { PlatformParts } from './platformParts';
 
 declare const __BUILD_ID__: string;
 
@@ -24,7 +20,7 @@ export interface ComposedApp {
 }
 
 /** Puts the running app together from the browser's (or phone shell's) services. */
-export function createApp(formats: RuntimeFormats, isNative: boolean): ComposedApp {
+export function createApp(formats: RuntimeFormats, parts: PlatformParts): ComposedApp {
   const clock = { now: () => new Date() };
   const trace = new Trace(clock.now);
   const navigation = new RouterNavigation(applicationDefinition.defaultTransition);
@@ -39,10 +35,10 @@ export function createApp(formats: RuntimeFormats, isNative: boolean): ComposedA
     clientVariables: new ClientVariableStore(),
     errors,
     formats: new Formats(formats),
-    keyStore: isNative ? new SecureStorageKeyStore() : new UnavailableKeyStore(),
-    store: createLocalStore(isNative),
-    ...(isNative ? nativeServices() : browserServices()),
-    isNative,
+    ...parts.services,
+    keyStore: parts.keyStore,
+    store: parts.store,
+    isNative: parts.isNative,
   };
   errors.setCommonHandler((error) => commonHandler(app, error));
   return { app, navigation };
