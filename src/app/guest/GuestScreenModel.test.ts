@@ -104,4 +104,26 @@ describe('GuestScreen', () => {
       expect(browser.opened).toEqual([]);
     },
   );
+
+  it.each([
+    ['an address', { Link: 'https://www.zem.example/events' }],
+    ['a failure', new Error('socket hang up')],
+  ])('drops %s that arrives after the screen has gone', async (_case, outcome) => {
+    const { app, model, browser } = openScreen();
+    let settle: () => void = () => undefined;
+    app.server.on(
+      GetServiceById,
+      () =>
+        new Promise((resolve, reject) => {
+          settle = () => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+        }),
+    );
+    const tap = model.OnClick(Service.Events.Id);
+    model.OnDestroy();
+    settle();
+    await tap;
+    await Promise.resolve();
+    expect(browser.opened).toEqual([]);
+    expect(app.handled).toEqual([]);
+  });
 });

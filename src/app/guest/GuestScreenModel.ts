@@ -18,9 +18,10 @@ export class GuestScreenModel {
   DisplayServiceStructureList: ServiceStructureList = [];
   /** A tap's address request is open (for `GuestServiceId`). */
   IsOpening = false;
+  private disposed = false;
 
   constructor(private readonly app: App) {
-    makeAutoObservable(this, { app: false } as never, { deep: false, autoBind: true });
+    makeAutoObservable(this, { app: false, disposed: false } as never, { deep: false, autoBind: true });
   }
 
   OnInitialize(): void {
@@ -36,17 +37,25 @@ export class GuestScreenModel {
     );
   }
 
-  /** Asks the server for the tapped service's address and opens it in the in-app browser. */
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  /**
+   * Asks the server for the tapped service's address and opens it in the in-app browser. An
+   * answer that arrives after the user has left the screen opens nothing.
+   */
   async OnClick(ServiceId: number): Promise<void> {
     this.GuestServiceId = ServiceId;
     this.IsOpening = true;
     try {
       const { Link } = await this.app.server.call(GetServiceById, { ServiceId });
+      if (this.disposed) return;
       if (!checkedAddress(Link))
         throw new Error(`GetServiceById gave no web address for service ${ServiceId}`);
       OpenUrl(this.app, Link, 'IN_APP_BROWSER');
     } catch (error) {
-      await this.app.errors.handle(GUEST_FLOW, error);
+      if (!this.disposed) await this.app.errors.handle(GUEST_FLOW, error);
     } finally {
       this.EndOpening(ServiceId);
     }
