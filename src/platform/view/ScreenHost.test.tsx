@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { integer } from '../records/fields';
+import { applicationDefinition } from '../runtime/appDefinition';
 import { RoleException } from '../runtime/exceptions';
 import { Tarvelo } from '../runtime/modules';
 import { defineScreen, type ScreenProps } from '../runtime/screens';
@@ -41,6 +42,24 @@ const Detail = defineScreen({
   roles: ['Student'],
   load: async () => ({ default: DetailView }),
 });
+const Broken = defineScreen({
+  name: 'Broken',
+  module: Tarvelo,
+  flow: 'Broken',
+  load: async () => ({
+    default: () => {
+      throw new Error('render failed');
+    },
+  }),
+});
+const Unloadable = defineScreen({
+  name: 'Unloadable',
+  module: Tarvelo,
+  flow: 'Unloadable',
+  load: async () => {
+    throw new TypeError('Failed to fetch dynamically imported module');
+  },
+});
 const Open = defineScreen({
   name: 'Open',
   module: Tarvelo,
@@ -53,7 +72,7 @@ function mount(path: string, roles: string[]) {
   const app = createTestApp();
   app.user.set(7, roles);
   const router = createAppRouter({
-    screens: [Detail, Open] as never,
+    screens: [Detail, Open, Broken, Unloadable] as never,
     firstScreen: Open as never,
     notFound: () => <h1>Not found</h1>,
     memory: { initialEntries: [path] },
@@ -92,4 +111,22 @@ describe('opening screens', () => {
     await screen.findByRole('heading', { name: 'Open' });
     expect(lifecycle).toEqual(['init 1', 'ready', 'destroy']);
   });
+});
+
+describe('a screen that fails', () => {
+  it.each([
+    ['cannot load its code', '/Tarvelo/Unloadable', 'Unloadable', 'Failed to fetch'],
+    ['throws while drawing', '/Tarvelo/Broken', 'Broken', 'render failed'],
+  ])(
+    'shows the error screen without the error, and traces it, when it %s',
+    async (_case, path, flow, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { app } = mount(path, ['Student']);
+      await screen.findByText(applicationDefinition.errorPage.defaultMessage);
+      expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+      expect(document.body.textContent).not.toContain(text);
+      expect(app.trace.all.at(-1)).toMatchObject({ flow, message: expect.stringContaining(text) });
+      vi.restoreAllMocks();
+    },
+  );
 });

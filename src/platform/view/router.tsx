@@ -1,6 +1,7 @@
 import { createBrowserRouter, createMemoryRouter, Navigate, type RouteObject } from 'react-router';
 import type { AnyScreenDef } from '../runtime/screens';
 import type { RouterPort } from '../runtime/navigation';
+import { ScreenError } from './ScreenError';
 import { ScreenHost } from './ScreenHost';
 import type { ComponentType } from 'react';
 
@@ -20,6 +21,7 @@ export function screenRoutes({ screens, firstScreen, notFound: NotFound }: Route
     ...screens.map((screen): RouteObject => ({
       path: screen.path,
       HydrateFallback: ScreenLoading,
+      ErrorBoundary: () => <ScreenError flow={screen.flow} />,
       lazy: async () => {
         const { default: view } = await screen.load();
         return { Component: () => <ScreenHost screen={screen} view={view} /> };
