@@ -68,6 +68,11 @@ describe('device registration twins', () => {
       'there is no push token',
       (app: ReturnType<typeof loggedIn>['app']) => void (app.push.available = false),
     ],
+    [
+      'the push service fails to register',
+      (app: ReturnType<typeof loggedIn>['app']) =>
+        void (app.push.tokenError = new Error('No push registration answer')),
+    ],
   ])('skips registration with a trace line when %s', async (_, arrange) => {
     const { app } = loggedIn();
     arrange(app);

@@ -1,11 +1,13 @@
 import type { App } from '../../platform/app';
+import { errorMessage } from '../../platform/runtime/exceptions';
 import { GetDeviceUUID } from '../device/deviceChecks';
 import type { RegistrationEndpoints } from './registrationEndpoints';
 
 /**
  * Registers this device for the logged-in user's push messages. Skipped, with a trace line,
- * when nobody is logged in or the device has no hardware id or push token (a browser has
- * neither): several devices must never share the empty id. A refusal is traced, not raised.
+ * when nobody is logged in, the device has no hardware id (several devices must never share the
+ * empty id) or there is no push token: a browser has neither, and a push service that fails to
+ * register gives none. A refusal is traced, not raised.
  */
 export async function registerDevice(
   app: App,
@@ -21,7 +23,14 @@ export async function registerDevice(
     app.trace.write(flow, 'Push registration skipped: the device has no hardware id');
     return;
   }
-  const RegistrationId = await app.push.registrationToken();
+  let RegistrationId: string;
+  try {
+    RegistrationId = await app.push.registrationToken();
+  } catch (error) {
+    // The push service could not register this installation: as good as no token.
+    app.trace.write(flow, `Push registration skipped: no push token (${errorMessage(error)})`);
+    return;
+  }
   if (RegistrationId === '') {
     app.trace.write(flow, 'Push registration skipped: no push token on this device');
     return;
