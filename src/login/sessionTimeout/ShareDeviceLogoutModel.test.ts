@@ -46,6 +46,8 @@ describe('ShareDeviceLogout', () => {
   it.each([
     ['fails', new Error('offline')],
     ['answers a negative period', { TimeoutPeriod: -5 }],
+    ['answers a period of 0', { TimeoutPeriod: 0 }],
+    ['answers without a period', {}],
   ])('arms the default period when the server %s', async (_name, answer) => {
     const { app, model } = fixture(true);
     app.server.on(GetSessionTimeoutPeriod, answer);

@@ -46,7 +46,9 @@ export class ShareDeviceLogoutModel {
     let period = DEFAULT_SHARED_DEVICE_TIMEOUT_SECONDS;
     try {
       const answer = await this.app.server.call(GetSessionTimeoutPeriod, {});
-      if (Number.isInteger(answer.TimeoutPeriod) && answer.TimeoutPeriod >= 0) period = answer.TimeoutPeriod;
+      // A period of 0 (also what an answer without one decodes to) would log out at once, on
+      // every screen again, the login screen included.
+      if (Number.isInteger(answer.TimeoutPeriod) && answer.TimeoutPeriod > 0) period = answer.TimeoutPeriod;
       else this.traceFailure('GetSessionTimeoutPeriod', new Error(`unusable period ${answer.TimeoutPeriod}`));
     } catch (error) {
       this.traceFailure('GetSessionTimeoutPeriod', error);
