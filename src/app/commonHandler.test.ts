@@ -47,6 +47,16 @@ describe('common handler', () => {
     expect(shown ? [shown.kind, shown.text] : undefined).toEqual(feedback);
   });
 
+  it.each([
+    ['not registered', false, new NotRegisteredException()],
+    ['a role exception', true, new RoleException('Student', 'Tarvelo_UserRole_CS.NotStudent', 'No')],
+  ])('after %s the runtime still holds a logged-in user: %s', (_label, loggedIn, error) => {
+    const app = createTestApp();
+    app.user.set(1001, ['Alumni']);
+    commonHandler(app, error);
+    expect(app.user.isLoggedIn).toBe(loggedIn);
+  });
+
   it('is reached through a flow handler that traces the flow name, message and error name', async () => {
     const app = createTestApp();
     await app.errors.handle('Gym', new UserException('Tarvelo.SiteClosed', 'Closed'));

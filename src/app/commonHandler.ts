@@ -13,6 +13,9 @@ export function commonHandler(app: App, error: unknown): void {
     return;
   }
   if (error instanceof NotRegisteredException) {
+    // Nobody is logged in (a lapsed session, say): a user still held here would make the next
+    // screens ask for that user's data again, and be sent back to the login each time.
+    app.user.clear();
     app.navigation.navigateToPath(LOGIN_PATH);
     return;
   }
