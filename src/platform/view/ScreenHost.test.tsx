@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { integer } from '../records/fields';
 import { applicationDefinition } from '../runtime/appDefinition';
 import { RoleException } from '../runtime/exceptions';
@@ -114,6 +114,8 @@ describe('opening screens', () => {
 });
 
 describe('a screen that fails', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['cannot load its code', '/Tarvelo/Unloadable', 'Unloadable', 'Failed to fetch'],
     ['throws while drawing', '/Tarvelo/Broken', 'Broken', 'render failed'],
@@ -125,8 +127,9 @@ describe('a screen that fails', () => {
       await screen.findByText(applicationDefinition.errorPage.defaultMessage);
       expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
       expect(document.body.textContent).not.toContain(text);
-      expect(app.trace.all.at(-1)).toMatchObject({ flow, message: expect.stringContaining(text) });
-      vi.restoreAllMocks();
+      await vi.waitFor(() =>
+        expect(app.trace.all.at(-1)).toMatchObject({ flow, message: expect.stringContaining(text) }),
+      );
     },
   );
 });
