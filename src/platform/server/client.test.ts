@@ -57,6 +57,16 @@ describe('HttpServer', () => {
     expect(body.versionInfo.apiVersion).toBe(versionToken('b1', GetMinSupportedBuild.path));
     expect(body.versionInfo.apiVersion).toHaveLength(22);
     expect(body.inputParameters).toEqual({ OperatingSystemId: 'iOS' });
+    expect(init?.credentials).toBe('same-origin');
+  });
+
+  it('sends the session cookie to a server on another origin', async () => {
+    const fetch = answering(ok({ Build: 1 }));
+    const server = new HttpServer({ baseUrl: 'https://app.zem.example', buildId: 'b1', fetch });
+    await server.call(GetMinSupportedBuild);
+    const [url, init] = fetch.mock.calls[0]!;
+    expect(url).toBe('https://app.zem.example/screenservices/Tarvelo/ActionGetMinSupportedBuild');
+    expect(init?.credentials).toBe('include');
   });
 
   it('reports a field of the wrong type with the endpoint and the field', async () => {

@@ -69,7 +69,8 @@ export class HttpServer implements Server {
           method: 'POST',
           headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
           body: JSON.stringify(envelope),
-          credentials: 'same-origin',
+          // The phone's web view has an origin of its own: the session cookie must cross to the server.
+          credentials: this.options.baseUrl ? 'include' : 'same-origin',
           signal: controller.signal,
         });
       } catch (error) {
