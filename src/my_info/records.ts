@@ -4,8 +4,8 @@ import { boolean, integer, list, record, text, type RecordOf } from '../platform
 export const SalutationRec = record('SalutationRec', {
   Id: integer({ mandatory: true }),
   Label: text({ mandatory: true }),
-  Order: integer({ mandatory: true }),
-  Is_Active: boolean({ mandatory: true }),
+  Order: integer(),
+  Is_Active: boolean(),
 });
 export type SalutationRec = RecordOf<typeof SalutationRec>;
 export const SalutationList = list(SalutationRec);

@@ -6,6 +6,7 @@ import {
   BooleanAppealDetailItemRecord,
   File2EventAttachmentRecord,
   EventRegistreeStudentRecord,
+  SalutationTextRecord,
   ServiceStructureRec,
   StudentEmergencyContactBooleanRecord,
   TestingUUIDSRec,
@@ -101,5 +102,13 @@ describe('home-module records', () => {
   it('refuse an answer without the mandatory lookup fields', () => {
     expect(() => TestingUUIDSRec.fromJson({ Id: 1, Label: 'a', Order: 1 })).toThrow(DecodeError);
     expect(TestingUUIDSRec.fromJson({ Id: 1, Label: 'a', Order: 1, Is_Active: true }).UUIDVal).toBe('');
+  });
+
+  it('read a salutation that names only its id and label', () => {
+    const row = SalutationTextRecord.fromJson({ Salutation: { Id: 2, Label: 'Ms' }, LowerName: 'ms' });
+    expect(row.Salutation).toEqual({ Id: 2, Label: 'Ms', Order: 0, Is_Active: false });
+    expect(() => SalutationTextRecord.fromJson({ Salutation: { Id: 2 }, LowerName: 'ms' })).toThrow(
+      DecodeError,
+    );
   });
 });
