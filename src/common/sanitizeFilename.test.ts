@@ -13,6 +13,8 @@ describe('Sanitizefilename', () => {
     ['tab\tline\nbreak\u00a0nbsp\u3000wide.pdf', 'tablinebreaknbspwide.pdf'],
     ['../../etc/passwd', '....etcpasswd'],
     ['Keep-CASE.v2.PDF', 'Keep-CASE.v2.PDF'],
+    ['Re\u0301sume\u0301.pdf', 'Resume.pdf'],
+    ['\u212Aelvin \u212Bngstr\u00f6m.pdf', 'elvinngstrom.pdf'],
   ])('%j becomes %j', (input, output) => {
     expect(Sanitizefilename(input)).toBe(output);
   });

@@ -32,6 +32,6 @@ const PLAIN = new Map<string, string>(
  */
 export function Sanitizefilename(InFilename: string): string {
   const noSpaces = InFilename.replace(/[\s\u200B\uFEFF]/gu, '');
-  const plain = [...noSpaces.normalize('NFC')].map((ch) => PLAIN.get(ch) ?? ch).join('');
+  const plain = [...noSpaces].map((ch) => PLAIN.get(ch) ?? ch).join('');
   return plain.replace(/[^A-Za-z0-9.-]/g, '');
 }
