@@ -165,11 +165,16 @@ describe('one-row tables', () => {
     });
   });
 
-  it('renews the alert cache with the saved count', async () => {
+  it.each([
+    ['renews the alert cache when a user is logged in', true, false],
+    ['leaves the alert cache expired when nobody is logged in', false, true],
+  ])('%s', async (_, loggedIn, refreshRequired) => {
     const app = newApp();
+    if (loggedIn) app.user.set(1001, ['Student']);
     await SaveUnreadAlertCounter(app, 3);
+    expect((await GetUnreadAlertCounter(app)).Current.UnreadCounter).toBe(3);
     await expect(IsCacheRefreshRequired(app, DataCacheType.Alert.Id)).resolves.toEqual({
-      IsRefreshRequired: false,
+      IsRefreshRequired: refreshRequired,
     });
   });
 });

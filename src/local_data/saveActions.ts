@@ -29,12 +29,17 @@ export async function DeleteAndSaveLocalUser(app: App, user: LocalUser): Promise
   await app.store.replaceAll(LocalUser, [user]);
 }
 
-/** Keeps the unread count, and with it the `Alert` kind is current again. */
+/**
+ * Keeps the unread count, and with it the `Alert` kind is current again. A count saved while
+ * nobody is logged in is nobody's: it leaves the kind expired, so the first badge after a login
+ * asks the server for the user's own count.
+ */
 export async function SaveUnreadAlertCounter(app: App, UnreadCounter: number): Promise<void> {
   await app.store.createOrUpdate(
     DeviceDataCacheAlert,
     DeviceDataCacheAlert.make({ Id: ONE_ROW_KEY, UnreadCounter }),
   );
+  if (!app.user.isLoggedIn) return;
   await CalculateAndCreateCacheMetaDataRecord(app, DataCacheType.Alert.Id);
 }
 
