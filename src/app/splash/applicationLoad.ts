@@ -1,4 +1,5 @@
-import { LOGIN_PATH } from '../commonHandler';
+import { LOGIN_PATH, MAINTENANCE_PATH } from '../commonHandler';
+import { AppUpdateScreen } from '../shellScreens';
 
 export interface ApplicationLoadEvents {
   OnUpgradeProgress(Completed: number, Total: number): void;
@@ -6,6 +7,8 @@ export interface ApplicationLoadEvents {
 }
 
 const START_ADDRESSES = new Set(['/', '/Tarvelo', '/Tarvelo/', '/Tarvelo/Splash']);
+/** Pages that show the outcome of a check; a new start asks again instead of showing them. */
+const OUTCOME_ADDRESSES = new Set([MAINTENANCE_PATH, AppUpdateScreen.path]);
 
 /**
  * Where the app goes once loaded: the address the user opened, when it is one of this app's
@@ -20,7 +23,8 @@ export function redirectAddress(opened: string | undefined, origin: string): str
     return LOGIN_PATH;
   }
   if (url.origin !== new URL(origin).origin) return LOGIN_PATH;
-  if (START_ADDRESSES.has(url.pathname) || !url.pathname.startsWith('/Tarvelo/')) return LOGIN_PATH;
+  if (START_ADDRESSES.has(url.pathname) || OUTCOME_ADDRESSES.has(url.pathname)) return LOGIN_PATH;
+  if (!url.pathname.startsWith('/Tarvelo/')) return LOGIN_PATH;
   return `${url.pathname}${url.search}${url.hash}`;
 }
 

@@ -134,6 +134,9 @@ describe('application load', () => {
     [undefined, '/Tarvelo/Login'],
     ['http://app.test/', '/Tarvelo/Login'],
     ['http://app.test/Tarvelo/Splash', '/Tarvelo/Login'],
+    // "Try Again" on a maintenance page that was reloaded must not land on it again unasked
+    ['http://app.test/Tarvelo/Maintenance', '/Tarvelo/Login'],
+    ['http://app.test/Tarvelo/AppUpdate', '/Tarvelo/Login'],
     ['http://app.test/Tarvelo/Alerts?Tab=1', '/Tarvelo/Alerts?Tab=1'],
     ['http://evil.test/Tarvelo/Alerts', '/Tarvelo/Login'],
     ['http://app.test/elsewhere', '/Tarvelo/Login'],
