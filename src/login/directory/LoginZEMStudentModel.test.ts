@@ -46,7 +46,7 @@ function recordingSteps(app: TestApp, log: string[], biometric = false): LoginSt
     };
   return {
     ClearCacheMetaData: step('ClearCacheMetaData'),
-    ClearLocalCache: step('ClearLocalCache', () => app.store.deleteAll(LocalUser)),
+    ClearDataOfPreviousUser: step('ClearDataOfPreviousUser', () => app.store.deleteAll(LocalUser)),
     ClearLocalUser: step('ClearLocalUser', () => app.store.deleteAll(LocalUser)),
     DeleteAndSaveLocalUser: async (user) => {
       log.push('DeleteAndSaveLocalUser');
@@ -224,7 +224,12 @@ describe('the login chain', () => {
 });
 
 describe('the different-user clean-up', () => {
-  const cleanUp = ['ClearCacheMetaData', 'ClearLocalCache', 'ClearLocalUser', 'UnregisterMobileDevice'];
+  const cleanUp = [
+    'ClearCacheMetaData',
+    'ClearDataOfPreviousUser',
+    'ClearLocalUser',
+    'UnregisterMobileDevice',
+  ];
   it.each([
     ['no stored user', [], false],
     ['the same user stored', [{ StudentId: STUDENT, Username: 'demo.student' }], false],

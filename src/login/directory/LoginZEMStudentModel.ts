@@ -204,7 +204,7 @@ export class LoginZEMStudentModel {
     const { app, steps } = this;
     await steps.ClearCacheMetaData();
     app.trace.write('Tarvelo', DIFFERENT_USER_LOG);
-    await steps.ClearLocalCache();
+    await steps.ClearDataOfPreviousUser();
     await steps.ClearLocalUser();
     await app.keyStore.remove('ZemConnect', 'UserID');
     await steps.UnregisterMobileDevice();

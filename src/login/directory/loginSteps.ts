@@ -7,8 +7,8 @@ import type { StudentEmailRec, StudentPhoneRec } from '../../records/contact';
  */
 export interface LoginSteps {
   ClearCacheMetaData(): Promise<void>;
-  /** Every cached row and key-store credential of the previous user. */
-  ClearLocalCache(): Promise<void>;
+  /** Every row of the previous user (the visit list stays) and their key-store credentials. */
+  ClearDataOfPreviousUser(): Promise<void>;
   ClearLocalUser(): Promise<void>;
   DeleteAndSaveLocalUser(user: LocalUser): Promise<void>;
   SaveAndUpdateContact(emails: readonly StudentEmailRec[], phones: readonly StudentPhoneRec[]): Promise<void>;

@@ -2,7 +2,7 @@ import { UnregisterMobileDevice, UpdateQuickLinkService } from '../../app/server
 import { InitPushNotificationsWrapper } from '../../app/startup';
 import { GA_SetUserId } from '../../common/analytics';
 import { ClearCacheMetaData, ClearLocalUser } from '../../local_data/clearActions';
-import { ClearLocalCache } from '../../local_data/clearLocalCache';
+import { ClearDataOfPreviousUser, USER_KEY_STORE_ENTRIES } from '../../local_data/clearLocalCache';
 import { DeleteAndSaveLocalUser, SaveAndUpdateContact } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
 import type { LoginSteps } from './loginSteps';
@@ -29,7 +29,10 @@ export const unregisterHomeDevice = (app: App) => UnregisterMobileDevice(app);
 export function neighbourSteps(app: App): LoginSteps {
   return {
     ClearCacheMetaData: () => ClearCacheMetaData(app),
-    ClearLocalCache: () => ClearLocalCache(app),
+    ClearDataOfPreviousUser: async () => {
+      await ClearDataOfPreviousUser(app);
+      for (const [store, key] of USER_KEY_STORE_ENTRIES) await app.keyStore.remove(store, key);
+    },
     ClearLocalUser: () => ClearLocalUser(app),
     DeleteAndSaveLocalUser: (user) => DeleteAndSaveLocalUser(app, user),
     SaveAndUpdateContact: (emails, phones) => SaveAndUpdateContact(app, emails, phones),
