@@ -8,7 +8,7 @@ interface AnalyticsBridge {
   logEvent(options: { name: string; params: Record<string, string> }): Promise<void>;
 }
 
-const PLUGIN_NAME = 'FirebaseAnalytics';
+const PLUGIN_NAME = 'Analytics';
 const bridge = registerPlugin<AnalyticsBridge>(PLUGIN_NAME);
 
 /** Analytics through the phone shell's analytics plug-in, when the shell carries one. */
