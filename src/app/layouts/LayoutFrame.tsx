@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { LayoutKit } from './layoutKit';
 import { LayoutKitContext } from './LayoutKitContext';
@@ -7,7 +7,6 @@ import { PARTS, relayPull, type LayoutEventHandlers, type LayoutKind } from './r
 import { usePullToRefresh } from './usePullToRefresh';
 import { useLayoutSignals } from './useLayoutSignals';
 import { NotificationsHandler } from './NotificationsHandler';
-import type { ReceivedNotification } from './notifications';
 import { ShareDeviceLogout } from '../../login/sessionTimeout/ShareDeviceLogout';
 import './layouts.css';
 
@@ -47,15 +46,8 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
   const [kit] = useState(() => new LayoutKit());
   const parts = PARTS[kind];
   const handle = (error: unknown) => void app.errors.handle(flow, error);
-  // A notification received while the screen shows is kept, and changes nothing on it.
-  const lastNotification = useRef<ReceivedNotification | undefined>(undefined);
-  const keep = (notification: ReceivedNotification) => {
-    lastNotification.current = notification;
-  };
 
   useEffect(() => {
-    kit.layoutReady();
-    kit.setPageLanguage('');
     if (parts.pageIcon) kit.setPageIcon(parts.pageIcon);
   }, [kit, parts.pageIcon]);
 
@@ -99,9 +91,8 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
           {children}
         </main>
         {bottomBar && <div className="layout-bottom">{bottomBar}</div>}
-        {parts.notificationHandler && (
-          <NotificationsHandler DefaultNotificationReceived={keep} SilentNotificationReceived={keep} />
-        )}
+        {/* A notification received while the screen shows changes nothing on it. */}
+        {parts.notificationHandler && <NotificationsHandler />}
         {parts.shareDeviceLogout && <ShareDeviceLogout />}
       </div>
     </LayoutKitContext.Provider>

@@ -1,22 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
 /**
- * The frame's own operations: side-menu state, skip to content, page icon and language.
+ * The frame's own operations: side-menu state, skip to content, page icon.
  * One instance per layout, so each screen starts with the menu shut.
  */
 export class LayoutKit {
   menuOpen = false;
   activeEntry: number | undefined = undefined;
   activeSubEntry: number | undefined = undefined;
-  isReady = false;
 
   constructor(private readonly doc: Document | undefined = globalThis.document) {
     makeAutoObservable(this, { doc: false } as never, { deep: false });
-  }
-
-  /** The menu follows the finger on every device that has a pointer. */
-  get canDragMenu(): boolean {
-    return true;
   }
 
   openMenu(): void {
@@ -34,15 +28,6 @@ export class LayoutKit {
   setMenuActive(entry?: number, subEntry?: number): void {
     this.activeEntry = entry;
     this.activeSubEntry = subEntry;
-  }
-
-  layoutReady(): void {
-    this.isReady = true;
-  }
-
-  /** An empty code leaves the page language as it is. */
-  setPageLanguage(code: string): void {
-    if (code && this.doc) this.doc.documentElement.lang = code;
   }
 
   setPageIcon(href: string): void {

@@ -37,7 +37,7 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
   );
   const [offset, setOffset] = useState(0);
   const panel = useRef<HTMLElement>(null);
-  const draggable = common && kit.canDragMenu;
+  const draggable = common;
   const open = kit.menuOpen;
 
   useEffect(() => kit.setMenuActive(ActiveItem, ActiveSubItem), [kit, ActiveItem, ActiveSubItem]);
