@@ -2,14 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { checkedAddress, OpenUrl } from '../../common/openUrl';
 import type { ServiceStructureList } from '../records/structures';
+import { SearchItemMain } from '../formatters/search';
 import { CreateGuestServiceList } from '../services/guestServices';
 import { GetServiceById } from './endpoints';
 import { GUEST_FLOW } from './screens';
-
-/** The guest filter: the search text is trimmed, so blanks around the words hide nothing. */
-export function matchesGuestSearch(label: string, searchInput: string): boolean {
-  return searchInput === '' || label.toLowerCase().includes(searchInput.toLowerCase().trim());
-}
 
 export class GuestScreenModel {
   SearchInput = '';
@@ -32,8 +28,10 @@ export class GuestScreenModel {
 
   Input_SearchInputOnChange(value: string): void {
     this.SearchInput = value;
+    // Blanks around the words hide nothing.
+    const key = value.trim();
     this.DisplayServiceStructureList = this.FullServiceStructureList.filter((service) =>
-      matchesGuestSearch(service.Label, this.SearchInput),
+      SearchItemMain(service.Label, key),
     );
   }
 
