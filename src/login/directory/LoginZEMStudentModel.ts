@@ -4,6 +4,7 @@ import { TarveloVars } from '../../app/clientVariables';
 import { FeedbackMessageError, FeedbackMessageWarning } from '../../common/feedbackMessages';
 import { OpenUrl } from '../../common/openUrl';
 import { LocalUser } from '../../local_data/entities';
+import { GetLocalUser } from '../../local_data/queries';
 import type { App } from '../../platform/app';
 import {
   errorMessage,
@@ -65,7 +66,7 @@ export class LoginZEMStudentModel {
 
   /** Pre-fills the user name of the stored user; what the user has typed meanwhile wins. */
   async OnReady(): Promise<void> {
-    const first = (await this.GetLocalUsers())[0];
+    const first = (await GetLocalUser(this.app)).List[0];
     this.prefill(first?.Username ?? '');
   }
 
@@ -137,16 +138,12 @@ export class LoginZEMStudentModel {
     const { IsFT } = await app.server.call(IsFTStudent, { StudentId: String(StudentId) });
     const contact = await app.server.call(GetStudentContact2, { StudentId });
     const { IsFullyOnline } = await app.server.call(CheckStudentFullyOnline, { StudentId });
-    const stored = (await this.GetLocalUsers())[0];
-    const own = (await this.GetLocalUserByUserId(StudentId))[0];
+    // The device keeps one user: the stored row is the user's own, or the previous user's.
+    const stored = (await GetLocalUser(app)).List[0];
+    const IsDifferentUser = stored !== undefined && stored.StudentId !== StudentId;
+    if (IsDifferentUser) await this.clearPreviousUser();
 
-    let IsDifferentUser = false;
-    if (stored !== undefined && stored.StudentId !== StudentId) {
-      await this.clearPreviousUser();
-      IsDifferentUser = true;
-    }
-
-    const base = IsDifferentUser || own === undefined ? LocalUser.make({}) : own;
+    const base = stored !== undefined && !IsDifferentUser ? stored : LocalUser.make({});
     const citizenKnown = citizen.IsSuccess;
     const international = !citizen.IsSingaporeCitizen;
     const user = LocalUser.with(base, {
@@ -246,15 +243,6 @@ export class LoginZEMStudentModel {
     } catch (failure) {
       await app.errors.handle('Common', failure);
     }
-  }
-
-  private GetLocalUsers() {
-    return this.app.store.query(LocalUser);
-  }
-
-  /** The stored record of the user who is logging in, if the device holds it. */
-  private GetLocalUserByUserId(StudentId: number) {
-    return this.app.store.query(LocalUser, { where: { StudentId } });
   }
 
   private prefill(Username: string): void {
