@@ -1,5 +1,6 @@
 import type { App } from '../platform/app';
 import type { BrowserTarget } from '../platform/browser/browser';
+import { errorMessage } from '../platform/runtime/exceptions';
 
 const FLOW = 'OpenUrl';
 
@@ -38,9 +39,6 @@ export function OpenUrl(app: App, url: string, target?: string): void {
       ? app.browser.composeMail(address.href)
       : app.browser.open(address.href, targetOf(target));
   opening.catch((error: unknown) => {
-    app.trace.write(
-      FLOW,
-      `The browser did not open: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    app.trace.write(FLOW, `The browser did not open: ${errorMessage(error)}`);
   });
 }

@@ -3,6 +3,7 @@ import type { PictureOutcome } from '../platform/camera/camera';
 import { BinaryData } from '../platform/records/binary';
 import { boolean, decimal, integer, text } from '../platform/records/fields';
 import { record, type RecordOf } from '../platform/records/record';
+import { errorMessage } from '../platform/runtime/exceptions';
 import { module } from '../platform/runtime/modules';
 import { CheckPlatformIsIOS } from './platform';
 
@@ -60,7 +61,7 @@ function thrown(error: unknown): PictureResult {
   return resultOf({
     kind: 'failed',
     code: '',
-    message: error instanceof Error ? error.message : String(error),
+    message: errorMessage(error),
   });
 }
 

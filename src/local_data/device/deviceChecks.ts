@@ -1,6 +1,6 @@
 import type { App } from '../../platform/app';
 import { DeviceReadError, Mobile_OperatingSystem } from '../../platform/device/device';
-import { errorName } from '../../platform/runtime/exceptions';
+import { errorMessage, errorName } from '../../platform/runtime/exceptions';
 import { bookCoverHost } from './deviceSettings';
 import { CheckPublicDevices } from './endpoints';
 
@@ -17,7 +17,7 @@ export async function GetDeviceUUID(app: App): Promise<string> {
   try {
     return await app.device.hardwareId();
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorMessage(error);
     app.trace.write('GetDeviceUUID.GetDeviceUUID', `${message} (${errorName(error)})`);
     if (error instanceof DeviceReadError) {
       console.error(`GetDeviceUUID: ${message}`);

@@ -1,7 +1,7 @@
 import type { App } from '../../platform/app';
 import { text } from '../../platform/records/fields';
 import { defineClientVariables } from '../../platform/runtime/clientVariables';
-import { errorName } from '../../platform/runtime/exceptions';
+import { errorMessage, errorName } from '../../platform/runtime/exceptions';
 import { module } from '../../platform/runtime/modules';
 import { FeatureToggleJSONRec, LogErrorMessageRec, LogMessageRec } from './records';
 
@@ -65,8 +65,10 @@ export async function SyncFeatureToggleConfigurations(app: App): Promise<void> {
     ({ JSON: json } = await app.server.call(GetFeatureToggle_All, {}));
     parseToggleSet(json);
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    app.trace.write(FLOW, `Toggle sync failed, keeping the last set: ${message} (${errorName(error)})`);
+    app.trace.write(
+      FLOW,
+      `Toggle sync failed, keeping the last set: ${errorMessage(error)} (${errorName(error)})`,
+    );
     return;
   }
   FeatureToggleVars.of(app).FeatureToggleJSON = json;

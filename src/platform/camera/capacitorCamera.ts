@@ -1,19 +1,20 @@
 import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource, MediaTypeSelection } from '@capacitor/camera';
 import { BinaryData } from '../records/binary';
+import { errorMessage } from '../runtime/exceptions';
 import type { CameraService, GalleryOptions, PictureOutcome } from './camera';
 
 const QUALITY = 80;
 
 function isCancel(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   return /cancel/i.test(message);
 }
 
 function failure(error: unknown): PictureOutcome {
   if (isCancel(error)) return { kind: 'cancelled' };
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   return { kind: 'failed', code, message };
 }
 

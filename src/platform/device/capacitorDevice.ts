@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { errorMessage } from '../runtime/exceptions';
 import { DeviceReadError, osIdFor, type DeviceService } from './device';
 
 function readFailure(what: string, error: unknown): DeviceReadError {
-  const detail = error instanceof Error ? error.message : String(error);
-  return new DeviceReadError(`Could not read the device's ${what}: ${detail}`);
+  return new DeviceReadError(`Could not read the device's ${what}: ${errorMessage(error)}`);
 }
 
 /** The phone's device plug-in. */

@@ -2,14 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { BinaryData } from '../records/binary';
+import { errorMessage } from '../runtime/exceptions';
 import { isPlainFileName, type FileOutcome, type FilesService } from './files';
 
 /** Every file the app writes lives in this folder of the app's own storage. */
 const APP_FOLDER = 'ZoZAVEde';
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** On the phone: saved files go to the app's documents folder; documents open in the viewer. */
 export class CapacitorFiles implements FilesService {
@@ -25,7 +22,7 @@ export class CapacitorFiles implements FilesService {
       });
       return { kind: 'done' };
     } catch (error) {
-      return { kind: 'failed', message: message(error) };
+      return { kind: 'failed', message: errorMessage(error) };
     }
   }
 
@@ -44,9 +41,9 @@ export class CapacitorFiles implements FilesService {
       await FileOpener.open({ filePath: uri, contentType: mimeType });
       return { kind: 'done' };
     } catch (error) {
-      return /cancel/i.test(message(error))
+      return /cancel/i.test(errorMessage(error))
         ? { kind: 'cancelled' }
-        : { kind: 'failed', message: message(error) };
+        : { kind: 'failed', message: errorMessage(error) };
     }
   }
 }

@@ -1,3 +1,5 @@
+import { errorMessage } from '../runtime/exceptions';
+
 export interface SyncListener {
   onStart?(syncUnit: string): void;
   onComplete?(syncUnit: string): void;
@@ -16,10 +18,6 @@ export interface OfflineSyncService {
   subscribe(listener: SyncListener): () => void;
   /** Resolves when no unit is running or waiting (tests and shutdown). */
   idle(): Promise<void>;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -67,7 +65,7 @@ export class OfflineSyncEngine implements OfflineSyncService {
         await runner(unit);
         this.emit((l) => l.onComplete?.(unit!));
       } catch (error) {
-        const message = messageOf(error);
+        const message = errorMessage(error);
         this.emit((l) => l.onError?.(unit!, message));
       }
     }

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { errorMessage } from '../runtime/exceptions';
 import type { PermissionAnswer, PermissionsService } from './permissions';
 
 /** The bridge methods of the phone shell's runtime-permission plug-in. */
@@ -17,7 +18,7 @@ async function ask(call: () => Promise<{ hasPermission: boolean }>): Promise<Per
   } catch (error) {
     return {
       success: false,
-      error: error instanceof Error ? error.message : String(error),
+      error: errorMessage(error),
       hasPermission: false,
     };
   }

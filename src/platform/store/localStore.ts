@@ -1,4 +1,5 @@
 import type { Shape, ValueOf } from '../records/record';
+import { errorMessage } from '../runtime/exceptions';
 import type { LocalEntity } from './entity';
 
 export interface OrderBy<S extends Shape> {
@@ -39,6 +40,5 @@ export class LocalStoreError extends Error {
 
 export function asStoreError(error: unknown): LocalStoreError {
   if (error instanceof LocalStoreError) return error;
-  const message = error instanceof Error ? error.message : String(error);
-  return new LocalStoreError(message, { cause: error });
+  return new LocalStoreError(errorMessage(error), { cause: error });
 }
