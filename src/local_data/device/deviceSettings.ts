@@ -1,8 +1,4 @@
-function setting(name: string, fallback: string): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-  const value = env[`VITE_${name}`];
-  return value === undefined || value === '' ? fallback : value;
-}
+import { setting } from '../../platform/runtime/settings';
 
 /** The book-cover image service (scheme and host, no closing slash). */
 export const bookCoverHost = setting('BOOK_COVER_HOST', 'https://covers.library.zem.example');

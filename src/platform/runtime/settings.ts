@@ -1,13 +1,14 @@
 /**
- * Deployment settings. Each may be set at build time through a `VITE_` variable of the same
- * name; the values here are the stand-in deployment's.
+ * A deployment setting, set at build time through the `VITE_` variable of the same name;
+ * `fallback` (the stand-in deployment's value) where it is unset or empty.
  */
-function setting(name: string, fallback: string): string {
+export function setting(name: string, fallback: string): string {
   const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
   const value = env[`VITE_${name}`];
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** Deployment settings; the values here are the stand-in deployment's. */
 export const deploymentSettings = Object.freeze({
   environmentKey: setting('ENVIRONMENT_KEY', '9cbe6848-73c2-40d2-8f90-d2cc34b4ee3f'),
   applicationKey: setting('APPLICATION_KEY', '8605445f-0005-4cca-a253-71e2f92b2886'),
