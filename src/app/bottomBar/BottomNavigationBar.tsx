@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { ALERTS_ITEM } from '../../news_alerts';
 import { CommonCheckMaintenance } from '../maintenance';
 import { AddActive } from './addActive';
 import { NavIcon } from './icons';
 import { BOTTOM_BAR_ITEMS, type BottomBarItem } from './items';
 import { BottomNavigationBarModel, type BottomNavigationBarEvents } from './BottomNavigationBarModel';
 import './bottomBar.css';
-
-const ALERTS_INDEX = 3;
 
 export interface BottomNavigationBarProps extends BottomNavigationBarEvents {
   ActiveItem: number;
@@ -80,7 +79,7 @@ export function BarItems({ ActiveItem, onTap, AlertBadge, mark, children }: BarI
           const selected = index === ActiveItem;
           const classes = [
             'bottom-bar-item',
-            index === ALERTS_INDEX ? 'padding-x-none' : '',
+            index === ALERTS_ITEM ? 'padding-x-none' : '',
             selected ? 'bottom-bar-active' : '',
           ]
             .filter(Boolean)
@@ -100,7 +99,7 @@ export function BarItems({ ActiveItem, onTap, AlertBadge, mark, children }: BarI
                 <span className="bottom-bar-icon-area">
                   <NavIcon name={item.icon} active={selected} />
                   {mark?.(item, index)}
-                  {index === ALERTS_INDEX && AlertBadge ? (
+                  {index === ALERTS_ITEM && AlertBadge ? (
                     <span className="badge-wrapper">{AlertBadge}</span>
                   ) : null}
                 </span>
