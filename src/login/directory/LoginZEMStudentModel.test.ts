@@ -45,9 +45,10 @@ function recordingSteps(app: TestApp, log: string[], biometric = false): LoginSt
       await effect();
     };
   return {
-    ClearCacheMetaData: step('ClearCacheMetaData'),
-    ClearDataOfPreviousUser: step('ClearDataOfPreviousUser', () => app.store.deleteAll(LocalUser)),
-    ClearLocalUser: step('ClearLocalUser', () => app.store.deleteAll(LocalUser)),
+    ClearDataOfPreviousUser: step('ClearDataOfPreviousUser', async () => {
+      await app.store.deleteAll(LocalUser);
+      await app.keyStore.remove('ZemConnect', 'UserID');
+    }),
     DeleteAndSaveLocalUser: async (user) => {
       log.push('DeleteAndSaveLocalUser');
       await app.store.replaceAll(LocalUser, [user]);
@@ -224,12 +225,7 @@ describe('the login chain', () => {
 });
 
 describe('the different-user clean-up', () => {
-  const cleanUp = [
-    'ClearCacheMetaData',
-    'ClearDataOfPreviousUser',
-    'ClearLocalUser',
-    'UnregisterMobileDevice',
-  ];
+  const cleanUp = ['ClearDataOfPreviousUser', 'UnregisterMobileDevice'];
   it.each([
     ['no stored user', [], false],
     ['the same user stored', [{ StudentId: STUDENT, Username: 'demo.student' }], false],

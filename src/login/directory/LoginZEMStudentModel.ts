@@ -193,17 +193,11 @@ export class LoginZEMStudentModel {
     return 'Onboarding';
   }
 
-  /**
-   * The previous user's data and credentials go before anything of the new user is saved; the
-   * full cache clear also takes the biometric token ("UserKey") and the identity-provider token.
-   */
+  /** The previous user's data and credentials go before anything of the new user is saved. */
   private async clearPreviousUser(): Promise<void> {
     const { app, steps } = this;
-    await steps.ClearCacheMetaData();
-    app.trace.write('Tarvelo', DIFFERENT_USER_LOG);
     await steps.ClearDataOfPreviousUser();
-    await steps.ClearLocalUser();
-    await app.keyStore.remove('ZemConnect', 'UserID');
+    app.trace.write('Tarvelo', DIFFERENT_USER_LOG);
     await steps.UnregisterMobileDevice();
   }
 

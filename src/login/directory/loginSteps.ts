@@ -6,10 +6,11 @@ import type { StudentEmailRec, StudentPhoneRec } from '../../records/contact';
  * The screen uses `neighbourSteps`; tests pass their own.
  */
 export interface LoginSteps {
-  ClearCacheMetaData(): Promise<void>;
-  /** Every row of the previous user (the visit list stays) and their key-store credentials. */
+  /**
+   * Every row of the previous user, the local user and the cache dates among them (the visit
+   * list stays), and their key-store credentials.
+   */
   ClearDataOfPreviousUser(): Promise<void>;
-  ClearLocalUser(): Promise<void>;
   DeleteAndSaveLocalUser(user: LocalUser): Promise<void>;
   SaveAndUpdateContact(emails: readonly StudentEmailRec[], phones: readonly StudentPhoneRec[]): Promise<void>;
   UpdateQuickLinkService(): Promise<void>;

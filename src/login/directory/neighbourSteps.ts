@@ -1,7 +1,6 @@
 import { UnregisterMobileDevice, UpdateQuickLinkService } from '../../app/serverActions';
 import { InitPushNotificationsWrapper } from '../../app/startup';
 import { GA_SetUserId } from '../../common/analytics';
-import { ClearCacheMetaData, ClearLocalUser } from '../../local_data/clearActions';
 import { ClearDataOfPreviousUser, USER_KEY_STORE_ENTRIES } from '../../local_data/clearLocalCache';
 import { DeleteAndSaveLocalUser, SaveAndUpdateContact } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
@@ -28,12 +27,10 @@ export const unregisterHomeDevice = (app: App) => UnregisterMobileDevice(app);
 /** The login's steps as the owning features provide them. */
 export function neighbourSteps(app: App): LoginSteps {
   return {
-    ClearCacheMetaData: () => ClearCacheMetaData(app),
     ClearDataOfPreviousUser: async () => {
       await ClearDataOfPreviousUser(app);
       for (const [store, key] of USER_KEY_STORE_ENTRIES) await app.keyStore.remove(store, key);
     },
-    ClearLocalUser: () => ClearLocalUser(app),
     DeleteAndSaveLocalUser: (user) => DeleteAndSaveLocalUser(app, user),
     SaveAndUpdateContact: (emails, phones) => SaveAndUpdateContact(app, emails, phones),
     UpdateQuickLinkService: () => UpdateQuickLinkService(app),
