@@ -20,7 +20,7 @@ export const ONE_ROW_KEY = 1;
 
 export const LocalUser = localEntity(
   'LocalUser',
-  { table: 'OSUSR_wds_LocalUser', key: 'UserId', autoKey: true, oneRow: true },
+  { table: 'OSUSR_wds_LocalUser', key: 'UserId', autoKey: true },
   {
     UserId: identifier(),
     Name: text(),
@@ -60,7 +60,7 @@ export type CacheMetaData = RecordOf<typeof CacheMetaData>;
 
 export const LocalAVECES = localEntity(
   'LocalAVECES',
-  { table: 'OSUSR_aj2_LocalAVECES', key: 'UserId', oneRow: true },
+  { table: 'OSUSR_aj2_LocalAVECES', key: 'UserId' },
   {
     UserId: identifier({ mandatory: true }),
     IsPendingAVE: boolean(),
@@ -72,14 +72,14 @@ export type LocalAVECES = RecordOf<typeof LocalAVECES>;
 
 export const DeviceDataCacheAlert = localEntity(
   'DeviceDataCacheAlert',
-  { table: 'OSUSR_wds_DeviceDataCacheAlert', key: 'Id', autoKey: true, oneRow: true },
+  { table: 'OSUSR_wds_DeviceDataCacheAlert', key: 'Id', autoKey: true },
   { Id: longInteger({ mandatory: true }), UnreadCounter: longInteger() },
 );
 export type DeviceDataCacheAlert = RecordOf<typeof DeviceDataCacheAlert>;
 
 export const QuickLinkServices = localEntity(
   'QuickLinkServices',
-  { table: 'OSUSR_wds_QuickLinkServices', key: 'Id', autoKey: true, oneRow: true },
+  { table: 'OSUSR_wds_QuickLinkServices', key: 'Id', autoKey: true },
   {
     Id: longInteger({ mandatory: true }),
     Service1: identifier({ mandatory: true }),
@@ -98,28 +98,28 @@ export type LocalServiceVisit = RecordOf<typeof LocalServiceVisit>;
 
 export const SharedDevice = localEntity(
   'SharedDevice',
-  { table: 'OSUSR_wds_SharedDevice', key: 'Id', autoKey: true, oneRow: true },
+  { table: 'OSUSR_wds_SharedDevice', key: 'Id', autoKey: true },
   { Id: longInteger({ mandatory: true }), IsSharedDevice: boolean() },
 );
 export type SharedDevice = RecordOf<typeof SharedDevice>;
 
 export const LocalConfigurationBiometric = localEntity(
   'LocalConfigurationBiometric',
-  { table: 'OSUSR_aj2_LocalConfigurationBiometric', key: 'Id', autoKey: true, oneRow: true },
+  { table: 'OSUSR_aj2_LocalConfigurationBiometric', key: 'Id', autoKey: true },
   { Id: longInteger({ mandatory: true }), IsOffered: boolean(), IsEnabled: boolean() },
 );
 export type LocalConfigurationBiometric = RecordOf<typeof LocalConfigurationBiometric>;
 
 export const CroppedProfilePhoto = localEntity(
   'CroppedProfilePhoto',
-  { table: 'OSUSR_wds_CroppedProfilePhoto', key: 'Id', autoKey: true, oneRow: true },
+  { table: 'OSUSR_wds_CroppedProfilePhoto', key: 'Id', autoKey: true },
   { Id: longInteger({ mandatory: true }), CroppedPhoto: binaryData() },
 );
 export type CroppedProfilePhoto = RecordOf<typeof CroppedProfilePhoto>;
 
 export const CRMPersonalInfoUpdateCase = localEntity(
   'CRMPersonalInfoUpdateCase',
-  { table: 'OSUSR_wds_CRMPersonalInfoUpdateCase', key: 'Id', autoKey: true, oneRow: true },
+  { table: 'OSUSR_wds_CRMPersonalInfoUpdateCase', key: 'Id', autoKey: true },
   {
     Id: longInteger({ mandatory: true }),
     CTZENLastUpdateOn: dateTime(),
@@ -213,7 +213,7 @@ export type LocalAcademicProfile = RecordOf<typeof LocalAcademicProfile>;
 /** Declared for the device schema; the app neither reads nor writes it. */
 export const LocalDataCacheAlert = localEntity(
   'LocalDataCacheAlert',
-  { table: 'OSUSR_wds_LocalDataCacheAlert', key: 'Id', autoKey: true, oneRow: true },
+  { table: 'OSUSR_wds_LocalDataCacheAlert', key: 'Id', autoKey: true },
   { Id: longInteger({ mandatory: true }), UnreadCounter: longInteger() },
 );
 export type LocalDataCacheAlert = RecordOf<typeof LocalDataCacheAlert>;

@@ -9,8 +9,6 @@ export interface EntityOptions<S extends Shape> {
   readonly key: keyof S & string;
   /** A record written with key 0 gets a fresh key from the store. */
   readonly autoKey?: boolean;
-  /** The table holds at most one row; its writers replace it. */
-  readonly oneRow?: boolean;
 }
 
 /** A local entity: a record type that also names its table and key. */
@@ -19,7 +17,6 @@ export interface LocalEntity<S extends Shape> extends RecordType<S> {
   readonly table: string;
   readonly key: keyof S & string;
   readonly autoKey: boolean;
-  readonly oneRow: boolean;
   readonly attributes: readonly (keyof S & string)[];
 }
 
@@ -29,7 +26,6 @@ export interface AnyLocalEntity {
   readonly table: string;
   readonly key: string;
   readonly autoKey: boolean;
-  readonly oneRow: boolean;
   readonly attributes: readonly string[];
   readonly fields: Shape;
 }
@@ -57,7 +53,6 @@ export function localEntity<S extends Shape>(
     table: options.table,
     key: options.key,
     autoKey: options.autoKey ?? false,
-    oneRow: options.oneRow ?? false,
     attributes: Object.freeze(attributes),
   });
 }
