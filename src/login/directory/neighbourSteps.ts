@@ -21,9 +21,6 @@ async function isBiometricAvailable(app: App): Promise<boolean> {
   }
 }
 
-/** The home module's device unregistration, as the FERPA notice uses it. */
-export const unregisterHomeDevice = (app: App) => UnregisterMobileDevice(app);
-
 /** The login's steps as the owning features provide them. */
 export function neighbourSteps(app: App): LoginSteps {
   return {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { UnregisterMobileDevice } from '../../app/serverActions';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { InjectHTML } from '../../widgets/html/InjectHTML';
 import { Popup } from '../../widgets/popup/Popup';
-import { unregisterHomeDevice } from '../directory/neighbourSteps';
 import { FERPA_NOTICE_HTML } from './ferpaNotice';
 import { FerpaPopupModel, type FerpaPopupEvents } from './FerpaPopupModel';
 import '../login.css';
@@ -18,7 +18,7 @@ const FLOW = 'Common';
 export const FerpaPopup = observer(function FerpaPopup({ DisplayFerpa = false, OkClicked }: FerpaPopupProps) {
   const app = useApp();
   const model = useModel(
-    () => new FerpaPopupModel(app, { DisplayFerpa }, () => unregisterHomeDevice(app), { OkClicked }),
+    () => new FerpaPopupModel(app, { DisplayFerpa }, () => UnregisterMobileDevice(app), { OkClicked }),
     FLOW,
     { DisplayFerpa },
   );
