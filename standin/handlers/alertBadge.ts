@@ -1,5 +1,5 @@
 import { fixture } from '../state';
-import { handle } from '../registry';
+import { handle, type HandlerContext } from '../registry';
 
 /**
  * Unread alert counts per user id. Tests may replace them through
@@ -7,12 +7,16 @@ import { handle } from '../registry';
  */
 export const UNREAD_STATE_KEY = 'alertBadge.unread';
 
-/** Nobody logged in (the applicant page carries the bar too) has no unread alerts. */
-handle('screenservices/Tarvelo/Common/AlertBadge/DataActionGetUnreadCounter', ({ session, state }) => {
-  if (!session) return { UnreadCounter: 0 };
+/** The session user's unread count; nobody logged in (the applicant page carries the bar too) has none. */
+export function unreadCountOf({ session, state }: HandlerContext): number {
+  if (!session) return 0;
   const counts = state.get<Record<string, number>>(UNREAD_STATE_KEY, () =>
     fixture<Record<string, number>>('alertBadge'),
   );
   const count = counts[String(session.user.userId)];
-  return { UnreadCounter: typeof count === 'number' ? count : 0 };
-});
+  return typeof count === 'number' ? count : 0;
+}
+
+handle('screenservices/Tarvelo/Common/AlertBadge/DataActionGetUnreadCounter', (ctx) => ({
+  UnreadCounter: unreadCountOf(ctx),
+}));

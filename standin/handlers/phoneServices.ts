@@ -1,6 +1,6 @@
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
-import { UNREAD_STATE_KEY } from './alertBadge';
+import { unreadCountOf } from './alertBadge';
 
 interface ServiceRow {
   Id: number;
@@ -101,14 +101,7 @@ handle('screenservices/Tarvelo/ActionGetMinSupportedBuild', (ctx) => {
 });
 
 // With nobody logged in there is nothing unread: the start-up still stores a count.
-handle('screenservices/Tarvelo/ActionGetAlertCount', (ctx) => {
-  if (!ctx.session) return { UnreadCounter: 0 };
-  const user = ctx.session.user;
-  const counts = ctx.state.get<Record<string, number>>(UNREAD_STATE_KEY, () =>
-    fixture<Record<string, number>>('alertBadge'),
-  );
-  return { UnreadCounter: counts[String(user.userId)] ?? 0 };
-});
+handle('screenservices/Tarvelo/ActionGetAlertCount', (ctx) => ({ UnreadCounter: unreadCountOf(ctx) }));
 
 handle('screenservices/Tarvelo/ActionGetQuickLink', (ctx) => {
   const user = ctx.requireUser();
