@@ -3,7 +3,6 @@ import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { ALERTS_ITEM } from '../../news_alerts';
-import { ALERTS_ITEM } from '../../news_alerts';
 import { CommonCheckMaintenance } from '../maintenance';
 import { AddActive } from './addActive';
 import { NavIcon } from './icons';

@@ -4,8 +4,10 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import {
   CacheMetaData,
   CheckExpireUpdateAVECES,
+  DeviceDataCacheAlert,
   GetCacheMetaDataAVECES,
   GetLocalAVECESByStudentId,
+  GetUnreadAlertCounter,
   LocalAVECES,
 } from '../../local_data';
 
@@ -20,13 +22,15 @@ export interface BottomNavigationBarEvents {
 }
 
 /**
- * The bottom bar's data: the pending-verification flag, read after its cache check when the
- * bar opens. The unread count is the badge's own.
+ * The bottom bar's data: the pending-verification flags (after their cache check) and the
+ * stored unread count, read when the bar opens; the count again whenever its inputs change.
  */
 export class BottomNavigationBarModel {
   IsShowPopupAVE = false;
+  IsShowPopupCES = false;
   readonly GetCacheMetaDataAVECES: DataAction<CacheMetaData>;
   readonly GetLocalAVECESByStudentId: DataAction<LocalAVECES>;
+  readonly GetUnreadAlertCounter: DataAction<DeviceDataCacheAlert>;
   private disposed = false;
 
   constructor(
@@ -46,6 +50,11 @@ export class BottomNavigationBarModel {
       LocalAVECES.make(),
       { onError },
     );
+    this.GetUnreadAlertCounter = new DataAction(
+      async () => (await GetUnreadAlertCounter(this.app, { MaxRecords: 1 })).Current,
+      DeviceDataCacheAlert.make(),
+      { onError },
+    );
     makeAutoObservable<BottomNavigationBarModel, 'app' | 'events' | 'disposed'>(
       this,
       { app: false, events: false, disposed: false },
@@ -55,12 +64,18 @@ export class BottomNavigationBarModel {
 
   OnInitialize(): void {
     void this.GetCacheMetaDataAVECES.refresh();
+    void this.GetUnreadAlertCounter.refresh();
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    await this.GetUnreadAlertCounter.refresh();
   }
 
   OnDestroy(): void {
     this.disposed = true;
     this.GetCacheMetaDataAVECES.dispose();
     this.GetLocalAVECESByStudentId.dispose();
+    this.GetUnreadAlertCounter.dispose();
   }
 
   async BottomNavItemOnClick(Navigation: string): Promise<void> {
@@ -86,5 +101,6 @@ export class BottomNavigationBarModel {
 
   private setFlags(flags: LocalAVECES): void {
     this.IsShowPopupAVE = flags.IsPendingAVE;
+    this.IsShowPopupCES = flags.IsPendingCES;
   }
 }
