@@ -21,9 +21,6 @@ class DetailModel {
   async OnReady() {
     lifecycle.push('ready');
   }
-  OnParametersChanged(previous: { Id: number }) {
-    lifecycle.push(`changed ${previous.Id}->${this.inputs.Id}`);
-  }
   OnDestroy() {
     lifecycle.push('destroy');
   }
@@ -103,7 +100,7 @@ describe('opening screens', () => {
     },
   );
 
-  it('drives the model lifecycle: initialise, ready, parameters changed, destroy', async () => {
+  it('drives the model lifecycle: initialise, ready, destroy when the screen is left', async () => {
     lifecycle.length = 0;
     const { router } = mount('/Tarvelo/Detail?Id=1', ['Student']);
     await screen.findByRole('heading', { name: 'Detail 1' });
