@@ -7,7 +7,7 @@ export function CheckForPlus(In_Text: string = ''): boolean {
 
 /** The twin of `CheckForPlus`, under the name the phone forms use. */
 export function CheckInternationalNumber(In_Text: string = ''): boolean {
-  return testText(In_Text, true, (t) => t.startsWith('+'));
+  return CheckForPlus(In_Text);
 }
 
 /** True when the number begins with the local country code "+65"; the empty text passes. */
