@@ -1,13 +1,9 @@
+import { setting } from '../platform/runtime/settings';
+
 /**
  * Addresses of the institution's own pages that the login screens open. Each may be set at
  * build time through a `VITE_` variable of the same name.
  */
-function setting(name: string, fallback: string): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-  const value = env[`VITE_${name}`];
-  return value === undefined || value === '' ? fallback : value;
-}
-
 export const loginSettings = Object.freeze({
   /** The password-reset page, opened in the system browser. */
   passwordResetUrl: setting('PASSWORD_RESET_URL', 'https://accounts.zem.example/password-reset'),
