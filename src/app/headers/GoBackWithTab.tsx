@@ -1,5 +1,4 @@
-import { useApp } from '../../platform/view/AppContext';
-import { BackArrow } from './BackArrow';
+import { GoBackTriggerEvent } from './GoBackTriggerEvent';
 
 export interface GoBackWithTabProps {
   Color?: string;
@@ -9,18 +8,6 @@ export interface GoBackWithTabProps {
 }
 
 /** A back arrow for a screen that must return to a tab of the screen it came from. */
-export function GoBackWithTab({
-  Color = 'color-primary',
-  GoBackToPageWithTab,
-  flow = 'Common',
-}: GoBackWithTabProps) {
-  const app = useApp();
-  const onPress = async () => {
-    try {
-      await GoBackToPageWithTab?.();
-    } catch (error) {
-      await app.errors.handle(flow, error);
-    }
-  };
-  return <BackArrow color={Color} onPress={() => void onPress()} />;
+export function GoBackWithTab({ Color, GoBackToPageWithTab, flow }: GoBackWithTabProps) {
+  return <GoBackTriggerEvent Color={Color} GoBackTriggerEvent={GoBackToPageWithTab} flow={flow} />;
 }
