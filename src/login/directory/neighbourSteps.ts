@@ -6,21 +6,6 @@ import { DeleteAndSaveLocalUser, SaveAndUpdateContact } from '../../local_data/s
 import type { App } from '../../platform/app';
 import type { LoginSteps } from './loginSteps';
 
-interface BiometricProbe {
-  readonly biometrics?: { isAvailable(): Promise<boolean> };
-}
-
-/** Whether the phone offers biometric login; a device without the service says no. */
-async function isBiometricAvailable(app: App): Promise<boolean> {
-  const service = (app as App & BiometricProbe).biometrics;
-  if (!service) return false;
-  try {
-    return await service.isAvailable();
-  } catch {
-    return false;
-  }
-}
-
 /** The login's steps as the owning features provide them. */
 export function neighbourSteps(app: App): LoginSteps {
   return {
@@ -34,6 +19,7 @@ export function neighbourSteps(app: App): LoginSteps {
     InitPushNotificationsWrapper: () => InitPushNotificationsWrapper(app),
     UnregisterMobileDevice: () => UnregisterMobileDevice(app),
     GA_SetUserId: () => GA_SetUserId(app),
-    IsBiometricAvailable: () => isBiometricAvailable(app),
+    // The app has no biometric phone service yet, so no phone offers biometric login.
+    IsBiometricAvailable: async () => false,
   };
 }
