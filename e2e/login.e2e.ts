@@ -29,11 +29,7 @@ async function pageStorage(session: AppSession): Promise<string> {
   return `${kept}\n${cookies}`;
 }
 
-async function localUsers(session: AppSession): Promise<{ StudentId: number; Username: string }[]> {
-  const dump = JSON.parse((await pageStorage(session)).split('\n')[0]!) as Record<string, unknown>;
-  const key = Object.keys(dump).find((k) => k.endsWith('/OSUSR_wds_LocalUser'));
-  return (key ? dump[key] : []) as { StudentId: number; Username: string }[];
-}
+const localUsers = (session: AppSession) => session.localRows('OSUSR_wds_LocalUser');
 
 /** Lets page transitions and message animations finish before a screenshot. */
 async function shot(session: AppSession, name: string): Promise<void> {

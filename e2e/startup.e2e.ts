@@ -8,42 +8,6 @@ const PERIOD =
   'screenservices/Tarvelo_Common_MCW/CommonMCW_Common/ShareDeviceLogout/DataActionGetSessionTimeoutPeriod';
 const DO_LOGOUT = 'screenservices/Tarvelo_Common_MCW/CommonMCW_Common/ShareDeviceLogout/ActionDoLogout';
 
-/** Puts rows straight into the page's local tables, as an earlier run of the app left them. */
-async function putRows(session: AppSession, rows: Record<string, Record<string, unknown>[]>) {
-  await session.page.evaluate(async (tables) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('ZoZAVEde');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const tx = db.transaction(Object.keys(tables), 'readwrite');
-    for (const [table, list] of Object.entries(tables))
-      for (const row of list) tx.objectStore(table).put(row);
-    await new Promise((resolve, reject) => {
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, rows);
-}
-
-async function countRows(session: AppSession, table: string): Promise<number> {
-  return session.page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('ZoZAVEde');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const count = await new Promise<number>((resolve, reject) => {
-      const request = db.transaction(name).objectStore(name).count();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return count;
-  }, table);
-}
-
 async function returnToTab(session: AppSession) {
   await session.page.evaluate(() => {
     const set = (state: string) => {
@@ -96,7 +60,7 @@ describe('start-up and frame', () => {
   it('ends an idle session on a shared device at the login with the local tables empty', async () => {
     session = await openApp({ path: '/Tarvelo/Login' });
     await session.page.getByRole('heading', { name: 'Login' }).first().waitFor();
-    await putRows(session, {
+    await session.putLocalRows({
       OSUSR_wds_SharedDevice: [{ Id: 1, IsSharedDevice: 1 }],
       OSUSR_wds_LocalUser: [{ UserId: 1001, Name: 'Demo Student', StudentId: 2026001 }],
     });
@@ -104,10 +68,10 @@ describe('start-up and frame', () => {
     await session.open('/Tarvelo/LoginZEMStudent');
     await session.page.waitForURL(/LoginZEMStudent/);
     await expect.poll(() => session.requestedPaths()).toContain(PERIOD);
-    expect(await countRows(session, 'OSUSR_wds_LocalUser')).toBe(1);
+    expect(await session.localRows('OSUSR_wds_LocalUser')).toHaveLength(1);
     await session.page.waitForURL(/\/Tarvelo\/Login$/, { timeout: 8000 });
     expect(session.requestedPaths()).toContain(DO_LOGOUT);
-    expect(await countRows(session, 'OSUSR_wds_LocalUser')).toBe(0);
+    expect(await session.localRows('OSUSR_wds_LocalUser')).toHaveLength(0);
   });
 
   it('opens and closes the side menu by tap and by keyboard', async () => {

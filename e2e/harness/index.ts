@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { LOCAL_STORE_NAME } from '../../src/local_data/entities';
 import { createStandin, type Standin } from '../../standin/server';
 import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
@@ -18,9 +19,45 @@ export interface AppSession {
   /** Endpoint paths the page called, in order. */
   requestedPaths(): string[];
   setSwitch(path: string, sw: Switch): void;
+  /** The rows of one table of the page's local store. */
+  localRows(table: string): Promise<Rows>;
+  /** Writes rows straight into the page's local tables, as an earlier run of the app left them. */
+  putLocalRows(rows: Record<string, Rows>): Promise<void>;
   open(path?: string): Promise<void>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
+}
+
+type Rows = Record<string, unknown>[];
+
+/** Runs in the page: writes `put` into the local store's tables, then reads the table `read`. */
+async function inLocalStore(args: {
+  name: string;
+  put?: Record<string, Rows>;
+  read?: string;
+}): Promise<Rows | undefined> {
+  const done = <T>(request: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const db = await done(indexedDB.open(args.name));
+  try {
+    if (args.put) {
+      const tx = db.transaction(Object.keys(args.put), 'readwrite');
+      for (const [table, list] of Object.entries(args.put))
+        for (const row of list) tx.objectStore(table).put(row);
+      await new Promise((resolve, reject) => {
+        tx.oncomplete = resolve;
+        tx.onerror = () => reject(tx.error);
+      });
+    }
+    return args.read
+      ? ((await done(db.transaction(args.read).objectStore(args.read).getAll())) as Rows)
+      : undefined;
+  } finally {
+    db.close();
+  }
 }
 
 let browser: Browser | undefined;
@@ -71,6 +108,11 @@ export async function openApp(
     consoleLines,
     requestedPaths: () => standin.switches.log.map((l) => l.path),
     setSwitch: (path, sw) => standin.switches.set(path, sw),
+    localRows: async (table) =>
+      (await page.evaluate(inLocalStore, { name: LOCAL_STORE_NAME, read: table })) ?? [],
+    putLocalRows: async (rows) => {
+      await page.evaluate(inLocalStore, { name: LOCAL_STORE_NAME, put: rows });
+    },
     async open(path = '/') {
       await page.goto(path);
     },
