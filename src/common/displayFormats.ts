@@ -10,14 +10,10 @@ export function FormatAppCurrency(Amount = 0): string {
   return `${Amount < 0 && text !== '0.00' ? '-' : ''}$${text}`;
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The date ("yyyy-MM-dd") as "dd/MM/yyyy". */
 export function FormatAppDate(Date: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(Date);
   if (!match) return '';
   const [, y, m, d] = match;
-  return `${two(Number(d))}/${two(Number(m))}/${y}`;
+  return `${d}/${m}/${y}`;
 }
