@@ -34,11 +34,9 @@ describe('FerpaPopup', () => {
   });
 
   it('runs one OK at a time and hands a failure on', async () => {
-    const app = createTestApp();
     const ok = vi.fn();
     let fail: (e: Error) => void = () => undefined;
     const model = new FerpaPopupModel(
-      app,
       { DisplayFerpa: true },
       () => new Promise<void>((_resolve, reject) => (fail = reject)),
       { OkClicked: ok },

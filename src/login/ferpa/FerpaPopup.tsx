@@ -18,7 +18,7 @@ const FLOW = 'Common';
 export const FerpaPopup = observer(function FerpaPopup({ DisplayFerpa = false, OkClicked }: FerpaPopupProps) {
   const app = useApp();
   const model = useModel(
-    () => new FerpaPopupModel(app, { DisplayFerpa }, () => UnregisterMobileDevice(app), { OkClicked }),
+    () => new FerpaPopupModel({ DisplayFerpa }, () => UnregisterMobileDevice(app), { OkClicked }),
     FLOW,
     { DisplayFerpa },
   );

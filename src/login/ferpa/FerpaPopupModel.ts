@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import type { App } from '../../platform/app';
 
 export interface FerpaPopupEvents {
   /** The user read the notice; this device no longer receives the user's push messages. */
@@ -11,12 +10,11 @@ export class FerpaPopupModel {
   IsClosing = false;
 
   constructor(
-    private readonly app: App,
     public inputs: { DisplayFerpa: boolean },
     private readonly unregister: () => Promise<void>,
     private readonly events: FerpaPopupEvents,
   ) {
-    makeAutoObservable(this, { app: false, unregister: false, events: false } as never, { deep: false });
+    makeAutoObservable(this, { unregister: false, events: false } as never, { deep: false });
   }
 
   async Ok(): Promise<void> {
