@@ -1,39 +1,5 @@
-import { StudentAddressRec, StudentEmergencyContactRec } from '../records/contact';
-import { MyInfoAddress, MyInfoEmergencyContact } from './entities';
-
-/** The local copy of a student-system address under its address type (`MAIL` or `HOME`). */
-export function toMyInfoAddress(Id: string, address: StudentAddressRec): MyInfoAddress {
-  return MyInfoAddress.make({
-    Id,
-    EffectiveDate: address.EffectiveDate,
-    CountryFullName: address.CountryFullName,
-    StateFullName: address.StateFullName,
-    City: address.City,
-    PostalCode: address.PostalCode,
-    Address1: address.Address1,
-    Address2: address.Address2,
-    Address3: address.Address3,
-    Address4: address.Address4,
-    CountryCode: address.Country,
-  });
-}
-
-/** The stored address back as a student-system address of its type. */
-export function fromMyInfoAddress(row: MyInfoAddress): StudentAddressRec {
-  return StudentAddressRec.make({
-    Type: row.Id,
-    EffectiveDate: row.EffectiveDate.slice(0, 10),
-    Country: row.CountryCode,
-    City: row.City,
-    PostalCode: row.PostalCode,
-    Address1: row.Address1,
-    Address2: row.Address2,
-    Address3: row.Address3,
-    Address4: row.Address4,
-    CountryFullName: row.CountryFullName,
-    StateFullName: row.StateFullName,
-  });
-}
+import { StudentEmergencyContactRec } from '../records/contact';
+import { MyInfoEmergencyContact } from './entities';
 
 /** The local copy of an emergency contact, as a new row (the store gives the key). */
 export function toMyInfoEmergencyContact(contact: StudentEmergencyContactRec): MyInfoEmergencyContact {
