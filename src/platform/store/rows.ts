@@ -70,10 +70,6 @@ export function toStored(field: Field<unknown>, value: unknown): StoredValue {
   return toStoredOf(field)(value);
 }
 
-export function fromStored(field: Field<unknown>, value: unknown): unknown {
-  return fromStoredOf(field)(value);
-}
-
 interface Codec {
   readonly to: readonly (readonly [string, ToStored])[];
   readonly from: readonly (readonly [string, FromStored])[];
