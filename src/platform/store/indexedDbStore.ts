@@ -41,10 +41,7 @@ export class IndexedDbStore implements LocalStore {
     await this.database();
   }
 
-  query<S extends Shape>(
-    entity: LocalEntity<S>,
-    request?: LocalQuery<S>,
-  ): Promise<readonly ValueOf<S>[]> {
+  query<S extends Shape>(entity: LocalEntity<S>, request?: LocalQuery<S>): Promise<readonly ValueOf<S>[]> {
     return this.run(async (db) => {
       const rows = await done(db.transaction(entity.table, 'readonly').objectStore(entity.table).getAll());
       return runQuery(entity, rows as StoredRow[], request).map((row) => fromRow(entity, row));

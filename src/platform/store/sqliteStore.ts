@@ -111,10 +111,7 @@ export class SqliteStore implements LocalStore {
     return this.opened;
   }
 
-  query<S extends Shape>(
-    entity: LocalEntity<S>,
-    request?: LocalQuery<S>,
-  ): Promise<readonly ValueOf<S>[]> {
+  query<S extends Shape>(entity: LocalEntity<S>, request?: LocalQuery<S>): Promise<readonly ValueOf<S>[]> {
     return this.serial(async () => {
       const { sql, params } = selectSql(entity, request);
       const rows = await this.driver.all(sql, params);
