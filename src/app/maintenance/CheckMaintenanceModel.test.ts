@@ -1,14 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerTimeoutError } from '../../platform/runtime/exceptions';
+import { deferred } from '../../platform/testing/deferred';
 import { createTestApp } from '../../platform/testing/testApp';
 import { CommonCheckMaintenanceModel, HomeCheckMaintenanceModel } from './CheckMaintenanceModel';
 import { CommonCheck, HomeCheck } from './endpoints';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('common CheckMaintenance', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { setting } from '../../platform/runtime/settings';
+
 /** One server host and the pins its certificate's public key must match. */
 export interface PinnedHost {
   readonly name: string;
@@ -11,15 +13,10 @@ export interface PinningConfiguration {
 
 const PIN = /^sha256\/[A-Za-z0-9+/]{43}=$/;
 
-function env(name: string): string {
-  const vars = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-  return vars[`VITE_${name}`] ?? '';
-}
-
 function host(kind: 'DEV' | 'TEST' | 'PROD'): PinnedHost {
   return {
-    name: env(`PINNING_${kind}_HOST`),
-    pins: [env(`PINNING_${kind}_PIN`), env(`PINNING_${kind}_BACKUP_PIN`)],
+    name: setting(`PINNING_${kind}_HOST`, ''),
+    pins: [setting(`PINNING_${kind}_PIN`, ''), setting(`PINNING_${kind}_BACKUP_PIN`, '')],
   };
 }
 
