@@ -17,3 +17,11 @@ export { AttachLinkEventListeners, CheckValidContainerClass } from './html/contr
 export { sanitizeHtml } from './html/sanitizeHtml';
 export { Popup } from './popup/Popup';
 export { SavedPopup } from './popup/SavedPopup';
+export { BlankSlate, BlankSlateCard } from './content/BlankSlate';
+export { Section } from './content/Section';
+export { CalloutEditable, CalloutTextOnly, IconTitleCard, InfoCard, MenuItem, Tag } from './content/cards';
+export {
+  ContentPaddingXContainer,
+  FixedBottomContainer,
+  StickyBottomTransparentbackground,
+} from './content/containers';
