@@ -25,7 +25,13 @@ export default defineConfig({
     target: 'es2022',
     // The end-to-end run also builds its test pages; the app itself never ships them.
     rollupOptions: process.env.ZEM_E2E_FIXTURES
-      ? { input: { main: 'index.html', phoneServices: 'e2e/fixtures/phone-services.html' } }
+      ? {
+          input: {
+            main: 'index.html',
+            phoneServices: 'e2e/fixtures/phone-services.html',
+            widgets: 'e2e/fixtures/widgets.html',
+          },
+        }
       : undefined,
   },
 });
