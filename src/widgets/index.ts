@@ -25,3 +25,9 @@ export {
   FixedBottomContainer,
   StickyBottomTransparentbackground,
 } from './content/containers';
+export { CustomTooltip, type CustomTooltipProps } from './tooltip/CustomTooltip';
+export {
+  CustomTooltipModel,
+  type CustomTooltipInputs,
+  type TooltipPosition,
+} from './tooltip/CustomTooltipModel';

@@ -21,7 +21,7 @@ describe('the directory login form', () => {
     const password = screen.getByLabelText('Password', { exact: true }) as HTMLInputElement;
     expect(password.type).toBe('password');
     expect(password.autocomplete).toBe('current-password');
-    const form = screen.getByRole('form', { name: 'LoginForm' }) as HTMLFormElement;
+    const form = screen.getByRole('form', { name: 'Login' }) as HTMLFormElement;
     expect(form.method).toBe('post');
     expect(form.getAttribute('action')).toBeNull();
   });

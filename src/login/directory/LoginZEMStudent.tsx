@@ -4,10 +4,10 @@ import { GoBack } from '../../app/headers';
 import { Layout } from '../../app/layouts';
 import { AndroidPermissionRequestPrompt } from '../../local_data/push/AndroidPermissionRequestPrompt';
 import { IsActive } from '../../local_data/toggles';
-import { Button, Tooltip, TooltipTrigger } from 'react-aria-components';
 import { TarveloMenu } from '../../app/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { CustomTooltip } from '../../widgets/tooltip/CustomTooltip';
 import { FerpaPopup } from '../ferpa/FerpaPopup';
 import { LoginZEMStudentModel } from './LoginZEMStudentModel';
 import { neighbourSteps } from './neighbourSteps';
@@ -38,18 +38,20 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
         </div>
         <h2 className="login-heading">Welcome back</h2>
         <p className="login-lead">Log in with your ZEM user name and password.</p>
-        <form className="login-form" method="post" noValidate onSubmit={submit} aria-label="LoginForm">
+        <form className="login-form" method="post" noValidate onSubmit={submit} aria-label="Login">
           <div className="login-field">
             <div className="login-label-row">
               <label htmlFor={`${id}-user`}>User name</label>
-              <TooltipTrigger delay={0}>
-                <Button className="login-tooltip-button" aria-label="About your user name">
-                  ?
-                </Button>
-                <Tooltip className="login-tooltip" placement="top">
-                  Your user name is the part of your ZEM e-mail address before the @.
-                </Tooltip>
-              </TooltipTrigger>
+              <CustomTooltip
+                Position="BottomLeft"
+                label="About your user name"
+                content={
+                  <span className="login-tooltip-mark" aria-hidden="true">
+                    ?
+                  </span>
+                }
+                tooltip="Your user name is the part of your ZEM e-mail address before the @."
+              />
             </div>
             <input
               id={`${id}-user`}

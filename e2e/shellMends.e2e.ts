@@ -1,0 +1,35 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, type AppSession } from './harness';
+
+/** Opens the directory login from the chooser, once the start-up calls have settled. */
+async function openForm(session: AppSession): Promise<void> {
+  const { page } = session;
+  await session.open('/Tarvelo/Login');
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: /Student \/ Alumni/ }).click();
+  await page.waitForURL(/\/Tarvelo\/LoginZEMStudent$/);
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+}
+
+describe('shell', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it('opens the user-name help on a tap, with a finger-sized target', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openForm(session);
+    const help = page.getByRole('button', { name: 'About your user name' });
+    const box = (await help.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    const tip = page.getByRole('tooltip');
+    expect(await tip.isVisible()).toBe(false);
+    await help.tap();
+    await tip.getByText(/part of your ZEM e-mail address/).waitFor();
+    expect(await help.getAttribute('aria-expanded')).toBe('true');
+    await page.waitForTimeout(300);
+    await session.screenshot('login-help-tip');
+  });
+});
