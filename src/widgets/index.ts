@@ -31,3 +31,6 @@ export {
   type CustomTooltipInputs,
   type TooltipPosition,
 } from './tooltip/CustomTooltipModel';
+export { ContentModal, ContentModalNew } from './overlays/ContentModal';
+export { BottomMenuModal } from './overlays/BottomMenuModal';
+export { PopupImage, PopupImageBinary } from './overlays/PopupImage';
