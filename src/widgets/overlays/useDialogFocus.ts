@@ -31,13 +31,13 @@ export function useDialogFocus(
       }
       if (event.key !== 'Tab') return;
       const items = [...element.querySelectorAll<HTMLElement>(FOCUSABLE)];
-      if (items.length === 0) {
+      const first = items[0];
+      const last = items[items.length - 1];
+      if (first === undefined || last === undefined) {
         event.preventDefault();
         element.focus();
         return;
       }
-      const first = items[0];
-      const last = items[items.length - 1];
       const active = document.activeElement;
       if (event.shiftKey && (active === first || active === element)) {
         event.preventDefault();
