@@ -34,3 +34,14 @@ export {
 export { ContentModal, ContentModalNew } from './overlays/ContentModal';
 export { BottomMenuModal } from './overlays/BottomMenuModal';
 export { PopupImage, PopupImageBinary } from './overlays/PopupImage';
+export { SearchBlock, SearchBlockNoFilter } from './listing/SearchBlock';
+export { StatusTag } from './listing/StatusTag';
+export {
+  CameraIconBlock,
+  DownloadOrUploadWidget,
+  DownloadTextWithPaperClip,
+  DownloadWidget,
+  ListingArrowRight,
+  UploadWidget,
+} from './listing/listButtons';
+export { ProcessedTooltipStruct } from './processed/ProcessedTooltipStruct';
