@@ -12,6 +12,10 @@ import {
 
 // Booking entities as the app carries them; the server keeps more fields than these.
 
+/** One appointment booking of the student; its id is what a cancellation names. */
+export const ApptBookingRec = record('ApptBookingRec', { Id: longInteger() });
+export type ApptBookingRec = RecordOf<typeof ApptBookingRec>;
+
 /** One bookable appointment time slot; its day is the date the student picked. */
 export const ApptTimeSlotRec = record('ApptTimeSlotRec', {
   Id: longInteger(),
@@ -51,3 +55,15 @@ export const GymRoomList = list(GymRoomRec);
 export const GymBookingRec = record('GymBookingRec', { Id: longInteger() });
 export type GymBookingRec = RecordOf<typeof GymBookingRec>;
 export const GymBookingList = list(GymBookingRec);
+
+/** One member of the room-booking service. */
+export const MemberRec = record('MemberRec', { Id: longInteger() });
+export type MemberRec = RecordOf<typeof MemberRec>;
+
+/** One bookable room. */
+export const RoomRec = record('RoomRec', { Id: longInteger() });
+export type RoomRec = RecordOf<typeof RoomRec>;
+
+/** One room booking. */
+export const RoomBookingRec = record('RoomBookingRec', { Id: longInteger() });
+export type RoomBookingRec = RecordOf<typeof RoomBookingRec>;
