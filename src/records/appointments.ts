@@ -1,5 +1,6 @@
 import {
   boolean,
+  date,
   dateTime,
   email,
   integer,
@@ -10,6 +11,7 @@ import {
   type RecordOf,
 } from '../platform/records';
 import { ApptBookingRec, ApptTimeSlotList, ApptTimeSlotRec } from '../bookings/records';
+import { MonthRec, TimeSlotRec } from '../common/commonUtils';
 
 // ---------------------------------------------------------------------------------------------
 // Tarvelo_CS: the configuration and bookkeeping around appointment bookings. The screens read
@@ -195,6 +197,13 @@ export const TimeSlotTemplateDayIsSelectedRec = record('TimeSlotTemplateDayIsSel
 });
 export type TimeSlotTemplateDayIsSelectedRec = RecordOf<typeof TimeSlotTemplateDayIsSelectedRec>;
 
+/** A slot of the day with whether it has been accounted for. */
+export const TimeSlotToIsAccountedForRec = record('TimeSlotToIsAccountedForRec', {
+  TimeSlot: TimeSlotRec,
+  IsAccountedFor: boolean(),
+});
+export type TimeSlotToIsAccountedForRec = RecordOf<typeof TimeSlotToIsAccountedForRec>;
+
 /** A student or an alumnus as a selectable row of a pop-up list. */
 export const StudentOrAlumniInfoForPopupRec = record('StudentOrAlumniInfoForPopupRec', {
   EMPLID: longInteger(),
@@ -221,3 +230,56 @@ export type StudentCriteriaIdNameAndIsSelectedList = readonly StudentCriteriaIdN
 /** One record id, the element of a list of ids. */
 export const RecordIdsRec = record('RecordIdsRec', { Id: longInteger() });
 export type RecordIdsRec = RecordOf<typeof RecordIdsRec>;
+
+// Calendar shapes of the same module: months of a year and their weeks, and periods with their
+// holidays. Week numbering is the server's; the app computes none of these.
+
+export const DateList = list(date());
+export type DateList = readonly string[];
+
+/** A month of a given year. */
+export const MonthEnumToYearRec = record('MonthEnumToYearRec', {
+  Month: MonthRec,
+  Year: integer(),
+});
+export type MonthEnumToYearRec = RecordOf<typeof MonthEnumToYearRec>;
+
+/** One week of a month with its dates. */
+export const WeekOfMonthIntToDatesRec = record('WeekOfMonthIntToDatesRec', {
+  WeekOfMonthInt: integer(),
+  Dates: DateList,
+});
+export type WeekOfMonthIntToDatesRec = RecordOf<typeof WeekOfMonthIntToDatesRec>;
+export const WeekOfMonthIntToDatesList = list(WeekOfMonthIntToDatesRec);
+export type WeekOfMonthIntToDatesList = readonly WeekOfMonthIntToDatesRec[];
+
+/** One week of a month with its first and last date. */
+export const WeekOfMonthIntToFirstDateLastDateRec = record('WeekOfMonthIntToFirstDateLastDateRec', {
+  WeekOfMonthInt: integer(),
+  StartDate: date(),
+  EndDate: date(),
+});
+export type WeekOfMonthIntToFirstDateLastDateRec = RecordOf<typeof WeekOfMonthIntToFirstDateLastDateRec>;
+export const WeekOfMonthIntToFirstDateLastDateList = list(WeekOfMonthIntToFirstDateLastDateRec);
+export type WeekOfMonthIntToFirstDateLastDateList = readonly WeekOfMonthIntToFirstDateLastDateRec[];
+
+// The two month records name their week lists alike ("Weekk" as the server spells it), but one
+// holds the weeks' dates and the other their first and last dates.
+
+/** A month with its first and last date and the dates of each of its weeks. */
+export const MonthEnumToAllWeekDatesRec = record('MonthEnumToAllWeekDatesRec', {
+  MonthEnum: MonthEnumToYearRec,
+  MonthFirstDate: date(),
+  MonthEndDate: date(),
+  WeekkOfMonthIntToDatesList: WeekOfMonthIntToDatesList,
+});
+export type MonthEnumToAllWeekDatesRec = RecordOf<typeof MonthEnumToAllWeekDatesRec>;
+
+/** A month with its first and last date and each of its weeks as a date range. */
+export const MonthEnumToWeekFirstLastDatesRec = record('MonthEnumToWeekFirstLastDatesRec', {
+  MonthEnum: MonthEnumToYearRec,
+  MonthFirstDate: date(),
+  MonthEndDate: date(),
+  WeekkOfMonthIntToDatesList: WeekOfMonthIntToFirstDateLastDateList,
+});
+export type MonthEnumToWeekFirstLastDatesRec = RecordOf<typeof MonthEnumToWeekFirstLastDatesRec>;

@@ -15,7 +15,11 @@ import {
   StudentAttendanceRateDetailsResponseRec,
   StudentAttendanceRateStructureRec,
 } from './academics';
-import { ApptScheduleNotificationToProcessRec } from './appointments';
+import {
+  ApptScheduleNotificationToProcessRec,
+  MonthEnumToAllWeekDatesRec,
+  MonthEnumToWeekFirstLastDatesRec,
+} from './appointments';
 import {
   AppealDetailItemAPIRec,
   AppealDetailsErrorRec,
@@ -181,6 +185,32 @@ describe('server shapes with odd keys and defaults', () => {
         expect(withError).toMatchObject({ ClassNbr: 1234, ErrorRemarks: 'Closed' });
         expect(() => AppealDetailsErrorRec.fromJson({ ClassNbr: 'A12' })).toThrow(DecodeError);
         expect(Object.keys(AppealDetailsErrorRec.toJson(withError)).at(-1)).toBe('ErrorRemarks');
+      },
+    },
+    {
+      name: 'the two month records read their like-named week lists as dates and as date ranges',
+      check: () => {
+        const month = {
+          MonthEnum: { Month: { Id: 3, Label: 'March', Order: 3, Is_Active: true, MonthInt: 3 }, Year: 2024 },
+        };
+        const dates = MonthEnumToAllWeekDatesRec.fromJson({
+          ...month,
+          WeekkOfMonthIntToDatesList: [{ WeekOfMonthInt: 1, Dates: ['2024-03-01', '2024-03-02'] }],
+        });
+        expect(dates.WeekkOfMonthIntToDatesList[0]?.Dates).toEqual(['2024-03-01', '2024-03-02']);
+        expect(dates.MonthEnum.Month.MonthInt).toBe(3);
+        const ranges = MonthEnumToWeekFirstLastDatesRec.fromJson({
+          ...month,
+          WeekkOfMonthIntToDatesList: [{ WeekOfMonthInt: 1, StartDate: '2024-03-01', EndDate: '2024-03-03' }],
+        });
+        expect(ranges.WeekkOfMonthIntToDatesList[0]).toEqual({
+          WeekOfMonthInt: 1,
+          StartDate: '2024-03-01',
+          EndDate: '2024-03-03',
+        });
+        expect(() =>
+          MonthEnumToAllWeekDatesRec.fromJson({ WeekkOfMonthIntToDatesList: [{ Dates: ['1 Mar'] }] }),
+        ).toThrow(DecodeError);
       },
     },
   ];
