@@ -1,14 +1,17 @@
+// Personal-detail and contact records of the student-system integration (TarveloZEMConnect_SOAPWS_IS).
 import {
   boolean,
   date,
   email,
   integer,
+  longInteger,
   phoneNumber,
   record,
   staticEntity,
   text,
   type RecordOf,
 } from '../platform/records';
+import { lookupShape } from './lookup';
 
 /** The student's identity data from the student-information system. */
 export const StudentPersonalDetailRec = record('StudentPersonalDetailRec', {
@@ -100,7 +103,7 @@ export const CountryRec = record('CountryRec', {
 export type CountryRec = RecordOf<typeof CountryRec>;
 
 export const StateRec = record('StateRec', {
-  Id: integer({ mandatory: true }),
+  Id: longInteger({ mandatory: true }),
   CountryId: text(),
   Code: text(),
   Name: text({ mandatory: true }),
@@ -115,12 +118,7 @@ export const RelationshipRec = record('RelationshipRec', {
 });
 export type RelationshipRec = RecordOf<typeof RelationshipRec>;
 
-const typeShape = () => ({
-  Id: text({ mandatory: true }),
-  Label: text({ mandatory: true }),
-  Order: integer({ mandatory: true }),
-  Is_Active: boolean({ mandatory: true }),
-});
+const typeShape = () => lookupShape(text({ mandatory: true }));
 export const AddressTypeRec = record('AddressTypeRec', typeShape());
 export type AddressTypeRec = RecordOf<typeof AddressTypeRec>;
 export const PhoneTypeRec = record('PhoneTypeRec', typeShape());

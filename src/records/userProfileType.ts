@@ -1,15 +1,12 @@
-import { boolean, integer, record, staticEntity, text, type RecordOf } from '../platform/records';
+// The user-profile kinds of the core-services module (Tarvelo_CS).
+import { type RecordOf } from '../platform/records';
+import { lookupEntity, lookupRecord } from './lookup';
 
-export const UserProfileTypeRec = record('UserProfileTypeRec', {
-  Id: integer({ mandatory: true }),
-  Label: text({ mandatory: true }),
-  Order: integer({ mandatory: true }),
-  Is_Active: boolean({ mandatory: true }),
-});
+export const UserProfileTypeRec = lookupRecord('UserProfileTypeRec');
 export type UserProfileTypeRec = RecordOf<typeof UserProfileTypeRec>;
 
 /** The kinds of user profile; stored ids must stay the same across releases. */
-export const UserProfileType = staticEntity('UserProfileType', {
-  Student: UserProfileTypeRec.make({ Id: 1, Label: 'Student', Order: 1, Is_Active: true }),
-  Alumni: UserProfileTypeRec.make({ Id: 2, Label: 'Alumni', Order: 2, Is_Active: true }),
+export const UserProfileType = lookupEntity('UserProfileType', UserProfileTypeRec, {
+  Student: { Id: 1, Label: 'Student' },
+  Alumni: { Id: 2, Label: 'Alumni' },
 });

@@ -7,3 +7,4 @@ export * from './appeals';
 export * from './events';
 export * from './bookings';
 export * from './onboarding';
+export * from './timetable';
