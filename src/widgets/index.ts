@@ -45,3 +45,4 @@ export {
   UploadWidget,
 } from './listing/listButtons';
 export { ProcessedTooltipStruct } from './processed/ProcessedTooltipStruct';
+export * from './multiSelect';
