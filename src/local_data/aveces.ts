@@ -1,7 +1,7 @@
 import type { App } from '../platform/app';
-import { boolean, list, text } from '../platform/records';
+import { boolean, text } from '../platform/records';
 import { Tarvelo_Common_MCS } from '../platform/runtime/modules';
-import { PS_XJ_SRVCIND_OVWRec } from '../integration_entities/serviceIndicators';
+import * as TarveloZEMConnectDb from '../integration_entities/connectDb';
 import { CalculateAndCreateCacheMetaDataRecord, CheckExpiryDate } from './cache';
 import type { CacheMetaData } from './entities';
 import { DataCacheType, LocalAVECES } from './entities';
@@ -12,7 +12,7 @@ export const GetLoggedInStudentAVECES = Tarvelo_Common_MCS.serverAction('GetLogg
   path: 'screenservices/Tarvelo_Common_MCS/ActionGetLoggedInStudentAVECES',
   input: {},
   output: {
-    AlertsList: list(PS_XJ_SRVCIND_OVWRec),
+    AlertsList: TarveloZEMConnectDb.PS_XJ_SRVCIND_OVW.List,
     IsStudentPendingAVE: boolean(),
     IsStudentPendingCES: boolean(),
     AVEYear: text(),

@@ -2,7 +2,8 @@ import { boolean, list, record, type RecordOf } from '../../platform/records';
 import { CaseFileFormatRec, CaseSubTypeRec } from '../../records/cases';
 import { EDocumentTypeRec } from '../../records/documents';
 import { AppFAQCategoryRec, AppFAQRec, GeneralCategoryRec, GeneralRecordRec } from '../../records/helpHub';
-import { PS_XJ_STLSTPRG_OVWRec, PS_XJ_ZEMP_PRG_OVWRec } from '../../integration_entities/records';
+import * as KRD_ZEMAcademicDB from '../../integration_entities/academicDb';
+import * as TarveloZEMConnectDb from '../../integration_entities/connectDb';
 
 /** One app FAQ with its category: a row of the help hub's FAQ search. */
 export const AppFAQAppFAQCategoryRecord = record('AppFAQAppFAQCategoryRecord', {
@@ -42,8 +43,8 @@ export type CaseFileFormatCaseSubTypeRecordList = readonly CaseFileFormatCaseSub
 export const PS_XJ_ZEMP_PRG_OVWPS_XJ_STLSTPRG_OVWRecord = record(
   'PS_XJ_ZEMP_PRG_OVWPS_XJ_STLSTPRG_OVWRecord',
   {
-    PS_XJ_ZEMP_PRG_OVW: PS_XJ_ZEMP_PRG_OVWRec,
-    PS_XJ_STLSTPRG_OVW: PS_XJ_STLSTPRG_OVWRec,
+    PS_XJ_ZEMP_PRG_OVW: KRD_ZEMAcademicDB.PS_XJ_ZEMP_PRG_OVW.Rec,
+    PS_XJ_STLSTPRG_OVW: TarveloZEMConnectDb.PS_XJ_STLSTPRG_OVW.Rec,
   },
 );
 export type PS_XJ_ZEMP_PRG_OVWPS_XJ_STLSTPRG_OVWRecord = RecordOf<

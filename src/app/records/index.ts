@@ -8,3 +8,4 @@ export * from './events';
 export * from './bookings';
 export * from './onboarding';
 export * from './timetable';
+export * from './countries';
