@@ -1,3 +1,4 @@
+import { lookupShape } from '../records/lookup';
 import {
   boolean,
   dateTime,
@@ -16,65 +17,47 @@ import {
 // spell their flag `Is_Active`, master data `IsActive`.
 
 const mandatoryText = () => text({ mandatory: true });
-const mandatoryInteger = () => integer({ mandatory: true });
-
-/** What every lookup holds after its `Id`. */
-const lookupFields = () => ({
-  Label: mandatoryText(),
-  Order: mandatoryInteger(),
-  Is_Active: boolean({ mandatory: true }),
-});
 
 // Lookups
 
 export const QualificationApprovalStatusRec = /* @__PURE__ */ record('QualificationApprovalStatusRec', {
-  Id: mandatoryInteger(),
-  ...lookupFields(),
+  ...lookupShape(),
   Code: text(),
 });
 export type QualificationApprovalStatusRec = RecordOf<typeof QualificationApprovalStatusRec>;
 export const QualificationApprovalStatusList = /* @__PURE__ */ list(QualificationApprovalStatusRec);
 
 export const AdmitTypeRec = /* @__PURE__ */ record('AdmitTypeRec', {
-  Id: mandatoryInteger(),
-  ...lookupFields(),
+  ...lookupShape(),
   Description: text({ default: 'International' }),
 });
 export type AdmitTypeRec = RecordOf<typeof AdmitTypeRec>;
 export const AdmitTypeList = /* @__PURE__ */ list(AdmitTypeRec);
 
-export const ExternalOrganisationTypeRec = /* @__PURE__ */ record('ExternalOrganisationTypeRec', {
-  Id: mandatoryText(),
-  ...lookupFields(),
-});
+export const ExternalOrganisationTypeRec = /* @__PURE__ */ record(
+  'ExternalOrganisationTypeRec',
+  lookupShape(mandatoryText()),
+);
 export type ExternalOrganisationTypeRec = RecordOf<typeof ExternalOrganisationTypeRec>;
 export const ExternalOrganisationTypeList = /* @__PURE__ */ list(ExternalOrganisationTypeRec);
 
-export const StudyModeRec = /* @__PURE__ */ record('StudyModeRec', {
-  Id: mandatoryText(),
-  ...lookupFields(),
-});
+export const StudyModeRec = /* @__PURE__ */ record('StudyModeRec', lookupShape(mandatoryText()));
 export type StudyModeRec = RecordOf<typeof StudyModeRec>;
 export const StudyModeList = /* @__PURE__ */ list(StudyModeRec);
 
-export const DegreeTypeRec = /* @__PURE__ */ record('DegreeTypeRec', {
-  Id: mandatoryText(),
-  ...lookupFields(),
-});
+export const DegreeTypeRec = /* @__PURE__ */ record('DegreeTypeRec', lookupShape(mandatoryText()));
 export type DegreeTypeRec = RecordOf<typeof DegreeTypeRec>;
 export const DegreeTypeList = /* @__PURE__ */ list(DegreeTypeRec);
 
 export const ModuleRec = /* @__PURE__ */ record('ModuleRec', {
-  Id: mandatoryInteger(),
-  ...lookupFields(),
+  ...lookupShape(),
   Code: text(),
 });
 export type ModuleRec = RecordOf<typeof ModuleRec>;
 export const ModuleList = /* @__PURE__ */ list(ModuleRec);
 
 export const AlphaNumericTypeRec = /* @__PURE__ */ record('AlphaNumericTypeRec', {
-  Id: mandatoryInteger(),
-  ...lookupFields(),
+  ...lookupShape(),
   Code: text(),
 });
 export type AlphaNumericTypeRec = RecordOf<typeof AlphaNumericTypeRec>;
