@@ -13,6 +13,8 @@ import {
   MyInfoPhone,
   SharedDevice,
   DeviceDataCacheAlert,
+  DeviceDataCacheInfo,
+  LocalDataCacheAlert,
   QuickLinkServices,
   CRMPersonalInfoUpdateCase,
 } from './entities';
@@ -34,3 +36,6 @@ export const ProfileUpdateDeleteCachedPhoto = (app: App) => app.store.deleteAll(
 export const clearUnreadAlertCounter = (app: App) => app.store.deleteAll(DeviceDataCacheAlert);
 export const clearQuickLinkServices = (app: App) => app.store.deleteAll(QuickLinkServices);
 export const clearCRMPersonalInfoUpdateCase = (app: App) => app.store.deleteAll(CRMPersonalInfoUpdateCase);
+// Tables the app no longer writes; an earlier version may have left a user's rows in them.
+export const clearLocalDataCacheAlert = (app: App) => app.store.deleteAll(LocalDataCacheAlert);
+export const clearDeviceDataCacheInfo = (app: App) => app.store.deleteAll(DeviceDataCacheInfo);

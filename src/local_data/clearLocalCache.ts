@@ -12,6 +12,8 @@ import {
   ClearMyInfoPhone,
   ProfileUpdateDeleteCachedPhoto,
   clearCRMPersonalInfoUpdateCase,
+  clearDeviceDataCacheInfo,
+  clearLocalDataCacheAlert,
   clearQuickLinkServices,
   clearUnreadAlertCounter,
 } from './clearActions';
@@ -38,6 +40,8 @@ const USER_TABLE_CLEARS = [
   ProfileUpdateDeleteCachedPhoto,
   clearCRMPersonalInfoUpdateCase,
   ClearBiometricConfiguration,
+  clearLocalDataCacheAlert,
+  clearDeviceDataCacheInfo,
 ];
 
 /** Runs every step even when one fails, so one failure leaves no more behind; then fails with the first error. */

@@ -8,7 +8,9 @@ import { CalculateAndCreateCacheMetaDataRecord } from './cache';
 import { ClearDataOfPreviousUser, ClearLocalCache, USER_KEY_STORE_ENTRIES } from './clearLocalCache';
 import {
   DataCacheType,
+  DeviceDataCacheInfo,
   LocalAVECES,
+  LocalDataCacheAlert,
   localEntities,
   LocalServiceVisit,
   LocalUser,
@@ -30,8 +32,6 @@ import {
   SaveUnreadAlertCounter,
   SaveUpdatedLocalAcademicProfile,
 } from './saveActions';
-
-const UNUSED_TABLES = ['OSUSR_wds_LocalDataCacheAlert', 'OSUSR_wds_DeviceDataCacheInfo'];
 
 async function logInAndFillEverything(app: TestApp): Promise<void> {
   app.user.set(1001, ['Student']);
@@ -58,6 +58,12 @@ async function logInAndFillEverything(app: TestApp): Promise<void> {
     '2026-12-26T08:00:00',
     '2026-12-26T08:00:00',
   );
+  // Tables the app no longer writes, as an earlier version may have left them.
+  await app.store.createOrUpdate(LocalDataCacheAlert, LocalDataCacheAlert.make({ Id: 1, UnreadCounter: 4 }));
+  await app.store.createOrUpdate(
+    DeviceDataCacheInfo,
+    DeviceDataCacheInfo.make({ DataCacheTypeId: DataCacheType.Alert.Id, CachedOn: '2026-12-26T08:00:00' }),
+  );
   for (const [store, key] of USER_KEY_STORE_ENTRIES) await app.keyStore.set(store, key, `secret-${key}`);
 }
 
@@ -65,12 +71,10 @@ const tablesWithRows = (app: TestApp) =>
   localEntities.map((e) => e.table).filter((table) => app.store.dump(table).length > 0);
 
 describe('leaving the device', () => {
-  it('the fixture fills every table the app writes', async () => {
+  it('the fixture fills every table', async () => {
     const app = createTestApp();
     await logInAndFillEverything(app);
-    expect(tablesWithRows(app)).toEqual(
-      localEntities.map((e) => e.table).filter((t) => !UNUSED_TABLES.includes(t)),
-    );
+    expect(tablesWithRows(app)).toEqual(localEntities.map((e) => e.table));
   });
 
   it('a change of user leaves nothing of the first user but the visit list and the device flag', async () => {

@@ -49,6 +49,10 @@ function recordingSteps(app: TestApp, log: string[], biometric = false): LoginSt
       await app.store.deleteAll(LocalUser);
       await app.keyStore.remove('ZemConnect', 'UserID');
     }),
+    ClearLocalCache: step('ClearLocalCache', async () => {
+      await app.store.deleteAll(LocalUser);
+      await app.keyStore.remove('Tarvelo', 'JwtToken');
+    }),
     DeleteAndSaveLocalUser: async (user) => {
       log.push('DeleteAndSaveLocalUser');
       await app.store.replaceAll(LocalUser, [user]);
@@ -311,17 +315,33 @@ describe('biometric login after the password login', () => {
 });
 
 describe('the FERPA notice', () => {
-  it('stops the login at the notice, and its OK ends the session and returns to the chooser', async () => {
-    const { app, model } = await setup({ username: 'demo.ferpa', biometric: true });
+  it('stops the login at the notice, and its OK clears what the login stored, ends the session and returns to the chooser', async () => {
+    const { app, model, log } = await setup({ username: 'demo.ferpa', biometric: true });
     answerLogin(app, { IsFERPA: true });
     await expect(model.Login()).resolves.toBe('Ferpa');
     expect(model.DisplayFerpa).toBe(true);
     expect(app.navigation.paths).toEqual([]);
+    expect(await app.store.query(LocalUser)).toHaveLength(1);
     await model.FerpaOk();
     expect(model.DisplayFerpa).toBe(false);
+    expect(log.at(-1)).toBe('ClearLocalCache');
+    expect(await app.store.query(LocalUser)).toEqual([]);
     expect(app.server.callNames.at(-1)).toBe('DoLogout');
     expect(app.user.isLoggedIn).toBe(false);
     expect(app.navigation.paths).toEqual(['/Tarvelo/Login']);
+  });
+
+  it('a failing clean-up still ends the session and returns to the chooser', async () => {
+    const { app, model, steps } = await setup({ username: 'demo.ferpa' });
+    answerLogin(app, { IsFERPA: true });
+    await model.Login();
+    steps.ClearLocalCache = async () => {
+      throw new Error('disk I/O error');
+    };
+    await model.FerpaOk();
+    expect(app.server.callNames.at(-1)).toBe('DoLogout');
+    expect(app.navigation.paths).toEqual(['/Tarvelo/Login']);
+    expect(app.trace.all.some((e) => e.message.includes('disk I/O error'))).toBe(true);
   });
 });
 
@@ -394,14 +414,27 @@ describe('login failures', () => {
     expect(model.IsExecuting).toBe(false);
   });
 
-  it('passes a failed logout to the common handler', async () => {
-    const { app, model } = await setup({ username: 'demo.student' });
-    app.server.on(DoLogin, new UserException('Tarvelo.InvalidLogin', 'Wrong password'));
-    app.server.on(DoLogout, new TransportError('DoLogout', 'offline'));
-    await model.Login();
-    expect(app.handled).toHaveLength(1);
-    expect(app.feedback.current?.text).toBe('Wrong password');
-  });
+  it.each([
+    ['a wrong password', new UserException('Tarvelo.InvalidLogin', 'Wrong password'), 'Wrong password'],
+    [
+      'an unregistered student',
+      new UserException('Tarvelo.NotRegisteredStudent', 'Not a student'),
+      'Not a student',
+    ],
+  ])(
+    'keeps the reason of %s when the logout after it fails, and only traces the logout',
+    async (_, refusal, text) => {
+      const { app, model } = await setup({ username: 'demo.student' });
+      app.server.on(DoLogin, refusal);
+      app.server.on(DoLogout, new TransportError('DoLogout', 'offline'));
+      await model.Login();
+      expect(app.handled).toEqual([]);
+      expect(app.feedback.current?.text).toBe(text);
+      expect(app.trace.all.some((e) => e.message.includes('DoLogout') && e.message.includes('offline'))).toBe(
+        true,
+      );
+    },
+  );
 });
 
 describe('the Login button', () => {
@@ -437,6 +470,57 @@ describe('the Login button', () => {
       expect(app.server.callNames).toEqual([]);
     },
   );
+});
+
+describe('leaving the screen while the login runs', () => {
+  const hold = (app: TestApp, which: string) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const later = async <T>(value: T) => {
+      await gate;
+      return value;
+    };
+    if (which === 'DoLogin')
+      app.server.on(DoLogin, () => later({ StudentId: STUDENT, UserId: 1001, Roles: ['Student'] }));
+    if (which === 'GetStudentContact2') app.server.on(GetStudentContact2, () => later({}));
+    if (which === 'CheckStudentFullyOnline')
+      app.server.on(CheckStudentFullyOnline, () => later({ IsFullyOnline: true }));
+    return release;
+  };
+
+  it.each(['DoLogin', 'GetStudentContact2', 'CheckStudentFullyOnline'])(
+    'before the answer of %s arrives: nothing is stored, nothing opens and the session ends',
+    async (endpoint) => {
+      const { app, model, log } = await setup({ username: 'demo.student' });
+      const release = hold(app, endpoint);
+      const running = model.Login();
+      model.OnDestroy();
+      release();
+      await expect(running).resolves.toBe('Abandoned');
+      expect(await app.store.query(LocalUser)).toEqual([]);
+      expect(log).not.toContain('DeleteAndSaveLocalUser');
+      expect(app.navigation.paths).toEqual([]);
+      expect(app.feedback.current).toBeUndefined();
+      expect(app.user.isLoggedIn).toBe(false);
+      expect(app.server.callNames.at(-1)).toBe('DoLogout');
+    },
+  );
+
+  it('a refusal that arrives after the screen has gone shows nothing', async () => {
+    const { app, model } = await setup({ username: 'demo.student' });
+    let refuse: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (refuse = resolve));
+    app.server.on(DoLogin, async () => {
+      await gate;
+      throw new UserException('Tarvelo.InvalidLogin', 'Wrong password');
+    });
+    const running = model.Login();
+    model.OnDestroy();
+    refuse();
+    await expect(running).resolves.toBe('Abandoned');
+    expect(app.feedback.current).toBeUndefined();
+    expect(app.handled).toEqual([]);
+  });
 });
 
 describe('the links', () => {

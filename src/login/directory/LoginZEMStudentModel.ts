@@ -38,7 +38,11 @@ export const USERNAME_REQUIRED = 'Please enter your username';
 export const PASSWORD_REQUIRED = 'Please enter your password';
 const FEEDBACK_MS = '5000';
 
-export type LoginEnd = 'Enrolment' | 'Home' | 'Onboarding' | 'Ferpa' | 'Failed' | 'Ignored' | 'Invalid';
+export type LoginEnd =
+  'Enrolment' | 'Home' | 'Onboarding' | 'Ferpa' | 'Failed' | 'Ignored' | 'Invalid' | 'Abandoned';
+
+/** The screen went away while its login ran. */
+class LoginAbandoned extends Error {}
 
 /** The directory login screen: the form, its pre-fill and the login chain. */
 export class LoginZEMStudentModel {
@@ -51,12 +55,17 @@ export class LoginZEMStudentModel {
   DisplayFerpa = false;
   UsernameError = '';
   PasswordError = '';
+  private isGone = false;
 
   constructor(
     private readonly app: App,
     private readonly steps: LoginSteps,
   ) {
     makeAutoObservable(this, { app: false, steps: false } as never, { deep: false });
+  }
+
+  OnDestroy(): void {
+    this.isGone = true;
   }
 
   OnInitialize(): void {
@@ -92,6 +101,10 @@ export class LoginZEMStudentModel {
     try {
       return await this.runLogin();
     } catch (error) {
+      if (error instanceof LoginAbandoned || this.isGone) {
+        await this.endAbandonedSession();
+        return 'Abandoned';
+      }
       await this.handleLoginError(error);
       return 'Failed';
     } finally {
@@ -111,12 +124,20 @@ export class LoginZEMStudentModel {
     OpenUrl(this.app, loginSettings.termsOfUseUrl, 'IN_APP_BROWSER');
   }
 
-  /** The FERPA notice's OK: the device is already unregistered; end the session and start over. */
+  /**
+   * The FERPA notice's OK: the user is not let in, so nothing this login stored stays on the
+   * device; then the session ends and the login starts over.
+   */
   async FerpaOk(): Promise<void> {
     this.patch({ DisplayFerpa: false });
     this.app.user.clear();
+    try {
+      await this.steps.ClearLocalCache();
+    } catch (error) {
+      this.app.trace.write(LOGIN_FLOW, `${errorMessage(error)} (${errorName(error)})`);
+    }
     await this.app.server.call(DoLogout);
-    this.app.navigation.navigateToPath('/Tarvelo/Login');
+    if (!this.isGone) this.app.navigation.navigateToPath('/Tarvelo/Login');
   }
 
   private async runLogin(): Promise<LoginEnd> {
@@ -127,6 +148,7 @@ export class LoginZEMStudentModel {
       IsVirtual: await app.device.isVirtual(),
       RememberMe: this.RememberMe,
     });
+    this.stopIfGone();
     app.user.set(
       login.UserId,
       login.Roles.length > 0 ? login.Roles : [login.IsAlumni ? 'Alumni' : 'Student'],
@@ -138,6 +160,7 @@ export class LoginZEMStudentModel {
     const { IsFT } = await app.server.call(IsFTStudent, { StudentId: String(StudentId) });
     const contact = await app.server.call(GetStudentContact2, { StudentId });
     const { IsFullyOnline } = await app.server.call(CheckStudentFullyOnline, { StudentId });
+    this.stopIfGone();
     // The device keeps one user: the stored row is the user's own, or the previous user's.
     const stored = (await GetLocalUser(app)).List[0];
     const IsDifferentUser = stored !== undefined && stored.StudentId !== StudentId;
@@ -167,6 +190,7 @@ export class LoginZEMStudentModel {
     const IsAvailable = await steps.IsBiometricAvailable();
     TarveloVars.of(app).StudentId = StudentId;
     await steps.GA_SetUserId();
+    this.stopIfGone();
 
     if (login.IsFERPA) {
       this.patch({ DisplayFerpa: true });
@@ -175,9 +199,11 @@ export class LoginZEMStudentModel {
 
     if (!IsDifferentUser && user.IsFaceIdEnabled) {
       const token = await this.encryptCredentials();
+      this.stopIfGone();
       if (token !== undefined) await app.keyStore.set('ZemConnect', 'UserKey', token);
     } else if (IsAvailable && !user.HasShownFaceIDPage) {
       const token = await this.encryptCredentials();
+      this.stopIfGone();
       if (token !== undefined) {
         const handOver: FaceIdHandOver = { Token: token };
         app.navigation.navigate(FaceIdScreen, { IsFristLogin: this.IsFirstLogin }, { handOver });
@@ -191,6 +217,20 @@ export class LoginZEMStudentModel {
     }
     app.navigation.navigateToPath(ONBOARDING_PATH);
     return 'Onboarding';
+  }
+
+  private stopIfGone(): void {
+    if (this.isGone) throw new LoginAbandoned();
+  }
+
+  /** A login whose screen has gone lets nobody in: the session it made ends, quietly. */
+  private async endAbandonedSession(): Promise<void> {
+    this.app.user.clear();
+    try {
+      await this.app.server.call(DoLogout);
+    } catch (failure) {
+      this.app.trace.write(LOGIN_FLOW, `DoLogout: ${errorMessage(failure)} (${errorName(failure)})`);
+    }
   }
 
   /** The previous user's data and credentials go before anything of the new user is saved. */
@@ -208,7 +248,7 @@ export class LoginZEMStudentModel {
       PasswordVal: this.PasswordVal,
     });
     if (IsSuccess && Token !== '') return Token;
-    FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE, true, FEEDBACK_MS);
+    if (!this.isGone) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE, true, FEEDBACK_MS);
     return undefined;
   }
 
@@ -232,10 +272,11 @@ export class LoginZEMStudentModel {
       FeedbackMessageError(app, message, true, FEEDBACK_MS);
     }
     app.user.clear();
+    // The message shown is the refusal's own: a failed logout only goes to the trace.
     try {
       await app.server.call(DoLogout);
     } catch (failure) {
-      await app.errors.handle('Common', failure);
+      app.trace.write(LOGIN_FLOW, `DoLogout: ${errorMessage(failure)} (${errorName(failure)})`);
     }
   }
 

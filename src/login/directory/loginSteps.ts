@@ -11,6 +11,8 @@ export interface LoginSteps {
    * list stays), and their key-store credentials.
    */
   ClearDataOfPreviousUser(): Promise<void>;
+  /** Everything the device holds of a user, with the key-store credentials (the full clean-up). */
+  ClearLocalCache(): Promise<void>;
   DeleteAndSaveLocalUser(user: LocalUser): Promise<void>;
   SaveAndUpdateContact(emails: readonly StudentEmailRec[], phones: readonly StudentPhoneRec[]): Promise<void>;
   UpdateQuickLinkService(): Promise<void>;

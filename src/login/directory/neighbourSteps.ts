@@ -1,7 +1,11 @@
 import { UnregisterMobileDevice, UpdateQuickLinkService } from '../../app/serverActions';
 import { InitPushNotificationsWrapper } from '../../app/startup';
 import { GA_SetUserId } from '../../common/analytics';
-import { ClearDataOfPreviousUser, USER_KEY_STORE_ENTRIES } from '../../local_data/clearLocalCache';
+import {
+  ClearDataOfPreviousUser,
+  ClearLocalCache,
+  USER_KEY_STORE_ENTRIES,
+} from '../../local_data/clearLocalCache';
 import { DeleteAndSaveLocalUser, SaveAndUpdateContact } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
 import type { LoginSteps } from './loginSteps';
@@ -13,6 +17,7 @@ export function neighbourSteps(app: App): LoginSteps {
       await ClearDataOfPreviousUser(app);
       for (const [store, key] of USER_KEY_STORE_ENTRIES) await app.keyStore.remove(store, key);
     },
+    ClearLocalCache: () => ClearLocalCache(app),
     DeleteAndSaveLocalUser: (user) => DeleteAndSaveLocalUser(app, user),
     SaveAndUpdateContact: (emails, phones) => SaveAndUpdateContact(app, emails, phones),
     UpdateQuickLinkService: () => UpdateQuickLinkService(app),

@@ -16,6 +16,7 @@ describe('Popup', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.getByRole('dialog', { name: 'Notice' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Notice' })).toBeTruthy();
   });
 
   it('leaves the dismiss icon out when asked', () => {

@@ -30,9 +30,9 @@ export function Popup({
       <Modal className="popup">
         <Dialog className="popup-dialog" aria-labelledby={titleId}>
           <div className="popup-title-row">
-            <div className="popup-title" id={titleId}>
+            <h2 className="popup-title" id={titleId}>
               {title}
-            </div>
+            </h2>
             {!IsHideDismissIcon && (
               <button type="button" className="popup-dismiss" aria-label="Close" onClick={() => Dismiss?.()}>
                 <span aria-hidden="true">×</span>
