@@ -33,3 +33,26 @@ describe('shell', () => {
     await session.screenshot('login-help-tip');
   });
 });
+
+describe('a server that runs a newer build', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it('reloads the page once, then shows the app-update page with its button', async () => {
+    session = await openApp({ serverBuildId: 'a-newer-build' });
+    const { page } = session;
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await session.open('/');
+    await page.getByText('A new version of ZoZAVEde is available. Loading it now…').waitFor();
+    await page.getByRole('heading', { name: 'App Update Required' }).waitFor({ timeout: 15000 });
+    expect(loads).toBe(2);
+    const button = page.getByRole('button', { name: 'Reload' });
+    expect(await button.isVisible()).toBe(true);
+    await page.waitForTimeout(2500);
+    expect(loads).toBe(2);
+    expect(new URL(page.url()).pathname).toBe('/Tarvelo/AppUpdate');
+    await session.screenshot('app-update');
+  });
+});

@@ -83,10 +83,15 @@ async function sharedBrowser(): Promise<Browser> {
  * page in Chromium.
  */
 export async function openApp(
-  options: { path?: string; viewport?: { width: number; height: number } } = {},
+  options: {
+    path?: string;
+    viewport?: { width: number; height: number };
+    /** The build the stand-in serves answers for, when it is not the app's own (a newer one). */
+    serverBuildId?: string;
+  } = {},
 ): Promise<AppSession> {
   const { outDir, buildId } = inject('zemBuild');
-  const standin = await createStandin({ buildId, staticDir: outDir });
+  const standin = await createStandin({ buildId: options.serverBuildId ?? buildId, staticDir: outDir });
   const baseUrl = await standin.server.listen({ host: '127.0.0.1', port: 0 });
   const context = await (
     await sharedBrowser()

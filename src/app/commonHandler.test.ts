@@ -5,9 +5,23 @@ import {
   ServerTimeoutError,
   TransportError,
   UserException,
+  VersionMismatchError,
 } from '../platform/runtime/exceptions';
 import { createTestApp } from '../platform/testing/testApp';
 import { commonHandler, GENERIC_ERROR_MESSAGE } from './commonHandler';
+import { NEW_VERSION_MESSAGE, RELOAD_GRACE_MS, VersionChange, type PageReload } from './versionChange';
+
+/** A page that records its reloads; `last` is the time of the previous reload for a new version. */
+function fakePage(last?: number) {
+  const reloads: number[] = [];
+  const page: PageReload = {
+    lastVersionReload: () => last,
+    reloadForVersion: (now) => void reloads.push(now),
+  };
+  return { page, reloads };
+}
+
+const noReload = () => new VersionChange(fakePage().page);
 
 describe('common handler', () => {
   it.each([
@@ -41,7 +55,7 @@ describe('common handler', () => {
     ['anything else', new TypeError('x is undefined'), undefined, ['Error', GENERIC_ERROR_MESSAGE]],
   ])('%s', (_label, error, path, feedback) => {
     const app = createTestApp();
-    commonHandler(app, error);
+    commonHandler(app, error, noReload());
     expect(app.navigation.paths).toEqual(path ? [path] : []);
     const shown = app.feedback.current;
     expect(shown ? [shown.kind, shown.text] : undefined).toEqual(feedback);
@@ -53,7 +67,7 @@ describe('common handler', () => {
   ])('after %s the runtime still holds a logged-in user: %s', (_label, loggedIn, error) => {
     const app = createTestApp();
     app.user.set(1001, ['Alumni']);
-    commonHandler(app, error);
+    commonHandler(app, error, noReload());
     expect(app.user.isLoggedIn).toBe(loggedIn);
   });
 
@@ -62,5 +76,39 @@ describe('common handler', () => {
     await app.errors.handle('Gym', new UserException('Tarvelo.SiteClosed', 'Closed'));
     expect(app.trace.all.map((t) => [t.flow, t.message])).toEqual([['Gym', 'Closed (UserException)']]);
     expect(app.handled).toHaveLength(1);
+  });
+});
+
+describe('a server that runs a newer version', () => {
+  const NOW = Date.parse('2026-12-26T10:00:00Z');
+  const clock = { now: () => new Date(NOW) };
+
+  it.each([
+    // road, on the phone, last reload for a version (ms before now), reloads, opens the update page
+    ['a browser, first time', false, undefined, 1, false],
+    ['a browser, long after an earlier reload', false, RELOAD_GRACE_MS + 1, 1, false],
+    ['a browser, right after its reload', false, 2_000, 0, true],
+    ['the phone', true, undefined, 0, true],
+    ['the phone, after a reload', true, 2_000, 0, true],
+  ])('%s', (_road, isNative, ago, reloadCount, update) => {
+    const app = createTestApp({ clock, isNative });
+    const { page, reloads } = fakePage(ago === undefined ? undefined : NOW - ago);
+    commonHandler(app, new VersionMismatchError('GetMinSupportedBuild'), new VersionChange(page));
+    expect(reloads).toHaveLength(reloadCount);
+    expect(app.navigation.paths).toEqual(update ? ['/Tarvelo/AppUpdate'] : []);
+    expect(app.feedback.current?.text).toBe(reloadCount > 0 ? NEW_VERSION_MESSAGE : undefined);
+  });
+
+  it('reloads once however many calls fail together, and opens the update page once', () => {
+    const app = createTestApp({ clock });
+    const { page, reloads } = fakePage();
+    const change = new VersionChange(page);
+    for (const name of ['A', 'B', 'C']) commonHandler(app, new VersionMismatchError(name), change);
+    expect(reloads).toEqual([NOW]);
+
+    const after = createTestApp({ clock });
+    const again = new VersionChange(fakePage(NOW - 1_000).page);
+    for (const name of ['A', 'B']) commonHandler(after, new VersionMismatchError(name), again);
+    expect(after.navigation.paths).toEqual(['/Tarvelo/AppUpdate']);
   });
 });

@@ -1,13 +1,23 @@
 import type { App } from '../platform/app';
-import { NotRegisteredException, RoleException, UserException } from '../platform/runtime/exceptions';
+import {
+  NotRegisteredException,
+  RoleException,
+  UserException,
+  VersionMismatchError,
+} from '../platform/runtime/exceptions';
 import { AppUpdateScreen } from './shellScreens';
+import type { VersionChange } from './versionChange';
 
 export const GENERIC_ERROR_MESSAGE = 'A problem occured during the operation. Please try again later.';
 export const LOGIN_PATH = '/Tarvelo/Login';
 export const MAINTENANCE_PATH = '/Tarvelo/Maintenance';
 
 /** The home module's common handler (flow `Common`): the last stop of every flow's errors. */
-export function commonHandler(app: App, error: unknown): void {
+export function commonHandler(app: App, error: unknown, versionChange: VersionChange): void {
+  if (error instanceof VersionMismatchError) {
+    versionChange.handle(app);
+    return;
+  }
   if (error instanceof RoleException) {
     app.feedback.show('Error', error.message);
     return;

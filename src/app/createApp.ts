@@ -11,6 +11,7 @@ import { Trace } from '../platform/runtime/trace';
 import { HttpServer } from '../platform/server/client';
 import { commonHandler } from './commonHandler';
 import type { PlatformParts } from './platformParts';
+import { browserPageReload, VersionChange } from './versionChange';
 
 declare const __BUILD_ID__: string;
 
@@ -40,6 +41,7 @@ export function createApp(formats: RuntimeFormats, parts: PlatformParts): Compos
     store: parts.store,
     isNative: parts.isNative,
   };
-  errors.setCommonHandler((error) => commonHandler(app, error));
+  const versionChange = new VersionChange(browserPageReload());
+  errors.setCommonHandler((error) => commonHandler(app, error, versionChange));
   return { app, navigation };
 }

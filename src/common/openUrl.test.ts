@@ -27,6 +27,21 @@ describe('OpenUrl', () => {
   });
 
   it.each([
+    ['tel:+6561234567', 'tel:+6561234567'],
+    ['tel:6123 4567', 'tel:61234567'],
+    ['tel:+65 (6) 123-4567', 'tel:+6561234567'],
+  ])('hands the phone number %j to the dialer', (url, dialled) => {
+    const app = createTestApp();
+    OpenUrl(app, url, 'IN_APP_BROWSER');
+    expect(app.browser.dialled).toEqual([dialled]);
+    expect(app.browser.opened).toEqual([]);
+  });
+
+  it.each([
+    'tel:',
+    'tel:*21*123#',
+    'tel:123;phone-context=x',
+    'tel:%E0%A4%A',
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/passwd',
@@ -38,6 +53,7 @@ describe('OpenUrl', () => {
     OpenUrl(app, url, 'SYSTEM');
     expect(app.browser.opened).toEqual([]);
     expect(app.browser.mails).toEqual([]);
+    expect(app.browser.dialled).toEqual([]);
     expect(app.trace.all.at(-1)?.flow).toBe('OpenUrl');
   });
 

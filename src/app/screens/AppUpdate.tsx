@@ -1,12 +1,30 @@
-import './shellScreens.css';
+import { useState } from 'react';
+import { useApp } from '../../platform/view/AppContext';
+import { Layout } from '../layouts';
+import { AppUpdateIllustration } from './AppUpdateIllustration';
+import { AppUpdateModel } from './AppUpdateModel';
+import '../maintenance/maintenance.css';
 
+/** Stops a build the server no longer serves, and leads the user to the current one. */
 export default function AppUpdate() {
+  const app = useApp();
+  const [model] = useState(() => new AppUpdateModel(app, () => globalThis.location.reload()));
   return (
-    <main className="screen shell-message-screen" id="main-content">
-      <div className="shell-message-card">
-        <h1>App Update Required</h1>
-        <p>Please install the latest version of ZoZAVEde from your app store to continue.</p>
+    <Layout flow="Common" title="App Update">
+      <div className="margin-container maintenance-content">
+        <AppUpdateIllustration />
+        <h1 className="maintenance-title">App Update Required</h1>
+        <p className="maintenance-message">
+          {app.isNative
+            ? 'A newer version of ZoZAVEde is available. Please update the app to continue.'
+            : 'A newer version of ZoZAVEde is available. Reload the page to continue.'}
+        </p>
+        <div className="btn-bottom">
+          <button type="button" className="maintenance-button" onClick={() => model.Update()}>
+            {app.isNative ? 'Update Now' : 'Reload'}
+          </button>
+        </div>
       </div>
-    </main>
+    </Layout>
   );
 }

@@ -7,6 +7,7 @@ import {
   ServerTimeoutError,
   TransportError,
   UserException,
+  VersionMismatchError,
 } from '../../platform/runtime/exceptions';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { UserProfileType } from '../../records/userProfileType';
@@ -405,11 +406,14 @@ describe('login failures', () => {
     expect(app.user.isLoggedIn).toBe(false);
   });
 
-  it('hands the runtime’s own exceptions to the common handler', async () => {
+  it.each([
+    ['not registered', new NotRegisteredException()],
+    ['a newer server version', new VersionMismatchError('DoLogin')],
+  ])('hands %s to the common handler', async (_, error) => {
     const { app, model } = await setup({ username: 'demo.student' });
-    app.server.on(DoLogin, new NotRegisteredException());
+    app.server.on(DoLogin, error);
     await model.Login();
-    expect(app.handled.map((h) => h.error)).toEqual([expect.any(NotRegisteredException)]);
+    expect(app.handled.map((h) => h.error)).toEqual([error]);
     expect(app.server.callNames).not.toContain('DoLogout');
     expect(model.IsExecuting).toBe(false);
   });

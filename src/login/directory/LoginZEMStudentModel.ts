@@ -11,6 +11,7 @@ import {
   errorName,
   NotRegisteredException,
   UserException,
+  VersionMismatchError,
 } from '../../platform/runtime/exceptions';
 import { UserProfileType } from '../../records/userProfileType';
 import { loginSettings } from '../loginSettings';
@@ -255,7 +256,7 @@ export class LoginZEMStudentModel {
   private async handleLoginError(error: unknown): Promise<void> {
     const { app } = this;
     app.trace.write(LOGIN_FLOW, `${errorMessage(error)} (${errorName(error)})`);
-    if (error instanceof NotRegisteredException) {
+    if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) {
       await app.errors.handle('Common', error);
       return;
     }

@@ -16,6 +16,8 @@ export type BrowserTarget = 'IN_APP_BROWSER' | 'SYSTEM' | 'IN_APP_SYSTEM_BROWSER
 export interface BrowserService {
   open(url: string, target: BrowserTarget): Promise<void>;
   composeMail(mailtoUrl: string): Promise<void>;
+  /** Hands a tel: address to the phone's dialer (in a browser, the system's handler). */
+  dial(telUrl: string): Promise<void>;
 }
 
 type OpenWindow = (url: string, target: string, features: string) => unknown;
@@ -35,16 +37,24 @@ export class TabBrowser implements BrowserService {
   async composeMail(mailtoUrl: string): Promise<void> {
     this.assign(mailtoUrl);
   }
+
+  async dial(telUrl: string): Promise<void> {
+    this.assign(telUrl);
+  }
 }
 
 export class FakeBrowser implements BrowserService {
   readonly opened: { url: string; target: BrowserTarget }[] = [];
   readonly mails: string[] = [];
+  readonly dialled: string[] = [];
 
   async open(url: string, target: BrowserTarget): Promise<void> {
     this.opened.push({ url, target });
   }
   async composeMail(mailtoUrl: string): Promise<void> {
     this.mails.push(mailtoUrl);
+  }
+  async dial(telUrl: string): Promise<void> {
+    this.dialled.push(telUrl);
   }
 }

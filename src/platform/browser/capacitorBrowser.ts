@@ -20,4 +20,8 @@ export class CapacitorBrowser implements BrowserService {
   async composeMail(mailtoUrl: string): Promise<void> {
     globalThis.open(mailtoUrl, '_system');
   }
+
+  async dial(telUrl: string): Promise<void> {
+    globalThis.open(telUrl, '_system');
+  }
 }
