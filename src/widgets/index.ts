@@ -46,3 +46,5 @@ export {
 } from './listing/listButtons';
 export { ProcessedTooltipStruct } from './processed/ProcessedTooltipStruct';
 export * from './multiSelect';
+export { CustomAccordion, CustomAccordionItem } from './accordion/CustomAccordion';
+export { SetAriaAttributes } from './accordion/SetAriaAttributes';

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { AccordionGroup, CustomAccordionItemModel } from './CustomAccordionItemModel';
+import { SetAriaAttributes } from './SetAriaAttributes';
+import './accordion.css';
+
+const AccordionContext = createContext<AccordionGroup | undefined>(undefined);
+
+/** A list of collapsible items; with `MultipleItems` false at most one of them is open. */
+export function CustomAccordion({
+  MultipleItems = false,
+  children,
+}: {
+  MultipleItems?: boolean;
+  children?: ReactNode;
+}) {
+  const [group] = useState(() => new AccordionGroup(MultipleItems));
+  useEffect(() => group.setMultipleItems(MultipleItems), [group, MultipleItems]);
+  return (
+    <div className="custom-accordion">
+      <AccordionContext.Provider value={group}>{children}</AccordionContext.Provider>
+    </div>
+  );
+}
+
+export interface CustomAccordionItemProps {
+  IsExpanded?: boolean;
+  title?: ReactNode;
+  content?: ReactNode;
+}
+
+/** One collapsible section; the whole title row opens and closes it. */
+export const CustomAccordionItem = observer(function CustomAccordionItem({
+  IsExpanded = false,
+  title,
+  content,
+}: CustomAccordionItemProps) {
+  const group = useContext(AccordionContext);
+  const [model] = useState(() => new CustomAccordionItemModel({ IsExpanded }, group));
+  const given = useRef(IsExpanded);
+  useEffect(() => {
+    if (given.current === IsExpanded) return;
+    given.current = IsExpanded;
+    if (IsExpanded) model.Expand();
+    else model.Collapse();
+  }, [IsExpanded, model]);
+  const SectionItem = `${useId()}-SectionItem`;
+  const contentId = `${SectionItem}-content`;
+
+  useEffect(() => group?.join(model), [group, model]);
+  useLayoutEffect(() => SetAriaAttributes(model.IsExpanded, SectionItem), [model.IsExpanded, SectionItem]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    model.Toggle(true);
+  };
+
+  return (
+    <div
+      id={SectionItem}
+      className={
+        model.IsExpanded
+          ? 'CustomAccordionItem section-expandable is--open'
+          : 'CustomAccordionItem section-expandable'
+      }
+    >
+      <div
+        className="section-expandable-title"
+        role="button"
+        tabIndex={0}
+        aria-controls={contentId}
+        onClick={() => model.Toggle(false)}
+        onKeyDown={onKeyDown}
+      >
+        <span className="section-expandable-title-text">{title}</span>
+        <span className="section-expandable-chevron" aria-hidden="true" />
+      </div>
+      <div id={contentId} className="section-expandable-content" inert={!model.IsExpanded}>
+        <div className="section-expandable-content-inner">{content}</div>
+      </div>
+    </div>
+  );
+});
