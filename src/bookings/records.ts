@@ -3,6 +3,7 @@ import {
   dateTime,
   integer,
   list,
+  openRecord,
   longInteger,
   record,
   text,
@@ -13,7 +14,7 @@ import {
 // Booking entities as the app carries them; the server keeps more fields than these.
 
 /** One appointment booking of the student; its id is what a cancellation names. */
-export const ApptBookingRec = record('ApptBookingRec', { Id: longInteger() });
+export const ApptBookingRec = openRecord('ApptBookingRec', { Id: longInteger() });
 export type ApptBookingRec = RecordOf<typeof ApptBookingRec>;
 
 /** One bookable appointment time slot; its day is the date the student picked. */
@@ -57,13 +58,13 @@ export type GymBookingRec = RecordOf<typeof GymBookingRec>;
 export const GymBookingList = list(GymBookingRec);
 
 /** One member of the room-booking service. */
-export const MemberRec = record('MemberRec', { Id: longInteger() });
+export const MemberRec = openRecord('MemberRec', { Id: longInteger() });
 export type MemberRec = RecordOf<typeof MemberRec>;
 
 /** One bookable room. */
-export const RoomRec = record('RoomRec', { Id: longInteger() });
+export const RoomRec = openRecord('RoomRec', { Id: longInteger() });
 export type RoomRec = RecordOf<typeof RoomRec>;
 
 /** One room booking. */
-export const RoomBookingRec = record('RoomBookingRec', { Id: longInteger() });
+export const RoomBookingRec = openRecord('RoomBookingRec', { Id: longInteger() });
 export type RoomBookingRec = RecordOf<typeof RoomBookingRec>;

@@ -6,6 +6,7 @@ import {
   email,
   integer,
   list,
+  openRecord,
   longInteger,
   record,
   text,
@@ -69,7 +70,7 @@ export type Post_GetAcademicAdvisementForUnits_ReponseRec = RecordOf<
 >;
 
 /** One advisement line; the student system's fields are kept as they arrive. */
-export const Post_GetAcademicAdvisement_ResponseItemRec = record(
+export const Post_GetAcademicAdvisement_ResponseItemRec = openRecord(
   'Post_GetAcademicAdvisement_ResponseItemRec',
   {},
 );
@@ -97,7 +98,7 @@ export const Post_GetAcademicEnrolment_RequestRec = record('Post_GetAcademicEnro
 export type Post_GetAcademicEnrolment_RequestRec = RecordOf<typeof Post_GetAcademicEnrolment_RequestRec>;
 
 /** One enrolment appointment; the student system's fields are kept as they arrive. */
-export const Post_GetAcademicEnrolment_ResponseItemRec = record(
+export const Post_GetAcademicEnrolment_ResponseItemRec = openRecord(
   'Post_GetAcademicEnrolment_ResponseItemRec',
   {},
 );
@@ -211,7 +212,7 @@ export type AttndRate_Post_GetAttendanceRateRequestRec = RecordOf<
 >;
 
 /** One attendance rate; the student system's fields are kept as they arrive. */
-export const AttndRate_Post_GetAttendanceRateResponseItemRec = record(
+export const AttndRate_Post_GetAttendanceRateResponseItemRec = openRecord(
   'AttndRate_Post_GetAttendanceRateResponseItemRec',
   {},
 );
@@ -285,7 +286,7 @@ export type AttndRate_Post_GetAttendanceDetailsResponseItemChdList =
   readonly AttndRate_Post_GetAttendanceDetailsResponseItemChdRec[];
 
 /** One class with its meetings; the student system's fields are kept as they arrive. */
-export const AttndRate_Post_GetAttendanceDetailsResponseItemRec = record(
+export const AttndRate_Post_GetAttendanceDetailsResponseItemRec = openRecord(
   'AttndRate_Post_GetAttendanceDetailsResponseItemRec',
   {},
 );
@@ -414,13 +415,13 @@ export const ExamStructure2List = list(ExamStructureRec);
 export type ExamStructure2List = readonly ExamStructureRec[];
 
 /** An exam of one class as the assessment-appeal screens see it; kept as it arrives. */
-export const ClassExamStructRec = record('ClassExamStructRec', {});
+export const ClassExamStructRec = openRecord('ClassExamStructRec', {});
 export type ClassExamStructRec = RecordOf<typeof ClassExamStructRec>;
 export const ClassExamStructList = list(ClassExamStructRec);
 export type ClassExamStructList = readonly ClassExamStructRec[];
 
 /** One independent-study entry of the student; kept as it arrives. */
-export const IndependentStudyStructRec = record('IndependentStudyStructRec', {});
+export const IndependentStudyStructRec = openRecord('IndependentStudyStructRec', {});
 export type IndependentStudyStructRec = RecordOf<typeof IndependentStudyStructRec>;
 export const IndependentStudyStructList = list(IndependentStudyStructRec);
 export type IndependentStudyStructList = readonly IndependentStudyStructRec[];
@@ -458,7 +459,7 @@ export type EnrolmentApptWithProgrammeNameAndCountRec = RecordOf<
  * The attendance-rate overview of one programme. `AttendanceRate` is a decimal number in text;
  * fields beyond these are kept as they arrive.
  */
-export const StudentAttendanceRateStructureRec = record('StudentAttendanceRateStructureRec', {
+export const StudentAttendanceRateStructureRec = openRecord('StudentAttendanceRateStructureRec', {
   EMPLID: text(),
   INSTITUTION: text(),
   ACAD_CAREER: text(),

@@ -5,13 +5,15 @@ import {
   email,
   integer,
   list,
+  openRecord,
   longInteger,
   record,
   text,
   type RecordOf,
 } from '../platform/records';
 import { ApptBookingRec, ApptTimeSlotList, ApptTimeSlotRec } from '../bookings/records';
-import { MonthRec, TimeSlotRec } from '../common/commonUtils';
+import { MonthRec, TimeSlotRec, YearFirstLastDateRec } from '../common/commonUtils';
+import { HolidayList } from './studentSystemDb';
 
 // ---------------------------------------------------------------------------------------------
 // Tarvelo_CS: the configuration and bookkeeping around appointment bookings. The screens read
@@ -65,36 +67,36 @@ export type EmailNotificationRec = RecordOf<typeof EmailNotificationRec>;
 // beyond those declared are kept as they arrive and written back unchanged.
 
 /** One appointment schedule published by staff. */
-export const ApptScheduleRec = record('ApptScheduleRec', { Id: longInteger() });
+export const ApptScheduleRec = openRecord('ApptScheduleRec', { Id: longInteger() });
 export type ApptScheduleRec = RecordOf<typeof ApptScheduleRec>;
 
-export const ApptScheduleTimeSlotTemplateInfoRec = record('ApptScheduleTimeSlotTemplateInfoRec', {});
+export const ApptScheduleTimeSlotTemplateInfoRec = openRecord('ApptScheduleTimeSlotTemplateInfoRec', {});
 export type ApptScheduleTimeSlotTemplateInfoRec = RecordOf<typeof ApptScheduleTimeSlotTemplateInfoRec>;
 export const ApptScheduleTimeSlotTemplateInfoList = list(ApptScheduleTimeSlotTemplateInfoRec);
 export type ApptScheduleTimeSlotTemplateInfoList = readonly ApptScheduleTimeSlotTemplateInfoRec[];
 
 /** A template from which a schedule's time slots are made. */
-export const TimeSlotTemplateRec = record('TimeSlotTemplateRec', {});
+export const TimeSlotTemplateRec = openRecord('TimeSlotTemplateRec', {});
 export type TimeSlotTemplateRec = RecordOf<typeof TimeSlotTemplateRec>;
 
 /** A break inside a time-slot template. */
-export const TimeSlotTemplateBreakRec = record('TimeSlotTemplateBreakRec', {});
+export const TimeSlotTemplateBreakRec = openRecord('TimeSlotTemplateBreakRec', {});
 export type TimeSlotTemplateBreakRec = RecordOf<typeof TimeSlotTemplateBreakRec>;
 export const TimeSlotTemplateBreakList = list(TimeSlotTemplateBreakRec);
 export type TimeSlotTemplateBreakList = readonly TimeSlotTemplateBreakRec[];
 
 /** The e-mail template of a notification kind. */
-export const EmailNotificationTemplateRec = record('EmailNotificationTemplateRec', {});
+export const EmailNotificationTemplateRec = openRecord('EmailNotificationTemplateRec', {});
 export type EmailNotificationTemplateRec = RecordOf<typeof EmailNotificationTemplateRec>;
 
 /** An e-mail template written by staff for one occasion. */
-export const EmailNotificationManualTemplateRec = record('EmailNotificationManualTemplateRec', {
+export const EmailNotificationManualTemplateRec = openRecord('EmailNotificationManualTemplateRec', {
   Id: longInteger(),
 });
 export type EmailNotificationManualTemplateRec = RecordOf<typeof EmailNotificationManualTemplateRec>;
 
 /** One entry of the log of e-mails sent. */
-export const EmailRecordLogRec = record('EmailRecordLogRec', {});
+export const EmailRecordLogRec = openRecord('EmailRecordLogRec', {});
 export type EmailRecordLogRec = RecordOf<typeof EmailRecordLogRec>;
 
 // ---------------------------------------------------------------------------------------------
@@ -162,7 +164,7 @@ export type ApptTimeSlotToListOfBookingToStudentInfoList =
   readonly ApptTimeSlotToListOfBookingToStudentInfoRec[];
 
 /** A slot with its booking information; kept as it arrives. */
-export const ApptTimeSlotToBookingInfoRecordRec = record('ApptTimeSlotToBookingInfoRecordRec', {});
+export const ApptTimeSlotToBookingInfoRecordRec = openRecord('ApptTimeSlotToBookingInfoRecordRec', {});
 export type ApptTimeSlotToBookingInfoRecordRec = RecordOf<typeof ApptTimeSlotToBookingInfoRecordRec>;
 export const ApptTimeSlotToBookingInfoRecordList = list(ApptTimeSlotToBookingInfoRecordRec);
 export type ApptTimeSlotToBookingInfoRecordList = readonly ApptTimeSlotToBookingInfoRecordRec[];
@@ -222,7 +224,7 @@ export const StudentCriteriaIdToNameList = list(StudentCriteriaIdToNameRec);
 export type StudentCriteriaIdToNameList = readonly StudentCriteriaIdToNameRec[];
 
 /** A student criterion with a selection flag, of the student-criteria module; kept as it arrives. */
-export const StudentCriteriaIdNameAndIsSelectedRec = record('StudentCriteriaIdNameAndIsSelectedRec', {});
+export const StudentCriteriaIdNameAndIsSelectedRec = openRecord('StudentCriteriaIdNameAndIsSelectedRec', {});
 export type StudentCriteriaIdNameAndIsSelectedRec = RecordOf<typeof StudentCriteriaIdNameAndIsSelectedRec>;
 export const StudentCriteriaIdNameAndIsSelectedList = list(StudentCriteriaIdNameAndIsSelectedRec);
 export type StudentCriteriaIdNameAndIsSelectedList = readonly StudentCriteriaIdNameAndIsSelectedRec[];
@@ -283,3 +285,10 @@ export const MonthEnumToWeekFirstLastDatesRec = record('MonthEnumToWeekFirstLast
   WeekkOfMonthIntToDatesList: WeekOfMonthIntToFirstDateLastDateList,
 });
 export type MonthEnumToWeekFirstLastDatesRec = RecordOf<typeof MonthEnumToWeekFirstLastDatesRec>;
+
+/** A period with the holidays that fall in it. */
+export const FirstDateLastDateToHolidaysRec = record('FirstDateLastDateToHolidaysRec', {
+  AccountedHolidays: HolidayList,
+  FirstDateLastDate: YearFirstLastDateRec,
+});
+export type FirstDateLastDateToHolidaysRec = RecordOf<typeof FirstDateLastDateToHolidaysRec>;

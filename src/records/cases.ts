@@ -5,12 +5,14 @@ import {
   dateTime,
   integer,
   list,
+  openRecord,
   longInteger,
   record,
   staticEntity,
   text,
   type RecordOf,
 } from '../platform/records';
+import { lookupRecord } from './lookup';
 
 // ---------------------------------------------------------------------------------------------
 // TarveloZEMConnect_SOAPWS_IS: the case-management and third-party bodies that the server
@@ -201,7 +203,7 @@ export type AttendanceAppealInfoRec = RecordOf<typeof AttendanceAppealInfoRec>;
 // they arrive and written back unchanged.
 
 /** One case as the server keeps it; `CaseNumber` is the listing number shown after "Case #". */
-export const CRMCaseRec = record('CRMCaseRec', {
+export const CRMCaseRec = openRecord('CRMCaseRec', {
   Id: longInteger(),
   CaseNumber: text(),
   CRMCaseStatusId: integer(),
@@ -210,35 +212,30 @@ export const CRMCaseRec = record('CRMCaseRec', {
 export type CRMCaseRec = RecordOf<typeof CRMCaseRec>;
 
 /** The status of a case. */
-export const CRMCaseStatusRec = record('CRMCaseStatusRec', { Id: integer() });
+export const CRMCaseStatusRec = openRecord('CRMCaseStatusRec', { Id: integer() });
 export type CRMCaseStatusRec = RecordOf<typeof CRMCaseStatusRec>;
 
 /** A file attached to a case. */
-export const CRMCaseAttachmentRec = record('CRMCaseAttachmentRec', { Id: longInteger() });
+export const CRMCaseAttachmentRec = openRecord('CRMCaseAttachmentRec', { Id: longInteger() });
 export type CRMCaseAttachmentRec = RecordOf<typeof CRMCaseAttachmentRec>;
 
 /** A file format accepted for a case sub-type. */
-export const CaseFileFormatRec = record('CaseFileFormatRec', { Id: longInteger() });
+export const CaseFileFormatRec = openRecord('CaseFileFormatRec', { Id: longInteger() });
 export type CaseFileFormatRec = RecordOf<typeof CaseFileFormatRec>;
 
 /** One appealed class of an attendance appeal. */
-export const AttendanceAppealClassDetailRec = record('AttendanceAppealClassDetailRec', { Id: longInteger() });
+export const AttendanceAppealClassDetailRec = openRecord('AttendanceAppealClassDetailRec', {
+  Id: longInteger(),
+});
 export type AttendanceAppealClassDetailRec = RecordOf<typeof AttendanceAppealClassDetailRec>;
 
 /** One assessment-appeal application. */
-export const AppealApplicationRec = record('AppealApplicationRec', { Id: longInteger() });
+export const AppealApplicationRec = openRecord('AppealApplicationRec', { Id: longInteger() });
 export type AppealApplicationRec = RecordOf<typeof AppealApplicationRec>;
 
 // ---------------------------------------------------------------------------------------------
 // Tarvelo_Student_BL: case submissions, change requests, audit and selection records.
 // ---------------------------------------------------------------------------------------------
-
-const lookupShape = () => ({
-  Id: integer({ mandatory: true }),
-  Label: text({ mandatory: true }),
-  Order: integer({ mandatory: true }),
-  Is_Active: boolean({ mandatory: true }),
-});
 
 /** One kind of personal-information change the student may request, with its attachment rules. */
 export const PersonalInfoChangeRequestStructureRec = record('PersonalInfoChangeRequestStructureRec', {
@@ -268,13 +265,13 @@ export const AppealItemList = list(AppealItemRec);
 export type AppealItemList = readonly AppealItemRec[];
 
 /** Information of one assessment appeal; kept as it arrives. */
-export const AssessmentAppealInfoRec = record('AssessmentAppealInfoRec', {});
+export const AssessmentAppealInfoRec = openRecord('AssessmentAppealInfoRec', {});
 export type AssessmentAppealInfoRec = RecordOf<typeof AssessmentAppealInfoRec>;
 export const AssessmentAppealInfoList = list(AssessmentAppealInfoRec);
 export type AssessmentAppealInfoList = readonly AssessmentAppealInfoRec[];
 
 /** The kinds of submission to the case-management system. */
-export const VorcaseSubmissionTypeRec = record('VorcaseSubmissionTypeRec', lookupShape());
+export const VorcaseSubmissionTypeRec = lookupRecord('VorcaseSubmissionTypeRec');
 export type VorcaseSubmissionTypeRec = RecordOf<typeof VorcaseSubmissionTypeRec>;
 
 /** One file prepared for a case submission. */
@@ -312,7 +309,7 @@ export const AuditWithActionTypeRec = record('AuditWithActionTypeRec', {
 export type AuditWithActionTypeRec = RecordOf<typeof AuditWithActionTypeRec>;
 
 /** The groups by which audit entries are retrieved. */
-export const AuditRetrievalGroupRec = record('AuditRetrievalGroupRec', lookupShape());
+export const AuditRetrievalGroupRec = lookupRecord('AuditRetrievalGroupRec');
 export type AuditRetrievalGroupRec = RecordOf<typeof AuditRetrievalGroupRec>;
 
 /** A nationality as a picker offers it. */
@@ -342,7 +339,7 @@ export const ServiceWithIsSelectedRec = record('ServiceWithIsSelectedRec', {
 export type ServiceWithIsSelectedRec = RecordOf<typeof ServiceWithIsSelectedRec>;
 
 /** One option of a drop-down list: the value it stands for and the text it shows. */
-export const DropdownItemRec = record('DropdownItemRec', {
+export const DropdownItemRec = openRecord('DropdownItemRec', {
   Value: text(),
   Label: text(),
 });

@@ -5,6 +5,7 @@ import {
   email,
   integer,
   list,
+  openRecord,
   longInteger,
   record,
   text,
@@ -151,7 +152,7 @@ export type EmailNotificationTemplateEmailNotificationRecord = RecordOf<
 >;
 
 /** One e-mail to send, as the module describes it; kept as it arrives. */
-export const EmailSendStructRec = record('EmailSendStructRec', {});
+export const EmailSendStructRec = openRecord('EmailSendStructRec', {});
 export type EmailSendStructRec = RecordOf<typeof EmailSendStructRec>;
 export const EmailSendStructList = list(EmailSendStructRec);
 export type EmailSendStructList = readonly EmailSendStructRec[];

@@ -11,6 +11,7 @@ import {
   StudentType,
   TypeOfIssuesType,
 } from './lookups';
+import { CaseAppealReason, CaseSubType } from './cases';
 import { AcademicCareer } from './student';
 import { UserProfileType } from './userProfileType';
 
@@ -26,6 +27,8 @@ const entities: readonly Entity[] = [
   MessageOptionType,
   AppLinksISO,
   UserProfileType,
+  CaseSubType,
+  CaseAppealReason,
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');

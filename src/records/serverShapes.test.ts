@@ -8,6 +8,7 @@ import {
   AttndRate_Post_GetIndependentStudyResponseRec,
   COURSE_HISTORYItemRec,
   EnrolmentApptStructureRec,
+  EnrolmentApptWithProgrammeNameAndCountRec,
   Post_GetAcademicAdvisement_ResponseRec,
   Post_GetAcademicAdvisementForUnits_ReponseRec,
   Post_GetAcademicEnrolment_ResponseRec,
@@ -15,8 +16,10 @@ import {
   StudentAttendanceRateDetailsResponseRec,
   StudentAttendanceRateStructureRec,
 } from './academics';
+import { ApptBookingRec } from '../bookings/records';
 import {
   ApptScheduleNotificationToProcessRec,
+  TimeSlotToBookingRec,
   MonthEnumToAllWeekDatesRec,
   MonthEnumToWeekFirstLastDatesRec,
 } from './appointments';
@@ -243,5 +246,31 @@ describe('twins of other modules', () => {
     const copied = ContactFormUploadRec.make({ ...shared });
     expect(ContactFormUploadRec.toJson(copied)).toEqual(UploadRec.toJson(shared));
     expect(ContactFormUploadRec.fromJson({ ...UploadRec.toJson(shared), IsImage: true })).toEqual(copied);
+  });
+});
+
+describe('records the server shapes, nested here', () => {
+  it('come back unchanged when written, with what the app declared of them', () => {
+    const appointment = {
+      EnrolmentApptRecord: { EMPLID: '1002003', APPT_START: '2024-03-01 09:00', UNITS: { MAX: 60 } },
+      ProgramDescription: 'BSc Computing',
+      IsMultipleProgram: true,
+    };
+    const read = EnrolmentApptWithProgrammeNameAndCountRec.fromJson(appointment);
+    expect(EnrolmentApptWithProgrammeNameAndCountRec.toJson(read)).toEqual(appointment);
+
+    const slot = {
+      TimeSlot: { Id: 4, StartTime: '09:00:00', EndTime: '09:30:00' },
+      Booking: { Id: 2 ** 40, ApptTimeSlotId: 4, IsCheckedIn: false },
+    };
+    const booking = TimeSlotToBookingRec.fromJson(slot);
+    expect(booking.Booking.Id).toBe(2 ** 40);
+    expect(TimeSlotToBookingRec.toJson(booking)).toEqual(slot);
+    expect(ApptBookingRec.toJson(ApptBookingRec.with(booking.Booking, {}))).toEqual(slot.Booking);
+  });
+
+  it('still refuse a declared field of the wrong kind', () => {
+    expect(() => ApptBookingRec.fromJson({ Id: 'first' })).toThrow(DecodeError);
+    expect(() => StudentAttendanceRateStructureRec.fromJson({ MODULE_LIST: {} })).toThrow(DecodeError);
   });
 });
