@@ -127,14 +127,29 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
   });
 
   if (options.staticDir && existsSync(options.staticDir)) {
-    await server.register(fastifyStatic, { root: options.staticDir, wildcard: false });
+    await server.register(fastifyStatic, {
+      root: options.staticDir,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (response, path) => response.setHeader('Cache-Control', cacheControlFor(path)),
+    });
     const index = join(options.staticDir, 'index.html');
     server.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/screenservices/') && existsSync(index)) {
-        return reply.sendFile('index.html');
+        return reply.header('Cache-Control', cacheControlFor(index)).sendFile('index.html');
       }
       return reply.code(404).send({ error: 'Not found' });
     });
   }
   return { server, state, switches, sessions };
+}
+
+/**
+ * As a production web server would: the build's assets carry a hash of their content in their
+ * names, so a browser keeps them for good; the page that names them is revalidated every time.
+ */
+export function cacheControlFor(path: string): string {
+  return /[\\/]assets[\\/][^\\/]+-[\w-]{8,}\.\w+$/.test(path)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }

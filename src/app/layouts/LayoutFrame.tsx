@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { LayoutKit } from './layoutKit';
 import { LayoutKitContext } from './LayoutKitContext';
@@ -7,8 +7,13 @@ import { PARTS, relayPull, type LayoutEventHandlers, type LayoutKind } from './r
 import { usePullToRefresh } from './usePullToRefresh';
 import { useLayoutSignals } from './useLayoutSignals';
 import { NotificationsHandler } from './NotificationsHandler';
-import { ShareDeviceLogout } from '../../login/sessionTimeout/ShareDeviceLogout';
 import './layouts.css';
+
+// Only a signed-in screen on a shared device can time out: its code loads with the first frame
+// that watches for it, not with the app's first screen.
+const ShareDeviceLogout = lazy(() =>
+  import('../../login/sessionTimeout/ShareDeviceLogout').then((m) => ({ default: m.ShareDeviceLogout })),
+);
 
 /** What a screen puts into its layout. Every slot is optional but the content. */
 export interface LayoutProps extends LayoutEventHandlers {
@@ -93,7 +98,11 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
         {bottomBar && <div className="layout-bottom">{bottomBar}</div>}
         {/* A notification received while the screen shows changes nothing on it. */}
         {parts.notificationHandler && <NotificationsHandler />}
-        {parts.shareDeviceLogout && <ShareDeviceLogout />}
+        {parts.shareDeviceLogout && (
+          <Suspense fallback={null}>
+            <ShareDeviceLogout />
+          </Suspense>
+        )}
       </div>
     </LayoutKitContext.Provider>
   );

@@ -1,20 +1,19 @@
-import { useDrag } from '@use-gesture/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useApp } from '../../platform/view/AppContext';
 import { useLayoutKit } from '../layouts/LayoutKitContext';
 import { allScreens } from '../routes';
 import { ApplicationTitle } from './ApplicationTitle';
+import { MENU_WIDTH } from './drawer';
 import { availableEntries } from './menuEntries';
 import { MenuGlyphIcon } from './MenuGlyphIcon';
 import { MenuIcon } from './MenuIcon';
 import { UserInfo } from './UserInfo';
 import './menu.css';
 
-/** The drawer's width in px, and how far a drag must go to open or shut it. */
-const WIDTH = 300;
-const DRAG_THRESHOLD = 80;
+// The drag gestures load only with a menu that can be dragged.
+const MenuDrag = lazy(() => import('./MenuDrag'));
 
 export interface MenuProps {
   /** The entry to mark as active, counted from 0; none when not given. */
@@ -37,6 +36,7 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
   );
   const [offset, setOffset] = useState(0);
   const panel = useRef<HTMLElement>(null);
+  const edge = useRef<HTMLDivElement>(null);
   const draggable = common;
   const open = kit.menuOpen;
 
@@ -56,25 +56,8 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
     };
   }, [open, kit]);
 
-  const bindPanel = useDrag(
-    ({ movement: [mx], last }) => {
-      if (!last) return setOffset(Math.min(0, mx));
-      setOffset(0);
-      if (mx < -DRAG_THRESHOLD) kit.closeMenu();
-    },
-    { axis: 'x', filterTaps: true, enabled: draggable && open },
-  );
-  const bindEdge = useDrag(
-    ({ movement: [mx], last }) => {
-      if (!last) return setOffset(Math.max(0, Math.min(WIDTH, mx)));
-      setOffset(0);
-      if (mx > DRAG_THRESHOLD) kit.openMenu();
-    },
-    { axis: 'x', filterTaps: true, enabled: draggable && !open },
-  );
-
   const dragging = offset !== 0;
-  const translate = open ? offset : -WIDTH + offset;
+  const translate = open ? offset : -MENU_WIDTH + offset;
   // Without an active entry given, the entry of the screen on show is marked.
   const isActive = (index: number, path: string) =>
     kit.activeEntry === undefined ? app.navigation.currentPath === path : kit.activeEntry === index;
@@ -97,7 +80,6 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
             aria-hidden={!open && !dragging}
             inert={!open}
             style={{ transform: `translateX(${translate}px)` }}
-            {...(draggable ? bindPanel() : {})}
           >
             {common ? (
               <div className="side-menu-header">
@@ -127,7 +109,19 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
               Close menu
             </button>
           </nav>
-          {draggable && !open && <div className="side-menu-edge" aria-hidden="true" {...bindEdge()} />}
+          {draggable && !open && <div className="side-menu-edge" aria-hidden="true" ref={edge} />}
+          {draggable && (
+            <Suspense fallback={null}>
+              <MenuDrag
+                panel={panel}
+                edge={edge}
+                open={open}
+                onOffset={setOffset}
+                onOpen={() => kit.openMenu()}
+                onClose={() => kit.closeMenu()}
+              />
+            </Suspense>
+          )}
         </div>,
         document.body,
       )}

@@ -77,18 +77,27 @@ function drag(element: Element, dx: number, dy = 0) {
   fireEvent.pointerUp(element, { ...init, buttons: 0, clientX: 5 + dx, clientY: 100 + dy });
 }
 
+/** The drag gestures load on demand: waits until the menu has them. */
+async function gesturesLoaded() {
+  await act(async () => {
+    await import('./MenuDrag');
+  });
+}
+
 describe('side menu drag', () => {
   it.each([
     [150, true],
     [40, false],
-  ])('a drag of %i px from the left edge opens it: %s', (dx, opens) => {
+  ])('a drag of %i px from the left edge opens it: %s', async (dx, opens) => {
     renderIn(<Layout menu={<Menu />} />);
+    await gesturesLoaded();
     drag(document.querySelector('.side-menu-edge')!, dx);
     expect(isOpen()).toBe(opens);
   });
 
-  it('a drag to the left shuts it', () => {
+  it('a drag to the left shuts it', async () => {
     renderIn(<Layout menu={<Menu />} />);
+    await gesturesLoaded();
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     drag(menuPanel(), -150);
     expect(isOpen()).toBe(false);
