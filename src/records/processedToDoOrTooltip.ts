@@ -1,3 +1,5 @@
+// The processed to-do or tooltip text of the student-services business module
+// (Tarvelo_StudentServices_BL).
 import { boolean, list, record, text, type RecordOf } from '../platform/records';
 
 /**

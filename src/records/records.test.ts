@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../platform/records';
 import { StateRec } from './contact';
+import { EMPLID_Status_IsExistRec, ProofofStudyRec, RecordCountRec } from './documents';
+import * as institution from './institution';
 import { AttendanceStatusRec } from './lookups';
+import { GetPostalResponseRec, ResultItemNewRec } from './postal';
+import * as organisation from './student';
 import { TERMStructureRec } from './studentSystemDb';
 import { PersonalInfoUploadsRec } from './uploads';
 
@@ -16,6 +20,62 @@ const term = {
 type Read = (wire: unknown) => unknown;
 type ReadCase = [string, Read, unknown, Record<string, unknown>];
 const reads: ReadCase[] = [
+  [
+    '"found" into Found',
+    GetPostalResponseRec.fromJson,
+    { found: 3, totalNumPages: 1, pageNum: 1 },
+    { Found: 3, TotalNumPages: 1, PageNum: 1 },
+  ],
+  ['"Found" not into Found', GetPostalResponseRec.fromJson, { Found: 3, Results: [] }, { Found: 0 }],
+  [
+    '"results" into Results',
+    GetPostalResponseRec.fromJson,
+    { results: [{ POSTAL: '138600' }] },
+    { Results: [expect.objectContaining({ POSTAL: '138600' })] },
+  ],
+  [
+    'a hit with "LONGITUDE" alone',
+    ResultItemNewRec.fromJson,
+    { LONGITUDE: '103.79' },
+    { LONGITUDE: '103.79', LONGTITUDE: '' },
+  ],
+  [
+    'a hit with "LONGTITUDE" alone',
+    ResultItemNewRec.fromJson,
+    { LONGTITUDE: '103.79' },
+    { LONGITUDE: '', LONGTITUDE: '103.79' },
+  ],
+  [
+    'an institution active by default',
+    institution.InstitutionRec.fromJson,
+    { Code: 'ZEM' },
+    { IsActive: true },
+  ],
+  [
+    'an institution career active by default',
+    institution.AcademicCareerRec.fromJson,
+    { Code: 'UGRD' },
+    { IsActive: true },
+  ],
+  [
+    'a career enrolment active by default',
+    institution.StudentAcademicCareerRec.fromJson,
+    { Id: 'E1' },
+    { IsActive: true },
+  ],
+  [
+    'an inactive institution as sent',
+    institution.InstitutionRec.fromJson,
+    { Code: 'ZEM', IsActive: false },
+    { IsActive: false },
+  ],
+  ['a course inactive by default', organisation.CourseRec.fromJson, { Id: 7 }, { IsActive: false }],
+  [
+    'a person check without its student',
+    EMPLID_Status_IsExistRec.fromJson,
+    { EMPLID: '1001', IsEMPLIDExist: false },
+    { Student: organisation.StudentRec.make({ Id: 0 }), Alumni: organisation.AlumniRec.make({ Id: 0 }) },
+  ],
   [
     'a state id above 2^31',
     StateRec.fromJson,
@@ -77,6 +137,39 @@ describe('server records', () => {
       expect(error).toBeInstanceOf(DecodeError);
       expect((error as DecodeError).path).toBe(path);
     }
+  });
+
+  it("read one body as each module's student, with its own fields", () => {
+    const body = {
+      Id: 2026001,
+      Name: 'Alex Tan',
+      Username: 'alex',
+      IsActive: true,
+      StudentProfileId: 4,
+      AcadCareerId: 'UGRD',
+    };
+    const core = organisation.StudentRec.fromJson(body);
+    const own = institution.StudentRec.fromJson(body);
+    expect(core).toMatchObject({ Id: 2026001, Name: 'Alex Tan', IsActive: true, AcadCareerId: 'UGRD' });
+    expect(core).not.toHaveProperty('StudentProfileId');
+    expect(own).toEqual({ Id: 2026001, Name: 'Alex Tan', Username: 'alex', Email: '', StudentProfileId: 4 });
+  });
+
+  it('make a record count from a bare count', () => {
+    expect(RecordCountRec.of(12)).toEqual({ Count: 12 });
+    expect(RecordCountRec.toJson(RecordCountRec.of(0))).toEqual({ Count: 0 });
+  });
+
+  it('never hold the password of a proof of study', () => {
+    const proof = ProofofStudyRec.fromJson({
+      Id: 5,
+      EMPLID: '2026001',
+      Password: 'Pw-123',
+      INSITUTION: 'ZEM',
+    });
+    expect(proof).toMatchObject({ Id: 5, EMPLID: 2026001, INSITUTION: 'ZEM' });
+    expect(JSON.stringify(proof)).not.toContain('Pw-123');
+    expect(ProofofStudyRec.toJson(proof)).not.toHaveProperty('Password');
   });
 
   it('read a whole term', () => {

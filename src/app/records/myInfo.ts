@@ -1,6 +1,15 @@
 import { boolean, list, record, text, type RecordOf } from '../../platform/records';
 import { SalutationRec } from '../../my_info/records';
-import { RelationshipRec, StudentEmergencyContactRec, StudentPhoneRec } from '../../records/contact';
+import {
+  AddressTypeRec,
+  EmailTypeRec,
+  PhoneTypeRec,
+  RelationshipRec,
+  StateRec,
+  StudentEmergencyContactRec,
+  StudentPhoneRec,
+} from '../../records/contact';
+import { ResultItemNewRec } from '../../records/postal';
 
 /** One emergency contact of the student with its dial code (computed by the server). */
 export const StudentEmergencyContactTextRecord = record('StudentEmergencyContactTextRecord', {
@@ -46,3 +55,22 @@ export const RelationshipTextRecord = record('RelationshipTextRecord', {
 export type RelationshipTextRecord = RecordOf<typeof RelationshipTextRecord>;
 export const RelationshipTextRecordList = list(RelationshipTextRecord);
 export type RelationshipTextRecordList = readonly RelationshipTextRecord[];
+
+/** One postal-search hit as a row of the home module's lists. */
+export const ResultItemNewRecord = record('ResultItemNewRecord', { ResultItemNew: ResultItemNewRec });
+export type ResultItemNewRecord = RecordOf<typeof ResultItemNewRecord>;
+export const ResultItemNewRecordList = list(ResultItemNewRecord);
+export type ResultItemNewRecordList = readonly ResultItemNewRecord[];
+
+// Single-record rows of the pick lists, as the server's data sets return them (the country row,
+// `CountryRecord`, is in `countries.ts`).
+export const StateRecord = record('StateRecord', { State: StateRec });
+export type StateRecord = RecordOf<typeof StateRecord>;
+export const RelationshipRecord = record('RelationshipRecord', { Relationship: RelationshipRec });
+export type RelationshipRecord = RecordOf<typeof RelationshipRecord>;
+export const AddressTypeRecord = record('AddressTypeRecord', { AddressType: AddressTypeRec });
+export type AddressTypeRecord = RecordOf<typeof AddressTypeRecord>;
+export const PhoneTypeRecord = record('PhoneTypeRecord', { PhoneType: PhoneTypeRec });
+export type PhoneTypeRecord = RecordOf<typeof PhoneTypeRecord>;
+export const EmailTypeRecord = record('EmailTypeRecord', { EmailType: EmailTypeRec });
+export type EmailTypeRecord = RecordOf<typeof EmailTypeRecord>;
