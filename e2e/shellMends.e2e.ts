@@ -56,3 +56,29 @@ describe('a server that runs a newer build', () => {
     await session.screenshot('app-update');
   });
 });
+
+describe('server HTML with controlled links', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it('hands back the links of HTML that arrives late, by tap, Enter and middle click', async () => {
+    session = await openApp({ path: '/e2e/fixtures/widgets.html?section=controlled-links' });
+    const { page } = session;
+    const news = page.getByRole('link', { name: 'the news' });
+    await news.waitFor();
+    const start = page.url();
+    await news.tap();
+    await page.getByRole('link', { name: 'the office' }).click({ button: 'middle' });
+    await news.focus();
+    await page.keyboard.press('Enter');
+    const sent = page.getByRole('list', { name: 'Handed back' }).getByRole('listitem');
+    await expect
+      .poll(() => sent.allTextContents())
+      .toEqual(['https://zem.example/news', 'tel:+6561234567', 'https://zem.example/news']);
+    expect(page.url()).toBe(start);
+    expect(session.context.pages()).toHaveLength(1);
+    const cover = page.getByRole('link', { name: 'this' });
+    expect(await cover.getAttribute('class')).toBe('color-primary');
+  });
+});

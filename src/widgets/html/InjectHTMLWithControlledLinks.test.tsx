@@ -35,7 +35,9 @@ describe('CheckValidContainerClass', () => {
     [' leading', false],
     ['trailing ', false],
     ['double  space', false],
-    ['with\ttab', true],
+    ['with\ttab', false],
+    ['with\nnew-line', false],
+    ['non\u00a0breaking', false],
   ])('%j is valid: %s', (value, valid) => {
     expect(CheckValidContainerClass(value).Out_IsValid).toBe(valid);
   });
@@ -63,7 +65,7 @@ describe('InjectHTMLWithControlledLinks', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('keeps instances with different classes apart, and shares links between equal classes', () => {
+  it('keeps instances apart, also when they share a class', () => {
     const a = vi.fn();
     const b = vi.fn();
     const c = vi.fn();
@@ -77,11 +79,34 @@ describe('InjectHTMLWithControlledLinks', () => {
     fireEvent.click(lb!);
     expect(a).toHaveBeenCalledTimes(1);
     expect(b).toHaveBeenCalledTimes(1);
-    // the second "two" bound the first one's link too
-    expect(c).toHaveBeenCalledWith(new URL('/b', document.baseURI).href);
+    expect(c).not.toHaveBeenCalled();
   });
 
-  it('leaves links that arrive after it became ready alone', () => {
+  it.each([
+    ['a tap', 'click', {}],
+    ['a ctrl-click', 'click', { ctrlKey: true }],
+    ['a cmd-click', 'click', { metaKey: true }],
+    ['a shift-click', 'click', { shiftKey: true }],
+    ['a middle click', 'auxclick', { button: 1 }],
+  ])('hands the link back on %s and follows nothing', (_, type, init) => {
+    const send = vi.fn();
+    const { container } = renderBlocks(createTestApp(), [{ cls: 'kinds', html: LINKS, send }]);
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, ...init });
+    container.querySelector('a')!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(send.mock.calls).toEqual([['https://zem.example/news']]);
+  });
+
+  it('hands back a tap on the text inside a link', () => {
+    const send = vi.fn();
+    const { container } = renderBlocks(createTestApp(), [
+      { cls: 'inner', html: '<a href="https://zem.example/a"><b>bold</b></a>', send },
+    ]);
+    fireEvent.click(container.querySelector('b')!);
+    expect(send).toHaveBeenCalledWith('https://zem.example/a');
+  });
+
+  it('takes over links that arrive after it became ready, and those that replace them', () => {
     const app = createTestApp();
     const send = vi.fn();
     const view = (html: string) => (
@@ -90,17 +115,25 @@ describe('InjectHTMLWithControlledLinks', () => {
       </AppContext.Provider>
     );
     const { container, rerender } = render(view('<p>none yet</p>'));
-    rerender(view('<a href="/x">x</a>'));
-    fireEvent.click(container.querySelector('a')!);
-    expect(send).not.toHaveBeenCalled();
+    rerender(view('<a href="https://zem.example/x">x</a>'));
+    const late = container.querySelector('a')!;
+    expect(fireEvent.click(late)).toBe(false);
+    expect(late.classList.contains('color-primary')).toBe(true);
+    rerender(view('<a href="https://zem.example/y">y</a>'));
+    expect(fireEvent.click(container.querySelector('a')!)).toBe(false);
+    expect(send.mock.calls).toEqual([['https://zem.example/x'], ['https://zem.example/y']]);
   });
 
   it.each([
     ['', 'Value passed in: '],
     ['two words', 'Value passed in: two words'],
-  ])('refuses the container class %j through the host flow', (cls, ending) => {
+  ])('refuses the container class %j through the host flow, and leaves the links inert', (cls, ending) => {
     const app = createTestApp();
-    renderBlocks(app, [{ cls, html: LINKS, send: vi.fn() }]);
+    const send = vi.fn();
+    const { container } = renderBlocks(app, [{ cls, html: LINKS, send }]);
+    expect(container.querySelector('a')?.textContent).toBe('news');
+    expect(fireEvent.click(container.querySelector('a')!)).toBe(false);
+    expect(send).not.toHaveBeenCalled();
     expect(app.handled).toHaveLength(1);
     const { flow, error } = app.handled[0]!;
     expect(flow).toBe('Home');

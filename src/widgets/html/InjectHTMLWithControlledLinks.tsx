@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import {
   AttachLinkEventListeners,
   CheckValidContainerClass,
   CONTROLLED_LINKS_CLASS,
   invalidContainerClass,
+  MarkControlledLinks,
 } from './controlledLinks';
 import { InjectHTML } from './InjectHTML';
 
 export interface InjectHTMLWithControlledLinksProps {
-  /** Marks this instance on the page: not empty, no spaces, one of its own per instance. */
+  /** Marks this instance on the page: not empty, no white space. */
   In_Container_Class: string;
   HTML?: string;
   /** Raised with the address of the link the user tapped; the block never navigates. */
@@ -19,8 +20,8 @@ export interface InjectHTMLWithControlledLinksProps {
 }
 
 /**
- * Shows HTML whose links are handed back to the host. Links are taken over once, when the
- * block is ready; links that enter the page later stay as they are.
+ * Shows HTML whose links are handed back to the host, whenever the HTML arrives or changes.
+ * With a refused container class the HTML shows with its links inert.
  */
 export function InjectHTMLWithControlledLinks({
   In_Container_Class,
@@ -31,26 +32,31 @@ export function InjectHTMLWithControlledLinks({
   const app = useApp();
   const [containerClass] = useState(In_Container_Class);
   const [isValid] = useState(() => CheckValidContainerClass(containerClass).Out_IsValid);
+  const container = useRef<HTMLDivElement>(null);
   const sendUrl = useRef(SendURL2);
   sendUrl.current = SendURL2;
 
   useEffect(() => {
-    if (!isValid) {
-      void app.errors.handle(flow, invalidContainerClass(containerClass));
-      return undefined;
-    }
+    if (!isValid) void app.errors.handle(flow, invalidContainerClass(containerClass));
     const SendUrl = (In_URL: string) => {
       void Promise.resolve(sendUrl.current?.(In_URL)).catch((error: unknown) =>
         app.errors.handle(flow, error),
       );
     };
-    return AttachLinkEventListeners(containerClass, SendUrl);
-    // taken over once, when the block is ready
+    return AttachLinkEventListeners(container.current!, isValid ? SendUrl : undefined);
+    // one listener on the container for the life of the block
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useLayoutEffect(() => {
+    if (isValid) MarkControlledLinks(container.current!);
+  }, [HTML, isValid]);
+
   return (
-    <div className={`${CONTROLLED_LINKS_CLASS} ${containerClass}`}>
+    <div
+      ref={container}
+      className={isValid ? `${CONTROLLED_LINKS_CLASS} ${containerClass}` : CONTROLLED_LINKS_CLASS}
+    >
       <InjectHTML HTML={HTML} />
     </div>
   );

@@ -2,10 +2,9 @@ import { UserException } from '../../platform/runtime/exceptions';
 
 export const CONTROLLED_LINKS_CLASS = 'controlled-links-html';
 
-/** Empty, or anything but one piece when split at the plain space, is refused. */
+/** Empty, or holding any white space, is refused: the value must be one class name. */
 export function CheckValidContainerClass(In_Container_Class: string): { Out_IsValid: boolean } {
-  if (In_Container_Class === '') return { Out_IsValid: false };
-  return { Out_IsValid: In_Container_Class.split(' ').length === 1 };
+  return { Out_IsValid: In_Container_Class !== '' && !/\s/.test(In_Container_Class) };
 }
 
 export function invalidContainerClass(In_Container_Class: string): UserException {
@@ -15,32 +14,39 @@ export function invalidContainerClass(In_Container_Class: string): UserException
   );
 }
 
-function cssEscape(value: string): string {
-  if (typeof CSS !== 'undefined' && typeof CSS.escape === 'function') return CSS.escape(value);
-  return value.replace(/[^a-zA-Z0-9_-]/g, (c) => `\\${c.codePointAt(0)!.toString(16)} `);
+/** Gives every link now inside `container` the look of a controlled link. */
+export function MarkControlledLinks(container: ParentNode): void {
+  for (const link of Array.from(container.querySelectorAll('a'))) link.classList.add('color-primary');
+}
+
+function linkOf(event: Event, container: Element): HTMLAnchorElement | undefined {
+  const target = event.target instanceof Element ? event.target : null;
+  const link = target?.closest('a');
+  return link && container.contains(link) ? link : undefined;
 }
 
 /**
- * Takes over every link, anywhere on the page, inside an element that carries both the
- * container class and the controlled-links class: a tap hands the link's address to `sendUrl`
- * instead of following it. Returns a function that lets the links go again.
+ * Takes over every link inside `container`, the ones there now and any that arrive later: a tap,
+ * Enter, or a middle or modified click hands the link's address (absolute, or "" for a link
+ * without one) to `sendUrl` instead of following it. Without `sendUrl` the links are inert.
+ * Returns a function that lets the links go again.
  */
 export function AttachLinkEventListeners(
-  In_Container_Class: string,
-  sendUrl: (url: string) => void,
-  root: ParentNode = document,
+  container: Element,
+  sendUrl: ((url: string) => void) | undefined,
 ): () => void {
-  const selector = `.${cssEscape(In_Container_Class)}.${CONTROLLED_LINKS_CLASS} a`;
-  const links = Array.from(root.querySelectorAll<HTMLAnchorElement>(selector));
-  const detach: (() => void)[] = [];
-  for (const link of links) {
-    link.classList.add('color-primary');
-    const onClick = (event: Event) => {
-      event.preventDefault();
-      sendUrl(link.hasAttribute('href') ? link.href : '');
-    };
-    link.addEventListener('click', onClick);
-    detach.push(() => link.removeEventListener('click', onClick));
-  }
-  return () => detach.forEach((d) => d());
+  const onClick = (event: Event) => {
+    const link = linkOf(event, container);
+    if (!link) return;
+    event.preventDefault();
+    // a middle click also raises a click on some browsers: only the primary one counts twice
+    if (event.type === 'auxclick' && (event as MouseEvent).button !== 1) return;
+    sendUrl?.(link.hasAttribute('href') ? link.href : '');
+  };
+  container.addEventListener('click', onClick);
+  container.addEventListener('auxclick', onClick);
+  return () => {
+    container.removeEventListener('click', onClick);
+    container.removeEventListener('auxclick', onClick);
+  };
 }

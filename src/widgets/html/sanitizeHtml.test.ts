@@ -25,6 +25,26 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
+  it.each([
+    ['a content class', '<p class="lead">x</p>', '<p class="lead">x</p>'],
+    [
+      'content classes among others',
+      '<p class="lead layout text-center">x</p>',
+      '<p class="lead text-center">x</p>',
+    ],
+    [
+      'the full-screen loading cover',
+      '<a class="loading-full-container" href="/x">x</a>',
+      '<a href="/x">x</a>',
+    ],
+    ['an app layout class', '<div class="layout header">x</div>', '<div>x</div>'],
+    ['a class of only spaces', '<p class="   ">x</p>', '<p>x</p>'],
+    ['tabs and new lines between classes', '<p class="small\t\nfixed-top">x</p>', '<p class="small">x</p>'],
+    ['an empty class', '<p class="">x</p>', '<p>x</p>'],
+  ])('keeps only content classes: %s', (_case, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
   it('answers empty text for empty text', () => {
     expect(sanitizeHtml('')).toBe('');
   });
