@@ -126,4 +126,27 @@ describe('GuestScreen', () => {
     expect(browser.opened).toEqual([]);
     expect(app.handled).toEqual([]);
   });
+
+  it.each([
+    ['the same tile', Service.Events.Id],
+    ['another tile', Service.Library.Id],
+  ])('ignores a tap on %s while an opening runs, and is usable again afterwards', async (_case, second) => {
+    const { app, model, browser } = openScreen();
+    let answer: () => void = () => undefined;
+    app.server.on(
+      GetServiceById,
+      () => new Promise((resolve) => (answer = () => resolve({ Link: 'https://www.zem.example/events' }))),
+    );
+    const first = model.OnClick(Service.Events.Id);
+    await model.OnClick(second);
+    answer();
+    await first;
+    await Promise.resolve();
+    expect(app.server.callsTo(GetServiceById)).toHaveLength(1);
+    expect(browser.opened).toHaveLength(1);
+    expect(model.IsOpening).toBe(false);
+    app.server.on(GetServiceById, { Link: 'https://library.zem.example/' });
+    await model.OnClick(Service.Library.Id);
+    expect(app.server.callsTo(GetServiceById)).toHaveLength(2);
+  });
 });

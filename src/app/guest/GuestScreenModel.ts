@@ -40,10 +40,12 @@ export class GuestScreenModel {
   }
 
   /**
-   * Asks the server for the tapped service's address and opens it in the in-app browser. An
-   * answer that arrives after the user has left the screen opens nothing.
+   * Asks the server for the tapped service's address and opens it in the in-app browser, one
+   * opening at a time: taps while one runs are ignored. An answer that arrives after the user
+   * has left the screen opens nothing.
    */
   async OnClick(ServiceId: number): Promise<void> {
+    if (this.IsOpening) return;
     this.GuestServiceId = ServiceId;
     this.IsOpening = true;
     try {
@@ -55,11 +57,11 @@ export class GuestScreenModel {
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(GUEST_FLOW, error);
     } finally {
-      this.EndOpening(ServiceId);
+      this.EndOpening();
     }
   }
 
-  private EndOpening(ServiceId: number): void {
-    if (this.GuestServiceId === ServiceId) this.IsOpening = false;
+  private EndOpening(): void {
+    this.IsOpening = false;
   }
 }

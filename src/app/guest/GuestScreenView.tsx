@@ -28,7 +28,6 @@ const GuestScreenView = observer(function GuestScreenView() {
           className="guest-search"
           value={model.SearchInput}
           onChange={model.Input_SearchInputOnChange}
-          aria-label="Search services"
         >
           <Label className="visually-hidden">Search services</Label>
           <svg className="guest-search-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
