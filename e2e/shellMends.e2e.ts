@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { localEntities, SharedDevice } from '../src/local_data/entities';
 import { closeBrowser, openApp, type AppSession } from './harness';
 
 /** Opens the directory login from the chooser, once the start-up calls have settled. */
@@ -15,6 +16,30 @@ describe('shell', () => {
   let session: AppSession;
   afterEach(() => session?.close());
   afterAll(() => closeBrowser());
+
+  it('leaves no row of a user stopped by the FERPA notice, and no pre-fill', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openForm(session);
+    await page.getByLabel('User name', { exact: true }).fill('demo.ferpa');
+    await page.getByLabel('Password', { exact: true }).fill('Ferpa#2026');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const notice = page.getByRole('dialog', { name: 'FERPA Notice' });
+    await notice.getByRole('heading', { name: 'FERPA Notice' }).waitFor();
+    expect(await session.localRows('OSUSR_wds_LocalUser')).toHaveLength(1);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await page.waitForURL(/\/Tarvelo\/Login$/);
+    await expect.poll(() => session.requestedPaths().at(-1)).toMatch(/ActionDoLogout$/);
+    for (const { table } of localEntities) {
+      if (table === SharedDevice.table) continue;
+      expect([table, await session.localRows(table)]).toEqual([table, []]);
+    }
+    await page.getByRole('button', { name: /Student \/ Alumni/ }).click();
+    await page.waitForURL(/\/Tarvelo\/LoginZEMStudent$/);
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByLabel('User name', { exact: true }).inputValue()).toBe('');
+    expect(await page.getByLabel('Remember me').isChecked()).toBe(false);
+  });
 
   it('opens the user-name help on a tap, with a finger-sized target', async () => {
     session = await openApp();
@@ -80,5 +105,21 @@ describe('server HTML with controlled links', () => {
     expect(session.context.pages()).toHaveLength(1);
     const cover = page.getByRole('link', { name: 'this' });
     expect(await cover.getAttribute('class')).toBe('color-primary');
+  });
+});
+
+describe('back from a fresh deep link', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it('goes to the login chooser, not out of the app', async () => {
+    session = await openApp();
+    const { page } = session;
+    await session.open('/Tarvelo/GuestScreen');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/Tarvelo\/Login$/);
+    await page.getByRole('button', { name: /Student \/ Alumni/ }).waitFor();
+    expect(new URL(page.url()).origin).toBe(session.baseUrl);
   });
 });

@@ -9,7 +9,8 @@ import { RouterNavigation } from '../platform/runtime/navigation';
 import { deploymentSettings } from '../platform/runtime/settings';
 import { Trace } from '../platform/runtime/trace';
 import { HttpServer } from '../platform/server/client';
-import { commonHandler } from './commonHandler';
+import { HOME_PATH } from '../login/screens';
+import { commonHandler, LOGIN_PATH } from './commonHandler';
 import type { PlatformParts } from './platformParts';
 import { browserPageReload, VersionChange } from './versionChange';
 
@@ -41,6 +42,7 @@ export function createApp(formats: RuntimeFormats, parts: PlatformParts): Compos
     store: parts.store,
     isNative: parts.isNative,
   };
+  navigation.setFirstScreen(() => (app.user.isLoggedIn ? HOME_PATH : LOGIN_PATH));
   const versionChange = new VersionChange(browserPageReload());
   errors.setCommonHandler((error) => commonHandler(app, error, versionChange));
   return { app, navigation };

@@ -34,11 +34,14 @@ export interface RouterPort {
     options?: { viewTransition?: boolean; replace?: boolean },
   ): Promise<void> | void;
   readonly currentPath: string;
+  /** Whether the history holds an earlier screen of this app to go back to. */
+  readonly canGoBack: boolean;
 }
 
 export class RouterNavigation implements Navigation {
   private readonly handOvers = new Map<string, unknown>();
   private router: RouterPort | undefined;
+  private firstScreen: () => string = () => '/';
 
   constructor(
     private readonly defaultTransition: TransitionKind,
@@ -51,6 +54,11 @@ export class RouterNavigation implements Navigation {
 
   get currentPath(): string {
     return this.router?.currentPath ?? '';
+  }
+
+  /** Where back leads when the history holds no earlier screen of this app (a fresh deep link). */
+  setFirstScreen(path: () => string): void {
+    this.firstScreen = path;
   }
 
   navigate<P extends Shape>(
@@ -68,8 +76,10 @@ export class RouterNavigation implements Navigation {
   }
 
   back(): void {
+    const router = this.requireRouter();
     this.setTransition('SlideFromLeft');
-    void this.requireRouter().navigate(-1, { viewTransition: true });
+    if (router.canGoBack) void router.navigate(-1, { viewTransition: true });
+    else void router.navigate(this.firstScreen(), { viewTransition: true, replace: true });
   }
 
   takeHandOver(screenName: string): unknown {

@@ -49,5 +49,10 @@ export function routerPort(router: AppRouter): RouterPort {
     get currentPath() {
       return router.state.location.pathname;
     },
+    get canGoBack() {
+      // the browser router numbers its own history entries from 0 in the entry's state
+      const state = globalThis.history?.state as { idx?: unknown } | null | undefined;
+      return typeof state?.idx === 'number' ? state.idx > 0 : true;
+    },
   };
 }

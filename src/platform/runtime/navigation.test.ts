@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { RouterNavigation, type RouterPort } from './navigation';
+
+function routerAt(canGoBack: boolean) {
+  const calls: { to: string | number; replace?: boolean }[] = [];
+  const port: RouterPort = {
+    navigate: (to, options) => void calls.push({ to, replace: options?.replace }),
+    currentPath: '/Tarvelo/Guest',
+    canGoBack,
+  };
+  return { port, calls };
+}
+
+describe('back', () => {
+  it.each([
+    ['an earlier screen of the app', true, false, [{ to: -1, replace: undefined }]],
+    ['a fresh deep link, nobody logged in', false, false, [{ to: '/Tarvelo/Login', replace: true }]],
+    ['a fresh deep link, someone logged in', false, true, [{ to: '/Tarvelo/Home', replace: true }]],
+  ])('with %s', (_case, canGoBack, loggedIn, expected) => {
+    const navigation = new RouterNavigation('SlideFromRight', () => undefined);
+    const { port, calls } = routerAt(canGoBack);
+    navigation.attach(port);
+    navigation.setFirstScreen(() => (loggedIn ? '/Tarvelo/Home' : '/Tarvelo/Login'));
+    navigation.back();
+    expect(calls).toEqual(expected);
+  });
+});
