@@ -37,6 +37,7 @@ import {
   TextDateLongIntegerStudentIdentifierRecord,
   UploadRec as ContactFormUploadRec,
 } from './email';
+import { EMPLID_Status_IsExistRec as CoreServicesEmplidCheckRec } from './documents';
 import { UploadRec } from './uploads';
 
 describe('server shapes with odd keys and defaults', () => {
@@ -222,7 +223,7 @@ describe('server shapes with odd keys and defaults', () => {
 });
 
 describe('twins of other modules', () => {
-  it('the student module reads a person-id lookup by its three fields only', () => {
+  it('a person-id lookup gives the student module its three fields and core services the people too', () => {
     const body = {
       EMPLID: '1002003',
       StatusMessage: 'Found',
@@ -230,11 +231,11 @@ describe('twins of other modules', () => {
       Student: { Id: 5, Name: 'Ana' },
       Alumni: { Id: 6 },
     };
-    expect(EMPLID_Status_IsExistRec.fromJson(body)).toEqual({
-      EMPLID: '1002003',
-      StatusMessage: 'Found',
-      IsEMPLIDExist: true,
-    });
+    const own = { EMPLID: '1002003', StatusMessage: 'Found', IsEMPLIDExist: true };
+    expect(EMPLID_Status_IsExistRec.fromJson(body)).toEqual(own);
+    expect(EMPLID_Status_IsExistRec.toJson(EMPLID_Status_IsExistRec.fromJson(body))).toEqual(own);
+    const core = CoreServicesEmplidCheckRec.fromJson(body);
+    expect(core).toMatchObject({ ...own, Student: { Id: 5, Name: 'Ana' }, Alumni: { Id: 6 } });
   });
 
   it('the contact form copies an upload into its own upload record field by field', () => {
