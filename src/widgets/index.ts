@@ -48,3 +48,6 @@ export { ProcessedTooltipStruct } from './processed/ProcessedTooltipStruct';
 export * from './multiSelect';
 export { CustomAccordion, CustomAccordionItem } from './accordion/CustomAccordion';
 export { SetAriaAttributes } from './accordion/SetAriaAttributes';
+export { CountdownTimer, type CountdownTimerProps } from './countdown/CountdownTimer';
+export { Inner_Layout, type InnerLayoutProps } from './innerLayout/Inner_Layout';
+export { resizeheight } from './innerLayout/resizeHeight';

@@ -63,7 +63,13 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
   return (
     <LayoutKitContext.Provider value={kit}>
       <div
-        className={['layout', `layout--${kind}`, bottomBar ? 'layout--with-bottom' : '', className ?? '']
+        className={[
+          'layout',
+          'layout-native',
+          `layout--${kind}`,
+          bottomBar ? 'layout--with-bottom' : '',
+          className ?? '',
+        ]
           .filter(Boolean)
           .join(' ')}
         data-layout={kind}
