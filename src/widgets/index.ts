@@ -51,3 +51,13 @@ export { SetAriaAttributes } from './accordion/SetAriaAttributes';
 export { CountdownTimer, type CountdownTimerProps } from './countdown/CountdownTimer';
 export { Inner_Layout, type InnerLayoutProps } from './innerLayout/Inner_Layout';
 export { resizeheight } from './innerLayout/resizeHeight';
+export { FileUploadList, type FileUploadListProps } from './fileUpload/FileUploadList';
+export {
+  FileUploadWithFileNameWidget,
+  type FileUploadWithFileNameWidgetProps,
+} from './fileUpload/FileUploadWithFileNameWidget';
+export {
+  FileUpload_StructRec,
+  FileUploadConfigurationRec,
+  FileUploadValidationResultRec,
+} from './fileUpload/records';

@@ -6,7 +6,7 @@ export const COUNTDOWN_FLOW = 'CountdownTimer';
 
 export interface CountdownTimerInputs {
   /** Read once, when the block becomes ready. */
-  CountdownDurationInSeconds?: number;
+  CountdownDurationInSeconds?: number | undefined;
 }
 
 export interface CountdownTimerEvents {

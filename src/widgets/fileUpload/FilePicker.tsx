@@ -1,0 +1,40 @@
+import { useId, type ChangeEvent } from 'react';
+import type { ChosenFile } from './chosenFile';
+
+/** A file input behind a button-like label; the input stays reachable by keyboard. */
+export function FilePicker({
+  label,
+  disabled,
+  accept,
+  onFile,
+}: {
+  label: string;
+  disabled?: boolean;
+  accept?: string;
+  onFile: (file: ChosenFile) => void;
+}) {
+  const id = useId();
+  const changed = (event: ChangeEvent<HTMLInputElement>) => {
+    const file = event.target.files?.[0];
+    event.target.value = ''; // the same file chosen again is a new choice
+    if (file) onFile(file);
+  };
+  return (
+    <span className="file-picker">
+      <input
+        id={id}
+        type="file"
+        className="file-picker-input"
+        disabled={disabled}
+        accept={accept}
+        onChange={changed}
+      />
+      <label htmlFor={id} className="add-attachment file-picker-label" aria-disabled={disabled || undefined}>
+        <span aria-hidden="true" className="add-attachment-icon">
+          +
+        </span>
+        {label}
+      </label>
+    </span>
+  );
+}
