@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GoogleMapsStaticMapsEmbed } from './GoogleMapsStaticMapsEmbed';
 import { staticMapAddress } from './staticMapAddress';
@@ -41,6 +41,20 @@ describe('static map of a place', () => {
     expect(container.querySelector('img')).toBeNull();
     expect(container.textContent).toBe('ZEM Campus');
     expect(staticMapAddress(url, latitude, longitude)).toBeUndefined();
+  });
+
+  it('leaves the place text alone when the image does not load', () => {
+    const { container } = render(
+      <GoogleMapsStaticMapsEmbed
+        PlaceText="ZEM Campus"
+        Latitude={1.3}
+        Longitude={103.8}
+        ServiceUrl={service}
+      />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toBe('ZEM Campus');
   });
 
   it('starts its own query on an address without one and shows "-" for an empty place', () => {
