@@ -141,3 +141,4 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
 }
+export { DEMO_ALUMNUS, DEMO_STUDENT, logInThroughForm, type DemoAccount } from './login';

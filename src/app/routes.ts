@@ -3,6 +3,12 @@ import { AppUpdateScreen, SplashScreen } from './shellScreens';
 import { MaintenanceScreen } from './maintenance/screens';
 import { GuestScreen } from './guest/screens';
 import { LoginApplicantScreen, LoginScreen, LoginZEMStudentScreen } from '../login/screens';
+import { EditQuickLinksScreen, HomeScreen, OnboardingScreen } from '../home/screens';
+import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
+import { AttendanceDetailsScreen } from '../attendance/screens';
+import { EventDetailsScreen } from '../events/screens';
+import { AlertsScreen, NewsNoticesScreen } from '../news_alerts/screens';
+import { AnnualVerificationExerciseScreen } from '../my_info/screens';
 
 /**
  * Every screen of the app. Each feature exports its declarations from its own `screens.ts`;
@@ -16,6 +22,16 @@ export const allScreens: readonly AnyScreenDef[] = [
   LoginApplicantScreen,
   LoginZEMStudentScreen,
   GuestScreen,
+  HomeScreen,
+  OnboardingScreen,
+  EditQuickLinksScreen,
+  ConsentBlockingPageScreen,
+  PXRBlockingPageScreen,
+  AttendanceDetailsScreen,
+  EventDetailsScreen,
+  AlertsScreen,
+  NewsNoticesScreen,
+  AnnualVerificationExerciseScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

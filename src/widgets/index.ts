@@ -61,3 +61,4 @@ export {
   FileUploadConfigurationRec,
   FileUploadValidationResultRec,
 } from './fileUpload/records';
+export { Carousel, type CarouselProps } from './carousel/Carousel';

@@ -7,3 +7,4 @@ import './login';
 import './frame';
 import './guest';
 import './localData';
+import './home';

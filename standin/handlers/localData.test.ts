@@ -23,7 +23,7 @@ const handler = findHandler(GetLoggedInStudentAVECES.path)!;
 
 describe('stand-in verification flags', () => {
   it.each([
-    [1001, { IsStudentPendingAVE: true, IsStudentPendingCES: true, AVEYear: '2026' }],
+    [1001, { IsStudentPendingAVE: false, IsStudentPendingCES: false, AVEYear: '' }],
     [1002, { IsStudentPendingAVE: false, IsStudentPendingCES: false, AVEYear: '' }],
     [1003, { IsStudentPendingAVE: false, IsStudentPendingCES: true, AVEYear: '2026' }],
     [4242, { IsStudentPendingAVE: false, IsStudentPendingCES: false, AVEYear: '' }],
@@ -32,10 +32,10 @@ describe('stand-in verification flags', () => {
     expect(answer).toMatchObject(flags);
   });
 
-  it('follows the state a completed verification leaves', async () => {
+  it('follows the flags a test or a completed verification leaves', async () => {
     const state = new StandinState();
-    state.set(AVECES_STATE_KEY, { '1001': { IsStudentPendingAVE: false, AVEYear: '2026' } });
-    expect(await handler(context(1001, state))).toMatchObject({ IsStudentPendingAVE: false });
+    state.set(AVECES_STATE_KEY, { '1001': { IsStudentPendingAVE: true, AVEYear: '2026' } });
+    expect(await handler(context(1001, state))).toMatchObject({ IsStudentPendingAVE: true, AVEYear: '2026' });
   });
 
   it('asks for a login', () => {

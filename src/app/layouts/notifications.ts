@@ -1,4 +1,5 @@
 import type { PushMessage } from '../../platform/push/push';
+import { OwnAppAddress } from '../../common/appAddress';
 
 /** A notification as the frame hands it to its screen. */
 export interface ReceivedNotification {
@@ -31,13 +32,9 @@ export function toReceivedNotification(message: PushMessage): ReceivedNotificati
  */
 export function deepLinkAddress(notification: ReceivedNotification, origin: string): string {
   if (!notification.deepLink) return '';
-  let url: URL;
-  try {
-    url = new URL(notification.deepLink, origin);
-  } catch {
-    return '';
-  }
-  if (url.origin !== new URL(origin).origin || !url.pathname.startsWith('/Tarvelo/')) return '';
+  const address = OwnAppAddress(notification.deepLink, origin);
+  if (address === undefined) return '';
+  const url = new URL(address, origin);
   for (const { key, value } of notification.extras) url.searchParams.set(key, value);
   return `${url.pathname}${url.search}${url.hash}`;
 }

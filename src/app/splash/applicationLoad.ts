@@ -1,3 +1,4 @@
+import { OwnAppAddress } from '../../common/appAddress';
 import { LOGIN_PATH, MAINTENANCE_PATH } from '../commonHandler';
 import { AppUpdateScreen } from '../shellScreens';
 
@@ -16,16 +17,11 @@ const OUTCOME_ADDRESSES = new Set([MAINTENANCE_PATH, AppUpdateScreen.path]);
  */
 export function redirectAddress(opened: string | undefined, origin: string): string {
   if (!opened) return LOGIN_PATH;
-  let url: URL;
-  try {
-    url = new URL(opened, origin);
-  } catch {
-    return LOGIN_PATH;
-  }
-  if (url.origin !== new URL(origin).origin) return LOGIN_PATH;
-  if (START_ADDRESSES.has(url.pathname) || OUTCOME_ADDRESSES.has(url.pathname)) return LOGIN_PATH;
-  if (!url.pathname.startsWith('/Tarvelo/')) return LOGIN_PATH;
-  return `${url.pathname}${url.search}${url.hash}`;
+  const address = OwnAppAddress(opened, origin);
+  if (address === undefined) return LOGIN_PATH;
+  const pathname = new URL(address, origin).pathname;
+  if (START_ADDRESSES.has(pathname) || OUTCOME_ADDRESSES.has(pathname)) return LOGIN_PATH;
+  return address;
 }
 
 /**

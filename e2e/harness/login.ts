@@ -1,0 +1,24 @@
+import type { AppSession } from './index';
+
+export interface DemoAccount {
+  readonly username: string;
+  readonly password: string;
+}
+
+export const DEMO_STUDENT: DemoAccount = { username: 'demo.student', password: 'Student#2026' };
+export const DEMO_ALUMNUS: DemoAccount = { username: 'demo.alumnus', password: 'Alumnus#2026' };
+
+/**
+ * Logs in through the directory login form, from the chooser, as a user would; the page then
+ * goes on to wherever the app sends that user.
+ */
+export async function logInThroughForm(session: AppSession, account: DemoAccount): Promise<void> {
+  const { page } = session;
+  await session.open('/Tarvelo/Login');
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: /Student \/ Alumni/ }).click();
+  await page.waitForURL(/\/Tarvelo\/LoginZEMStudent$/);
+  await page.getByLabel('User name', { exact: true }).fill(account.username);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}

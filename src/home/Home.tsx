@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import type { ScreenProps } from '../platform/runtime/screens';
+import { useApp } from '../platform/view/AppContext';
+import { useModel } from '../platform/view/useModel';
+import { Loading } from '../widgets';
+import { LayoutBanner } from '../app/layouts';
+import { Greetings, TarveloMenu } from '../app/menu';
+import { MZABottomNavigationBar } from '../app/bottomBar';
+import { TodayIsBirthday } from '../app/formatters';
+import { StudentFrame } from './frame/StudentFrame';
+import type { StudentFrameEvents, StudentFrameModel } from './frame/StudentFrameModel';
+import { HomeModel } from './HomeModel';
+import { HOME_FLOW } from './screens';
+import './home.css';
+
+/** The landing page: banner, greeting and bar at once; the frame once the kind of user is known. */
+const Home = observer(function Home({ params }: ScreenProps<{ AnnouncementId: number }>) {
+  const app = useApp();
+  const inputs = { AnnouncementId: params.AnnouncementId };
+  const model = useModel(() => new HomeModel(app, inputs), HOME_FLOW, inputs);
+  const frame = useRef<StudentFrameModel | undefined>(undefined);
+  const [frameEvents] = useState<StudentFrameEvents>(() => ({
+    EventIsHasPendingConsent: model.EventIsHasPendingConsent,
+    SendBlockScreenInformation: model.HandleBlockScreenInformation,
+    SendAppReleaseURL: model.Home_StudentSendAppReleaseURL,
+    LocalUserChanged: model.LocalUserChanged,
+  }));
+  const user = model.LocalUser;
+  const IsBirthday = TodayIsBirthday(app, user.Birthday);
+
+  return (
+    <LayoutBanner
+      flow={HOME_FLOW}
+      title="ZoZAVEde"
+      IsBirthday={IsBirthday}
+      menu={<TarveloMenu />}
+      headerContent={<Greetings Name={user.Name} IsBirthday={IsBirthday} />}
+      bottomBar={<MZABottomNavigationBar ActiveItem={0} flow={HOME_FLOW} />}
+      OnPullToRefresh={() => frame.current?.OnPullToRefresh()}
+    >
+      {model.IsStudent === true && (
+        <StudentFrame
+          AnnouncementId={params.AnnouncementId}
+          events={frameEvents}
+          onModel={(m) => (frame.current = m)}
+        />
+      )}
+      {model.IsStudent === undefined && (
+        <div className="home-waiting">
+          <Loading />
+        </div>
+      )}
+    </LayoutBanner>
+  );
+});
+
+export default Home;

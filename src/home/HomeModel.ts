@@ -1,0 +1,114 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../platform/app';
+import { OpenUrl, checkedAddress } from '../common/openUrl';
+import { OwnAppAddress } from '../common/appAddress';
+import { GetLocalUser, LocalUser } from '../local_data';
+import { TarveloVars } from '../app/clientVariables';
+import type { Out_BlockScreenRec } from '../compliance/records';
+import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
+import { DataActionDataAction } from './endpoints';
+import { HOME_FLOW } from './screens';
+
+const lastIsStudent = new WeakMap<App, boolean>();
+
+/** This run's last answer to whether the user is a current student, when there is one. */
+export function KnownIsStudent(app: App): boolean | undefined {
+  return lastIsStudent.get(app);
+}
+
+export interface HomeInputs {
+  AnnouncementId: number;
+}
+
+/**
+ * The Home screen: asks whether the user is a current student and shows that frame; the
+ * greeting follows the local user from the start. It carries out the navigations the frame
+ * leaves to it.
+ */
+export class HomeModel {
+  /** Whether the student frame shows; undefined until this run knows. */
+  IsStudent: boolean | undefined;
+  LocalUser: LocalUser = LocalUser.make({});
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: HomeInputs,
+    private readonly origin: string = globalThis.location?.origin ?? 'http://localhost',
+  ) {
+    this.IsStudent = KnownIsStudent(app);
+    makeAutoObservable<HomeModel, 'app' | 'origin' | 'disposed'>(
+      this,
+      { app: false, origin: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await Promise.all([this.ReadLocalUser(), this.FetchDataAction()]);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  private async ReadLocalUser(): Promise<void> {
+    const users = await GetLocalUser(this.app);
+    if (!this.disposed) this.LocalUserChanged(users.Current);
+  }
+
+  /** Step 1: `IsAlumni` follows each answer; a failure leaves it as it was. */
+  async FetchDataAction(): Promise<void> {
+    try {
+      const { IsStudent } = await this.app.server.call(DataActionDataAction, {});
+      lastIsStudent.set(this.app, IsStudent);
+      TarveloVars.of(this.app).IsAlumni = !IsStudent;
+      if (!this.disposed) this.IsStudent = IsStudent;
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+    }
+  }
+
+  LocalUserChanged(user: LocalUser): void {
+    this.LocalUser = user;
+  }
+
+  /** Step 2: the blocking page receives the record's six values as they are. */
+  HandleBlockScreenInformation(Out_BlockScreenIn: Out_BlockScreenRec): void {
+    if (this.disposed) return;
+    const copy = Out_BlockScreenIn;
+    this.app.navigation.navigate(PXRBlockingPageScreen, {
+      In_PendingVisaPreferenceId: copy.PendingVisaPreferenceSelect.VisaPreferenceId,
+      In_IsPendingLTVPDPUpload: copy.PendingLTVPDPUpload.IsPendingLTVPDPUpload,
+      In_PendingLTVPDPUploadVisaPreferenceId: copy.PendingLTVPDPUpload.VisaPreferenceId,
+      In_PendingStudentPassPXRRequestId: copy.PendingStudentPassUplaod.PXRRequestId,
+      In_IsPendingVisaPreferenceSelect: copy.PendingVisaPreferenceSelect.IsPendingVisaPreferenceSelect,
+      In_IsPendingStudentPassUpload: copy.PendingStudentPassUplaod.IsPendingStudentPassUpload,
+    });
+  }
+
+  /**
+   * Step 3, on the parsed address: one of the app's screens opens inside the app, a mail link
+   * goes to the mail composer, a web page to the in-app browser; anything else is refused.
+   */
+  Home_StudentSendAppReleaseURL(In_URL: string): void {
+    if (this.disposed) return;
+    const own = OwnAppAddress(In_URL, this.origin);
+    if (own !== undefined) {
+      this.app.navigation.navigateToPath(own);
+      return;
+    }
+    const address = checkedAddress(In_URL);
+    if (address === undefined) {
+      this.app.trace.write(HOME_FLOW, 'Refused a release-note link that is no app, web or mail address');
+      return;
+    }
+    OpenUrl(this.app, address.href, 'IN_APP_BROWSER');
+  }
+
+  /** Step 4. */
+  EventIsHasPendingConsent(): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(ConsentBlockingPageScreen);
+  }
+}

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { BlankSlate, Loading, Section } from '../../widgets';
+import { HOME_FLOW } from '../screens';
+import { AnnouncementsCarouselPopup, AnnouncementsSinglePopup } from '../popups/AnnouncementsPopups';
+import { Agenda } from './Agenda';
+import { Announcements } from './Announcements';
+import { StudentDashboardModel, type StudentDashboardEvents } from './StudentDashboardModel';
+import './dashboard.css';
+
+export interface StudentDashboardProps {
+  AnnouncementId: number;
+  IsCESDismissed: boolean;
+  events: StudentDashboardEvents;
+  /** Holds the cards back (a failed check after login); the chain still runs. */
+  IsCardsHidden?: boolean;
+}
+
+/** The student's day: today's announcements and the agenda, with the announcement pop-ups. */
+export const StudentDashboard = observer(function StudentDashboard({
+  AnnouncementId,
+  IsCESDismissed,
+  events,
+  IsCardsHidden = false,
+}: StudentDashboardProps) {
+  const app = useApp();
+  const model = useModel(
+    () => new StudentDashboardModel(app, { AnnouncementId, IsCESDismissed }, events),
+    HOME_FLOW,
+    { AnnouncementId, IsCESDismissed },
+  );
+  const announcements = model.GetUserAnnouncementsAndAppVersionInformation;
+  const timetable = model.GetTimetableData;
+  const single = model.SingleAnnouncement;
+  const handle = (work: void | Promise<void>) =>
+    void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
+
+  if (IsCardsHidden) return null;
+  return (
+    <div className="student-dashboard">
+      {model.IsAnnouncementsAllowed && (
+        <Section
+          Title="Today's Announcements"
+          ExtendedClass="margin-x-s-negative"
+          content={
+            announcements.isDataFetched ? (
+              announcements.data.AllAnnouncementsWithImageBinary.length > 0 ? (
+                <Announcements
+                  IsForStudent
+                  List={announcements.data.AllAnnouncementsWithImageBinary}
+                  OnOpen={(id) => handle(model.OpenAnnouncement(id))}
+                  GoToNewsAndNotices={() => handle(model.GoToNewsAndNotices())}
+                />
+              ) : (
+                <BlankSlate Message="No announcements today. We will let you know when there is news." />
+              )
+            ) : announcements.hasFailed ? null : (
+              <div className="dashboard-loading">
+                <Loading />
+              </div>
+            )
+          }
+        />
+      )}
+
+      <Section
+        Title="Your Agenda"
+        content={
+          timetable.isDataFetched ? (
+            timetable.data.TimeTableBlockDisplayUpcoming.length +
+              timetable.data.TimeTableBlockDisplayBefore.length >
+            0 ? (
+              <Agenda
+                Upcoming={timetable.data.TimeTableBlockDisplayUpcoming}
+                Before={timetable.data.TimeTableBlockDisplayBefore}
+                OnItem={(item) =>
+                  handle(
+                    model.AgendaItem_OnClick(
+                      item.EventId,
+                      item.SlotId,
+                      item.StudentEnrollmentId,
+                      item.Type,
+                      item.Date,
+                    ),
+                  )
+                }
+              />
+            ) : (
+              <BlankSlate Message="Nothing on your agenda today. Enjoy your free time." />
+            )
+          ) : timetable.hasFailed ? (
+            <BlankSlate Message="Your agenda could not be loaded. Pull down to try again." />
+          ) : (
+            <div className="dashboard-loading">
+              <Loading />
+            </div>
+          )
+        }
+      />
+
+      {model.IsShowSingleAnnouncementPopup && single && (
+        <AnnouncementsSinglePopup
+          Announcement={single}
+          ToggleCarouselPopup2={() => handle(model.ToggleSingleAnnouncementPopup())}
+        />
+      )}
+      {model.IsShowAnnouncementCarouselPopup && (
+        <AnnouncementsCarouselPopup
+          Announcements={announcements.data.PopupAnnouncementsWithImageBinary}
+          IsDoNotShowAgainSelected={model.IsDoNotShowAgainSelected}
+          IsClosing={model.IsClosingCarousel}
+          ToggleCarouselPopup2={() => handle(model.ToggleCarouselPopup())}
+          AnnouncementsCarouselUpdateDoNotShowMeAgain={model.AnnouncementsCarouselUpdateDoNotShowMeAgain}
+        />
+      )}
+    </div>
+  );
+});

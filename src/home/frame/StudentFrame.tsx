@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { InjectHTMLWithControlledLinks, LoadingFullScreen, Popup } from '../../widgets';
+import { TarveloVars } from '../../app/clientVariables';
+import { StudentDashboard } from '../dashboard/StudentDashboard';
+import type { StudentDashboardEvents } from '../dashboard/StudentDashboardModel';
+import { HOME_FLOW } from '../screens';
+import { AVE_POPUP_TEXT, CES_DISMISS, CES_POPUP_TAIL, CES_POPUP_TEXT, PROCEED_TO_VERIFY } from './frameTexts';
+import { StudentFrameModel, type StudentFrameEvents } from './StudentFrameModel';
+import './frame.css';
+
+export interface StudentFrameProps {
+  AnnouncementId: number;
+  events: StudentFrameEvents;
+  /** Receives the frame's model, for the layout's pull-to-refresh. */
+  onModel?: (model: StudentFrameModel) => void;
+}
+
+/** The student's home page under the banner: the checks after login, the dashboard, the pop-ups. */
+export const StudentFrame = observer(function StudentFrame({
+  AnnouncementId,
+  events,
+  onModel,
+}: StudentFrameProps) {
+  const app = useApp();
+  const model = useModel(() => new StudentFrameModel(app, events), HOME_FLOW);
+  useState(() => onModel?.(model));
+  const [dashboardEvents] = useState<StudentDashboardEvents>(() => ({
+    GotoEventDetail: model.GotoEventDetail,
+    GotoAttendanceDetails: model.GotoAttendanceDetails,
+    GotoNewsNotices: model.GotoNewsNotices,
+    EventIsDataFetch: model.EventIsDataFetch,
+    EventIsShowPopupAVE: model.EventIsShowPopupAVE,
+    EventIsAllowAVEDismiss: model.EventIsAllowAVEDismiss,
+    EventIsShowPopupCES: model.EventIsShowPopupCES,
+    EventIsShowPopupVersion: model.EventIsShowPopupVersion,
+  }));
+  const handle = (work: void | Promise<void>) =>
+    void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
+  const popup = model.VisiblePopup;
+
+  return (
+    <>
+      <StudentDashboard
+        AnnouncementId={AnnouncementId}
+        IsCESDismissed={TarveloVars.of(app).IsStudentPendingCES_Dismiss}
+        events={dashboardEvents}
+        IsCardsHidden={model.IsGateFailed}
+      />
+
+      <Popup
+        IsShowPopup={popup === 'AVE'}
+        IsHideDismissIcon
+        title="Annual Verification Exercise"
+        content={<p className="frame-popup-text">{AVE_POPUP_TEXT}</p>}
+        actions={
+          model.IsAllowAVEDismiss ? (
+            <button type="button" className="frame-button" onClick={() => model.Dismiss_OnClick(true)}>
+              {PROCEED_TO_VERIFY}
+            </button>
+          ) : undefined
+        }
+      />
+
+      <Popup
+        IsShowPopup={popup === 'CES'}
+        IsHideDismissIcon
+        title="Module Evaluation"
+        content={
+          <div className="frame-popup-text">
+            <p>{CES_POPUP_TEXT}</p>
+            <p>
+              <a
+                href={model.SurveyUrl}
+                className="frame-link"
+                onClick={(event) => {
+                  event.preventDefault();
+                  model.RedirectToUrl(model.SurveyUrl);
+                }}
+              >
+                {model.SurveyUrl}
+              </a>{' '}
+              {CES_POPUP_TAIL}
+            </p>
+          </div>
+        }
+        actions={
+          <button type="button" className="frame-button" onClick={() => model.Dismiss_OnClick(false)}>
+            {CES_DISMISS}
+          </button>
+        }
+      />
+
+      <Popup
+        IsShowPopup={popup === 'Version'}
+        Dismiss={() => handle(model.PopupVersionOkOnClick(false))}
+        title="What's new"
+        content={
+          <InjectHTMLWithControlledLinks
+            In_Container_Class="release-notes"
+            HTML={model.ReleaseNotes}
+            SendURL2={model.GoToAppReleaseExternalURL}
+            flow={HOME_FLOW}
+          />
+        }
+        actions={
+          <button
+            type="button"
+            className="frame-button"
+            disabled={model.IsAcknowledging}
+            aria-busy={model.IsAcknowledging}
+            onClick={() => handle(model.PopupVersionOkOnClick(true))}
+          >
+            OK
+          </button>
+        }
+      />
+
+      <LoadingFullScreen IsLoading={model.IsNavigatingShowFullScreen} />
+    </>
+  );
+});

@@ -1,0 +1,340 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { toLocalDateTime } from '../../platform/store';
+import { OpenUrl } from '../../common/openUrl';
+import {
+  DeleteAndSaveLocalUser,
+  GetCacheMetaDataAVECES,
+  GetCRMPersonalInfoUpdateCases,
+  GetLocalAVECESByStudentId,
+  GetLocalUser,
+  LocalUser,
+  SaveCRMPersonalInfoUpdateCase,
+  UpdateLocalUserCompletedOnboarding,
+} from '../../local_data';
+import { TarveloVars } from '../../app/clientVariables';
+import { CheckStudentOutstandingPXRActions } from '../../compliance/studentPassCheck';
+import type { Out_BlockScreenRec } from '../../compliance/records';
+import { AttendanceDetailsScreen } from '../../attendance/screens';
+import { EventDetailsScreen } from '../../events/screens';
+import { AlertsScreen, NewsNoticesScreen } from '../../news_alerts/screens';
+import { AnnualVerificationExerciseScreen } from '../../my_info/screens';
+import { AppReleaseStudentAckRec } from '../../records/releaseNotes';
+import { RenewAVECESFlags } from '../avecesRenewal';
+import { homeSettings } from '../homeSettings';
+import {
+  AveEventLogLine,
+  NowText,
+  RELEASE_ACK_LOG,
+  RELEASE_ACK_VERSION_LOG,
+  VersionEventLogLine,
+} from '../releaseAckLog';
+import {
+  CheckConfig,
+  CheckCRMUpdate,
+  CheckIsHasConsent,
+  CreateOrUpdate_AppReleaseStudentAck,
+} from '../endpoints';
+import { HOME_FLOW } from '../screens';
+
+/** What the frame leaves to the Home screen, each awaited. */
+export interface StudentFrameEvents {
+  EventIsHasPendingConsent(): void | Promise<void>;
+  SendBlockScreenInformation(Out_BlockScreenIn: Out_BlockScreenRec): void | Promise<void>;
+  SendAppReleaseURL(In_URL: string): void | Promise<void>;
+  /** The local user row changed (a name or identity change, the onboarding mark). */
+  LocalUserChanged?(user: LocalUser): void;
+}
+
+/** Which of the three frame pop-ups is on screen; one at a time. */
+export type FramePopup = 'AVE' | 'CES' | 'Version' | 'None';
+
+/**
+ * The student home frame: the checks after login (consent, student pass, verification and
+ * evaluation flags, changed name or identity numbers), the frame's pop-ups and the dashboard's
+ * events. Every chain stops once the frame is gone.
+ */
+export class StudentFrameModel {
+  IsVerifiedNoConsent = false;
+  IsVerifiedNoOutstandingPXR = false;
+  /** A consent or student-pass check failed: neither verified nor blocked. */
+  IsGateFailed = false;
+  IsShowPopupAVE = false;
+  IsShowPopupCES = false;
+  AVEYear = '';
+  IsCacheMetaDataAVECESFetched = false;
+  IsAllowAVEDismiss = false;
+  IsShowPopupVersion = false;
+  AppReleaseId = 0;
+  ReleaseNotes = '';
+  IsDataFetched = false;
+  IsNavigatingShowFullScreen = false;
+  EnableDevToolkit = false;
+  EnableCarouselLink = false;
+  /** The acknowledgement of the release notes is on its way. */
+  IsAcknowledging = false;
+  LocalUser: LocalUser = LocalUser.make({});
+  private onboardingMarked = false;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly events: StudentFrameEvents,
+  ) {
+    makeAutoObservable<StudentFrameModel, 'app' | 'events' | 'disposed' | 'onboardingMarked'>(
+      this,
+      { app: false, events: false, disposed: false, onboardingMarked: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get live(): boolean {
+    return !this.disposed;
+  }
+
+  /** The pop-up shown: verification first, then evaluation (unless dismissed), then release notes. */
+  get VisiblePopup(): FramePopup {
+    if (this.IsShowPopupAVE) return 'AVE';
+    if (this.IsShowPopupCES && !TarveloVars.of(this.app).IsStudentPendingCES_Dismiss) return 'CES';
+    if (this.IsShowPopupVersion) return 'Version';
+    return 'None';
+  }
+
+  async OnReady(): Promise<void> {
+    await Promise.all([this.RunGate(), this.RunCheckConfig()]);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  /** Pull-to-refresh asks again after a failed check. */
+  async OnPullToRefresh(): Promise<void> {
+    if (!this.IsGateFailed) return;
+    this.IsGateFailed = false;
+    await this.RunGate();
+  }
+
+  /** Step A: consent, then the student pass, the flags and the name and numbers, in order. */
+  async RunGate(): Promise<void> {
+    const app = this.app;
+    let consent;
+    try {
+      consent = await app.server.call(CheckIsHasConsent, {});
+    } catch (error) {
+      await this.failGate(error);
+      return;
+    }
+    if (this.disposed) return;
+    if (consent.Out_IsHasPendingConsent) {
+      await this.events.EventIsHasPendingConsent();
+      return;
+    }
+    this.IsVerifiedNoConsent = true;
+
+    try {
+      const user = (await GetLocalUser(app)).Current;
+      if (this.disposed) return;
+      this.setLocalUser(user);
+      const check = await CheckStudentOutstandingPXRActions(app, user);
+      if (this.disposed) return;
+      if (check.Out_IsVerified) this.IsVerifiedNoOutstandingPXR = true;
+      else await this.events.SendBlockScreenInformation(check.Out_BlockScreenInformation);
+    } catch (error) {
+      await this.failGate(error);
+      return;
+    }
+
+    try {
+      if (this.disposed) return;
+      await this.ReadAVECESFlags();
+      if (this.disposed) return;
+      await this.RefreshNameAndNumbers();
+    } catch (error) {
+      if (!this.disposed) await app.errors.handle(HOME_FLOW, error);
+    }
+  }
+
+  /** Step B. */
+  private async ReadAVECESFlags(): Promise<void> {
+    const app = this.app;
+    const cacheRow = await GetCacheMetaDataAVECES(app);
+    await RenewAVECESFlags(app, cacheRow.Current);
+    const flags = (await GetLocalAVECESByStudentId(app)).Current;
+    if (this.disposed) return;
+    this.IsShowPopupAVE = flags.IsPendingAVE;
+    this.IsShowPopupCES = flags.IsPendingCES;
+    this.AVEYear = flags.AVEYear;
+    TarveloVars.of(app).IsStudentPendingCES = flags.IsPendingCES;
+    this.IsCacheMetaDataAVECESFetched = !this.IsCacheMetaDataAVECESFetched;
+  }
+
+  /** Step C: takes over a changed name or identity numbers from the server. */
+  private async RefreshNameAndNumbers(): Promise<void> {
+    const app = this.app;
+    const times = (await GetCRMPersonalInfoUpdateCases(app)).Current;
+    const answer = await app.server.call(CheckCRMUpdate, {
+      CTZENLastUpdateOn: times.CTZENLastUpdateOn,
+      NAMESLastUpdateOn: times.NAMESLastUpdateOn,
+      NIDCHLastUpdateOn: times.NIDCHLastUpdateOn,
+    });
+    if (this.disposed) return;
+    if (!answer.IsUpdateStudentName && !answer.IsUpdatePassportNRIC) return;
+    let user = this.LocalUser;
+    if (answer.IsUpdateStudentName) user = LocalUser.with(user, { Name: answer.StudentName });
+    if (answer.IsUpdatePassportNRIC) {
+      user = LocalUser.with(user, {
+        NRIC: answer.NRIC,
+        PassportNo: answer.PassportNo,
+        PassportExpiry: answer.PassportExpiry,
+      });
+    }
+    await DeleteAndSaveLocalUser(app, user);
+    this.setLocalUser(user);
+    const now = toLocalDateTime(app.clock.now());
+    await SaveCRMPersonalInfoUpdateCase(app, now, now, now);
+  }
+
+  /** Step D. */
+  private async RunCheckConfig(): Promise<void> {
+    try {
+      const config = await this.app.server.call(CheckConfig, {});
+      if (this.disposed) return;
+      this.EnableDevToolkit = config.IsEnableDevToolkit;
+      this.EnableCarouselLink = config.IsEnableCarouselLink;
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+    }
+  }
+
+  private async failGate(error: unknown): Promise<void> {
+    if (this.disposed) return;
+    this.IsGateFailed = true;
+    await this.app.errors.handle(HOME_FLOW, error);
+  }
+
+  private setLocalUser(user: LocalUser): void {
+    this.LocalUser = user;
+    this.events.LocalUserChanged?.(user);
+  }
+
+  // Step E: the dashboard's events; each may come more than once and the last values stay.
+
+  async EventIsDataFetch(): Promise<void> {
+    this.IsDataFetched = true;
+    if (this.onboardingMarked) return;
+    this.onboardingMarked = true;
+    const app = this.app;
+    const users = await GetLocalUser(app);
+    if (this.disposed || users.Empty || users.Current.HasCompletedOnboarding) return;
+    await UpdateLocalUserCompletedOnboarding(app);
+    const updated = (await GetLocalUser(app)).Current;
+    if (!this.disposed) this.setLocalUser(updated);
+  }
+
+  EventIsShowPopupAVE(IsShowPopupAVE: boolean, IsLogging: boolean): void {
+    this.IsShowPopupAVE = IsShowPopupAVE;
+    if (IsLogging) {
+      this.app.trace.write(RELEASE_ACK_LOG, AveEventLogLine(NowText(this.app), this.IsShowPopupAVE));
+    }
+  }
+
+  EventIsAllowAVEDismiss(IsAllowAveDismiss: boolean): void {
+    this.IsAllowAVEDismiss = IsAllowAveDismiss;
+  }
+
+  EventIsShowPopupCES(IsShowPopupCES: boolean): void {
+    this.IsShowPopupCES = IsShowPopupCES;
+  }
+
+  EventIsShowPopupVersion(
+    IsShowPopupVersion: boolean,
+    AppReleaseId: number,
+    ReleaseNotes: string,
+    IsLogging: boolean,
+  ): void {
+    this.IsShowPopupVersion = IsShowPopupVersion;
+    this.AppReleaseId = AppReleaseId;
+    this.ReleaseNotes = ReleaseNotes;
+    if (!IsLogging) return;
+    this.app.trace.write(
+      RELEASE_ACK_VERSION_LOG,
+      VersionEventLogLine({
+        StudentId: this.LocalUser.StudentId,
+        IsShowPopupVersion,
+        AppReleaseId,
+        ReleaseNotes,
+        IsDataFetched: this.IsDataFetched,
+        IsShowPopupAVE: this.IsShowPopupAVE,
+        now: NowText(this.app),
+      }),
+    );
+  }
+
+  GotoEventDetail(EventId: number): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(EventDetailsScreen, { EventId });
+  }
+
+  GotoAttendanceDetails(SlotId: string, StudentEnrollmentId: string): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(AttendanceDetailsScreen, { SlotId, StudentEnrollmentId, IsFromHome: true });
+  }
+
+  GotoNewsNotices(): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(NewsNoticesScreen);
+  }
+
+  // Step F: the verification and evaluation pop-ups close only by leaving.
+
+  Dismiss_OnClick(IsAVE: boolean): void {
+    if (this.disposed || this.IsNavigatingShowFullScreen) return;
+    this.IsNavigatingShowFullScreen = true;
+    if (IsAVE) {
+      this.IsShowPopupAVE = false;
+      this.app.navigation.navigate(AnnualVerificationExerciseScreen);
+      return;
+    }
+    this.IsShowPopupCES = false;
+    TarveloVars.of(this.app).IsStudentPendingCES_Dismiss = true;
+    this.app.navigation.navigate(AlertsScreen);
+  }
+
+  RedirectToUrl(Url: string): void {
+    OpenUrl(this.app, Url, 'IN_APP_BROWSER');
+  }
+
+  get SurveyUrl(): string {
+    return homeSettings.moduleEvaluationUrl;
+  }
+
+  // Step G: the release notes.
+
+  /** "OK" acknowledges (`Skip` true); the dismiss icon closes without (`Skip` false). */
+  async PopupVersionOkOnClick(Skip: boolean): Promise<void> {
+    if (this.IsAcknowledging) return;
+    if (Skip) {
+      this.IsAcknowledging = true;
+      try {
+        await this.app.server.call(CreateOrUpdate_AppReleaseStudentAck, {
+          Record: AppReleaseStudentAckRec.make({
+            AppReleaseId: this.AppReleaseId,
+            StudentId: this.LocalUser.StudentId,
+          }),
+        });
+      } catch (error) {
+        if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+        return;
+      } finally {
+        this.IsAcknowledging = false;
+      }
+    }
+    if (!this.disposed) this.IsShowPopupVersion = false;
+  }
+
+  async GoToAppReleaseExternalURL(In_URL: string): Promise<void> {
+    if (this.disposed) return;
+    await this.events.SendAppReleaseURL(In_URL);
+  }
+}

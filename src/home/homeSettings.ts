@@ -1,0 +1,6 @@
+import { setting } from '../platform/runtime/settings';
+
+export const homeSettings = Object.freeze({
+  /** The module-evaluation survey, opened from the evaluation pop-up in the in-app browser. */
+  moduleEvaluationUrl: setting('MODULE_EVALUATION_URL', 'https://survey.zem.example/module-evaluation'),
+});

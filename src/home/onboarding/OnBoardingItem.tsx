@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+export interface OnBoardingItemProps {
+  Picture: ReactNode;
+  Title: string;
+  Text: string;
+}
+
+/** One onboarding slide: a picture, a title and a short text. */
+export function OnBoardingItem({ Picture, Title, Text }: OnBoardingItemProps) {
+  return (
+    <div className="onboarding-item">
+      <div className="onboarding-picture" aria-hidden="true">
+        {Picture}
+      </div>
+      <h2 className="onboarding-title">{Title}</h2>
+      <p className="onboarding-text">{Text}</p>
+    </div>
+  );
+}

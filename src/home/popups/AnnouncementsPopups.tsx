@@ -1,0 +1,112 @@
+import { useId } from 'react';
+import { Checkbox, Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { Carousel } from '../../widgets';
+import type { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
+import { AnnouncementSinglePopupContent, AnnouncementsCarouselPopupContent } from './AnnouncementContent';
+import './announcementPopups.css';
+
+function CloseIcon({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
+  return (
+    <button
+      type="button"
+      className="announcement-close"
+      aria-label="Close"
+      disabled={disabled}
+      onClick={onPress}
+    >
+      <span aria-hidden="true">×</span>
+    </button>
+  );
+}
+
+export interface AnnouncementsSinglePopupProps {
+  Announcement: AnnouncementWithImageBinaryRec;
+  /** The close control; the host closes the pop-up. */
+  ToggleCarouselPopup2: () => void;
+}
+
+/** One announcement alone; its title stays while the content scrolls. */
+export function AnnouncementsSinglePopup({
+  Announcement,
+  ToggleCarouselPopup2,
+}: AnnouncementsSinglePopupProps) {
+  const titleId = useId();
+  return (
+    <ModalOverlay className="announcement-overlay" isOpen isDismissable={false} isKeyboardDismissDisabled>
+      <Modal className="announcement-popup announcement-popup--single">
+        <Dialog className="announcement-dialog" aria-labelledby={titleId}>
+          <div className="announcement-popup-head">
+            <h2 className="announcement-popup-title" id={titleId}>
+              {Announcement.Title || 'Announcement'}
+            </h2>
+            <CloseIcon onPress={ToggleCarouselPopup2} />
+          </div>
+          <div className="announcement-single-scroll">
+            <AnnouncementSinglePopupContent Announcement={Announcement} />
+          </div>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
+
+export interface AnnouncementsCarouselPopupProps {
+  Announcements: readonly AnnouncementWithImageBinaryRec[];
+  IsDoNotShowAgainSelected: boolean;
+  /** The close is waiting for the server. */
+  IsClosing: boolean;
+  ToggleCarouselPopup2: () => void;
+  AnnouncementsCarouselUpdateDoNotShowMeAgain: (IsDoNotShowAgainSelected2: boolean) => void;
+}
+
+/** The pop-up announcements, one page each, with the do-not-show-again choice at the bottom. */
+export function AnnouncementsCarouselPopup({
+  Announcements,
+  IsDoNotShowAgainSelected,
+  IsClosing,
+  ToggleCarouselPopup2,
+  AnnouncementsCarouselUpdateDoNotShowMeAgain,
+}: AnnouncementsCarouselPopupProps) {
+  const titleId = useId();
+  return (
+    <ModalOverlay className="announcement-overlay" isOpen isDismissable={false} isKeyboardDismissDisabled>
+      <Modal className="announcement-popup announcement-popup--carousel">
+        <Dialog className="announcement-dialog" aria-labelledby={titleId}>
+          <div className="announcement-popup-head">
+            <h2 className="announcement-popup-title" id={titleId}>
+              Announcements
+            </h2>
+            <CloseIcon onPress={ToggleCarouselPopup2} disabled={IsClosing} />
+          </div>
+          <Carousel label="Announcements" className="announcement-carousel">
+            {Announcements.map((announcement) => (
+              <AnnouncementsCarouselPopupContent
+                key={announcement.AnnouncementId}
+                Announcement={announcement}
+              />
+            ))}
+          </Carousel>
+          <div className="announcement-popup-bottom">
+            <Checkbox
+              className="announcement-do-not-show"
+              isSelected={IsDoNotShowAgainSelected}
+              onChange={AnnouncementsCarouselUpdateDoNotShowMeAgain}
+            >
+              <span className="announcement-checkbox" aria-hidden="true" />
+              Do not show again
+            </Checkbox>
+            <button
+              type="button"
+              className="announcement-done"
+              disabled={IsClosing}
+              aria-busy={IsClosing}
+              onClick={ToggleCarouselPopup2}
+            >
+              Close
+            </button>
+          </div>
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}

@@ -1,0 +1,217 @@
+import { handle, type HandlerContext } from '../registry';
+import { fixture } from '../state';
+
+interface AnnouncementFixture {
+  AnnouncementId: number;
+  Title: string;
+  Content: string;
+  HTMLToTextContent: string;
+  ImageBinary: string;
+  /** Shown in the carousel pop-up too. */
+  IsPopup: boolean;
+}
+
+interface HomeFixture {
+  announcements: AnnouncementFixture[];
+  release: { Id: number; ReleaseNotes: string };
+  config: { IsEnableDevToolkit: boolean; IsEnableCarouselLink: boolean; CarouselLinkUrl: string };
+}
+
+interface NameChange {
+  StudentName?: string;
+  NRIC?: string;
+  PassportNo?: string;
+  PassportExpiry?: string;
+  /** When the case was taken over on the server; a device that took it over later gets nothing. */
+  ChangedOn: string;
+}
+
+type PerUser<T> = Record<string, T>;
+
+// State slots, each keyed by user id; POST /__standin/state sets them.
+/** `{ "1001": true }`: a consent waits for that user. */
+export const PENDING_CONSENT_KEY = 'home.pendingConsent';
+/** `{ "1001": { "PendingLTVPDPUpload": { "IsPendingLTVPDPUpload": true, "VisaPreferenceId": 7 } } }`. */
+export const PENDING_PASS_KEY = 'home.pendingPass';
+/** `{ "1001": false }`: that user's pass is not registered. */
+export const PASS_REGISTERED_KEY = 'home.passRegistered';
+/** `{ "1001": { "StudentName": "...", "ChangedOn": "2026-12-01T00:00:00" } }`. */
+export const NAME_CHANGE_KEY = 'home.nameChange';
+/** Filled by the app: the release notes each user acknowledged. */
+export const RELEASE_ACKS_KEY = 'home.releaseAcks';
+/** Filled by the app: when each user chose not to see the pop-up announcements again. */
+export const DO_NOT_SHOW_KEY = 'home.doNotShowAgain';
+/** `{ "1001": false }`: that user may not dismiss the verification pop-up. */
+export const ALLOW_AVE_DISMISS_KEY = 'home.allowAveDismiss';
+
+function perUser<T>(ctx: HandlerContext, key: string): PerUser<T> {
+  return ctx.state.get<PerUser<T>>(key, () => ({}));
+}
+
+function own<T>(ctx: HandlerContext, key: string): T | undefined {
+  return perUser<T>(ctx, key)[String(ctx.requireUser().userId)];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The hour `offset` hours from now, kept within today. */
+const hourText = (now: Date, offset: number, minutes = 0) =>
+  `${pad(Math.min(23, Math.max(0, now.getHours() + offset)))}:${pad(minutes)}:00`;
+
+function entry(fields: Record<string, unknown>): Record<string, unknown> {
+  return { EventId: 0, SlotId: '', StudentEnrollmentId: '', Venue: '', ...fields };
+}
+
+/** Today's agenda around the server's now: a class before, a class and an event after, an exam. */
+function agenda(now: Date): { before: unknown[]; upcoming: unknown[] } {
+  const today = dateText(now);
+  return {
+    before: [
+      entry({
+        Type: 'Class',
+        Title: 'ICT101 Programming Fundamentals',
+        Venue: 'Block A | A2-14',
+        Date: today,
+        TimeStart: hourText(now, -2),
+        TimeEnd: hourText(now, -1),
+        SlotId: 'SLOT-1001-A',
+        StudentEnrollmentId: 'ENR-1001-ICT101',
+      }),
+    ],
+    upcoming: [
+      entry({
+        Type: 'Class',
+        Title: 'MTH201 Linear Algebra',
+        Venue: 'Block B | B1-03',
+        Date: today,
+        TimeStart: hourText(now, 1),
+        TimeEnd: hourText(now, 2, 30),
+        SlotId: 'SLOT-1001-B',
+        StudentEnrollmentId: 'ENR-1001-MTH201',
+        ClassInformation: { IsUpNext: true, SlotId: 'SLOT-1001-B', StudentEnrollmentId: 'ENR-1001-MTH201' },
+      }),
+      entry({
+        Type: 'Event',
+        Title: 'Career Fair 2026',
+        Venue: 'Convention Hall',
+        Date: today,
+        TimeStart: hourText(now, 3),
+        TimeEnd: hourText(now, 5),
+        EventId: 77,
+      }),
+      entry({
+        Type: 'Exam',
+        Title: 'PHY110 Mid-term Exam',
+        Venue: 'Exam Hall 2',
+        Date: today,
+        TimeStart: hourText(now, 4),
+        TimeEnd: hourText(now, 6),
+        ExamInformation: { Seat: 'C-17', IsHold: false },
+      }),
+    ],
+  };
+}
+
+function releaseLists(ctx: HandlerContext) {
+  const { release } = fixture<HomeFixture>('home');
+  const acks = own<number[]>(ctx, RELEASE_ACKS_KEY) ?? [];
+  const StudentId = Number(ctx.requireUser().userId);
+  return {
+    AppReleaseList: [release],
+    AppReleaseStudentAckList: acks.map((AppReleaseId) => ({ AppReleaseId, StudentId })),
+  };
+}
+
+handle('screenservices/Tarvelo/Home/Home/DataActionDataAction', (ctx) => ({
+  IsStudent: ctx.requireUser().roles.includes('Student'),
+}));
+
+const FRAME = 'screenservices/Tarvelo/Home/Home_Student';
+
+handle(`${FRAME}/DataActionCheckIsHasConsent`, (ctx) => ({
+  Out_IsHasPendingConsent: own<boolean>(ctx, PENDING_CONSENT_KEY) ?? false,
+}));
+
+handle(`${FRAME}/DataActionCheckConfig`, (ctx) => {
+  ctx.requireUser();
+  return fixture<HomeFixture>('home').config;
+});
+
+handle(`${FRAME}/DataActionCheckCRMUpdate`, (ctx) => {
+  const change = own<NameChange>(ctx, NAME_CHANGE_KEY);
+  const nothing = { StudentName: '', PassportNo: '', NRIC: '', PassportExpiry: '1900-01-01' };
+  if (!change) return { ...nothing, IsUpdateStudentName: false, IsUpdatePassportNRIC: false };
+  const takenOver = (key: string) => {
+    const value = typeof ctx.input[key] === 'string' ? (ctx.input[key] as string) : '';
+    return value !== '' && !value.startsWith('1900-01-01') && value >= change.ChangedOn;
+  };
+  const IsUpdateStudentName = change.StudentName !== undefined && !takenOver('NAMESLastUpdateOn');
+  const IsUpdatePassportNRIC =
+    (change.NRIC !== undefined || change.PassportNo !== undefined) && !takenOver('NIDCHLastUpdateOn');
+  return {
+    ...nothing,
+    StudentName: change.StudentName ?? '',
+    NRIC: change.NRIC ?? '',
+    PassportNo: change.PassportNo ?? '',
+    PassportExpiry: change.PassportExpiry ?? '1900-01-01',
+    IsUpdateStudentName,
+    IsUpdatePassportNRIC,
+  };
+});
+
+handle(`${FRAME}/ActionCreateOrUpdate_AppReleaseStudentAck`, (ctx) => {
+  const user = String(ctx.requireUser().userId);
+  const record = (ctx.input.Record ?? {}) as { AppReleaseId?: unknown };
+  const id = typeof record.AppReleaseId === 'number' ? record.AppReleaseId : Number(record.AppReleaseId);
+  const acks = perUser<number[]>(ctx, RELEASE_ACKS_KEY);
+  acks[user] = [...new Set([...(acks[user] ?? []), id])];
+  return { OutId: 9000 + acks[user].length };
+});
+
+handle('screenservices/Tarvelo_Common_MCW/ActionGet_PendingActionsForBlockScreen', (ctx) => ({
+  Output: own<Record<string, unknown>>(ctx, PENDING_PASS_KEY) ?? {},
+}));
+
+const DASHBOARD = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Student';
+
+handle(`${DASHBOARD}/DataActionGetTimetableData`, (ctx) => {
+  const user = ctx.requireUser();
+  const now = new Date();
+  const { before, upcoming } = agenda(now);
+  return {
+    IsStudentPassRegistered: own<boolean>(ctx, PASS_REGISTERED_KEY) ?? true,
+    ServerDate: dateText(now),
+    ...releaseLists(ctx),
+    TimeTableBlockDisplayUpcoming: upcoming,
+    TimeTableBlockDisplayBefore: before,
+    Out_IsLoggingAppReleaseAck: false,
+    Out_EvaluatedStudentID: user.userId,
+  };
+});
+
+handle(`${DASHBOARD}/DataActionGetUserAnnouncementsAndAppVersionInformation`, (ctx) => {
+  const all = fixture<HomeFixture>('home').announcements.map(({ IsPopup, ...a }) => ({ ...a, IsPopup }));
+  const declined = own<string>(ctx, DO_NOT_SHOW_KEY) !== undefined;
+  const shown = all.map(({ IsPopup: _popup, ...a }) => a);
+  return {
+    AllAnnouncementsWithImageBinary: shown,
+    PopupAnnouncementsWithImageBinary: declined
+      ? []
+      : all.filter((a) => a.IsPopup).map(({ IsPopup: _popup, ...a }) => a),
+    Success: true,
+    Message: '',
+    ...releaseLists(ctx),
+    Out_IsLoggingAppUpdateApp: false,
+  };
+});
+
+handle(`${DASHBOARD}/DataActionGetIsAllowAveDismiss`, (ctx) => ({
+  IsAllowAveDismiss: own<boolean>(ctx, ALLOW_AVE_DISMISS_KEY) ?? true,
+  Out_IsLoggingAppReleaseAck: false,
+}));
+
+handle(`${DASHBOARD}/ActionSaveUserDoNotShowMeAgainDateTime`, (ctx) => {
+  const user = String(ctx.requireUser().userId);
+  perUser<string>(ctx, DO_NOT_SHOW_KEY)[user] = new Date().toISOString();
+  return { Success: true, Message: '' };
+});
