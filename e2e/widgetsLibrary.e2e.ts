@@ -33,16 +33,24 @@ describe('widget library in the browser', () => {
     session = await openSection('content-modals');
     const { page } = session;
     const hidden = await page.evaluate(() => {
-      const backdrop = document.querySelector('.grey-area')!;
-      const sheet = document.querySelector('.content-modal-content')!;
+      const backdrop = document.querySelector('.content-modal-new .grey-area')!;
+      const sheet = document.querySelector('.content-modal-new .content-modal-content')!;
+      const older = document.querySelector('.content-modal:not(.content-modal-new) .content-modal-content')!;
       const button = document.querySelector('.library-button')!.getBoundingClientRect();
       return {
         zIndex: getComputedStyle(backdrop).zIndex,
         sheetHeight: sheet.getBoundingClientRect().height,
+        olderBelowScreen:
+          older.getBoundingClientRect().height > 0 && older.getBoundingClientRect().top >= innerHeight,
         onTop: document.elementFromPoint(button.x + 5, button.y + 5)?.className,
       };
     });
-    expect(hidden).toEqual({ zIndex: '-1000', sheetHeight: 0, onTop: 'library-button' });
+    expect(hidden).toEqual({
+      zIndex: '-1000',
+      sheetHeight: 0,
+      olderBelowScreen: true,
+      onTop: 'library-button',
+    });
 
     await page.getByRole('button', { name: 'Class status' }).click();
     await settle(page);
@@ -55,7 +63,7 @@ describe('widget library in the browser', () => {
     await touchDrag(page, { x: 195, y: box.y + 20 }, { x: 195, y: box.y + 220 });
     await expect.poll(() => page.getByTestId('modal-closes').textContent()).toBe('1');
     await settle(page);
-    const after = (await page.locator('.content-modal-content').boundingBox())!;
+    const after = (await page.locator('.content-modal-new .content-modal-content').boundingBox())!;
     expect(after.height).toBe(0);
   });
 
@@ -65,11 +73,33 @@ describe('widget library in the browser', () => {
     await page.getByLabel('Host ignores close').check();
     await page.getByRole('button', { name: 'Class status' }).click();
     await settle(page);
-    const box = (await page.locator('.content-modal-content').boundingBox())!;
+    const box = (await page.locator('.content-modal-new .content-modal-content').boundingBox())!;
     await touchDrag(page, { x: 195, y: box.y + 20 }, { x: 195, y: box.y + 220 });
     await settle(page);
     expect(await page.getByTestId('modal-closes').textContent()).toBe('1');
-    expect((await page.locator('.content-modal-content').boundingBox())!.y).toBeCloseTo(box.y, 0);
+    expect((await page.locator('.content-modal-new .content-modal-content').boundingBox())!.y).toBeCloseTo(
+      box.y,
+      0,
+    );
+  });
+
+  it('a tap on the backdrop and Esc close a content modal too, and focus comes back to its opener', async () => {
+    session = await openSection('content-modals');
+    const { page } = session;
+    const opener = page.getByRole('button', { name: 'Room rules' });
+    const sheet = page.getByRole('dialog', { name: 'Room rules' });
+    await opener.click();
+    await settle(page);
+    expect(await sheet.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.mouse.click(195, 150);
+    await settle(page);
+    expect(await sheet.isVisible()).toBe(false);
+    await opener.click();
+    await settle(page);
+    await page.keyboard.press('Escape');
+    await settle(page);
+    expect(await sheet.isVisible()).toBe(false);
+    expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
   });
 
   it('the bottom menu rises over everything and leaves by a swipe', async () => {
@@ -153,11 +183,13 @@ describe('widget library in the browser', () => {
     const { page } = session;
     const count = page.getByTestId('listing-count');
     expect(await count.textContent()).toBe('500');
-    await page.getByRole('searchbox').pressSequentially('receipt 1', { delay: 40 });
+    await page
+      .getByRole('searchbox', { name: 'Search documents' })
+      .pressSequentially('receipt 1', { delay: 40 });
     await expect.poll(() => count.textContent()).toBe('20');
     await session.screenshot('widgets-search-and-list');
-    await page.getByRole('searchbox').fill('timetable');
-    await page.getByRole('searchbox').press('Enter');
+    await page.getByRole('searchbox', { name: 'Search documents' }).fill('timetable');
+    await page.getByRole('searchbox', { name: 'Search documents' }).press('Enter');
     await expect.poll(() => page.getByText('No results found').isVisible()).toBe(true);
     await session.screenshot('widgets-search-empty');
     const runs = await page.evaluate(() => window.__filterRuns ?? []);
