@@ -44,15 +44,38 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
 
   useEffect(() => {
     if (!open) return;
-    const opener = document.activeElement as HTMLElement | null;
-    panel.current?.querySelector<HTMLElement>('a, button')?.focus();
+    const focusables = () =>
+      Array.from(panel.current?.querySelectorAll<HTMLElement>('a[href], button:not([disabled])') ?? []);
+    focusables()[0]?.focus();
+    // The open menu keeps the focus: Tab and Shift+Tab go round its own controls.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') kit.closeMenu();
+      if (event.key === 'Escape') {
+        kit.closeMenu();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const list = focusables();
+      if (list.length === 0) return;
+      const at = list.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? list.length - 1
+          : at - 1
+        : at === list.length - 1
+          ? 0
+          : at + 1;
+      event.preventDefault();
+      list[next]?.focus();
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (!panel.current?.contains(event.target as Node)) focusables()[0]?.focus();
     };
     document.addEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocusIn);
     return () => {
       document.removeEventListener('keydown', onKey);
-      opener?.focus?.();
+      document.removeEventListener('focusin', onFocusIn);
+      document.querySelector<HTMLElement>('[aria-controls="side-menu"]')?.focus();
     };
   }, [open, kit]);
 

@@ -29,6 +29,29 @@ describe('side menu', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it.each([
+    ['Tab from the last control', 'last', false, 'first'],
+    ['Shift+Tab from the first control', 'first', true, 'last'],
+  ])('keeps the focus inside while open: %s goes to the %s', (_case, from, shiftKey, to) => {
+    renderIn(<Layout title="Page" menu={<Menu />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    const controls = Array.from(menuPanel().querySelectorAll<HTMLElement>('button'));
+    const pick = (which: string) => (which === 'first' ? controls[0]! : controls.at(-1)!);
+    expect(document.activeElement).toBe(controls[0]);
+    pick(from).focus();
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey });
+    expect(document.activeElement).toBe(pick(to));
+  });
+
+  it('gives the focus back to the menu button when Escape closes it', () => {
+    renderIn(<Layout title="Page" menu={<Menu />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(menuPanel().contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(isOpen()).toBe(false);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open menu' }));
+  });
+
   it.each(['Enter', ' '])('%j on the focused icon opens the menu and again closes it', (key) => {
     renderIn(<Layout title="Page" menu={<MenuIcon />} />);
     const icon = screen.getByRole('button', { name: 'Open menu' });
