@@ -19,13 +19,37 @@ const children = [
 const { users } = JSON.parse(
   readFileSync(new URL('../standin/fixtures/users.json', import.meta.url), 'utf8'),
 );
-setTimeout(() => {
+/** True once `url` gives any HTTP answer (a 404 too: the server is up). */
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function announceWhenReady() {
+  const app = `http://127.0.0.1:${port}/`;
+  const standin = `http://127.0.0.1:${standinPort}/`;
+  const giveUpAt = Date.now() + 60_000;
+  while (!((await answers(app)) && (await answers(standin)))) {
+    if (Date.now() > giveUpAt) {
+      console.error(`\n  The app (${app}) or the stand-in server (${standin}) does not answer.\n`);
+      return;
+    }
+    await sleep(200);
+  }
   console.log(`\n  ZoZAVEde is running on http://127.0.0.1:${port}\n`);
   console.log('  Demo accounts (directory login):');
   for (const u of users)
     console.log(`    ${u.username.padEnd(16)} ${u.password.padEnd(16)} ${u.description}`);
   console.log('\n  Press Ctrl+C to stop.\n');
-}, 1500);
+}
+
+void announceWhenReady();
 
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

@@ -8,6 +8,7 @@ import { redirectAddress, watchApplicationLoad } from './applicationLoad';
 import { browserLoadSteps, openedAddress } from './browserLoadSteps';
 import { SplashAnimation } from './SplashAnimation';
 import { SplashModel } from './SplashModel';
+import { SplashProgress } from './SplashProgress';
 import './splash.css';
 
 /** The first screen of every start: shows while the app loads, then moves on. */
@@ -34,19 +35,7 @@ const Splash = observer(function Splash() {
           <SplashAnimation />
           <h1 className="splash-title">ZoZAVEde</h1>
         </div>
-        <div className="splash-progress">
-          <div
-            className="splash-progress-track"
-            role="progressbar"
-            aria-label="Loading"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={model.Percentage}
-          >
-            <div className="splash-progress-fill" style={{ width: `${model.Percentage}%` }} />
-          </div>
-          <span className="splash-progress-text">{model.Percentage}%</span>
-        </div>
+        <SplashProgress Percentage={model.Percentage} />
       </div>
       <NotificationsHandler
         DefaultNotificationReceived={(n) => model.NotificationsHandlerDefaultNotificationReceived(n)}
