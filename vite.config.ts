@@ -7,6 +7,8 @@ export default defineConfig({
   plugins: [react()],
   define: {
     __BUILD_ID__: JSON.stringify(process.env.ZEM_BUILD_ID ?? 'dev-build'),
+    // The end-to-end build may run the app on a scripted phone; the app itself never ships one.
+    __SCRIPTED_PHONE__: JSON.stringify(Boolean(process.env.ZEM_E2E_FIXTURES)),
   },
   server: {
     host: '127.0.0.1',

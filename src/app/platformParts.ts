@@ -21,8 +21,27 @@ export function browserParts(): PlatformParts {
   };
 }
 
+/** True only in the end-to-end build, which may run the app on a scripted phone. */
+declare const __SCRIPTED_PHONE__: boolean;
+
+async function scriptedPhoneParts(): Promise<PlatformParts | undefined> {
+  const { scriptedPhone } = await import('../platform/testing/scriptedPhone');
+  const phone = scriptedPhone(globalThis as unknown as Record<string, unknown>);
+  if (!phone) return undefined;
+  const parts = browserParts();
+  return {
+    ...parts,
+    services: { ...parts.services, biometrics: phone.biometrics },
+    keyStore: phone.keyStore,
+  };
+}
+
 /** The phone's parts come in their own chunk, so a browser never loads the plug-ins. */
 export async function platformParts(isNative: boolean): Promise<PlatformParts> {
+  if (!isNative && __SCRIPTED_PHONE__) {
+    const scripted = await scriptedPhoneParts();
+    if (scripted) return scripted;
+  }
   if (!isNative) return browserParts();
   const { nativeParts } = await import('./nativeParts');
   return nativeParts();

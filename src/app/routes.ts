@@ -2,7 +2,13 @@ import type { AnyScreenDef } from '../platform/runtime/screens';
 import { AppUpdateScreen, SplashScreen } from './shellScreens';
 import { MaintenanceScreen } from './maintenance/screens';
 import { GuestScreen } from './guest/screens';
-import { LoginApplicantScreen, LoginScreen, LoginZEMStudentScreen } from '../login/screens';
+import {
+  FaceIdScreen,
+  LoginApplicantScreen,
+  LoginScreen,
+  LoginZEMStudentScreen,
+  SettingsScreen,
+} from '../login/screens';
 import { EditQuickLinksScreen, HomeScreen, OnboardingScreen } from '../home/screens';
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
 import { AttendanceDetailsScreen } from '../attendance/screens';
@@ -21,6 +27,8 @@ export const allScreens: readonly AnyScreenDef[] = [
   LoginScreen,
   LoginApplicantScreen,
   LoginZEMStudentScreen,
+  FaceIdScreen,
+  SettingsScreen,
   GuestScreen,
   HomeScreen,
   OnboardingScreen,

@@ -28,15 +28,22 @@ export const LoginZEMStudentScreen = defineScreen({
 
 /**
  * The biometric enrolment page. It receives the credential token in memory, as the hand-over
- * `{ Token }`, never in its address. Its view comes with biometric enrolment; until then the
- * address is not routed.
+ * `{ Token }`, never in its address.
  */
 export const FaceIdScreen = defineScreen({
   name: 'FaceId',
   module: Tarvelo,
   flow: 'Common',
   params: { IsFristLogin: boolean() },
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./biometrics/FaceId'),
+});
+
+/** Logout, clearing the device and the biometrics switch. */
+export const SettingsScreen = defineScreen({
+  name: 'Settings',
+  module: Tarvelo,
+  flow: 'Settings',
+  load: () => import('./settings/Settings'),
 });
 
 export interface FaceIdHandOver {

@@ -8,3 +8,4 @@ import './frame';
 import './guest';
 import './localData';
 import './home';
+import './settings';

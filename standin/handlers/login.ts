@@ -34,6 +34,8 @@ export const SITE_CLOSED_KEY = 'login.siteClosed';
 const TOKENS_KEY = 'login.tokens';
 
 export const INVALID_LOGIN_MESSAGE = 'Invalid username or password. Please try again.';
+export const TOKEN_REFUSED_MESSAGE =
+  'Your saved login is no longer valid. Please log in with your user name and password.';
 export const SITE_CLOSED_MESSAGE = 'The ZEM app is closed at the moment. Please try again later.';
 export const NOT_REGISTERED_MESSAGE =
   'Your account is not registered as a ZEM student or alumnus. Please contact the Student Services Centre.';
@@ -126,9 +128,9 @@ handle(`${SCREEN}/ActionEncryptWrapper`, (ctx) => {
 handle(`${SCREEN}/ActionDoAutoLogin`, (ctx) => {
   const userId = ctx.state.get(TOKENS_KEY, () => new Map<string, number>()).get(text(ctx.input.Token));
   const user = users().find((u) => u.userId === userId);
-  if (!user) throw new StandinUserException('Tarvelo.InvalidLogin', INVALID_LOGIN_MESSAGE);
-  logIn(ctx, user);
-  return {};
+  if (!user) throw new StandinUserException('Tarvelo.InvalidToken', TOKEN_REFUSED_MESSAGE);
+  const { UserId, Roles } = logIn(ctx, user);
+  return { UserId, Roles };
 });
 
 handle(`${SCREEN}/ActionDoLogout`, (ctx) => {

@@ -11,7 +11,10 @@ import { CustomTooltip } from '../../widgets/tooltip/CustomTooltip';
 import { FerpaPopup } from '../ferpa/FerpaPopup';
 import { LoginZEMStudentModel } from './LoginZEMStudentModel';
 import { neighbourSteps } from './neighbourSteps';
+import { BiometricGlyph } from '../biometrics/BiometricGlyph';
+import { biometricName } from '../biometrics/wording';
 import '../login.css';
+import '../biometrics/biometrics.css';
 
 const FLOW = 'Common';
 
@@ -105,6 +108,18 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
             {model.IsExecuting ? <span className="login-button-spinner" aria-label="Logging in" /> : 'Login'}
           </button>
         </form>
+        {model.IsTokenLoginOffered && (
+          <button
+            type="button"
+            className="token-login-button"
+            aria-busy={model.IsExecuting}
+            aria-disabled={model.IsExecuting}
+            onClick={() => handle(() => model.TokenLogin())}
+          >
+            <BiometricGlyph type={model.BiometryType} />
+            Login with {biometricName(model.BiometryType)}
+          </button>
+        )}
         <button type="button" className="login-link" onClick={() => handle(() => model.ForgotPassword())}>
           Forgot password?
         </button>

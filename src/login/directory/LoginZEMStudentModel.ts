@@ -26,21 +26,36 @@ import {
   CheckLoggedInStudentSingaporeCitizen,
   CheckStudentFullyOnline,
   DoLogin,
+  DoAutoLogin,
   DoLogout,
   EncryptWrapper,
   GetStudentContact2,
   IsFTStudent,
 } from './endpoints';
 import type { LoginSteps } from './loginSteps';
+import { SetFaceIdDisabled, TokenLoginCredential } from '../biometrics/credentials';
+import { TOKEN_LOGIN_PROMPT } from '../biometrics/wording';
+import type { BiometryType } from '../../platform/biometrics/biometrics';
 
 export const LOGIN_FLOW = 'LoginZEMStudent.Login';
+export const TOKEN_LOGIN_FLOW = 'LoginZEMStudent.TokenLogin';
 export const DIFFERENT_USER_LOG = 'CacheMetaData was cleared because of different user login';
 export const USERNAME_REQUIRED = 'Please enter your username';
 export const PASSWORD_REQUIRED = 'Please enter your password';
 const FEEDBACK_MS = '5000';
 
 export type LoginEnd =
-  'Enrolment' | 'Home' | 'Onboarding' | 'Ferpa' | 'Failed' | 'Ignored' | 'Invalid' | 'Abandoned';
+  | 'Enrolment'
+  | 'Home'
+  | 'Onboarding'
+  | 'Ferpa'
+  | 'Failed'
+  | 'Ignored'
+  | 'Invalid'
+  | 'Abandoned'
+  | 'Cancelled';
+
+const ANSWERED_BY_NAME = ['Tarvelo.SiteClosed', 'Tarvelo.NotRegisteredStudent'];
 
 /** The screen went away while its login ran. */
 class LoginAbandoned extends Error {}
@@ -56,6 +71,9 @@ export class LoginZEMStudentModel {
   DisplayFerpa = false;
   UsernameError = '';
   PasswordError = '';
+  /** The biometric button shows: this phone and the stored user may log in with the kept token. */
+  IsTokenLoginOffered = false;
+  BiometryType: BiometryType = 'none';
   private isGone = false;
 
   constructor(
@@ -78,6 +96,35 @@ export class LoginZEMStudentModel {
   async OnReady(): Promise<void> {
     const first = (await GetLocalUser(this.app)).List[0];
     this.prefill(first?.Username ?? '');
+    await this.CheckTokenLogin();
+  }
+
+  /** Offers the biometric button only while the token login can succeed for the stored user. */
+  async CheckTokenLogin(): Promise<void> {
+    const credential = await TokenLoginCredential(this.app);
+    const { type } = await this.app.biometrics.isAvailable();
+    this.patch({ IsTokenLoginOffered: credential !== undefined, BiometryType: type });
+  }
+
+  /**
+   * Logs the stored user in with the kept token after the biometric prompt, once at a time and
+   * never beside a password login. A cancelled or failed prompt ends quietly.
+   */
+  async TokenLogin(): Promise<LoginEnd> {
+    if (this.IsExecuting) return 'Ignored';
+    this.patch({ IsExecuting: true });
+    try {
+      return await this.runTokenLogin();
+    } catch (error) {
+      if (error instanceof LoginAbandoned || this.isGone) {
+        await this.endAbandonedSession();
+        return 'Abandoned';
+      }
+      await this.handleLoginError(error, TOKEN_LOGIN_FLOW);
+      return 'Failed';
+    } finally {
+      this.patch({ IsExecuting: false });
+    }
   }
 
   setUsername(value: string): void {
@@ -139,6 +186,46 @@ export class LoginZEMStudentModel {
     }
     await this.app.server.call(DoLogout);
     if (!this.isGone) this.app.navigation.navigateToPath('/Tarvelo/Login');
+  }
+
+  private async runTokenLogin(): Promise<LoginEnd> {
+    const { app, steps } = this;
+    const credential = await TokenLoginCredential(app);
+    if (credential === undefined) {
+      this.patch({ IsTokenLoginOffered: false });
+      return 'Invalid';
+    }
+    const outcome = await app.biometrics.prompt(TOKEN_LOGIN_PROMPT);
+    this.stopIfGone();
+    if (!outcome.success) return 'Cancelled';
+    let login;
+    try {
+      login = await app.server.call(DoAutoLogin, {
+        Token: credential.Token,
+        IsVirtual: await app.device.isVirtual(),
+      });
+    } catch (error) {
+      if (error instanceof UserException && !ANSWERED_BY_NAME.includes(error.code)) {
+        await SetFaceIdDisabled(app);
+        this.patch({ IsTokenLoginOffered: false });
+      }
+      throw error;
+    }
+    this.stopIfGone();
+    const user = credential.User;
+    const fallbackRole = user.UserProfileTypeId === UserProfileType.Alumni.Id ? 'Alumni' : 'Student';
+    app.user.set(login.UserId, login.Roles.length > 0 ? login.Roles : [fallbackRole]);
+    await steps.UpdateQuickLinkService();
+    await steps.InitPushNotificationsWrapper();
+    TarveloVars.of(app).StudentId = user.StudentId;
+    await steps.GA_SetUserId();
+    this.stopIfGone();
+    if (user.HasCompletedOnboarding) {
+      app.navigation.navigateToPath(HOME_PATH);
+      return 'Home';
+    }
+    app.navigation.navigateToPath(ONBOARDING_PATH);
+    return 'Onboarding';
   }
 
   private async runLogin(): Promise<LoginEnd> {
@@ -253,9 +340,9 @@ export class LoginZEMStudentModel {
     return undefined;
   }
 
-  private async handleLoginError(error: unknown): Promise<void> {
+  private async handleLoginError(error: unknown, flow = LOGIN_FLOW): Promise<void> {
     const { app } = this;
-    app.trace.write(LOGIN_FLOW, `${errorMessage(error)} (${errorName(error)})`);
+    app.trace.write(flow, `${errorMessage(error)} (${errorName(error)})`);
     if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) {
       await app.errors.handle('Common', error);
       return;
@@ -277,7 +364,7 @@ export class LoginZEMStudentModel {
     try {
       await app.server.call(DoLogout);
     } catch (failure) {
-      app.trace.write(LOGIN_FLOW, `DoLogout: ${errorMessage(failure)} (${errorName(failure)})`);
+      app.trace.write(flow, `DoLogout: ${errorMessage(failure)} (${errorName(failure)})`);
     }
   }
 
@@ -293,7 +380,12 @@ export class LoginZEMStudentModel {
   }
 
   private patch(
-    values: Partial<Pick<LoginZEMStudentModel, 'IsExecuting' | 'PasswordVal' | 'DisplayFerpa'>>,
+    values: Partial<
+      Pick<
+        LoginZEMStudentModel,
+        'IsExecuting' | 'PasswordVal' | 'DisplayFerpa' | 'IsTokenLoginOffered' | 'BiometryType'
+      >
+    >,
   ): void {
     Object.assign(this, values);
   }

@@ -59,11 +59,14 @@ export const EncryptWrapper = Tarvelo.serverAction('EncryptWrapper', {
   output: { IsSuccess: boolean(), Token: text() },
 });
 
-/** The token login of biometric login. */
+/**
+ * The token login of biometric login: a token from `EncryptWrapper` starts the session of the
+ * user it names (`UserId`, `Roles`); a refused token arrives as a user exception.
+ */
 export const DoAutoLogin = Tarvelo.serverAction('DoAutoLogin', {
   path: `${SCREEN}/ActionDoAutoLogin`,
   input: { Token: text(), IsVirtual: boolean() },
-  output: {},
+  output: { UserId: identifier(), Roles: list(text()) },
 });
 
 /** Ends the user's login on the server. */

@@ -8,6 +8,7 @@ import {
 } from '../../local_data/clearLocalCache';
 import { DeleteAndSaveLocalUser, SaveAndUpdateContact } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
+import { IsSharedDevice } from '../biometrics/credentials';
 import type { LoginSteps } from './loginSteps';
 
 /** The login's steps as the owning features provide them. */
@@ -24,7 +25,8 @@ export function neighbourSteps(app: App): LoginSteps {
     InitPushNotificationsWrapper: () => InitPushNotificationsWrapper(app),
     UnregisterMobileDevice: () => UnregisterMobileDevice(app),
     GA_SetUserId: () => GA_SetUserId(app),
-    // The app has no biometric phone service yet, so no phone offers biometric login.
-    IsBiometricAvailable: async () => false,
+    // A shared device's enrolled biometrics are not the user's: it offers no biometric login.
+    IsBiometricAvailable: async () =>
+      (await app.biometrics.isAvailable()).available && !(await IsSharedDevice(app)),
   };
 }

@@ -1,5 +1,6 @@
 import { NoAnalytics } from '../analytics/analytics';
 import { BrowserAppVersion } from '../appVersion/appVersion';
+import { BrowserBiometrics } from '../biometrics/biometrics';
 import { TabBrowser } from '../browser/browser';
 import { BrowserCamera } from '../camera/camera';
 import { BrowserDevice } from '../device/device';
@@ -25,5 +26,6 @@ export function browserServices(): PhoneServices {
     permissions: new NoPermissions(),
     offlineSync: new OfflineSyncEngine(),
     preferences: new StoragePreferences(),
+    biometrics: new BrowserBiometrics(),
   };
 }

@@ -1,5 +1,6 @@
 import { FakeAnalytics } from '../analytics/analytics';
 import { FakeAppVersion } from '../appVersion/appVersion';
+import { FakeBiometrics } from '../biometrics/biometrics';
 import { FakeBrowser } from '../browser/browser';
 import { FakeCamera } from '../camera/camera';
 import { FakeDevice } from '../device/device';
@@ -24,6 +25,7 @@ export interface FakePhoneServices extends PhoneServices {
   readonly permissions: FakePermissions;
   readonly offlineSync: OfflineSyncEngine;
   readonly preferences: MemoryPreferences;
+  readonly biometrics: FakeBiometrics;
 }
 
 export function fakeServices(): FakePhoneServices {
@@ -39,5 +41,6 @@ export function fakeServices(): FakePhoneServices {
     permissions: new FakePermissions(),
     offlineSync: new OfflineSyncEngine(),
     preferences: new MemoryPreferences(),
+    biometrics: new FakeBiometrics(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsService } from '../analytics/analytics';
 import type { AppVersionService } from '../appVersion/appVersion';
+import type { BiometricsService } from '../biometrics/biometrics';
 import type { BrowserService } from '../browser/browser';
 import type { CameraService } from '../camera/camera';
 import type { DeviceService } from '../device/device';
@@ -23,4 +24,5 @@ export interface PhoneServices {
   readonly permissions: PermissionsService;
   readonly offlineSync: OfflineSyncService;
   readonly preferences: PreferencesService;
+  readonly biometrics: BiometricsService;
 }

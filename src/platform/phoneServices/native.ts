@@ -1,5 +1,6 @@
 import { CapacitorAnalytics } from '../analytics/capacitorAnalytics';
 import { CapacitorAppVersion } from '../appVersion/capacitorAppVersion';
+import { CapacitorBiometrics } from '../biometrics/capacitorBiometrics';
 import { CapacitorBrowser } from '../browser/capacitorBrowser';
 import { CapacitorCamera } from '../camera/capacitorCamera';
 import { CapacitorDevice } from '../device/capacitorDevice';
@@ -25,5 +26,6 @@ export function nativeServices(): PhoneServices {
     permissions: new CapacitorPermissions(),
     offlineSync: new OfflineSyncEngine(),
     preferences: new CapacitorPreferences(),
+    biometrics: new CapacitorBiometrics(),
   };
 }
