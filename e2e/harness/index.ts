@@ -6,6 +6,7 @@ import { LOCAL_STORE_NAME } from '../../src/local_data/entities';
 import { createStandin, type Standin } from '../../standin/server';
 import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
+import { SCRIPTED_PHONE_GLOBAL, type ScriptedPhoneSetup } from '../../src/platform/testing/scriptedPhone';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -88,6 +89,11 @@ export async function openApp(
     viewport?: { width: number; height: number };
     /** The build the stand-in serves answers for, when it is not the app's own (a newer one). */
     serverBuildId?: string;
+    /**
+     * Runs the app on the scripted phone: a biometric sensor the test scripts through
+     * `window.__zemScriptedPhone.biometrics` and a key store in memory (lost on a reload).
+     */
+    scriptedPhone?: ScriptedPhoneSetup;
   } = {},
 ): Promise<AppSession> {
   const { outDir, buildId } = inject('zemBuild');
@@ -102,6 +108,14 @@ export async function openApp(
     hasTouch: true,
     baseURL: baseUrl,
   });
+  if (options.scriptedPhone) {
+    await context.addInitScript(
+      ([name, setup]) => {
+        (window as unknown as Record<string, unknown>)[name] = setup;
+      },
+      [SCRIPTED_PHONE_GLOBAL, options.scriptedPhone] as const,
+    );
+  }
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
