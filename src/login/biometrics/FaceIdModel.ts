@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { GetLocalUser } from '../../local_data/queries';
 import type { App } from '../../platform/app';
 import type { BiometryType } from '../../platform/biometrics/biometrics';
-import { HOME_PATH, ONBOARDING_PATH, type FaceIdHandOver } from '../screens';
+import { HomeScreen, OnboardingScreen } from '../../home/screens';
+import type { FaceIdHandOver } from '../screens';
 import { EnableFaceId, SetFaceIdPageShown } from './credentials';
 import { biometricName } from './wording';
 
@@ -81,7 +82,8 @@ export class FaceIdModel {
   private async goOn(): Promise<boolean> {
     const { Current } = await GetLocalUser(this.app);
     if (this.isGone) return false;
-    this.app.navigation.navigateToPath(Current.HasCompletedOnboarding ? HOME_PATH : ONBOARDING_PATH);
+    if (Current.HasCompletedOnboarding) this.app.navigation.navigate(HomeScreen);
+    else this.app.navigation.navigate(OnboardingScreen);
     return true;
   }
 

@@ -14,14 +14,9 @@ import {
   VersionMismatchError,
 } from '../../platform/runtime/exceptions';
 import { UserProfileType } from '../../records/userProfileType';
+import { HomeScreen, OnboardingScreen } from '../../home/screens';
 import { loginSettings } from '../loginSettings';
-import {
-  FaceIdScreen,
-  HOME_PATH,
-  LOGIN_STUDENT_IDP_PATH,
-  ONBOARDING_PATH,
-  type FaceIdHandOver,
-} from '../screens';
+import { FaceIdScreen, LOGIN_STUDENT_IDP_PATH, type FaceIdHandOver } from '../screens';
 import {
   CheckLoggedInStudentSingaporeCitizen,
   CheckStudentFullyOnline,
@@ -221,10 +216,10 @@ export class LoginZEMStudentModel {
     await steps.GA_SetUserId();
     this.stopIfGone();
     if (user.HasCompletedOnboarding) {
-      app.navigation.navigateToPath(HOME_PATH);
+      app.navigation.navigate(HomeScreen);
       return 'Home';
     }
-    app.navigation.navigateToPath(ONBOARDING_PATH);
+    app.navigation.navigate(OnboardingScreen);
     return 'Onboarding';
   }
 
@@ -300,10 +295,10 @@ export class LoginZEMStudentModel {
     }
 
     if (user.HasCompletedOnboarding) {
-      app.navigation.navigateToPath(HOME_PATH);
+      app.navigation.navigate(HomeScreen);
       return 'Home';
     }
-    app.navigation.navigateToPath(ONBOARDING_PATH);
+    app.navigation.navigate(OnboardingScreen);
     return 'Onboarding';
   }
 
