@@ -1,5 +1,6 @@
 import { NoAnalytics } from '../analytics/analytics';
 import { BrowserAppVersion } from '../appVersion/appVersion';
+import { BrowserBackButton } from '../backButton/backButton';
 import { BrowserBiometrics } from '../biometrics/biometrics';
 import { TabBrowser } from '../browser/browser';
 import { BrowserCamera } from '../camera/camera';
@@ -27,5 +28,6 @@ export function browserServices(): PhoneServices {
     offlineSync: new OfflineSyncEngine(),
     preferences: new StoragePreferences(),
     biometrics: new BrowserBiometrics(),
+    backButton: new BrowserBackButton(),
   };
 }

@@ -1,5 +1,6 @@
 import { FakeAnalytics } from '../analytics/analytics';
 import { FakeAppVersion } from '../appVersion/appVersion';
+import { FakeBackButton } from '../backButton/backButton';
 import { FakeBiometrics } from '../biometrics/biometrics';
 import { FakeBrowser } from '../browser/browser';
 import { FakeCamera } from '../camera/camera';
@@ -26,6 +27,7 @@ export interface FakePhoneServices extends PhoneServices {
   readonly offlineSync: OfflineSyncEngine;
   readonly preferences: MemoryPreferences;
   readonly biometrics: FakeBiometrics;
+  readonly backButton: FakeBackButton;
 }
 
 export function fakeServices(): FakePhoneServices {
@@ -42,5 +44,6 @@ export function fakeServices(): FakePhoneServices {
     offlineSync: new OfflineSyncEngine(),
     preferences: new MemoryPreferences(),
     biometrics: new FakeBiometrics(),
+    backButton: new FakeBackButton(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsService } from '../analytics/analytics';
 import type { AppVersionService } from '../appVersion/appVersion';
+import type { BackButtonService } from '../backButton/backButton';
 import type { BiometricsService } from '../biometrics/biometrics';
 import type { BrowserService } from '../browser/browser';
 import type { CameraService } from '../camera/camera';
@@ -25,4 +26,5 @@ export interface PhoneServices {
   readonly offlineSync: OfflineSyncService;
   readonly preferences: PreferencesService;
   readonly biometrics: BiometricsService;
+  readonly backButton: BackButtonService;
 }

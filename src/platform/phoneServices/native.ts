@@ -1,5 +1,6 @@
 import { CapacitorAnalytics } from '../analytics/capacitorAnalytics';
 import { CapacitorAppVersion } from '../appVersion/capacitorAppVersion';
+import { CapacitorBackButton } from '../backButton/capacitorBackButton';
 import { CapacitorBiometrics } from '../biometrics/capacitorBiometrics';
 import { CapacitorBrowser } from '../browser/capacitorBrowser';
 import { CapacitorCamera } from '../camera/capacitorCamera';
@@ -27,5 +28,6 @@ export function nativeServices(): PhoneServices {
     offlineSync: new OfflineSyncEngine(),
     preferences: new CapacitorPreferences(),
     biometrics: new CapacitorBiometrics(),
+    backButton: new CapacitorBackButton(),
   };
 }
