@@ -1,136 +1,261 @@
-// Measures the local store against the raw drivers: 1,000 rows created one by one, read back
-// with a query, then the table cleared. Prints each adapter's time next to its driver's and
-// the ratio (the goal is at most 1.5).
+// Speed figures that a timed test cannot hold on a shared machine: the local store against the
+// raw drivers (Node and Chromium), and, in Chromium at 4× CPU slow-down beside the floor page
+// measured in the same run, first paint, the splash's end to a tappable login chooser, and a
+// tap to the next screen's content. Prints each figure beside its budget; exits non-zero past one.
 import Database from 'better-sqlite3';
 import { IDBFactory } from 'fake-indexeddb';
-import { performance } from 'node:perf_hooks';
-import { MyInfoEmergencyContact, localEntities } from '../src/local_data/entities';
+import { readFileSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { localEntities } from '../src/local_data/entities';
 import { BetterSqliteDriver } from '../src/platform/store/betterSqliteDriver';
-import { IndexedDbStore } from '../src/platform/store/indexedDbStore';
-import type { LocalStore } from '../src/platform/store/localStore';
-import { toRow } from '../src/platform/store/rows';
+import { fromRow } from '../src/platform/store/rows';
 import { SqliteStore, createTableSql } from '../src/platform/store/sqliteStore';
+import { buildApp, buildPage } from './perf/builds';
+import {
+  headingShownAt,
+  launchBrowser,
+  median,
+  phonePage,
+  serve,
+  tappableAt,
+  type ProbeMarks,
+} from './perf/phonePage';
+import {
+  Entity,
+  ROWS,
+  ROUNDS,
+  benchIndexedDb,
+  best,
+  expectRows,
+  freshRow,
+  records,
+  viaStore,
+  type PairTimes,
+} from './perf/storeWork';
 
-const ROWS = 1000;
-const ROUNDS = 10;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOW = 4;
+const STORE_RATIO = 1.5;
+/** The fade to the first screen: the screen transitions' length. */
+const FADE_MS = Number(
+  /animation-duration:\s*(\d+)ms/.exec(readFileSync('src/app/styles/transitions.css', 'utf8'))?.[1] ?? NaN,
+);
+const CHOOSER_TILE = 'Student / Alumni';
+const NEXT_HEADING = 'Welcome back';
 
-const contact = (n: number) =>
-  MyInfoEmergencyContact.make({
-    ContactName: `Contact ${n}`,
-    RelationshipName: 'Parent',
-    PrimaryContact: n % 2 === 0 ? 'Y' : 'N',
-    IsAddressSameAsStudent: n % 3 === 0,
-    CountryId: 'SGP',
-    CountryName: 'Singapore',
-    PostalCode: String(100000 + n),
-    Address1: `${n} Main Road`,
-    Phone: `9${String(n).padStart(7, '0')}`,
-  });
-const records = Array.from({ length: ROWS }, (_, i) => contact(i));
-const rawRows = records.map((r) => {
-  const row: Record<string, string | number> = toRow(MyInfoEmergencyContact, r);
-  delete row.Id;
-  return row;
-});
-
-async function viaStore(store: LocalStore): Promise<void> {
-  for (const rec of records) await store.createOrUpdate(MyInfoEmergencyContact, rec);
-  const rows = await store.query(MyInfoEmergencyContact, { where: { CountryId: 'SGP' } });
-  if (rows.length !== ROWS) throw new Error(`read ${rows.length} rows`);
-  await store.deleteAll(MyInfoEmergencyContact);
+interface Row {
+  figure: string;
+  floor?: string;
+  value: string;
+  budget: string;
+  ok: boolean;
 }
+const rows: Row[] = [];
+const ms = (v: number) => `${Math.round(v)} ms`;
 
 function rawSqlite(db: Database.Database): void {
-  const columns = MyInfoEmergencyContact.attributes.filter((a) => a !== 'Id');
+  const columns = Entity.attributes.filter((a) => a !== 'Id');
   const insert = db.prepare(
-    `INSERT INTO "${MyInfoEmergencyContact.table}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    `INSERT INTO "${Entity.table}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
   );
-  for (const row of rawRows) insert.run(...columns.map((c) => row[c]));
-  const rows = db
-    .prepare(`SELECT * FROM "${MyInfoEmergencyContact.table}" WHERE "CountryId" = ? ORDER BY "Id" ASC`)
-    .all('SGP');
-  if (rows.length !== ROWS) throw new Error(`read ${rows.length} rows`);
-  db.prepare(`DELETE FROM "${MyInfoEmergencyContact.table}"`).run();
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-async function rawIndexedDb(db: IDBDatabase): Promise<void> {
-  const table = MyInfoEmergencyContact.table;
-  for (const row of rawRows) {
-    await request(
-      db
-        .transaction(table, 'readwrite')
-        .objectStore(table)
-        .put({ ...row }),
-    );
+  for (const rec of records) {
+    const row = freshRow(rec);
+    insert.run(...columns.map((c) => row[c]));
   }
-  const rows = (await request(db.transaction(table, 'readonly').objectStore(table).getAll())).filter(
-    (r: Record<string, unknown>) => r.CountryId === 'SGP',
-  );
-  if (rows.length !== ROWS) throw new Error(`read ${rows.length} rows`);
-  await request(db.transaction(table, 'readwrite').objectStore(table).clear());
+  const read = db
+    .prepare(`SELECT * FROM "${Entity.table}" WHERE "CountryId" = ? ORDER BY "Id" ASC`)
+    .all('SGP')
+    .map((row) => fromRow(Entity, row as Record<string, unknown>));
+  expectRows(read.length);
+  db.prepare(`DELETE FROM "${Entity.table}"`).run();
 }
 
-async function best(work: () => Promise<void> | void): Promise<number> {
-  await work(); // warm-up
-  let fastest = Infinity;
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    await work();
-    fastest = Math.min(fastest, performance.now() - start);
-  }
-  return fastest;
-}
-
-async function main(): Promise<void> {
-  const sqliteDb = new Database(':memory:');
-  const sqliteStore = new SqliteStore(new BetterSqliteDriver(sqliteDb), localEntities);
-  await sqliteStore.open();
+async function sqliteTimes(): Promise<PairTimes> {
+  const storeDb = new Database(':memory:');
+  const store = new SqliteStore(new BetterSqliteDriver(storeDb), localEntities);
+  await store.open();
   const rawDb = new Database(':memory:');
-  rawDb.exec(createTableSql(MyInfoEmergencyContact));
-
-  const idbStore = new IndexedDbStore({
-    name: 'bench',
-    version: 1,
-    entities: localEntities,
-    indexedDB: new IDBFactory(),
-  });
-  await idbStore.open();
-  const rawFactory = new IDBFactory();
-  const openRaw = rawFactory.open('bench-raw', 1);
-  openRaw.onupgradeneeded = () =>
-    openRaw.result.createObjectStore(MyInfoEmergencyContact.table, { keyPath: 'Id', autoIncrement: true });
-  const rawIdb = await request(openRaw);
-
-  const results = [
-    {
-      adapter: 'SQLite (better-sqlite3)',
-      store: await best(() => viaStore(sqliteStore)),
-      raw: await best(() => rawSqlite(rawDb)),
-    },
-    {
-      adapter: 'indexed database (fake-indexeddb)',
-      store: await best(() => viaStore(idbStore)),
-      raw: await best(() => rawIndexedDb(rawIdb)),
-    },
-  ];
-  console.log(`${ROWS} rows created one by one, read back with a query, table cleared; best of ${ROUNDS}`);
-  for (const r of results) {
-    const ratio = r.store / r.raw;
-    console.log(
-      `${r.adapter.padEnd(36)} store ${r.store.toFixed(1).padStart(8)} ms   raw ${r.raw.toFixed(1).padStart(8)} ms   ratio ${ratio.toFixed(2)}${ratio <= 1.5 ? '' : '  (above 1.5)'}`,
-    );
+  rawDb.exec(createTableSql(Entity));
+  try {
+    return { store: await best(() => viaStore(store)), raw: await best(() => rawSqlite(rawDb)) };
+  } finally {
+    await store.close();
+    rawDb.close();
   }
-  await sqliteStore.close();
-  rawDb.close();
-  await idbStore.close();
-  rawIdb.close();
 }
 
-await main();
+async function chromiumStoreTimes(browser: Browser): Promise<PairTimes> {
+  const page = await buildPage('storeBench');
+  const { standin, baseUrl } = await serve(page.outDir);
+  const phone = await phonePage(browser, baseUrl);
+  try {
+    await phone.page.goto('/');
+    await phone.page.waitForFunction(() => typeof window.benchStore === 'function');
+    return await phone.page.evaluate(() => window.benchStore());
+  } finally {
+    await phone.close();
+    await standin.server.close();
+    page.remove();
+  }
+}
+
+function storeRow(adapter: string, t: PairTimes): void {
+  const ratio = t.store / t.raw;
+  rows.push({
+    figure: `store / raw driver, ${adapter}`,
+    value: `${ratio.toFixed(2)} (${t.store.toFixed(0)} / ${t.raw.toFixed(0)} ms)`,
+    budget: `≤ ${STORE_RATIO}`,
+    ok: ratio <= STORE_RATIO,
+  });
+}
+
+interface StartRun {
+  firstPaint: number;
+  splashToChooser: number;
+  coldTap?: number;
+  coldCodeLoaded?: boolean;
+  warmTap?: number;
+}
+
+async function tapToHeading(page: Page): Promise<number> {
+  const shown = page.evaluate(headingShownAt, NEXT_HEADING);
+  await page.getByRole('button', { name: CHOOSER_TILE }).tap();
+  const at = await shown;
+  const tapped = await page.evaluate(() => window.__perfMarks.lastTap ?? NaN);
+  return at - tapped;
+}
+
+async function startRun(browser: Browser, baseUrl: string, cpu: number, taps: boolean): Promise<StartRun> {
+  const phone = await phonePage(browser, baseUrl, cpu);
+  try {
+    await phone.page.goto('/');
+    const ready = await phone.page.evaluate(tappableAt, { name: CHOOSER_TILE, afterSplash: true });
+    const marks: ProbeMarks = await phone.page.evaluate(() => window.__perfMarks);
+    const run: StartRun = {
+      firstPaint: marks.firstPaint ?? NaN,
+      splashToChooser: ready - (marks.splashEnd ?? NaN),
+    };
+    if (!taps) return run;
+    run.coldCodeLoaded = await phone.page.evaluate(() =>
+      performance.getEntriesByType('resource').some((e) => /\/LoginZEMStudent-[^/]*\.js$/.test(e.name)),
+    );
+    run.coldTap = await tapToHeading(phone.page);
+    await phone.page.evaluate(() => history.back());
+    await phone.page.evaluate(tappableAt, { name: CHOOSER_TILE, afterSplash: false });
+    run.warmTap = await tapToHeading(phone.page);
+    return run;
+  } finally {
+    await phone.close();
+  }
+}
+
+async function floorFirstPaint(browser: Browser, baseUrl: string): Promise<number> {
+  const paints: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const phone = await phonePage(browser, baseUrl, SLOW);
+    await phone.page.goto('/');
+    await phone.page.evaluate(tappableAt, { name: 'Continue', afterSplash: false });
+    paints.push(await phone.page.evaluate(() => window.__perfMarks.firstPaint ?? NaN));
+    await phone.close();
+  }
+  return median(paints);
+}
+
+async function startFigures(browser: Browser): Promise<void> {
+  const [app, floor] = [await buildApp(), await buildPage('floor')];
+  const appServer = await serve(app.outDir);
+  const floorServer = await serve(floor.outDir);
+  try {
+    step('floor page');
+    // a first page pays for the browser's own start: not counted
+    await startRun(browser, appServer.baseUrl, SLOW, false);
+    const floorPaint = await floorFirstPaint(browser, floorServer.baseUrl);
+    const slow: StartRun[] = [];
+    const fast: StartRun[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      step(`start ${i + 1} of ${RUNS}`);
+      slow.push(await startRun(browser, appServer.baseUrl, SLOW, true));
+      fast.push(await startRun(browser, appServer.baseUrl, 1, false));
+    }
+    const of = (list: StartRun[], pick: (r: StartRun) => number | undefined) =>
+      median(list.map((r) => pick(r) ?? NaN));
+    const paint = of(slow, (r) => r.firstPaint);
+    rows.push({
+      figure: `first paint, ${SLOW}× CPU`,
+      floor: ms(floorPaint),
+      value: ms(paint),
+      budget: `≤ 1.3 × floor (${ms(floorPaint * 1.3)})`,
+      ok: paint <= floorPaint * 1.3,
+    });
+    for (const [list, cpu, allowance] of [
+      [fast, 1, 50],
+      [slow, SLOW, 150],
+    ] as const) {
+      const value = of(list, (r) => r.splashToChooser);
+      rows.push({
+        figure: `splash's end → chooser tappable, ${cpu}× CPU`,
+        value: ms(value),
+        budget: `≤ fade + ${allowance} (${ms(FADE_MS + allowance)})`,
+        ok: value <= FADE_MS + allowance,
+      });
+    }
+    const warm = of(slow, (r) => r.warmTap);
+    const cold = of(slow, (r) => r.coldTap);
+    const preloaded = slow.filter((r) => r.coldCodeLoaded).length;
+    rows.push(
+      {
+        figure: `tap → next screen's content, ${SLOW}× CPU, code loaded`,
+        value: ms(warm),
+        budget: '≤ 100 ms',
+        ok: warm <= 100,
+      },
+      {
+        figure: `tap → next screen's content, ${SLOW}× CPU, first visit`,
+        value: `${ms(cold)} (code already fetched in ${preloaded} of ${RUNS})`,
+        budget: '≤ 200 ms',
+        ok: cold <= 200,
+      },
+    );
+  } finally {
+    await appServer.standin.server.close();
+    await floorServer.standin.server.close();
+    app.remove();
+    floor.remove();
+  }
+}
+
+const step = (what: string) => console.error(`… ${what}`);
+
+async function main(): Promise<number> {
+  step('store on SQLite');
+  storeRow('SQLite (better-sqlite3)', await sqliteTimes());
+  step('store on fake-indexeddb');
+  storeRow('indexed database (fake-indexeddb)', await benchIndexedDb(new IDBFactory(), 'bench'));
+  const browser = await launchBrowser();
+  try {
+    step("store on Chromium's indexed database");
+    storeRow("indexed database (Chromium's)", await chromiumStoreTimes(browser));
+    step('start-up and screen changes in Chromium');
+    await startFigures(browser);
+  } finally {
+    await browser.close();
+  }
+  console.log(
+    `Store: ${ROWS} records saved one by one, read back with a filter in key order, table cleared; best of ${ROUNDS}.`,
+  );
+  console.log(`Start-up and screen changes: median of ${RUNS} fresh pages at 390 × 844.\n`);
+  const width = Math.max(...rows.map((r) => r.figure.length)) + 2;
+  console.log(`${'figure'.padEnd(width)}${'floor'.padStart(10)}  ${'now'.padEnd(44)}budget`);
+  for (const r of rows)
+    console.log(
+      `${r.figure.padEnd(width)}${(r.floor ?? '-').padStart(10)}  ${r.value.padEnd(44)}${r.budget}  ${r.ok ? 'ok' : 'OVER BUDGET'}`,
+    );
+  const over = rows.filter((r) => !r.ok);
+  if (over.length > 0) {
+    console.error(`\nOver budget: ${over.map((r) => r.figure).join('; ')}.`);
+    return 1;
+  }
+  return 0;
+}
+
+process.exitCode = await main();

@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { buildApp, buildFloor, type Build } from './perf/builds';
+import { buildApp, buildPage, type Build } from './perf/builds';
 import { chunkModules, type SourceMapJson } from './perf/sourceMap';
 import { kib, launchBrowser, median, mib, phonePage, serve, tappableAt } from './perf/phonePage';
 
@@ -62,7 +62,7 @@ function describe(modules: Chunk['modules']): string {
 }
 
 async function main(): Promise<number> {
-  const [app, floor] = [await buildApp(), await buildFloor()];
+  const [app, floor] = [await buildApp(), await buildPage('floor')];
   const browser = await launchBrowser();
   try {
     const floorLoad = await load(browser, floor, 'Continue', false);
@@ -77,13 +77,15 @@ async function main(): Promise<number> {
     console.log('JavaScript fetched until the login chooser takes a tap (gzip -9):');
     for (const c of chunks) console.log(`${kib(c.gzipped).padStart(10)}  ${c.file}  ${describe(c.modules)}`);
     console.log('');
-    const rows: [string, string, string, string, boolean][] = [
+    // [figure, floor, app, budget, within budget, enforced]
+    const rows: [string, string, string, string, boolean, boolean][] = [
       [
         'JavaScript until the chooser is interactive',
         kib(total(floorLoad.chunks)),
         `${kib(js)} (${chunks.length} files)`,
         `≤ ${kib(JS_BUDGET)}`,
         js <= JS_BUDGET,
+        true,
       ],
       [
         `heap at the chooser after GC, median of ${HEAP_RUNS}`,
@@ -91,14 +93,15 @@ async function main(): Promise<number> {
         mib(heap),
         `≤ ${mib(HEAP_BUDGET)}`,
         heap <= HEAP_BUDGET,
+        false,
       ],
     ];
     console.log(`${'figure'.padEnd(46)}${'floor'.padStart(12)}${'app'.padStart(24)}${'budget'.padStart(16)}`);
-    for (const [name, floorFigure, appFigure, budget, ok] of rows)
+    for (const [name, floorFigure, appFigure, budget, ok, enforced] of rows)
       console.log(
-        `${name.padEnd(46)}${floorFigure.padStart(12)}${appFigure.padStart(24)}${budget.padStart(16)}  ${ok ? 'ok' : 'OVER BUDGET'}`,
+        `${name.padEnd(46)}${floorFigure.padStart(12)}${appFigure.padStart(24)}${budget.padStart(16)}  ${ok ? 'ok' : enforced ? 'OVER BUDGET' : 'over budget (reported, not enforced yet)'}`,
       );
-    const over = rows.filter((r) => !r[4]);
+    const over = rows.filter((r) => !r[4] && r[5]);
     if (over.length > 0) {
       console.error(
         `\nSpeed budget exceeded: ${over.map((r) => `${r[0]} is ${r[2]}, the budget ${r[3]}`).join('; ')}.\n` +

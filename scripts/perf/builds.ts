@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { PERF_BUILD_ID } from './phonePage';
 
 export interface Build {
   readonly outDir: string;
@@ -17,6 +18,8 @@ function tempDir(prefix: string): Build {
 /** The production build of the app, with source maps kept beside it (and named by no chunk). */
 export async function buildApp(): Promise<Build> {
   const out = tempDir('zem-perf-app-');
+  // the stand-in that serves it must speak the same version
+  process.env.ZEM_BUILD_ID = PERF_BUILD_ID;
   await build({
     configFile: join(process.cwd(), 'vite.config.ts'),
     logLevel: 'warn',
@@ -25,12 +28,12 @@ export async function buildApp(): Promise<Build> {
   return out;
 }
 
-/** The floor: the least page on the same stack (React, the router, one static screen). */
-export async function buildFloor(): Promise<Build> {
-  const out = tempDir('zem-perf-floor-');
+/** A page of its own from `scripts/perf/<folder>` (the floor page, the store bench page). */
+export async function buildPage(folder: 'floor' | 'storeBench'): Promise<Build> {
+  const out = tempDir(`zem-perf-${folder}-`);
   await build({
     configFile: false,
-    root: join(process.cwd(), 'scripts', 'perf', 'floor'),
+    root: join(process.cwd(), 'scripts', 'perf', folder),
     logLevel: 'warn',
     plugins: [react()],
     build: { outDir: out.outDir, emptyOutDir: true, sourcemap: 'hidden', target: 'es2022' },

@@ -81,6 +81,8 @@ export interface ProbeMarks {
   /** When the splash's timer and the load were both done and it moved on. */
   splashEnd?: number;
   firstPaint?: number;
+  /** The last touch or click's start. */
+  lastTap?: number;
 }
 
 declare global {
@@ -106,6 +108,7 @@ function installProbe(): void {
       marks.splashEnd = a.at;
     log(...args);
   };
+  document.addEventListener('pointerdown', (event) => (marks.lastTap = event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-paint') marks.firstPaint ??= entry.startTime;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Animation } from './vector/player';
 
 /**
  * The splash's vector animation (500 × 500, 150 frames at 30 fps). The player and the
@@ -14,20 +15,12 @@ export function SplashAnimation() {
     if (reduced || !container.current) return;
     let destroyed = false;
     let stop: (() => void) | undefined;
-    void Promise.all([import('lottie-web/build/player/lottie_light'), import('./splashAnimation.json')])
+    void Promise.all([import('./vector/player'), import('./splashAnimation.json')])
       .then(([player, animation]) => {
         if (destroyed || !container.current) return;
-        const lottie = player.default;
-        const instance = lottie.loadAnimation({
-          container: container.current,
-          renderer: 'svg',
-          loop: false,
-          autoplay: true,
-          animationData: animation.default,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        instance.addEventListener('DOMLoaded', () => !destroyed && setPlaying(true));
-        stop = () => instance.destroy();
+        const playback = player.playOnce(animation.default as unknown as Animation, container.current);
+        stop = () => playback.destroy();
+        setPlaying(true);
       })
       .catch(() => undefined);
     return () => {
