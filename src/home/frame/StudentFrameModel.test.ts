@@ -12,6 +12,7 @@ import {
 } from '../../local_data';
 import { TarveloVars } from '../../app/clientVariables';
 import { Get_PendingActionsForBlockScreen } from '../../compliance/studentPassCheck';
+import { Out_BlockScreenRec } from '../../compliance/records';
 import {
   CheckConfig,
   CheckCRMUpdate,
@@ -138,7 +139,7 @@ describe('student frame: the checks after login', () => {
       expect(callNames(app)).not.toContain('CheckCRMUpdate');
 
       app.server.on(CheckIsHasConsent, { Out_IsHasPendingConsent: false });
-      app.server.on(Get_PendingActionsForBlockScreen, { Output: {} });
+      app.server.on(Get_PendingActionsForBlockScreen, { Output: Out_BlockScreenRec.make({}) });
       await model.OnPullToRefresh();
       expect(model.IsGateFailed).toBe(false);
       expect(model.IsVerifiedNoOutstandingPXR).toBe(true);
