@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { GetLoggedInStudentAVECES, LocalUser } from '../../local_data';
+import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
+import { AppReleaseRec, AppReleaseStudentAckRec } from '../../records/releaseNotes';
 import {
   GetIsAllowAveDismiss,
   GetTimetableData,
@@ -13,7 +15,8 @@ import {
   type StudentDashboardEvents,
 } from './StudentDashboardModel';
 
-const ANNOUNCEMENT = (AnnouncementId: number) => ({ AnnouncementId, Title: `A${AnnouncementId}` });
+const ANNOUNCEMENT = (AnnouncementId: number) =>
+  AnnouncementWithImageBinaryRec.make({ AnnouncementId, Title: `A${AnnouncementId}` });
 
 interface Setup {
   AVE?: boolean;
@@ -53,8 +56,10 @@ function openDashboard(setup: Setup = {}) {
   app.server.on(GetUserAnnouncementsAndAppVersionInformation, {
     AllAnnouncementsWithImageBinary: [ANNOUNCEMENT(501), ANNOUNCEMENT(502)],
     PopupAnnouncementsWithImageBinary: (setup.popups ?? []).map(ANNOUNCEMENT),
-    AppReleaseList: setup.releases ?? [],
-    AppReleaseStudentAckList: Array.from({ length: setup.acks ?? 0 }, () => ({ AppReleaseId: 1 })),
+    AppReleaseList: (setup.releases ?? []).map((r) => AppReleaseRec.make(r)),
+    AppReleaseStudentAckList: Array.from({ length: setup.acks ?? 0 }, () =>
+      AppReleaseStudentAckRec.make({ AppReleaseId: 1 }),
+    ),
   });
   app.server.on(SaveUserDoNotShowMeAgainDateTime, { Success: true });
   const model = new StudentDashboardModel(
@@ -247,7 +252,8 @@ describe('student dashboard: agenda taps', () => {
     app.server.on(GetTimetableData, { IsStudentPassRegistered: registered });
     await model.OnReady();
     const before = raised.length;
-    await model.AgendaItem_OnClick(...args);
+    const [EventId, SlotId, EnrollmentId, Type, ClassDate] = args;
+    await model.AgendaItem_OnClick(EventId, SlotId, EnrollmentId, Type, ClassDate);
     expect(raised.slice(before)).toEqual(event ? [event] : []);
     expect(app.feedback.current?.text).toBe(message);
   });
