@@ -1,6 +1,10 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
 
+const ANNOUNCEMENTS = 'DataActionGetUserAnnouncementsAndAppVersionInformation';
+const TIMETABLE = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Student/DataActionGetTimetableData';
+const AVECES = 'ActionGetLoggedInStudentAVECES';
+const PASS_CHECK = 'ActionGet_PendingActionsForBlockScreen';
 const SAVE_DO_NOT_SHOW = 'ActionSaveUserDoNotShowMeAgainDateTime';
 const ACK = 'ActionCreateOrUpdate_AppReleaseStudentAck';
 
@@ -15,6 +19,26 @@ async function shot(session: AppSession, name: string): Promise<void> {
   await settle(session);
   await session.page.waitForTimeout(300);
   await session.screenshot(name);
+}
+
+/** A student past the first login and its slides, on the Home address given. */
+async function atHome(session: AppSession, path = '/Tarvelo/Home'): Promise<void> {
+  await logInThroughForm(session, DEMO_STUDENT);
+  await session.page.waitForURL(/\/Tarvelo\/Onboarding$/);
+  await session.open(path);
+  await session.page.waitForURL(/\/Tarvelo\/Home/);
+}
+
+/** Every pop-up the dashboard may open at start, closed without changing anything on the server. */
+async function closePopups(session: AppSession): Promise<void> {
+  const { page } = session;
+  const carousel = page.getByRole('dialog', { name: 'Announcements' });
+  await carousel.waitFor();
+  await carousel.getByRole('button', { name: 'Close', exact: true }).last().click();
+  const notes = page.getByRole('dialog', { name: "What's new" });
+  await notes.waitFor();
+  await notes.getByRole('button', { name: 'Close' }).click();
+  await notes.waitFor({ state: 'detached' });
 }
 
 describe('student home', () => {
@@ -58,5 +82,142 @@ describe('student home', () => {
     await page.getByText('MTH201 Linear Algebra').waitFor();
     await page.waitForLoadState('networkidle');
     expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('shows the asked announcement alone, and its web link opens a new browsing context', async () => {
+    session = await openApp();
+    const { page } = session;
+    await atHome(session, '/Tarvelo/Home?AnnouncementId=501');
+    const single = page.getByRole('dialog', { name: 'Library opens 24 hours for exams' });
+    await single.waitFor();
+    await shot(session, 'home-single-announcement');
+    expect(await page.getByRole('dialog', { name: 'Announcements' }).count()).toBe(0);
+    await session.context.route('https://library.zem.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Library</p>' }),
+    );
+    const opened = session.context.waitForEvent('page');
+    await single.getByRole('link', { name: 'library page' }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://library.zem.example/exam-hours');
+    expect(page.url()).toMatch(/\/Tarvelo\/Home\?AnnouncementId=501$/);
+    await single.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog', { name: "What's new" }).waitFor();
+  });
+
+  it("opens today's class for attendance, and tells a student whose pass is on hold why not", async () => {
+    session = await openApp();
+    const { page } = session;
+    await atHome(session);
+    await closePopups(session);
+    await page.getByRole('button', { name: /MTH201 Linear Algebra/ }).click();
+    await page.waitForURL(/\/Tarvelo\/AttendanceDetails\?/);
+    const query = new URL(page.url()).searchParams;
+    expect(Object.fromEntries(query)).toEqual({
+      SlotId: 'SLOT-1001-B',
+      StudentEnrollmentId: 'ENR-1001-MTH201',
+      IsFromHome: 'true',
+    });
+
+    session.standin.state.set('home.passRegistered', { '1001': false });
+    await session.open('/Tarvelo/Home');
+    await closePopups(session);
+    await page.getByRole('button', { name: /MTH201 Linear Algebra/ }).click();
+    await page
+      .getByText(
+        'Your digital card has been placed on hold. Please validate your pass (e.g. Student pass) at Student Services to unlock your digital card.',
+      )
+      .waitFor();
+    expect(page.url()).toMatch(/\/Tarvelo\/Home$/);
+  });
+
+  it('holds the announcements back while a verification is pending, and leads on to it', async () => {
+    session = await openApp();
+    const { page } = session;
+    session.standin.state.set('localData.aveces', {
+      '1001': { IsStudentPendingAVE: true, IsStudentPendingCES: false, AVEYear: '2026', AlertsList: [] },
+    });
+    await atHome(session);
+    const ave = page.getByRole('dialog', { name: 'Annual Verification Exercise' });
+    await ave.getByText(/The Annual Verification Exercise \(AVE\) is ongoing/).waitFor();
+    await page.getByText('MTH201 Linear Algebra').waitFor();
+    await shot(session, 'home-ave');
+    expect(calls(session, ANNOUNCEMENTS)).toBe(0);
+    expect(await ave.getByRole('button', { name: 'Close' }).count()).toBe(0);
+    await ave.getByRole('button', { name: 'Proceed to verify' }).click();
+    await page.waitForURL(/\/Tarvelo\/AnnualVerificationExercise$/);
+  });
+
+  it('sends a student with a pending consent to its page without the pass check', async () => {
+    session = await openApp();
+    session.standin.state.set('home.pendingConsent', { '1001': true });
+    await atHome(session);
+    await session.page.waitForURL(/\/Tarvelo\/ConsentBlockingPage$/);
+    expect(calls(session, PASS_CHECK)).toBe(0);
+  });
+
+  it('keeps the rest of Home when the agenda fails, and a failed acknowledgement keeps the notes for a second OK', async () => {
+    session = await openApp();
+    const { page } = session;
+    session.setSwitch(TIMETABLE, { failure: 'server' });
+    await atHome(session);
+    await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
+    await page.getByText('Your agenda could not be loaded. Pull down to try again.').waitFor();
+    await page.getByRole('heading', { name: "Today's Announcements" }).waitFor();
+    await shot(session, 'home-agenda-failed');
+    expect(await session.localRows('OSUSR_wds_LocalUser')).toMatchObject([
+      { Name: 'Alex Tan', StudentId: 2026001 },
+    ]);
+
+    const carousel = page.getByRole('dialog', { name: 'Announcements' });
+    await carousel.getByRole('button', { name: 'Close', exact: true }).last().click();
+    const notes = page.getByRole('dialog', { name: "What's new" });
+    await notes.waitFor();
+    const ackPath = 'screenservices/Tarvelo/Home/Home_Student/ActionCreateOrUpdate_AppReleaseStudentAck';
+    session.setSwitch(ackPath, { failure: 'server' });
+    await notes.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => calls(session, ACK)).toBe(1);
+    await notes.getByRole('button', { name: 'OK' }).waitFor();
+    expect(await notes.isVisible()).toBe(true);
+    session.setSwitch(ackPath, {});
+    await notes.getByRole('button', { name: 'OK' }).click();
+    await notes.waitFor({ state: 'detached' });
+    expect(calls(session, ACK)).toBe(2);
+  });
+
+  it('shows banner and greeting at once while the announcements take 3 s, and renews the flags only when expired', async () => {
+    session = await openApp();
+    const { page } = session;
+    await atHome(session);
+    await closePopups(session);
+    const renewals = calls(session, AVECES);
+
+    session.setSwitch(`screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Student/${ANNOUNCEMENTS}`, {
+      delayMs: 3000,
+    });
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('link', { name: /Alerts/ })
+      .click();
+    await page.waitForURL(/\/Tarvelo\/Alerts$/);
+    const started = Date.now();
+    await page.goBack();
+    await page
+      .locator('.layout-banner')
+      .getByText(/Good \w+, Alex Tan/)
+      .waitFor();
+    expect(Date.now() - started).toBeLessThan(300);
+    await page.getByRole('dialog', { name: 'Announcements' }).waitFor({ timeout: 8000 });
+    expect(calls(session, AVECES)).toBe(renewals);
+
+    const rows = await session.localRows('OSUSR_wds_CacheMetaData');
+    await session.putLocalRows({
+      OSUSR_wds_CacheMetaData: rows.map((row) => ({ ...row, ExpireOn: '2000-01-01T00:00:00' })),
+    });
+    session.setSwitch(`screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Student/${ANNOUNCEMENTS}`, {});
+    await session.open('/Tarvelo/Home');
+    await page.getByRole('dialog', { name: 'Announcements' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(calls(session, AVECES)).toBe(renewals + 1);
   });
 });

@@ -64,14 +64,20 @@ describe('verification flags', () => {
     expect(fetches()).toBe(2);
   });
 
-  it('leaves one row holding the last answer when two readers refresh at once', async () => {
-    const { app } = setup();
+  it('sends one request and leaves one row when two readers refresh at once; a later reader asks again', async () => {
+    const { app, clock, fetches } = setup();
     app.server.sequence(GetLoggedInStudentAVECES, { AVEYear: 'first' }, { AVEYear: 'second' });
     const expired = (await GetCacheMetaDataAVECES(app)).Current;
     await Promise.all([CheckExpireUpdateAVECES(app, expired), CheckExpireUpdateAVECES(app, expired)]);
     const rows = (await GetLocalAVECESByStudentId(app, { MaxRecords: 0 })).List;
     expect(rows).toHaveLength(1);
-    expect(rows[0]?.AVEYear).toBe('second');
+    expect(rows[0]?.AVEYear).toBe('first');
+    expect(fetches()).toBe(1);
+
+    clock.advance(cachePeriodMs(DataCacheType.AVECES.Id) + 1000);
+    await CheckExpireUpdateAVECES(app, (await GetCacheMetaDataAVECES(app)).Current);
+    expect(fetches()).toBe(2);
+    expect((await GetLocalAVECESByStudentId(app)).Current.AVEYear).toBe('second');
   });
 
   it.each([

@@ -24,11 +24,24 @@ export async function DeleteAndSaveLocalAVECES(app: App, flags: LocalAVECES): Pr
   await app.store.replaceAll(LocalAVECES, [flags]);
 }
 
+const renewals = new WeakMap<App, Promise<void>>();
+
 /**
  * Refreshes the flags from the server when their cache row has expired. A failed fetch renews
  * nothing and reaches the caller, so the kind stays expired and the next reader asks again.
+ *
+ * Home's frame, its dashboard and the bottom bar ask at the same moment: a renewal already under
+ * way is joined, not sent again.
  */
-export async function CheckExpireUpdateAVECES(app: App, cacheRow: CacheMetaData): Promise<void> {
+export function CheckExpireUpdateAVECES(app: App, cacheRow: CacheMetaData): Promise<void> {
+  const running = renewals.get(app);
+  if (running) return running;
+  const renewal = renewAVECES(app, cacheRow).finally(() => renewals.delete(app));
+  renewals.set(app, renewal);
+  return renewal;
+}
+
+async function renewAVECES(app: App, cacheRow: CacheMetaData): Promise<void> {
   if (CheckExpiryDate(app, cacheRow.ExpireOn).IsValid) return;
   const answer = await app.server.call(GetLoggedInStudentAVECES, {});
   await DeleteAndSaveLocalAVECES(

@@ -4,11 +4,16 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { toLocalDateTime } from '../../platform/store';
 import { FeedbackMessageInfo } from '../../common';
-import { GetCacheMetaDataAVECES, GetLocalAVECESByStudentId, GetLocalUser } from '../../local_data';
+import {
+  CheckExpireUpdateAVECES,
+  GetCacheMetaDataAVECES,
+  GetLocalAVECESByStudentId,
+  GetLocalUser,
+} from '../../local_data';
 import { AgendaEntryType } from '../../attendance/records';
 import type { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
 import { IsReleaseNoteDue } from '../releaseNoteDue';
-import { RenewAVECESFlags } from '../avecesRenewal';
+
 import { NowText, RELEASE_ACK_LOG, TimetableFetchedLogLine } from '../releaseAckLog';
 import { HOME_FLOW } from '../screens';
 import {
@@ -157,7 +162,7 @@ export class StudentDashboardModel {
   private async GetCacheMetaDataAVECESOnAfterFetch(): Promise<boolean> {
     const app = this.app;
     const cacheRow = await GetCacheMetaDataAVECES(app);
-    await RenewAVECESFlags(app, cacheRow.Current);
+    await CheckExpireUpdateAVECES(app, cacheRow.Current);
     const flags = (await GetLocalAVECESByStudentId(app)).Current;
     if (this.disposed) return false;
     this.IsShowPopupAVE = flags.IsPendingAVE;

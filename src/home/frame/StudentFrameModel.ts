@@ -3,6 +3,7 @@ import type { App } from '../../platform/app';
 import { toLocalDateTime } from '../../platform/store';
 import { OpenUrl } from '../../common/openUrl';
 import {
+  CheckExpireUpdateAVECES,
   DeleteAndSaveLocalUser,
   GetCacheMetaDataAVECES,
   GetCRMPersonalInfoUpdateCases,
@@ -20,7 +21,7 @@ import { EventDetailsScreen } from '../../events/screens';
 import { AlertsScreen, NewsNoticesScreen } from '../../news_alerts/screens';
 import { AnnualVerificationExerciseScreen } from '../../my_info/screens';
 import { AppReleaseStudentAckRec } from '../../records/releaseNotes';
-import { RenewAVECESFlags } from '../avecesRenewal';
+
 import { homeSettings } from '../homeSettings';
 import {
   AveEventLogLine,
@@ -159,7 +160,7 @@ export class StudentFrameModel {
   private async ReadAVECESFlags(): Promise<void> {
     const app = this.app;
     const cacheRow = await GetCacheMetaDataAVECES(app);
-    await RenewAVECESFlags(app, cacheRow.Current);
+    await CheckExpireUpdateAVECES(app, cacheRow.Current);
     const flags = (await GetLocalAVECESByStudentId(app)).Current;
     if (this.disposed) return;
     this.IsShowPopupAVE = flags.IsPendingAVE;
