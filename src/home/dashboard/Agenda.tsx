@@ -28,11 +28,11 @@ function AgendaItem({
         <span className="agenda-kind">{kind}</span>
         <span className="agenda-title">{item.Title || '-'}</span>
         <TimeTableEventBlock InputEvent={item} />
+        <span className="agenda-date">{FormatAppDate(item.Date)}</span>
         <span className="agenda-venue">
           {item.Venue || '-'}
           {item.Type === 'Exam' && item.ExamInformation.Seat ? ` · Seat ${item.ExamInformation.Seat}` : ''}
         </span>
-        <span className="agenda-date">{FormatAppDate(item.Date)}</span>
       </button>
     </li>
   );
