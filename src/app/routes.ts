@@ -9,7 +9,7 @@ import {
   LoginZEMStudentScreen,
   SettingsScreen,
 } from '../login/screens';
-import { EditQuickLinksScreen, HomeScreen, OnboardingScreen } from '../home/screens';
+import { CareerConnectScreen, EditQuickLinksScreen, HomeScreen, OnboardingScreen } from '../home/screens';
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
 import { AttendanceDetailsScreen } from '../attendance/screens';
 import { EventDetailsScreen } from '../events/screens';
@@ -33,6 +33,7 @@ export const allScreens: readonly AnyScreenDef[] = [
   HomeScreen,
   OnboardingScreen,
   EditQuickLinksScreen,
+  CareerConnectScreen,
   ConsentBlockingPageScreen,
   PXRBlockingPageScreen,
   AttendanceDetailsScreen,

@@ -4,6 +4,8 @@ import { defineScreen } from '../platform/runtime/screens';
 
 export const HOME_FLOW = 'Home';
 export const ONBOARDING_FLOW = 'Onboarding';
+export const SERVICES_FLOW = 'Services';
+export const CAREER_CONNECT_FLOW = 'CareerConnect';
 
 /** The landing page: the student or the alumni home. `AnnouncementId` opens that announcement. */
 export const HomeScreen = defineScreen({
@@ -23,10 +25,19 @@ export const OnboardingScreen = defineScreen({
   load: () => import('./onboarding/Onboarding'),
 });
 
-/** The quick-link editor. Its view comes with the services of the home page. */
+/** The quick-link editor. */
 export const EditQuickLinksScreen = defineScreen({
   name: 'EditQuickLinks',
   module: Tarvelo,
-  flow: 'Services',
-  load: () => import('../app/screens/NotFound'),
+  flow: SERVICES_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('./editQuickLinks/EditQuickLinks'),
+});
+
+/** The careers page. */
+export const CareerConnectScreen = defineScreen({
+  name: 'CareerConnect',
+  module: Tarvelo,
+  flow: CAREER_CONNECT_FLOW,
+  load: () => import('./careers/CareerConnect'),
 });

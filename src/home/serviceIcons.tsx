@@ -96,6 +96,12 @@ const timetable = (
     <path d="M12 7v5l3.5 2" />
   </>
 );
+const careerConnect = (
+  <>
+    <rect x="3.5" y="7.5" width="17" height="12" rx="2" />
+    <path d="M9 7.5V5.5a1.5 1.5 0 0 1 1.5-1.5h3A1.5 1.5 0 0 1 15 5.5v2M3.5 12.5h17M11 12.5v2h2v-2" />
+  </>
+);
 /** Any service without a drawing of its own. */
 export const genericServiceIcon = (
   <>
@@ -121,4 +127,5 @@ export const serviceIcons: ReadonlyMap<number, ReactNode> = new Map<number, Reac
   [Service.Tallyo.Id, tallyo],
   [Service.ThirdPartyAuth.Id, thirdPartyAuth],
   [Service.Timetable.Id, timetable],
+  [Service.CareerConnect.Id, careerConnect],
 ]);

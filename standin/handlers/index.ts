@@ -9,3 +9,4 @@ import './guest';
 import './localData';
 import './home';
 import './settings';
+import './services';

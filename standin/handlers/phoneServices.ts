@@ -2,22 +2,12 @@ import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { unreadCountOf } from './alertBadge';
 
-interface ServiceRow {
-  Id: number;
-  Label: string;
-  Is_Active: boolean;
-  [field: string]: unknown;
-}
-
 interface PhoneServicesFixture {
   minSupportedBuild: Record<string, number>;
-  quickLinks: Record<string, Record<string, number>>;
   studentIds: Record<string, number>;
   sharedDevices: string[];
   featureToggles: { FeatureToggleValuesList: { Key: string; Value: boolean }[] } & Record<string, unknown>;
   mobileAppConfig: { IsConsoleDebugLogging: boolean; IsSCDebugLogging: boolean };
-  services: ServiceRow[];
-  inactiveServiceMessage: string;
   eventFiles: Record<string, { FileName: string; Base64: string }>;
   gallery: { newFromAndroidBuild: number; newFromIosBuild: number };
 }
@@ -103,28 +93,9 @@ handle('screenservices/Tarvelo/ActionGetMinSupportedBuild', (ctx) => {
 // With nobody logged in there is nothing unread: the start-up still stores a count.
 handle('screenservices/Tarvelo/ActionGetAlertCount', (ctx) => ({ UnreadCounter: unreadCountOf(ctx) }));
 
-handle('screenservices/Tarvelo/ActionGetQuickLink', (ctx) => {
-  const user = ctx.requireUser();
-  const links = data().quickLinks[String(user.userId)];
-  return links ? { QuickLinksRecord: links } : {};
-});
-
 handle('screenservices/Tarvelo/ActionGetLoggedInStudentId', (ctx) => {
   const user = ctx.requireUser();
   return { StudentId: data().studentIds[String(user.userId)] ?? 0 };
-});
-
-handle('screenservices/Tarvelo/ActionCheckServiceIsActive', (ctx) => {
-  ctx.requireUser();
-  const { services, inactiveServiceMessage } = data();
-  const service = services.find((s) => s.Id === num(ctx.input.ServiceId));
-  if (!service) return { IsServiceActive: false, Message: inactiveServiceMessage, IsException: false };
-  return {
-    IsServiceActive: service.Is_Active,
-    Message: service.Is_Active ? '' : inactiveServiceMessage,
-    IsException: false,
-    Service: service,
-  };
 });
 
 handle('screenservices/Tarvelo/ActionGetEventFileDownload', (ctx) => {

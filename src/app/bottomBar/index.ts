@@ -1,3 +1,4 @@
+export { BottomBar } from './BottomBar';
 export { MZABottomNavigationBar } from './MZABottomNavigationBar';
 export type { MZABottomNavigationBarProps } from './MZABottomNavigationBar';
 export { BottomNavigationBar } from './BottomNavigationBar';

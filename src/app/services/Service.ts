@@ -9,6 +9,7 @@ export interface ServiceRow {
 
 type ServiceName =
   | 'AppealApplications'
+  | 'CareerConnect'
   | 'EDocuments'
   | 'Events'
   | 'GymBooking'
@@ -44,6 +45,7 @@ export const Service = staticEntity<ServiceRow, ServiceName>('Service', {
   Tallyo: row(12, 'Tallyo'),
   ThirdPartyAuth: row(13, 'Third Party Authorisation'),
   Timetable: row(14, 'Timetable'),
+  CareerConnect: row(15, 'Career Connect'),
 });
 
 /** A `Service` identifier: the `Id` of one of its records. */

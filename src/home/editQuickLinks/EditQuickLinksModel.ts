@@ -1,0 +1,83 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { SaveQuickLinkService } from '../../local_data';
+import { QuickLinksRec } from '../../records/services';
+import { HomeScreen, SERVICES_FLOW } from '../screens';
+import { CreateOrUpdate_QuickLinks, DataActionGetConfig } from './endpoints';
+
+/** Our own tooltip, when the server configures none. */
+export const EDIT_QUICK_LINKS_TOOLTIP =
+  'Tap one of your quick links, then pick the service to put in its place.';
+
+/** The quick-link editor's screen: it keeps the editor's last choice and saves it. */
+export class EditQuickLinksModel {
+  /** The choice the save sends: the editor's last `EventChange`. */
+  QuickLinksRecord: QuickLinksRec = QuickLinksRec.make({});
+  /** The editor has raised its first change: before that there is nothing to save. */
+  HasChoice = false;
+  IsSaving = false;
+  readonly DataActionGetConfig: DataAction<OutputOf<typeof DataActionGetConfig>>;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    this.DataActionGetConfig = new DataAction(
+      () => this.app.server.call(DataActionGetConfig),
+      DataActionGetConfig.output.make({}),
+      { onError: (error) => this.app.errors.handle(SERVICES_FLOW, error) },
+    );
+    makeAutoObservable<EditQuickLinksModel, 'app' | 'disposed'>(
+      this,
+      { app: false, disposed: false, DataActionGetConfig: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await this.DataActionGetConfig.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataActionGetConfig.dispose();
+  }
+
+  get TooltipText(): string {
+    return this.DataActionGetConfig.data.TooltipText.trim() || EDIT_QUICK_LINKS_TOOLTIP;
+  }
+
+  get CanSave(): boolean {
+    return this.HasChoice && !this.IsSaving;
+  }
+
+  ServiceEditQuickLinkEventChange(record: QuickLinksRec): void {
+    this.QuickLinksRecord = QuickLinksRec.make({ ...record });
+    this.HasChoice = true;
+  }
+
+  /**
+   * The server first, then the device, then Home: a refused or failed save stores nothing on
+   * the device and stays on the editor.
+   */
+  async Save(): Promise<void> {
+    if (!this.CanSave || this.disposed) return;
+    const record = this.QuickLinksRecord;
+    this.SetSaving(true);
+    try {
+      await this.app.server.call(CreateOrUpdate_QuickLinks, { CreateOrUpdateQuickLinksRecord: record });
+      if (this.disposed) return;
+      await SaveQuickLinkService(this.app, record.Service1, record.Service2, record.Service3);
+      if (this.disposed) return;
+      this.app.navigation.navigate(HomeScreen);
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(SERVICES_FLOW, error);
+    } finally {
+      this.SetSaving(false);
+    }
+  }
+
+  private SetSaving(value: boolean): void {
+    this.IsSaving = value;
+  }
+}

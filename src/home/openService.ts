@@ -1,0 +1,82 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../platform/app';
+import { checkedAddress } from '../common/openUrl';
+import { OwnAppAddress } from '../common/appAddress';
+import { CheckServiceIsActiveClient, GoToURLByPlatform } from '../app/serverActions';
+import { SERVICE_MAIN_SCREENS } from './serviceScreens';
+
+/** Shown when the server turns a service down without saying why. */
+export const SERVICE_UNAVAILABLE = 'This service is currently not available.';
+
+/**
+ * Opens the service a tile, a quick link or a recent visit names, one at a time: the server
+ * says first whether the service is on (quick links and visits can name one switched off
+ * since); an address the server gives wins over the app's own screen, so a service can live
+ * on the web. Nothing opens or shows once the host has gone.
+ */
+export class ServiceOpener {
+  /** A service is being opened: the host covers the page with the full-screen loader. */
+  IsOpening = false;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly flow: string,
+    private readonly origin: string = globalThis.location?.origin ?? 'http://localhost',
+  ) {
+    makeAutoObservable<ServiceOpener, 'app' | 'flow' | 'origin' | 'disposed'>(
+      this,
+      { app: false, flow: false, origin: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** The blocks' `EventLinkOnClick`: id 0 (a refused tap) opens nothing. */
+  async Open(ServiceId: number): Promise<void> {
+    if (ServiceId === 0 || this.IsOpening || this.disposed) return;
+    this.SetOpening(true);
+    try {
+      await this.OpenChecked(ServiceId);
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(this.flow, error);
+    } finally {
+      this.SetOpening(false);
+    }
+  }
+
+  private async OpenChecked(ServiceId: number): Promise<void> {
+    const answer = await CheckServiceIsActiveClient(this.app, ServiceId);
+    if (this.disposed) return;
+    if (!answer.IsServiceActive || answer.IsException) {
+      this.app.feedback.show('Info', answer.Message.trim() || SERVICE_UNAVAILABLE);
+      return;
+    }
+    const url = answer.Service.URL.trim();
+    if (url !== '') {
+      this.OpenAddress(url);
+      return;
+    }
+    const screen = SERVICE_MAIN_SCREENS.get(ServiceId);
+    if (screen === undefined) throw new Error(`Service ${ServiceId} has no screen and no address`);
+    this.app.navigation.navigateToPath(screen);
+  }
+
+  private OpenAddress(url: string): void {
+    const own = OwnAppAddress(url, this.origin);
+    if (own !== undefined) {
+      this.app.navigation.navigateToPath(own);
+      return;
+    }
+    const address = checkedAddress(url);
+    if (address === undefined) throw new Error('The service address is no app, web or mail address');
+    GoToURLByPlatform(this.app, address.href);
+  }
+
+  private SetOpening(value: boolean): void {
+    this.IsOpening = value;
+  }
+}
