@@ -5,6 +5,7 @@ import { BlankSlate, Loading, Section } from '../../widgets';
 import { HOME_FLOW } from '../screens';
 import { AnnouncementsCarouselPopup, AnnouncementsSinglePopup } from '../popups/AnnouncementsPopups';
 import { Agenda } from './Agenda';
+import { RecentlyVisit } from '../recent/RecentlyVisit';
 import { Announcements } from './Announcements';
 import { StudentDashboardModel, type StudentDashboardEvents } from './StudentDashboardModel';
 import './dashboard.css';
@@ -63,6 +64,16 @@ export const StudentDashboard = observer(function StudentDashboard({
           }
         />
       )}
+
+      <Section
+        Title="Recently Visited"
+        content={
+          <RecentlyVisit
+            EventLinkOnClick={(id, name) => events.EventLinkOnClick?.(id, name)}
+            flow={HOME_FLOW}
+          />
+        }
+      />
 
       <Section
         Title="Your Agenda"

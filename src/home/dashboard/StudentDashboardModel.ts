@@ -36,6 +36,8 @@ export interface StudentDashboardEvents {
   GotoEventDetail(EventId: number): void | Promise<void>;
   GotoAttendanceDetails(SlotId: string, StudentEnrollmentId: string): void | Promise<void>;
   GotoNewsNotices(): void | Promise<void>;
+  /** A recently visited service was tapped: the host opens it. */
+  EventLinkOnClick?(ServiceId: number, ServiceName: string): void | Promise<void>;
   EventIsDataFetch(IsLogging: boolean): void | Promise<void>;
   EventIsShowPopupAVE(IsShowPopupAVE: boolean, IsLogging: boolean): void | Promise<void>;
   EventIsAllowAVEDismiss(IsAllowAveDismiss: boolean): void | Promise<void>;

@@ -7,6 +7,9 @@ import { TarveloVars } from '../../app/clientVariables';
 import { StudentDashboard } from '../dashboard/StudentDashboard';
 import type { StudentDashboardEvents } from '../dashboard/StudentDashboardModel';
 import { HOME_FLOW } from '../screens';
+import { ServicesInQuickLinks } from '../services/ServicesInQuickLinks';
+import { AllServicesSection } from '../services/AllServicesSection';
+import { NeedHelpSection } from '../services/NeedHelpSection';
 import { AVE_POPUP_TEXT, CES_DISMISS, CES_POPUP_TAIL, CES_POPUP_TEXT, PROCEED_TO_VERIFY } from './frameTexts';
 import { StudentFrameModel, type StudentFrameEvents } from './StudentFrameModel';
 import './frame.css';
@@ -36,6 +39,7 @@ export const StudentFrame = observer(function StudentFrame({
     EventIsAllowAVEDismiss: model.EventIsAllowAVEDismiss,
     EventIsShowPopupCES: model.EventIsShowPopupCES,
     EventIsShowPopupVersion: model.EventIsShowPopupVersion,
+    EventLinkOnClick: model.EventLinkOnClick,
   }));
   const handle = (work: void | Promise<void>) =>
     void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
@@ -43,12 +47,25 @@ export const StudentFrame = observer(function StudentFrame({
 
   return (
     <>
+      <div className="frame-quick-links">
+        <ServicesInQuickLinks EventLinkOnClick={model.EventLinkOnClick} flow={HOME_FLOW} />
+      </div>
+
       <StudentDashboard
         AnnouncementId={AnnouncementId}
         IsCESDismissed={TarveloVars.of(app).IsStudentPendingCES_Dismiss}
         events={dashboardEvents}
         IsCardsHidden={model.IsGateFailed}
       />
+
+      <div className="frame-services">
+        <AllServicesSection
+          EventLinkOnClick={model.EventLinkOnClick}
+          EditQuickLinks_OnClick={model.EditQuickLinks_OnClick}
+          flow={HOME_FLOW}
+        />
+        <NeedHelpSection EventLinkOnClick={model.EventLinkOnClick} />
+      </div>
 
       <Popup
         IsShowPopup={popup === 'AVE'}
@@ -118,7 +135,7 @@ export const StudentFrame = observer(function StudentFrame({
         }
       />
 
-      <LoadingFullScreen IsLoading={model.IsNavigatingShowFullScreen} />
+      <LoadingFullScreen IsLoading={model.IsNavigatingShowFullScreen || model.Services.IsOpening} />
     </>
   );
 });

@@ -36,7 +36,8 @@ import {
   CheckIsHasConsent,
   CreateOrUpdate_AppReleaseStudentAck,
 } from '../endpoints';
-import { HOME_FLOW } from '../screens';
+import { EditQuickLinksScreen, HOME_FLOW } from '../screens';
+import { ServiceOpener } from '../openService';
 
 /** What the frame leaves to the Home screen, each awaited. */
 export interface StudentFrameEvents {
@@ -56,6 +57,8 @@ export type FramePopup = 'AVE' | 'CES' | 'Version' | 'None';
  * events. Every chain stops once the frame is gone.
  */
 export class StudentFrameModel {
+  /** Opens the services the page's tiles name, one at a time. */
+  readonly Services: ServiceOpener;
   IsVerifiedNoConsent = false;
   IsVerifiedNoOutstandingPXR = false;
   /** A consent or student-pass check failed: neither verified nor blocked. */
@@ -82,9 +85,10 @@ export class StudentFrameModel {
     private readonly app: App,
     private readonly events: StudentFrameEvents,
   ) {
+    this.Services = new ServiceOpener(app, HOME_FLOW);
     makeAutoObservable<StudentFrameModel, 'app' | 'events' | 'disposed' | 'onboardingMarked'>(
       this,
-      { app: false, events: false, disposed: false, onboardingMarked: false },
+      { app: false, events: false, disposed: false, onboardingMarked: false, Services: false },
       { deep: false, autoBind: true },
     );
   }
@@ -107,6 +111,7 @@ export class StudentFrameModel {
 
   OnDestroy(): void {
     this.disposed = true;
+    this.Services.dispose();
   }
 
   /** Pull-to-refresh asks again after a failed check. */
@@ -285,6 +290,18 @@ export class StudentFrameModel {
   GotoNewsNotices(): void {
     if (this.disposed) return;
     this.app.navigation.navigate(NewsNoticesScreen);
+  }
+
+  // Opening a service: the strip, the menu, the recent visits and the help entry raise it.
+
+  async EventLinkOnClick(ServiceId: number): Promise<void> {
+    await this.Services.Open(ServiceId);
+  }
+
+  /** Step H. */
+  EditQuickLinks_OnClick(): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(EditQuickLinksScreen);
   }
 
   // Step F: the verification and evaluation pop-ups close only by leaving.
