@@ -57,6 +57,15 @@ describe('phone services in a browser', () => {
     await session.screenshot('phone-services');
   });
 
+  it('reports no biometric sensor and no secure key store', async () => {
+    const fact = (label: string) =>
+      session.page
+        .locator('.services-fact', { has: session.page.getByText(label, { exact: true }) })
+        .locator('dd');
+    await expect(fact('Biometric login').textContent()).resolves.toBe('Not available');
+    await expect(fact('Secure key store').textContent()).resolves.toBe('Not available');
+  });
+
   it('downloads "My File (1).pdf" as "MyFile1.pdf"', async () => {
     const { page } = session;
     const [download] = await Promise.all([

@@ -96,9 +96,15 @@ export class LoginZEMStudentModel {
 
   /** Offers the biometric button only while the token login can succeed for the stored user. */
   async CheckTokenLogin(): Promise<void> {
-    const credential = await TokenLoginCredential(this.app);
-    const { type } = await this.app.biometrics.isAvailable();
-    this.patch({ IsTokenLoginOffered: credential !== undefined, BiometryType: type });
+    try {
+      const credential = await TokenLoginCredential(this.app);
+      const { type } = await this.app.biometrics.isAvailable();
+      this.patch({ IsTokenLoginOffered: credential !== undefined, BiometryType: type });
+    } catch (error) {
+      // An unreadable key store only means no biometric button; the password form stays usable.
+      this.app.trace.write(TOKEN_LOGIN_FLOW, `${errorMessage(error)} (${errorName(error)})`);
+      this.patch({ IsTokenLoginOffered: false });
+    }
   }
 
   /**

@@ -70,6 +70,20 @@ describe('when the directory screen offers the token login', () => {
     expect(model.IsTokenLoginOffered).toBe(offered);
     expect((await TokenLoginCredential(app)) !== undefined).toBe(offered);
   });
+
+  it('a key store that cannot be read offers no button and leaves the form usable', async () => {
+    const app = createTestApp();
+    await device(app);
+    app.keyStore.get = async () => {
+      throw new Error('Keystore locked');
+    };
+    const model = new LoginZEMStudentModel(app, steps([]));
+    model.OnInitialize();
+    await model.OnReady();
+    expect(model.IsTokenLoginOffered).toBe(false);
+    expect(model.UsernameVal).toBe('demo.student');
+    expect(app.trace.all.map((e) => e.flow)).toContain(TOKEN_LOGIN_FLOW);
+  });
 });
 
 describe('the token login', () => {

@@ -264,6 +264,15 @@ describe('the annual-verification read', () => {
     expect((await app.store.query(CacheMetaData))[0]?.DataCacheTypeId).toBe(DataCacheType.AVECES.Id);
   });
 
+  it('with nobody logged in, answers from the stored flags without asking the server', async () => {
+    const app = createTestApp();
+    await app.store.createOrUpdate(LocalAVECES, LocalAVECES.make({ UserId: 1001, IsPendingAVE: true }));
+    const screen = new SettingsModel(app, sharedAVECheck(app));
+    await screen.OnReady();
+    expect(screen.IsAVE).toBe(true);
+    expect(app.server.callNames).toEqual([]);
+  });
+
   it('the screen offers the switch only where the phone has biometrics', async () => {
     const app = createTestApp();
     app.biometrics.available = false;

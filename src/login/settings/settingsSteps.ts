@@ -3,7 +3,12 @@ import { ClearBiometricConfiguration } from '../../local_data/clearActions';
 import { ClearLocalCache } from '../../local_data/clearLocalCache';
 import { JwtToken_Remove } from '../../local_data/commonServices/jwtToken';
 import { UnregisterMobileDevice } from '../../local_data/push';
-import { GetLocalConfigurationBiometrics, GetLocalUser, GetSharedDevices } from '../../local_data/queries';
+import {
+  GetLocalAVECESByStudentId,
+  GetLocalConfigurationBiometrics,
+  GetLocalUser,
+  GetSharedDevices,
+} from '../../local_data/queries';
 import type { App } from '../../platform/app';
 import { SetFaceIdDisabled, SetFaceIdPageShown } from '../biometrics/credentials';
 
@@ -43,8 +48,13 @@ export function settingsSteps(app: App, checkAVE: () => Promise<{ IsAVE: boolean
   };
 }
 
-/** One annual-verification check shared by the page and its block: an expired cache asks once. */
+/**
+ * One annual-verification check shared by the page and its block: an expired cache asks once.
+ * With nobody logged in (the applicant page's bar leads here) the server is not asked, since it
+ * refuses the question without a session; the stored flags answer.
+ */
 export function sharedAVECheck(app: App): () => Promise<{ IsAVE: boolean }> {
   let running: Promise<{ IsAVE: boolean }> | undefined;
-  return () => (running ??= CheckAVE(app));
+  const storedFlags = async () => ({ IsAVE: (await GetLocalAVECESByStudentId(app)).Current.IsPendingAVE });
+  return () => (running ??= app.user.isLoggedIn ? CheckAVE(app) : storedFlags());
 }
