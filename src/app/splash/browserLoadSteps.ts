@@ -1,4 +1,4 @@
-import { allScreens } from '../routes';
+import { preloadScreenAt } from '../preloadScreens';
 
 /** The address the page was opened at, before the router moved it to the splash. */
 export function openedAddress(): string | undefined {
@@ -17,9 +17,7 @@ function fontsReady(): Promise<unknown> {
 
 /** Loads the code of the screen at `path` ahead, so that it opens at once after the splash. */
 function screenCode(path: string): Promise<unknown> {
-  const pathname = path.split(/[?#]/)[0];
-  const screen = allScreens.find((s) => s.path === pathname);
-  return screen ? screen.load() : Promise.resolve();
+  return preloadScreenAt(path);
 }
 
 /** What loading the app means in a browser: the page, its fonts and the next screen's code. */

@@ -1,0 +1,37 @@
+import type { AnyScreenDef } from '../platform/runtime/screens';
+import { allScreens } from './routes';
+
+type Loadable = Pick<AnyScreenDef, 'path' | 'load'>;
+
+/** Loads the code of the screen at `path` ahead (nothing for an address that names none). */
+export function preloadScreenAt(path: string, screens: readonly Loadable[] = allScreens): Promise<unknown> {
+  const pathname = path.split(/[?#]/)[0];
+  const screen = screens.find((s) => s.path === pathname);
+  return screen ? screen.load().catch(() => undefined) : Promise.resolve();
+}
+
+/** How long a screen stays idle before the code of the screens it leads to loads. */
+export const PRELOAD_AFTER_MS = 1000;
+
+/**
+ * Once the screen on show has settled, loads the code of the screens it leads to while the
+ * browser is idle, so that a tap opens them at once. Returns a function that cancels it.
+ */
+export function preloadWhenIdle(
+  paths: readonly string[],
+  screens: readonly Loadable[] = allScreens,
+): () => void {
+  let idle: number | undefined;
+  const whenIdle = (work: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : window.setTimeout(work, 0);
+  const timer = window.setTimeout(() => {
+    idle = whenIdle(() => paths.forEach((path) => void preloadScreenAt(path, screens)));
+  }, PRELOAD_AFTER_MS);
+  return () => {
+    window.clearTimeout(timer);
+    if (idle !== undefined) {
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else window.clearTimeout(idle);
+    }
+  };
+}
