@@ -111,7 +111,8 @@ function installProbe(): void {
   document.addEventListener('pointerdown', (event) => (marks.lastTap = event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      if (entry.name === 'first-paint') marks.firstPaint ??= entry.startTime;
+      if (entry.name === 'first-paint' || entry.name === 'first-contentful-paint')
+        marks.firstPaint = Math.min(marks.firstPaint ?? Infinity, entry.startTime);
   }).observe({ type: 'paint', buffered: true });
 }
 
@@ -162,8 +163,9 @@ export function headingShownAt(text: string): Promise<number> {
   });
 }
 
+/** The median of the values measured (a run that measured nothing is left out). */
 export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
