@@ -9,12 +9,18 @@ import {
   LoginZEMStudentScreen,
   SettingsScreen,
 } from '../login/screens';
-import { CareerConnectScreen, EditQuickLinksScreen, HomeScreen, OnboardingScreen } from '../home/screens';
+import {
+  CareerConnectScreen,
+  EditQuickLinksScreen,
+  HomeScreen,
+  OnboardingScreen,
+  ProfileScreen,
+} from '../home/screens';
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
 import { AttendanceDetailsScreen } from '../attendance/screens';
 import { EventDetailsScreen } from '../events/screens';
 import { AlertsScreen, NewsNoticesScreen } from '../news_alerts/screens';
-import { AnnualVerificationExerciseScreen } from '../my_info/screens';
+import { AnnualVerificationExerciseScreen, MyInfoEditScreen } from '../my_info/screens';
 
 /**
  * Every screen of the app. Each feature exports its declarations from its own `screens.ts`;
@@ -41,6 +47,8 @@ export const allScreens: readonly AnyScreenDef[] = [
   AlertsScreen,
   NewsNoticesScreen,
   AnnualVerificationExerciseScreen,
+  MyInfoEditScreen,
+  ProfileScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

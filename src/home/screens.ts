@@ -1,4 +1,4 @@
-import { longInteger } from '../platform/records';
+import { boolean, integer, longInteger } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen } from '../platform/runtime/screens';
 
@@ -40,4 +40,18 @@ export const CareerConnectScreen = defineScreen({
   module: Tarvelo,
   flow: CAREER_CONNECT_FLOW,
   load: () => import('./careers/CareerConnect'),
+});
+
+/** The student's or alumnus's profile; `SelectedTab` 1 opens My Info. Its view comes with the profile. */
+export const ProfileScreen = defineScreen({
+  name: 'Profile',
+  module: Tarvelo,
+  flow: 'Profile',
+  params: {
+    SelectedTab: integer(),
+    MyInfoCurrentTabNumber: integer(),
+    IsLoading: boolean(),
+    IsPersonalInfoChangeRequest: boolean(),
+  },
+  load: () => import('../app/screens/NotFound'),
 });

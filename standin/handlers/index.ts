@@ -10,3 +10,4 @@ import './localData';
 import './home';
 import './settings';
 import './services';
+import './myInfo';

@@ -4,3 +4,4 @@ export * from './email';
 export * from './text';
 export * from './presence';
 export * from './personIdentifier';
+export * from './localUser';

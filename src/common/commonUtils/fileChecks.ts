@@ -12,9 +12,16 @@ export function GetFileExtension(In_Filename: string): { Out_IsValidFileName: bo
     : { Out_IsValidFileName: false, OutExt: '' };
 }
 
+const normalisedExtension = (FileExtension: string) => FileExtension.replaceAll('.', '').toUpperCase();
+
 /** Whether the extension, full stops removed, is JPEG, JPG or PNG in any letter case. */
 export function IsImage(FileExtension: string): boolean {
-  return ['JPEG', 'PNG', 'JPG'].includes(FileExtension.replaceAll('.', '').toUpperCase());
+  return ['JPEG', 'PNG', 'JPG'].includes(normalisedExtension(FileExtension));
+}
+
+/** Whether the extension, full stops removed, is PDF in any letter case. */
+export function IsPDF(FileExtension: string): boolean {
+  return normalisedExtension(FileExtension) === 'PDF';
 }
 
 const refused = (ErrorMessage: string) =>
