@@ -66,6 +66,8 @@ describe('services on the student home', () => {
     expect(count(session, STRIP_QUICK_LINKS)).toBe(0);
     await page.getByText('Services you open will show here.').waitFor();
     await shot(session, 'services-home');
+    await page.getByRole('heading', { name: 'Recently Visited' }).scrollIntoViewIfNeeded();
+    await shot(session, 'services-recent-empty');
     await page.getByRole('heading', { name: 'All Services' }).scrollIntoViewIfNeeded();
     await shot(session, 'services-all-services');
 
@@ -102,6 +104,8 @@ describe('services on the student home', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/Tarvelo\/Home$/);
     await expect.poll(() => recentNames(session)).toEqual(['Career Connect']);
+    await page.getByRole('heading', { name: 'Recently Visited' }).scrollIntoViewIfNeeded();
+    await shot(session, 'services-recent');
   });
 
   it('swaps a quick link in the editor; Home and a reload show the new one from the device', async () => {

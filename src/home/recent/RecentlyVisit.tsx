@@ -26,7 +26,11 @@ function RecentVisits({ model, flow }: { model: RecentlyVisitModel; flow: string
   }
   const entries = model.Entries;
   if (entries.length === 0) {
-    return <BlankSlate Message="Services you open will show here." />;
+    return (
+      <div className="recent-visits-empty">
+        <BlankSlate Message="Services you open will show here." />
+      </div>
+    );
   }
   return (
     <ul className="recent-visits" aria-label="Recently visited services">

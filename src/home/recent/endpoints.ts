@@ -1,9 +1,6 @@
 import { boolean, integer } from '../../platform/records';
-import { module } from '../../platform/runtime/modules';
 import { ServiceListRows } from '../../records/services';
-
-/** The dashboards' module: its calls wait 10 s. */
-export const Tarvelo_Home_MUI = module('Tarvelo_Home_MUI');
+import { Tarvelo_Home_MUI } from '../dashboard/endpoints';
 
 const BLOCKS = 'screenservices/Tarvelo_Home_MUI/Home_MUI';
 const serviceRows = { List: ServiceListRows, Count: integer() };

@@ -1,0 +1,2 @@
+export { RecentlyVisit, RecentlyVisitAlumni, type RecentlyVisitProps } from './RecentlyVisit';
+export { GetServiceName } from './GetServiceName';
