@@ -1,5 +1,12 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  DEMO_ALUMNUS,
+  DEMO_STUDENT,
+  logInThroughForm,
+  openApp,
+  type AppSession,
+} from './harness';
 
 const ANNOUNCEMENTS = 'DataActionGetUserAnnouncementsAndAppVersionInformation';
 const TIMETABLE = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Student/DataActionGetTimetableData';
@@ -200,13 +207,19 @@ describe('student home', () => {
       .getByRole('link', { name: /Alerts/ })
       .click();
     await page.waitForURL(/\/Tarvelo\/Alerts$/);
-    const started = Date.now();
-    await page.goBack();
-    await page
-      .locator('.layout-banner')
-      .getByText(/Good \w+, Alex Tan/)
-      .waitFor();
-    expect(Date.now() - started).toBeLessThan(300);
+    // Timed inside the page, so the test driver's round trips do not count.
+    const elapsed = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const started = performance.now();
+          const shown = () =>
+            /Good \w+, Alex Tan/.test(document.querySelector('.layout-banner')?.textContent ?? '');
+          const poll = () => (shown() ? resolve(performance.now() - started) : requestAnimationFrame(poll));
+          history.back();
+          requestAnimationFrame(poll);
+        }),
+    );
+    expect(elapsed).toBeLessThan(300);
     await page.getByRole('dialog', { name: 'Announcements' }).waitFor({ timeout: 8000 });
     expect(calls(session, AVECES)).toBe(renewals);
 
@@ -219,5 +232,20 @@ describe('student home', () => {
     await page.getByRole('dialog', { name: 'Announcements' }).waitFor();
     await page.waitForLoadState('networkidle');
     expect(calls(session, AVECES)).toBe(renewals + 1);
+  });
+
+  it("greets an alumnus without running a student's checks", async () => {
+    session = await openApp();
+    const { page } = session;
+    await logInThroughForm(session, DEMO_ALUMNUS);
+    await page.waitForURL(/\/Tarvelo\/Onboarding$/);
+    await session.open('/Tarvelo/Home');
+    await page
+      .locator('.layout-banner')
+      .getByText(/Good \w+, Priya Raman/)
+      .waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(session.requestedPaths().some((p) => p.endsWith('DataActionCheckIsHasConsent'))).toBe(false);
+    expect(calls(session, PASS_CHECK)).toBe(0);
   });
 });
