@@ -86,6 +86,11 @@ describe('ServicesItemList', () => {
     expect(taps).toEqual([raised]);
   });
 
+  it('reads an answer without an international-student service as the empty one', async () => {
+    const answer = ServicesItemListDataAction.output.fromJson({ ServiceList: [] });
+    expect(answer.ISOService.Id).toBe(0);
+  });
+
   it('a failed fetch ends the skeleton with an empty menu, and the host handles the error', async () => {
     const app = createTestApp();
     app.server.on(ServicesItemListDataAction, new Error('timed out'));
