@@ -21,6 +21,17 @@ import { AttendanceDetailsScreen } from '../attendance/screens';
 import { EventDetailsScreen } from '../events/screens';
 import { AlertsScreen, NewsNoticesScreen } from '../news_alerts/screens';
 import { AnnualVerificationExerciseScreen, MyInfoEditScreen } from '../my_info/screens';
+import {
+  AttendanceAttritionScreen,
+  AttendanceRateDetailsScreen,
+  AttendanceRateScreen,
+  ClassSectionDetailsScreen,
+  CompletedProgrammesScreen,
+  EnrolmentAppointmentsScreen,
+  IndependentStudyScreen,
+  MyCoursesScreen,
+  PlannedExamSchedulesScreen,
+} from '../academics/screens';
 
 /**
  * Every screen of the app. Each feature exports its declarations from its own `screens.ts`;
@@ -49,6 +60,15 @@ export const allScreens: readonly AnyScreenDef[] = [
   AnnualVerificationExerciseScreen,
   MyInfoEditScreen,
   ProfileScreen,
+  AttendanceRateScreen,
+  AttendanceRateDetailsScreen,
+  ClassSectionDetailsScreen,
+  AttendanceAttritionScreen,
+  MyCoursesScreen,
+  CompletedProgrammesScreen,
+  IndependentStudyScreen,
+  EnrolmentAppointmentsScreen,
+  PlannedExamSchedulesScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

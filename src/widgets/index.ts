@@ -1,5 +1,6 @@
 export { Loading, LoadingFullScreen } from './blocks/Loading';
 export { SelectOption } from './blocks/SelectOption';
+export { BulletPointLayout } from './blocks/BulletPointLayout';
 export { ContactUsSectionPlaceholder, FormSectionPlaceholder, LabelAndInputBlock } from './blocks/sections';
 export {
   Arrow,

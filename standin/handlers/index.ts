@@ -11,3 +11,4 @@ import './home';
 import './settings';
 import './services';
 import './myInfo';
+import './academics';

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { MZABottomNavigationBar } from '../app/bottomBar';
+import { GoBack } from '../app/headers';
+import { BackArrow } from '../app/headers/BackArrow';
+import { Layout } from '../app/layouts';
+import { Menu } from '../app/menu';
+import { PROFILE_FLOW } from './profileFlow';
+import './academics.css';
+
+export interface AcademicPageProps {
+  title: string;
+  /** The page's own back action; without one the back arrow goes back in the history. */
+  onBack?: () => void | Promise<void>;
+  headerActions?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The frame of the academic pages: header with back arrow, side menu, content, bottom bar. */
+export function AcademicPage({ title, onBack, headerActions, children }: AcademicPageProps) {
+  return (
+    <Layout
+      flow={PROFILE_FLOW}
+      title={title}
+      menu={<Menu />}
+      back={onBack ? <BackArrow color="color-primary" onPress={() => void onBack()} /> : <GoBack />}
+      headerActions={headerActions}
+      bottomBar={<MZABottomNavigationBar ActiveItem={-1} flow={PROFILE_FLOW} />}
+    >
+      <div className="academic-page">{children}</div>
+    </Layout>
+  );
+}

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { BlankSlateCard, LoadingFullScreen } from '../../widgets';
+import { AcademicPage } from '../AcademicPage';
+import { PROFILE_FLOW } from '../profileFlow';
+import { EnrolmentAlert, EnrolmentApptList } from './blocks';
+import { EnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';
+
+export const NO_UPCOMING_MESSAGE = 'You have no upcoming enrolment appointments.';
+export const NO_PAST_MESSAGE = 'You have no past enrolment appointments.';
+
+/** The enrolment appointments on two tabs. */
+const EnrolmentAppointments = observer(function EnrolmentAppointments() {
+  const app = useApp();
+  const model = useModel(() => new EnrolmentAppointmentsModel(app), PROFILE_FLOW);
+  const showLists = model.DataAction.isDataFetched || model.DataAction.hasFailed;
+  return (
+    <AcademicPage title="Enrolment Appointments" onBack={model.Back}>
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+      {showLists && (
+        <Tabs className="academic-tabs">
+          <TabList className="academic-tab-list" aria-label="Appointments">
+            <Tab id="upcoming" className="academic-tab">
+              Upcoming
+            </Tab>
+            <Tab id="past" className="academic-tab">
+              Past
+            </Tab>
+          </TabList>
+          <TabPanel id="upcoming" className="academic-tab-panel">
+            {model.EnrollableList.length > 0 && <EnrolmentAlert EnrollableList={model.EnrollableList} />}
+            {model.Upcoming.length > 0 ? (
+              <EnrolmentApptList appointments={model.Upcoming} />
+            ) : (
+              <BlankSlateCard Message={NO_UPCOMING_MESSAGE} />
+            )}
+          </TabPanel>
+          <TabPanel id="past" className="academic-tab-panel">
+            {model.Past.length > 0 ? (
+              <EnrolmentApptList appointments={model.Past} />
+            ) : (
+              <BlankSlateCard Message={NO_PAST_MESSAGE} />
+            )}
+          </TabPanel>
+        </Tabs>
+      )}
+    </AcademicPage>
+  );
+});
+
+export default EnrolmentAppointments;

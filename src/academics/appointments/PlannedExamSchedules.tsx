@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { BlankSlateCard, CalloutTextOnly, LoadingFullScreen } from '../../widgets';
+import { AcademicPage } from '../AcademicPage';
+import { PROFILE_FLOW } from '../profileFlow';
+import { ExamListingBlock } from './blocks';
+import { PlannedExamSchedulesModel } from './PlannedExamSchedulesModel';
+
+export const EXAMS_CALLOUT = 'Exam schedules may change. Check this page again before each exam.';
+export const NO_EXAMS_MESSAGE = 'You have no planned exams at this moment.';
+
+/** The planned exams under an information callout. */
+const PlannedExamSchedules = observer(function PlannedExamSchedules() {
+  const app = useApp();
+  const model = useModel(() => new PlannedExamSchedulesModel(app), PROFILE_FLOW);
+  const showList = model.DataAction.isDataFetched || model.DataAction.hasFailed;
+  return (
+    <AcademicPage title="Planned Exams" onBack={model.Back}>
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+      {showList && (
+        <>
+          <CalloutTextOnly CalloutMessage={EXAMS_CALLOUT} />
+          {model.ExamList.length > 0 ? (
+            <ExamListingBlock exams={model.ExamList} />
+          ) : (
+            <BlankSlateCard Message={NO_EXAMS_MESSAGE} />
+          )}
+        </>
+      )}
+    </AcademicPage>
+  );
+});
+
+export default PlannedExamSchedules;

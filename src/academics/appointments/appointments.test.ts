@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { createTestApp } from '../../platform/testing/testApp';
+import { EnrolmentApptStructureRec } from '../../records/academics';
+import { CompletedProgrammesDataAction, GetEnrolmentAppointments, GetPlannedExams } from '../endpoints';
+import { CompletedProgrammesModel } from '../programmes/CompletedProgrammesModel';
+import { EnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';
+import { PlannedExamSchedulesModel } from './PlannedExamSchedulesModel';
+
+describe('EnrolmentAppointmentsModel', () => {
+  it('splits the appointments by IsUpComingAppt and keeps the alert texts that say something', async () => {
+    const app = createTestApp();
+    const ahead = EnrolmentApptStructureRec.make({ IsUpComingAppt: true, ProgramDescription: 'CS' });
+    const past = EnrolmentApptStructureRec.make({ IsUpComingAppt: false, ProgramDescription: 'BA' });
+    app.server.on(GetEnrolmentAppointments, {
+      EnrolmentApptList: [past, ahead],
+      EnrollableList: ['Enrol now', ' '],
+    });
+    const model = new EnrolmentAppointmentsModel(app);
+    await model.OnReady();
+    expect(model.Upcoming).toEqual([ahead]);
+    expect(model.Past).toEqual([past]);
+    expect(model.EnrollableList).toEqual(['Enrol now']);
+  });
+});
+
+describe('a failing list on the academic pages', () => {
+  const failure = new Error('timed out');
+  it.each([
+    [
+      'appointments',
+      GetEnrolmentAppointments,
+      (app: ReturnType<typeof createTestApp>) => new EnrolmentAppointmentsModel(app),
+      (m: EnrolmentAppointmentsModel) => [...m.Upcoming, ...m.Past],
+    ],
+    [
+      'exams',
+      GetPlannedExams,
+      (app: ReturnType<typeof createTestApp>) => new PlannedExamSchedulesModel(app),
+      (m: PlannedExamSchedulesModel) => m.ExamList,
+    ],
+    [
+      'completed programmes',
+      CompletedProgrammesDataAction,
+      (app: ReturnType<typeof createTestApp>) =>
+        new CompletedProgrammesModel(app, { GoToMyCourses() {}, GoToMyVisa() {} }),
+      (m: CompletedProgrammesModel) => m.Programmes,
+    ],
+  ] as const)(
+    '%s: ends the loading, stays empty, the Profile flow gets the error',
+    async (_name, endpoint, create, list) => {
+      const app = createTestApp();
+      app.server.on(endpoint, failure);
+      const model = create(app);
+      await model.OnReady();
+      expect(model.DataAction.isFetching).toBe(false);
+      expect((list as (m: typeof model) => readonly unknown[])(model)).toEqual([]);
+      expect(app.handled).toEqual([{ flow: 'Profile', error: failure }]);
+    },
+  );
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { BlankSlateCard, CustomAccordion, CustomAccordionItem, Loading } from '../../widgets';
+import { PROFILE_FLOW } from '../profileFlow';
+import { CFormatDecimal } from '../formats';
+import { AttendanceRateforICA } from '../rateDetails/ICABlocks';
+import { AttendanceNavigationList } from './AttendanceNavigationList';
+import { AttendanceRateMainModel, type AttendanceRateMainEvents } from './AttendanceRateMainModel';
+import { Message } from './Message';
+import { ProgressCircle } from './ProgressCircle';
+
+export const NO_RATES_MESSAGE = 'No attendance rates are available at this moment.';
+
+/** Each programme in an accordion item: its rate circle and its modules; the ICA view under them. */
+export const AttendanceRateMain = observer(function AttendanceRateMain(
+  props: AttendanceRateMainEvents & { OnShowMonths?: () => void },
+) {
+  const app = useApp();
+  const events = useRef(props);
+  events.current = props;
+  const model = useModel(
+    () =>
+      new AttendanceRateMainModel(app, {
+        ItemClicked: (Module) => events.current.ItemClicked(Module),
+        IndependentStudy: (...ids) => events.current.IndependentStudy(...ids),
+      }),
+    PROFILE_FLOW,
+  );
+  const first = model.First;
+
+  if (!model.DataAction.isDataFetched && !model.DataAction.hasFailed) {
+    return (
+      <div className="academic-loading" aria-busy="true">
+        <Loading />
+      </div>
+    );
+  }
+  if (!first) return <BlankSlateCard Message={NO_RATES_MESSAGE} />;
+
+  return (
+    <div className="attendance-rate-main">
+      <Message
+        ICACurrentPercent={model.DataAction.data.ICACurrentPercent}
+        IsISO={model.IsShowISO}
+        Count={model.Count}
+        MinAttendRate={first.MinAttendRate}
+        ICACurrDate={first.StudentAttendanceRateStructure.TermCurrentICADate}
+      />
+      <CustomAccordion MultipleItems>
+        {model.Result.map((row, index) => {
+          const programme = row.StudentAttendanceRateStructure;
+          return (
+            <CustomAccordionItem
+              key={`${programme.ACAD_PROG}-${index}`}
+              IsExpanded={index === 0}
+              title={<span className="programme-title">{programme.ACAD_PROG || '-'}</span>}
+              content={
+                <div className="programme-content">
+                  <ProgressCircle
+                    ColorCode={row.ColorCode}
+                    AttendanceRate={programme.AttendanceRate}
+                    RateText={CFormatDecimal(programme.AttendanceRate)}
+                  />
+                  <AttendanceNavigationList
+                    List={model.ModuleItems(row)}
+                    NavItemClicked={(MODULE) => model.NavigationListNavItemClicked(MODULE, row)}
+                  />
+                </div>
+              }
+            />
+          );
+        })}
+      </CustomAccordion>
+      {model.IsShowISO && (
+        <>
+          <AttendanceRateforICA ICAList={model.ICAList} />
+          {props.OnShowMonths && (
+            <button type="button" className="academic-link-button" onClick={props.OnShowMonths}>
+              Attendance by month
+            </button>
+          )}
+        </>
+      )}
+      {model.IsTestControlShown && (
+        <button
+          type="button"
+          className="academic-secondary-button"
+          disabled={!model.IsTestControlEnabled}
+          onClick={() => void model.TestOnClick()}
+        >
+          Test colour code
+        </button>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,66 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { CompletedProgrammesDataAction } from '../endpoints';
+import { handleProfileError } from '../profileFlow';
+import type { Academics_Post_GetCompletedProgResponseItemDateRecordList } from '../records/myAcademicsMUI';
+
+export interface CompletedProgrammesEvents {
+  GoToMyCourses(): void | Promise<void>;
+  GoToMyVisa(): void | Promise<void>;
+}
+
+type ProgrammesOutput = OutputOf<typeof CompletedProgrammesDataAction>;
+
+/** The completed programmes with the rows to the course and visa histories. */
+export class CompletedProgrammesModel {
+  MyCourses: readonly string[] = [];
+  MyVisa: readonly string[] = [];
+  Programmes: Academics_Post_GetCompletedProgResponseItemDateRecordList = [];
+  readonly DataAction: DataAction<ProgrammesOutput>;
+
+  constructor(
+    private readonly app: App,
+    private readonly events: CompletedProgrammesEvents,
+  ) {
+    this.DataAction = new DataAction(
+      () => app.server.call(CompletedProgrammesDataAction, {}),
+      CompletedProgrammesDataAction.output.make({}),
+      {
+        onAfterFetch: (data) => this.DataActionOnAfterFetch(data),
+        onError: (error) => handleProfileError(app, error),
+      },
+    );
+    makeAutoObservable<CompletedProgrammesModel, 'app' | 'events'>(
+      this,
+      { app: false, events: false, DataAction: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    this.MyCourses = ['Course History'];
+    this.MyVisa = ['Visa History'];
+  }
+
+  async OnReady(): Promise<void> {
+    await this.DataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.DataAction.dispose();
+  }
+
+  DataActionOnAfterFetch(data: ProgrammesOutput): void {
+    this.Programmes = data.CompletedProgrammes;
+  }
+
+  async MyCoursesClicked(): Promise<void> {
+    await this.events.GoToMyCourses();
+  }
+
+  async MyVisaClicked(): Promise<void> {
+    await this.events.GoToMyVisa();
+  }
+}

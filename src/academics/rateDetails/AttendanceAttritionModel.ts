@@ -1,0 +1,41 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { AttendanceRateMainDataAction } from '../endpoints';
+import { handleProfileError } from '../profileFlow';
+import { ICAMonthStructureRec, type ICAMonthStructureList } from '../records/myAcademicsMCW';
+
+/** A month's figure as a number; a text that is no number counts 0. */
+function percentageOf(Percent: string): number {
+  const value = Number(Percent.trim());
+  return Percent.trim() !== '' && Number.isFinite(value) ? value : 0;
+}
+
+/** The ICA months of the rate page's answer, as the attrition list shows them. */
+export class AttendanceAttritionModel {
+  readonly DataAction: DataAction<OutputOf<typeof AttendanceRateMainDataAction>>;
+
+  constructor(app: App) {
+    this.DataAction = new DataAction(
+      () => app.server.call(AttendanceRateMainDataAction, {}),
+      AttendanceRateMainDataAction.output.make({}),
+      { onError: (error) => handleProfileError(app, error) },
+    );
+    makeAutoObservable(this, { DataAction: false }, { deep: false, autoBind: true });
+  }
+
+  async OnReady(): Promise<void> {
+    await this.DataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.DataAction.dispose();
+  }
+
+  get Months(): ICAMonthStructureList {
+    return this.DataAction.data.ICAList.map((month) =>
+      ICAMonthStructureRec.make({ Month: month.Month, Percentage: percentageOf(month.Percent) }),
+    );
+  }
+}

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import type { ScreenProps } from '../../platform/runtime/screens';
+import type { App } from '../../platform/app';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { BlankSlateCard, Loading } from '../../widgets';
+import { AcademicPage } from '../AcademicPage';
+import { GoToAttendance } from '../attendanceLink';
+import { NavigationList } from '../blocks/NavigationList';
+import { PROFILE_FLOW } from '../profileFlow';
+import { AttendanceRateScreen } from '../screens';
+import { AttendanceRateDetailsModel, type AttendanceRateDetailsEvents } from './AttendanceRateDetailsModel';
+import { ClassSectionDetails } from './ClassSectionDetails';
+
+/** The block: the module's sections, or the chosen section's lessons. */
+const AttendanceRateDetailsBlock = observer(function AttendanceRateDetailsBlock({
+  app,
+  Module,
+  IsShowDetail,
+  events,
+}: {
+  app: App;
+  Module: string;
+  IsShowDetail: boolean;
+  events: AttendanceRateDetailsEvents;
+}) {
+  const handlers = useRef(events);
+  handlers.current = events;
+  const model = useModel(
+    () =>
+      new AttendanceRateDetailsModel(
+        app,
+        { Module, IsShowDetail },
+        { GoToAttendanceRate: () => handlers.current.GoToAttendanceRate() },
+      ),
+    PROFILE_FLOW,
+  );
+  const loading = model.DataAction.isFetching && !model.DataAction.isDataFetched;
+  const title = model.ModuleDescription || Module || 'Attendance Details';
+
+  return (
+    <AcademicPage title="Attendance Details" onBack={model.Back2OnClick}>
+      <h2 className="academic-section-title">{title}</h2>
+      {model.IsShowDetail && model.SelectedClassName !== '' && (
+        <p className="academic-muted">Class section {model.SelectedClassName}</p>
+      )}
+      {loading ? (
+        <div className="academic-loading" aria-busy="true">
+          <Loading />
+        </div>
+      ) : model.IsShowDetail ? (
+        model.FilterResult.length > 0 ? (
+          <ClassSectionDetails
+            Data={model.FilterResult.map((row) => row.ClassSectionDetailStruct)}
+            GoToAttendance={(date) => GoToAttendance(app, date)}
+          />
+        ) : (
+          <BlankSlateCard Message="No lessons found" />
+        )
+      ) : model.Sections.length > 0 ? (
+        <NavigationList
+          label="Class sections"
+          TextList={model.Sections}
+          NavItemClicked={model.NavigationListNavItemClicked}
+        />
+      ) : (
+        <BlankSlateCard Message="No class sections found" />
+      )}
+    </AcademicPage>
+  );
+});
+
+/** One module's attendance by class section. */
+export default function AttendanceRateDetails({
+  params,
+}: ScreenProps<{ Module: string; IsShowDetail: boolean }>) {
+  const app = useApp();
+  return (
+    <AttendanceRateDetailsBlock
+      app={app}
+      Module={params.Module}
+      IsShowDetail={params.IsShowDetail}
+      events={{ GoToAttendanceRate: () => app.navigation.navigate(AttendanceRateScreen) }}
+    />
+  );
+}

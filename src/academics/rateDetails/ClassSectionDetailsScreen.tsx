@@ -1,0 +1,6 @@
+import { AcademicPage } from '../AcademicPage';
+
+/** The academic frame alone. */
+export default function ClassSectionDetailsScreen() {
+  return <AcademicPage title="Class Section Details" />;
+}

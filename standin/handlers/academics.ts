@@ -1,0 +1,145 @@
+import { handle, StandinUserException, type HandlerContext } from '../registry';
+import { fixture } from '../state';
+
+interface LessonFixture {
+  CLASS_SECTION_NBR: string;
+  StartDateTime: string;
+  MY_ATTENDANCE: Record<string, unknown>;
+}
+
+interface StudyEntryFixture {
+  /** "MM-dd" within the year asked for. */
+  day: string;
+  PRESENT: string;
+  ATTENDANCE_FROM_TIME: string;
+  ATTENDANCE_TO_TIME: string;
+  APPEAL: string;
+}
+
+interface CourseFixture {
+  CoursesStruct: { Status: string } & Record<string, unknown>;
+}
+
+interface RateFixture {
+  StudentAttendanceRateStructure: { EMPLID: string } & Record<string, unknown>;
+}
+
+interface AcademicsFixture {
+  tooltip: Record<string, unknown>;
+  rates: { Result: RateFixture[] } & Record<string, unknown>;
+  modules: Record<string, { MODULE_DESCRIPTION: string; lessons: LessonFixture[] }>;
+  courses: CourseFixture[];
+  completedProgrammes: unknown[];
+  /** How many years, back from this one, the independent-study list offers. */
+  studyYears: number;
+  independentStudy: StudyEntryFixture[];
+  appointments: Record<string, unknown>;
+  exams: unknown[];
+}
+
+const EMPTY: AcademicsFixture = {
+  tooltip: { ToolTipText: '', IsActive: false },
+  rates: { Result: [], ICACurrentPercent: '', IsTestISO: false, ICAList: [] },
+  modules: {},
+  courses: [],
+  completedProgrammes: [],
+  studyYears: 0,
+  independentStudy: [],
+  appointments: { EnrolmentApptList: [], EnrollableList: [] },
+  exams: [],
+};
+
+const CURRENT_STATUSES = new Set(['In Progress', 'Enrolled']);
+
+/** The session's user's academic data (nothing for a user the fixtures do not know). */
+function own(ctx: HandlerContext): AcademicsFixture {
+  const user = ctx.requireUser();
+  const data = fixture<{ users: Record<string, AcademicsFixture> }>('academics').users;
+  return data[String(user.userId)] ?? EMPTY;
+}
+
+/** The student id the data belongs to; "" for a user with no programme. */
+function ownEmplid(data: AcademicsFixture): string {
+  return data.rates.Result[0]?.StudentAttendanceRateStructure.EMPLID ?? '';
+}
+
+const inputText = (ctx: HandlerContext, key: string) =>
+  typeof ctx.input[key] === 'string' ? (ctx.input[key] as string) : '';
+
+/** The colour code of a rate: the app only maps codes to colours, the server decides them. */
+function colourCode(rate: number): number {
+  if (rate >= 90) return 1;
+  if (rate >= 80) return 2;
+  if (rate >= 75) return 3;
+  return 4;
+}
+
+const MUI = 'screenservices/Tarvelo_MyAcademics_MUI/Tarvelo_MyAcademics_MUI';
+
+handle('screenservices/Tarvelo/Profile/AttendanceRate/DataActionDataAction', (ctx) => ({
+  ToolTipConfigInfo: own(ctx).tooltip,
+}));
+
+handle(`${MUI}/AttendanceRateMain/DataActionDataAction`, (ctx) => own(ctx).rates);
+
+handle(`${MUI}/AttendanceRateMain/DataActionTesting_Action`, (ctx) => {
+  ctx.requireUser();
+  const rate = typeof ctx.input.Testing_AttendanceRate === 'number' ? ctx.input.Testing_AttendanceRate : 0;
+  return { ColorCode: colourCode(rate) };
+});
+
+handle(`${MUI}/AttendanceRateDetails/DataActionDataAction`, (ctx) => {
+  const module = own(ctx).modules[inputText(ctx, 'Module')];
+  if (!module)
+    return { Result: { MODULE_DESCRIPTION: '', StudentAttendanceRateDetails: [] }, SECTION_NBR_List: [] };
+  return {
+    Result: { MODULE_DESCRIPTION: module.MODULE_DESCRIPTION, StudentAttendanceRateDetails: module.lessons },
+    SECTION_NBR_List: [...new Set(module.lessons.map((l) => l.CLASS_SECTION_NBR))].sort(),
+  };
+});
+
+handle(`${MUI}/CompletedCoures/DataActionDataAction`, (ctx) => ({ CoursesList: own(ctx).courses }));
+
+handle(`${MUI}/MyCourses/DataActionDataAction`, (ctx) => ({
+  CoursesList: own(ctx).courses.filter((c) => CURRENT_STATUSES.has(c.CoursesStruct.Status)),
+}));
+
+handle(`${MUI}/CompletedProgrammes/DataActionDataAction`, (ctx) => ({
+  CompletedProgrammes: own(ctx).completedProgrammes,
+}));
+
+/** Only the session's own student may be asked about. */
+function requireOwnStudent(ctx: HandlerContext, data: AcademicsFixture): void {
+  const asked = inputText(ctx, 'EMPLID');
+  if (asked === '' || asked !== ownEmplid(data)) {
+    throw new StandinUserException(
+      'Tarvelo_MyAcademics_MUI.NotOwnRecord',
+      'You can only see your own independent study records.',
+    );
+  }
+}
+
+handle(`${MUI}/IndependentStudy/DataActionDataAction`, (ctx) => {
+  const data = own(ctx);
+  requireOwnStudent(ctx, data);
+  const year = new Date().getFullYear();
+  const years = Array.from({ length: data.studyYears }, (_, i) => String(year - i));
+  return { Out_ListYear: years.map((y) => ({ Id: y, Name: y })), IsIncludeCurrYear: years.length > 0 };
+});
+
+handle(`${MUI}/IndependentStudy/DataActionGetIndependentStudy`, (ctx) => {
+  const data = own(ctx);
+  requireOwnStudent(ctx, data);
+  const year = inputText(ctx, 'SelectedYear');
+  if (!/^\d{4}$/.test(year) || Number(year) < new Date().getFullYear() - 1) return { Result: [] };
+  return {
+    Result: data.independentStudy.map(({ day, ...entry }) => ({
+      ATTENDANCE_DATE: `${year}-${day}`,
+      ...entry,
+    })),
+  };
+});
+
+handle(`${MUI}/EnrolmentAppointmentsMUI/DataActionGetEnrolmentAppointments`, (ctx) => own(ctx).appointments);
+
+handle(`${MUI}/PlannedExamScheduleMUI/DataActionGetPlannedExams`, (ctx) => ({ ExamList: own(ctx).exams }));
