@@ -1,0 +1,217 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { SESSION_COOKIE } from '../standin/sessions';
+import { closeBrowser, openApp, type AppSession } from './harness';
+
+const MUI = 'screenservices/Tarvelo_MyAcademics_MUI/Tarvelo_MyAcademics_MUI';
+const GENERIC = 'A problem occured during the operation. Please try again later.';
+
+const STUDENT = { userId: 1001, username: 'demo.student', roles: ['Student'] };
+const ALUMNUS = { userId: 1002, username: 'demo.alumnus', roles: ['Alumni'] };
+
+/** Starts a stand-in session for the user and hands the browser its cookie and runtime user. */
+async function logIn(session: AppSession, user: typeof STUDENT): Promise<void> {
+  const started = session.standin.sessions.start(user);
+  await session.context.addInitScript(
+    (u) => localStorage.setItem('zem.runtime.user', JSON.stringify({ userId: u.userId, roles: u.roles })),
+    user,
+  );
+  await session.context.addCookies([
+    { name: SESSION_COOKIE, value: started.id, url: session.baseUrl, httpOnly: true, sameSite: 'Strict' },
+  ]);
+}
+
+async function shot(session: AppSession, name: string): Promise<void> {
+  await session.page.waitForFunction(() => document.getAnimations().length === 0);
+  await session.page.waitForTimeout(250);
+  await session.screenshot(name);
+}
+
+const texts = (session: AppSession, selector: string) => session.page.locator(selector).allTextContents();
+
+describe('academic pages of the demo student', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it('shows both programmes in their colours and opens modules on their lessons or their sections', async () => {
+    session = await openApp();
+    await logIn(session, STUDENT);
+    const { page } = session;
+    await session.open('/Tarvelo/AttendanceRate');
+    await page.getByText('Your attendance rate is 92.46%. The minimum is 75%.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Diploma in Business Analytics' }).click();
+    await page.locator('.progress-circle[data-color="#F7941D"]').waitFor();
+    expect(await page.locator('.progress-circle[data-color="#8DC63F"]').count()).toBe(1);
+    await page.getByRole('button', { name: 'Diploma in Business Analytics' }).click();
+    await page.getByText('ICA attendance', { exact: true }).waitFor();
+    await shot(session, 'academics-attendance-rate');
+
+    await page.getByRole('button', { name: 'CS101 Programming Fundamentals' }).click();
+    await page.waitForURL(/AttendanceRateDetails\?Module=CS101/);
+    await page.locator('.lesson-card').first().waitFor();
+    expect(await texts(session, '.lesson-date')).toEqual(['7 Oct 2026', '14 Oct 2026', '21 Oct 2026']);
+    await page.getByText('Absent').waitFor();
+    await shot(session, 'academics-lessons');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Tarvelo\/AttendanceRate$/);
+
+    await page.getByRole('button', { name: 'CS205 Data Structures' }).click();
+    await page.getByRole('list', { name: 'Class sections' }).waitFor();
+    expect(
+      await page.getByRole('list', { name: 'Class sections' }).getByRole('button').allTextContents(),
+    ).toEqual(['L01', 'P03', 'T02']);
+    await shot(session, 'academics-sections');
+    await page.getByRole('button', { name: 'L01' }).click();
+    expect(await texts(session, '.lesson-date')).toEqual(['1 Sep 2026', '8 Sep 2026']);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('list', { name: 'Class sections' }).waitFor();
+
+    await page.goBack();
+    await page.waitForURL(/\/Tarvelo\/AttendanceRate$/);
+    await page.getByRole('button', { name: 'Independent Study', exact: true }).click();
+    await page.waitForURL(/IndependentStudy\?/);
+    const year = String(new Date().getFullYear());
+    await page.locator('.lesson-card').first().waitFor();
+    expect(await texts(session, '.lesson-date')).toEqual([
+      `2 Mar ${year}`,
+      `16 Mar ${year}`,
+      `6 Apr ${year}`,
+    ]);
+    await shot(session, 'academics-independent-study');
+  });
+
+  it('opens a term on its sorted courses, and lists appointments and exams', async () => {
+    session = await openApp();
+    await logIn(session, STUDENT);
+    const { page } = session;
+    await session.open('/Tarvelo/MyCourses?IsShowCompleted=false');
+    const terms = page.getByRole('list', { name: 'Terms' });
+    await terms.waitFor();
+    expect(await terms.getByRole('button').allTextContents()).toEqual([
+      '2026 Semester 2 (Jul-Dec)',
+      '2026 Semester 1 (Jan-Jun)',
+      '2025 Semester 2 (Jul-Dec)',
+    ]);
+    await page.getByRole('button', { name: '2026 Semester 1 (Jan-Jun)' }).click();
+    const sheet = page.getByRole('dialog', { name: '2026 Semester 1 (Jan-Jun)' });
+    await sheet.waitFor();
+    expect(await sheet.locator('.course-class-id').allTextContents()).toEqual(['BA101', 'CS101', 'CS99']);
+    await shot(session, 'academics-courses');
+    await page.keyboard.press('Escape');
+    await page
+      .getByRole('dialog')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+
+    await session.open('/Tarvelo/EnrolmentAppointments');
+    await page.getByRole('tab', { name: 'Upcoming' }).waitFor();
+    await page.locator('.appt-programme').first().waitFor();
+    expect(await texts(session, '.appt-programme')).toEqual([
+      'BSc (Hons) Computer Science',
+      'Diploma in Business Analytics',
+    ]);
+    await page.getByText('5 Jan 2027, 9:00 AM').waitFor();
+    await page.getByText('You may still enrol in up to 2 modules for 2027 Semester 1.').waitFor();
+    await shot(session, 'academics-appointments');
+    await page.getByRole('tab', { name: 'Past' }).click();
+    await page.getByText('2 Jun 2026, 9:00 AM').waitFor();
+
+    await session.open('/Tarvelo/PlannedExamSchedules');
+    await page.getByText('Final Examination').waitFor();
+    await page.getByText('2:30 PM – 4:30 PM').waitFor();
+    await page.getByText('5 Mar 2027').waitFor();
+    await shot(session, 'academics-exams');
+  });
+});
+
+describe('academic pages of the demo alumnus', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it('shows the completed programmes with both rows, and no rates', async () => {
+    session = await openApp();
+    await logIn(session, ALUMNUS);
+    const { page } = session;
+    await session.open('/Tarvelo/CompletedProgrammes');
+    await page.getByRole('list', { name: 'Completed programmes' }).waitFor();
+    expect(await texts(session, '.programme-name')).toEqual([
+      'Bachelor of Business (Marketing)',
+      'Diploma in Digital Media',
+    ]);
+    await page.getByText('Conferred 15 Jun 2023').waitFor();
+    await page.getByRole('button', { name: 'Course History' }).waitFor();
+    await page.getByRole('button', { name: 'Visa History' }).waitFor();
+    await shot(session, 'academics-completed-programmes');
+    await page.getByRole('button', { name: 'Course History' }).click();
+    await page.waitForURL(/MyCourses\?IsShowCompleted=false/);
+    await page.getByRole('button', { name: '2022 Semester 2 (Jul-Dec)' }).waitFor();
+
+    await session.open('/Tarvelo/AttendanceRate');
+    await page.getByText('No attendance rates are available at this moment.').waitFor();
+  });
+});
+
+describe('a failing list on each academic page', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+
+  it.each([
+    ['/Tarvelo/AttendanceRate', `${MUI}/AttendanceRateMain/DataActionDataAction`, 'No attendance rates'],
+    [
+      '/Tarvelo/AttendanceRateDetails?Module=CS101',
+      `${MUI}/AttendanceRateDetails/DataActionDataAction`,
+      'No class sections found',
+    ],
+    [
+      '/Tarvelo/AttendanceAttrition',
+      `${MUI}/AttendanceRateMain/DataActionDataAction`,
+      'No monthly figures yet',
+    ],
+    [
+      '/Tarvelo/MyCourses?IsShowCompleted=false',
+      `${MUI}/CompletedCoures/DataActionDataAction`,
+      'You have no courses',
+    ],
+    [
+      '/Tarvelo/MyCourses?IsShowCompleted=true',
+      `${MUI}/MyCourses/DataActionDataAction`,
+      'You have no courses',
+    ],
+    [
+      '/Tarvelo/CompletedProgrammes',
+      `${MUI}/CompletedProgrammes/DataActionDataAction`,
+      'No completed programmes',
+    ],
+    [
+      '/Tarvelo/IndependentStudy?EMPLID=2026001',
+      `${MUI}/IndependentStudy/DataActionDataAction`,
+      'Choose a year to see its lessons.',
+    ],
+    [
+      '/Tarvelo/IndependentStudy?EMPLID=2026001',
+      `${MUI}/IndependentStudy/DataActionGetIndependentStudy`,
+      'No independent study records for this year',
+    ],
+    [
+      '/Tarvelo/EnrolmentAppointments',
+      `${MUI}/EnrolmentAppointmentsMUI/DataActionGetEnrolmentAppointments`,
+      'You have no upcoming enrolment appointments.',
+    ],
+    [
+      '/Tarvelo/PlannedExamSchedules',
+      `${MUI}/PlannedExamScheduleMUI/DataActionGetPlannedExams`,
+      'You have no planned exams',
+    ],
+  ])('%s with %s failing', async (path, endpoint, emptyText) => {
+    session = await openApp();
+    await logIn(session, STUDENT);
+    session.setSwitch(endpoint, { failure: 'server' });
+    const { page } = session;
+    await session.open(path);
+    await page.getByText(GENERIC).waitFor();
+    await page.getByText(emptyText, { exact: false }).waitFor();
+    expect(await page.locator('.loading-full-container, [aria-busy="true"]').count()).toBe(0);
+    await page.locator('.bottom-bar').waitFor();
+    expect(await page.getByRole('button', { name: 'Back', exact: true }).isEnabled()).toBe(true);
+  });
+});
