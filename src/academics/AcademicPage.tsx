@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MZABottomNavigationBar } from '../app/bottomBar';
+import { BottomBar } from '../app/bottomBar';
 import { GoBack } from '../app/headers';
 import { BackArrow } from '../app/headers/BackArrow';
 import { Layout } from '../app/layouts';
@@ -24,7 +24,7 @@ export function AcademicPage({ title, onBack, headerActions, children }: Academi
       menu={<Menu />}
       back={onBack ? <BackArrow color="color-primary" onPress={() => void onBack()} /> : <GoBack />}
       headerActions={headerActions}
-      bottomBar={<MZABottomNavigationBar ActiveItem={-1} flow={PROFILE_FLOW} />}
+      bottomBar={<BottomBar flow={PROFILE_FLOW} />}
     >
       <div className="academic-page">{children}</div>
     </Layout>
