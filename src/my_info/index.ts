@@ -1,0 +1,14 @@
+// What the other My Info screens and the profile build on. The start-up path imports only
+// `screens.ts`; everything here loads with the screens that use it.
+export {
+  GetDataFromLocalStorage,
+  SaveStudentInfoToLocalStorage,
+  SortByPrimaryContact,
+  type StudentInfoDisplay,
+  type StudentInfoRecords,
+} from './localCopy';
+export { MaskNRIC } from './textHelpers';
+export { MY_INFO_SECTIONS, type MyInfoSectionName } from './sectionNames';
+export { AVE_Clear, AVEClearResultRec, GetData, GetProgress } from './endpoints';
+export * from './blocks';
+export { AnnualVerificationExerciseScreen, MY_INFO_FLOW, MyInfoEditScreen } from './screens';
