@@ -17,7 +17,7 @@ const EnrolmentAppointments = observer(function EnrolmentAppointments() {
   const model = useModel(() => new EnrolmentAppointmentsModel(app), PROFILE_FLOW);
   const showLists = model.DataAction.isDataFetched || model.DataAction.hasFailed;
   return (
-    <AcademicPage title="Enrolment Appointments" onBack={model.Back}>
+    <AcademicPage title="Appointments" onBack={model.Back}>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       {showLists && (
         <Tabs className="academic-tabs">

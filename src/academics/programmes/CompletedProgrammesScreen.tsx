@@ -7,7 +7,7 @@ import { CompletedProgrammes } from './CompletedProgrammes';
 export default function CompletedProgrammesScreen() {
   const app = useApp();
   return (
-    <AcademicPage title="Completed Programmes">
+    <AcademicPage title="Programmes">
       <CompletedProgrammes
         GoToMyCourses={() => app.navigation.navigate(MyCoursesScreen, { IsShowCompleted: false })}
         GoToMyVisa={() => app.navigation.navigateToPath(VISA_HISTORY_PATH)}
