@@ -2,5 +2,5 @@ import { AcademicPage } from '../AcademicPage';
 
 /** The academic frame alone. */
 export default function ClassSectionDetailsScreen() {
-  return <AcademicPage title="Class Section Details" />;
+  return <AcademicPage title="Class Sections" />;
 }
