@@ -18,7 +18,7 @@ import {
 } from '../home/screens';
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
 import { AttendanceDetailsScreen } from '../attendance/screens';
-import { EventDetailsScreen } from '../events/screens';
+import { EventDetailsScreen, EventsScreen, QRScanner_ParticipantScreen } from '../events/screens';
 import { AlertsScreen, NewsNoticesScreen } from '../news_alerts/screens';
 import { AnnualVerificationExerciseScreen, MyInfoEditScreen } from '../my_info/screens';
 import {
@@ -54,7 +54,9 @@ export const allScreens: readonly AnyScreenDef[] = [
   ConsentBlockingPageScreen,
   PXRBlockingPageScreen,
   AttendanceDetailsScreen,
+  EventsScreen,
   EventDetailsScreen,
+  QRScanner_ParticipantScreen,
   AlertsScreen,
   NewsNoticesScreen,
   AnnualVerificationExerciseScreen,

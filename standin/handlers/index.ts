@@ -12,3 +12,4 @@ import './settings';
 import './services';
 import './myInfo';
 import './academics';
+import './events';

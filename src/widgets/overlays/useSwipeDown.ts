@@ -16,7 +16,8 @@ export function useSwipeDown(onSwipeDown: () => void, enabled: boolean) {
       }
       return startedAtTop;
     },
-    { axis: 'y', filterTaps: true, enabled, pointer: { touch: true } },
+    // No tap filter: it follows touches only here, and would swallow every mouse click inside.
+    { axis: 'y', enabled, pointer: { touch: true } },
   );
 }
 

@@ -1,0 +1,180 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import { BOOKMARK_REFUSAL_KEY } from '../standin/handlers/events';
+
+const GET_EVENTS = 'screenservices/Tarvelo/Events/EventList/DataActionGetEvents';
+const PREPARATION = 'screenservices/Tarvelo/Events/Events/DataActionPreparation';
+const TOGGLE = 'screenservices/Tarvelo/Events/EventList/ActionToggleEventBookmark';
+
+const calls = (session: AppSession, path: string) =>
+  session.requestedPaths().filter((p) => p === path).length;
+
+/** Waits until no transition or animation runs (a sheet that still rises moves under a tap). */
+async function settle(session: AppSession): Promise<void> {
+  await session.page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+async function shot(session: AppSession, name: string): Promise<void> {
+  await settle(session);
+  await session.page.waitForTimeout(250);
+  await session.screenshot(name);
+}
+
+/** Logs the demo student in and opens the Events screen by its address. */
+async function openEvents(session: AppSession, query = ''): Promise<void> {
+  const { page } = session;
+  await logInThroughForm(session, DEMO_STUDENT);
+  await page.waitForURL(/\/Tarvelo\/(Onboarding|Home)/);
+  await session.open(`/Tarvelo/Events${query}`);
+  await page.getByRole('tab', { name: 'All' }).waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+const panel = (session: AppSession): Locator => session.page.getByRole('tabpanel');
+const cards = (session: AppSession): Locator => panel(session).locator('article.event-card');
+
+/** Waits until the lists have asked `n` more times than `before` and every answer is in. */
+async function waitForFetches(session: AppSession, before: number, n = 2): Promise<void> {
+  await expect.poll(() => calls(session, GET_EVENTS)).toBeGreaterThanOrEqual(before + n);
+  await session.page.waitForLoadState('networkidle');
+}
+
+describe('events catalogue', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it('shows both lists, searches, bookmarks in place and loads more at the end', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openEvents(session);
+    await page.getByRole('tab', { name: 'Invited/Registered(6)' }).waitFor();
+    await expect.poll(() => cards(session).count()).toBe(10);
+    await shot(session, 'events-all');
+
+    let before = calls(session, GET_EVENTS);
+    await page.getByRole('searchbox').fill('PHOTO');
+    await waitForFetches(session, before);
+    const titles = await panel(session).locator('.event-card-title').allTextContents();
+    expect(titles).toEqual([
+      'Night Photography Walk',
+      'Street Photography Contest',
+      'Orientation Photo Booth',
+    ]);
+    await page.getByRole('tab', { name: 'Invited/Registered(2)' }).waitFor();
+
+    before = calls(session, GET_EVENTS);
+    const toggles = calls(session, TOGGLE);
+    const walk = page.getByRole('button', { name: 'Bookmark Night Photography Walk' });
+    await walk.click();
+    expect(await walk.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => calls(session, TOGGLE)).toBe(toggles + 1);
+    expect(calls(session, GET_EVENTS)).toBe(before);
+
+    session.standin.state.set(BOOKMARK_REFUSAL_KEY, { '1001': 'Bookmarks are paused for maintenance.' });
+    const portrait = page.getByRole('button', { name: 'Bookmark Street Photography Contest' });
+    await portrait.click();
+    await page.getByText('Bookmarks are paused for maintenance.').waitFor();
+    expect(await portrait.getAttribute('aria-pressed')).toBe('true');
+    await shot(session, 'events-bookmark-refused');
+    session.standin.state.set(BOOKMARK_REFUSAL_KEY, {});
+
+    before = calls(session, GET_EVENTS);
+    await page.getByRole('searchbox').fill('');
+    await waitForFetches(session, before);
+    await expect.poll(() => cards(session).count()).toBe(10);
+    before = calls(session, GET_EVENTS);
+    await cards(session).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect.poll(() => cards(session).count()).toBe(20);
+    expect(calls(session, GET_EVENTS)).toBe(before + 1);
+
+    before = calls(session, GET_EVENTS);
+    const mode = page.getByRole('button', { name: 'Bookmarked events only' });
+    await mode.click();
+    await waitForFetches(session, before);
+    const marked = await panel(session).locator('.event-card-title').allTextContents();
+    // The refused bookmark was never stored by the server.
+    expect(marked.sort()).toEqual([
+      'Hackathon: Build for Good',
+      'International Food Fair',
+      'Night Photography Walk',
+    ]);
+    await mode.click();
+    await waitForFetches(session, before, 4);
+
+    await cards(session).first().locator('.event-card-open').click();
+    await page.waitForURL(/\/Tarvelo\/EventDetails\?/);
+    const url = new URL(page.url());
+    expect(url.searchParams.get('EventId')).toBe('101');
+    expect(url.searchParams.get('CurrentTab')).toBe('0');
+  });
+
+  it('narrows by today and by the filter sheet, and clears all without opening the sheet', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openEvents(session, '?CurrentTab=1');
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toMatch(/^Invited\/Registered/);
+    await page.getByRole('tab', { name: 'All' }).click();
+
+    let before = calls(session, GET_EVENTS);
+    await page.getByRole('button', { name: 'Today' }).click();
+    await waitForFetches(session, before);
+    const today = await panel(session).locator('.event-card-title').allTextContents();
+    expect(today.sort()).toEqual(["Freshers' Welcome Night", 'Mindfulness Morning']);
+    await page.getByRole('button', { name: 'Clear all' }).waitFor();
+    await page.getByRole('button', { name: 'Today' }).click();
+
+    await page.getByRole('button', { name: /More Filters/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filters' });
+    await sheet.getByRole('button', { name: 'Apply' }).waitFor();
+    await settle(session);
+    await sheet.getByText('Free', { exact: true }).click();
+    await sheet.getByText('Available', { exact: true }).click();
+    await page.getByRole('button', { name: 'More Filters (2)' }).waitFor();
+    await shot(session, 'events-filter-sheet');
+    before = calls(session, GET_EVENTS);
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await page.waitForFunction(() => !document.querySelector('.content-modal-content.show-content'));
+    await waitForFetches(session, before);
+    await shot(session, 'events-filtered');
+
+    before = calls(session, GET_EVENTS);
+    await page.getByRole('button', { name: 'Clear all' }).click();
+    await waitForFetches(session, before);
+    expect(await page.locator('.content-modal-content.show-content').count()).toBe(0);
+    await page.getByRole('button', { name: 'More Filters', exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Clear all' }).count()).toBe(0);
+    await expect.poll(() => cards(session).count()).toBe(10);
+  });
+
+  it('recovers from a failed list with the next search, and keeps the lists when its other data fails', async () => {
+    session = await openApp();
+    const { page } = session;
+    session.setSwitch(PREPARATION, { failure: 'server' });
+    await openEvents(session);
+    await expect.poll(() => cards(session).count()).toBe(10);
+
+    session.setSwitch(GET_EVENTS, { failure: 'server' });
+    await page.getByRole('searchbox').fill('run');
+    await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
+    await page.getByText('No events found').first().waitFor();
+    session.setSwitch(GET_EVENTS, {});
+    await page.getByRole('searchbox').fill('fun run');
+    await panel(session).getByText('Campus Fun Run').waitFor();
+  });
+
+  it('shows the first cards while its other data is slow', async () => {
+    session = await openApp();
+    const { page } = session;
+    session.setSwitch(PREPARATION, { delayMs: 3000 });
+    await logInThroughForm(session, DEMO_STUDENT);
+    await page.waitForURL(/\/Tarvelo\/(Onboarding|Home)/);
+    await session.open('/Tarvelo/Events');
+    await page.getByRole('tab', { name: 'All' }).waitFor();
+    const started = Date.now();
+    await cards(session).first().waitFor();
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+});

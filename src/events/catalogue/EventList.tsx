@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { BlankSlateCard, Loading } from '../../widgets';
+import { EventCard } from '../widgets/EventCard';
+import { EVENTS_FLOW } from '../screens';
+import { EventListModel, type EventListEvents, type EventListInputs } from './EventListModel';
+
+export type EventListProps = EventListInputs & Omit<EventListEvents, 'OnError'>;
+
+/** Calls `onEnd` whenever the marker at the list's foot comes into view. */
+function useEndOfList(onEnd: () => void) {
+  const marker = useRef<HTMLDivElement>(null);
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  useEffect(() => {
+    const node = marker.current;
+    if (!node || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) latest.current();
+      },
+      { rootMargin: '0px 0px 120px 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return marker;
+}
+
+/** One tab's events as cards; the end of the list asks for more. */
+export const EventList = observer(function EventList(props: EventListProps) {
+  const app = useApp();
+  const inputs: EventListInputs = {
+    CurrentTab: props.CurrentTab,
+    IsRefresh: props.IsRefresh,
+    IsShowBookmarked: props.IsShowBookmarked,
+    SearchInput: props.SearchInput,
+    FilterDate: props.FilterDate,
+    IsFilterByThisWeek: props.IsFilterByThisWeek,
+    IsFilterRegistered: props.IsFilterRegistered,
+    IsFilterAttended: props.IsFilterAttended,
+    IsFilterFree: props.IsFilterFree,
+    IsFilterPaid: props.IsFilterPaid,
+    IsFilterAvailable: props.IsFilterAvailable,
+    IsFilterFull: props.IsFilterFull,
+  };
+  // The host's handlers are its model's bound actions: taken once, with the list.
+  const [events] = useState<EventListEvents>(() => ({
+    SendCount: props.SendCount,
+    CardOnClick: props.CardOnClick,
+    OnError: app.errors.forFlow(EVENTS_FLOW),
+  }));
+  const model = useModel(() => new EventListModel(app, inputs, events), EVENTS_FLOW, inputs);
+  const marker = useEndOfList(() => void model.OnScrollEnding());
+  const list = model.CurrentList;
+  const fetching = model.GetEvents.isFetching;
+  return (
+    <div className="event-list" aria-busy={fetching}>
+      {list.length > 0 && (
+        <ul className="event-list-items">
+          {list.map((event, index) => (
+            <li key={`${event.EventId}-${index}`}>
+              <EventCard
+                Event={event}
+                CurrentTab={props.CurrentTab}
+                CardOnClick={model.CardOnClick}
+                ToggleBookmark={model.ToggleBookmark}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+      {list.length === 0 && !fetching && <BlankSlateCard Message="No events found" />}
+      {fetching && (
+        <div className="event-list-loading">
+          <Loading />
+        </div>
+      )}
+      <div ref={marker} className="event-list-end" aria-hidden="true" />
+    </div>
+  );
+});

@@ -1,0 +1,164 @@
+import { observer } from 'mobx-react-lite';
+import { parseDate } from '@internationalized/date';
+import {
+  Button,
+  Calendar,
+  CalendarCell,
+  CalendarGrid,
+  DateInput,
+  DatePicker,
+  DateSegment,
+  Dialog,
+  Group,
+  Heading,
+  Label,
+  Popover,
+} from 'react-aria-components';
+import { NULL_DATE } from '../../platform/records';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { CheckBoxHolders } from '../widgets/CheckBoxHolders';
+import type { SheetBox } from './filterActions';
+import {
+  EventFiltersForModalModel,
+  type EventFiltersForModalEvents,
+  type EventFiltersForModalInputs,
+} from './EventFiltersForModalModel';
+import './filters.css';
+
+const PAIRS: readonly { title: string; boxes: readonly [[SheetBox, string], [SheetBox, string]] }[] = [
+  {
+    title: 'Status',
+    boxes: [
+      ['IsFilter_Status_Registered', 'Registered'],
+      ['IsFilter_Status_Attended', 'Attended'],
+    ],
+  },
+  {
+    title: 'Cost',
+    boxes: [
+      ['IsFilter_Cost_Free', 'Free'],
+      ['IsFilter_Cost_Paid', 'Paid'],
+    ],
+  },
+  {
+    title: 'Availability',
+    boxes: [
+      ['IsFilter_Availability_Available', 'Available'],
+      ['IsFilter_Availability_Full', 'Full'],
+    ],
+  },
+];
+
+const Box = observer(function Box({
+  model,
+  box,
+  label,
+}: {
+  model: EventFiltersForModalModel;
+  box: SheetBox;
+  label: string;
+}) {
+  return (
+    <label className="filter-check">
+      <input
+        type="checkbox"
+        className="filter-check-input"
+        checked={model.EventAppliedFilters[box]}
+        onChange={(event) => void model.CheckBoxOnChange(box, event.target.checked)}
+      />
+      <span className="filter-check-box" aria-hidden="true">
+        <svg viewBox="0 0 18 18" width="16" height="16">
+          <polyline points="2.5 9.5 7 14 15.5 4.5" fill="none" stroke="currentColor" strokeWidth="2.6" />
+        </svg>
+      </span>
+      {label}
+    </label>
+  );
+});
+
+export type EventFiltersForModalProps = EventFiltersForModalInputs &
+  EventFiltersForModalEvents & { flow: string };
+
+/** The sheet's filters: a date picker, six boxes in three pairs, "Clear" and "Apply". */
+export const EventFiltersForModal = observer(function EventFiltersForModal(props: EventFiltersForModalProps) {
+  const app = useApp();
+  const inputs = { In_EventAppliedFilters: props.In_EventAppliedFilters };
+  const model = useModel(() => new EventFiltersForModalModel(app, inputs, props), props.flow, inputs);
+  const selected = model.EventAppliedFilters.SelectedDate;
+  const value = selected === '' || selected.startsWith(NULL_DATE) ? null : parseDate(selected.slice(0, 10));
+  return (
+    <div className="event-filters">
+      <DatePicker
+        className="filter-date"
+        value={value}
+        onChange={(date) => {
+          if (date) void model.DatePickerOnSelect(date.toString());
+        }}
+      >
+        <Label className="filter-section-title">Date</Label>
+        <Group className="filter-date-group">
+          <DateInput className="filter-date-input">
+            {(segment) => <DateSegment segment={segment} />}
+          </DateInput>
+          <Button className="filter-date-button" aria-label="Choose a date">
+            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <rect
+                x="3.5"
+                y="5"
+                width="17"
+                height="15"
+                rx="2"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2"
+              />
+              <path d="M3.5 10h17M8 3v4M16 3v4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+          </Button>
+        </Group>
+        <Popover className="filter-date-popover">
+          <Dialog className="filter-date-dialog" aria-label="Calendar">
+            <Calendar className="filter-calendar">
+              <header className="filter-calendar-header">
+                <Button slot="previous" aria-label="Previous month">
+                  ‹
+                </Button>
+                <Heading />
+                <Button slot="next" aria-label="Next month">
+                  ›
+                </Button>
+              </header>
+              <CalendarGrid>{(date) => <CalendarCell date={date} />}</CalendarGrid>
+            </Calendar>
+          </Dialog>
+        </Popover>
+      </DatePicker>
+      {PAIRS.map((pair) => (
+        <fieldset key={pair.title} className="filter-pair">
+          <legend className="filter-section-title">{pair.title}</legend>
+          <CheckBoxHolders
+            Column1={<Box model={model} box={pair.boxes[0][0]} label={pair.boxes[0][1]} />}
+            Column2={<Box model={model} box={pair.boxes[1][0]} label={pair.boxes[1][1]} />}
+          />
+        </fieldset>
+      ))}
+      <div className="filter-actions">
+        <button
+          type="button"
+          className="filter-button filter-button-secondary"
+          onClick={() => void model.ClearFiltersOnClick()}
+        >
+          Clear
+        </button>
+        <button
+          type="button"
+          className="filter-button filter-button-primary"
+          onClick={() => void model.ApplyFiltersOnClick()}
+        >
+          Apply
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import {
+  EventRegistreeRec,
+  EventRegistreeSessionAttendanceRec,
+  PaymentStatus,
+  QuestionType,
+} from './records';
+import { EventAttendanceInfoStructureRec, EventDetailsRec, QuestionAndAllAnswerRec } from './structures';
+
+describe('event records', () => {
+  it('reads the wire keys as the server spells them', () => {
+    const event = EventDetailsRec.fromJson({
+      EventId: 5,
+      AttendenceCount: 12,
+      RegistrationStatus: { IsPresent: true },
+    });
+    expect([event.AttendenceCount, event.RegistrationStatus.IsPresent, event.Title]).toEqual([12, true, '']);
+    const question = QuestionAndAllAnswerRec.fromJson({
+      EventRegistrationQuestion: {
+        Id: 1,
+        EventRegistrationFormId: 2,
+        QuestionTypeId: QuestionType.checkbox.Id,
+      },
+      EventRegistrationChoicesSimpliied: [{ DownloadFileKey: 'k1', Label: 'Yes' }],
+    });
+    expect(QuestionAndAllAnswerRec.toJson(question).EventRegistrationChoicesSimpliied).toEqual([
+      expect.objectContaining({ DownloadFileKey: 'k1', Label: 'Yes' }),
+    ]);
+  });
+
+  const roundTrips = {
+    EventRegistree: (wire: Record<string, unknown>) =>
+      EventRegistreeRec.toJson(EventRegistreeRec.fromJson(wire)),
+    EventRegistreeSessionAttendance: (wire: Record<string, unknown>) =>
+      EventRegistreeSessionAttendanceRec.toJson(EventRegistreeSessionAttendanceRec.fromJson(wire)),
+  };
+  it.each<[keyof typeof roundTrips, Record<string, unknown>]>([
+    ['EventRegistree', { Id: 3, IsWithdraw: false, PaymentStatusId: PaymentStatus.Paid.Id, Role: 2 }],
+    ['EventRegistreeSessionAttendance', { Id: 4, IsStudentPresent: true, EventSessionId: 9 }],
+  ])('sends %s back with the members it does not know, also inside a participant', (key, wire) => {
+    expect(roundTrips[key](wire)).toEqual(wire);
+    const member = EventAttendanceInfoStructureRec.fromJson({ [key]: wire });
+    expect(EventAttendanceInfoStructureRec.toJson(member)[key]).toEqual(wire);
+  });
+});

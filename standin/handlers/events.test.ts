@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ActionToggleEventBookmark, DataActionGetEvents } from '../../src/events/catalogue/endpoints';
+import { findHandler, type HandlerContext } from '../registry';
+import { StandinState } from '../state';
+import { BOOKMARK_REFUSAL_KEY } from './events';
+import './events';
+
+function context(input: Record<string, unknown>, state: StandinState, userId = 1001): HandlerContext {
+  return {
+    input,
+    session: undefined,
+    state,
+    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
+    login: () => undefined,
+    logout: () => undefined,
+  };
+}
+
+const getEvents = findHandler(DataActionGetEvents.path)!;
+const toggle = findHandler(ActionToggleEventBookmark.path)!;
+
+async function titles(input: Record<string, unknown>, state = new StandinState(), userId = 1001) {
+  const { AllEventListFinal } = DataActionGetEvents.output.fromJson(
+    await getEvents(context(input, state, userId)),
+  );
+  return AllEventListFinal;
+}
+
+describe('stand-in events', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['first page', {}, 10],
+    ['the next page after the list shown', { CurrentList: Array.from({ length: 10 }, () => ({})) }, 20],
+    ['a search ignoring case', { SearchInput: 'PHOTO' }, 3],
+    ['invited or registered', { CurrentTab: 1 }, 6],
+    ['bookmarks only', { IsShowBookmarked: true }, 2],
+    ['free or paid', { IsFilterFree: true, IsFilterPaid: true }, 10],
+    ['full', { IsFilterFull: true }, 3],
+  ])('answers %s', async (_case, input, count) => {
+    expect(await titles(input)).toHaveLength(count);
+  });
+
+  it('keeps bookmarks per user and refuses them while the refusal slot is set', async () => {
+    const state = new StandinState();
+    expect(await toggle(context({ EventId: 101, IsBookMark: true }, state))).toEqual({
+      IsSuccess: true,
+      ErrorMessage: '',
+    });
+    expect((await titles({ IsShowBookmarked: true }, state)).map((e) => e.EventId)).toContain(101);
+    expect(await titles({ IsShowBookmarked: true }, state, 1002)).toHaveLength(0);
+    state.set(BOOKMARK_REFUSAL_KEY, { '1001': 'Closed.' });
+    expect(await toggle(context({ EventId: 101, IsBookMark: false }, state))).toEqual({
+      IsSuccess: false,
+      ErrorMessage: 'Closed.',
+    });
+    expect((await titles({ IsShowBookmarked: true }, state)).map((e) => e.EventId)).toContain(101);
+  });
+});
