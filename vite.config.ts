@@ -17,6 +17,7 @@ export default defineConfig({
     proxy: {
       '/screenservices': `http://127.0.0.1:${standinPort}`,
       '/__standin': `http://127.0.0.1:${standinPort}`,
+      '/__idp': `http://127.0.0.1:${standinPort}`,
     },
   },
   build: {

@@ -18,6 +18,8 @@ export interface HandlerContext {
   readonly input: Record<string, unknown>;
   readonly session: Session | undefined;
   readonly state: StandinState;
+  /** The host the request was sent to (as the browser addressed the app). */
+  readonly host?: string;
   /** The session's user; answers NotRegisteredException when nobody is logged in. */
   requireUser(): SessionUser;
   /** Starts a session for `user` (sets the session cookie). */

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { versionToken } from '../src/platform/server/versionToken';
 import './handlers';
 import { findHandler, StandinNotRegistered, StandinUserException, type HandlerContext } from './registry';
+import { registerIdentityProvider } from './identityProvider';
 import { SESSION_COOKIE, Sessions } from './sessions';
 import { StandinState } from './state';
 import { Switches, type Switch } from './switches';
@@ -77,6 +78,7 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
       input: body.inputParameters,
       session,
       state,
+      host: request.headers.host ?? '',
       requireUser() {
         if (!session) throw new StandinNotRegistered();
         return session.user;
@@ -103,6 +105,8 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
       return reply.code(500).send({ exception: { name: 'ServerException', message: 'Internal error' } });
     }
   });
+
+  registerIdentityProvider(server, state);
 
   // Test switches; the stand-in only ever listens on loopback.
   server.post('/__standin/switches', async (request) => {

@@ -54,3 +54,30 @@ export const HOME_PATH = '/Tarvelo/Home';
 export const ONBOARDING_PATH = '/Tarvelo/Onboarding';
 export const LOGIN_STUDENT_IDP_PATH = '/Tarvelo/LoginStudentIdP';
 export const GUEST_SCREEN_PATH = '/Tarvelo/GuestScreen';
+
+/** The identity-provider login in the in-app browser, with biometric login beside it. */
+export const LoginStudentIdPScreen = defineScreen({
+  name: 'LoginStudentIdP',
+  module: Tarvelo,
+  flow: 'IdP',
+  load: () => import('./idp/LoginStudentIdP'),
+});
+
+/** The FERPA notice after an identity-provider login. */
+export const LoginFerpaScreen = defineScreen({
+  name: 'LoginFerpa',
+  module: Tarvelo,
+  flow: 'IdP',
+  load: () => import('./idp/LoginFerpa'),
+});
+
+/**
+ * Offers biometric login after an identity-provider login. It receives the token and the
+ * first-login flag in memory, as the hand-over `{ Token, IsFirstLogin }`, never in its address.
+ */
+export const LoginFaceIdScreen = defineScreen({
+  name: 'LoginFaceId',
+  module: Tarvelo,
+  flow: 'IdP',
+  load: () => import('./idp/LoginFaceId'),
+});

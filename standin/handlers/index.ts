@@ -13,3 +13,4 @@ import './services';
 import './myInfo';
 import './academics';
 import './events';
+import './signOn';

@@ -1,0 +1,217 @@
+import { makeAutoObservable } from 'mobx';
+import { JwtToken_Save } from '../../local_data/commonServices/jwtToken';
+import type { LocalUser } from '../../local_data/entities';
+import { GetConfigurationBiometrics } from '../../local_data/queries';
+import { SaveBiometricConfiguration } from '../../local_data/saveActions';
+import type { App } from '../../platform/app';
+import type { BiometryType } from '../../platform/biometrics/biometrics';
+import { UserException } from '../../platform/runtime/exceptions';
+import type { SingleSignOn, SsoBrowserOptions } from '../../platform/sso';
+import { TOKEN_LOGIN_PROMPT } from '../biometrics/wording';
+import { NOT_REGISTERED_STUDENT, type SamlLoginResult } from './samlLoginHandler';
+
+export const IDP_LOGIN_FLOW = 'IdP';
+export const TOUCH_ID_NOT_SUPPORTED = 'TouchID not supported.';
+
+export interface IdPLoginInputs {
+  IsTriggerIdP: boolean;
+  IsTriggerOnParaChange: boolean;
+  /** A public device: its enrolled biometrics are not the user's, so no opt-in is offered. */
+  IsPublicDevice: boolean;
+  /** The host shows the biometric login instead, until the user asks for the manual one. */
+  IsBiometricLoginShown: boolean;
+}
+
+export interface IdPLoginEvents {
+  LoginSuccess(JwtToken: string, LocalUser: LocalUser, IsFirstLogin: boolean): Promise<void> | void;
+  LoginToTouchId(JwtToken: string, LocalUser: LocalUser, IsFirstLogin: boolean): Promise<void> | void;
+  LoginFailure(Exception: string): Promise<void> | void;
+  StudentNotFound(): Promise<void> | void;
+  LoginFerpa(): Promise<void> | void;
+}
+
+/** What the block hands the sign-on component. */
+export interface IdPComponentSettings {
+  readonly AppName: string;
+  readonly BrowserOptions: SsoBrowserOptions;
+}
+
+export type IdPLoginEnd =
+  'Success' | 'TouchId' | 'Failure' | 'NotFound' | 'Ferpa' | 'Cancelled' | 'Abandoned';
+
+/**
+ * The identity-provider login: opens the provider through the sign-on component, optionally
+ * after the biometric prompt (which opts in to biometric login), and turns the outcome into the
+ * login events. A re-login prompt shows when the host reports a failed biometric login.
+ */
+export class IdPLoginModel {
+  IsShowIdP = false;
+  IsShowReloginPrompt = false;
+  IsOpted = false;
+  IsRelogin = false;
+  /** The stored biometric choice (`IsEnabled`). */
+  IsEnabled = false;
+  IsBiometricsAvailable = false;
+  BiometryType: BiometryType = 'none';
+  /** The outcome of the component's last login, once handled (tests and journeys wait on it). */
+  LastEnd: IdPLoginEnd | undefined = undefined;
+  private isGone = false;
+  private readonly abort = new AbortController();
+
+  constructor(
+    private readonly app: App,
+    public inputs: IdPLoginInputs,
+    private readonly events: IdPLoginEvents,
+    private readonly sso: SingleSignOn,
+    private readonly settings: () => IdPComponentSettings,
+    private readonly handler: () => Promise<SamlLoginResult>,
+  ) {
+    makeAutoObservable(
+      this,
+      { app: false, events: false, sso: false, settings: false, handler: false } as never,
+      { deep: false },
+    );
+  }
+
+  /** The plain login and, where biometrics can be used, the opt-in. */
+  get IsOptInOffered(): boolean {
+    return this.IsBiometricsAvailable && !this.IsEnabled && !this.inputs.IsPublicDevice;
+  }
+
+  async OnReady(): Promise<void> {
+    const { Current } = await GetConfigurationBiometrics(this.app, { MaxRecords: 1 });
+    const { available, type } = await this.app.biometrics.isAvailable();
+    this.patch({ IsEnabled: Current.IsEnabled, IsBiometricsAvailable: available, BiometryType: type });
+  }
+
+  OnDestroy(): void {
+    this.isGone = true;
+    this.abort.abort();
+  }
+
+  OnParametersChanged(): void {
+    if (this.inputs.IsTriggerIdP) this.IsShowReloginPrompt = true;
+  }
+
+  LoginOnClick(IsLoginWithBiometric: boolean): void {
+    this.IsOpted = IsLoginWithBiometric;
+    this.showIdP();
+  }
+
+  ManualLoginOnClick(): void {
+    this.showIdP();
+  }
+
+  async TouchIdButtonOnClick(): Promise<void> {
+    this.IsOpted = false;
+    const { success } = await this.app.biometrics.prompt(TOKEN_LOGIN_PROMPT);
+    if (this.isGone) return;
+    if (success) {
+      this.LoginOnClick(true);
+      return;
+    }
+    this.app.feedback.show('Error', TOUCH_ID_NOT_SUPPORTED, { autoHide: false });
+  }
+
+  ProceedManualLoginButtonOnClick(): void {
+    this.showIdP();
+    this.IsShowReloginPrompt = false;
+    this.IsRelogin = true;
+  }
+
+  /** Shows the component; while it is shown, a second control does not open a second login. */
+  private showIdP(): void {
+    if (this.IsShowIdP) return;
+    this.IsShowIdP = true;
+    void this.runComponent();
+  }
+
+  private async runComponent(): Promise<void> {
+    const { AppName, BrowserOptions } = this.settings();
+    // The component opens the browser before its first wait: this call stays within the tap.
+    const outcome = await this.sso.startLogin({
+      mode: 'InAppBrowser',
+      appName: AppName,
+      browserOptions: BrowserOptions,
+      signal: this.abort.signal,
+    });
+    if (this.isGone) return;
+    let end: IdPLoginEnd = 'Cancelled';
+    try {
+      if (outcome.kind === 'success') end = await this.afterLogin();
+      else end = 'Cancelled';
+    } catch (error) {
+      if (!this.isGone) await this.app.errors.handle(IDP_LOGIN_FLOW, error);
+      end = 'Failure';
+    } finally {
+      this.patch({ IsShowIdP: false, IsShowReloginPrompt: false, LastEnd: this.isGone ? 'Abandoned' : end });
+    }
+  }
+
+  private async afterLogin(): Promise<IdPLoginEnd> {
+    let result: SamlLoginResult;
+    try {
+      result = await this.handler();
+    } catch (error) {
+      if (error instanceof UserException && error.code === NOT_REGISTERED_STUDENT) {
+        if (this.isGone) return 'Abandoned';
+        await this.events.StudentNotFound();
+        return 'NotFound';
+      }
+      throw error;
+    }
+    if (this.isGone) return 'Abandoned';
+    if (!result.IsSuccess) {
+      await this.events.LoginFailure(result.Exception);
+      return 'Failure';
+    }
+    if (result.IsFERPA) {
+      await this.events.LoginFerpa();
+      return 'Ferpa';
+    }
+    const { Token, Out_LocalUser, IsFirstLogin } = result;
+    const optedIn = this.IsOpted || this.IsRelogin;
+    if (optedIn && this.IsBiometricsAvailable && !this.inputs.IsPublicDevice && Token !== '') {
+      if (await this.keepToken(Token)) {
+        await SaveBiometricConfiguration(this.app, true, true);
+        if (this.isGone) return 'Abandoned';
+        await this.events.LoginToTouchId(Token, Out_LocalUser, IsFirstLogin);
+        return 'TouchId';
+      }
+      await SaveBiometricConfiguration(this.app, true, false);
+    }
+    if (this.isGone) return 'Abandoned';
+    await this.events.LoginSuccess(Token, Out_LocalUser, IsFirstLogin);
+    return 'Success';
+  }
+
+  /** False when the key store refuses the token (a browser has none): biometric login stays off. */
+  private async keepToken(Token: string): Promise<boolean> {
+    try {
+      await JwtToken_Save(this.app, Token);
+      return true;
+    } catch (error) {
+      this.app.trace.write(
+        IDP_LOGIN_FLOW,
+        `JwtToken_Save: ${error instanceof Error ? error.name : 'failed'}`,
+      );
+      return false;
+    }
+  }
+
+  private patch(
+    values: Partial<
+      Pick<
+        IdPLoginModel,
+        | 'IsShowIdP'
+        | 'IsShowReloginPrompt'
+        | 'IsEnabled'
+        | 'IsBiometricsAvailable'
+        | 'BiometryType'
+        | 'LastEnd'
+      >
+    >,
+  ): void {
+    Object.assign(this, values);
+  }
+}
