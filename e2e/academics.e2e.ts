@@ -45,6 +45,12 @@ describe('academic pages of the demo student', () => {
     await page.getByRole('button', { name: 'Diploma in Business Analytics' }).click();
     await page.getByText('ICA attendance', { exact: true }).waitFor();
     await shot(session, 'academics-attendance-rate');
+    const info = page.getByRole('button', { name: 'About the attendance rate' });
+    const box = await info.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    await info.click();
+    await page.getByRole('tooltip').getByText('Your attendance rate counts every lesson').waitFor();
+    await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: 'CS101 Programming Fundamentals' }).click();
     await page.waitForURL(/AttendanceRateDetails\?Module=CS101/);
@@ -52,6 +58,10 @@ describe('academic pages of the demo student', () => {
     expect(await texts(session, '.lesson-date')).toEqual(['7 Oct 2026', '14 Oct 2026', '21 Oct 2026']);
     await page.getByText('Absent').waitFor();
     await shot(session, 'academics-lessons');
+    await page.locator('.lesson-card').first().click();
+    await page.waitForURL(/\/Tarvelo\/Attendance\?SelectedDate=2026-10-07$/);
+    await page.goBack();
+    await page.locator('.lesson-card').first().waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL(/\/Tarvelo\/AttendanceRate$/);
 
