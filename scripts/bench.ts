@@ -23,6 +23,7 @@ import {
 import {
   Entity,
   ROWS,
+  NODE_ROUNDS,
   ROUNDS,
   benchIndexedDb,
   best,
@@ -77,7 +78,10 @@ async function sqliteTimes(): Promise<PairTimes> {
   const rawDb = new Database(':memory:');
   rawDb.exec(createTableSql(Entity));
   try {
-    return { store: await best(() => viaStore(store)), raw: await best(() => rawSqlite(rawDb)) };
+    return {
+      store: await best(() => viaStore(store), NODE_ROUNDS),
+      raw: await best(() => rawSqlite(rawDb), NODE_ROUNDS),
+    };
   } finally {
     await store.close();
     rawDb.close();
@@ -230,7 +234,7 @@ async function main(): Promise<number> {
   step('store on SQLite');
   storeRow('SQLite (better-sqlite3)', await sqliteTimes());
   step('store on fake-indexeddb');
-  storeRow('indexed database (fake-indexeddb)', await benchIndexedDb(new IDBFactory(), 'bench'));
+  storeRow('indexed database (fake-indexeddb)', await benchIndexedDb(new IDBFactory(), 'bench', NODE_ROUNDS));
   const browser = await launchBrowser();
   try {
     step("store on Chromium's indexed database");
@@ -241,7 +245,7 @@ async function main(): Promise<number> {
     await browser.close();
   }
   console.log(
-    `Store: ${ROWS} records saved one by one, read back with a filter in key order, table cleared; best of ${ROUNDS}.`,
+    `Store: ${ROWS} records saved one by one, read back with a filter in key order, table cleared; best of ${NODE_ROUNDS} in Node, ${ROUNDS} in Chromium.`,
   );
   console.log(`Start-up and screen changes: median of ${RUNS} fresh pages at 390 × 844.\n`);
   const width = Math.max(...rows.map((r) => r.figure.length)) + 2;

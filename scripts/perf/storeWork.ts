@@ -7,7 +7,9 @@ import type { LocalStore } from '../../src/platform/store/localStore';
 import { fromRow, toRow } from '../../src/platform/store/rows';
 
 export const ROWS = 1000;
+/** Rounds in Chromium, where one round takes about a second; Node's drivers take milliseconds. */
 export const ROUNDS = 7;
+export const NODE_ROUNDS = 40;
 export const Entity = MyInfoEmergencyContact;
 
 const contact = (n: number) =>
@@ -78,11 +80,11 @@ export async function rawIndexedDb(db: IDBDatabase): Promise<void> {
   await committed(tx);
 }
 
-/** The fastest of `ROUNDS` runs after one warm-up, in ms. */
-export async function best(work: () => Promise<void> | void): Promise<number> {
+/** The fastest of `rounds` runs after one warm-up, in ms. */
+export async function best(work: () => Promise<void> | void, rounds = ROUNDS): Promise<number> {
   await work();
   let fastest = Infinity;
-  for (let i = 0; i < ROUNDS; i++) {
+  for (let i = 0; i < rounds; i++) {
     const start = performance.now();
     await work();
     fastest = Math.min(fastest, performance.now() - start);
@@ -96,7 +98,11 @@ export interface PairTimes {
 }
 
 /** The store and the raw driver on one indexed-database factory (each on a database of its own). */
-export async function benchIndexedDb(factory: IDBFactory, prefix: string): Promise<PairTimes> {
+export async function benchIndexedDb(
+  factory: IDBFactory,
+  prefix: string,
+  rounds = ROUNDS,
+): Promise<PairTimes> {
   const store = new IndexedDbStore({
     name: `${prefix}-store`,
     version: 1,
@@ -109,7 +115,10 @@ export async function benchIndexedDb(factory: IDBFactory, prefix: string): Promi
     opening.result.createObjectStore(MyInfoEmergencyContact.table, { keyPath: 'Id', autoIncrement: true });
   const raw = await request(opening);
   try {
-    return { store: await best(() => viaStore(store)), raw: await best(() => rawIndexedDb(raw)) };
+    return {
+      store: await best(() => viaStore(store), rounds),
+      raw: await best(() => rawIndexedDb(raw), rounds),
+    };
   } finally {
     await store.close();
     raw.close();
