@@ -77,6 +77,8 @@ describe('annual verification', () => {
     expect(await fieldValues(session, 'Emergency Contact', 'Name')).toEqual(['Tan Wei Ming', 'Lee Mei Ling']);
     expect((await fieldValues(session, 'Emergency Contact', 'Address'))[0]).toBe('Same as Home Address');
     await shot(session, 'ave-sections');
+    await page.getByRole('heading', { name: 'Address', exact: true }).scrollIntoViewIfNeeded();
+    await shot(session, 'ave-emergency-and-address');
 
     const firstSync = await waitForSyncAfter(session, '');
     session.setSwitch(GetData.path, {});
