@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
-import { BOOKMARK_REFUSAL_KEY } from '../standin/handlers/events';
+import { BOOKMARK_REFUSAL_KEY, SHOW_POPUP_KEY } from '../standin/handlers/events';
 
 const GET_EVENTS = 'screenservices/Tarvelo/Events/EventList/DataActionGetEvents';
 const PREPARATION = 'screenservices/Tarvelo/Events/Events/DataActionPreparation';
@@ -176,5 +176,50 @@ describe('events catalogue', () => {
     const started = Date.now();
     await cards(session).first().waitFor();
     expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  it('scrolls a hundred cards without a long task, and a dismissed pop-up stays away', async () => {
+    session = await openApp();
+    const { page } = session;
+    session.standin.state.set(SHOW_POPUP_KEY, { '1001': true });
+    const hundred = Array.from({ length: 100 }, (_, i) => ({
+      EventId: 1000 + i,
+      Title: `Club Meet-up ${i + 1}`,
+      Organization: 'Student Union',
+      StartDate: '2027-01-10',
+      EndDate: '2027-01-11',
+      MaxParticipant: 50,
+      RegistreeCount: i % 51,
+      PaymentStatus: i % 3 === 0 ? 1 : 0,
+      IsBookmarked: i % 4 === 0,
+      RegistrationStatus: { IsShowRegistrationStatus: i % 5 === 0 },
+    }));
+    session.setSwitch(GET_EVENTS, { data: { AllEventListFinal: hundred } });
+    await openEvents(session);
+    const popup = page.getByRole('dialog', { name: 'Session attendance' });
+    await popup.getByText('Tap the scan icon to record your attendance at a session.').waitFor();
+    await shot(session, 'events-popup');
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Bookmarked events only' }).click();
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByRole('dialog', { name: 'Session attendance' }).count()).toBe(0);
+
+    await expect.poll(() => cards(session).count()).toBe(100);
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = seen;
+      new PerformanceObserver((list) => seen.push(...list.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    for (let step = 0; step < 30; step++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(300);
+    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+    expect(longTasks).toEqual([]);
+    await shot(session, 'events-scrolled');
   });
 });

@@ -11,6 +11,7 @@ import {
   Dialog,
   Group,
   Heading,
+  I18nProvider,
   Label,
   Popover,
 } from 'react-aria-components';
@@ -89,51 +90,58 @@ export const EventFiltersForModal = observer(function EventFiltersForModal(props
   const value = selected === '' || selected.startsWith(NULL_DATE) ? null : parseDate(selected.slice(0, 10));
   return (
     <div className="event-filters">
-      <DatePicker
-        className="filter-date"
-        value={value}
-        onChange={(date) => {
-          if (date) void model.DatePickerOnSelect(date.toString());
-        }}
-      >
-        <Label className="filter-section-title">Date</Label>
-        <Group className="filter-date-group">
-          <DateInput className="filter-date-input">
-            {(segment) => <DateSegment segment={segment} />}
-          </DateInput>
-          <Button className="filter-date-button" aria-label="Choose a date">
-            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-              <rect
-                x="3.5"
-                y="5"
-                width="17"
-                height="15"
-                rx="2"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="2"
-              />
-              <path d="M3.5 10h17M8 3v4M16 3v4" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-            </svg>
-          </Button>
-        </Group>
-        <Popover className="filter-date-popover">
-          <Dialog className="filter-date-dialog" aria-label="Calendar">
-            <Calendar className="filter-calendar">
-              <header className="filter-calendar-header">
-                <Button slot="previous" aria-label="Previous month">
-                  ‹
-                </Button>
-                <Heading />
-                <Button slot="next" aria-label="Next month">
-                  ›
-                </Button>
-              </header>
-              <CalendarGrid>{(date) => <CalendarCell date={date} />}</CalendarGrid>
-            </Calendar>
-          </Dialog>
-        </Popover>
-      </DatePicker>
+      <I18nProvider locale="en-GB">
+        <DatePicker
+          className="filter-date"
+          value={value}
+          onChange={(date) => {
+            if (date) void model.DatePickerOnSelect(date.toString());
+          }}
+        >
+          <Label className="filter-section-title">Date</Label>
+          <Group className="filter-date-group">
+            <DateInput className="filter-date-input">
+              {(segment) => <DateSegment segment={segment} />}
+            </DateInput>
+            <Button className="filter-date-button" aria-label="Choose a date">
+              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                <rect
+                  x="3.5"
+                  y="5"
+                  width="17"
+                  height="15"
+                  rx="2"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="2"
+                />
+                <path
+                  d="M3.5 10h17M8 3v4M16 3v4"
+                  stroke="currentColor"
+                  strokeWidth="2"
+                  strokeLinecap="round"
+                />
+              </svg>
+            </Button>
+          </Group>
+          <Popover className="filter-date-popover">
+            <Dialog className="filter-date-dialog" aria-label="Calendar">
+              <Calendar className="filter-calendar">
+                <header className="filter-calendar-header">
+                  <Button slot="previous" aria-label="Previous month">
+                    ‹
+                  </Button>
+                  <Heading />
+                  <Button slot="next" aria-label="Next month">
+                    ›
+                  </Button>
+                </header>
+                <CalendarGrid>{(date) => <CalendarCell date={date} />}</CalendarGrid>
+              </Calendar>
+            </Dialog>
+          </Popover>
+        </DatePicker>
+      </I18nProvider>
       {PAIRS.map((pair) => (
         <fieldset key={pair.title} className="filter-pair">
           <legend className="filter-section-title">{pair.title}</legend>

@@ -28,6 +28,21 @@ function BookmarkIcon({ filled }: { filled: boolean }) {
   );
 }
 
+function sameFields<T extends object>(a: T, b: T): boolean {
+  return (Object.keys(a) as (keyof T)[]).every((key) => Object.is(a[key], b[key]));
+}
+
+/** A fresh answer brings new copies of the same events: a card redraws only when its event changed. */
+function sameCard(a: EventCardProps, b: EventCardProps): boolean {
+  const { Event: ea, ...restA } = a;
+  const { Event: eb, ...restB } = b;
+  if (!sameFields(restA, restB)) return false;
+  if (ea === eb) return true;
+  const { RegistrationStatus: ra, ...fieldsA } = ea;
+  const { RegistrationStatus: rb, ...fieldsB } = eb;
+  return sameFields(fieldsA, fieldsB) && sameFields(ra, rb);
+}
+
 /** One event of the catalogue: title, dates, organiser, chips, slots and its bookmark. */
 export const EventCard = memo(function EventCard({
   Event,
@@ -66,4 +81,4 @@ export const EventCard = memo(function EventCard({
       </button>
     </article>
   );
-});
+}, sameCard);
