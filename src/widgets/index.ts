@@ -1,4 +1,5 @@
 export { Loading, LoadingFullScreen } from './blocks/Loading';
+export { ButtonLoading, type ButtonLoadingProps } from './buttonLoading/ButtonLoading';
 export { SelectOption } from './blocks/SelectOption';
 export { BulletPointLayout } from './blocks/BulletPointLayout';
 export { ContactUsSectionPlaceholder, FormSectionPlaceholder, LabelAndInputBlock } from './blocks/sections';
