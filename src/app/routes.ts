@@ -20,8 +20,15 @@ import {
   ProfileScreen,
 } from '../home/screens';
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
-import { AttendanceDetailsScreen } from '../attendance/screens';
 import { EventDetailsScreen, EventsScreen, QRScanner_ParticipantScreen } from '../events/screens';
+import {
+  AttendanceDetailsScreen,
+  AttendanceScreen,
+  TimetableDetailScreen,
+  TimetableScreen,
+} from '../attendance/screens';
+import { AttendanceAppeal_MultipleScreen, AttendanceAppeal_SingleScreen } from '../appeals/screens';
+import { SendMessageScreen } from '../help/screens';
 import { AlertsScreen, NewsNoticesScreen } from '../news_alerts/screens';
 import { AnnualVerificationExerciseScreen, MyInfoEditScreen } from '../my_info/screens';
 import {
@@ -61,6 +68,12 @@ export const allScreens: readonly AnyScreenDef[] = [
   PXRBlockingPageScreen,
   AttendanceDetailsScreen,
   EventsScreen,
+  TimetableScreen,
+  TimetableDetailScreen,
+  AttendanceScreen,
+  AttendanceAppeal_SingleScreen,
+  AttendanceAppeal_MultipleScreen,
+  SendMessageScreen,
   EventDetailsScreen,
   QRScanner_ParticipantScreen,
   AlertsScreen,

@@ -1,12 +1,44 @@
-import { boolean, text } from '../platform/records';
+import { boolean, date, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen } from '../platform/runtime/screens';
+
+export const TIMETABLE_FLOW = 'Timetable';
+export const ATTENDANCE_FLOW = 'Attendance';
 
 /** Attendance taking for one class slot. Its view comes with attendance taking. */
 export const AttendanceDetailsScreen = defineScreen({
   name: 'AttendanceDetails',
   module: Tarvelo,
-  flow: 'Attendance',
+  flow: ATTENDANCE_FLOW,
   params: { SlotId: text(), StudentEnrollmentId: text(), IsFromHome: boolean() },
   load: () => import('../app/screens/NotFound'),
+});
+
+/** The student's timetable by day, week and month; it always opens on today. */
+export const TimetableScreen = defineScreen({
+  name: 'Timetable',
+  module: Tarvelo,
+  flow: TIMETABLE_FLOW,
+  params: { IsFromHome: boolean(), SelectedDate: date() },
+  roles: ['Student', 'Alumni'],
+  load: () => import('./timetable/Timetable'),
+});
+
+/** The second screen of the timetable's flow: a frame with one control. */
+export const TimetableDetailScreen = defineScreen({
+  name: 'TimetableDetail',
+  module: Tarvelo,
+  flow: TIMETABLE_FLOW,
+  roles: ['Student'],
+  load: () => import('./timetable/TimetableDetail'),
+});
+
+/** One day's classes with their attendance facts. */
+export const AttendanceScreen = defineScreen({
+  name: 'Attendance',
+  module: Tarvelo,
+  flow: ATTENDANCE_FLOW,
+  params: { IsFromHome: boolean(), SelectedDate: date() },
+  roles: ['Student', 'Alumni'],
+  load: () => import('./day/Attendance'),
 });

@@ -14,3 +14,4 @@ import './myInfo';
 import './academics';
 import './events';
 import './signOn';
+import './timetable';

@@ -11,6 +11,7 @@ import {
   GetLocalUser,
 } from '../../local_data';
 import { AgendaEntryType } from '../../attendance/records';
+import { PASS_ON_HOLD_MESSAGE } from '../../attendance/messages';
 import type { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
 import { IsReleaseNoteDue } from '../releaseNoteDue';
 
@@ -23,8 +24,7 @@ import {
   SaveUserDoNotShowMeAgainDateTime,
 } from './endpoints';
 
-export const PASS_ON_HOLD_MESSAGE =
-  'Your digital card has been placed on hold. Please validate your pass (e.g. Student pass) at Student Services to unlock your digital card.';
+export { PASS_ON_HOLD_MESSAGE };
 
 export interface StudentDashboardInputs {
   AnnouncementId: number;

@@ -1,0 +1,32 @@
+import { boolean, date, text, time } from '../platform/records';
+import { Tarvelo } from '../platform/runtime/modules';
+import { defineScreen } from '../platform/runtime/screens';
+
+export const ATTENDANCE_APPEAL_FLOW = 'AttendanceAppeal';
+
+/** The appeal of one class slot. Its view comes with the attendance appeals. */
+export const AttendanceAppeal_SingleScreen = defineScreen({
+  name: 'AttendanceAppeal_Single',
+  module: Tarvelo,
+  flow: ATTENDANCE_APPEAL_FLOW,
+  params: {
+    SlotId: text(),
+    IsIS: boolean(),
+    Date: date(),
+    StartTime: time(),
+    EndTime: time(),
+    ClassName: text(),
+    CourseLabel: text(),
+  },
+  roles: ['Student'],
+  load: () => import('../app/screens/NotFound'),
+});
+
+/** The appeal of several classes, chosen there. Its view comes with the attendance appeals. */
+export const AttendanceAppeal_MultipleScreen = defineScreen({
+  name: 'AttendanceAppeal_Multiple',
+  module: Tarvelo,
+  flow: ATTENDANCE_APPEAL_FLOW,
+  roles: ['Student'],
+  load: () => import('../app/screens/NotFound'),
+});

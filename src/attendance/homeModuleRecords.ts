@@ -1,0 +1,45 @@
+import { date, list, openRecord, record, text, time, type RecordOf } from '../platform/records';
+import { HolidayRec } from '../records/studentSystemDb';
+import { EventStructureForSortingRec, EventStructureRec } from '../events/structures';
+import { TimeTableBlockDisplayRec } from './records';
+
+// The home module's (Tarvelo) records of the student's agenda. Its `TimeTableUnitRec` is not the
+// timetable module's record of that name (`records.ts`): import it from here by this name.
+
+/** One class of the timetable's day view; the venue is `Building` + " | " + `Room`. */
+export const TimeTableUnitRec = openRecord('TimeTableUnitRec', {
+  StudentEnrollmentId: text(),
+  SlotId: text(),
+  CourseLabel: text(),
+  LongName: text(),
+  TimeStart: time(),
+  TimeEnd: time(),
+  Building: text(),
+  Room: text(),
+});
+export type TimeTableUnitRec = RecordOf<typeof TimeTableUnitRec>;
+export const TimeTableUnitList = list(TimeTableUnitRec);
+export type TimeTableUnitList = readonly TimeTableUnitRec[];
+
+/** One day of the student's agenda. */
+export const DayEventRec = record('DayEventRec', {
+  Date: date(),
+  OpenTimeTableUnitList: list(TimeTableUnitRec),
+  OthersTableUnitList: list(TimeTableUnitRec),
+  EventList: list(EventStructureRec),
+  HolidayList: list(HolidayRec),
+});
+export type DayEventRec = RecordOf<typeof DayEventRec>;
+export const DayEventList = list(DayEventRec);
+
+/** One day of the agenda with its event sessions ready for sorting and its exams. */
+export const DayEventWithEventSessionInfoRec = record('DayEventWithEventSessionInfoRec', {
+  Date: date(),
+  OpenTimeTableUnitList: list(TimeTableUnitRec),
+  OthersTableUnitList: list(TimeTableUnitRec),
+  HolidayList: list(HolidayRec),
+  EventStructureForSortinList: list(EventStructureForSortingRec),
+  ExamList: list(TimeTableBlockDisplayRec),
+});
+export type DayEventWithEventSessionInfoRec = RecordOf<typeof DayEventWithEventSessionInfoRec>;
+export const DayEventWithEventSessionInfoList = list(DayEventWithEventSessionInfoRec);
