@@ -114,20 +114,22 @@ export function AttendanceClassCard({
         ) : (
           <span className="attendance-card-status">{statusContent}</span>
         )}
-        {IsShowAppeal && (
-          <button type="button" className="attendance-card-link" onClick={() => void AppealOnClick?.()}>
-            Appeal
-            <svg viewBox="0 0 24 24" aria-hidden="true" className="attendance-card-icon">
-              <path d="M9 5l7 7-7 7" />
-            </svg>
-          </button>
-        )}
+        <span className="attendance-card-links">
+          {IsShowAppeal && (
+            <button type="button" className="attendance-card-link" onClick={() => void AppealOnClick?.()}>
+              Appeal
+              <svg viewBox="0 0 24 24" aria-hidden="true" className="attendance-card-icon">
+                <path d="M9 5l7 7-7 7" />
+              </svg>
+            </button>
+          )}
+          {IsShowError && (
+            <button type="button" className="attendance-card-error" onClick={() => void ErrorOnClick?.()}>
+              Report an issue
+            </button>
+          )}
+        </span>
       </div>
-      {IsShowError && (
-        <button type="button" className="attendance-card-error" onClick={() => void ErrorOnClick?.()}>
-          Report an issue
-        </button>
-      )}
     </article>
   );
 }

@@ -87,6 +87,7 @@ const Attendance = observer(function Attendance({ params }: ScreenProps<Attendan
   return (
     <Layout
       flow={ATTENDANCE_FLOW}
+      className="attendance-layout"
       title="Attendance"
       menu={<TarveloMenu />}
       headerActions={
@@ -143,13 +144,15 @@ const Attendance = observer(function Attendance({ params }: ScreenProps<Attendan
       </div>
       <StickyBottomTransparentbackground
         stickyContent={
-          <button
-            type="button"
-            className="attendance-appeal-multiple"
-            onClick={model.SubmitMultipleAppealsOnClick}
-          >
-            Appeal for multiple classes
-          </button>
+          <div className="attendance-appeal-bar">
+            <button
+              type="button"
+              className="attendance-appeal-multiple"
+              onClick={model.SubmitMultipleAppealsOnClick}
+            >
+              Appeal for multiple classes
+            </button>
+          </div>
         }
       />
       <ContentModalNew

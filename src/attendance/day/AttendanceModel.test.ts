@@ -3,18 +3,20 @@ import { DeleteAndSaveLocalUser, GetLocalServiceVisits, LocalUser } from '../../
 import { Service } from '../../app/services';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { PASS_ON_HOLD_MESSAGE } from '../messages';
+import { TimeTableUnitRec } from '../records';
 import { GetToolTipConfigInfo, Preparation } from './endpoints';
 import { AttendanceModel } from './AttendanceModel';
 
 const TODAY = '2024-03-05';
-const klass = (SlotId: string, fields: Record<string, unknown> = {}) => ({
-  SlotId,
-  StudentEnrollmentId: `ENR-${SlotId}`,
-  Status: 'PENDING',
-  CourseLabel: 'ICT101',
-  LongName: 'Programming Fundamentals',
-  ...fields,
-});
+const klass = (SlotId: string, fields: Partial<TimeTableUnitRec> = {}) =>
+  TimeTableUnitRec.make({
+    SlotId,
+    StudentEnrollmentId: `ENR-${SlotId}`,
+    Status: 'PENDING',
+    CourseLabel: 'ICT101',
+    LongName: 'Programming Fundamentals',
+    ...fields,
+  });
 
 interface Options {
   SelectedDate?: string;
