@@ -1,4 +1,4 @@
-import { boolean, integer } from '../platform/records';
+import { boolean, integer, type ValueOf } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen } from '../platform/runtime/screens';
 
@@ -13,20 +13,25 @@ export const AnnualVerificationExerciseScreen = defineScreen({
   load: () => import('./AnnualVerificationExercise'),
 });
 
-/** Edits one section of the student's record; the flags choose the section. Its view comes with the edit forms. */
+/** The edit screen's inputs: one flag names the section, the rest say where to return. */
+export const MY_INFO_EDIT_PARAMS = {
+  IsAddress: boolean(),
+  IsContact: boolean(),
+  IsEmergencyContact: boolean(),
+  IsWorkExperience: boolean(),
+  IsAVE: boolean(),
+  TabNumberFromProfile: integer(),
+  SubTabNumberFromProfile: integer(),
+  IsFromAlumniScreen: boolean(),
+};
+export type MyInfoEditParams = ValueOf<typeof MY_INFO_EDIT_PARAMS>;
+
+/** Edits one section of the student's record; the flags choose the section. */
 export const MyInfoEditScreen = defineScreen({
   name: 'MyInfoEdit',
   module: Tarvelo,
   flow: MY_INFO_FLOW,
-  params: {
-    IsAddress: boolean(),
-    IsContact: boolean(),
-    IsEmergencyContact: boolean(),
-    IsWorkExperience: boolean(),
-    IsAVE: boolean(),
-    TabNumberFromProfile: integer(),
-    SubTabNumberFromProfile: integer(),
-    IsFromAlumniScreen: boolean(),
-  },
-  load: () => import('../app/screens/NotFound'),
+  params: MY_INFO_EDIT_PARAMS,
+  roles: ['Student', 'Alumni'],
+  load: () => import('./edit/MyInfoEdit'),
 });

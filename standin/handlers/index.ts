@@ -15,3 +15,4 @@ import './academics';
 import './events';
 import './signOn';
 import './timetable';
+import './myInfoEdit';

@@ -1,0 +1,152 @@
+import { useId, type ReactNode } from 'react';
+import { SavedPopup } from '../../widgets';
+import { LOAD_FAILED_TEXT, SAVED_IMAGE, SAVED_TEXT } from './editReturn';
+import './myInfoEdit.css';
+
+interface FieldProps {
+  label: string;
+  error?: string;
+  children: (ids: { id: string; errorId: string | undefined; invalid: boolean }) => ReactNode;
+}
+
+/** A labelled form field with its error under it. */
+export function EditField({ label, error = '', children }: FieldProps) {
+  const id = useId();
+  const errorId = error !== '' ? `${id}-error` : undefined;
+  return (
+    <div className="my-info-edit-field">
+      <label className="my-info-edit-label" htmlFor={id}>
+        {label}
+      </label>
+      {children({ id, errorId, invalid: error !== '' })}
+      {error !== '' && (
+        <p className="my-info-edit-error" id={errorId}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+interface TextFieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  error?: string;
+  disabled?: boolean;
+  type?: 'text' | 'email' | 'tel';
+  inputMode?: 'text' | 'numeric' | 'tel' | 'email';
+  autoComplete?: string;
+}
+
+export function TextField({
+  label,
+  value,
+  onChange,
+  error,
+  disabled,
+  type = 'text',
+  inputMode,
+  autoComplete,
+}: TextFieldProps) {
+  return (
+    <EditField label={label} error={error}>
+      {({ id, errorId, invalid }) => (
+        <input
+          id={id}
+          className="my-info-edit-input"
+          type={type}
+          inputMode={inputMode}
+          autoComplete={autoComplete ?? 'off'}
+          value={value}
+          disabled={disabled}
+          aria-invalid={invalid}
+          aria-describedby={errorId}
+          onChange={(e) => onChange(e.target.value)}
+        />
+      )}
+    </EditField>
+  );
+}
+
+interface SelectFieldProps {
+  label: string;
+  value: string;
+  options: readonly { value: string; label: string }[];
+  onChange: (value: string) => void;
+  error?: string;
+  disabled?: boolean;
+}
+
+export function SelectField({ label, value, options, onChange, error, disabled }: SelectFieldProps) {
+  const known = value === '' || options.some((o) => o.value === value);
+  return (
+    <EditField label={label} error={error}>
+      {({ id, errorId, invalid }) => (
+        <select
+          id={id}
+          className="my-info-edit-select"
+          value={value}
+          disabled={disabled}
+          aria-invalid={invalid}
+          aria-describedby={errorId}
+          onChange={(e) => onChange(e.target.value)}
+        >
+          <option value="">Select</option>
+          {!known && <option value={value}>{value}</option>}
+          {options.map((o) => (
+            <option key={o.value} value={o.value}>
+              {o.label}
+            </option>
+          ))}
+        </select>
+      )}
+    </EditField>
+  );
+}
+
+/** The full-width "Save" with its spinner. */
+export function SaveButton({
+  onClick,
+  disabled,
+  busy,
+}: {
+  onClick: () => void;
+  disabled: boolean;
+  busy: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className="my-info-edit-button my-info-edit-save"
+      disabled={disabled}
+      aria-busy={busy}
+      onClick={onClick}
+    >
+      {busy && <span className="my-info-edit-spinner" aria-hidden="true" />}
+      Save
+    </button>
+  );
+}
+
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="my-info-edit-failed" role="alert">
+      <p>{LOAD_FAILED_TEXT}</p>
+      <button type="button" className="my-info-edit-button my-info-edit-secondary" onClick={onRetry}>
+        Try again
+      </button>
+    </div>
+  );
+}
+
+export function EditSavedPopup({ IsShow, Dismiss }: { IsShow: boolean; Dismiss: () => void }) {
+  return (
+    <SavedPopup
+      IsShow={IsShow}
+      Dismiss={Dismiss}
+      image={<img className="my-info-edit-saved-image" src={`/${SAVED_IMAGE}`} alt="" />}
+      text={SAVED_TEXT}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { LoadingFullScreen } from '../../widgets';
+import { MY_INFO_FLOW } from '../screens';
+import type { EditBlockInputs } from './editReturn';
+import { EditSavedPopup, LoadFailed, SaveButton, SelectField, TextField } from './EditParts';
+import { MyInfoAddressEditModel } from './MyInfoAddressEditModel';
+
+type LineField = 'Address1' | 'Address2' | 'Address3' | 'Address4';
+const LINES: readonly [LineField, string][] = [
+  ['Address1', 'Address line 1'],
+  ['Address2', 'Address line 2'],
+  ['Address3', 'Address line 3'],
+  ['Address4', 'Address line 4'],
+];
+
+const AddressSection = observer(function AddressSection({
+  model,
+  IsMail,
+}: {
+  model: MyInfoAddressEditModel;
+  IsMail: boolean;
+}) {
+  const item = IsMail ? model.StudentAddressForm.MailAddress : model.StudentAddressForm.HomeAddress;
+  const a = item.StudentAddress;
+  const locked = !IsMail && model.Checkbox1;
+  const title = IsMail ? 'Mailing Address' : 'Home Address';
+  return (
+    <section className="my-info-edit-card" aria-label={title}>
+      <h2 className="my-info-edit-card-title">{title}</h2>
+      {!IsMail && (
+        <label className="my-info-edit-check">
+          <input
+            type="checkbox"
+            checked={model.Checkbox1}
+            onChange={(e) => model.SetCheckbox1(e.target.checked)}
+          />
+          Same as mailing address
+        </label>
+      )}
+      <SelectField
+        label="Country"
+        value={a.Country}
+        disabled={locked}
+        options={model.CountryList.map((c) => ({ value: c.Id, label: c.Name }))}
+        onChange={(v) => model.SetCountry(IsMail, v)}
+      />
+      {item.StateList.length > 0 && (
+        <SelectField
+          label="State"
+          value={a.State}
+          disabled={locked}
+          options={item.StateList.map((s) => ({ value: s.Code, label: s.Name }))}
+          onChange={(v) => model.SetState(IsMail, v)}
+        />
+      )}
+      <TextField
+        label="City"
+        value={a.City}
+        disabled={locked}
+        onChange={(v) => model.SetField(IsMail, 'City', v)}
+      />
+      <TextField
+        label="Postal code"
+        value={a.PostalCode}
+        disabled={locked}
+        inputMode="numeric"
+        onChange={(v) => model.SetPostalCode(IsMail, v)}
+      />
+      {LINES.map(([field, label]) => (
+        <TextField
+          key={field}
+          label={label}
+          value={a[field]}
+          disabled={locked}
+          onChange={(v) => model.SetField(IsMail, field, v)}
+        />
+      ))}
+    </section>
+  );
+});
+
+/** The mailing and home addresses as the student corrects them. */
+export const MyInfoAddressEdit = observer(function MyInfoAddressEdit(props: EditBlockInputs) {
+  const app = useApp();
+  const inputs = { IsAVE: props.IsAVE, IsFromAlumniScreen: props.IsFromAlumniScreen };
+  const model = useModel(() => new MyInfoAddressEditModel(app, inputs), MY_INFO_FLOW, inputs);
+  return (
+    <div className="my-info-edit">
+      {model.IsLoadFailed && <LoadFailed onRetry={() => void model.Reload()} />}
+      {model.IsLoaded && !model.IsLoadFailed && (
+        <>
+          <AddressSection model={model} IsMail />
+          <AddressSection model={model} IsMail={false} />
+        </>
+      )}
+      <SaveButton onClick={() => void model.SaveOnClick()} disabled={!model.CanSave} busy={model.IsSaving} />
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+      <EditSavedPopup IsShow={model.popup.IsShowPopup} Dismiss={model.popup.SavedPopupDismiss} />
+    </div>
+  );
+});

@@ -1,0 +1,293 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import { TimerScope } from '../../platform/runtime/timers';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { ValidateCountry } from '../../app/validators';
+import { SaveAndUpdateMyInfoAddress, toMyInfoAddress } from '../../local_data';
+import {
+  AddressType,
+  StudentAddressRec,
+  StudentAddressStructureRec,
+  type CountryRec,
+  type StateRec,
+} from '../../records/contact';
+import { MY_INFO_FLOW } from '../screens';
+import {
+  GetAddressData,
+  GetAddressFormOptions,
+  SearchAddressPostalCode,
+  Update_StudentAddress,
+} from './endpoints';
+import {
+  GENERIC_FAILURE,
+  PROFILE_ADDRESS_TAB,
+  ReturnFromMyInfoEdit,
+  SavedPopupState,
+  type EditBlockInputs,
+} from './editReturn';
+import { CityMessage, PostalCodeMessage } from './formChecks';
+import { AddressLinesFromHit, QualifiesForPostalLookup } from './postalLookup';
+import { MyInfoAddressFormItemRec, MyInfoAddressFormRec } from './records';
+
+type FormOptions = OutputOf<typeof GetAddressFormOptions>;
+type AddressData = OutputOf<typeof GetAddressData>;
+type AddressFields = Partial<Omit<StudentAddressRec, 'Type' | 'EffectiveDate'>>;
+
+const needsFetch = (source: { hasFailed: boolean; isDataFetched: boolean }) =>
+  source.hasFailed || !source.isDataFetched;
+const member = (IsMail: boolean) => (IsMail ? 'MailAddress' : 'HomeAddress');
+
+/** The mailing and home addresses as the student corrects them. */
+export class MyInfoAddressEditModel {
+  StudentAddressForm: MyInfoAddressFormRec = MyInfoAddressFormRec.make({});
+  /** The home address follows the mailing address. */
+  Checkbox1 = false;
+  IsSaving = false;
+  /** A source failed: the form is incomplete and cannot be saved until "Try again" loads it. */
+  IsLoadFailed = false;
+  readonly GetFormOptions: DataAction<FormOptions>;
+  readonly GetAddressData: DataAction<AddressData>;
+  readonly timers = new TimerScope();
+  readonly popup: SavedPopupState;
+  private allStates: readonly StateRec[] = [];
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: EditBlockInputs,
+  ) {
+    const onError = (error: unknown) => this.LoadOnError(error);
+    this.GetFormOptions = new DataAction(
+      () => app.server.call(GetAddressFormOptions, {}),
+      GetAddressFormOptions.output.make({}),
+      { onAfterFetch: (data) => this.GetFormOptionsOnAfterFetch(data), onError },
+    );
+    this.GetAddressData = new DataAction(
+      () => app.server.call(GetAddressData, {}),
+      GetAddressData.output.make({}),
+      {
+        onAfterFetch: (data) => this.GetAddressDataOnAfterFetch(data),
+        onError,
+      },
+    );
+    this.popup = new SavedPopupState(this.timers, () =>
+      ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_ADDRESS_TAB),
+    );
+    makeAutoObservable<MyInfoAddressEditModel, 'app' | 'allStates' | 'disposed'>(
+      this,
+      {
+        app: false,
+        allStates: false,
+        disposed: false,
+        GetFormOptions: false,
+        GetAddressData: false,
+        timers: false,
+        popup: false,
+        inputs: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get CountryList(): readonly CountryRec[] {
+    return this.GetFormOptions.data.CountryList;
+  }
+
+  get IsLoading(): boolean {
+    return !this.IsLoadFailed && !this.IsLoaded;
+  }
+
+  get IsLoaded(): boolean {
+    return this.GetFormOptions.isDataFetched && this.GetAddressData.isDataFetched;
+  }
+
+  get CanSave(): boolean {
+    return this.IsLoaded && !this.IsLoadFailed && !this.IsSaving;
+  }
+
+  async OnReady(): Promise<void> {
+    await Promise.all([this.GetFormOptions.refresh(), this.GetAddressData.refresh()]);
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    await this.GetAddressData.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetFormOptions.dispose();
+    this.GetAddressData.dispose();
+  }
+
+  /** "Try again": fetches what has not arrived. */
+  async Reload(): Promise<void> {
+    this.IsLoadFailed = false;
+    await Promise.all([
+      needsFetch(this.GetFormOptions) ? this.GetFormOptions.refresh() : true,
+      needsFetch(this.GetAddressData) ? this.GetAddressData.refresh() : true,
+    ]);
+  }
+
+  private GetFormOptionsOnAfterFetch(data: FormOptions): void {
+    this.allStates = data.StateList;
+    if (this.GetAddressData.isDataFetched) this.RunInitialCountrySteps();
+  }
+
+  private GetAddressDataOnAfterFetch(data: AddressData): void {
+    const form = this.StudentAddressForm;
+    this.StudentAddressForm = MyInfoAddressFormRec.with(form, {
+      MailAddress: MyInfoAddressFormItemRec.with(form.MailAddress, {
+        StudentAddress: data.StudentAddressDisplay.MailAddress,
+      }),
+      HomeAddress: MyInfoAddressFormItemRec.with(form.HomeAddress, {
+        StudentAddress: data.StudentAddressDisplay.HomeAddress,
+      }),
+    });
+    if (this.GetFormOptions.isDataFetched) this.RunInitialCountrySteps();
+  }
+
+  private RunInitialCountrySteps(): void {
+    this.Country_OnChange(true, true);
+    this.Country_OnChange(false, true);
+  }
+
+  private async LoadOnError(error: unknown): Promise<void> {
+    if (this.disposed) return;
+    this.IsLoadFailed = true;
+    await this.app.errors.handle(MY_INFO_FLOW, error);
+  }
+
+  private patch(IsMail: boolean, fields: AddressFields, StateList?: readonly StateRec[]): void {
+    const key = member(IsMail);
+    const item = this.StudentAddressForm[key];
+    const next = MyInfoAddressFormItemRec.with(item, {
+      StudentAddress: StudentAddressRec.with(item.StudentAddress, fields),
+      ...(StateList ? { StateList } : {}),
+    });
+    this.StudentAddressForm = MyInfoAddressFormRec.with(this.StudentAddressForm, { [key]: next });
+    if (IsMail && this.Checkbox1) this.CopyMailingToHome();
+  }
+
+  /**
+   * Lists the states of the address's country and names the country; on a later change a state
+   * that is not in that country is cleared.
+   */
+  Country_OnChange(IsMail: boolean, IsInitial: boolean): void {
+    const address = this.StudentAddressForm[member(IsMail)].StudentAddress;
+    const states = this.allStates.filter((s) => s.CountryId === address.Country);
+    const country = this.CountryList.find((c) => c.Id === address.Country);
+    const fields: AddressFields = { CountryFullName: country?.Name ?? address.CountryFullName };
+    if (!IsInitial && !states.some((s) => s.Code === address.State)) {
+      Object.assign(fields, { State: '', StateFullName: '' });
+    }
+    this.patch(IsMail, fields, states);
+  }
+
+  SetCountry(IsMail: boolean, Country: string): void {
+    this.patch(IsMail, { Country });
+    this.Country_OnChange(IsMail, false);
+  }
+
+  SetState(IsMail: boolean, State: string): void {
+    const item = this.StudentAddressForm[member(IsMail)];
+    const state = item.StateList.find((s) => s.Code === State);
+    this.patch(IsMail, { State, StateFullName: state?.Name ?? '' });
+  }
+
+  SetField(
+    IsMail: boolean,
+    field: 'City' | 'Address1' | 'Address2' | 'Address3' | 'Address4',
+    value: string,
+  ): void {
+    this.patch(IsMail, { [field]: value });
+  }
+
+  SetPostalCode(IsMail: boolean, PostalCode: string): void {
+    this.patch(IsMail, { PostalCode });
+    const { Country } = this.StudentAddressForm[member(IsMail)].StudentAddress;
+    void this.PostalCode_OnChange(IsMail, Country, PostalCode);
+  }
+
+  /** Looks the code up; the answer fills the lines only while the address still holds that code. */
+  async PostalCode_OnChange(IsMail: boolean, Country: string, PostalCode: string): Promise<void> {
+    if (!QualifiesForPostalLookup(Country, PostalCode)) return;
+    try {
+      const answer = await this.app.server.call(SearchAddressPostalCode, { SearchValue: PostalCode });
+      if (this.disposed || !answer.IsSuccess) return;
+      if (this.StudentAddressForm[member(IsMail)].StudentAddress.PostalCode !== PostalCode) return;
+      this.patch(IsMail, AddressLinesFromHit(answer.ResultItemNew));
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
+    }
+  }
+
+  SetCheckbox1(checked: boolean): void {
+    this.Checkbox1 = checked;
+    if (checked) this.CopyMailingToHome();
+  }
+
+  private CopyMailingToHome(): void {
+    const { MailAddress, HomeAddress } = this.StudentAddressForm;
+    const mail = MailAddress.StudentAddress;
+    const home = StudentAddressRec.with(mail, {
+      Type: HomeAddress.StudentAddress.Type,
+      EffectiveDate: HomeAddress.StudentAddress.EffectiveDate,
+    });
+    this.StudentAddressForm = MyInfoAddressFormRec.with(this.StudentAddressForm, {
+      HomeAddress: MyInfoAddressFormItemRec.make({ StudentAddress: home, StateList: MailAddress.StateList }),
+    });
+  }
+
+  /** The first thing wrong with the form, mailing address first; empty text when it may be sent. */
+  CheckForm(): string {
+    for (const IsMail of [true, false]) {
+      const a = this.StudentAddressForm[member(IsMail)].StudentAddress;
+      const country = ValidateCountry(a.Country);
+      const message =
+        (country.IsValid ? '' : country.Message) ||
+        PostalCodeMessage(a.Country, a.PostalCode) ||
+        CityMessage(a.City);
+      if (message !== '') return message;
+    }
+    return '';
+  }
+
+  async SaveOnClick(): Promise<void> {
+    if (!this.CanSave || this.popup.IsShowPopup) return;
+    const app = this.app;
+    const message = this.CheckForm();
+    if (message !== '') {
+      app.feedback.show('Error', message);
+      return;
+    }
+    this.IsSaving = true;
+    try {
+      const { MailAddress, HomeAddress } = this.StudentAddressForm;
+      const StudentAddressStructure = StudentAddressStructureRec.make({
+        MailAddress: MailAddress.StudentAddress,
+        HomeAddress: HomeAddress.StudentAddress,
+      });
+      const { IsSuccess } = await app.server.call(Update_StudentAddress, { StudentAddressStructure });
+      if (this.disposed) return;
+      if (!IsSuccess) {
+        app.feedback.show('Error', GENERIC_FAILURE);
+        return;
+      }
+      await SaveAndUpdateMyInfoAddress(
+        app,
+        toMyInfoAddress(AddressType.MAIL.Id, StudentAddressStructure.MailAddress),
+      );
+      await SaveAndUpdateMyInfoAddress(
+        app,
+        toMyInfoAddress(AddressType.HOME.Id, StudentAddressStructure.HomeAddress),
+      );
+      if (this.disposed) return;
+      this.popup.Show();
+    } catch (error) {
+      if (!this.disposed) await app.errors.handle(MY_INFO_FLOW, error);
+    } finally {
+      this.IsSaving = false;
+    }
+  }
+}

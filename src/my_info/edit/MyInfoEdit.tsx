@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../platform/runtime/screens';
+import { useApp } from '../../platform/view/AppContext';
+import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
+import { GoBackWithTab } from '../../app/headers';
+import { MY_INFO_FLOW, type MyInfoEditParams } from '../screens';
+import { ReturnFromMyInfoEdit } from './editReturn';
+import { MyInfoAddressEdit } from './MyInfoAddressEdit';
+
+type Params = MyInfoEditParams;
+
+function titleOf(params: Params): string {
+  if (params.IsAddress) return 'Edit Address';
+  if (params.IsContact) return 'Edit Contact';
+  if (params.IsEmergencyContact) return 'Edit Emergency Contact';
+  return 'My Info';
+}
+
+/** Frames the one edit block its flags name; the back arrow leaves without saving. */
+const MyInfoEdit = observer(function MyInfoEdit({ params }: ScreenProps<Params>) {
+  const app = useApp();
+  const inputs = { IsAVE: params.IsAVE, IsFromAlumniScreen: params.IsFromAlumniScreen };
+  const GoBackToPageWithTab = () => {
+    ReturnFromMyInfoEdit(app, inputs, params.SubTabNumberFromProfile);
+  };
+  return (
+    <Layout
+      flow={MY_INFO_FLOW}
+      title={titleOf(params)}
+      menu={<TarveloMenu />}
+      back={<GoBackWithTab GoBackToPageWithTab={GoBackToPageWithTab} flow={MY_INFO_FLOW} />}
+    >
+      {params.IsAddress ? <MyInfoAddressEdit {...inputs} /> : null}
+    </Layout>
+  );
+});
+
+export default MyInfoEdit;
