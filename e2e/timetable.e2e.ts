@@ -199,6 +199,9 @@ describe('attendance day view', () => {
     const modal = page.getByRole('dialog', { name: 'Appeal Status' });
     await modal.getByText('4501').waitFor();
     await shot(session, 'attendance-status-modal');
+    await poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(
+      true,
+    );
     await page.keyboard.press('Escape');
     await poll(() => modal.count()).toBe(0);
 
