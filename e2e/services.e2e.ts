@@ -103,7 +103,7 @@ describe('services on the student home', () => {
     await shot(session, 'services-career-connect');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/Tarvelo\/Home$/);
-    await expect.poll(() => recentNames(session)).toEqual(['Career Connect']);
+    await expect.poll(() => recentNames(session)).toEqual(['Career Connect', 'Timetable']);
     await page.getByRole('heading', { name: 'Recently Visited' }).scrollIntoViewIfNeeded();
     await shot(session, 'services-recent');
   });
