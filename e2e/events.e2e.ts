@@ -37,7 +37,9 @@ const cards = (session: AppSession): Locator => panel(session).locator('article.
 /** Waits until the lists have asked `n` more times than `before` and every answer is in. */
 async function waitForFetches(session: AppSession, before: number, n = 2): Promise<void> {
   await expect.poll(() => calls(session, GET_EVENTS)).toBeGreaterThanOrEqual(before + n);
-  await session.page.waitForLoadState('networkidle');
+  await session.page.waitForFunction(
+    () => document.querySelectorAll('.event-list[aria-busy="true"]').length === 0,
+  );
 }
 
 describe('events catalogue', () => {
@@ -201,8 +203,9 @@ describe('events catalogue', () => {
     await shot(session, 'events-popup');
     await popup.getByRole('button', { name: 'Close' }).click();
     await popup.waitFor({ state: 'detached' });
+    const before = calls(session, GET_EVENTS);
     await page.getByRole('button', { name: 'Bookmarked events only' }).click();
-    await page.waitForLoadState('networkidle');
+    await waitForFetches(session, before);
     expect(await page.getByRole('dialog', { name: 'Session attendance' }).count()).toBe(0);
 
     await expect.poll(() => cards(session).count()).toBe(100);
