@@ -3,7 +3,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BiometricGlyph } from '../biometrics/BiometricGlyph';
 import { biometricName } from '../biometrics/wording';
-import { BIOMETRIC_AUTH_FLOW, BiometricAuthModel, type BiometricAuthEvents } from './BiometricAuthModel';
+import { BiometricAuthModel, type BiometricAuthEvents } from './BiometricAuthModel';
 
 export interface BiometricAuthProps {
   IsShowTouchId?: boolean;
@@ -19,7 +19,7 @@ export const BiometricAuth = observer(function BiometricAuth({
   events,
 }: BiometricAuthProps) {
   const app = useApp();
-  const model = useModel(() => new BiometricAuthModel(app, { IsShowTouchId }, events), BIOMETRIC_AUTH_FLOW, {
+  const model = useModel(() => new BiometricAuthModel(app, { IsShowTouchId }, events), 'IdP', {
     IsShowTouchId,
   });
   if (!model.IsShowTouchId || IsHidden) return null;
@@ -31,9 +31,7 @@ export const BiometricAuth = observer(function BiometricAuth({
         className="login-button full-width idp-biometric-button"
         aria-busy={model.IsLoading}
         aria-disabled={model.IsLoading}
-        onClick={() =>
-          void model.TouchIdOnClick().catch((e: unknown) => app.errors.handle(BIOMETRIC_AUTH_FLOW, e))
-        }
+        onClick={() => void model.TouchIdOnClick().catch((e: unknown) => app.errors.handle('IdP', e))}
       >
         <BiometricGlyph type={model.BiometryType} />
         {model.IsLoading ? 'Logging in…' : `Login with ${name}`}

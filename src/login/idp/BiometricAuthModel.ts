@@ -111,7 +111,7 @@ export class BiometricAuthModel {
       return 'Success';
     } catch (error) {
       if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) {
-        await app.errors.handle(BIOMETRIC_AUTH_FLOW, error);
+        await app.errors.handle('IdP', error);
         return 'Failure';
       }
       app.user.clear();

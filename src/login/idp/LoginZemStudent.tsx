@@ -9,14 +9,13 @@ import { createSingleSignOn } from '../../platform/sso';
 import { LoadingFullScreen } from '../../widgets/blocks/Loading';
 import { BiometricAuth } from './BiometricAuth';
 import { IdPLogin } from './IdPLogin';
-import {
-  LOGIN_ZEM_STUDENT_FLOW,
-  LoginZemStudentModel,
-  type LoginZemStudentEvents,
-} from './LoginZemStudentModel';
+import { LoginZemStudentModel, type LoginZemStudentEvents } from './LoginZemStudentModel';
 import '../login.css';
 import '../biometrics/biometrics.css';
 import './idp.css';
+
+/** The block's failures go to the handler of the screen's flow. */
+const FLOW = 'IdP';
 
 /** The identity-provider login with biometric login beside it; its events go to the host. */
 export const LoginZemStudent = observer(function LoginZemStudent({
@@ -25,12 +24,12 @@ export const LoginZemStudent = observer(function LoginZemStudent({
   events: LoginZemStudentEvents;
 }) {
   const app = useApp();
-  const model = useModel(() => new LoginZemStudentModel(app, events), LOGIN_ZEM_STUDENT_FLOW);
+  const model = useModel(() => new LoginZemStudentModel(app, events), FLOW);
   const [sso] = useState(() => createSingleSignOn(app));
-  const fail = (error: unknown) => void app.errors.handle(LOGIN_ZEM_STUDENT_FLOW, error);
+  const fail = (error: unknown) => void app.errors.handle(FLOW, error);
 
   return (
-    <Layout flow={LOGIN_ZEM_STUDENT_FLOW} title="Single Sign-On" menu={<Menu />}>
+    <Layout flow={FLOW} title="Single Sign-On" menu={<Menu />}>
       <div className="login-page idp-page">
         <div className="login-brand" aria-hidden="true">
           Z
@@ -70,7 +69,7 @@ export const LoginZemStudent = observer(function LoginZemStudent({
           .
         </p>
       </div>
-      <AndroidPermissionRequestPrompt flow={LOGIN_ZEM_STUDENT_FLOW} />
+      <AndroidPermissionRequestPrompt flow={FLOW} />
       <div className="idp-loader">
         <LoadingFullScreen IsLoading={model.IsLoading} />
       </div>
