@@ -30,7 +30,13 @@ import {
 import { AttendanceAppeal_MultipleScreen, AttendanceAppeal_SingleScreen } from '../appeals/screens';
 import { SendMessageScreen } from '../help/screens';
 import { AlertsScreen, NewsNoticesScreen } from '../news_alerts/screens';
-import { AnnualVerificationExerciseScreen, MyInfoEditScreen } from '../my_info/screens';
+import {
+  AnnualVerificationExerciseScreen,
+  MyInfoEditScreen,
+  PersonalInfoChangeRequestScreen,
+  PhotoCropperScreen,
+  PhotoUpdateScreen,
+} from '../my_info/screens';
 import {
   AttendanceAttritionScreen,
   AttendanceRateDetailsScreen,
@@ -80,6 +86,9 @@ export const allScreens: readonly AnyScreenDef[] = [
   NewsNoticesScreen,
   AnnualVerificationExerciseScreen,
   MyInfoEditScreen,
+  PhotoCropperScreen,
+  PhotoUpdateScreen,
+  PersonalInfoChangeRequestScreen,
   ProfileScreen,
   AttendanceRateScreen,
   AttendanceRateDetailsScreen,

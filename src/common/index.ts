@@ -8,3 +8,10 @@ export * from './pictures';
 export * from './files';
 export { Target } from '../platform/browser/browser';
 export { RSAEncrypt } from './rsaEncrypt';
+export {
+  IntakeFile,
+  type FileIntakeResult,
+  type FileIntakeRules,
+  type PickedFile,
+  type TakenFile,
+} from './fileIntake';

@@ -12,3 +12,15 @@ export { MY_INFO_SECTIONS, type MyInfoSectionName } from './sectionNames';
 export { AVE_Clear, AVEClearResultRec, GetData, GetProgress } from './endpoints';
 export * from './blocks';
 export { AnnualVerificationExerciseScreen, MY_INFO_FLOW, MyInfoEditScreen } from './screens';
+export { MyInfoPersonal, type MyInfoPersonalProps } from './personal/MyInfoPersonal';
+export {
+  MyInfoPersonalModel,
+  type MyInfoPersonalEvents,
+  type MyInfoPersonalInputs,
+} from './personal/MyInfoPersonalModel';
+export { MyInfoPhotoBlock, usePictureAddress } from './personal/MyInfoPhotoBlock';
+export { ModalActionsWidget, type ModalActionsWidgetProps } from './personal/ModalActionsWidget';
+export { ChoosePhotoFromSource, SaveChosenImageToBinary, type PhotoSource } from './personal/saveChosenImage';
+export { ViewPersonalInfoChangeRequest } from './changeRequest/ViewPersonalInfoChangeRequest';
+export { PersonalDataSubmisionStatus } from './changeRequest/submissionStatus';
+export { PersonalInfoChangeRequestScreen, PhotoCropperScreen, PhotoUpdateScreen } from './screens';

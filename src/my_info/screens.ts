@@ -1,6 +1,7 @@
 import { boolean, integer, type ValueOf } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen } from '../platform/runtime/screens';
+import { PROFILE_FLOW } from '../academics/profileFlow';
 
 export const MY_INFO_FLOW = 'MyInfo';
 
@@ -34,4 +35,31 @@ export const MyInfoEditScreen = defineScreen({
   params: MY_INFO_EDIT_PARAMS,
   roles: ['Student', 'Alumni'],
   load: () => import('./edit/MyInfoEdit'),
+});
+
+/** Crops the picture kept on the device for a new profile photo. */
+export const PhotoCropperScreen = defineScreen({
+  name: 'PhotoCropper',
+  module: Tarvelo,
+  flow: PROFILE_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('./photo/PhotoCropper'),
+});
+
+/** Shows the cropped photo and files it as a photo case. */
+export const PhotoUpdateScreen = defineScreen({
+  name: 'PhotoUpdate',
+  module: Tarvelo,
+  flow: PROFILE_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('./photo/PhotoUpdate'),
+});
+
+/** Files a change of citizenship, identity number or name with supporting documents. */
+export const PersonalInfoChangeRequestScreen = defineScreen({
+  name: 'PersonalInfoChangeRequest',
+  module: Tarvelo,
+  flow: PROFILE_FLOW,
+  roles: ['Student'],
+  load: () => import('./changeRequest/PersonalInfoChangeRequest'),
 });

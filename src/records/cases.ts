@@ -380,3 +380,21 @@ export type InitialAndStrippedTextRec = RecordOf<typeof InitialAndStrippedTextRe
 /** The single count a counting query returns. */
 export const SQLCountRec = record('SQLCountRec', { Count: integer() });
 export type SQLCountRec = RecordOf<typeof SQLCountRec>;
+
+/**
+ * The case statuses the app tells apart. The ids are the server's; every other status shows as
+ * an error.
+ */
+export const CRMCaseStatusId = {
+  Pending: 1,
+  Approved: 2,
+  Rejected: 3,
+  Closed: 4,
+} as const;
+
+/** A case joined with its status. */
+export const CRMCaseCRMCaseStatusRecord = record('CRMCaseCRMCaseStatusRecord', {
+  CRMCase: CRMCaseRec,
+  CRMCaseStatus: CRMCaseStatusRec,
+});
+export type CRMCaseCRMCaseStatusRecord = RecordOf<typeof CRMCaseCRMCaseStatusRecord>;

@@ -64,3 +64,4 @@ export {
   FileUploadValidationResultRec,
 } from './fileUpload/records';
 export { Carousel, type CarouselProps } from './carousel/Carousel';
+export { StatusPlaceholder, caseStatusLook, type CaseStatusLook } from './status/StatusPlaceholder';

@@ -16,3 +16,4 @@ import './events';
 import './signOn';
 import './timetable';
 import './myInfoEdit';
+import './myInfoCases';

@@ -1,0 +1,241 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { BinaryData } from '../../platform/records';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { errorMessage } from '../../platform/runtime/exceptions';
+import { handleProfileError } from '../../academics/profileFlow';
+import { FeedbackMessageError } from '../../common/feedbackMessages';
+import { ViewPDF, ViewPDFFileName } from '../../common/files';
+import { ProfileScreen } from '../../home/screens';
+import { CaseSubType, type PersonalInfoChangeRequestStructureRec } from '../../records/cases';
+import { PersonalInfoUploadsRec, type UploadList } from '../../records/uploads';
+import { DataActionDataAction, SubmitVorcase_PersonalInfoUpdateCase } from './endpoints';
+import { CHANGE_SUB_TYPES } from './submissionStatus';
+
+export const SCREEN_TITLE = 'Change Personal Information';
+export const BACK_TO_EDITING_QUESTION = 'Go back to editing? Your choices and files are kept.';
+export const ATTACH_AT_LEAST_ONE = 'Please attach at least one document.';
+
+type Rules = OutputOf<typeof DataActionDataAction>;
+type Kind = 'CTZEN' | 'NIDCH' | 'NAMES';
+
+const kindOf = (CaseSubTypeId: number): Kind | undefined =>
+  CaseSubTypeId === CaseSubType.CTZEN.Id
+    ? 'CTZEN'
+    : CaseSubTypeId === CaseSubType.NIDCH.Id
+      ? 'NIDCH'
+      : CaseSubTypeId === CaseSubType.NAMES.Id
+        ? 'NAMES'
+        : undefined;
+
+/**
+ * The change request: the student ticks changes and attaches files (edit mode), looks them over
+ * (review mode) and submits once. Leaving the screen discards everything.
+ */
+export class PersonalInfoChangeRequestModel {
+  IsContinues = false;
+  IsShowConfirmPopup = false;
+  IsLoading = false;
+  SelectedImage: BinaryData = BinaryData.empty;
+  IsShowImage = false;
+  IsCTZENChecked = false;
+  IsNIDCHChecked = false;
+  IsNAMESChecked = false;
+  IsCTZENError = false;
+  IsNIDCHError = false;
+  IsNAMESError = false;
+  FileUploadCTZEN: UploadList = [];
+  FileUploadNIDCH: UploadList = [];
+  FileUploadNAMES: UploadList = [];
+  IsSubmitting = false;
+
+  readonly DataActionDataAction: DataAction<Rules>;
+  private disposed = false;
+  private releaseBackButton: (() => void) | null = null;
+
+  constructor(private readonly app: App) {
+    this.DataActionDataAction = new DataAction(
+      () => app.server.call(DataActionDataAction, {}),
+      DataActionDataAction.output.make({}),
+      {
+        onAfterFetch: () => this.DataActionOnAfterFetch(),
+        onError: async (error) => {
+          this.IsLoading = false;
+          await handleProfileError(app, error);
+        },
+      },
+    );
+    makeAutoObservable<PersonalInfoChangeRequestModel, 'app' | 'disposed' | 'releaseBackButton'>(
+      this,
+      { app: false, disposed: false, releaseBackButton: false, DataActionDataAction: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** The rules of the three changes, in their order; a change without an entry is not offered. */
+  get Items(): readonly PersonalInfoChangeRequestStructureRec[] {
+    const list = this.DataActionDataAction.data.PersonalInfoChangeRequestStructureList;
+    return CHANGE_SUB_TYPES.flatMap((t) => list.filter((entry) => entry.CaseSubTypeId === t.Id).slice(0, 1));
+  }
+
+  get IsAnyChecked(): boolean {
+    return this.IsCTZENChecked || this.IsNIDCHChecked || this.IsNAMESChecked;
+  }
+
+  get IsAnyError(): boolean {
+    return this.IsCTZENError || this.IsNIDCHError || this.IsNAMESError;
+  }
+
+  get IsContinueEnabled(): boolean {
+    return this.IsAnyChecked && !this.IsAnyError;
+  }
+
+  /** Why Continue is off, once a change is ticked. */
+  get ContinueHint(): string {
+    return this.IsAnyChecked && this.IsAnyError ? ATTACH_AT_LEAST_ONE : '';
+  }
+
+  OnInitialize(): void {
+    this.IsContinues = false;
+    this.IsShowConfirmPopup = false;
+    this.IsLoading = true;
+    this.SelectedImage = BinaryData.empty;
+    this.IsShowImage = false;
+  }
+
+  async OnReady(): Promise<void> {
+    this.releaseBackButton = this.app.backButton.onBack(() => this.BackOnClick());
+    await this.DataActionDataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.releaseBackButton?.();
+    this.DataActionDataAction.dispose();
+  }
+
+  DataActionOnAfterFetch(): void {
+    this.IsLoading = false;
+  }
+
+  Event_UpdateFileUpload(FileUpload: UploadList, CaseSubTypeId: number, IsError: boolean): void {
+    const kind = kindOf(CaseSubTypeId);
+    if (!kind) return;
+    this[`FileUpload${kind}`] = FileUpload;
+    this[`Is${kind}Error`] = IsError;
+  }
+
+  PersonalInfoChangeRequestItemIsChecked(CaseSubTypeId: number, IsChecked: boolean): void {
+    const kind = kindOf(CaseSubTypeId);
+    if (kind) this[`Is${kind}Checked`] = IsChecked;
+  }
+
+  Continue_OnClick(): void {
+    if (this.IsContinueEnabled) this.IsContinues = true;
+  }
+
+  ClearEmptyFile(FileUpload: UploadList, CaseSubTypeId: number): void {
+    this.Event_UpdateFileUpload(
+      FileUpload.filter((f) => !f.FileContent.isEmpty),
+      CaseSubTypeId,
+      false,
+    );
+  }
+
+  async Submit_OnClick(): Promise<void> {
+    if (this.IsSubmitting || !this.IsContinues) return;
+    this.IsSubmitting = true;
+    // Review is reached only with a file in every ticked change, so the lists lose nothing but
+    // their empty slots here.
+    this.ClearEmptyFile(this.FileUploadCTZEN, CaseSubType.CTZEN.Id);
+    this.ClearEmptyFile(this.FileUploadNIDCH, CaseSubType.NIDCH.Id);
+    this.ClearEmptyFile(this.FileUploadNAMES, CaseSubType.NAMES.Id);
+    const payload = PersonalInfoUploadsRec.make({
+      UploadsCTZEN: this.FileUploadCTZEN,
+      UploadsNIDCH: this.FileUploadNIDCH,
+      UploadsNAMES: this.FileUploadNAMES,
+    });
+    try {
+      const answer = await this.app.server.call(SubmitVorcase_PersonalInfoUpdateCase, {
+        In_PersonalInfoUploads: payload,
+      });
+      if (this.disposed) return;
+      if (!answer.Success) {
+        FeedbackMessageError(
+          this.app,
+          answer.Message !== '' ? answer.Message : 'Your request could not be submitted.',
+        );
+        return;
+      }
+      this.app.navigation.navigate(ProfileScreen, {
+        SelectedTab: 1,
+        MyInfoCurrentTabNumber: 0,
+        IsPersonalInfoChangeRequest: true,
+      });
+    } catch (error) {
+      if (!this.disposed) await handleProfileError(this.app, error);
+    } finally {
+      this.IsSubmitting = false;
+    }
+  }
+
+  /** The header's back arrow: asks in review mode, leaves in edit mode. */
+  BackOnClick(): void {
+    if (this.IsContinues) this.Cancel_OnClick();
+    else this.BackToProfile();
+  }
+
+  Cancel_OnClick(): void {
+    this.IsShowConfirmPopup = true;
+  }
+
+  CancelConfirm_OnClick(): void {
+    this.IsContinues = false;
+    this.IsShowConfirmPopup = false;
+  }
+
+  PopupDismiss(): void {
+    this.IsShowConfirmPopup = false;
+  }
+
+  BackToProfile(): void {
+    this.app.navigation.navigate(ProfileScreen, {
+      SelectedTab: 1,
+      IsPersonalInfoChangeRequest: false,
+      IsLoading: true,
+    });
+  }
+
+  async PersonalInfoChangeRequestItem_ViewItem(
+    FileName: string,
+    BinaryImage: BinaryData,
+    IsImage: boolean,
+  ): Promise<void> {
+    if (IsImage) {
+      this.SelectedImage = BinaryImage;
+      this.IsShowImage = true;
+      return;
+    }
+    await this.OpenFile_OnClick(FileName, BinaryImage);
+  }
+
+  PopupImageClose(): void {
+    this.IsShowImage = false;
+  }
+
+  async OpenFile_OnClick(FileName: string, BinaryImage: BinaryData): Promise<void> {
+    if (this.IsLoading) return;
+    try {
+      const name = ViewPDFFileName(this.app, FileName);
+      this.IsLoading = true;
+      const result = await ViewPDF(this.app, BinaryImage, name);
+      if (!result.IsSuccess) FeedbackMessageError(this.app, result.ErrorMessage);
+    } catch (error) {
+      this.app.trace.write('PersonalInfoChangeRequest.OpenFile_OnClick', errorMessage(error));
+      FeedbackMessageError(this.app, errorMessage(error));
+    } finally {
+      this.IsLoading = false;
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { BinaryData } from '../../platform/records';
+import { handleProfileError } from '../../academics/profileFlow';
+import {
+  GetCroppedProfilePhotos,
+  ProfileUpdateDeleteCachedPhoto,
+  ProfileUpdatePhotoCache,
+} from '../../local_data';
+
+export const NO_PHOTO_TEXT = 'There is no photo to crop.';
+
+export interface MyInfoCropperEvents {
+  NavToPhotoUpdate?(): void | Promise<void>;
+  NavtoProfile?(): void | Promise<void>;
+}
+
+/** Asks the cropper on the page for the cropped picture. */
+export type CropRequest = () => Promise<BinaryData>;
+
+/**
+ * Crops the picture kept on the device and keeps the cropped one in its place. Continue waits
+ * for a picture and a ready cropper; without a picture the student can only go back.
+ */
+export class MyInfoCropperModel {
+  Picture: BinaryData = BinaryData.empty;
+  ImageAfterCrop: BinaryData = BinaryData.empty;
+  IsPhotoRead = false;
+  IsCropperReady = false;
+  IsBusy = false;
+  private cropper: CropRequest | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly events: MyInfoCropperEvents = {},
+  ) {
+    makeAutoObservable<MyInfoCropperModel, 'app' | 'events' | 'cropper' | 'disposed'>(
+      this,
+      { app: false, events: false, cropper: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get HasPhoto(): boolean {
+    return !this.Picture.isEmpty;
+  }
+
+  get CanContinue(): boolean {
+    return this.HasPhoto && this.IsCropperReady && !this.IsBusy;
+  }
+
+  async OnReady(): Promise<void> {
+    const row = (await GetCroppedProfilePhotos(this.app)).Current;
+    if (this.disposed) return;
+    this.Picture = row.CroppedPhoto;
+    this.IsPhotoRead = true;
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  /** The view hands over the cropper whenever it renders anew, and null when it goes. */
+  SetCropper(cropper: CropRequest | null): void {
+    this.cropper = cropper;
+  }
+
+  ImageCropperReady(): void {
+    this.IsCropperReady = true;
+  }
+
+  async ContinueOnClick(): Promise<void> {
+    if (!this.CanContinue || !this.cropper) return;
+    this.IsBusy = true;
+    try {
+      const cropped = await this.cropper();
+      if (this.disposed) return;
+      await this.ImageCropperImageCropped(cropped);
+    } catch (error) {
+      if (!this.disposed) await handleProfileError(this.app, error);
+    } finally {
+      this.IsBusy = false;
+    }
+  }
+
+  async ImageCropperImageCropped(picture: BinaryData): Promise<void> {
+    this.ImageAfterCrop = picture;
+    await ProfileUpdateDeleteCachedPhoto(this.app);
+    await ProfileUpdatePhotoCache(this.app, this.ImageAfterCrop);
+    if (this.disposed) return;
+    await this.events.NavToPhotoUpdate?.();
+  }
+
+  async RetakeOnClick(): Promise<void> {
+    if (this.IsBusy) return;
+    this.IsBusy = true;
+    try {
+      await ProfileUpdateDeleteCachedPhoto(this.app);
+      if (this.disposed) return;
+      await this.events.NavtoProfile?.();
+    } catch (error) {
+      if (!this.disposed) await handleProfileError(this.app, error);
+    } finally {
+      this.IsBusy = false;
+    }
+  }
+
+  /** With no picture to crop: back to the profile; the empty cache stays as it is. */
+  async BackOnClick(): Promise<void> {
+    await this.events.NavtoProfile?.();
+  }
+}

@@ -1,0 +1,103 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { BinaryData } from '../../platform/records';
+import { handleProfileError } from '../../academics/profileFlow';
+import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
+import { GetCroppedProfilePhotos, ProfileUpdateDeleteCachedPhoto } from '../../local_data';
+import { PhotoUploadRec, UploadRec } from '../../records/uploads';
+import { SubmitVorcase_PhotoCase } from './endpoints';
+
+export const PHOTO_FILE_NAME = 'ProfilePhoto.jpg';
+export const PHOTO_MIME_TYPE = 'image/jpeg';
+export const DISCARD_QUESTION = 'Discard this photo?';
+
+export interface MyInfoPhotoUpdateEvents {
+  /** The photo case was filed; the host returns to the profile. */
+  PhotoSubmitted?(): void | Promise<void>;
+  /** The kept picture has been discarded. */
+  CancelCroppedPhotoClicked?(): void | Promise<void>;
+}
+
+/** Shows the cropped photo and files it; one submission at a time, under the loader. */
+export class MyInfoPhotoUpdateModel {
+  Picture: BinaryData = BinaryData.empty;
+  IsPhotoRead = false;
+  IsSubmitting = false;
+  IsShowConfirmCancel = false;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly events: MyInfoPhotoUpdateEvents = {},
+  ) {
+    makeAutoObservable<MyInfoPhotoUpdateModel, 'app' | 'events' | 'disposed'>(
+      this,
+      { app: false, events: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    const row = (await GetCroppedProfilePhotos(this.app)).Current;
+    if (this.disposed) return;
+    this.Picture = row.CroppedPhoto;
+    this.IsPhotoRead = true;
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  async SubmitOnClick(): Promise<void> {
+    if (this.IsSubmitting || this.Picture.isEmpty) return;
+    this.IsSubmitting = true;
+    try {
+      const answer = await this.app.server.call(SubmitVorcase_PhotoCase, {
+        In_PhotoUpload: PhotoUploadRec.make({
+          Upload: UploadRec.make({
+            FileName: PHOTO_FILE_NAME,
+            FileContent: this.Picture,
+            MimeType: PHOTO_MIME_TYPE,
+          }),
+        }),
+      });
+      if (this.disposed) return;
+      if (!answer.Success) {
+        FeedbackMessageError(this.app, answer.Message);
+        return;
+      }
+      await ProfileUpdateDeleteCachedPhoto(this.app);
+      if (this.disposed) return;
+      if (answer.Message !== '') FeedbackMessageSuccess(this.app, answer.Message);
+      await this.events.PhotoSubmitted?.();
+    } catch (error) {
+      if (!this.disposed) await handleProfileError(this.app, error);
+    } finally {
+      this.IsSubmitting = false;
+    }
+  }
+
+  CancelOnClick(): void {
+    this.IsShowConfirmCancel = true;
+  }
+
+  KeepPhotoOnClick(): void {
+    this.IsShowConfirmCancel = false;
+  }
+
+  async ConfirmCancellationOnClick(): Promise<void> {
+    this.IsShowConfirmCancel = false;
+    await this.DeleteCachedAndSendEventToPage();
+  }
+
+  async DeleteCachedAndSendEventToPage(): Promise<void> {
+    try {
+      await ProfileUpdateDeleteCachedPhoto(this.app);
+    } catch (error) {
+      if (!this.disposed) await handleProfileError(this.app, error);
+      return;
+    }
+    if (this.disposed) return;
+    await this.events.CancelCroppedPhotoClicked?.();
+  }
+}

@@ -1,0 +1,17 @@
+import { useApp } from '../../platform/view/AppContext';
+import { PROFILE_FLOW } from '../../academics/profileFlow';
+import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
+import { MyInfoPhotoUpdate } from './MyInfoPhotoUpdate';
+import { NavigateToProfilePersonal } from './profileReturn';
+
+/** The last step of a new profile photo: look at it, then file it or discard it. */
+export default function PhotoUpdate() {
+  const app = useApp();
+  const back = () => NavigateToProfilePersonal(app);
+  return (
+    <Layout flow={PROFILE_FLOW} title="Update Photo" menu={<TarveloMenu />}>
+      <MyInfoPhotoUpdate PhotoSubmitted={back} CancelCroppedPhotoClicked={back} />
+    </Layout>
+  );
+}

@@ -1,0 +1,1 @@
+export { ImageCropper, type ImageCropperHandle, type ImageCropperProps } from './ImageCropper';
