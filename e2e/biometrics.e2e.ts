@@ -74,8 +74,10 @@ describe('biometric login on a scripted phone', () => {
 
     // Settings shows the switch on; logging out keeps the enrolment.
     await goInApp(page, '/Tarvelo/Settings');
-    await page.getByRole('switch', { name: /Face ID login/ }).waitFor();
-    expect(await page.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    // the switch shows once the screen is drawn and takes the stored flag when it has been read
+    await expect
+      .poll(() => page.getByRole('switch', { name: /Face ID login/ }).getAttribute('aria-checked'))
+      .toBe('true');
     await shot(session, 'settings-biometrics-on');
     await logOutInSettings(page);
 
