@@ -7,6 +7,7 @@ import { GoBackWithTab } from '../../app/headers';
 import { MY_INFO_FLOW, type MyInfoEditParams } from '../screens';
 import { ReturnFromMyInfoEdit } from './editReturn';
 import { MyInfoAddressEdit } from './MyInfoAddressEdit';
+import { MyInfoContactEdit } from './MyInfoContactEdit';
 
 type Params = MyInfoEditParams;
 
@@ -31,7 +32,11 @@ const MyInfoEdit = observer(function MyInfoEdit({ params }: ScreenProps<Params>)
       menu={<TarveloMenu />}
       back={<GoBackWithTab GoBackToPageWithTab={GoBackToPageWithTab} flow={MY_INFO_FLOW} />}
     >
-      {params.IsAddress ? <MyInfoAddressEdit {...inputs} /> : null}
+      {params.IsAddress ? (
+        <MyInfoAddressEdit {...inputs} />
+      ) : params.IsContact ? (
+        <MyInfoContactEdit {...inputs} Back={GoBackToPageWithTab} />
+      ) : null}
     </Layout>
   );
 });

@@ -1,0 +1,409 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import {
+  errorMessage,
+  NotRegisteredException,
+  VersionMismatchError,
+} from '../../platform/runtime/exceptions';
+import { TimerScope } from '../../platform/runtime/timers';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { loadPhoneNumberParser } from '../../platform/phoneNumber/phoneNumber';
+import { SaveAndUpdateContact } from '../../local_data';
+import { StudentEmailRec, StudentPhoneRec } from '../../records/contact';
+import type { StudentEmergencyContactTextRecord } from '../../app/records/myInfo';
+import { MY_INFO_FLOW } from '../screens';
+import {
+  GetContactData,
+  GetContactFormOptions,
+  GetContactTypes,
+  GetEmailTypes,
+  GetPhoneTypes,
+  Get_PhoneDetails,
+  TYPE_LIST_PAGE,
+  Update_EmailPhoneContact,
+} from './endpoints';
+import { EmailListCheck, PersonalContactCheck } from './contactChecks';
+import {
+  GENERIC_FAILURE,
+  PROFILE_CONTACT_TAB,
+  ReturnFromMyInfoEdit,
+  SavedPopupState,
+  type EditBlockInputs,
+} from './editReturn';
+
+type ContactTypes = OutputOf<typeof GetContactTypes>;
+type FormOptions = OutputOf<typeof GetContactFormOptions>;
+type ContactData = OutputOf<typeof GetContactData>;
+
+/** A type the selector offers. */
+export interface TypeChoice {
+  readonly Id: string;
+  readonly Label: string;
+}
+
+export interface ContactEditEvents {
+  /** The hardware back button was pressed with the type selector closed. */
+  Back: () => void;
+}
+
+export const AFTER_FETCH_STEP = 'MyInfoContactEdit.GetContactDataOnAfterFetch';
+
+const isSystemException = (error: unknown) =>
+  error instanceof NotRegisteredException || error instanceof VersionMismatchError;
+
+/** The student's e-mails and phones as they correct them: retype, add, delete, the preferred phone. */
+export class MyInfoContactEditModel {
+  LocalStudentEmailList: readonly StudentEmailRec[] = [];
+  LocalStudentPhoneList: readonly StudentPhoneRec[] = [];
+  EmergencyContactList: readonly StudentEmergencyContactTextRecord[] = [];
+  IsLoading = true;
+  IsShowSelectContactType = false;
+  IsEmailSelected = false;
+  IsAddNewItem = false;
+  CurrentEmailItem = 0;
+  CurrentPhoneItem = 0;
+  EmailItemNo = -1;
+  PhoneItemNo = -1;
+  EmailTypeSelected2 = '';
+  PhoneTypeSelected2 = '';
+  /** The working lists are incomplete: nothing may be saved until "Try again" loads them. */
+  IsLoadFailed = false;
+  IsSaving = false;
+  /** The types the open selector offers. */
+  SelectorChoices: readonly TypeChoice[] = [];
+  readonly GetContactTypes: DataAction<ContactTypes>;
+  readonly GetFormOptions: DataAction<FormOptions>;
+  readonly GetContactData: DataAction<ContactData>;
+  readonly timers = new TimerScope();
+  readonly popup: SavedPopupState;
+  private emailTypes: readonly TypeChoice[] | undefined;
+  private phoneTypes: readonly TypeChoice[] | undefined;
+  private afterFetchRun = 0;
+  private isSelectorStepRunning = false;
+  private releaseBackButton: (() => void) | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: EditBlockInputs,
+    private readonly events: ContactEditEvents,
+  ) {
+    const handle = (error: unknown) => this.handleError(error);
+    this.GetContactTypes = new DataAction(
+      () => app.server.call(GetContactTypes, {}, { page: TYPE_LIST_PAGE }),
+      GetContactTypes.output.make({}),
+      { onError: handle },
+    );
+    this.GetFormOptions = new DataAction(
+      () => app.server.call(GetContactFormOptions, {}),
+      GetContactFormOptions.output.make({}),
+      { onError: handle },
+    );
+    this.GetContactData = new DataAction(
+      () => app.server.call(GetContactData, {}),
+      GetContactData.output.make({}),
+      {
+        onAfterFetch: (data) => this.GetContactDataOnAfterFetch(data),
+        onError: (error) => this.GetContactDataOnError(error),
+      },
+    );
+    this.popup = new SavedPopupState(this.timers, () =>
+      ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_CONTACT_TAB),
+    );
+    makeAutoObservable<
+      MyInfoContactEditModel,
+      | 'app'
+      | 'events'
+      | 'emailTypes'
+      | 'phoneTypes'
+      | 'afterFetchRun'
+      | 'isSelectorStepRunning'
+      | 'releaseBackButton'
+      | 'disposed'
+    >(
+      this,
+      {
+        app: false,
+        events: false,
+        inputs: false,
+        emailTypes: false,
+        phoneTypes: false,
+        afterFetchRun: false,
+        isSelectorStepRunning: false,
+        releaseBackButton: false,
+        disposed: false,
+        GetContactTypes: false,
+        GetFormOptions: false,
+        GetContactData: false,
+        timers: false,
+        popup: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get CanSave(): boolean {
+    return !this.IsLoading && !this.IsLoadFailed && this.GetContactData.isDataFetched && !this.IsSaving;
+  }
+
+  async OnReady(): Promise<void> {
+    this.releaseBackButton = this.app.backButton.onBack(this.OnBackButton);
+    void this.GetContactTypes.refresh();
+    // Loaded ahead of the first save; a failure here is retried then.
+    void loadPhoneNumberParser().catch(() => undefined);
+    await Promise.all([this.GetFormOptions.refresh(), this.GetContactData.refresh()]);
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    this.IsLoading = true;
+    await this.GetContactData.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.releaseBackButton?.();
+    this.GetContactTypes.dispose();
+    this.GetFormOptions.dispose();
+    this.GetContactData.dispose();
+  }
+
+  /** "Try again" after a failed load. */
+  async Reload(): Promise<void> {
+    this.IsLoadFailed = false;
+    this.IsLoading = true;
+    await this.GetContactData.refresh();
+  }
+
+  private async handleError(error: unknown): Promise<void> {
+    if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
+  }
+
+  private async GetContactDataOnError(error: unknown): Promise<void> {
+    if (this.disposed) return;
+    this.IsLoading = false;
+    this.IsLoadFailed = true;
+    await this.handleError(error);
+  }
+
+  private async GetContactDataOnAfterFetch(data: ContactData): Promise<void> {
+    const run = ++this.afterFetchRun;
+    const isCurrent = () => !this.disposed && run === this.afterFetchRun;
+    try {
+      this.LocalStudentEmailList = [];
+      this.LocalStudentPhoneList = [];
+      this.EmergencyContactList = [];
+      this.LocalStudentEmailList = [...data.StudentEmailList];
+      const { OutLocalStudentPhoneList } = await this.app.server.call(Get_PhoneDetails, {
+        LocalStudentPhoneList: data.StudentPhoneList,
+      });
+      if (!isCurrent()) return;
+      this.LocalStudentPhoneList = [...OutLocalStudentPhoneList];
+      this.EmergencyContactList = [...data.StudentEmergencyContactList];
+      this.IsLoadFailed = false;
+    } catch (error) {
+      if (!isCurrent()) return;
+      if (isSystemException(error)) {
+        this.IsLoading = false;
+        await this.handleError(error);
+        return;
+      }
+      this.app.trace.write(AFTER_FETCH_STEP, errorMessage(error));
+      this.IsLoadFailed = true;
+    } finally {
+      if (isCurrent()) this.IsLoading = false;
+    }
+  }
+
+  private OnBackButton(): void {
+    if (this.IsShowSelectContactType) this.ShowHideSelectContactType();
+    else this.events.Back();
+  }
+
+  ShowHideSelectContactType(): void {
+    this.IsShowSelectContactType = !this.IsShowSelectContactType;
+  }
+
+  /** Closes the selector when it is open (its sheet's own close). */
+  CloseSelector(): void {
+    if (this.IsShowSelectContactType) this.ShowHideSelectContactType();
+  }
+
+  /** Prepares the selector's choices: the kind's types (fetched on first use) that no entry has yet. */
+  async ContactTypeSelected(IsEmail: boolean): Promise<void> {
+    const types = await this.typesOf(IsEmail);
+    const used = new Set(
+      IsEmail
+        ? this.LocalStudentEmailList.map((e) => e.EmailType)
+        : this.LocalStudentPhoneList.map((p) => p.PhoneType),
+    );
+    this.SelectorChoices = types.filter((t) => !used.has(t.Id));
+  }
+
+  private async typesOf(IsEmail: boolean): Promise<readonly TypeChoice[]> {
+    const known = IsEmail ? this.emailTypes : this.phoneTypes;
+    if (known) return known;
+    const endpoint = IsEmail ? GetEmailTypes : GetPhoneTypes;
+    let rows: readonly { Id: string; Label: string; Order: number; Is_Active: boolean }[];
+    try {
+      rows = (await this.app.server.call(endpoint, {}, { page: TYPE_LIST_PAGE })).List;
+    } catch (error) {
+      const options = this.GetFormOptions;
+      if (!options.isDataFetched) throw error;
+      rows = IsEmail ? options.data.EmailTypeList : options.data.PhoneTypeList;
+    }
+    const choices = rows
+      .filter((t) => t.Is_Active)
+      .slice()
+      .sort((a, b) => a.Order - b.Order)
+      .map((t) => ({ Id: t.Id, Label: t.Label }));
+    if (IsEmail) this.emailTypes = choices;
+    else this.phoneTypes = choices;
+    return choices;
+  }
+
+  private async runSelectorStep(step: () => Promise<void>): Promise<void> {
+    if (this.isSelectorStepRunning || !this.CanEdit) return;
+    this.isSelectorStepRunning = true;
+    try {
+      await step();
+    } catch (error) {
+      await this.handleError(error);
+    } finally {
+      this.isSelectorStepRunning = false;
+    }
+  }
+
+  get CanEdit(): boolean {
+    return !this.IsLoading && !this.IsLoadFailed;
+  }
+
+  async AddItemOnClick(IsEmail: boolean, IsAddNewItemClicked: boolean): Promise<void> {
+    await this.runSelectorStep(async () => {
+      this.IsEmailSelected = IsEmail;
+      this.IsAddNewItem = IsAddNewItemClicked;
+      await this.ContactTypeSelected(IsEmail);
+      if (!this.disposed && !this.IsShowSelectContactType) this.ShowHideSelectContactType();
+    });
+  }
+
+  async ChangeItemTypeOnClick(ItemNo: number, IsEmail: boolean): Promise<void> {
+    await this.runSelectorStep(async () => {
+      this.IsAddNewItem = false;
+      await this.ContactTypeSelected(IsEmail);
+      this.IsEmailSelected = IsEmail;
+      if (IsEmail) this.CurrentEmailItem = ItemNo;
+      else this.CurrentPhoneItem = ItemNo;
+      if (!this.disposed && !this.IsShowSelectContactType) this.ShowHideSelectContactType();
+    });
+  }
+
+  Type_OnSelect_New(Type: string, Label: string): void {
+    if (!this.IsShowSelectContactType) return;
+    this.SelectContactTypeSelected(Type, Label);
+    this.ShowHideSelectContactType();
+  }
+
+  /** Adds an entry of the chosen type, or gives that type to the entry being retyped. */
+  SelectContactTypeSelected(Type: string, Label: string): void {
+    if (this.IsEmailSelected) {
+      const emails = [...this.LocalStudentEmailList];
+      if (this.IsAddNewItem) {
+        emails.push(StudentEmailRec.make({ EmailType: Type, EmailTypeLabel: Label }));
+      } else {
+        const current = emails[this.CurrentEmailItem];
+        if (!current) return;
+        emails[this.CurrentEmailItem] = StudentEmailRec.with(current, {
+          EmailType: Type,
+          EmailTypeLabel: Label,
+        });
+      }
+      this.LocalStudentEmailList = emails;
+      return;
+    }
+    const phones = [...this.LocalStudentPhoneList];
+    if (this.IsAddNewItem) {
+      // The first phone of the list is the preferred one.
+      phones.push(
+        StudentPhoneRec.make({
+          PhoneType: Type,
+          PhoneTypeLabel: Label,
+          IsPreferredPhone: phones.length === 0,
+        }),
+      );
+    } else {
+      const current = phones[this.CurrentPhoneItem];
+      if (!current) return;
+      phones[this.CurrentPhoneItem] = StudentPhoneRec.with(current, {
+        PhoneType: Type,
+        PhoneTypeLabel: Label,
+      });
+    }
+    this.LocalStudentPhoneList = phones;
+  }
+
+  DeleteItemOnClick(ItemNo: number, IsEmail: boolean): void {
+    if (IsEmail) {
+      this.LocalStudentEmailList = this.LocalStudentEmailList.filter((_, i) => i !== ItemNo);
+      return;
+    }
+    const phones = this.LocalStudentPhoneList.filter((_, i) => i !== ItemNo);
+    this.LocalStudentPhoneList =
+      phones.length === 1 ? [StudentPhoneRec.with(phones[0]!, { IsPreferredPhone: true })] : phones;
+  }
+
+  PhonePreferredContactOnClick(ItemNo: number): void {
+    this.LocalStudentPhoneList = this.LocalStudentPhoneList.map((p, i) =>
+      StudentPhoneRec.with(p, { IsPreferredPhone: i === ItemNo }),
+    );
+  }
+
+  SetEmail(ItemNo: number, Email: string): void {
+    this.LocalStudentEmailList = this.LocalStudentEmailList.map((e, i) =>
+      i === ItemNo ? StudentEmailRec.with(e, { Email }) : e,
+    );
+  }
+
+  /** The number as typed; it is split into country code and national number when saved. */
+  SetPhone(ItemNo: number, Phone: string): void {
+    this.LocalStudentPhoneList = this.LocalStudentPhoneList.map((p, i) =>
+      i === ItemNo ? StudentPhoneRec.with(p, { PhoneCountryCode: '', Phone }) : p,
+    );
+  }
+
+  async SaveOnClick(): Promise<void> {
+    if (!this.CanSave || this.popup.IsShowPopup) return;
+    const app = this.app;
+    this.IsSaving = true;
+    try {
+      const EmailList = this.LocalStudentEmailList.map((e) =>
+        StudentEmailRec.with(e, { Email: e.Email.trim() }),
+      );
+      const emailCheck = EmailListCheck(EmailList);
+      if (!emailCheck.IsValid) {
+        app.feedback.show('Error', emailCheck.Message);
+        return;
+      }
+      const parse = await loadPhoneNumberParser();
+      if (this.disposed) return;
+      const { Result, Phones } = PersonalContactCheck(this.LocalStudentPhoneList, parse);
+      if (!Result.IsValid) {
+        app.feedback.show('Error', Result.Message);
+        return;
+      }
+      const { IsSuccess } = await app.server.call(Update_EmailPhoneContact, { PhoneList: Phones, EmailList });
+      if (this.disposed) return;
+      if (!IsSuccess) {
+        app.feedback.show('Error', GENERIC_FAILURE);
+        return;
+      }
+      await SaveAndUpdateContact(app, EmailList, Phones);
+      if (this.disposed) return;
+      this.popup.Show();
+    } catch (error) {
+      await this.handleError(error);
+    } finally {
+      this.IsSaving = false;
+    }
+  }
+}
