@@ -8,6 +8,7 @@ import { MY_INFO_FLOW, type MyInfoEditParams } from '../screens';
 import { ReturnFromMyInfoEdit } from './editReturn';
 import { MyInfoAddressEdit } from './MyInfoAddressEdit';
 import { MyInfoContactEdit } from './MyInfoContactEdit';
+import { MyInfoEmergencyContactEdit } from './MyInfoEmergencyContactEdit';
 
 type Params = MyInfoEditParams;
 
@@ -36,6 +37,8 @@ const MyInfoEdit = observer(function MyInfoEdit({ params }: ScreenProps<Params>)
         <MyInfoAddressEdit {...inputs} />
       ) : params.IsContact ? (
         <MyInfoContactEdit {...inputs} Back={GoBackToPageWithTab} />
+      ) : params.IsEmergencyContact ? (
+        <MyInfoEmergencyContactEdit {...inputs} />
       ) : null}
     </Layout>
   );

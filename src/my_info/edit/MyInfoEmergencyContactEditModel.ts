@@ -1,0 +1,328 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import { TimerScope } from '../../platform/runtime/timers';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { GetMyInfoAddresses, SaveMyInfoEmergencyContacts } from '../../local_data';
+import {
+  AddressType,
+  StudentAddressRec,
+  StudentAddressStructureRec,
+  StudentEmergencyContactRec,
+  type CountryRec,
+  type RelationshipRec,
+} from '../../records/contact';
+import { StudentEmergencyContactBooleanRecord, StudentPhoneTextRecord } from '../../app/records/myInfo';
+import { SortByPrimaryContact } from '../localCopy';
+import { MY_INFO_FLOW } from '../screens';
+import {
+  GetEmergencyContactData,
+  GetEmergencyFormOptions,
+  Get_StudentPhoneAndCountry,
+  SearchEmergencyPostalCode,
+  Update_StudentEmergencyContact,
+} from './endpoints';
+import {
+  GENERIC_FAILURE,
+  PROFILE_CONTACT_TAB,
+  ReturnFromMyInfoEdit,
+  SavedPopupState,
+  type EditBlockInputs,
+} from './editReturn';
+import {
+  compactPhone,
+  EmergencyContactErrors,
+  PRIMARY_MISSING,
+  type EmergencyFieldErrors,
+} from './emergencyChecks';
+import { AddressLinesFromHit, QualifiesForPostalLookup } from './postalLookup';
+
+type FormOptions = OutputOf<typeof GetEmergencyFormOptions>;
+type ContactData = OutputOf<typeof GetEmergencyContactData>;
+type ContactFields = Partial<StudentEmergencyContactRec>;
+
+export const MAX_EMERGENCY_CONTACTS = 2;
+const PRIMARY = 'Y';
+const NOT_PRIMARY = 'N';
+
+/** The student's emergency contacts (up to two) as they correct them. */
+export class MyInfoEmergencyContactEditModel {
+  LocalEmergencyContactList: readonly StudentEmergencyContactBooleanRecord[] = [];
+  StudentAddressDisplay: StudentAddressStructureRec = StudentAddressStructureRec.make({});
+  /** The student's phones with their countries, as the server completed them. */
+  StudentPhoneAndCountryList: readonly StudentPhoneTextRecord[] = [];
+  /** The checks' findings, one record per contact in list order. */
+  FieldErrors: readonly EmergencyFieldErrors[] = [];
+  /** A finding about the list as a whole, or the failed update's message. */
+  FormMessage = '';
+  IsLoadFailed = false;
+  IsSaving = false;
+  readonly GetFormOptions: DataAction<FormOptions>;
+  readonly GetContactData: DataAction<ContactData>;
+  readonly timers = new TimerScope();
+  readonly popup: SavedPopupState;
+  /** One key per contact, so that a late postal answer finds its contact or knows it has gone. */
+  private keys: number[] = [];
+  private nextKey = 1;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: EditBlockInputs,
+  ) {
+    const onError = (error: unknown) => this.LoadOnError(error);
+    this.GetFormOptions = new DataAction(
+      () => app.server.call(GetEmergencyFormOptions, {}),
+      GetEmergencyFormOptions.output.make({}),
+      { onError },
+    );
+    this.GetContactData = new DataAction(
+      () => app.server.call(GetEmergencyContactData, {}),
+      GetEmergencyContactData.output.make({}),
+      { onAfterFetch: (data) => this.GetContactDataOnAfterFetch(data), onError },
+    );
+    this.popup = new SavedPopupState(this.timers, () =>
+      ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_CONTACT_TAB),
+    );
+    makeAutoObservable<MyInfoEmergencyContactEditModel, 'app' | 'keys' | 'nextKey' | 'disposed'>(
+      this,
+      {
+        app: false,
+        inputs: false,
+        keys: false,
+        nextKey: false,
+        disposed: false,
+        GetFormOptions: false,
+        GetContactData: false,
+        timers: false,
+        popup: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get CountryList(): readonly CountryRec[] {
+    return this.GetFormOptions.data.CountryList;
+  }
+
+  get RelationshipList(): readonly RelationshipRec[] {
+    return this.GetFormOptions.data.RelationshipList;
+  }
+
+  get IsLoaded(): boolean {
+    return this.GetFormOptions.isDataFetched && this.GetContactData.isDataFetched;
+  }
+
+  get IsLoading(): boolean {
+    return !this.IsLoadFailed && !this.IsLoaded;
+  }
+
+  get CanSave(): boolean {
+    return this.IsLoaded && !this.IsLoadFailed && !this.IsSaving;
+  }
+
+  get CanAdd(): boolean {
+    return this.LocalEmergencyContactList.length < MAX_EMERGENCY_CONTACTS;
+  }
+
+  async OnReady(): Promise<void> {
+    await Promise.all([this.GetFormOptions.refresh(), this.GetContactData.refresh()]);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetFormOptions.dispose();
+    this.GetContactData.dispose();
+  }
+
+  async Reload(): Promise<void> {
+    this.IsLoadFailed = false;
+    await Promise.all([
+      this.GetFormOptions.hasFailed || !this.GetFormOptions.isDataFetched
+        ? this.GetFormOptions.refresh()
+        : true,
+      this.GetContactData.hasFailed || !this.GetContactData.isDataFetched
+        ? this.GetContactData.refresh()
+        : true,
+    ]);
+  }
+
+  private async LoadOnError(error: unknown): Promise<void> {
+    if (this.disposed) return;
+    this.IsLoadFailed = true;
+    await this.app.errors.handle(MY_INFO_FLOW, error);
+  }
+
+  private async GetContactDataOnAfterFetch(data: ContactData): Promise<void> {
+    this.setList(
+      data.EmergencyContactList.map((c) =>
+        StudentEmergencyContactBooleanRecord.make({
+          StudentEmergencyContact: c,
+          IsPrimaryContact: c.PrimaryContact === PRIMARY,
+        }),
+      ),
+      data.EmergencyContactList.map(() => this.nextKey++),
+    );
+    try {
+      const addresses = (await GetMyInfoAddresses(this.app)).List;
+      if (this.disposed) return;
+      const home = addresses.find((a) => a.Id === AddressType.HOME.Id);
+      this.StudentAddressDisplay = StudentAddressStructureRec.make({
+        HomeAddress: StudentAddressRec.make(
+          home
+            ? {
+                Type: home.Id,
+                City: home.City,
+                PostalCode: home.PostalCode,
+                Address1: home.Address1,
+                Address2: home.Address2,
+                Address3: home.Address3,
+                Address4: home.Address4,
+                CountryFullName: home.CountryFullName,
+                StateFullName: home.StateFullName,
+              }
+            : {},
+        ),
+      });
+      const { Out_LocalStudentPhoneList } = await this.app.server.call(Get_StudentPhoneAndCountry, {
+        LocalStudentPhoneList: data.StudentPhoneList.map((StudentPhone) =>
+          StudentPhoneTextRecord.make({ StudentPhone, Country: '' }),
+        ),
+      });
+      if (!this.disposed) this.StudentPhoneAndCountryList = Out_LocalStudentPhoneList;
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
+    }
+  }
+
+  private setList(list: readonly StudentEmergencyContactBooleanRecord[], keys: number[]): void {
+    this.LocalEmergencyContactList = list;
+    this.keys = keys;
+    this.FieldErrors = list.map(() => ({}));
+  }
+
+  private patch(index: number, fields: ContactFields): void {
+    const entry = this.LocalEmergencyContactList[index];
+    if (!entry) return;
+    const next = StudentEmergencyContactBooleanRecord.with(entry, {
+      StudentEmergencyContact: StudentEmergencyContactRec.with(entry.StudentEmergencyContact, fields),
+    });
+    this.LocalEmergencyContactList = this.LocalEmergencyContactList.map((e, i) => (i === index ? next : e));
+  }
+
+  Add_OnClick(): void {
+    if (!this.CanAdd) return;
+    const entry = StudentEmergencyContactBooleanRecord.make({
+      IsPrimaryContact: false,
+      StudentEmergencyContact: StudentEmergencyContactRec.make({
+        PrimaryContact: NOT_PRIMARY,
+        IsAddressSameAsStudent: false,
+      }),
+    });
+    this.setList([...this.LocalEmergencyContactList, entry], [...this.keys, this.nextKey++]);
+  }
+
+  Delete_OnClick(ItemNo: number): void {
+    if (ItemNo < 0 || ItemNo >= this.LocalEmergencyContactList.length) return;
+    const errors = this.FieldErrors.filter((_, i) => i !== ItemNo);
+    this.setList(
+      this.LocalEmergencyContactList.filter((_, i) => i !== ItemNo),
+      this.keys.filter((_, i) => i !== ItemNo),
+    );
+    this.FieldErrors = errors;
+  }
+
+  /** One primary contact: switching one on switches the others off. */
+  SetPrimaryContact(ItemNo: number, IsPrimaryContact: boolean): void {
+    this.LocalEmergencyContactList = this.LocalEmergencyContactList.map((e, i) =>
+      StudentEmergencyContactBooleanRecord.with(e, {
+        IsPrimaryContact: i === ItemNo ? IsPrimaryContact : IsPrimaryContact ? false : e.IsPrimaryContact,
+      }),
+    );
+  }
+
+  Dropdown_RelationshipOnChange(ItemNo: number, RelationshipId: string): void {
+    const match = this.RelationshipList.filter((r) => r.Code === RelationshipId);
+    this.patch(ItemNo, { RelationshipId, RelationshipName: match[0]?.Name ?? '' });
+  }
+
+  SetCountry(ItemNo: number, Country: string): void {
+    const country = this.CountryList.find((c) => c.Id === Country);
+    this.patch(ItemNo, { Country, CountryName: country?.Name ?? '' });
+  }
+
+  SetField(
+    ItemNo: number,
+    field: 'ContactName' | 'Phone' | 'Address1' | 'Address2' | 'Address3' | 'Address4',
+    value: string,
+  ): void {
+    this.patch(ItemNo, { [field]: value });
+  }
+
+  SetIsAddressSameAsStudent(ItemNo: number, IsAddressSameAsStudent: boolean): void {
+    this.patch(ItemNo, { IsAddressSameAsStudent });
+  }
+
+  SetPostalCode(ItemNo: number, PostalCode: string): void {
+    this.patch(ItemNo, { PostalCode });
+    void this.Input_PostalCodeOnChange(ItemNo);
+  }
+
+  /** Fills lines 1, 2 and 4 from the map service; an answer for a code or contact since gone is dropped. */
+  async Input_PostalCodeOnChange(ItemNo: number): Promise<void> {
+    const contact = this.LocalEmergencyContactList[ItemNo]?.StudentEmergencyContact;
+    const key = this.keys[ItemNo];
+    if (!contact || key === undefined || !QualifiesForPostalLookup(contact.Country, contact.PostalCode))
+      return;
+    const searched = contact.PostalCode;
+    try {
+      const answer = await this.app.server.call(SearchEmergencyPostalCode, { SearchValue: searched });
+      if (this.disposed || !answer.IsSuccess) return;
+      const index = this.keys.indexOf(key);
+      if (index < 0 || this.LocalEmergencyContactList[index]?.StudentEmergencyContact.PostalCode !== searched)
+        return;
+      this.patch(index, AddressLinesFromHit(answer.ResultItemNew));
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
+    }
+  }
+
+  /** Runs the checks; true when the list may be sent. */
+  CheckContacts(): boolean {
+    const list = this.LocalEmergencyContactList;
+    this.FieldErrors = list.map((e) => EmergencyContactErrors(e.StudentEmergencyContact));
+    const fieldsOk = this.FieldErrors.every((e) => Object.keys(e).length === 0);
+    this.FormMessage = list.length > 0 && !list.some((e) => e.IsPrimaryContact) ? PRIMARY_MISSING : '';
+    return fieldsOk && this.FormMessage === '';
+  }
+
+  async SaveOnClick(): Promise<void> {
+    if (!this.CanSave || this.popup.IsShowPopup) return;
+    if (!this.CheckContacts()) return;
+    const app = this.app;
+    this.IsSaving = true;
+    try {
+      const InputEmergencyContactList = this.LocalEmergencyContactList.map((e) =>
+        StudentEmergencyContactRec.with(e.StudentEmergencyContact, {
+          PrimaryContact: e.IsPrimaryContact ? PRIMARY : NOT_PRIMARY,
+          Phone: compactPhone(e.StudentEmergencyContact.Phone),
+        }),
+      );
+      const { IsSuccess } = await app.server.call(Update_StudentEmergencyContact, {
+        InputEmergencyContactList,
+      });
+      if (this.disposed) return;
+      if (!IsSuccess) {
+        this.FormMessage = GENERIC_FAILURE;
+        return;
+      }
+      await SaveMyInfoEmergencyContacts(app, SortByPrimaryContact(InputEmergencyContactList));
+      if (this.disposed) return;
+      this.popup.Show();
+    } catch (error) {
+      if (!this.disposed) await app.errors.handle(MY_INFO_FLOW, error);
+    } finally {
+      this.IsSaving = false;
+    }
+  }
+}
