@@ -1,6 +1,13 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { SearchAddressPostalCode, Update_StudentAddress } from '../src/my_info/edit/endpoints';
+import {
+  Get_PhoneDetails,
+  SearchAddressPostalCode,
+  SearchEmergencyPostalCode,
+  Update_StudentAddress,
+  Update_StudentEmergencyContact,
+} from '../src/my_info/edit/endpoints';
 import { MY_INFO_RECORDS_KEY, type StudentRecordSet } from '../standin/handlers/myInfo';
+import { fixture } from '../standin/state';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
 
 async function shot(session: AppSession, name: string): Promise<void> {
@@ -16,15 +23,18 @@ async function openEdit(session: AppSession, query: string): Promise<void> {
 }
 
 const records = (session: AppSession) =>
-  session.standin.state.get<Record<string, StudentRecordSet>>(MY_INFO_RECORDS_KEY, () => ({}))['1001']!;
+  session.standin.state.get<Record<string, StudentRecordSet>>(
+    MY_INFO_RECORDS_KEY,
+    () => fixture<{ records: Record<string, StudentRecordSet> }>('myInfo').records,
+  )['1001']!;
 
 const section = (session: AppSession, name: string) => session.page.getByRole('region', { name });
 
-describe('editing the addresses', () => {
-  let session: AppSession;
-  afterEach(() => session?.close());
-  afterAll(() => closeBrowser());
+let session: AppSession;
+afterEach(() => session?.close());
+afterAll(() => closeBrowser());
 
+describe('editing the addresses', () => {
   it('shows both addresses, saves and returns to the profile address tab after "Saved!"', async () => {
     session = await openApp();
     const { page } = session;
@@ -32,15 +42,19 @@ describe('editing the addresses', () => {
     const mailing = section(session, 'Mailing Address');
     const home = section(session, 'Home Address');
     await mailing.waitFor();
-    expect(await mailing.getByLabel('Address line 1').inputValue()).toBe('Blk 12 Clementi Ave 3');
-    expect(await home.getByLabel('Address line 2').inputValue()).toBe('#08-214');
-    expect(await home.getByLabel('Country').inputValue()).toBe('SGP');
+    expect(await mailing.getByLabel('Address line 1', { exact: true }).inputValue()).toBe(
+      'Blk 12 Clementi Ave 3',
+    );
+    expect(await home.getByLabel('Address line 2', { exact: true }).inputValue()).toBe('#08-214');
+    expect(await home.getByLabel('Country', { exact: true }).inputValue()).toBe('SGP');
     await shot(session, 'my-info-edit-address');
 
-    await mailing.getByLabel('Postal code').fill('138632');
-    await expect.poll(() => mailing.getByLabel('Address line 2').inputValue()).toBe('FUSIONOPOLIS WAY');
-    expect(await mailing.getByLabel('Address line 4').inputValue()).toBe('INNOVIS');
-    await home.getByLabel('Address line 2').fill('#09-100');
+    await mailing.getByLabel('Postal code', { exact: true }).fill('138632');
+    await expect
+      .poll(() => mailing.getByLabel('Address line 2', { exact: true }).inputValue())
+      .toBe('FUSIONOPOLIS WAY');
+    expect(await mailing.getByLabel('Address line 4', { exact: true }).inputValue()).toBe('INNOVIS');
+    await home.getByLabel('Address line 2', { exact: true }).fill('#09-100');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Saved!').waitFor();
     await shot(session, 'my-info-edit-saved');
@@ -62,9 +76,9 @@ describe('editing the addresses', () => {
     await openEdit(session, 'IsAddress=true&IsAVE=true');
     const home = section(session, 'Home Address');
     await home.waitFor();
-    await home.getByLabel('Address line 3').fill('Clementi Heights');
+    await home.getByLabel('Address line 3', { exact: true }).fill('Clementi Heights');
     const mailing = section(session, 'Mailing Address');
-    await mailing.getByLabel('Postal code').fill('120012');
+    await mailing.getByLabel('Postal code', { exact: true }).fill('120012');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.waitForURL(/\/Tarvelo\/AnnualVerificationExercise$/);
@@ -78,19 +92,140 @@ describe('editing the addresses', () => {
     const mailing = section(session, 'Mailing Address');
     await mailing.waitFor();
     session.setSwitch(SearchAddressPostalCode.path, { delayMs: 1500 });
-    await mailing.getByLabel('Postal code').fill('138632');
+    await mailing.getByLabel('Postal code', { exact: true }).fill('138632');
     await page.waitForTimeout(200);
     session.setSwitch(SearchAddressPostalCode.path, {});
-    await mailing.getByLabel('Postal code').fill('999999');
+    await mailing.getByLabel('Postal code', { exact: true }).fill('999999');
     await page.waitForTimeout(2000);
-    expect(await mailing.getByLabel('Address line 1').inputValue()).toBe('Blk 12 Clementi Ave 3');
-    expect(await mailing.getByLabel('Address line 2').inputValue()).toBe('');
+    expect(await mailing.getByLabel('Address line 1', { exact: true }).inputValue()).toBe(
+      'Blk 12 Clementi Ave 3',
+    );
+    expect(await mailing.getByLabel('Address line 2', { exact: true }).inputValue()).toBe('');
 
     session.setSwitch(Update_StudentAddress.path, { data: { IsSuccess: false } });
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
-    expect(await mailing.getByLabel('Postal code').inputValue()).toBe('999999');
+    expect(await mailing.getByLabel('Postal code', { exact: true }).inputValue()).toBe('999999');
     expect(page.url()).toContain('/Tarvelo/MyInfoEdit');
     expect(await page.getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
+  });
+});
+
+describe('editing e-mails and phones', () => {
+  it('retypes, adds, deletes and switches the preferred phone; the device tables follow', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openEdit(session, 'IsContact=true');
+    const email = section(session, 'Email');
+    const phone = section(session, 'Phone');
+    await email.getByLabel('Home email', { exact: true }).waitFor();
+    expect(await phone.getByLabel('Mobile phone', { exact: true }).inputValue()).toBe('+65 91234567');
+    await shot(session, 'my-info-edit-contact');
+
+    await email.getByRole('button', { name: /Type: Home/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Email type' });
+    await sheet.getByRole('button', { name: 'LinkedIn' }).waitFor();
+    expect(await sheet.getByRole('button', { name: 'Campus' }).count()).toBe(0);
+    await shot(session, 'my-info-edit-contact-types');
+    await sheet.getByRole('button', { name: 'LinkedIn' }).click();
+    await email.getByLabel('LinkedIn email', { exact: true }).waitFor();
+
+    await phone.getByRole('button', { name: '+ Add phone' }).click();
+    await page.getByRole('dialog', { name: 'Phone type' }).getByRole('button', { name: 'Home' }).click();
+    await phone.getByLabel('Home phone', { exact: true }).fill('6123 4567');
+    await phone.getByRole('switch', { name: 'Preferred Home phone' }).check();
+    expect(await phone.getByRole('switch', { name: 'Preferred Mobile phone' }).isChecked()).toBe(false);
+    await email.getByRole('button', { name: 'Delete Campus email' }).click();
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Saved!').waitFor();
+    await page.waitForURL(/\/Tarvelo\/Profile\?.*MyInfoCurrentTabNumber=1/);
+    const emails = await session.localRows('OSUSR_wds_MyInfoEmail');
+    expect(emails.map((r) => [r.Id, r.Email])).toEqual([['LINK', 'alex.tan.home@example.com']]);
+    const phones = await session.localRows('OSUSR_wds_MyInfoPhone');
+    expect(phones.map((r) => [r.Id, r.CountryCode, r.Phone, Boolean(r.IsPreferredPhone)]).sort()).toEqual([
+      ['CELL', '+65', '91234567', false],
+      ['HOME', '+65', '61234567', true],
+    ]);
+    expect(records(session).StudentEmailStructure).toMatchObject({
+      LinkedinEmail: { Email: 'alex.tan.home@example.com' },
+    });
+  });
+
+  it('a failed phone lookup shows the error state with Save off, and "Try again" recovers', async () => {
+    session = await openApp();
+    const { page } = session;
+    session.setSwitch(Get_PhoneDetails.path, { failure: 'server' });
+    await openEdit(session, 'IsContact=true');
+    await page.getByText('Your details could not be loaded.').waitFor();
+    expect(await page.getByRole('button', { name: 'Save' }).isDisabled()).toBe(true);
+    expect(await page.locator('.loading-full-container').count()).toBe(0);
+    await shot(session, 'my-info-edit-contact-failed');
+    session.setSwitch(Get_PhoneDetails.path, {});
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await section(session, 'Phone').getByLabel('Mobile phone', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
+  });
+});
+
+describe('editing the emergency contacts', () => {
+  it('adds up to two contacts and fills lines 1, 2 and 4 from a Singapore postal code', async () => {
+    session = await openApp();
+    const { page } = session;
+    records(session).StudentEmergencyContactList = records(session).StudentEmergencyContactList!.slice(1);
+    await openEdit(session, 'IsEmergencyContact=true');
+    await section(session, 'Emergency Contact 1').waitFor();
+    const add = page.getByRole('button', { name: '+ Add emergency contact' });
+    await add.click();
+    expect(await add.count()).toBe(0);
+    const second = section(session, 'Emergency Contact 2');
+    await second.getByLabel('Contact name', { exact: true }).fill('Ong Siew Lan');
+    await second.getByLabel('Relationship', { exact: true }).selectOption('MO');
+    await second.getByLabel('Phone number', { exact: true }).fill('+65 9876 1234');
+    await second.getByLabel('Country', { exact: true }).selectOption('SGP');
+    await second.getByLabel('Postal code', { exact: true }).fill('138632');
+    await expect.poll(() => second.getByLabel('Address line 1', { exact: true }).inputValue()).toBe('1');
+    expect(await second.getByLabel('Address line 2', { exact: true }).inputValue()).toBe('FUSIONOPOLIS WAY');
+    expect(await second.getByLabel('Address line 4', { exact: true }).inputValue()).toBe('INNOVIS');
+    await shot(session, 'my-info-edit-emergency');
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForURL(/\/Tarvelo\/Profile\?.*MyInfoCurrentTabNumber=1/);
+    expect(records(session).StudentEmergencyContactList).toMatchObject([
+      { ContactName: 'Tan Wei Ming', PrimaryContact: 'Y' },
+      { ContactName: 'Ong Siew Lan', PrimaryContact: 'N', RelationshipName: 'Mother', Phone: '+6598761234' },
+    ]);
+    const rows = await session.localRows('OSUSR_wds_MyInfoEmergencyContact');
+    expect(rows.map((r) => r.ContactName)).toEqual(['Tan Wei Ming', 'Ong Siew Lan']);
+  });
+
+  it('shows the checks under their fields, keeps the entries on a refused update and drops an overtaken lookup', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openEdit(session, 'IsEmergencyContact=true');
+    const first = section(session, 'Emergency Contact 1');
+    await first.waitFor();
+    await first.getByLabel('Phone number', { exact: true }).fill('98765432');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await first.getByText('Please enter the phone number with its country code').waitFor();
+    await shot(session, 'my-info-edit-emergency-checks');
+    await first.getByLabel('Phone number', { exact: true }).fill('+65 9876 5432');
+
+    session.setSwitch(SearchEmergencyPostalCode.path, { delayMs: 1500 });
+    await first.getByLabel('Postal code', { exact: true }).fill('138632');
+    await page.waitForTimeout(200);
+    session.setSwitch(SearchEmergencyPostalCode.path, {});
+    await first.getByLabel('Postal code', { exact: true }).fill('560322');
+    await page.waitForTimeout(2000);
+    expect(await first.getByLabel('Address line 1', { exact: true }).inputValue()).toBe(
+      '321 Ang Mo Kio Ave 3',
+    );
+
+    session.setSwitch(Update_StudentEmergencyContact.path, { data: { IsSuccess: false } });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
+    expect(await first.getByLabel('Postal code', { exact: true }).inputValue()).toBe('560322');
+    expect(page.url()).toContain('/Tarvelo/MyInfoEdit');
   });
 });

@@ -15,7 +15,7 @@ type Params = MyInfoEditParams;
 function titleOf(params: Params): string {
   if (params.IsAddress) return 'Edit Address';
   if (params.IsContact) return 'Edit Contact';
-  if (params.IsEmergencyContact) return 'Edit Emergency Contact';
+  if (params.IsEmergencyContact) return 'Emergency Contacts';
   return 'My Info';
 }
 

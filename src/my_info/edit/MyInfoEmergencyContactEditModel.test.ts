@@ -60,7 +60,7 @@ function setUp(contacts = [father, sister]) {
     })
     .on(GetEmergencyContactData, { EmergencyContactList: contacts, StudentPhoneList: [ownPhone] })
     .on(Get_StudentPhoneAndCountry, (input) => ({
-      Out_LocalStudentPhoneList: input.LocalStudentPhoneList.map((p) => ({ ...p, Country: 'SGP' })),
+      Out_LocalStudentPhoneList: (input.LocalStudentPhoneList ?? []).map((p) => ({ ...p, Country: 'SGP' })),
     }))
     .on(SearchEmergencyPostalCode, { IsSuccess: true, ResultItemNew: hit('1', 'INNOVIS') })
     .on(Update_StudentEmergencyContact, { IsSuccess: true });
