@@ -20,7 +20,13 @@ import {
   ProfileScreen,
 } from '../home/screens';
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
-import { EventDetailsScreen, EventsScreen, QRScanner_ParticipantScreen } from '../events/screens';
+import {
+  EventDetailsScreen,
+  EventRegistrationScreen,
+  EventSessionsScreen,
+  EventsScreen,
+  QRScanner_ParticipantScreen,
+} from '../events/screens';
 import {
   AttendanceDetailsScreen,
   AttendanceScreen,
@@ -81,6 +87,8 @@ export const allScreens: readonly AnyScreenDef[] = [
   AttendanceAppeal_MultipleScreen,
   SendMessageScreen,
   EventDetailsScreen,
+  EventRegistrationScreen,
+  EventSessionsScreen,
   QRScanner_ParticipantScreen,
   AlertsScreen,
   NewsNoticesScreen,

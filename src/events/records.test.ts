@@ -21,10 +21,10 @@ describe('event records', () => {
         EventRegistrationFormId: 2,
         QuestionTypeId: QuestionType.checkbox.Id,
       },
-      EventRegistrationChoicesSimpliied: [{ DownloadFileKey: 'k1', Label: 'Yes' }],
+      EventRegistrationChoicesSimpliied: [{ DownloadFileKey: 17, Label: 'Yes', Note: 'kept' }],
     });
     expect(QuestionAndAllAnswerRec.toJson(question).EventRegistrationChoicesSimpliied).toEqual([
-      expect.objectContaining({ DownloadFileKey: 'k1', Label: 'Yes' }),
+      expect.objectContaining({ DownloadFileKey: 17, Label: 'Yes', Note: 'kept' }),
     ]);
   });
 

@@ -22,6 +22,13 @@ export const EventRec = record('EventRec', {
   StartDate: date(),
   EndDate: date(),
   IsRegistrationRequired: boolean(),
+  /** Rich text from the server; shown only after it is sanitised. */
+  Description: text(),
+  MaxParticipant: integer(),
+  /** Addresses of the event's pictures; empty ones are not shown. */
+  ImageUrl1: text(),
+  ImageUrl2: text(),
+  ImageUrl3: text(),
 });
 export type EventRec = RecordOf<typeof EventRec>;
 export const EventList = list(EventRec);
@@ -59,6 +66,8 @@ export type RegistrationFormTemplateRec = RecordOf<typeof RegistrationFormTempla
 export const EventFeeInformationRec = record('EventFeeInformationRec', {
   Id: longInteger(),
   PaymentInstruction: text(),
+  /** The event costs money: "Payment Needed" and the instruction section; otherwise "Free". */
+  IsPaymentRequired: boolean(),
 });
 export type EventFeeInformationRec = RecordOf<typeof EventFeeInformationRec>;
 

@@ -58,23 +58,19 @@ export type RegistrationQuestionList = readonly RegistrationQuestionRec[];
 
 /** One choice of a registration question; the server owns its other members. */
 export const QuestionAndAllAnswerChoiceSimplifiedRec = openRecord('QuestionAndAllAnswerChoiceSimplifiedRec', {
+  Id: longInteger(),
+  Label: text(),
+  /** Ticked by the student. */
+  IsSelected: boolean(),
   File: FileRec,
-  DownloadFileKey: text(),
+  /** The id of the choice's file; 0 when the choice has none. */
+  DownloadFileKey: longInteger(),
 });
 export type QuestionAndAllAnswerChoiceSimplifiedRec = RecordOf<
   typeof QuestionAndAllAnswerChoiceSimplifiedRec
 >;
 export const QuestionAndAllAnswerChoiceSimplifiedList = list(QuestionAndAllAnswerChoiceSimplifiedRec);
 export type QuestionAndAllAnswerChoiceSimplifiedList = readonly QuestionAndAllAnswerChoiceSimplifiedRec[];
-
-/** A question with all its choices. */
-export const QuestionAndAllAnswerRec = record('QuestionAndAllAnswerRec', {
-  EventRegistrationQuestion: RegistrationQuestionRec,
-  EventRegistrationChoicesSimpliied: QuestionAndAllAnswerChoiceSimplifiedList,
-});
-export type QuestionAndAllAnswerRec = RecordOf<typeof QuestionAndAllAnswerRec>;
-export const QuestionAndAllAnswerList = list(QuestionAndAllAnswerRec);
-export type QuestionAndAllAnswerList = readonly QuestionAndAllAnswerRec[];
 
 /** A file with its content. */
 export const SimpleFileStructureRec = record('SimpleFileStructureRec', {
@@ -85,6 +81,17 @@ export const SimpleFileStructureRec = record('SimpleFileStructureRec', {
 export type SimpleFileStructureRec = RecordOf<typeof SimpleFileStructureRec>;
 export const SimpleFileStructureList = list(SimpleFileStructureRec);
 export type SimpleFileStructureList = readonly SimpleFileStructureRec[];
+
+/** A question with all its choices. */
+export const QuestionAndAllAnswerRec = record('QuestionAndAllAnswerRec', {
+  EventRegistrationQuestion: RegistrationQuestionRec,
+  EventRegistrationChoicesSimpliied: QuestionAndAllAnswerChoiceSimplifiedList,
+  /** The file answering an upload question; an empty name means none. */
+  FileAnswer: SimpleFileStructureRec,
+});
+export type QuestionAndAllAnswerRec = RecordOf<typeof QuestionAndAllAnswerRec>;
+export const QuestionAndAllAnswerList = list(QuestionAndAllAnswerRec);
+export type QuestionAndAllAnswerList = readonly QuestionAndAllAnswerRec[];
 
 /** One participant or crew member of a session, as the organiser sees them. */
 export const EventAttendanceInfoStructureRec = record('EventAttendanceInfoStructureRec', {

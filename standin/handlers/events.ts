@@ -75,7 +75,7 @@ export function bookmarksOf(ctx: HandlerContext, userId: number): Set<number> {
   return new Set(all[key]);
 }
 
-function saveBookmarks(ctx: HandlerContext, userId: number, ids: Set<number>): void {
+export function saveBookmarks(ctx: HandlerContext, userId: number, ids: Set<number>): void {
   const all = ctx.state.get<Record<string, number[]>>(BOOKMARKS_KEY, () => ({}));
   all[String(userId)] = [...ids];
 }

@@ -13,6 +13,7 @@ import './services';
 import './myInfo';
 import './academics';
 import './events';
+import './eventDetails';
 import './signOn';
 import './timetable';
 import './myInfoEdit';

@@ -1,0 +1,34 @@
+import { FeedbackMessageError, ViewPDF } from '../../common';
+import type { App } from '../../platform/app';
+import type { FileValidationEndpoint } from './endpoints';
+
+export interface EventFileRequest {
+  readonly FileId: number;
+  readonly EventId: number;
+  /** One of the event's attachments (true) or the file of a registration choice (false). */
+  readonly IsAttachment: boolean;
+  readonly Name: string;
+}
+
+/**
+ * Asks the server for the file and opens it in the document viewer. A refusal or a viewer that
+ * cannot open it shows as an error message; resolves whether the file was opened.
+ */
+export async function openEventFile(
+  app: App,
+  endpoint: FileValidationEndpoint,
+  request: EventFileRequest,
+  isGone: () => boolean,
+): Promise<boolean> {
+  const { FileId, EventId, IsAttachment, Name } = request;
+  const answer = await app.server.call(endpoint, { FileId, EventId, IsAttachment });
+  if (isGone()) return false;
+  if (!answer.IsSuccess) {
+    FeedbackMessageError(app, answer.ErrorMessage);
+    return false;
+  }
+  const viewed = await ViewPDF(app, answer.ValidatedFileBinary, Name);
+  if (isGone()) return false;
+  if (!viewed.IsSuccess) FeedbackMessageError(app, viewed.ErrorMessage);
+  return viewed.IsSuccess;
+}

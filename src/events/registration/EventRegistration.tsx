@@ -1,0 +1,178 @@
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { GoBack } from '../../app/headers';
+import { Layout, PaddingContainer } from '../../app/layouts';
+import { Menu } from '../../app/menu';
+import type { ScreenProps } from '../../platform/runtime/screens';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import {
+  ButtonLoading,
+  CharacterCount,
+  CustomTooltip,
+  LoadingFullScreen,
+  StickyBottomTransparentbackground,
+} from '../../widgets';
+import { FilePicker } from '../../widgets/fileUpload/FilePicker';
+import { EVENTS_FLOW } from '../screens';
+import type { QuestionAndAllAnswerRec } from '../structures';
+import { Description, QuestionAndAnswerLayout } from '../widgets';
+import { InfoIcon } from '../details/icons';
+import {
+  AllowedExtensions,
+  AnswerControlFor,
+  EventRegistrationModel,
+  TEXT_ANSWER_MAX_LENGTH,
+} from './EventRegistrationModel';
+import './eventRegistration.css';
+
+interface QuestionProps {
+  model: EventRegistrationModel;
+  question: QuestionAndAllAnswerRec;
+  index: number;
+}
+
+const Question = observer(function Question({ model, question, index }: QuestionProps) {
+  const id = useId();
+  const { EventRegistrationQuestion: q, EventRegistrationChoicesSimpliied: choices, FileAnswer } = question;
+  const control = AnswerControlFor(q.QuestionTypeId);
+  const { AllowedFileType, SizeInMB } = model.GetData.data;
+
+  if (control === 'checkbox') {
+    return (
+      <QuestionAndAnswerLayout Title={q.Title} IsRequired={q.Required} IsGroup>
+        <div className="question-choices">
+          {choices.map((choice, choiceIndex) => (
+            <div key={choice.Id || choiceIndex} className="question-choice">
+              <label className="question-choice-label">
+                <input
+                  type="checkbox"
+                  checked={choice.IsSelected}
+                  onChange={(event) => model.SetChoiceSelected(index, choiceIndex, event.target.checked)}
+                />
+                <span>{choice.Label}</span>
+              </label>
+              {choice.DownloadFileKey !== 0 && (
+                <button
+                  type="button"
+                  className="question-file-link"
+                  aria-busy={model.OpeningFileId === choice.DownloadFileKey}
+                  onClick={() => void model.DownloadOnClick(choice.DownloadFileKey, choice.File.Name)}
+                >
+                  {choice.File.Name || 'View file'}
+                </button>
+              )}
+            </div>
+          ))}
+        </div>
+      </QuestionAndAnswerLayout>
+    );
+  }
+
+  if (control === 'file') {
+    const types = AllowedExtensions(AllowedFileType);
+    return (
+      <QuestionAndAnswerLayout Title={q.Title} IsRequired={q.Required} IsGroup>
+        {FileAnswer.Name !== '' ? (
+          <div className="question-file-kept">
+            <span className="question-file-name">{FileAnswer.Name}</span>
+            <button type="button" className="question-file-remove" onClick={() => model.RemoveFile(index)}>
+              Remove
+            </button>
+          </div>
+        ) : (
+          <FilePicker
+            label="Choose File"
+            disabled={model.ReadingFileIndex !== -1}
+            accept={types.map((t) => `.${t}`).join(',') || undefined}
+            onFile={(file) => void model.PickFile(index, file)}
+          />
+        )}
+        <p className="question-hint">
+          {types.length > 0 ? `${types.join(', ').toUpperCase()}, ` : ''}
+          {SizeInMB > 0 ? `up to ${SizeInMB} MB` : ''}
+        </p>
+      </QuestionAndAnswerLayout>
+    );
+  }
+
+  return (
+    <QuestionAndAnswerLayout Title={q.Title} IsRequired={q.Required} htmlFor={`${id}-answer`}>
+      <textarea
+        id={`${id}-answer`}
+        name="TextArea_TextAnswer"
+        className="question-text-answer"
+        rows={3}
+        maxLength={TEXT_ANSWER_MAX_LENGTH}
+        placeholder="Type here..."
+        required={q.Required}
+        aria-required={q.Required}
+        value={q.TextAnswer}
+        onChange={(event) => model.SetTextAnswer(index, event.target.value)}
+      />
+      <CharacterCount TextData={q.TextAnswer} Total={String(TEXT_ANSWER_MAX_LENGTH)} />
+    </QuestionAndAnswerLayout>
+  );
+});
+
+const EventRegistration = observer(function EventRegistration({ params }: ScreenProps<{ EventId: number }>) {
+  const app = useApp();
+  const inputs = { EventId: params.EventId };
+  const model = useModel(() => new EventRegistrationModel(app, inputs), EVENTS_FLOW, inputs);
+  const { Event } = model.GetEventById.data;
+
+  return (
+    <Layout
+      flow={EVENTS_FLOW}
+      title="Registration"
+      menu={<Menu />}
+      back={<GoBack />}
+      className="event-registration-page"
+    >
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+      {!model.IsLoading && (
+        <form className="event-registration" noValidate onSubmit={(event) => event.preventDefault()}>
+          <PaddingContainer>
+            <div className="event-registration-heading">
+              <h2>{Event.Title || '-'}</h2>
+              <CustomTooltip
+                Position="BottomLeft"
+                label="About this form"
+                className="event-registration-tooltip"
+                content={<InfoIcon />}
+                tooltip={
+                  <p>
+                    Questions marked * must be answered. Your answers are checked when you submit, and nothing
+                    is lost if one needs correcting.
+                  </p>
+                }
+              />
+            </div>
+            <Description html={Event.Description} />
+            {model.Questions.map((question, index) => (
+              <Question
+                key={question.EventRegistrationQuestion.Id}
+                model={model}
+                question={question}
+                index={index}
+              />
+            ))}
+          </PaddingContainer>
+          <StickyBottomTransparentbackground
+            stickyContent={
+              <ButtonLoading
+                IsFullWidth
+                IsLoading={model.IsSubmitting}
+                OnClick={() => void model.SubmitOnClick()}
+              >
+                Submit
+              </ButtonLoading>
+            }
+          />
+        </form>
+      )}
+    </Layout>
+  );
+});
+
+export default EventRegistration;

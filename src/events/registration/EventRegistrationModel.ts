@@ -1,0 +1,228 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { CheckBinaryDataExtensionAndFileSizeAndFileNameLeng } from '../../common/commonUtils/fileChecks';
+import { FeedbackMessageError, FeedbackMessageInfo } from '../../common';
+import type { App } from '../../platform/app';
+import type { RecordOf } from '../../platform/records';
+import { DataAction } from '../../platform/runtime/dataAction';
+import { readChosenFile, type ChosenFile } from '../../widgets/fileUpload/chosenFile';
+import { EventRegistrationGetFileAttachmentValidation } from '../details/endpoints';
+import { REGISTRATION_SUCCESSFUL } from '../details/eventDetailsText';
+import { openEventFile } from '../details/openEventFile';
+import { QuestionType } from '../records';
+import { EventDetailsScreen, EVENTS_FLOW } from '../screens';
+import {
+  QuestionAndAllAnswerChoiceSimplifiedRec,
+  QuestionAndAllAnswerRec,
+  RegistrationQuestionRec,
+  SimpleFileStructureRec,
+} from '../structures';
+import {
+  EventAndRegistrationFormRec,
+  FormValidationAndRegistration,
+  GetData,
+  GetEventById,
+} from './endpoints';
+
+export const TEXT_ANSWER_MAX_LENGTH = 500;
+
+export type AnswerControl = 'checkbox' | 'file' | 'text';
+
+/** The control that answers a question of this type. */
+export function AnswerControlFor(QuestionTypeId: number): AnswerControl {
+  if (QuestionTypeId === QuestionType.checkbox.Id) return 'checkbox';
+  if (QuestionTypeId === QuestionType.uploadFile.Id) return 'file';
+  return 'text';
+}
+
+/** "pdf, .JPG ,png" as the extensions the file check takes. */
+export function AllowedExtensions(AllowedFileType: string): string[] {
+  return AllowedFileType.split(',')
+    .map((type) => type.trim().replace(/^\.+/, ''))
+    .filter((type) => type !== '');
+}
+
+type EventRow = RecordOf<typeof EventAndRegistrationFormRec>;
+
+interface FormData {
+  readonly QuestionAndAllAnswers: readonly QuestionAndAllAnswerRec[];
+  readonly SizeInMB: number;
+  readonly AllowedFileType: string;
+}
+
+/** The registration form of one event: the answers are kept in a working copy of its questions. */
+export class EventRegistrationModel {
+  /** The form's questions with the student's answers, sent whole. */
+  Questions: readonly QuestionAndAllAnswerRec[] = [];
+  IsSubmitting = false;
+  /** The question whose picked file is being read; -1 while none is. */
+  ReadingFileIndex = -1;
+  OpeningFileId = 0;
+  readonly GetEventById: DataAction<EventRow>;
+  readonly GetData: DataAction<FormData>;
+  readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: { EventId: number },
+  ) {
+    this.handleError = app.errors.forFlow(EVENTS_FLOW);
+    this.GetEventById = new DataAction<EventRow>(
+      async () => {
+        const rows = await app.server.call(GetEventById, {
+          EventId: this.inputs.EventId,
+          StartIndex: 0,
+          MaxRecords: 1,
+        });
+        return rows.List[0] ?? EventAndRegistrationFormRec.makeDefault();
+      },
+      EventAndRegistrationFormRec.makeDefault(),
+      { onError: this.handleError },
+    );
+    this.GetData = new DataAction<FormData>(
+      () => app.server.call(GetData, { EventId: this.inputs.EventId }),
+      { QuestionAndAllAnswers: [], SizeInMB: 0, AllowedFileType: '' },
+      {
+        onError: this.handleError,
+        onAfterFetch: (data) =>
+          runInAction(() => {
+            this.Questions = data.QuestionAndAllAnswers;
+          }),
+      },
+    );
+    makeAutoObservable<EventRegistrationModel, 'app' | 'disposed'>(
+      this,
+      { app: false, disposed: false, GetEventById: false, GetData: false, handleError: false, inputs: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** Both sources are fetched together. */
+  async OnReady(): Promise<void> {
+    await Promise.all([this.GetEventById.refresh(), this.GetData.refresh()]);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetEventById.dispose();
+    this.GetData.dispose();
+  }
+
+  get IsLoading(): boolean {
+    return !this.GetEventById.isDataFetched || !this.GetData.isDataFetched;
+  }
+
+  private replace(index: number, change: (q: QuestionAndAllAnswerRec) => QuestionAndAllAnswerRec): void {
+    const question = this.Questions[index];
+    if (!question) return;
+    const next = [...this.Questions];
+    next[index] = change(question);
+    this.Questions = next;
+  }
+
+  SetTextAnswer(index: number, text: string): void {
+    this.replace(index, (q) =>
+      QuestionAndAllAnswerRec.with(q, {
+        EventRegistrationQuestion: RegistrationQuestionRec.with(q.EventRegistrationQuestion, {
+          TextAnswer: text.slice(0, TEXT_ANSWER_MAX_LENGTH),
+        }),
+      }),
+    );
+  }
+
+  SetChoiceSelected(index: number, choiceIndex: number, IsSelected: boolean): void {
+    this.replace(index, (q) =>
+      QuestionAndAllAnswerRec.with(q, {
+        EventRegistrationChoicesSimpliied: q.EventRegistrationChoicesSimpliied.map((choice, i) =>
+          i === choiceIndex ? QuestionAndAllAnswerChoiceSimplifiedRec.with(choice, { IsSelected }) : choice,
+        ),
+      }),
+    );
+  }
+
+  /** Keeps a picked file that passes the form's limits; a refused one is dropped with its reason. */
+  async PickFile(index: number, file: ChosenFile): Promise<void> {
+    if (this.ReadingFileIndex !== -1) return;
+    this.ReadingFileIndex = index;
+    try {
+      const chosen = await readChosenFile(file);
+      if (this.disposed) return;
+      const { SizeInMB, AllowedFileType } = this.GetData.data;
+      const check = CheckBinaryDataExtensionAndFileSizeAndFileNameLeng(
+        SizeInMB,
+        chosen.FileContent,
+        AllowedExtensions(AllowedFileType),
+        chosen.FileName,
+      );
+      if (!check.IsValid) {
+        FeedbackMessageError(this.app, check.ErrorMessage);
+        return;
+      }
+      this.replace(index, (q) =>
+        QuestionAndAllAnswerRec.with(q, {
+          FileAnswer: SimpleFileStructureRec.make({ Name: chosen.FileName, Binary: chosen.FileContent }),
+        }),
+      );
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      runInAction(() => {
+        this.ReadingFileIndex = -1;
+      });
+    }
+  }
+
+  RemoveFile(index: number): void {
+    this.replace(index, (q) =>
+      QuestionAndAllAnswerRec.with(q, { FileAnswer: SimpleFileStructureRec.makeDefault() }),
+    );
+  }
+
+  async DownloadOnClick(DownloadFileKey: number, Name: string): Promise<void> {
+    if (DownloadFileKey === 0 || this.OpeningFileId !== 0) return;
+    this.OpeningFileId = DownloadFileKey;
+    try {
+      await openEventFile(
+        this.app,
+        EventRegistrationGetFileAttachmentValidation,
+        { FileId: DownloadFileKey, EventId: this.inputs.EventId, IsAttachment: false, Name },
+        () => this.disposed,
+      );
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      runInAction(() => {
+        this.OpeningFileId = 0;
+      });
+    }
+  }
+
+  /** Sends every answer; the server validates them and registers the student. */
+  async SubmitOnClick(): Promise<void> {
+    if (this.IsSubmitting) return;
+    this.IsSubmitting = true;
+    try {
+      const { SizeInMB, AllowedFileType } = this.GetData.data;
+      const answer = await this.app.server.call(FormValidationAndRegistration, {
+        EventId: this.inputs.EventId,
+        QuestionAndAllAnswerInput: this.Questions,
+        EventRegistrationFormId: this.GetEventById.data.EventRegistrationForm.Id,
+        SizeInMB,
+        AllowedFileType,
+      });
+      if (this.disposed) return;
+      if (answer.IsSuccess) {
+        FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
+        this.app.navigation.navigate(EventDetailsScreen, { EventId: this.inputs.EventId });
+      } else {
+        FeedbackMessageError(this.app, answer.ErrorMessage);
+      }
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      runInAction(() => {
+        this.IsSubmitting = false;
+      });
+    }
+  }
+}
