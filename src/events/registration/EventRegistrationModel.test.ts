@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { createTestApp } from '../../platform/testing/testApp';
+import { EventRegistrationGetFileAttachmentValidation } from '../details/endpoints';
+import { QuestionType } from '../records';
+import { FormValidationAndRegistration, GetData, GetEventById } from './endpoints';
+import { AllowedExtensions, AnswerControlFor, EventRegistrationModel } from './EventRegistrationModel';
+
+const questions = [
+  {
+    EventRegistrationQuestion: {
+      Id: 1,
+      EventRegistrationFormId: 801,
+      QuestionTypeId: QuestionType.text.Id,
+      Title: 'Why?',
+      Required: true,
+    },
+  },
+  {
+    EventRegistrationQuestion: {
+      Id: 2,
+      EventRegistrationFormId: 801,
+      QuestionTypeId: QuestionType.checkbox.Id,
+      Title: 'Tracks',
+    },
+    EventRegistrationChoicesSimpliied: [
+      { Id: 21, Label: 'Health', DownloadFileKey: 9010, File: { Id: 9010, Name: 'Guide.pdf' } },
+      { Id: 22, Label: 'Environment', DownloadFileKey: 0 },
+    ],
+  },
+  {
+    EventRegistrationQuestion: {
+      Id: 3,
+      EventRegistrationFormId: 801,
+      QuestionTypeId: QuestionType.uploadFile.Id,
+      Title: 'CV',
+    },
+  },
+];
+
+const chosen = (name: string, bytes: number) => ({
+  name,
+  type: 'application/pdf',
+  arrayBuffer: async () => new Uint8Array(bytes).fill(37).buffer,
+});
+
+async function setup() {
+  const app = createTestApp();
+  app.server.on(GetEventById, {
+    List: [{ Event: { Id: 108, Title: 'Hackathon' }, EventRegistrationForm: { Id: 801 } }],
+    Count: 1,
+  });
+  app.server.on(GetData, { QuestionAndAllAnswers: questions, SizeInMB: 5, AllowedFileType: 'pdf, .PNG' });
+  const model = new EventRegistrationModel(app, { EventId: 108 });
+  await model.OnReady();
+  return { app, model };
+}
+
+describe('event registration form', () => {
+  it.each([
+    [QuestionType.checkbox.Id, 'checkbox'],
+    [QuestionType.uploadFile.Id, 'file'],
+    [QuestionType.text.Id, 'text'],
+    [QuestionType.radioButton.Id, 'text'],
+  ])('question type %i is answered by %s', (type, control) => {
+    expect(AnswerControlFor(type)).toBe(control);
+  });
+
+  it('reads the allowed types as plain extensions', () => {
+    expect(AllowedExtensions(' pdf, .PNG ,,jpg')).toEqual(['pdf', 'PNG', 'jpg']);
+  });
+
+  it('fetches its two sources together', async () => {
+    const app = createTestApp();
+    const started: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    app.server.on(GetEventById, async () => {
+      started.push('event');
+      await held;
+      return { List: [] };
+    });
+    app.server.on(GetData, async () => {
+      started.push('questions');
+      await held;
+      return {};
+    });
+    const model = new EventRegistrationModel(app, { EventId: 108 });
+    const ready = model.OnReady();
+    await Promise.resolve();
+    expect(started.sort()).toEqual(['event', 'questions']);
+    release();
+    await ready;
+    expect(model.IsLoading).toBe(false);
+  });
+
+  it('caps a text answer at 500 characters', async () => {
+    const { model } = await setup();
+    model.SetTextAnswer(0, 'x'.repeat(501));
+    expect(model.Questions[0]?.EventRegistrationQuestion.TextAnswer).toHaveLength(500);
+  });
+
+  it.each([
+    ['too large', 'cv.pdf', 6 * 1024 * 1024, '', 'File cannot exceed 5 MB'],
+    ['of a type not taken', 'cv.docx', 10, '', expect.stringContaining('File type not allowed')],
+    ['accepted', 'cv.pdf', 10, 'cv.pdf', undefined],
+  ])('a picked file %s', async (_case, name, size, kept, message) => {
+    const { app, model } = await setup();
+    await model.PickFile(2, chosen(name, size));
+    expect(model.Questions[2]?.FileAnswer.Name).toBe(kept);
+    expect(app.feedback.current?.text).toEqual(message);
+    expect(model.ReadingFileIndex).toBe(-1);
+  });
+
+  it('removes a kept file', async () => {
+    const { model } = await setup();
+    await model.PickFile(2, chosen('cv.pdf', 10));
+    model.RemoveFile(2);
+    expect(model.Questions[2]?.FileAnswer.Name).toBe('');
+    expect(model.Questions[2]?.FileAnswer.Binary.isEmpty).toBe(true);
+  });
+
+  it('keeps every answer when the server refuses, and sends once however often "Submit" is tapped', async () => {
+    const { app, model } = await setup();
+    model.SetTextAnswer(0, 'To learn');
+    model.SetChoiceSelected(1, 0, true);
+    await model.PickFile(2, chosen('cv.pdf', 10));
+    app.server.on(FormValidationAndRegistration, { IsSuccess: false, ErrorMessage: 'Please answer: Why?' });
+    await Promise.all([model.SubmitOnClick(), model.SubmitOnClick()]);
+    const sent = app.server.callsTo(FormValidationAndRegistration);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.input).toMatchObject({
+      EventId: 108,
+      EventRegistrationFormId: 801,
+      SizeInMB: 5,
+      AllowedFileType: 'pdf, .PNG',
+    });
+    expect(app.feedback.current).toMatchObject({ kind: 'Error', text: 'Please answer: Why?' });
+    expect(model.Questions[0]?.EventRegistrationQuestion.TextAnswer).toBe('To learn');
+    expect(model.Questions[1]?.EventRegistrationChoicesSimpliied.map((c) => c.IsSelected)).toEqual([
+      true,
+      false,
+    ]);
+    expect(model.Questions[2]?.FileAnswer.Name).toBe('cv.pdf');
+    expect(app.navigation.paths).toEqual([]);
+    expect(model.IsSubmitting).toBe(false);
+
+    app.server.on(FormValidationAndRegistration, { IsSuccess: true });
+    await model.SubmitOnClick();
+    expect(app.feedback.current).toMatchObject({ kind: 'Info', text: 'Registration Successful!' });
+    expect(app.navigation.paths).toEqual(['/Tarvelo/EventDetails?EventId=108']);
+  });
+
+  it('opens a choice file as a non-attachment, and asks nothing for a choice without one', async () => {
+    const { app, model } = await setup();
+    app.server.on(EventRegistrationGetFileAttachmentValidation, { IsSuccess: false, ErrorMessage: 'Gone.' });
+    await model.DownloadOnClick(0, '');
+    expect(app.server.callsTo(EventRegistrationGetFileAttachmentValidation)).toHaveLength(0);
+    await model.DownloadOnClick(9010, 'Guide.pdf');
+    expect(app.server.callsTo(EventRegistrationGetFileAttachmentValidation)[0]?.input).toEqual({
+      FileId: 9010,
+      EventId: 108,
+      IsAttachment: false,
+    });
+    expect(app.feedback.current?.text).toBe('Gone.');
+  });
+});
