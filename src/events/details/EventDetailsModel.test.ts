@@ -20,7 +20,7 @@ interface Answer {
   Registree?: { Id: number; IsWithdraw: boolean };
 }
 
-const answer = ({ IsStudentLeader = false, IsBookmarked = false, FormId = 0, Registree }: Answer = {}) => ({
+const wire = ({ IsStudentLeader = false, IsBookmarked = false, FormId = 0, Registree }: Answer = {}) => ({
   Event: {
     Event: {
       Id: 103,
@@ -35,6 +35,8 @@ const answer = ({ IsStudentLeader = false, IsBookmarked = false, FormId = 0, Reg
   },
   IsStudentLeader,
 });
+
+const answer = (a: Answer = {}) => EventDetailsPreparation.output.fromJson(wire(a));
 
 /** Resolves when `gate` is opened: keeps a server answer pending while a test taps again. */
 function gate() {

@@ -45,11 +45,15 @@ const chosen = (name: string, bytes: number) => ({
 
 async function setup() {
   const app = createTestApp();
-  app.server.on(GetEventById, {
-    List: [{ Event: { Id: 108, Title: 'Hackathon' }, EventRegistrationForm: { Id: 801 } }],
-    Count: 1,
-  });
-  app.server.on(GetData, { QuestionAndAllAnswers: questions, SizeInMB: 5, AllowedFileType: 'pdf, .PNG' });
+  app.server.on(GetEventById, () =>
+    GetEventById.output.fromJson({
+      List: [{ Event: { Id: 108, Title: 'Hackathon' }, EventRegistrationForm: { Id: 801 } }],
+      Count: 1,
+    }),
+  );
+  app.server.on(GetData, () =>
+    GetData.output.fromJson({ QuestionAndAllAnswers: questions, SizeInMB: 5, AllowedFileType: 'pdf, .PNG' }),
+  );
   const model = new EventRegistrationModel(app, { EventId: 108 });
   await model.OnReady();
   return { app, model };
