@@ -159,7 +159,7 @@ describe('timetable', () => {
     expect(calls(session, DAY)).toBe(3);
   });
 
-  it('ends the loading of a failed week and keeps the view; the alumnus is refused the detail screen', async () => {
+  it('ends the loading of a failed week and keeps the view; the alumnus is refused the detail screen but has a class', async () => {
     session = await signIn(DEMO_STUDENT, '/Tarvelo/Timetable');
     const { page } = session;
     await loaded(session);
@@ -177,6 +177,9 @@ describe('timetable', () => {
     session = await signIn(DEMO_ALUMNUS, '/Tarvelo/TimetableDetail');
     await session.page.getByText('Student role required').waitFor();
     expect(await session.page.getByRole('button', { name: 'TODO' }).count()).toBe(0);
+    await session.open('/Tarvelo/Attendance');
+    await session.page.getByText('Alumni Career Masterclass').waitFor();
+    expect(await session.page.locator('.attendance-item').count()).toBe(1);
   });
 });
 

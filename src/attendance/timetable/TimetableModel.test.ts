@@ -47,7 +47,7 @@ describe('timetable opening', () => {
     expect((await GetLocalServiceVisits(app)).List.map((v) => v.Id)).toEqual([Service.Timetable.Id]);
     expect(model.IsAVE).toBe(true);
     expect(model.IsShowLoading).toBe(false);
-    expect(model.EventList).toEqual(['2024-03-29', '2024-04-10']);
+    expect(model.EventList).toEqual(['2024-03-29T00:00:00', '2024-04-10T00:00:00']);
   });
 
   it('leaves the picker unmarked for an empty holiday list', async () => {

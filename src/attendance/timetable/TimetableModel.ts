@@ -136,7 +136,7 @@ export class TimetableModel {
   }
 
   DayPreparationOnAfterFetch(): void {
-    this.EventList = this.DayPrepration.data.HolidayList.map((h) => h.Date);
+    this.EventList = this.DayPrepration.data.HolidayList.map((h) => `${h.Date}T00:00:00`);
     this.EndLoading('Day');
   }
 
