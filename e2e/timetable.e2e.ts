@@ -123,6 +123,11 @@ describe('timetable', () => {
         .filter((p) => p.includes('/Timetable/')),
     ).toEqual([MONTH]);
 
+    const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+    await page.getByRole('button', { name: 'Previous', exact: true }).click();
+    await poll(() => title.textContent()).toBe(`${MONTHS[previous.getMonth()]} ${previous.getFullYear()}`);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await poll(() => title.textContent()).toBe(`${MONTHS[today.getMonth()]} ${today.getFullYear()}`);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
     await poll(() => title.textContent()).toBe(`${MONTHS[next.getMonth()]} ${next.getFullYear()}`);
