@@ -10,6 +10,7 @@ import {
   type PersonalInfoChangeRequestItemEvents,
   type PersonalInfoChangeRequestItemInputs,
 } from './PersonalInfoChangeRequestItemModel';
+import { useLatestEvents } from '../latestEvents';
 import './changeRequest.css';
 
 export type PersonalInfoChangeRequestItemProps = PersonalInfoChangeRequestItemInputs &
@@ -24,11 +25,8 @@ export const PersonalInfoChangeRequestItem = observer(function PersonalInfoChang
 ) {
   useApp();
   const { EventUpdateFileUploadList, IsChecked, ViewItem, ...inputs } = props;
-  const model = useModel(
-    () => new PersonalInfoChangeRequestItemModel(inputs, { EventUpdateFileUploadList, IsChecked, ViewItem }),
-    PROFILE_FLOW,
-    inputs,
-  );
+  const latest = useLatestEvents({ EventUpdateFileUploadList, IsChecked, ViewItem });
+  const model = useModel(() => new PersonalInfoChangeRequestItemModel(inputs, latest), PROFILE_FLOW, inputs);
   const checkboxId = useId();
   const tooltipId = useId();
   const review = inputs.IsReviewMode;

@@ -8,6 +8,7 @@ import { FormSectionPlaceholder, Popup, StatusTag } from '../../widgets';
 import { BlockerPopup } from '../blocks/BlockerPopup';
 import { PencilIcon } from '../blocks/icons';
 import { MaskNRIC } from '../textHelpers';
+import { useLatestEvents } from '../latestEvents';
 import { MyInfoPhotoBlock } from './MyInfoPhotoBlock';
 import {
   MyInfoPersonalModel,
@@ -49,7 +50,8 @@ export const MyInfoPersonal = observer(function MyInfoPersonal(props: MyInfoPers
   const app = useApp();
   const { LocalUser, IsForAlumni, ...events } = props;
   const inputs: MyInfoPersonalInputs = { LocalUser, IsForAlumni };
-  const model = useModel(() => new MyInfoPersonalModel(app, inputs, events), PROFILE_FLOW, inputs);
+  const latest = useLatestEvents(events);
+  const model = useModel(() => new MyInfoPersonalModel(app, inputs, latest), PROFILE_FLOW, inputs);
   const tooltipArea = useRef<HTMLDivElement>(null);
   useTapElsewhere(tooltipArea, model.HideToolTip);
   const user = model.User;

@@ -6,6 +6,7 @@ import { PROFILE_FLOW } from '../../academics/profileFlow';
 import { ImageCropper, type ImageCropperHandle } from '../../platform/imageCropper';
 import { LoadingFullScreen } from '../../widgets';
 import { MyInfoCropperModel, NO_PHOTO_TEXT, type MyInfoCropperEvents } from './MyInfoCropperModel';
+import { useLatestEvents } from '../latestEvents';
 import './photo.css';
 
 /** Square crops, a JPEG of at most 1024 pixels a side. */
@@ -14,7 +15,8 @@ export const CROP_OPTIONS = JSON.stringify({ aspectRatio: 1, maxSize: 1024 });
 /** The kept picture in the cropper, with Continue and Retake. */
 export const MyInfoCropper = observer(function MyInfoCropper(events: MyInfoCropperEvents) {
   const app = useApp();
-  const model = useModel(() => new MyInfoCropperModel(app, events), PROFILE_FLOW);
+  const latest = useLatestEvents(events);
+  const model = useModel(() => new MyInfoCropperModel(app, latest), PROFILE_FLOW);
   const attach = useCallback(
     (handle: ImageCropperHandle | null) => model.SetCropper(handle ? () => handle.CropImage() : null),
     [model],

@@ -9,13 +9,15 @@ import {
   MyInfoPhotoUpdateModel,
   type MyInfoPhotoUpdateEvents,
 } from './MyInfoPhotoUpdateModel';
+import { useLatestEvents } from '../latestEvents';
 import '../personal/personal.css';
 import './photo.css';
 
 /** The cropped photo with Submit and Cancel. */
 export const MyInfoPhotoUpdate = observer(function MyInfoPhotoUpdate(events: MyInfoPhotoUpdateEvents) {
   const app = useApp();
-  const model = useModel(() => new MyInfoPhotoUpdateModel(app, events), PROFILE_FLOW);
+  const latest = useLatestEvents(events);
+  const model = useModel(() => new MyInfoPhotoUpdateModel(app, latest), PROFILE_FLOW);
   const address = usePictureAddress(model.Picture);
   return (
     <div className="photo-step">
