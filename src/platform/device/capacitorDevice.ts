@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { errorMessage } from '../runtime/exceptions';
-import { DeviceReadError, osIdFor, type DeviceService } from './device';
+import { DeviceReadError, osIdFor, systemPlatformName, type DeviceInfo, type DeviceService } from './device';
 
 function readFailure(what: string, error: unknown): DeviceReadError {
   return new DeviceReadError(`Could not read the device's ${what}: ${errorMessage(error)}`);
@@ -32,6 +32,23 @@ export class CapacitorDevice implements DeviceService {
   async osVersion(): Promise<string> {
     try {
       return (await Device.getInfo()).osVersion;
+    } catch (error) {
+      throw readFailure('information', error);
+    }
+  }
+  async info(): Promise<DeviceInfo> {
+    try {
+      const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+      return {
+        model: info.model,
+        platform: systemPlatformName(info.platform),
+        uuid: id.identifier,
+        osVersion: info.osVersion,
+        manufacturer: info.manufacturer,
+        isVirtual: info.isVirtual,
+        serial: '',
+        webViewVersion: info.webViewVersion,
+      };
     } catch (error) {
       throw readFailure('information', error);
     }

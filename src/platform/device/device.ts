@@ -11,6 +11,26 @@ export class DeviceReadError extends Error {
   override readonly name = 'DeviceReadError';
 }
 
+/** What the device-information service tells about the phone, as the system names it. */
+export interface DeviceInfo {
+  readonly model: string;
+  /** "iOS", "Android" or "web". */
+  readonly platform: string;
+  /** The hardware id; "" where there is none. */
+  readonly uuid: string;
+  readonly osVersion: string;
+  readonly manufacturer: string;
+  readonly isVirtual: boolean;
+  /** The system keeps the serial number from apps: always "". */
+  readonly serial: string;
+  readonly webViewVersion: string;
+}
+
+/** The name the system gives itself ("iOS") for a lower-case platform name. */
+export function systemPlatformName(platform: string): string {
+  return osIdFor(platform) || platform.toLowerCase();
+}
+
 /** What the app asks about the phone it runs on. */
 export interface DeviceService {
   /** "android", "ios" or "web", always lower case. */
@@ -23,6 +43,8 @@ export interface DeviceService {
   isVirtual(): Promise<boolean>;
   /** The system's version as it reports it ("14", "17.4"); "" when unknown. */
   osVersion(): Promise<string>;
+  /** Everything at once; fails as `hardwareId` does. */
+  info(): Promise<DeviceInfo>;
 }
 
 /** A browser tab: no phone system, no hardware id. */
@@ -42,6 +64,19 @@ export class BrowserDevice implements DeviceService {
   async osVersion(): Promise<string> {
     return '';
   }
+  async info(): Promise<DeviceInfo> {
+    const agent = globalThis.navigator?.userAgent ?? '';
+    return {
+      model: '',
+      platform: 'web',
+      uuid: '',
+      osVersion: '',
+      manufacturer: '',
+      isVirtual: false,
+      serial: '',
+      webViewVersion: /Chrome\/([\d.]+)/.exec(agent)?.[1] ?? '',
+    };
+  }
 }
 
 /** A device for tests; set its fields, or `hardwareIdError` to make the read fail. */
@@ -50,6 +85,8 @@ export class FakeDevice implements DeviceService {
   id = 'test-device-0001';
   virtual = false;
   version = '14';
+  model = 'Test Phone';
+  manufacturer = 'Test Maker';
   hardwareIdError: Error | undefined;
 
   platformName(): string {
@@ -67,6 +104,18 @@ export class FakeDevice implements DeviceService {
   }
   async osVersion(): Promise<string> {
     return this.version;
+  }
+  async info(): Promise<DeviceInfo> {
+    return {
+      model: this.model,
+      platform: systemPlatformName(this.platform),
+      uuid: await this.hardwareId(),
+      osVersion: this.version,
+      manufacturer: this.manufacturer,
+      isVirtual: this.virtual,
+      serial: '',
+      webViewVersion: '120.0',
+    };
   }
 }
 

@@ -1,6 +1,7 @@
 import { NoAnalytics } from '../analytics/analytics';
 import { BrowserAppVersion } from '../appVersion/appVersion';
 import { BrowserBackButton } from '../backButton/backButton';
+import { BrowserBeacons } from '../beacons/beacons';
 import { BrowserBiometrics } from '../biometrics/biometrics';
 import { TabBrowser } from '../browser/browser';
 import { BrowserCamera } from '../camera/camera';
@@ -29,5 +30,6 @@ export function browserServices(): PhoneServices {
     preferences: new StoragePreferences(),
     biometrics: new BrowserBiometrics(),
     backButton: new BrowserBackButton(),
+    beacons: new BrowserBeacons(),
   };
 }

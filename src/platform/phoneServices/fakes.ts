@@ -1,6 +1,7 @@
 import { FakeAnalytics } from '../analytics/analytics';
 import { FakeAppVersion } from '../appVersion/appVersion';
 import { FakeBackButton } from '../backButton/backButton';
+import { FakeBeacons } from '../beacons/beacons';
 import { FakeBiometrics } from '../biometrics/biometrics';
 import { FakeBrowser } from '../browser/browser';
 import { FakeCamera } from '../camera/camera';
@@ -28,6 +29,7 @@ export interface FakePhoneServices extends PhoneServices {
   readonly preferences: MemoryPreferences;
   readonly biometrics: FakeBiometrics;
   readonly backButton: FakeBackButton;
+  readonly beacons: FakeBeacons;
 }
 
 export function fakeServices(): FakePhoneServices {
@@ -45,5 +47,6 @@ export function fakeServices(): FakePhoneServices {
     preferences: new MemoryPreferences(),
     biometrics: new FakeBiometrics(),
     backButton: new FakeBackButton(),
+    beacons: new FakeBeacons(),
   };
 }

@@ -1,6 +1,7 @@
 import type { AnalyticsService } from '../analytics/analytics';
 import type { AppVersionService } from '../appVersion/appVersion';
 import type { BackButtonService } from '../backButton/backButton';
+import type { BeaconsService } from '../beacons/beacons';
 import type { BiometricsService } from '../biometrics/biometrics';
 import type { BrowserService } from '../browser/browser';
 import type { CameraService } from '../camera/camera';
@@ -27,4 +28,5 @@ export interface PhoneServices {
   readonly preferences: PreferencesService;
   readonly biometrics: BiometricsService;
   readonly backButton: BackButtonService;
+  readonly beacons: BeaconsService;
 }

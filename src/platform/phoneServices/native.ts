@@ -1,6 +1,7 @@
 import { CapacitorAnalytics } from '../analytics/capacitorAnalytics';
 import { CapacitorAppVersion } from '../appVersion/capacitorAppVersion';
 import { CapacitorBackButton } from '../backButton/capacitorBackButton';
+import { CapacitorBeacons } from '../beacons/capacitorBeacons';
 import { CapacitorBiometrics } from '../biometrics/capacitorBiometrics';
 import { CapacitorBrowser } from '../browser/capacitorBrowser';
 import { CapacitorCamera } from '../camera/capacitorCamera';
@@ -29,5 +30,6 @@ export function nativeServices(): PhoneServices {
     preferences: new CapacitorPreferences(),
     biometrics: new CapacitorBiometrics(),
     backButton: new CapacitorBackButton(),
+    beacons: new CapacitorBeacons(),
   };
 }

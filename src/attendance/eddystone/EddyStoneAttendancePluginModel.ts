@@ -1,0 +1,107 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { module } from '../../platform/runtime/modules';
+import { TimerScope } from '../../platform/runtime/timers';
+
+export const EddyStoneBeacon = module('EddyStoneBeacon');
+
+export interface EddyStoneAttendancePluginInputs {
+  /** How long a scan runs before it ends, in milliseconds. */
+  readonly TimeoutDuration: number;
+}
+
+export interface EddyStoneAttendancePluginEvents {
+  OnFound(Bid: string): void | Promise<void>;
+  OnError(message: string): void | Promise<void>;
+  OnTimeout(): void | Promise<void>;
+}
+
+/**
+ * The classroom beacon scan: each beacon id goes to the host once per block, a scan error and
+ * a time-out without any find end the scan with an event, a time-out after a find ends it
+ * silently, and so does leaving the page.
+ */
+export class EddyStoneAttendancePluginModel {
+  BeaconList: readonly string[] = [];
+  HasFounded = false;
+  IsEddyStoneLoading = false;
+  readonly timers = new TimerScope();
+  private timeoutTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: EddyStoneAttendancePluginInputs,
+    private readonly events: EddyStoneAttendancePluginEvents,
+  ) {
+    makeAutoObservable<this, 'app' | 'events' | 'timeoutTimer' | 'destroyed'>(
+      this,
+      { app: false, events: false, timers: false, inputs: false, timeoutTimer: false, destroyed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** Starts a scan; does nothing while one runs. */
+  TakeAttendance(): void {
+    if (this.IsEddyStoneLoading || this.destroyed) return;
+    this.IsEddyStoneLoading = true;
+    this.HasFounded = false;
+    this.timeoutTimer = this.timers.start(this.inputs.TimeoutDuration, () => {
+      this.timeoutTimer = undefined;
+      void this.TimeoutOnScan();
+    });
+    // A scan that cannot start tells its error listener, which stops it.
+    this.app.beacons
+      .startEddystoneScan({ found: (id) => void this.Found(id), error: (m) => void this.Error(m) })
+      .catch(() => undefined);
+  }
+
+  async Found(Bid = ''): Promise<void> {
+    if (this.destroyed || Bid === '') return;
+    this.HasFounded = true;
+    if (this.BeaconList.includes(Bid)) return;
+    this.BeaconList = [...this.BeaconList, Bid];
+    await this.events.OnFound(Bid);
+  }
+
+  async Error(message = ''): Promise<void> {
+    if (this.destroyed) return;
+    this.IsEddyStoneLoading = false;
+    await this.StopScan();
+    await this.events.OnError(message);
+  }
+
+  async TimeoutOnScan(ShowError = true): Promise<void> {
+    if (!this.HasFounded && ShowError) await this.events.OnTimeout();
+    this.IsEddyStoneLoading = false;
+    await this.StopScan();
+  }
+
+  /** Stops the scanner and clears the pending time-out; failures of either are ignored. */
+  private async StopScan(): Promise<void> {
+    this.timers.cancel(this.timeoutTimer);
+    this.timeoutTimer = undefined;
+    try {
+      await this.app.beacons.stopEddystoneScan();
+    } catch {
+      // the scan has ended either way
+    }
+  }
+
+  OnDestroy(): void {
+    const scanning = this.IsEddyStoneLoading;
+    this.destroyed = true;
+    if (scanning) void this.TimeoutOnScan(false);
+  }
+}
+
+/** Closes the message on screen after `Timeout` ms; a failure to close is ignored. */
+export function TimeoutCloseFeedback(app: App, Timeout = 5000): void {
+  setTimeout(() => {
+    try {
+      app.feedback.close();
+    } catch {
+      // nothing to close
+    }
+  }, Timeout);
+}
