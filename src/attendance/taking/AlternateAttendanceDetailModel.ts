@@ -1,0 +1,222 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import { TimerScope } from '../../platform/runtime/timers';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { FeedbackMessageError } from '../../common/feedbackMessages';
+import type { AttendanceInputRec } from '../attendanceWidgetRecords';
+import { DeviceRec, readDevice } from './deviceRecord';
+import { GetCodeSlot, GetIsLoggingForCode, RequestOTP, ValidateOTPAndSubmitAttendance } from './endpoints';
+import { GENERIC_MESSAGE } from './messages';
+
+export type PinId = 'Pin1' | 'Pin2' | 'Pin3' | 'Pin4';
+export const PINS: readonly PinId[] = ['Pin1', 'Pin2', 'Pin3', 'Pin4'];
+
+export interface AlternateAttendanceDetailInputs {
+  readonly AttendanceInput: AttendanceInputRec;
+}
+
+export interface AlternateAttendanceDetailEvents {
+  ToggleToAttendanceDetail(AttendanceInput: AttendanceInputRec, In_IsForPinSuccess: boolean): Promise<void>;
+  SendIsVerifying(IsVerifying: boolean): void;
+}
+
+/** Where the view puts the focus: a box, or nowhere (which closes the keypad). */
+export type FocusPort = (pin: PinId | undefined) => void;
+
+type CodeSlot = OutputOf<typeof GetCodeSlot>;
+
+/**
+ * Attendance by a 4-digit one-time code: the student asks for a code, types it into four boxes
+ * and the last digit submits it with the server's token.
+ */
+export class AlternateAttendanceDetailModel {
+  Token = '';
+  IsEnableOTPTextInput = false;
+  IsShowCountdown = false;
+  IsVerifying = false;
+  IsRequesting = false;
+  PinNumber1 = '';
+  PinNumber2 = '';
+  PinNumber3 = '';
+  PinNumber4 = '';
+  Device: DeviceRec = DeviceRec.make({});
+  IsIos = false;
+  DeviceID = '';
+  Model = '';
+  OSVersion = '';
+  /** Each request of a code starts a fresh countdown. */
+  CountdownRound = 0;
+  readonly GetData: DataAction<CodeSlot>;
+  readonly GetIsLogging: DataAction<OutputOf<typeof GetIsLoggingForCode>>;
+  readonly timers = new TimerScope();
+  private focusPort: FocusPort = () => undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: AlternateAttendanceDetailInputs,
+    private readonly events: AlternateAttendanceDetailEvents,
+    private readonly flow: string,
+  ) {
+    const onError = (error: unknown) => app.errors.handle(flow, error);
+    this.GetData = new DataAction(
+      () => app.server.call(GetCodeSlot, { AttendanceInput: this.inputs.AttendanceInput }),
+      GetCodeSlot.output.make({}),
+      { onError },
+    );
+    this.GetIsLogging = new DataAction(
+      () => app.server.call(GetIsLoggingForCode, {}),
+      GetIsLoggingForCode.output.make({}),
+      { onError },
+    );
+    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'focusPort' | 'disposed'>(
+      this,
+      {
+        app: false,
+        events: false,
+        flow: false,
+        focusPort: false,
+        disposed: false,
+        timers: false,
+        inputs: false,
+        GetData: false,
+        GetIsLogging: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    this.Token = '';
+    this.IsShowCountdown = false;
+    this.IsVerifying = false;
+  }
+
+  /** The device first, then both data sources at once. */
+  async OnReady(): Promise<void> {
+    const facts = await readDevice(this.app, this.flow);
+    if (this.disposed) return;
+    this.Device = facts.Device;
+    this.IsIos = facts.IsIos;
+    this.DeviceID = facts.DeviceID;
+    this.Model = facts.Model;
+    this.OSVersion = facts.OSVersion;
+    await Promise.all([this.GetData.refresh(), this.GetIsLogging.refresh()]);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetData.dispose();
+    this.GetIsLogging.dispose();
+  }
+
+  attachFocus(port: FocusPort): void {
+    this.focusPort = port;
+  }
+
+  /** The countdown in seconds, as the server sets it. */
+  get CountdownSeconds(): number {
+    return Math.max(0, this.GetData.data.CountdowTime);
+  }
+
+  get Code(): string {
+    return `${this.PinNumber1}${this.PinNumber2}${this.PinNumber3}${this.PinNumber4}`;
+  }
+
+  pinValue(pin: PinId): string {
+    return this[`PinNumber${PINS.indexOf(pin) + 1}` as 'PinNumber1'];
+  }
+
+  private setPin(pin: PinId, value: string): void {
+    this[`PinNumber${PINS.indexOf(pin) + 1}` as 'PinNumber1'] = value;
+  }
+
+  async SendOTPOnClick(): Promise<void> {
+    if (this.IsRequesting || this.IsShowCountdown) return;
+    this.IsRequesting = true;
+    this.IsEnableOTPTextInput = true;
+    this.IsShowCountdown = true;
+    this.CountdownRound += 1;
+    this.InputFocus('Pin1');
+    try {
+      const { Token } = await this.app.server.call(RequestOTP, {});
+      if (!this.disposed) this.Token = Token;
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(this.flow, error);
+    } finally {
+      this.IsRequesting = false;
+    }
+  }
+
+  /** The countdown has run out: a new code may be asked for. */
+  CountdownOnTimeout(): void {
+    this.IsShowCountdown = false;
+  }
+
+  /** A box's new content: its last digit, anything else dropped. */
+  private digitOf(value: string): string {
+    const digits = value.replace(/\D/g, '');
+    return digits.slice(-1);
+  }
+
+  PinOnChange(pin: PinId, CurrentInputValue: string): void {
+    const digit = this.digitOf(CurrentInputValue);
+    this.setPin(pin, digit);
+    const next = PINS[PINS.indexOf(pin) + 1];
+    if (digit !== '' && next) this.InputFocus(next);
+  }
+
+  async Pin4OnChange(CurrentInputValue: string): Promise<void> {
+    this.setPin('Pin4', this.digitOf(CurrentInputValue));
+    await this.SubmitPIN();
+  }
+
+  /** Backspace in an empty box 2, 3 or 4 goes back one box, which keeps its digit. */
+  PinOnBackspace(pin: PinId): void {
+    const index = PINS.indexOf(pin);
+    if (index > 0 && this.pinValue(pin) === '') this.InputFocus(PINS[index - 1]!);
+  }
+
+  /** The focus moves after the current event, once a box just enabled can take it. */
+  InputFocus(PinToFocus: PinId): void {
+    if (this.disposed) return;
+    this.timers.start(0, () => this.focusPort(PinToFocus));
+  }
+
+  ClearInputField(): void {
+    this.PinNumber1 = '';
+    this.PinNumber2 = '';
+    this.PinNumber3 = '';
+    this.PinNumber4 = '';
+    this.focusPort('Pin1');
+  }
+
+  /** Submits the four digits once they are all there; one submit at a time. */
+  async SubmitPIN(): Promise<void> {
+    this.focusPort(undefined);
+    if (this.IsVerifying || !/^\d{4}$/.test(this.Code)) return;
+    this.IsVerifying = true;
+    this.events.SendIsVerifying(true);
+    try {
+      const answer = await this.app.server.call(ValidateOTPAndSubmitAttendance, {
+        OTPValue: this.Code,
+        Token: this.Token,
+        AttendanceInput: this.inputs.AttendanceInput,
+        Device: this.Device,
+      });
+      if (this.disposed) return;
+      if (answer.IsSuccess) {
+        await this.events.ToggleToAttendanceDetail(this.inputs.AttendanceInput, true);
+        return;
+      }
+      FeedbackMessageError(this.app, answer.ErrorMessage || GENERIC_MESSAGE);
+      this.ClearInputField();
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(this.flow, error);
+    } finally {
+      this.IsVerifying = false;
+      if (!this.disposed) this.events.SendIsVerifying(false);
+    }
+  }
+}

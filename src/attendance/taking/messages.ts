@@ -1,0 +1,6 @@
+export { GENERIC_ERROR_MESSAGE as GENERIC_MESSAGE } from '../../app/commonHandler';
+export const BLUETOOTH_OFF_MESSAGE =
+  'Please ensure that your bluetooth is turned on to register your attendance.';
+export const NOT_IN_RANGE_MESSAGE =
+  'Your device is not in range. Please move near to the centre of the venue to try again.';
+export const DEVICE_LOCKED_MESSAGE = 'This device cannot be used to take attendance for your account.';
