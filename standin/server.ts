@@ -124,6 +124,8 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
     state.set(key, value);
     return { ok: true };
   });
+  // The one-time attendance codes issued, for the end-to-end tests (`{ [userId]: { code } }`).
+  server.get('/__standin/attendance-codes', async () => state.get('attendance.codes', () => ({})));
   server.post('/__standin/reset', async () => {
     state.reset();
     switches.clear();

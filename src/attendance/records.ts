@@ -94,16 +94,6 @@ export const RegisterAttendanceUnitRec = openRecord('RegisterAttendanceUnitRec',
   Status: text(),
   BeaconNotRequired: boolean(),
   RegisterAttendance: RegisterAttendanceRec,
-  // what the attendance page's class card shows
-  CourseLabel: text(),
-  LongName: text(),
-  Date: date(),
-  TimeStart: time(),
-  TimeEnd: time(),
-  Building: text(),
-  Room: text(),
-  SpotCheckAttendanceStatusId: integer(),
-  SpotCheckResult: boolean(),
 });
 export type RegisterAttendanceUnitRec = RecordOf<typeof RegisterAttendanceUnitRec>;
 export const RegisterAttendanceUnitList = list(RegisterAttendanceUnitRec);

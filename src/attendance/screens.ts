@@ -5,13 +5,14 @@ import { defineScreen } from '../platform/runtime/screens';
 export const TIMETABLE_FLOW = 'Timetable';
 export const ATTENDANCE_FLOW = 'Attendance';
 
-/** Attendance taking for one class slot. Its view comes with attendance taking. */
+/** Attendance taking for one class slot of today. */
 export const AttendanceDetailsScreen = defineScreen({
   name: 'AttendanceDetails',
   module: Tarvelo,
   flow: ATTENDANCE_FLOW,
   params: { SlotId: text(), StudentEnrollmentId: text(), IsFromHome: boolean() },
-  load: () => import('../app/screens/NotFound'),
+  roles: ['Student', 'Alumni'],
+  load: () => import('./taking/AttendanceDetails'),
 });
 
 /** The student's timetable by day, week and month; it always opens on today. */

@@ -18,3 +18,4 @@ import './signOn';
 import './timetable';
 import './myInfoEdit';
 import './myInfoCases';
+import './attendance';
