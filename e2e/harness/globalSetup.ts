@@ -12,6 +12,8 @@ export default async function setup(project: TestProject) {
   process.env.ZEM_BUILD_ID = buildId;
   process.env.ZEM_OUT_DIR = outDir;
   process.env.ZEM_E2E_FIXTURES = '1';
+  // Beacon scans give up after 3 s instead of 15 s, so a journey can wait one out.
+  process.env.VITE_BEACON_SCAN_TIMEOUT_MS = '3000';
   await build({ configFile: join(process.cwd(), 'vite.config.ts'), logLevel: 'warn' });
   project.provide('zemBuild', { outDir, buildId });
   return () => rmSync(outDir, { recursive: true, force: true });

@@ -31,7 +31,12 @@ async function scriptedPhoneParts(): Promise<PlatformParts | undefined> {
   const parts = browserParts();
   return {
     ...parts,
-    services: { ...parts.services, biometrics: phone.biometrics },
+    services: {
+      ...parts.services,
+      biometrics: phone.biometrics,
+      beacons: phone.beacons ?? parts.services.beacons,
+      device: phone.device ?? parts.services.device,
+    },
     keyStore: phone.keyStore,
   };
 }

@@ -100,6 +100,14 @@ export const AlternateAttendanceDetail = observer(function AlternateAttendanceDe
             Send me a code
           </button>
         )}
+        <button
+          type="button"
+          className="att-link"
+          disabled={model.IsVerifying}
+          onClick={() => run(() => latest.current.ToggleToAttendanceDetail(props.AttendanceInput, false))}
+        >
+          Back to the attendance options
+        </button>
         {model.IsVerifying && (
           <p className="att-code-verifying" role="status">
             Checking your code…

@@ -1,4 +1,6 @@
+import { FakeBeacons } from '../beacons/beacons';
 import { FakeBiometrics, type BiometryType } from '../biometrics/biometrics';
+import { FakeDevice } from '../device/device';
 import { MemoryKeyStore } from '../keystore/keyStore';
 
 /** Where an end-to-end test puts its setup before the app starts, and finds the handles after. */
@@ -7,6 +9,12 @@ export const SCRIPTED_PHONE_GLOBAL = '__zemScriptedPhone';
 /** What a test asks of the scripted phone (written to the page before any script of the app). */
 export interface ScriptedPhoneSetup {
   readonly biometryType?: Exclude<BiometryType, 'none'>;
+  /** Runs the app as this phone system, with `deviceId` as its hardware id. */
+  readonly platform?: 'android' | 'ios';
+  readonly deviceId?: string;
+  /** Gives the app beacons the test emits; Bluetooth starts as `bluetoothOn` (default on). */
+  readonly beacons?: boolean;
+  readonly bluetoothOn?: boolean;
 }
 
 /** What the test then reaches from the page: the biometric sensor to script, the key store to read. */
@@ -14,6 +22,10 @@ export interface ScriptedPhone {
   readonly setup: ScriptedPhoneSetup;
   readonly biometrics: FakeBiometrics;
   readonly keyStore: MemoryKeyStore;
+  /** Present when the setup asked for beacons. */
+  readonly beacons: FakeBeacons | undefined;
+  /** Present when the setup named a platform. */
+  readonly device: FakeDevice | undefined;
 }
 
 /**
@@ -24,12 +36,27 @@ export function scriptedPhone(scope: Record<string, unknown>): ScriptedPhone | u
   const setup = scope[SCRIPTED_PHONE_GLOBAL];
   if (typeof setup !== 'object' || setup === null) return undefined;
   const biometrics = new FakeBiometrics();
-  const { biometryType } = setup as ScriptedPhoneSetup;
+  const { biometryType, platform, deviceId, beacons, bluetoothOn } = setup as ScriptedPhoneSetup;
   if (biometryType) biometrics.type = biometryType;
+  let device: FakeDevice | undefined;
+  if (platform) {
+    device = new FakeDevice();
+    device.platform = platform;
+    device.model = platform === 'ios' ? 'iPhone15,2' : 'Pixel 8';
+    device.manufacturer = platform === 'ios' ? 'Apple' : 'Google';
+    if (deviceId) device.id = deviceId;
+  }
+  let fakeBeacons: FakeBeacons | undefined;
+  if (beacons) {
+    fakeBeacons = new FakeBeacons();
+    fakeBeacons.bluetoothOn = bluetoothOn ?? true;
+  }
   const phone: ScriptedPhone = {
     setup: setup as ScriptedPhoneSetup,
     biometrics,
     keyStore: new MemoryKeyStore(),
+    beacons: fakeBeacons,
+    device,
   };
   scope[SCRIPTED_PHONE_GLOBAL] = phone;
   return phone;
