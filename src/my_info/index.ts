@@ -24,3 +24,17 @@ export { ChoosePhotoFromSource, SaveChosenImageToBinary, type PhotoSource } from
 export { ViewPersonalInfoChangeRequest } from './changeRequest/ViewPersonalInfoChangeRequest';
 export { PersonalDataSubmisionStatus } from './changeRequest/submissionStatus';
 export { PersonalInfoChangeRequestScreen, PhotoCropperScreen, PhotoUpdateScreen } from './screens';
+export { MyInfoAddressEdit } from './edit/MyInfoAddressEdit';
+export { MyInfoContactEdit, type MyInfoContactEditProps } from './edit/MyInfoContactEdit';
+export { MyInfoEmergencyContactEdit } from './edit/MyInfoEmergencyContactEdit';
+export {
+  GENERIC_FAILURE,
+  ReturnFromMyInfoEdit,
+  SavedPopupState,
+  SAVED_IMAGE,
+  SAVED_TEXT,
+  type EditBlockInputs,
+} from './edit/editReturn';
+export { EditSavedPopup } from './edit/EditParts';
+export { AddressLinesFromHit, QualifiesForPostalLookup } from './edit/postalLookup';
+export { MyInfoAddressFormItemRec, MyInfoAddressFormRec } from './edit/records';
