@@ -27,6 +27,7 @@ const PersonalInfoChangeRequest = observer(function PersonalInfoChangeRequest() 
     <Layout
       flow={PROFILE_FLOW}
       title={SCREEN_TITLE}
+      className="change-request-page"
       menu={<TarveloMenu />}
       back={<GoBackTriggerEvent flow={PROFILE_FLOW} GoBackTriggerEvent={model.BackOnClick} />}
       bottomBar={<BottomBar flow={PROFILE_FLOW} />}
