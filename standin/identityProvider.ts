@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandinState } from './state';
-import { issueTicket, PROVIDER_PATH, providerAccounts, requests } from './signOnState';
+import { isCallbackReturn, issueTicket, PROVIDER_PATH, providerAccounts, requests } from './signOnState';
 
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -32,8 +32,8 @@ function field(body: unknown, name: string): string {
 
 /**
  * The identity provider's stand-in page: the demo accounts to sign in as. Signing in sends the
- * browser back to the login's return address with a one-time ticket in the fragment, which the
- * browser never sends to a server.
+ * browser back to the login's return address with a one-time ticket: in the fragment for the
+ * return page (the browser never sends it to a server), as `Token` for the callback screen.
  */
 export function registerIdentityProvider(server: FastifyInstance, state: StandinState): void {
   server.addContentTypeParser(
@@ -80,7 +80,12 @@ export function registerIdentityProvider(server: FastifyInstance, state: Standin
     }
     requests(state).delete(loginState);
     const ticket = issueTicket(state, account.userId, loginState);
+    reply.header('Cache-Control', 'no-store');
+    // The callback screen takes the ticket as its input; the app keeps the state of its own login.
+    if (isCallbackReturn(known.returnAddress)) {
+      return reply.redirect(`${known.returnAddress}?${new URLSearchParams({ Token: ticket }).toString()}`, 303);
+    }
     const fragment = new URLSearchParams({ ticket, state: loginState }).toString();
-    return reply.header('Cache-Control', 'no-store').redirect(`${known.returnAddress}#${fragment}`, 303);
+    return reply.redirect(`${known.returnAddress}#${fragment}`, 303);
   });
 }

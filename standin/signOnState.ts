@@ -28,6 +28,9 @@ export const PROVIDER_PATH = '/__idp/login';
 /** The app's own return page and the phone's app link: the only return addresses accepted. */
 export const RETURN_PAGE_PATH = '/sso-return.html';
 export const APP_LINK = 'https://app.zem.example/sso-return';
+/** The callback screen a system-browser login returns to, on the app's host or through its app link. */
+export const CALLBACK_PATH = '/Tarvelo/LoginCallback';
+export const CALLBACK_APP_LINK = 'https://app.zem.example/Tarvelo/LoginCallback';
 
 const REQUESTS = 'signOn.requests';
 const TICKETS = 'signOn.tickets';
@@ -40,15 +43,28 @@ export function requests(state: StandinState): Map<string, SignOnRequest> {
   return state.get(REQUESTS, () => new Map<string, SignOnRequest>());
 }
 
-/** A return address the provider may send a ticket to: the app's return page on its own host, or the app link. */
+/** Whether the login returns to the callback screen (a ticket in the query) rather than the return page. */
+export function isCallbackReturn(address: string): boolean {
+  if (address === CALLBACK_APP_LINK) return true;
+  try {
+    return new URL(address).pathname === CALLBACK_PATH;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A return address the provider may send a ticket to: the app's return page or its callback
+ * screen on its own host, or one of the app links.
+ */
 export function isKnownReturn(address: string, host: string): boolean {
-  if (address === APP_LINK) return true;
+  if (address === APP_LINK || address === CALLBACK_APP_LINK) return true;
   try {
     const url = new URL(address);
     return (
       (url.protocol === 'http:' || url.protocol === 'https:') &&
       url.host === host &&
-      url.pathname === RETURN_PAGE_PATH &&
+      (url.pathname === RETURN_PAGE_PATH || url.pathname === CALLBACK_PATH) &&
       url.search === '' &&
       url.hash === ''
     );

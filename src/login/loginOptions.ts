@@ -1,5 +1,6 @@
 import { LoginOptionRec } from './records';
-import { GUEST_SCREEN_PATH, LOGIN_STUDENT_IDP_PATH } from './screens';
+import { loginSettings } from './loginSettings';
+import { GUEST_SCREEN_PATH, LOGIN_STUDENT_IDP_CB_PATH, LOGIN_STUDENT_IDP_PATH } from './screens';
 
 export interface LoginOptionEntry {
   readonly option: LoginOptionRec;
@@ -11,6 +12,11 @@ function entry(path: string, fields: Partial<LoginOptionRec>): LoginOptionEntry 
   return Object.freeze({ option: LoginOptionRec.make({ Is_Active: true, ...fields }), path });
 }
 
+/** The identity-provider login the Single Sign-On tile opens: through the system browser or the in-app one. */
+export function idpLoginPath(systemBrowser: boolean = loginSettings.idpSystemBrowser): string {
+  return systemBrowser ? LOGIN_STUDENT_IDP_CB_PATH : LOGIN_STUDENT_IDP_PATH;
+}
+
 /** The ways in that the login chooser offers, in their order. */
 export const LOGIN_OPTIONS: readonly LoginOptionEntry[] = Object.freeze([
   entry('/Tarvelo/LoginZEMStudent', {
@@ -19,7 +25,7 @@ export const LOGIN_OPTIONS: readonly LoginOptionEntry[] = Object.freeze([
     Label: 'Student / Alumni',
     Description: 'Log in with your ZEM user name and password',
   }),
-  entry(LOGIN_STUDENT_IDP_PATH, {
+  entry(idpLoginPath(), {
     Id: 2,
     Order: 2,
     Label: 'ZEM Single Sign-On',

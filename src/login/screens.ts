@@ -1,4 +1,4 @@
-import { boolean } from '../platform/records';
+import { boolean, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen } from '../platform/runtime/screens';
 
@@ -80,4 +80,26 @@ export const LoginFaceIdScreen = defineScreen({
   module: Tarvelo,
   flow: 'IdP',
   load: () => import('./idp/LoginFaceId'),
+});
+
+export const LOGIN_STUDENT_IDP_CB_PATH = '/Tarvelo/LoginStudentIdPCb';
+
+/** The identity-provider login through the phone's own browser. */
+export const LoginStudentIdPCbScreen = defineScreen({
+  name: 'LoginStudentIdPCb',
+  module: Tarvelo,
+  flow: 'IdPCallback',
+  load: () => import('./idp/LoginStudentIdPCb'),
+});
+
+/**
+ * Where the identity provider returns from the phone's own browser, with its one-time ticket as
+ * `Token`; the screen takes it out of the address at once.
+ */
+export const LoginCallbackScreen = defineScreen({
+  name: 'LoginCallback',
+  module: Tarvelo,
+  flow: 'IdPCallback',
+  params: { Token: text() },
+  load: () => import('./idp/LoginCallback'),
 });

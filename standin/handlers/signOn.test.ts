@@ -43,6 +43,10 @@ describe('stand-in sign-on', () => {
   it.each<[string, boolean]>([
     ['http://127.0.0.1:5173/sso-return.html', true],
     ['https://app.zem.example/sso-return', true],
+    ['http://127.0.0.1:5173/Tarvelo/LoginCallback', true],
+    ['https://app.zem.example/Tarvelo/LoginCallback', true],
+    ['http://evil.example/Tarvelo/LoginCallback', false],
+    ['http://127.0.0.1:5173/Tarvelo/LoginCallback?Token=x', false],
     ['http://evil.example/sso-return.html', false],
     ['http://127.0.0.1:5173/elsewhere', false],
     ['http://127.0.0.1:5173/sso-return.html?next=x', false],
@@ -68,6 +72,8 @@ describe('stand-in sign-on', () => {
 
   it.each<[string, (state: StandinState, ticket: string) => Promise<unknown>]>([
     ['used a second time', (s, t) => redeemAgain(s, t)],
+    ['without a state', (s, t) => call(`${SSO}/ActionCompleteLogin`, s, { Ticket: t, State: '' })],
+    ['made up', (s) => call(`${SSO}/ActionCompleteLogin`, s, { Ticket: 'made-up', State: STATE })],
     [
       'of another state',
       (s, t) => call(`${SSO}/ActionCompleteLogin`, s, { Ticket: t, State: 'other-state' }),

@@ -5,6 +5,13 @@ import type { SingleSignOn } from './singleSignOn';
 export * from './singleSignOn';
 export { PopupSingleSignOn, type PopupHost } from './popupSingleSignOn';
 export { FakeSingleSignOn } from './fakeSingleSignOn';
+export {
+  SystemBrowserSignOn,
+  PENDING_STATE_KEY,
+  type HandOverOutcome,
+  type HandOverOptions,
+  type SystemBrowserHost,
+} from './systemBrowserSignOn';
 export { ssoSettings, RETURN_MESSAGE_TYPE } from './ssoSettings';
 
 /**

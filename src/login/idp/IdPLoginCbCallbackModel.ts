@@ -1,0 +1,124 @@
+import { makeAutoObservable } from 'mobx';
+import { JwtToken_Save } from '../../local_data/commonServices/jwtToken';
+import type { LocalUser } from '../../local_data/entities';
+import { GetLocalConfigurationBiometrics } from '../../local_data/queries';
+import { SaveBiometricConfiguration } from '../../local_data/saveActions';
+import type { App } from '../../platform/app';
+import { errorName } from '../../platform/runtime/exceptions';
+import type { SsoOutcome } from '../../platform/sso';
+import { IDP_CALLBACK_FLOW } from './IdPLoginCbModel';
+import type { SamlLoginResult } from './samlLoginHandler';
+
+export interface IdPLoginCbCallbackEvents {
+  LoginSuccess(JwtToken: string, LocalUser: LocalUser): Promise<void> | void;
+  LoginToTouchId(JwtToken: string, LocalUser: LocalUser): Promise<void> | void;
+  LoginFailure(): Promise<void> | void;
+  LoginFerpa(): Promise<void> | void;
+}
+
+/** The part of the sign-on component the return leg uses. */
+export interface SystemBrowserReturn {
+  completeReturn(Token: string): Promise<SsoOutcome>;
+}
+
+export type IdPCallbackEnd = 'Success' | 'TouchId' | 'Failure' | 'Ferpa' | 'Abandoned';
+
+/**
+ * The return leg of the system-browser login: finishes the login with the provider's ticket,
+ * runs the login handler and reports the outcome. The biometric choice stored before the
+ * handover is read at open, because the handler's clean-up of a previous user removes it.
+ */
+export class IdPLoginCbCallbackModel {
+  IsEnabled = false;
+  /** How the leg ended, once it has (tests and journeys wait on it). */
+  LastEnd: IdPCallbackEnd | undefined = undefined;
+  private isGone = false;
+  private started = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly Token: string,
+    private readonly events: IdPLoginCbCallbackEvents,
+    private readonly sso: SystemBrowserReturn,
+    private readonly handler: () => Promise<SamlLoginResult>,
+  ) {
+    makeAutoObservable(
+      this,
+      { app: false, Token: false, events: false, sso: false, handler: false } as never,
+      { deep: false },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    let end: IdPCallbackEnd;
+    try {
+      end = await this.finish();
+    } catch (error) {
+      // What failed is traced by kind only: the ticket must not reach the trace.
+      this.app.trace.write(IDP_CALLBACK_FLOW, `Return leg failed (${errorName(error)})`);
+      end = this.isGone ? 'Abandoned' : 'Failure';
+      if (!this.isGone) await this.events.LoginFailure();
+    }
+    this.setEnd(end);
+  }
+
+  OnDestroy(): void {
+    this.isGone = true;
+  }
+
+  private async finish(): Promise<IdPCallbackEnd> {
+    const IsEnabled = await this.readChoice();
+    const outcome = await this.sso.completeReturn(this.Token);
+    if (this.isGone) return 'Abandoned';
+    if (outcome.kind !== 'success') {
+      await this.events.LoginFailure();
+      return 'Failure';
+    }
+    const result = await this.handler();
+    if (this.isGone) return 'Abandoned';
+    if (!result.IsSuccess) {
+      await this.events.LoginFailure();
+      return 'Failure';
+    }
+    if (result.IsFERPA) {
+      await this.events.LoginFerpa();
+      return 'Ferpa';
+    }
+    const { Token, Out_LocalUser } = result;
+    if (IsEnabled && Token !== '' && (await this.app.biometrics.isAvailable()).available) {
+      if (await this.keepToken(Token)) {
+        await SaveBiometricConfiguration(this.app, true, true);
+        if (this.isGone) return 'Abandoned';
+        await this.events.LoginToTouchId(Token, { ...Out_LocalUser });
+        return 'TouchId';
+      }
+      await SaveBiometricConfiguration(this.app, true, false);
+    }
+    if (this.isGone) return 'Abandoned';
+    await this.events.LoginSuccess(Token, { ...Out_LocalUser });
+    return 'Success';
+  }
+
+  private async readChoice(): Promise<boolean> {
+    const { Current } = await GetLocalConfigurationBiometrics(this.app, { MaxRecords: 1 });
+    this.IsEnabled = Current.IsEnabled;
+    return Current.IsEnabled;
+  }
+
+  /** False when the key store refuses the token (a browser has none): biometric login stays off. */
+  private async keepToken(Token: string): Promise<boolean> {
+    try {
+      await JwtToken_Save(this.app, Token);
+      return true;
+    } catch (error) {
+      this.app.trace.write(IDP_CALLBACK_FLOW, `JwtToken_Save: ${errorName(error)}`);
+      return false;
+    }
+  }
+
+  private setEnd(LastEnd: IdPCallbackEnd): void {
+    this.LastEnd = LastEnd;
+  }
+}

@@ -1,0 +1,110 @@
+import { makeAutoObservable } from 'mobx';
+import { FeedbackMessageError } from '../../common/feedbackMessages';
+import { GetConfigurationBiometrics } from '../../local_data/queries';
+import { SaveBiometricConfiguration } from '../../local_data/saveActions';
+import type { App } from '../../platform/app';
+import type { BiometryType } from '../../platform/biometrics/biometrics';
+import type { HandOverOptions, HandOverOutcome } from '../../platform/sso';
+import { TOKEN_LOGIN_PROMPT } from '../biometrics/wording';
+import type { IdPComponentSettings, IdPLoginInputs } from './IdPLoginModel';
+import { TOUCH_ID_NOT_SUPPORTED } from './IdPLoginModel';
+
+export const IDP_CALLBACK_FLOW = 'IdPCallback';
+
+export type IdPLoginCbInputs = Pick<
+  IdPLoginInputs,
+  'IsTriggerIdP' | 'IsTriggerOnParaChange' | 'IsPublicDevice' | 'IsBiometricLoginShown'
+>;
+
+/** The part of the sign-on component this block uses. */
+export interface SystemBrowserHandOver {
+  handOver(options: HandOverOptions): Promise<HandOverOutcome>;
+}
+
+/**
+ * The identity-provider login in the system browser: stores the user's biometric choice, then
+ * hands the login over; the callback screen finishes it.
+ */
+export class IdPLoginCbModel {
+  IsShowIdP = false;
+  IsShowReloginPrompt = false;
+  IsEnabled = false;
+  IsBiometricsAvailable = false;
+  BiometryType: BiometryType = 'none';
+  private isGone = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: IdPLoginCbInputs,
+    private readonly sso: SystemBrowserHandOver,
+    private readonly settings: () => IdPComponentSettings,
+  ) {
+    makeAutoObservable(this, { app: false, sso: false, settings: false } as never, { deep: false });
+  }
+
+  get IsOptInOffered(): boolean {
+    return this.IsBiometricsAvailable && !this.IsEnabled && !this.inputs.IsPublicDevice;
+  }
+
+  async OnReady(): Promise<void> {
+    const { Current } = await GetConfigurationBiometrics(this.app, { MaxRecords: 1 });
+    const { available, type } = await this.app.biometrics.isAvailable();
+    this.patch({ IsEnabled: Current.IsEnabled, IsBiometricsAvailable: available, BiometryType: type });
+  }
+
+  OnDestroy(): void {
+    this.isGone = true;
+  }
+
+  OnParametersChanged(): void {
+    if (this.inputs.IsTriggerIdP) this.IsShowReloginPrompt = true;
+  }
+
+  /**
+   * The choice is on the device before anything opens; a failing save opens nothing and reaches
+   * the caller. One handover runs at a time.
+   */
+  async LoginOnClick(IsLoginWithBiometric: boolean): Promise<void> {
+    if (this.IsShowIdP) return;
+    this.patch({ IsShowIdP: true });
+    try {
+      await SaveBiometricConfiguration(this.app, true, IsLoginWithBiometric);
+      if (this.isGone) return;
+      const outcome = await this.sso.handOver({ appName: this.settings().AppName });
+      if (outcome.kind === 'failure' && !this.isGone) {
+        FeedbackMessageError(this.app, outcome.error, true, '5000');
+      }
+    } finally {
+      // On the phone the app stays open behind the system browser: the controls are usable again.
+      this.patch({ IsShowIdP: false });
+    }
+  }
+
+  async TouchIdButtonOnClick(): Promise<void> {
+    if (this.IsShowIdP) return;
+    const { success } = await this.app.biometrics.prompt(TOKEN_LOGIN_PROMPT);
+    if (this.isGone) return;
+    if (!success) {
+      this.app.feedback.show('Error', TOUCH_ID_NOT_SUPPORTED, { autoHide: false });
+      return;
+    }
+    await this.LoginOnClick(true);
+  }
+
+  /** The re-login prompt's button: a login that renews biometric login. */
+  async ProceedReloginOnClick(): Promise<void> {
+    this.patch({ IsShowReloginPrompt: false });
+    await this.LoginOnClick(true);
+  }
+
+  private patch(
+    values: Partial<
+      Pick<
+        IdPLoginCbModel,
+        'IsShowIdP' | 'IsShowReloginPrompt' | 'IsEnabled' | 'IsBiometricsAvailable' | 'BiometryType'
+      >
+    >,
+  ): void {
+    Object.assign(this, values);
+  }
+}

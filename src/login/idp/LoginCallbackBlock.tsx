@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { LayoutBlank } from '../../app/layouts';
+import { IdPLoginCbCallback } from './IdPLoginCbCallback';
+import type { IdPLoginCbCallbackEvents } from './IdPLoginCbCallbackModel';
+import { IDP_CALLBACK_FLOW } from './IdPLoginCbModel';
+
+/** The frame of the callback screen around the return leg; events pass to the screen unchanged. */
+export function LoginCallbackBlock({
+  Token,
+  events,
+  children,
+}: {
+  Token: string;
+  events: IdPLoginCbCallbackEvents;
+  children?: ReactNode;
+}) {
+  return (
+    <LayoutBlank flow={IDP_CALLBACK_FLOW}>
+      <div className="login-page idp-callback-page">
+        <p className="login-lead">Signing you in…</p>
+      </div>
+      <IdPLoginCbCallback Token={Token} events={events} />
+      {children}
+    </LayoutBlank>
+  );
+}
