@@ -83,7 +83,10 @@ export function registerIdentityProvider(server: FastifyInstance, state: Standin
     reply.header('Cache-Control', 'no-store');
     // The callback screen takes the ticket as its input; the app keeps the state of its own login.
     if (isCallbackReturn(known.returnAddress)) {
-      return reply.redirect(`${known.returnAddress}?${new URLSearchParams({ Token: ticket }).toString()}`, 303);
+      return reply.redirect(
+        `${known.returnAddress}?${new URLSearchParams({ Token: ticket }).toString()}`,
+        303,
+      );
     }
     const fragment = new URLSearchParams({ ticket, state: loginState }).toString();
     return reply.redirect(`${known.returnAddress}#${fragment}`, 303);

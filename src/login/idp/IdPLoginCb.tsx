@@ -60,7 +60,11 @@ export const IdPLoginCb = observer(function IdPLoginCb({ sso, settings, ...input
           </p>
         }
         actions={
-          <button type="button" className="login-button" onClick={() => run(() => model.ProceedReloginOnClick())}>
+          <button
+            type="button"
+            className="login-button"
+            onClick={() => run(() => model.ProceedReloginOnClick())}
+          >
             Log in again
           </button>
         }

@@ -16,7 +16,10 @@ import '../biometrics/biometrics.css';
 import './idp.css';
 
 /** What the host of the system-browser login handles; the login itself ends on the callback screen. */
-export type LoginZemStudentCbEvents = Pick<LoginZemStudentEvents, 'GoHome' | 'OnClickLdapLogin' | 'TermsOnClick'>;
+export type LoginZemStudentCbEvents = Pick<
+  LoginZemStudentEvents,
+  'GoHome' | 'OnClickLdapLogin' | 'TermsOnClick'
+>;
 
 const nothing = (): void => undefined;
 

@@ -5,7 +5,10 @@ import { ssoSettings } from './ssoSettings';
 let listening: Promise<PluginListenerHandle> | undefined;
 
 /** The app path of a callback app link (its query kept), or undefined for any other address. */
-export function callbackPathOf(url: string, appLink: string = ssoSettings.callbackAppLink): string | undefined {
+export function callbackPathOf(
+  url: string,
+  appLink: string = ssoSettings.callbackAppLink,
+): string | undefined {
   let parsed: URL;
   let link: URL;
   try {

@@ -19,8 +19,7 @@ export interface HandOverOptions {
 }
 
 export type HandOverOutcome =
-  | { readonly kind: 'handedOver' }
-  | { readonly kind: 'failure'; readonly error: string };
+  { readonly kind: 'handedOver' } | { readonly kind: 'failure'; readonly error: string };
 
 /** The parts of the web view the system-browser login uses. */
 export interface SystemBrowserHost {
