@@ -149,7 +149,7 @@ describe('event details', () => {
       buffer: Buffer.alloc(6 * 1024 * 1024, 1),
     });
     await page.getByText('File cannot exceed 5 MB').waitFor();
-    expect(await page.getByRole('button', { name: 'Remove' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Remove/ }).count()).toBe(0);
     await picker.setInputFiles({
       name: 'cv.pdf',
       mimeType: 'application/pdf',

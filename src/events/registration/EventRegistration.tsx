@@ -76,7 +76,12 @@ const Question = observer(function Question({ model, question, index }: Question
         {FileAnswer.Name !== '' ? (
           <div className="question-file-kept">
             <span className="question-file-name">{FileAnswer.Name}</span>
-            <button type="button" className="question-file-remove" onClick={() => model.RemoveFile(index)}>
+            <button
+              type="button"
+              className="question-file-remove"
+              aria-label={`Remove ${FileAnswer.Name}`}
+              onClick={() => model.RemoveFile(index)}
+            >
               Remove
             </button>
           </div>
