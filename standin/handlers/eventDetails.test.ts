@@ -6,11 +6,13 @@ import {
   RegisterStudent,
   Withdraw_EventRegistree,
 } from '../../src/events/details/endpoints';
+import { DataActionGetEvents } from '../../src/events/catalogue/endpoints';
 import { FormValidationAndRegistration } from '../../src/events/registration/endpoints';
 import { writePdfBase64 } from '../pdf';
 import { findHandler, type HandlerContext } from '../registry';
 import { StandinState } from '../state';
 import './eventDetails';
+import './events';
 
 const STUDENT_ID = 2026001;
 
@@ -84,6 +86,23 @@ describe('stand-in event details', () => {
     expect((await call(RegisterStudent.path, { EventId: 104, StudentId: STUDENT_ID }, state)).IsSuccess).toBe(
       true,
     );
+  });
+
+  it('shows the catalogue the registrations made and withdrawn', async () => {
+    const state = new StandinState();
+    const registered = async () => {
+      const answer = await call(
+        DataActionGetEvents.path,
+        { IsFilterRegistered: true, SearchInput: 'Library' },
+        state,
+      );
+      return DataActionGetEvents.output.fromJson(answer).AllEventListFinal.map((e) => e.EventId);
+    };
+    expect(await registered()).toEqual([]);
+    await call(RegisterStudent.path, { EventId: 104, StudentId: STUDENT_ID }, state);
+    expect(await registered()).toEqual([104]);
+    await call(Withdraw_EventRegistree.path, { InputRegistreeRecord: await registree(state, 104) }, state);
+    expect(await registered()).toEqual([]);
   });
 
   it.each([

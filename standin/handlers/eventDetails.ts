@@ -1,7 +1,15 @@
 import { writePdfBase64 } from '../pdf';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
-import { BOOKMARK_REFUSAL_KEY, bookmarksOf, eventsFixture, saveBookmarks, type EventFixture } from './events';
+import {
+  BOOKMARK_REFUSAL_KEY,
+  bookmarksOf,
+  eventsFixture,
+  registrationsOf,
+  registreeId,
+  saveBookmarks,
+  type EventFixture,
+} from './events';
 
 interface EventExtra {
   Description?: string;
@@ -35,14 +43,7 @@ interface DemoUsers {
   users: { userId: number; login?: { StudentId: number } }[];
 }
 
-interface Registration {
-  Id: number;
-  IsWithdraw: boolean;
-}
-
 // State slots; POST /__standin/state sets them.
-/** Filled by the app: each user's registrations by event, `{ "1001": { "103": { Id, IsWithdraw } } }`. */
-export const REGISTRATIONS_KEY = 'events.registrations';
 /** `{ "1001": true }`: the details of every event fail for that user (the server is down). */
 export const DETAILS_FAILURE_KEY = 'events.detailsFailure';
 
@@ -70,23 +71,9 @@ function studentIdOf(userId: number): number {
 
 const extraOf = (eventId: number): EventExtra => detailsFixture().details[String(eventId)] ?? {};
 const hasForm = (event: EventFixture) => event.HasForm || extraOf(event.Id).Form === true;
-const registreeId = (userId: number, eventId: number) => eventId * 10_000 + (userId % 10_000);
 
 function findEvent(id: unknown): EventFixture | undefined {
   return eventsFixture().events.find((e) => e.Id === Number(id));
-}
-
-/** The user's registrations: the demo's until the user changes one. */
-function registrationsOf(ctx: HandlerContext, userId: number): Record<string, Registration> {
-  const all = ctx.state.get<Record<string, Record<string, Registration>>>(REGISTRATIONS_KEY, () => ({}));
-  const key = String(userId);
-  if (!all[key]) {
-    const mine = eventsFixture().students[key];
-    all[key] = Object.fromEntries(
-      (mine?.registered ?? []).map((id) => [String(id), { Id: registreeId(userId, id), IsWithdraw: false }]),
-    );
-  }
-  return all[key];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -80,6 +80,29 @@ export function saveBookmarks(ctx: HandlerContext, userId: number, ids: Set<numb
   all[String(userId)] = [...ids];
 }
 
+/** Filled by the app: each user's registrations by event, `{ "1001": { "103": { Id, IsWithdraw } } }`. */
+export const REGISTRATIONS_KEY = 'events.registrations';
+
+export interface Registration {
+  Id: number;
+  IsWithdraw: boolean;
+}
+
+export const registreeId = (userId: number, eventId: number) => eventId * 10_000 + (userId % 10_000);
+
+/** The user's registrations: the demo's until the user registers or withdraws. */
+export function registrationsOf(ctx: HandlerContext, userId: number): Record<string, Registration> {
+  const all = ctx.state.get<Record<string, Record<string, Registration>>>(REGISTRATIONS_KEY, () => ({}));
+  const key = String(userId);
+  all[key] ??= Object.fromEntries(
+    studentEvents(userId).registered.map((id) => [
+      String(id),
+      { Id: registreeId(userId, id), IsWithdraw: false },
+    ]),
+  );
+  return all[key];
+}
+
 interface Row {
   event: EventFixture;
   start: string;
@@ -90,8 +113,9 @@ interface Row {
   past: boolean;
 }
 
-function rowsFor(userId: number, today: Date): Row[] {
+function rowsFor(ctx: HandlerContext, userId: number, today: Date): Row[] {
   const mine = studentEvents(userId);
+  const registrations = registrationsOf(ctx, userId);
   const todayText = dateText(today);
   return eventsFixture().events.map((event) => {
     const end = dateText(addDays(today, event.EndOffsetDays));
@@ -99,7 +123,7 @@ function rowsFor(userId: number, today: Date): Row[] {
       event,
       start: dateText(addDays(today, event.StartOffsetDays)),
       end,
-      registered: mine.registered.includes(event.Id),
+      registered: registrations[String(event.Id)]?.IsWithdraw === false,
       invited: mine.invited.includes(event.Id),
       attended: mine.attended.includes(event.Id),
       past: end < todayText,
@@ -193,7 +217,7 @@ handle(`${EVENTS}/EventList/DataActionGetEvents`, (ctx) => {
   const today = new Date();
   const bookmarks = bookmarksOf(ctx, userId);
   const shown = Array.isArray(ctx.input.CurrentList) ? ctx.input.CurrentList.length : 0;
-  const rows = rowsFor(userId, today)
+  const rows = rowsFor(ctx, userId, today)
     .filter((row) => matches(row, ctx.input, bookmarks, today))
     .sort(byDate)
     .slice(0, shown + EVENTS_PAGE);
