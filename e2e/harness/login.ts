@@ -7,6 +7,7 @@ export interface DemoAccount {
 
 export const DEMO_STUDENT: DemoAccount = { username: 'demo.student', password: 'Student#2026' };
 export const DEMO_ALUMNUS: DemoAccount = { username: 'demo.alumnus', password: 'Alumnus#2026' };
+export const DEMO_STUDENT2: DemoAccount = { username: 'demo.student2', password: 'Student2#2026' };
 
 /**
  * Logs in through the directory login form, from the chooser, as a user would; the page then

@@ -30,6 +30,12 @@ import {
   QRScanner_ParticipantScreen,
 } from '../events/screens';
 import {
+  ConfirmGymBookingScreen,
+  EntryPassScreen,
+  GymBookingNoShowScreen,
+  GymBookingScreen,
+} from '../bookings/gym/screens';
+import {
   AttendanceDetailsScreen,
   AttendanceScreen,
   TimetableDetailScreen,
@@ -94,6 +100,10 @@ export const allScreens: readonly AnyScreenDef[] = [
   EventRegistrationScreen,
   EventSessionsScreen,
   QRScanner_ParticipantScreen,
+  GymBookingScreen,
+  ConfirmGymBookingScreen,
+  EntryPassScreen,
+  GymBookingNoShowScreen,
   AlertsScreen,
   NewsNoticesScreen,
   AnnualVerificationExerciseScreen,

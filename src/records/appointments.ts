@@ -11,7 +11,7 @@ import {
   text,
   type RecordOf,
 } from '../platform/records';
-import { ApptBookingRec, ApptTimeSlotList, ApptTimeSlotRec } from '../bookings/records';
+import { ApptBookingRec, ApptTimeSlotList, ApptTimeSlotRec } from '../bookings/appointment/records';
 import { MonthRec, TimeSlotRec, YearFirstLastDateRec } from '../common/commonUtils';
 import { HolidayList } from './studentSystemDb';
 

@@ -12,7 +12,8 @@ import {
   time,
   type RecordOf,
 } from '../platform/records';
-import { GymBookingRec, GymRoomRec, MemberRec, RoomBookingRec, RoomRec } from '../bookings/records';
+import { GymBookingRec, GymRoomRec } from '../bookings/gym/records';
+import { MemberRec, RoomBookingRec, RoomRec } from '../bookings/room/records';
 import { EmailNotificationRec, EmailNotificationTemplateRec } from './appointments';
 import { StudentRec } from './student';
 

@@ -16,7 +16,7 @@ import {
   StudentAttendanceRateDetailsResponseRec,
   StudentAttendanceRateStructureRec,
 } from './academics';
-import { ApptBookingRec } from '../bookings/records';
+import { ApptBookingRec } from '../bookings/appointment/records';
 import {
   ApptScheduleNotificationToProcessRec,
   TimeSlotToBookingRec,

@@ -19,3 +19,4 @@ import './timetable';
 import './myInfoEdit';
 import './myInfoCases';
 import './attendance';
+import './bookings';

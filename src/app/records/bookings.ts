@@ -1,11 +1,7 @@
 import { dateTime, list, longInteger, record, text, time, type RecordOf } from '../../platform/records';
-import {
-  ApptTimeSlotRec,
-  GymBookingRec,
-  GymRoomGroupTimeSlotRec,
-  GymRoomRec,
-  RoomTimeSlotLocalRec,
-} from '../../bookings/records';
+import { ApptTimeSlotRec } from '../../bookings/appointment/records';
+import { GymBookingRec, GymRoomGroupTimeSlotRec, GymRoomRec } from '../../bookings/gym/records';
+import { RoomTimeSlotLocalRec } from '../../bookings/room/records';
 
 /** The appointment-booking screen's selected slot and the schedule it belongs to. */
 export const ApptTimeSlotApptScheduleIdentifier1Record = record('ApptTimeSlotApptScheduleIdentifier1Record', {
@@ -87,3 +83,8 @@ export const TextTimeTimeDateTimeRecord = record('TextTimeTimeDateTimeRecord', {
 export type TextTimeTimeDateTimeRecord = RecordOf<typeof TextTimeTimeDateTimeRecord>;
 export const TextTimeTimeDateTimeRecordList = list(TextTimeTimeDateTimeRecord);
 export type TextTimeTimeDateTimeRecordList = readonly TextTimeTimeDateTimeRecord[];
+
+/** The no-show screen's name for its row. */
+export const GymNoShowEntry = TextTimeTimeDateTimeRecord;
+export type GymNoShowEntry = TextTimeTimeDateTimeRecord;
+export const GymNoShowEntryList = TextTimeTimeDateTimeRecordList;

@@ -1,0 +1,155 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../../platform/app';
+import { DataAction } from '../../../platform/runtime/dataAction';
+import { GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord as SelectedSlotRecord } from '../../../app/records/bookings';
+import { CheckIfGracePeriodHasPassed, GymBookingDataAction } from '../endpoints';
+import type { GymRoomVersionSlot } from '../records';
+import { ConfirmGymBookingScreen, EntryPassScreen, GYM_FLOW, GymBookingNoShowScreen } from '../screens';
+
+export interface GymBookingInputs {
+  SelectedTab: number;
+}
+
+interface Answer {
+  readonly MinDate: string;
+  readonly MaxDate: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The device's calendar day of `now`, yyyy-MM-dd. */
+export function localDate(now: Date): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The gym booking screen: tab 0 books a slot, tab 1 lists the student's bookings. */
+export class GymBookingModel {
+  SelectedTab: number;
+  SelectedDate: string;
+  SelectedSlot = SelectedSlotRecord.makeDefault();
+  IsReload = false;
+  IsScreenLoading = false;
+  IsButtonLoading = false;
+  readonly DataAction: DataAction<Answer>;
+  readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: GymBookingInputs,
+  ) {
+    this.SelectedTab = inputs.SelectedTab;
+    this.SelectedDate = localDate(app.clock.now());
+    this.handleError = app.errors.forFlow(GYM_FLOW);
+    this.DataAction = new DataAction<Answer>(
+      () =>
+        app.server.call(GymBookingDataAction, {
+          SelectedTab: this.SelectedTab,
+          SelectedDate: this.SelectedDate,
+        }),
+      { MinDate: this.SelectedDate, MaxDate: this.SelectedDate },
+      {
+        onAfterFetch: (answer) => this.DataActionOnAfterFetch(answer),
+        onError: (error) => {
+          this.IsScreenLoading = false;
+          return this.handleError(error);
+        },
+      },
+    );
+    makeAutoObservable<GymBookingModel, 'app' | 'disposed'>(
+      this,
+      { app: false, disposed: false, DataAction: false, handleError: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    this.IsScreenLoading = true;
+    this.IsButtonLoading = false;
+  }
+
+  async OnReady(): Promise<void> {
+    await this.DataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataAction.dispose();
+  }
+
+  DataActionOnAfterFetch(answer: Answer): void {
+    this.IsScreenLoading = false;
+    if (this.SelectedDate < answer.MinDate) this.SelectedDate = answer.MinDate;
+  }
+
+  get MinDate(): string {
+    return this.DataAction.data.MinDate;
+  }
+
+  get MaxDate(): string {
+    return this.DataAction.data.MaxDate;
+  }
+
+  async RoomInfoDateSelected(Date: string): Promise<void> {
+    this.IsScreenLoading = true;
+    this.SelectedDate = Date;
+    await this.DataAction.refresh();
+  }
+
+  RoomInfoSlotSelected(Slot: GymRoomVersionSlot): void {
+    this.SelectedSlot = SelectedSlotRecord.make({
+      RoomTimeSlot: Slot.RoomTimeSlot,
+      GymRoomId: Slot.GymRoomId,
+      GymRoomTimeSlotVersionId: Slot.GymRoomTimeSlotVersionId,
+    });
+  }
+
+  TabsOnTabChange(tab: number): void {
+    this.SelectedTab = tab;
+    if (tab === 0) this.IsReload = !this.IsReload;
+  }
+
+  MyBookingsBookingConfirm(IsSuccess: boolean, GymBookingId: number): void {
+    if (!IsSuccess || this.disposed) return;
+    this.app.navigation.navigate(EntryPassScreen, { GymBookingId });
+  }
+
+  MyBookingsNoShow_OnClick(): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(GymBookingNoShowScreen, {}, { transition: 'SlideFromBottom' });
+  }
+
+  get IsBookEnabled(): boolean {
+    return this.SelectedSlot.GymRoomId !== 0;
+  }
+
+  /** "Book": past the slot's grace period the server's text shows; otherwise the confirmation opens. */
+  async BookOnClick(): Promise<void> {
+    if (this.IsButtonLoading || !this.IsBookEnabled) return;
+    this.IsButtonLoading = true;
+    const slot = this.SelectedSlot;
+    const date = this.SelectedDate;
+    try {
+      const { HasPassed, Message } = await this.app.server.call(CheckIfGracePeriodHasPassed, {
+        Date: date,
+        StartTime: slot.RoomTimeSlot.StartTime,
+      });
+      if (this.disposed) return;
+      if (HasPassed) {
+        this.app.feedback.show('Error', Message, { autoHide: false });
+        this.IsButtonLoading = false;
+        return;
+      }
+      this.app.navigation.navigate(ConfirmGymBookingScreen, {
+        GymRoomGroupTimeSlotId: slot.RoomTimeSlot.Id,
+        GymRoomId: slot.GymRoomId,
+        StartTime: slot.RoomTimeSlot.StartTime,
+        EndTime: slot.RoomTimeSlot.EndTime,
+        Date: date,
+      });
+    } catch (error) {
+      if (this.disposed) return;
+      this.IsButtonLoading = false;
+      await this.handleError(error);
+    }
+  }
+}

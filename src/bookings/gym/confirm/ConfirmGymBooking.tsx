@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../../platform/runtime/screens';
+import { useApp } from '../../../platform/view/AppContext';
+import { Layout } from '../../../app/layouts';
+import { Menu } from '../../../app/menu';
+import { GymBookingScreen, GYM_FLOW } from '../screens';
+import '../gym.css';
+import { GymBookingConfirm } from './GymBookingConfirm';
+import type { GymBookingConfirmInputs } from './GymBookingConfirmModel';
+
+const ConfirmGymBooking = observer(function ConfirmGymBooking({
+  params,
+}: ScreenProps<GymBookingConfirmInputs>) {
+  const app = useApp();
+  // A booking made: the student's bookings show it.
+  const ConfirmOnClick = () => app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 });
+  return (
+    <Layout flow={GYM_FLOW} title="Confirm Booking" menu={<Menu />}>
+      <GymBookingConfirm {...params} ConfirmSuccess={ConfirmOnClick} />
+    </Layout>
+  );
+});
+
+export default ConfirmGymBooking;

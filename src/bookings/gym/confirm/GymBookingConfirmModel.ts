@@ -1,0 +1,198 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../../platform/app';
+import { DataAction } from '../../../platform/runtime/dataAction';
+import { TimerScope } from '../../../platform/runtime/timers';
+import {
+  NotRegisteredException,
+  UserException,
+  VersionMismatchError,
+  errorMessage,
+} from '../../../platform/runtime/exceptions';
+import { GENERIC_ERROR_MESSAGE } from '../../../app/commonHandler';
+import {
+  Booking_StudentBookingGymRoom,
+  GetGymRoomTimeSlotMaxAttendees,
+  GetRoomById,
+  GymBookingConfirmDataAction,
+  GymPaging,
+} from '../endpoints';
+import {
+  GymRoomWithTerms,
+  GymSlotMaxAttendees,
+  StudentBookGymRec,
+  type GymImageStructureRec,
+} from '../records';
+
+export interface GymBookingConfirmInputs {
+  GymRoomGroupTimeSlotId: number;
+  GymRoomId: number;
+  StartTime: string;
+  EndTime: string;
+  Date: string;
+}
+
+export interface GymBookingConfirmEvents {
+  ConfirmSuccess(): void | Promise<void>;
+  OnError(error: unknown): void | Promise<void>;
+}
+
+interface Answer {
+  readonly IsConfrimAndCheckIn: boolean;
+  readonly RoomImageList: readonly GymImageStructureRec[];
+  readonly StudentId: number;
+  readonly StudentEmail: string;
+}
+
+/** How long the loader stays after the block's data has arrived, while the pictures settle. */
+export const IMAGE_SETTLE_MS = 1000;
+
+/** Failures that belong to the flow's handler rather than to the confirm button. */
+function isSystemError(error: unknown): boolean {
+  if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) return true;
+  return error instanceof UserException && APP_VERSION_CODES.has(error.code);
+}
+
+const APP_VERSION_CODES = new Set(['Tarvelo.AppUpdateRequired', 'Tarvelo.AppUnderMaintenance']);
+
+/** The chosen slot before it is booked: room, pictures, terms and the confirm step. */
+export class GymBookingConfirmModel {
+  IsLoading = false;
+  IsImageLoading = false;
+  readonly GetRoomById: DataAction<GymRoomWithTerms>;
+  readonly GetGymRoomTimeSlotMaxAttendees: DataAction<GymSlotMaxAttendees>;
+  readonly DataAction: DataAction<Answer>;
+  readonly timers = new TimerScope();
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: GymBookingConfirmInputs,
+    private readonly events: GymBookingConfirmEvents,
+  ) {
+    const onError = (error: unknown) => this.events.OnError(error);
+    this.GetRoomById = new DataAction(
+      async () => {
+        const { List } = await app.server.call(
+          GetRoomById,
+          { GymRoomId: this.inputs.GymRoomId },
+          { page: GymPaging },
+        );
+        return List[0] ?? GymRoomWithTerms.makeDefault();
+      },
+      GymRoomWithTerms.makeDefault(),
+      { onError },
+    );
+    this.GetGymRoomTimeSlotMaxAttendees = new DataAction(
+      async () => {
+        const { List } = await app.server.call(
+          GetGymRoomTimeSlotMaxAttendees,
+          { GymRoomGroupTimeSlotId: this.inputs.GymRoomGroupTimeSlotId, Date: this.inputs.Date },
+          { page: GymPaging },
+        );
+        return List[0] ?? GymSlotMaxAttendees.makeDefault();
+      },
+      GymSlotMaxAttendees.makeDefault(),
+      { onError },
+    );
+    this.DataAction = new DataAction<Answer>(
+      () => app.server.call(GymBookingConfirmDataAction, { ...this.inputs }),
+      { IsConfrimAndCheckIn: false, RoomImageList: [], StudentId: 0, StudentEmail: '' },
+      { onAfterFetch: () => this.DataActionOnAfterFetch(), onError },
+    );
+    makeAutoObservable<GymBookingConfirmModel, 'app' | 'events' | 'disposed' | 'settleTimer'>(
+      this,
+      {
+        app: false,
+        events: false,
+        disposed: false,
+        settleTimer: false,
+        timers: false,
+        GetRoomById: false,
+        GetGymRoomTimeSlotMaxAttendees: false,
+        DataAction: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    this.IsLoading = true;
+    this.IsImageLoading = true;
+  }
+
+  async OnReady(): Promise<void> {
+    await Promise.all([
+      this.GetRoomById.refresh(),
+      this.GetGymRoomTimeSlotMaxAttendees.refresh(),
+      this.DataAction.refresh(),
+    ]);
+  }
+
+  /** Other inputs: the slot's limit, then the room, then the data, each after the one before. */
+  async OnParametersChanged(): Promise<void> {
+    await this.GetGymRoomTimeSlotMaxAttendees.refresh();
+    if (this.disposed) return;
+    await this.GetRoomById.refresh();
+    if (this.disposed) return;
+    await this.DataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetRoomById.dispose();
+    this.GetGymRoomTimeSlotMaxAttendees.dispose();
+    this.DataAction.dispose();
+    this.timers.dispose();
+  }
+
+  DataActionOnAfterFetch(): void {
+    if (this.disposed) return;
+    this.timers.cancel(this.settleTimer);
+    this.settleTimer = this.timers.start(IMAGE_SETTLE_MS, this.ImageLoaded);
+  }
+
+  ImageLoaded(): void {
+    this.IsImageLoading = false;
+    this.IsLoading = false;
+  }
+
+  /** The room's pictures in their order. */
+  get Pictures(): readonly GymImageStructureRec[] {
+    return [...this.DataAction.data.RoomImageList].sort((a, b) => a.Position - b.Position);
+  }
+
+  async ConfirmOnClick(): Promise<void> {
+    if (this.IsLoading) return;
+    this.IsLoading = true;
+    try {
+      const answer = await this.app.server.call(Booking_StudentBookingGymRoom, {
+        StudentGymBooking: StudentBookGymRec.make({
+          GymRoomId: this.GetRoomById.data.GymRoom.Id,
+          GymRoomGroupTimeSlotId: this.inputs.GymRoomGroupTimeSlotId,
+          StartTime: this.inputs.StartTime,
+          EndTime: this.inputs.EndTime,
+          Date: this.inputs.Date,
+        }),
+      });
+      if (this.disposed) return;
+      if (answer.IsSuccess) {
+        this.app.feedback.show('Success', answer.Message, { autoHide: false });
+        await this.events.ConfirmSuccess();
+        return;
+      }
+      this.IsLoading = false;
+      this.app.feedback.show('Error', answer.Message, { autoHide: false });
+    } catch (error) {
+      this.app.trace.write('GymBookingConfirm.ConfirmOnClick', errorMessage(error));
+      if (this.disposed) return;
+      this.IsLoading = false;
+      if (isSystemError(error)) {
+        await this.events.OnError(error);
+        return;
+      }
+      const text = error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE;
+      this.app.feedback.show('Error', text, { autoHide: false });
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../../platform/view/AppContext';
+import { useModel } from '../../../platform/view/useModel';
+import { BlankSlateCard, Loading } from '../../../widgets';
+import { CancelPopup } from '../../shared';
+import { GYM_FLOW } from '../screens';
+import { BookingCard } from './BookingCard';
+import { MyBookingsModel, type MyBookingsEvents } from './MyBookingsModel';
+
+export type MyBookingsProps = Omit<MyBookingsEvents, 'OnError'>;
+
+export const MyBookings = observer(function MyBookings(props: MyBookingsProps) {
+  const app = useApp();
+  const model = useModel(
+    () => new MyBookingsModel(app, { ...props, OnError: app.errors.forFlow(GYM_FLOW) }),
+    GYM_FLOW,
+  );
+  const { DataAction } = model;
+  return (
+    <section className="gym-my-bookings" aria-busy={DataAction.isFetching}>
+      {!DataAction.isDataFetched && DataAction.isFetching ? (
+        <Loading />
+      ) : model.GymBookingList.length === 0 ? (
+        <BlankSlateCard Message="You have no gym bookings yet" />
+      ) : (
+        model.GymBookingList.map((booking) => (
+          <BookingCard
+            key={booking.GymBookingId}
+            GymBooking={booking}
+            IsCancelLoading={model.cancel.isCancelling(booking.GymBookingId)}
+            CheckInBooking={(id) => void model.BookingCardCheckInBooking(id)}
+            CancelBookingRequested={model.Event_CancelBooking}
+          />
+        ))
+      )}
+      <button type="button" className="booking-link" onClick={() => void props.NoShow_OnClick()}>
+        View no-shows
+      </button>
+      <CancelPopup machine={model.cancel} OnConfirm={model.PopupCancelBooking_OnConfirm} />
+    </section>
+  );
+});

@@ -1,0 +1,39 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../../platform/app';
+import { DataAction } from '../../../platform/runtime/dataAction';
+import type { GymNoShowEntry } from '../../../app/records/bookings';
+import { GymBookingNoShowDataAction } from '../endpoints';
+import { GymBookingScreen, GYM_FLOW } from '../screens';
+
+/** The student's gym bookings that ended as no-shows, in a sheet over the screen. */
+export class GymBookingNoShowModel {
+  readonly DataAction: DataAction<{ NoShowList: readonly GymNoShowEntry[] }>;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    this.DataAction = new DataAction(
+      () => app.server.call(GymBookingNoShowDataAction, {}),
+      { NoShowList: [] as readonly GymNoShowEntry[] },
+      { onError: app.errors.forFlow(GYM_FLOW) },
+    );
+    makeAutoObservable<GymBookingNoShowModel, 'app' | 'disposed'>(
+      this,
+      { app: false, disposed: false, DataAction: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await this.DataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataAction.dispose();
+  }
+
+  ContentModalOnClose(): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 });
+  }
+}

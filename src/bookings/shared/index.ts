@@ -1,0 +1,6 @@
+export { CancelMachine, type CancelAnswer, type CancelSteps } from './cancelMachine';
+export { CancelPopup } from './CancelPopup';
+export { BookingCardFrame, type BookingCardFrameProps } from './BookingCardFrame';
+export { SlotGrid, type SlotCell } from './SlotGrid';
+export { DateBox, type DateBoxProps } from './DateBox';
+export { slotRange, slotTime } from './slotTime';
