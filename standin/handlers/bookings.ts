@@ -165,7 +165,8 @@ export function bookingStore(ctx: HandlerContext): BookingStore {
     const store = new BookingStore();
     const now = new Date();
     const today = dateText(now);
-    const hour = Math.min(Math.max(now.getHours(), gym().firstHour), gym().lastHour);
+    // The slot of this hour, whenever the stand-in starts: open for check-in, too late to cancel.
+    const hour = now.getHours();
     store.seed({
       service: 'gym',
       userId: 1001,
@@ -173,7 +174,7 @@ export function bookingStore(ctx: HandlerContext): BookingStore {
       slotId: slotId(1, hour),
       date: today,
       start: hourText(hour),
-      end: hourText(hour + 1),
+      end: hour === 23 ? '23:59:00' : hourText(hour + 1),
       status: 'booked',
     });
     const ahead = dateText(addDays(now, 2));

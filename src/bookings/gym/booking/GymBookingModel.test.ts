@@ -37,7 +37,11 @@ describe('GymBooking', () => {
   it('a picked date shows the loader until its own answer has arrived, then clamps', async () => {
     const { app, model } = setup();
     const answer = deferred<{ MinDate: string; MaxDate: string }>();
-    app.server.sequence(GymBookingDataAction, { MinDate: today, MaxDate: '2999-12-31' }, () => answer.promise);
+    app.server.sequence(
+      GymBookingDataAction,
+      { MinDate: today, MaxDate: '2999-12-31' },
+      () => answer.promise,
+    );
     await model.OnReady();
     const handled = model.RoomInfoDateSelected('2999-02-02');
     expect(model.IsScreenLoading).toBe(true);
@@ -51,7 +55,7 @@ describe('GymBooking', () => {
 
   it('a failed fetch takes the loader down and reaches the flow handler', async () => {
     const { app, model } = setup();
-    const failure = new ServerTimeoutError('late');
+    const failure = new ServerTimeoutError('x', 40000);
     app.server.on(GymBookingDataAction, failure);
     await model.OnReady();
     expect(model.IsScreenLoading).toBe(false);
@@ -120,8 +124,12 @@ describe('GymBooking', () => {
     });
 
     it.each([
-      ['a passed grace period shows its text', { HasPassed: true, Message: 'Too late for this slot.' }, 'Too late for this slot.'],
-      ['a failed check goes to the flow handler', new ServerTimeoutError('late'), undefined],
+      [
+        'a passed grace period shows its text',
+        { HasPassed: true, Message: 'Too late for this slot.' },
+        'Too late for this slot.',
+      ],
+      ['a failed check goes to the flow handler', new ServerTimeoutError('x', 40000), undefined],
     ])('%s and frees the button', async (_, grace, text) => {
       const { app, model } = await ready(grace);
       model.RoomInfoSlotSelected(slot(1));

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp } from '../../../platform/testing/testApp';
+import {
+  NotRegisteredException,
+  RoleException,
+  ServerTimeoutError,
+  UserException,
+} from '../../../platform/runtime/exceptions';
+import { GENERIC_ERROR_MESSAGE } from '../../../app/commonHandler';
+import {
+  Booking_StudentBookingGymRoom,
+  GetGymRoomTimeSlotMaxAttendees,
+  GetRoomById,
+  GymBookingConfirmDataAction,
+} from '../endpoints';
+import { GymImageStructureRec, GymRoomRec, GymRoomWithTerms } from '../records';
+import { GymBookingConfirmModel, type GymBookingConfirmInputs } from './GymBookingConfirmModel';
+
+const inputs: GymBookingConfirmInputs = {
+  GymRoomGroupTimeSlotId: 118,
+  GymRoomId: 1,
+  StartTime: '18:00:00',
+  EndTime: '19:00:00',
+  Date: '2999-01-06',
+};
+const room = GymRoomWithTerms.make({ GymRoom: GymRoomRec.make({ Id: 1, Name: 'Fitness Studio' }) });
+
+function setup() {
+  const app = createTestApp();
+  const log: string[] = [];
+  const errors: unknown[] = [];
+  let confirmed = 0;
+  app.server.on(GetRoomById, () => (log.push('room'), { List: [room] }));
+  app.server.on(GetGymRoomTimeSlotMaxAttendees, () => (log.push('max'), { List: [{ MaxAttendees: 10 }] }));
+  app.server.on(GymBookingConfirmDataAction, () => {
+    log.push('data');
+    return {
+      RoomImageList: [
+        GymImageStructureRec.make({ FileName: 'b', Position: 2 }),
+        GymImageStructureRec.make({ FileName: 'a', Position: 1 }),
+      ],
+    };
+  });
+  const model = new GymBookingConfirmModel(
+    app,
+    { ...inputs },
+    {
+      ConfirmSuccess: () => void confirmed++,
+      OnError: (error) => void errors.push(error),
+    },
+  );
+  model.OnInitialize();
+  return { app, model, log, errors, confirmed: () => confirmed };
+}
+
+describe('GymBookingConfirm', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts its three fetches together and keeps the loader a full second after the data', async () => {
+    const { app, model } = setup();
+    const ready = model.OnReady();
+    expect(app.server.callNames).toHaveLength(3);
+    await ready;
+    expect(model.IsLoading).toBe(true);
+    vi.advanceTimersByTime(999);
+    expect([model.IsLoading, model.IsImageLoading]).toEqual([true, true]);
+    vi.advanceTimersByTime(1);
+    expect([model.IsLoading, model.IsImageLoading]).toEqual([false, false]);
+    expect(model.Pictures.map((p) => p.FileName)).toEqual(['a', 'b']);
+  });
+
+  it('other inputs refetch the limit, then the room, then the data', async () => {
+    const { model, log } = setup();
+    await model.OnReady();
+    log.length = 0;
+    model.inputs = { ...inputs, GymRoomGroupTimeSlotId: 119 };
+    await model.OnParametersChanged();
+    expect(log).toEqual(['max', 'room', 'data']);
+  });
+
+  async function ready() {
+    const ctx = setup();
+    await ctx.model.OnReady();
+    vi.advanceTimersByTime(1000);
+    return ctx;
+  }
+
+  it('books the slot in the room that was read and stays loading on success', async () => {
+    const { app, model, confirmed } = await ready();
+    app.server.on(Booking_StudentBookingGymRoom, { IsSuccess: true, Message: 'Booked: see you there.' });
+    await model.ConfirmOnClick();
+    expect(app.server.callsTo(Booking_StudentBookingGymRoom)[0]!.input).toEqual({
+      StudentGymBooking: {
+        GymRoomId: 1,
+        GymRoomGroupTimeSlotId: 118,
+        StartTime: '18:00:00',
+        EndTime: '19:00:00',
+        Date: '2999-01-06',
+      },
+    });
+    expect(app.feedback.current).toMatchObject({ kind: 'Success', text: 'Booked: see you there.' });
+    expect(confirmed()).toBe(1);
+    expect(model.IsLoading).toBe(true);
+  });
+
+  it.each([
+    [
+      'a refusal shows the server text',
+      { IsSuccess: false, Message: 'Booking failed as the slot is not available.' },
+      'Booking failed as the slot is not available.',
+    ],
+    [
+      'a user exception shows its text',
+      new UserException('Tarvelo_Gym.Closed', 'The gym is closed today.'),
+      'The gym is closed today.',
+    ],
+    [
+      'a time-out shows the generic text',
+      new ServerTimeoutError('screenservices/Tarvelo_Gym_CW/x', 10000),
+      GENERIC_ERROR_MESSAGE,
+    ],
+    [
+      'any other failure shows the generic text',
+      new Error('screenservices/Tarvelo_Gym_CW/secret'),
+      GENERIC_ERROR_MESSAGE,
+    ],
+  ])('%s and frees the button', async (_, answer, text) => {
+    const { app, model, confirmed, errors } = await ready();
+    app.server.on(Booking_StudentBookingGymRoom, answer as never);
+    await model.ConfirmOnClick();
+    expect(app.feedback.current).toMatchObject({ kind: 'Error', text });
+    expect(model.IsLoading).toBe(false);
+    expect(confirmed()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['role', new RoleException('Student', 'Tarvelo_UserRole_CS.NotStudent', 'Student role required')],
+    ['not registered', new NotRegisteredException()],
+    ['app update', new UserException('Tarvelo.AppUpdateRequired', 'Update')],
+  ])('a %s error goes to the flow and is traced under the step', async (_, failure) => {
+    const { app, model, errors } = await ready();
+    app.server.on(Booking_StudentBookingGymRoom, failure);
+    await model.ConfirmOnClick();
+    expect(errors).toEqual([failure]);
+    expect(app.trace.all.map((t) => t.flow)).toContain('GymBookingConfirm.ConfirmOnClick');
+  });
+
+  it('a second tap while booking sends nothing', async () => {
+    const { app, model } = await ready();
+    app.server.on(Booking_StudentBookingGymRoom, { IsSuccess: false, Message: 'x' });
+    const first = model.ConfirmOnClick();
+    await model.ConfirmOnClick();
+    await first;
+    expect(app.server.callsTo(Booking_StudentBookingGymRoom)).toHaveLength(1);
+  });
+});

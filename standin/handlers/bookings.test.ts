@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  Booking_CancelGymBooking,
+  Booking_StudentBookingGymRoom,
+  EntryPassGetData,
+  MyBookingsDataAction,
+  RoomInfoDataAction,
+} from '../../src/bookings/gym/endpoints';
+import { findHandler, type HandlerContext } from '../registry';
+import { StandinState } from '../state';
+import { ALREADY_BOOKED, dateText, GYM_SUSPENSION_KEY, SLOT_FULL } from './bookings';
+import './bookings';
+
+function context(input: Record<string, unknown>, state: StandinState, userId = 1001): HandlerContext {
+  return {
+    input,
+    session: undefined,
+    state,
+    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
+    login: () => undefined,
+    logout: () => undefined,
+  };
+}
+
+const call = async (path: string, input: Record<string, unknown>, state: StandinState, userId = 1001) =>
+  findHandler(path)!(context(input, state, userId));
+
+const tomorrow = () => {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  return dateText(d);
+};
+/** The demo's slot with one place left: the Fitness Studio at 18:00 tomorrow. */
+const lastPlace = () => ({
+  StudentGymBooking: {
+    GymRoomId: 1,
+    GymRoomGroupTimeSlotId: 118,
+    StartTime: '18:00:00',
+    EndTime: '19:00:00',
+    Date: tomorrow(),
+  },
+});
+const book = (state: StandinState, userId: number, request = lastPlace()) =>
+  call(Booking_StudentBookingGymRoom.path, request, state, userId);
+
+describe('stand-in gym bookings', () => {
+  it('gives the last place to exactly one of two students booking at once', async () => {
+    const state = new StandinState();
+    const answers = await Promise.all([book(state, 1001), book(state, 1005)]);
+    expect(answers.map((a) => a.IsSuccess).sort()).toEqual([false, true]);
+    expect(answers.find((a) => !a.IsSuccess)!.Message).toBe(SLOT_FULL);
+  });
+
+  it('refuses a second booking of the same slot, and lists the first once', async () => {
+    const state = new StandinState();
+    expect((await book(state, 1001)).IsSuccess).toBe(true);
+    expect(await book(state, 1001)).toMatchObject({ IsSuccess: false, Message: ALREADY_BOOKED });
+    const { GymBookingList } = MyBookingsDataAction.output.fromJson(
+      await call(MyBookingsDataAction.path, {}, state),
+    );
+    expect(GymBookingList.filter((b) => b.BookingTimeText.includes('06:00 PM'))).toHaveLength(1);
+  });
+
+  it('cancels an own booking ahead, refuses a late one and frees the place', async () => {
+    const state = new StandinState();
+    const { GymBookingList } = MyBookingsDataAction.output.fromJson(
+      await call(MyBookingsDataAction.path, {}, state),
+    );
+    const ahead = GymBookingList.find((b) => b.IsCanCancel)!;
+    const late = GymBookingList.find((b) => !b.IsCanCancel)!;
+    expect(late.IsCanCheckIn).toBe(true);
+    const cancel = (id: number, userId = 1001) =>
+      call(Booking_CancelGymBooking.path, { In_GymBookingId: id, GymUpdateById: 1 }, state, userId);
+    expect((await cancel(ahead.GymBookingId, 1005)).IsSuccess).toBe(false);
+    expect((await cancel(late.GymBookingId)).IsSuccess).toBe(false);
+    expect((await cancel(ahead.GymBookingId)).IsSuccess).toBe(true);
+    expect((await cancel(ahead.GymBookingId)).IsSuccess).toBe(false);
+    expect((await book(state, 1001)).IsSuccess).toBe(true);
+    expect((await book(state, 1005)).IsSuccess).toBe(false);
+  });
+
+  it('serves an entry pass to its own student only', async () => {
+    const state = new StandinState();
+    const { GymBookingList } = MyBookingsDataAction.output.fromJson(
+      await call(MyBookingsDataAction.path, {}, state),
+    );
+    const id = GymBookingList[0]!.GymBookingId;
+    const pass = EntryPassGetData.output.fromJson(
+      await call(EntryPassGetData.path, { GymBookingId: id }, state),
+    );
+    expect(pass.Name).toBe('Alex Tan');
+    expect(pass.Photo.isEmpty).toBe(true);
+    await expect(call(EntryPassGetData.path, { GymBookingId: id }, state, 1005)).rejects.toThrow(
+      'This entry pass could not be found.',
+    );
+  });
+
+  it.each([
+    ['with a date', '15 Jan 2027'],
+    ['without a date', ''],
+  ])('a suspension %s shows in the rooms and refuses booking', async (_, date) => {
+    const state = new StandinState();
+    state.get<Record<string, string>>(GYM_SUSPENSION_KEY, () => ({}))['1001'] = date;
+    const rooms = RoomInfoDataAction.output.fromJson(
+      await call(RoomInfoDataAction.path, { SelectedDate: tomorrow() }, state),
+    );
+    expect([rooms.IsSuspension, rooms.SuspensionDate, rooms.Rooms.length]).toEqual([true, date, 2]);
+    expect((await book(state, 1001)).IsSuccess).toBe(false);
+    expect((await book(state, 1005)).IsSuccess).toBe(true);
+  });
+});
