@@ -151,6 +151,44 @@ export async function openApp(
   return session;
 }
 
+/**
+ * A second phone-sized page on the same stand-in, with cookies of its own: another user of the
+ * same server. Closing it leaves the first session running.
+ */
+export async function openSecondPage(session: AppSession): Promise<AppSession> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: session.baseUrl,
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  return {
+    ...session,
+    page,
+    context,
+    consoleLines,
+    async open(path = '/') {
+      await page.goto(path);
+    },
+    async screenshot(name) {
+      const dir = join(process.cwd(), 'test-results', 'screens');
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await context.close();
+    },
+  };
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;

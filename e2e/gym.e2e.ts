@@ -1,0 +1,198 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import {
+  closeBrowser,
+  DEMO_STUDENT,
+  DEMO_STUDENT2,
+  logInThroughForm,
+  openApp,
+  openSecondPage,
+  type AppSession,
+} from './harness';
+import { GYM_SUSPENSION_KEY, SLOT_FULL } from '../standin/handlers/bookings';
+
+const BLOCKS = 'screenservices/Tarvelo_Gym_CW/Gym_CommonWidgets';
+const BOOK = `${BLOCKS}/GymBookingConfirm/ActionBooking_StudentBookingGymRoom`;
+const ROOMS = `${BLOCKS}/RoomInfo/DataActionDataAction`;
+const SCREEN_DATA = 'screenservices/Tarvelo/Gym/GymBooking/DataActionDataAction';
+const PASS = 'screenservices/Tarvelo/Gym/EntryPass/DataActionGetData';
+const NO_SHOWS = 'screenservices/Tarvelo/Gym/GymBookingNoShow/DataActionDataAction';
+const MY_BOOKINGS = `${BLOCKS}/MyBookings/DataActionDataAction`;
+const GENERIC = 'A problem occured during the operation. Please try again later.';
+
+async function settle(session: AppSession): Promise<void> {
+  await session.page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === 'running' &&
+            !(a.effect as KeyframeEffect | null)?.target?.classList?.contains('entry-pass-sheen'),
+        ).length === 0,
+  );
+}
+
+async function shot(session: AppSession, name: string): Promise<void> {
+  await settle(session);
+  await session.page.waitForTimeout(250);
+  await session.screenshot(name);
+}
+
+async function openGym(session: AppSession, account = DEMO_STUDENT, tab = 0): Promise<void> {
+  await logInThroughForm(session, account);
+  await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)/);
+  await session.open(`/Tarvelo/GymBooking?SelectedTab=${tab}`);
+  await session.page.getByRole('tab', { name: 'Book', exact: true }).waitFor();
+  await session.page.waitForLoadState('networkidle');
+}
+
+/** Opens tomorrow in the calendar and taps its 06:00 PM slot in the Fitness Studio (the last place). */
+async function pickLastPlace(session: AppSession): Promise<void> {
+  const { page } = session;
+  await page.getByRole('button', { name: /^Date/ }).click();
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const grid = page.getByRole('grid');
+  if (tomorrow.getDate() === 1) await page.getByRole('button', { name: 'Next month' }).click();
+  await grid
+    .getByRole('button', { name: new RegExp(`\\b${tomorrow.getDate()}\\b.*${tomorrow.getFullYear()}`) })
+    .first()
+    .click();
+  await page.waitForLoadState('networkidle');
+  await page
+    .getByRole('group', { name: 'Slots in Fitness Studio' })
+    .getByRole('button', { name: '06:00 PM' })
+    .click();
+}
+
+const feedback = (session: AppSession) => session.page.locator('.feedback-host');
+
+describe('gym booking', () => {
+  let session: AppSession;
+  let second: AppSession | undefined;
+  afterEach(async () => {
+    await second?.close();
+    second = undefined;
+    await session?.close();
+  });
+  afterAll(() => closeBrowser());
+
+  it('books the last place, lists it, cancels it after the popup, checks in and shows the no-shows', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openGym(session);
+    const calls = session.requestedPaths();
+    // The screen's and the block's first fetches leave together.
+    expect(Math.abs(calls.indexOf(SCREEN_DATA) - calls.indexOf(ROOMS))).toBe(1);
+    await shot(session, 'gym-book');
+    await pickLastPlace(session);
+    await shot(session, 'gym-slot-chosen');
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.waitForURL(/ConfirmGymBooking/);
+    await page.getByText('Terms and Conditions').waitFor();
+    await page.getByRole('button', { name: 'Confirm Booking' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await shot(session, 'gym-confirm');
+    await page.getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect
+      .poll(() => feedback(session).textContent())
+      .toContain('Your gym slot in Fitness Studio is booked.');
+    await page.waitForURL(/GymBooking\?SelectedTab=1/);
+    const card = page.locator('article.booking-card', { hasText: '06:00 PM - 07:00 PM' });
+    await card.waitFor();
+    await shot(session, 'gym-my-bookings');
+
+    second = await openSecondPage(session);
+    await openGym(second, DEMO_STUDENT2);
+    await pickLastPlace(second);
+    await second.page.getByRole('button', { name: 'Book', exact: true }).click();
+    await second.page.getByRole('button', { name: 'Confirm Booking' }).waitFor();
+    await second.page.waitForLoadState('networkidle');
+    await second.page.getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect.poll(() => feedback(second!).textContent()).toContain(SLOT_FULL);
+    expect(await second.page.getByRole('button', { name: 'Confirm Booking' }).isEnabled()).toBe(true);
+    await shot(second, 'gym-student2-refused');
+
+    await card.getByRole('button', { name: 'Cancel' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Cancel this booking?').waitFor();
+    await shot(session, 'gym-cancel-popup');
+    await dialog.getByRole('button', { name: 'Yes, cancel' }).click();
+    await card.waitFor({ state: 'detached' });
+
+    const live = page
+      .locator('article.booking-card')
+      .filter({ has: page.getByRole('button', { name: 'Check in' }) });
+    await live.first().getByRole('button', { name: 'Check in' }).click();
+    await page.waitForURL(/EntryPass\?GymBookingId=/);
+    await page.locator('img.entry-pass-photo[src="img/Tarvelo.User.png"]').waitFor();
+    const clock = page.getByRole('timer', { name: 'Current time' });
+    const before = await clock.textContent();
+    await expect.poll(() => clock.textContent(), { timeout: 3000 }).not.toBe(before);
+    await shot(session, 'gym-entry-pass');
+
+    await session.open('/Tarvelo/GymBooking?SelectedTab=1');
+    await page.getByRole('button', { name: 'View no-shows' }).click();
+    await page.waitForURL(/GymBookingNoShow/);
+    await page.locator('article.no-show-card').first().waitFor();
+    expect(await page.locator('article.no-show-card').count()).toBe(2);
+    await shot(session, 'gym-no-shows');
+  });
+
+  it('refuses every slot tap while suspended and says until when', async () => {
+    session = await openApp();
+    session.standin.state.set(GYM_SUSPENSION_KEY, { '1001': '15 Jan 2027' });
+    const { page } = session;
+    await openGym(session);
+    await page
+      .getByText(
+        'You’re currently suspended from gym booking. You are only able to do so from 15 Jan 2027 onwards.',
+      )
+      .waitFor();
+    await page
+      .getByRole('group', { name: 'Slots in Weights Room' })
+      .getByRole('button', { name: '08:00 PM' })
+      .click();
+    await expect
+      .poll(() => feedback(session).textContent())
+      .toContain('Booking is not allowed during suspension period.');
+    expect(await page.getByRole('button', { name: 'Book', exact: true }).isDisabled()).toBe(true);
+    await shot(session, 'gym-suspended');
+  });
+
+  it('a booking past its time-out shows the generic text, and once it lands a second try is refused', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openGym(session);
+    await pickLastPlace(session);
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm Booking' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    session.setSwitch(BOOK, { delayMs: 11_000 });
+    await page.getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect.poll(() => feedback(session).textContent(), { timeout: 15_000 }).toContain(GENERIC);
+    await page.waitForTimeout(1500);
+    session.setSwitch(BOOK, {});
+    await page.getByRole('button', { name: 'Confirm Booking' }).click();
+    await expect
+      .poll(() => feedback(session).textContent())
+      .toContain('You already have a booking for this slot.');
+    await session.open('/Tarvelo/GymBooking?SelectedTab=1');
+    await page.locator('article.booking-card').first().waitFor();
+    expect(await page.locator('article.booking-card', { hasText: '06:00 PM - 07:00 PM' }).count()).toBe(1);
+  }, 60_000);
+
+  it.each([
+    ['the rooms', ROOMS, '/Tarvelo/GymBooking?SelectedTab=0'],
+    ['my bookings', MY_BOOKINGS, '/Tarvelo/GymBooking?SelectedTab=1'],
+    ['the entry pass', PASS, '/Tarvelo/EntryPass?GymBookingId=5001'],
+    ['the no-shows', NO_SHOWS, '/Tarvelo/GymBookingNoShow'],
+  ])('a failing fetch of %s shows the common message', async (_, path, address) => {
+    session = await openApp();
+    await openGym(session);
+    session.setSwitch(path, { failure: 'server' });
+    await session.open(address);
+    await expect.poll(() => feedback(session).textContent()).toContain(GENERIC);
+    if (path === PASS) expect(await session.page.locator('img.entry-pass-photo').count()).toBe(0);
+  });
+});
