@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import type { EnrolmentApptStructureList } from '../../records/academics';
 import { GetEnrolmentAppointments } from '../endpoints';
-import { handleProfileError } from '../profileFlow';
+import { profileDataAction } from '../profileFlow';
 
 type AppointmentsOutput = OutputOf<typeof GetEnrolmentAppointments>;
 
@@ -13,11 +13,7 @@ export class EnrolmentAppointmentsModel {
   readonly DataAction: DataAction<AppointmentsOutput>;
 
   constructor(private readonly app: App) {
-    this.DataAction = new DataAction(
-      () => app.server.call(GetEnrolmentAppointments, {}),
-      GetEnrolmentAppointments.output.make({}),
-      { onError: (error) => handleProfileError(app, error) },
-    );
+    this.DataAction = profileDataAction(app, GetEnrolmentAppointments);
     makeAutoObservable<EnrolmentAppointmentsModel, 'app'>(
       this,
       { app: false, DataAction: false },

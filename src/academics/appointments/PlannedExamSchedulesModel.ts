@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetPlannedExams } from '../endpoints';
-import { handleProfileError } from '../profileFlow';
+import { profileDataAction } from '../profileFlow';
 import { ExamStructureRec, type ExamStructureList } from '../records/myAcademicsMCW';
 
 type ExamsOutput = OutputOf<typeof GetPlannedExams>;
@@ -13,11 +13,7 @@ export class PlannedExamSchedulesModel {
   readonly DataAction: DataAction<ExamsOutput>;
 
   constructor(private readonly app: App) {
-    this.DataAction = new DataAction(
-      () => app.server.call(GetPlannedExams, {}),
-      GetPlannedExams.output.make({}),
-      { onError: (error) => handleProfileError(app, error) },
-    );
+    this.DataAction = profileDataAction(app, GetPlannedExams);
     makeAutoObservable<PlannedExamSchedulesModel, 'app'>(
       this,
       { app: false, DataAction: false },

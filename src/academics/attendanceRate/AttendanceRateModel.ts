@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AttendanceRateDataAction } from '../endpoints';
-import { handleProfileError } from '../profileFlow';
+import { profileDataAction } from '../profileFlow';
 import { AttendanceAttritionScreen, AttendanceRateDetailsScreen, IndependentStudyScreen } from '../screens';
 
 /** The attendance-rate page: its tooltip, and where the block's events lead. */
@@ -11,11 +11,7 @@ export class AttendanceRateModel {
   readonly DataAction: DataAction<OutputOf<typeof AttendanceRateDataAction>>;
 
   constructor(private readonly app: App) {
-    this.DataAction = new DataAction(
-      () => app.server.call(AttendanceRateDataAction, {}),
-      AttendanceRateDataAction.output.make({}),
-      { onError: (error) => handleProfileError(app, error) },
-    );
+    this.DataAction = profileDataAction(app, AttendanceRateDataAction);
     makeAutoObservable<AttendanceRateModel, 'app'>(
       this,
       { app: false, DataAction: false },

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { CompletedProgrammesDataAction } from '../endpoints';
-import { handleProfileError } from '../profileFlow';
+import { profileDataAction } from '../profileFlow';
 import type { Academics_Post_GetCompletedProgResponseItemDateRecordList } from '../records/myAcademicsMUI';
 
 export interface CompletedProgrammesEvents {
@@ -24,13 +24,8 @@ export class CompletedProgrammesModel {
     private readonly app: App,
     private readonly events: CompletedProgrammesEvents,
   ) {
-    this.DataAction = new DataAction(
-      () => app.server.call(CompletedProgrammesDataAction, {}),
-      CompletedProgrammesDataAction.output.make({}),
-      {
-        onAfterFetch: (data) => this.DataActionOnAfterFetch(data),
-        onError: (error) => handleProfileError(app, error),
-      },
+    this.DataAction = profileDataAction(app, CompletedProgrammesDataAction, (data) =>
+      this.DataActionOnAfterFetch(data),
     );
     makeAutoObservable<CompletedProgrammesModel, 'app' | 'events'>(
       this,

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AttendanceRateMainDataAction } from '../endpoints';
-import { handleProfileError } from '../profileFlow';
+import { profileDataAction } from '../profileFlow';
 import { ICAMonthStructureRec, type ICAMonthStructureList } from '../records/myAcademicsMCW';
 
 /** A month's figure as a number; a text that is no number counts 0. */
@@ -17,11 +17,7 @@ export class AttendanceAttritionModel {
   readonly DataAction: DataAction<OutputOf<typeof AttendanceRateMainDataAction>>;
 
   constructor(app: App) {
-    this.DataAction = new DataAction(
-      () => app.server.call(AttendanceRateMainDataAction, {}),
-      AttendanceRateMainDataAction.output.make({}),
-      { onError: (error) => handleProfileError(app, error) },
-    );
+    this.DataAction = profileDataAction(app, AttendanceRateMainDataAction);
     makeAutoObservable(this, { DataAction: false }, { deep: false, autoBind: true });
   }
 
