@@ -22,6 +22,7 @@ import {
 import {
   GENERIC_FAILURE,
   PROFILE_ADDRESS_TAB,
+  RefreshMissing,
   ReturnFromMyInfoEdit,
   SavedPopupState,
   type EditBlockInputs,
@@ -34,8 +35,6 @@ type FormOptions = OutputOf<typeof GetAddressFormOptions>;
 type AddressData = OutputOf<typeof GetAddressData>;
 type AddressFields = Partial<Omit<StudentAddressRec, 'Type' | 'EffectiveDate'>>;
 
-const needsFetch = (source: { hasFailed: boolean; isDataFetched: boolean }) =>
-  source.hasFailed || !source.isDataFetched;
 const member = (IsMail: boolean) => (IsMail ? 'MailAddress' : 'HomeAddress');
 
 /** The mailing and home addresses as the student corrects them. */
@@ -123,10 +122,7 @@ export class MyInfoAddressEditModel {
   /** "Try again": fetches what has not arrived. */
   async Reload(): Promise<void> {
     this.IsLoadFailed = false;
-    await Promise.all([
-      needsFetch(this.GetFormOptions) ? this.GetFormOptions.refresh() : true,
-      needsFetch(this.GetAddressData) ? this.GetAddressData.refresh() : true,
-    ]);
+    await RefreshMissing(this.GetFormOptions, this.GetAddressData);
   }
 
   private GetFormOptionsOnAfterFetch(data: FormOptions): void {

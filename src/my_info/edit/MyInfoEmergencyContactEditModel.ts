@@ -25,6 +25,7 @@ import {
 import {
   GENERIC_FAILURE,
   PROFILE_CONTACT_TAB,
+  RefreshMissing,
   ReturnFromMyInfoEdit,
   SavedPopupState,
   type EditBlockInputs,
@@ -137,14 +138,7 @@ export class MyInfoEmergencyContactEditModel {
 
   async Reload(): Promise<void> {
     this.IsLoadFailed = false;
-    await Promise.all([
-      this.GetFormOptions.hasFailed || !this.GetFormOptions.isDataFetched
-        ? this.GetFormOptions.refresh()
-        : true,
-      this.GetContactData.hasFailed || !this.GetContactData.isDataFetched
-        ? this.GetContactData.refresh()
-        : true,
-    ]);
+    await RefreshMissing(this.GetFormOptions, this.GetContactData);
   }
 
   private async LoadOnError(error: unknown): Promise<void> {
