@@ -1,7 +1,8 @@
-export function PaperClipIcon() {
+/** The paper clip before a file's name or a download link. */
+export function PaperClipIcon({ className = 'file-upload-clip' }: { className?: string }) {
   return (
     <svg
-      className="file-upload-clip"
+      className={className}
       width="16"
       height="16"
       viewBox="0 0 24 24"
