@@ -20,3 +20,4 @@ import './myInfoEdit';
 import './myInfoCases';
 import './attendance';
 import './bookings';
+import './payments';

@@ -1,0 +1,2 @@
+// What the host screens use of the student-services pages.
+export * from './payments';

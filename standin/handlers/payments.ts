@@ -1,0 +1,122 @@
+import { format, subDays, subMonths } from 'date-fns';
+import { writePdfBase64 } from '../pdf';
+import { handle, type HandlerContext } from '../registry';
+import { fixture } from '../state';
+
+// The student's payments, dated back from the server's today so that the app's default filter
+// (six months ago to today, 0.99 to 9999.99) has a payment on each bound. Receipts and detail
+// lines are served only for payments of the session's own student, whatever the request names.
+
+const SUMMARY = 'screenservices/Tarvelo_Payment_MUI/MUI/PaymentSummary';
+const DETAILS = 'screenservices/Tarvelo_Payment_MUI/MUI/PaymentDetails';
+
+/** State slot: `false` turns receipts off for everyone. */
+export const ENABLE_RECEIPT_KEY = 'payments.enableReceipt';
+
+type ReceiptKind = 'file' | 'none' | 'notFound' | 'invalid' | 'traversal';
+
+interface PaymentFixture {
+  Id: number;
+  months: number;
+  days: number;
+  PostDesc: string;
+  PaymentAmt: number;
+  Reference: string;
+  Receipt: number;
+  receipt: ReceiptKind;
+  lines?: { SsfDesc: string; Description: string; Amount: number }[];
+}
+
+interface PaymentsFixture {
+  payments: Record<string, PaymentFixture[]>;
+  institution: string;
+  institutionDesc: string;
+}
+
+function paymentsOf(ctx: HandlerContext): { data: PaymentsFixture; own: PaymentFixture[] } {
+  const user = ctx.requireUser();
+  const data = fixture<PaymentsFixture>('payments');
+  return { data, own: data.payments[String(user.userId)] ?? [] };
+}
+
+const postedDate = (p: PaymentFixture) =>
+  format(subDays(subMonths(new Date(), p.months), p.days), 'yyyy-MM-dd');
+
+function keyOf(ctx: HandlerContext): { Institution: string; ReceiptNumber: number } {
+  const key = (ctx.input.KeyStructure ?? {}) as Record<string, unknown>;
+  return {
+    Institution: typeof key.Institution === 'string' ? key.Institution : '',
+    ReceiptNumber: typeof key.ReceiptNumber === 'number' ? key.ReceiptNumber : 0,
+  };
+}
+
+/** The session student's payment under the receipt key, if it is theirs. */
+function byReceipt(ctx: HandlerContext): PaymentFixture | undefined {
+  const { data, own } = paymentsOf(ctx);
+  const key = keyOf(ctx);
+  if (key.Institution !== data.institution) return undefined;
+  return own.find((p) => p.Receipt === key.ReceiptNumber);
+}
+
+function byPayment(ctx: HandlerContext): PaymentFixture | undefined {
+  const { data, own } = paymentsOf(ctx);
+  if (ctx.input.Institution !== data.institution) return undefined;
+  return own.find((p) => String(p.Id) === ctx.input.PaymentId);
+}
+
+handle(`${SUMMARY}/DataActionGetData`, (ctx) => {
+  const { data, own } = paymentsOf(ctx);
+  return {
+    PaymentOverviews: own.map((p) => ({
+      Institution: data.institution,
+      InstitutionDesc: data.institutionDesc,
+      PaymentIdNumber: p.Id,
+      PostedDate: postedDate(p),
+      PostDesc: p.PostDesc,
+      PaymentAmt: p.PaymentAmt,
+      ReferenceNumber: p.Reference,
+      ReceiptNumber: p.Receipt,
+    })),
+    EnableReceipt: ctx.state.get<boolean>(ENABLE_RECEIPT_KEY, () => true),
+  };
+});
+
+handle(`${SUMMARY}/ActionCheckPaymentReceipt`, (ctx) => {
+  const payment = byReceipt(ctx);
+  return { HasValue: payment !== undefined && payment.receipt !== 'none' };
+});
+
+handle(`${SUMMARY}/ActionCheckPaymentDetail`, (ctx) => {
+  const payment = byPayment(ctx);
+  return { HasValue: (payment?.lines?.length ?? 0) > 0 };
+});
+
+handle(`${SUMMARY}/ActionGetLoggedInStudentId`, (ctx) => ({ StudentId: ctx.requireUser().userId }));
+
+handle(`${SUMMARY}/ActionGetFileFromS4`, (ctx) => {
+  const payment = byReceipt(ctx);
+  const empty = { FileBinary: '', FileName: '', ErrorMessage: '' };
+  if (!payment || payment.receipt === 'none' || payment.receipt === 'notFound') {
+    return { ...empty, IsNoFileFound: true, IsValid: true };
+  }
+  if (payment.receipt === 'invalid') {
+    return {
+      ...empty,
+      IsNoFileFound: false,
+      IsValid: false,
+      ErrorMessage: 'The receipt store is unavailable.',
+    };
+  }
+  return {
+    FileBinary: writePdfBase64({
+      title: `Receipt ${payment.Receipt}`,
+      lines: [payment.PostDesc, `Amount: ${payment.PaymentAmt.toFixed(2)}`, `Posted: ${postedDate(payment)}`],
+    }),
+    FileName: payment.receipt === 'traversal' ? `../../receipt ${payment.Receipt % 1000}.pdf` : '',
+    IsNoFileFound: false,
+    IsValid: true,
+    ErrorMessage: '',
+  };
+});
+
+handle(`${DETAILS}/DataActionGetPaymentDetails`, (ctx) => ({ PaymentDetails: byPayment(ctx)?.lines ?? [] }));
