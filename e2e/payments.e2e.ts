@@ -94,8 +94,10 @@ describe('payments', () => {
     expect(await panel.getByLabel('To amount').inputValue()).toBe('9999.99');
     await shot(session, 'payments-filter');
 
-    await panel.getByRole('button', { name: /^From date/ }).click();
-    await panel.getByRole('button', { name: 'Next month' }).click();
+    await panel.getByRole('button', { name: /^To date/ }).click();
+    for (let month = 0; month < 7; month++) {
+      await panel.getByRole('button', { name: 'Previous month' }).click();
+    }
     await panel.locator('.payment-calendar-cell:not([data-outside-month])', { hasText: /^1$/ }).click();
     await panel.getByRole('button', { name: 'OK' }).click();
     await panel.getByText('Invalid date range.').waitFor();

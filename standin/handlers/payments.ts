@@ -112,7 +112,7 @@ handle(`${SUMMARY}/ActionGetFileFromS4`, (ctx) => {
       title: `Receipt ${payment.Receipt}`,
       lines: [payment.PostDesc, `Amount: ${payment.PaymentAmt.toFixed(2)}`, `Posted: ${postedDate(payment)}`],
     }),
-    FileName: payment.receipt === 'traversal' ? `../../receipt ${payment.Receipt % 1000}.pdf` : '',
+    FileName: payment.receipt === 'traversal' ? '../../receipt 7.pdf' : '',
     IsNoFileFound: false,
     IsValid: true,
     ErrorMessage: '',

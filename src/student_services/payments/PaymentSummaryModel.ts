@@ -211,12 +211,16 @@ export class PaymentSummaryModel {
     if (this.disposed) return;
     const file = await this.app.server.call(GetFileFromS4, { KeyStructure, StudentId });
     if (this.disposed) return;
-    if (file.IsNoFileFound || file.FileBinary.isEmpty) {
+    if (file.IsNoFileFound) {
       FeedbackMessageInfo(this.app, NO_RECEIPT);
       return;
     }
     if (!file.IsValid) {
       FeedbackMessageError(this.app, file.ErrorMessage.trim() === '' ? RECEIPT_FAILED : file.ErrorMessage);
+      return;
+    }
+    if (file.FileBinary.isEmpty) {
+      FeedbackMessageInfo(this.app, NO_RECEIPT);
       return;
     }
     const viewed = await ViewPDF(
