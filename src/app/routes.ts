@@ -43,7 +43,13 @@ import {
 } from '../attendance/screens';
 import { AttendanceAppeal_MultipleScreen, AttendanceAppeal_SingleScreen } from '../appeals/screens';
 import { SendMessageScreen } from '../help/screens';
-import { AlertsScreen, NewsNoticesScreen } from '../news_alerts/screens';
+import {
+  AlertsScreen,
+  NewsNoticesCategoriesScreen,
+  NewsNoticesDetailScreen,
+  NewsNoticesLegacyScreen,
+  NewsNoticesScreen,
+} from '../news_alerts/screens';
 import {
   AnnualVerificationExerciseScreen,
   MyInfoEditScreen,
@@ -106,6 +112,9 @@ export const allScreens: readonly AnyScreenDef[] = [
   GymBookingNoShowScreen,
   AlertsScreen,
   NewsNoticesScreen,
+  NewsNoticesDetailScreen,
+  NewsNoticesCategoriesScreen,
+  NewsNoticesLegacyScreen,
   AnnualVerificationExerciseScreen,
   MyInfoEditScreen,
   PhotoCropperScreen,

@@ -1,7 +1,11 @@
+import { boolean, integer, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen } from '../platform/runtime/screens';
 
-// Their views come with the news and alert screens.
+/** The flow of every news screen; its handler is `app.errors.forFlow(NEWS_FLOW)`. */
+export const NEWS_FLOW = 'NewsNotices';
+
+// Its view comes with the alert screens.
 
 /** The alert and to-do list. */
 export const AlertsScreen = defineScreen({
@@ -11,10 +15,38 @@ export const AlertsScreen = defineScreen({
   load: () => import('../app/screens/NotFound'),
 });
 
-/** The news and notices by category. */
+/** The news and notices by category, opening on the tab `StartingTab` (0-based). */
 export const NewsNoticesScreen = defineScreen({
   name: 'NewsNotices',
   module: Tarvelo,
-  flow: 'NewsNotices',
-  load: () => import('../app/screens/NotFound'),
+  flow: NEWS_FLOW,
+  params: { StartingTab: integer() },
+  roles: ['Student', 'Alumni'],
+  load: () => import('./news/screen/NewsNotices'),
+});
+
+/** One news item; `In_StartingTab` is the news tab to return to (0: none). */
+export const NewsNoticesDetailScreen = defineScreen({
+  name: 'NewsNoticesDetail',
+  module: Tarvelo,
+  flow: NEWS_FLOW,
+  params: { NewsAndNoticesId: text(), IsFromAlert: boolean(), In_StartingTab: integer() },
+  load: () => import('./news/detail/NewsNoticesDetail'),
+});
+
+/** The student's order of the news categories. */
+export const NewsNoticesCategoriesScreen = defineScreen({
+  name: 'NewsNoticesCategories',
+  module: Tarvelo,
+  flow: NEWS_FLOW,
+  load: () => import('./news/categories/NewsNoticesCategories'),
+});
+
+/** The earlier news screen, reached only by its address. */
+export const NewsNoticesLegacyScreen = defineScreen({
+  name: 'NewsNoticesLegacy',
+  module: Tarvelo,
+  flow: NEWS_FLOW,
+  params: { StartingTab: integer() },
+  load: () => import('./news/legacy/NewsNoticesLegacy'),
 });

@@ -14,6 +14,7 @@ import {
 import { CaseAppealReason, CaseSubType } from './cases';
 import { AcademicCareer } from './student';
 import { UserProfileType } from './userProfileType';
+import { NewsAndNoticesType } from '../news_alerts/news/records';
 
 type Row = { Id: number | string; Label: string };
 type Entity = { readonly entityName: string; readonly all: readonly Row[] };
@@ -29,6 +30,7 @@ const entities: readonly Entity[] = [
   UserProfileType,
   CaseSubType,
   CaseAppealReason,
+  NewsAndNoticesType,
 ];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');

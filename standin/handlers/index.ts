@@ -21,3 +21,4 @@ import './myInfoCases';
 import './attendance';
 import './bookings';
 import './payments';
+import './news';

@@ -1,0 +1,90 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../../platform/app';
+import { DataAction } from '../../../platform/runtime/dataAction';
+import type { OutputOf } from '../../../platform/server/endpoint';
+import { GetLocalUserById } from '../../../local_data';
+import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
+import { NEWS_FLOW, NewsNoticesScreen } from '../../screens';
+import { ActionCreateOrUpdate_NewsAndNoticesHeader, DataActionGetCategoriesHeader } from '../endpoints';
+import { ORDER_NOT_SAVED, ORDER_SAVED } from '../messages';
+import { NewsAndNoticesSortItemRec, OrderCategories } from '../records';
+import { ApplyDrop, HeaderRecordOf, type SortIndex } from './sorting';
+
+type HeaderOutput = OutputOf<typeof DataActionGetCategoriesHeader>;
+
+/** The student's order of the news categories: rows to drag into place, and a save. */
+export class NewsNoticesCategoriesModel {
+  Temp_CategoryList: readonly NewsAndNoticesSortItemRec[] = [];
+  StudentId = 0;
+  IsSaving = false;
+  readonly GetHeader: DataAction<HeaderOutput>;
+  readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    this.handleError = app.errors.forFlow(NEWS_FLOW);
+    this.GetHeader = new DataAction<HeaderOutput>(
+      () => app.server.call(DataActionGetCategoriesHeader, { StudentId: this.StudentId }),
+      { Out1: [] },
+      { onAfterFetch: (data) => this.GetHeaderOnAfterFetch(data), onError: this.handleError },
+    );
+    makeAutoObservable<NewsNoticesCategoriesModel, 'app' | 'disposed'>(
+      this,
+      { app: false, disposed: false, GetHeader: false, handleError: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    this.Temp_CategoryList = [];
+  }
+
+  async OnReady(): Promise<void> {
+    const { Current } = await GetLocalUserById(this.app);
+    if (this.disposed) return;
+    this.StudentId = Current.StudentId;
+    await this.GetHeader.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetHeader.dispose();
+  }
+
+  /** Rebuilds the rows from the stored order; a student without one gets every position 0. */
+  GetHeaderOnAfterFetch(data: HeaderOutput): void {
+    const header = data.Out1[0]?.NewsAndNoticesHeader ?? NewsAndNoticesHeaderRec.make();
+    this.Temp_CategoryList = OrderCategories(header, 'reorder').map((c) =>
+      NewsAndNoticesSortItemRec.make({ Text: c.label, Order: c.Order }),
+    );
+  }
+
+  async LayoutOnPullToRefresh(): Promise<void> {
+    await this.OnReady();
+  }
+
+  SortableOnChange(Index: SortIndex): void {
+    this.Temp_CategoryList = ApplyDrop(this.Temp_CategoryList, Index);
+  }
+
+  async SaveOnClick(): Promise<void> {
+    if (this.IsSaving) return;
+    this.IsSaving = true;
+    try {
+      const { IsSuccess } = await this.app.server.call(ActionCreateOrUpdate_NewsAndNoticesHeader, {
+        Record: HeaderRecordOf(this.Temp_CategoryList, this.StudentId),
+      });
+      if (this.disposed) return;
+      if (IsSuccess) {
+        this.app.feedback.show('Success', ORDER_SAVED);
+        this.app.navigation.navigate(NewsNoticesScreen);
+      } else {
+        this.app.feedback.show('Error', ORDER_NOT_SAVED);
+      }
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      this.IsSaving = false;
+    }
+  }
+}

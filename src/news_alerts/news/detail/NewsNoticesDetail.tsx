@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import type { ScreenProps } from '../../../platform/runtime/screens';
+import { NULL_DATE } from '../../../platform/records';
+import { useApp } from '../../../platform/view/AppContext';
+import { useModel } from '../../../platform/view/useModel';
+import { FormatAppDate } from '../../../common/commonUtils/dates';
+import { Layout } from '../../../app/layouts';
+import { Menu } from '../../../app/menu';
+import { GoBack } from '../../../app/headers';
+import { BackArrow } from '../../../app/headers/BackArrow';
+import {
+  AttachLinkEventListeners,
+  CalloutTextOnly,
+  DownloadTextWithPaperClip,
+  HTMLContent,
+  Loading,
+} from '../../../widgets';
+import { NEWS_FLOW } from '../../screens';
+import { NewsNoticesTag } from '../blocks/NewsNoticesTag';
+import { NEWS_LOAD_FAILED } from '../messages';
+import { NewsNoticesDetailModel } from './NewsNoticesDetailModel';
+import '../news.css';
+
+type Params = { NewsAndNoticesId: string; IsFromAlert: boolean; In_StartingTab: number };
+
+/**
+ * The body's links open through `sendUrl`: one delegated listener per body, taken off when the
+ * body changes or the screen goes, so a tap opens one browser however often the screen redraws.
+ */
+export function LinkedBody({ HTML, sendUrl }: { HTML: string; sendUrl: (url: string) => void }) {
+  const container = useRef<HTMLDivElement>(null);
+  const send = useRef(sendUrl);
+  useEffect(() => {
+    send.current = sendUrl;
+  });
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return undefined;
+    return AttachLinkEventListeners(element, (url) => send.current(url));
+  }, [HTML]);
+  return (
+    <div ref={container} className="news-detail-body">
+      <HTMLContent HTML={HTML} />
+    </div>
+  );
+}
+
+const NewsNoticesDetail = observer(function NewsNoticesDetail({ params }: ScreenProps<Params>) {
+  const app = useApp();
+  const inputs = {
+    NewsAndNoticesId: params.NewsAndNoticesId,
+    IsFromAlert: params.IsFromAlert,
+    In_StartingTab: params.In_StartingTab,
+  };
+  const model = useModel(() => new NewsNoticesDetailModel(app, inputs), NEWS_FLOW, inputs);
+  const item = model.GetData.data;
+  const attachment = model.Attachment;
+
+  const back =
+    model.BackControl === 'GoBack' ? (
+      <GoBack />
+    ) : model.BackControl === 'BackToAlerts' ? (
+      <BackArrow color="color-primary news-back-large" label="Back to alerts" onPress={model.BackToAlerts} />
+    ) : (
+      <BackArrow
+        color="color-primary news-back-large"
+        label="Back to news"
+        onPress={model.BackToNewsNotices}
+      />
+    );
+
+  return (
+    <Layout flow={NEWS_FLOW} title="News & Notices" menu={<Menu />} back={back}>
+      <article className="news-detail" aria-busy={model.GetData.isFetching}>
+        {model.GetData.isFetching && !model.GetData.isDataFetched && (
+          <div className="news-detail-loading">
+            <Loading />
+          </div>
+        )}
+        {model.GetData.hasFailed && !model.GetData.isDataFetched && (
+          <p className="news-failed" role="alert">
+            {NEWS_LOAD_FAILED}
+          </p>
+        )}
+        {model.GetData.isDataFetched && (
+          <>
+            <NewsNoticesTag Text={item.SubCategory || item.Category} />
+            <h1 className="news-detail-title">{item.Title === '' ? '-' : item.Title}</h1>
+            <p className="news-detail-date">
+              {item.PublishDate.startsWith(NULL_DATE) ? '-' : FormatAppDate(item.PublishDate)}
+            </p>
+            <LinkedBody HTML={item.HtmlContent} sendUrl={model.GoToUrl} />
+            {attachment.kind === 'file' && (
+              <div className="news-attachment" aria-busy={model.IsOpeningAttachment}>
+                <span className="news-attachment-name">{attachment.FileName}</span>
+                <DownloadTextWithPaperClip
+                  In_Identifier={0}
+                  DownloadWidgetOnClick={() => model.AttachmentOnClick()}
+                />
+              </div>
+            )}
+            {attachment.kind === 'failed' && <CalloutTextOnly CalloutMessage={attachment.Message} />}
+          </>
+        )}
+      </article>
+    </Layout>
+  );
+});
+
+export default NewsNoticesDetail;
