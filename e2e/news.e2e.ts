@@ -32,6 +32,32 @@ async function openNews(session: AppSession, query = ''): Promise<void> {
   await session.page.locator('.loading-full-container').waitFor({ state: 'detached' });
 }
 
+/** A finger drag down the page, through the browser's own touch input. */
+async function swipeDown(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Moves the row at `row` (0-based) `places` places by keyboard: to the row with the arrows, to its
+ * drag handle, Enter, past its own place and on, Enter.
+ */
+async function moveByKeyboard(page: Page, row: number, key: 'ArrowUp' | 'ArrowDown', places: number) {
+  await page.locator('.news-category-row').first().focus();
+  for (let i = 0; i < row; i++) await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  for (let i = 0; i <= places; i++) await page.keyboard.press(key);
+  await page.keyboard.press('Enter');
+}
+
 const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
 const panel = (page: Page): Locator => page.getByRole('tabpanel');
 const cardTitles = (page: Page) => panel(page).locator('.news-card-title').allTextContents();
@@ -146,23 +172,22 @@ describe('news and notices', () => {
       .toEqual(['Campus', 'Career', 'Student Development', 'Programme', 'COVID-19']);
     await shot(session, 'news-categories');
 
-    const career = page.getByRole('button', { name: 'Move Career' });
-    const last = rows.nth(4);
-    const from = (await career.boundingBox())!;
-    const to = (await last.boundingBox())!;
-    await page.mouse.move(from.x + 20, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(from.x + 24, from.y + from.height / 2 + 10, { steps: 4 });
-    await page.mouse.move(to.x + 24, to.y + to.height - 8, { steps: 12 });
-    await page.mouse.up();
-    const dragged = ['Campus', 'Student Development', 'Programme', 'COVID-19', 'Career'];
-    await expect.poll(() => rows.allTextContents()).toEqual(dragged);
+    // keyboard: COVID-19 (row 5) one place up
+    await moveByKeyboard(page, 4, 'ArrowUp', 1);
+    await expect
+      .poll(() => rows.allTextContents())
+      .toEqual(['Campus', 'Career', 'Student Development', 'COVID-19', 'Programme']);
 
-    // keyboard: COVID-19 one place up
-    await page.getByRole('button', { name: 'Move COVID-19' }).focus();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('Enter');
+    // The page may scroll while a row is dragged near its foot: aim at the last row where it is now.
+    const from = (await rows.nth(1).boundingBox())!;
+    await page.mouse.move(from.x + 40, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 0; step < 30; step++) {
+      const to = (await rows.nth(4).boundingBox())!;
+      const y = Math.min(to.y + to.height - 6, from.y + from.height / 2 + step * 12);
+      await page.mouse.move(from.x + 40, y);
+    }
+    await page.mouse.up();
     const keyed = ['Campus', 'Student Development', 'COVID-19', 'Programme', 'Career'];
     await expect.poll(() => rows.allTextContents()).toEqual(keyed);
 
@@ -186,11 +211,7 @@ describe('news and notices', () => {
     await session.open('/Tarvelo/NewsNoticesCategories');
     const rows = page.locator('.news-category-row');
     await expect.poll(() => rows.count()).toBe(5);
-    await page.getByRole('button', { name: 'Move Campus' }).focus();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('Enter');
+    await moveByKeyboard(page, 0, 'ArrowDown', 1);
     const moved = await rows.allTextContents();
     expect(moved[0]).toBe('Career');
     await page.getByRole('button', { name: 'Save' }).click();
@@ -210,12 +231,7 @@ describe('news and notices', () => {
     await page.locator('.loading-full-container').waitFor({ state: 'detached' });
     await shot(session, 'news-failed');
     session.setSwitch(GET_HEADER, {});
-    const main = page.locator('#MainContentWrapper');
-    const box = (await main.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
-    await page.mouse.up();
+    await swipeDown(page, { x: 195, y: 300 }, { x: 195, y: 560 });
     await page.getByRole('tab', { name: 'Campus', exact: true }).waitFor();
     expect(await page.getByText('News could not be loaded.').count()).toBe(0);
 

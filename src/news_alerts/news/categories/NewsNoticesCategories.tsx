@@ -65,18 +65,20 @@ const NewsNoticesCategories = observer(function NewsNoticesCategories() {
           </GridList>
         )}
       </div>
-      <FixedBottomContainer
-        buttonPlaceholder={
-          <ButtonLoading
-            IsLoading={model.IsSaving}
-            IsDisabled={rows.length === 0}
-            IsFullWidth
-            OnClick={() => void model.SaveOnClick()}
-          >
-            Save
-          </ButtonLoading>
-        }
-      />
+      <div className="news-categories-save">
+        <FixedBottomContainer
+          buttonPlaceholder={
+            <ButtonLoading
+              IsLoading={model.IsSaving}
+              IsDisabled={rows.length === 0}
+              IsFullWidth
+              OnClick={() => void model.SaveOnClick()}
+            >
+              Save
+            </ButtonLoading>
+          }
+        />
+      </div>
     </Layout>
   );
 });

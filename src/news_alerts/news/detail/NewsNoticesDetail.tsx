@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { NULL_DATE } from '../../../platform/records';
 import { useApp } from '../../../platform/view/AppContext';
@@ -9,13 +8,8 @@ import { Layout } from '../../../app/layouts';
 import { Menu } from '../../../app/menu';
 import { GoBack } from '../../../app/headers';
 import { BackArrow } from '../../../app/headers/BackArrow';
-import {
-  AttachLinkEventListeners,
-  CalloutTextOnly,
-  DownloadTextWithPaperClip,
-  HTMLContent,
-  Loading,
-} from '../../../widgets';
+import { CalloutTextOnly, DownloadTextWithPaperClip, Loading } from '../../../widgets';
+import { LinkedBody } from './LinkedBody';
 import { NEWS_FLOW } from '../../screens';
 import { NewsNoticesTag } from '../blocks/NewsNoticesTag';
 import { NEWS_LOAD_FAILED } from '../messages';
@@ -23,28 +17,6 @@ import { NewsNoticesDetailModel } from './NewsNoticesDetailModel';
 import '../news.css';
 
 type Params = { NewsAndNoticesId: string; IsFromAlert: boolean; In_StartingTab: number };
-
-/**
- * The body's links open through `sendUrl`: one delegated listener per body, taken off when the
- * body changes or the screen goes, so a tap opens one browser however often the screen redraws.
- */
-export function LinkedBody({ HTML, sendUrl }: { HTML: string; sendUrl: (url: string) => void }) {
-  const container = useRef<HTMLDivElement>(null);
-  const send = useRef(sendUrl);
-  useEffect(() => {
-    send.current = sendUrl;
-  });
-  useEffect(() => {
-    const element = container.current;
-    if (!element) return undefined;
-    return AttachLinkEventListeners(element, (url) => send.current(url));
-  }, [HTML]);
-  return (
-    <div ref={container} className="news-detail-body">
-      <HTMLContent HTML={HTML} />
-    </div>
-  );
-}
 
 const NewsNoticesDetail = observer(function NewsNoticesDetail({ params }: ScreenProps<Params>) {
   const app = useApp();

@@ -43,12 +43,15 @@ export class NewsNoticesLegacyModel {
     this.GetHeader = new DataAction<HeaderOutput>(
       () => app.server.call(DataActionGetLegacyHeader, {}),
       { Out_Header: NewsAndNoticesHeaderRec.make(), StudentId: 0 },
-      { onAfterFetch: (data) => this.GetHeaderOnAfterFetch(data), onError: this.OnFetchError },
+      {
+        onAfterFetch: (data) => this.GetHeaderOnAfterFetch(data),
+        onError: (error) => this.OnFetchError(error),
+      },
     );
     this.GetData = new DataAction<DataOutput>(
       () => app.server.call(DataActionGetLegacyData, {}),
       { NewsAndNoticesItems: [], CategoryNumbers: [] },
-      { onAfterFetch: () => this.GetDataOnAfterFetch(), onError: this.OnFetchError },
+      { onAfterFetch: () => this.GetDataOnAfterFetch(), onError: (error) => this.OnFetchError(error) },
     );
     makeAutoObservable<NewsNoticesLegacyModel, 'app' | 'disposed'>(
       this,
