@@ -5,7 +5,7 @@ import type { BiometryType } from '../../platform/biometrics/biometrics';
 import { HomeScreen, OnboardingScreen } from '../../home/screens';
 import type { FaceIdHandOver } from '../screens';
 import { EnableFaceId, SetFaceIdPageShown } from './credentials';
-import { biometricName } from './wording';
+import { biometricName, enablePrompt } from './wording';
 
 export const FACE_ID_FLOW = 'Common';
 
@@ -48,12 +48,7 @@ export class FaceIdModel {
   async Enable(): Promise<FaceIdEnd> {
     return this.once(async () => {
       await SetFaceIdPageShown(this.app);
-      const outcome = await this.app.biometrics.prompt({
-        title: `Enable ${this.BiometricName}`,
-        message: `Confirm to log in with ${this.BiometricName} next time`,
-        subtitle: '',
-        disableBackup: false,
-      });
+      const outcome = await this.app.biometrics.prompt(enablePrompt(this.BiometricName));
       if (this.isGone) return 'Abandoned';
       if (!outcome.success) return 'Stayed';
       try {

@@ -12,3 +12,13 @@ export const TOKEN_LOGIN_PROMPT = {
   disableBackup: false,
   maxAttempts: 5,
 } as const;
+
+/** The prompt that confirms turning biometric login on. */
+export function enablePrompt(BiometricName: string) {
+  return {
+    title: `Enable ${BiometricName}`,
+    message: `Confirm to log in with ${BiometricName} next time`,
+    subtitle: '',
+    disableBackup: false,
+  };
+}

@@ -4,7 +4,7 @@ import { JwtToken_Save } from '../../local_data/commonServices/jwtToken';
 import { SaveBiometricConfiguration } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
 import type { BiometryType } from '../../platform/biometrics/biometrics';
-import { biometricName } from '../biometrics/wording';
+import { biometricName, enablePrompt } from '../biometrics/wording';
 
 export const LOGIN_FACE_ID_FLOW = 'IdP';
 
@@ -62,12 +62,7 @@ export class IdPFaceIdModel {
 
   async Enable(): Promise<IdPFaceIdEnd> {
     return this.once(async () => {
-      const outcome = await this.app.biometrics.prompt({
-        title: `Enable ${this.BiometricName}`,
-        message: `Confirm to log in with ${this.BiometricName} next time`,
-        subtitle: '',
-        disableBackup: false,
-      });
+      const outcome = await this.app.biometrics.prompt(enablePrompt(this.BiometricName));
       if (this.isGone) return 'Abandoned';
       if (!outcome.success) return 'Stayed';
       try {
