@@ -21,7 +21,13 @@ import {
   OnboardingScreen,
   ProfileScreen,
 } from '../home/screens';
-import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
+import {
+  ConsentBlockingPageScreen,
+  ContractAcceptedScreen,
+  ContractsScreen,
+  PXRBlockingPageScreen,
+  ViewContractScreen,
+} from '../compliance/screens';
 import {
   EventDetailsScreen,
   EventRegistrationScreen,
@@ -94,6 +100,9 @@ export const allScreens: readonly AnyScreenDef[] = [
   CareerConnectScreen,
   ConsentBlockingPageScreen,
   PXRBlockingPageScreen,
+  ContractsScreen,
+  ViewContractScreen,
+  ContractAcceptedScreen,
   AttendanceDetailsScreen,
   EventsScreen,
   TimetableScreen,

@@ -28,3 +28,34 @@ export const PXRBlockingPageScreen = defineScreen({
   },
   load: () => import('../app/screens/NotFound'),
 });
+
+/** The flow of the contract screens; its handler is `app.errors.forFlow(CONTRACTS_FLOW)`. */
+export const CONTRACTS_FLOW = 'Contracts';
+
+/** The student's contracts. */
+export const ContractsScreen = defineScreen({
+  name: 'Contracts',
+  module: Tarvelo,
+  flow: CONTRACTS_FLOW,
+  params: { FromHome: boolean() },
+  roles: ['Student'],
+  load: () => import('./contracts/list/Contracts'),
+});
+
+/** One contract, worked through in up to three steps. */
+export const ViewContractScreen = defineScreen({
+  name: 'ViewContract',
+  module: Tarvelo,
+  flow: CONTRACTS_FLOW,
+  params: { ContractId: longInteger(), FromHome: boolean() },
+  roles: ['Student'],
+  load: () => import('./contracts/wizard/ViewContract'),
+});
+
+/** Shown once a contract has been accepted. */
+export const ContractAcceptedScreen = defineScreen({
+  name: 'ContractAccepted',
+  module: Tarvelo,
+  flow: CONTRACTS_FLOW,
+  load: () => import('./contracts/accepted/ContractAccepted'),
+});

@@ -22,3 +22,4 @@ import './attendance';
 import './bookings';
 import './payments';
 import './news';
+import './contracts';

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../../platform/view/AppContext';
+import { useModel } from '../../../platform/view/useModel';
+import { ButtonLoading, Popup } from '../../../widgets';
+import { CONTRACTS_FLOW } from '../../screens';
+import { DeclineReasonFields } from '../ContractForm';
+import { DeclineReason } from '../records';
+import { Step2Model, type Step2Events, type Step2Inputs } from './Step2Model';
+
+/** Step 2: the advisory note. */
+export const Step2 = observer(function Step2(props: Step2Inputs & Step2Events) {
+  const app = useApp();
+  const inputs = {
+    VLTContractAdvisoryNote: props.VLTContractAdvisoryNote,
+    VLTContractAdvisoryNotePrep: props.VLTContractAdvisoryNotePrep,
+  };
+  const model = useModel(
+    () => new Step2Model(app, inputs, { Event: (n) => props.Event(n), Reload: () => props.Reload() }),
+    CONTRACTS_FLOW,
+    inputs,
+  );
+  return (
+    <section className="contracts-step" aria-labelledby="contracts-step2-title">
+      <h2 className="contracts-step-title" id="contracts-step2-title">
+        Advisory note
+      </h2>
+      <p className="contracts-step-text">Please read the advisory note before you accept it.</p>
+      <ButtonLoading
+        Variant="secondary"
+        IsFullWidth
+        IsLoading={model.IsDownloading}
+        OnClick={() => void model.Download_OnClick()}
+      >
+        Download advisory note
+      </ButtonLoading>
+      {model.IsPending ? (
+        <div className="contracts-actions">
+          <ButtonLoading
+            IsFullWidth
+            IsDisabled={!model.IsAcceptEnabled}
+            IsLoading={model.IsAccepting}
+            OnClick={() => void model.AcceptContinue_OnClick()}
+          >
+            Accept & Continue
+          </ButtonLoading>
+          <ButtonLoading
+            Variant="secondary"
+            IsFullWidth
+            IsDisabled={!model.IsDeclineEnabled}
+            OnClick={model.Decline_OnClick}
+          >
+            Decline
+          </ButtonLoading>
+        </div>
+      ) : (
+        <ButtonLoading IsFullWidth OnClick={() => void model.Continue_OnClick()}>
+          Continue
+        </ButtonLoading>
+      )}
+      <Popup
+        IsShowPopup={model.IsShowDeclinePopup}
+        title="Decline the advisory note"
+        Dismiss={model.CloseDecline_OnClick}
+        content={
+          <DeclineReasonFields
+            reasons={model.GetData.data.GetDeclineReasonList}
+            reasonId={model.DeclineReasonId}
+            others={model.Note.DeclineReasonOthers}
+            showOthers={model.DeclineReasonId === DeclineReason.Others.Id}
+            onReason={model.SetDeclineReasonId}
+            onOthers={model.SetDeclineReasonOthers}
+          />
+        }
+        actions={
+          <ButtonLoading
+            IsFullWidth
+            IsLoading={model.IsDeclining}
+            OnClick={() => void model.ConfirmDecline_OnClick()}
+          >
+            Confirm decline
+          </ButtonLoading>
+        }
+      />
+    </section>
+  );
+});

@@ -1,0 +1,168 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { App } from '../../../platform/app';
+import { NULL_DATE_TIME, type RecordOf } from '../../../platform/records';
+import { DataAction } from '../../../platform/runtime/dataAction';
+import { CONTRACTS_FLOW, ContractsScreen } from '../../screens';
+import { IsContractsOnDevice } from '../contractsFeature';
+import { AcceptDeclineAdvisoryNote, GetDownloadAdvisoryNote, Step2_GetData } from '../endpoints';
+import {
+  VLTContractAdvisoryNote,
+  VLTContractAdvisoryNoteStatus,
+  type VLTContractAdvisoryNotePrep,
+} from '../records';
+import { IsDeclineReasonValid, openDownloadedDocument } from './stepRules';
+
+type Step2Data = RecordOf<typeof Step2_GetData.output>;
+
+export interface Step2Inputs {
+  VLTContractAdvisoryNote: VLTContractAdvisoryNote;
+  VLTContractAdvisoryNotePrep: VLTContractAdvisoryNotePrep;
+}
+
+export interface Step2Events {
+  Event: (StepNo: number) => void | Promise<void>;
+  Reload: () => void | Promise<void>;
+}
+
+/** The advisory note: download it, then accept it and go on, or decline it with a reason. */
+export class Step2Model {
+  IsDownloading = false;
+  LastDownloadedDate = NULL_DATE_TIME;
+  IsShowDeclinePopup = false;
+  /** 0 while no reason is chosen. */
+  DeclineReasonId = 0;
+  /** The note as the step sends it back: download time and reason written in. */
+  Note: VLTContractAdvisoryNote;
+  IsAccepting = false;
+  IsDeclining = false;
+  readonly GetData: DataAction<Step2Data>;
+  readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: Step2Inputs,
+    private readonly events: Step2Events,
+  ) {
+    this.handleError = app.errors.forFlow(CONTRACTS_FLOW);
+    this.Note = inputs.VLTContractAdvisoryNote;
+    this.GetData = new DataAction<Step2Data>(
+      () => app.server.call(Step2_GetData, this.inputs),
+      Step2_GetData.output.makeDefault(),
+      { onError: this.handleError },
+    );
+    makeAutoObservable<Step2Model, 'app' | 'disposed' | 'events'>(
+      this,
+      { app: false, disposed: false, events: false, GetData: false, handleError: false, inputs: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    this.IsDownloading = false;
+    this.LastDownloadedDate = this.Note.DownloadOn;
+    this.IsShowDeclinePopup = false;
+    this.DeclineReasonId = this.Note.DeclineReasonId;
+  }
+
+  async OnReady(): Promise<void> {
+    await this.GetData.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetData.dispose();
+  }
+
+  get IsPending(): boolean {
+    return this.Note.VLTContractAdvisoryNoteStatusId === VLTContractAdvisoryNoteStatus.Pending.Id;
+  }
+
+  get IsAcceptEnabled(): boolean {
+    return !this.IsDownloading && this.LastDownloadedDate !== NULL_DATE_TIME && !this.IsDeclining;
+  }
+
+  get IsDeclineEnabled(): boolean {
+    return !this.IsDownloading && !this.IsAccepting;
+  }
+
+  async Download_OnClick(): Promise<void> {
+    if (this.IsDownloading) return;
+    this.IsDownloading = true;
+    try {
+      const answer = await this.app.server.call(GetDownloadAdvisoryNote, {
+        VLTContractAdvisoryNoteId: this.Note.Id,
+      });
+      if (this.disposed) return;
+      if (answer.Out_IsSuccess) runInAction(() => (this.LastDownloadedDate = answer.Out_LastDownloadedDate));
+      await openDownloadedDocument(this.app, answer, 'AdvisoryNote.pdf', () => this.disposed);
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      runInAction(() => (this.IsDownloading = false));
+    }
+  }
+
+  async AcceptContinue_OnClick(): Promise<void> {
+    if (this.IsAccepting || !this.IsAcceptEnabled) return;
+    if (!IsContractsOnDevice(this.app)) return;
+    this.IsAccepting = true;
+    this.Note = VLTContractAdvisoryNote.with(this.Note, { DownloadOn: this.LastDownloadedDate });
+    try {
+      await this.app.server.call(AcceptDeclineAdvisoryNote, {
+        IsAccepted: true,
+        VLTContractAdvisoryNote: this.Note,
+        VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
+      });
+      if (this.disposed) return;
+      await this.events.Event(2);
+      await this.events.Reload();
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      runInAction(() => (this.IsAccepting = false));
+    }
+  }
+
+  Decline_OnClick(): void {
+    this.Note = VLTContractAdvisoryNote.with(this.Note, { DownloadOn: this.LastDownloadedDate });
+    this.IsShowDeclinePopup = true;
+  }
+
+  CloseDecline_OnClick(): void {
+    this.IsShowDeclinePopup = false;
+  }
+
+  SetDeclineReasonId(id: number): void {
+    this.DeclineReasonId = id;
+  }
+
+  SetDeclineReasonOthers(text: string): void {
+    this.Note = VLTContractAdvisoryNote.with(this.Note, { DeclineReasonOthers: text });
+  }
+
+  async ConfirmDecline_OnClick(): Promise<void> {
+    if (this.IsDeclining) return;
+    if (!IsContractsOnDevice(this.app)) return;
+    if (!IsDeclineReasonValid(this.DeclineReasonId, this.Note.DeclineReasonOthers)) return;
+    this.IsDeclining = true;
+    this.Note = VLTContractAdvisoryNote.with(this.Note, { DeclineReasonId: this.DeclineReasonId });
+    try {
+      await this.app.server.call(AcceptDeclineAdvisoryNote, {
+        IsAccepted: false,
+        VLTContractAdvisoryNote: this.Note,
+        VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
+      });
+      if (this.disposed) return;
+      this.app.navigation.navigate(ContractsScreen);
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      runInAction(() => (this.IsDeclining = false));
+    }
+  }
+
+  async Continue_OnClick(): Promise<void> {
+    await this.events.Event(2);
+  }
+}
