@@ -2,7 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { ServerTimeoutError } from '../../../platform/runtime/exceptions';
 import { ViewContract_GetData, ViewContract_GetFeatureToggle_IsOn } from '../endpoints';
-import { VLTContractAdvisoryNoteStatus, VLTContractStatus } from '../records';
+import {
+  VLTContract,
+  VLTContractAdvisoryNote,
+  VLTContractAdvisoryNoteStatus,
+  VLTContractStatus,
+} from '../records';
 import { contractsApp, settle } from '../testSupport';
 import { ViewContractModel } from './ViewContractModel';
 
@@ -10,11 +15,15 @@ function contract(
   over: { IsUnder18?: boolean; note?: number; IsRestrict?: boolean; PopUpDetail?: string } = {},
 ) {
   return {
-    VLTContract: { Id: 501, Title: 'Contract', VLTContractStatusId: VLTContractStatus.PendingAcceptance.Id },
-    VLTContractAdvisoryNote: {
+    VLTContract: VLTContract.make({
+      Id: 501,
+      Title: 'Contract',
+      VLTContractStatusId: VLTContractStatus.PendingAcceptance.Id,
+    }),
+    VLTContractAdvisoryNote: VLTContractAdvisoryNote.make({
       Id: 601,
       VLTContractAdvisoryNoteStatusId: over.note ?? VLTContractAdvisoryNoteStatus.Pending.Id,
-    },
+    }),
     IsUnder18: over.IsUnder18 ?? false,
     IsRestrict: over.IsRestrict ?? false,
     PopUpDetail: over.PopUpDetail ?? '',
