@@ -219,6 +219,8 @@ describe('attendance day view', () => {
     expect(url.searchParams.get('SlotId')).toMatch(/^SLOT-1001-\d{8}-ENG105$/);
     expect(url.searchParams.get('IsFromHome')).toBe('false');
     await page.goBack();
+    // attendance taking shows the class too: wait for the day view itself
+    await page.waitForURL(/\/Tarvelo\/Attendance(\?|$)/);
     await page.getByText('ENG105').waitFor();
     await poll(() => calls(session, PREPARATION)).toBe(2);
 

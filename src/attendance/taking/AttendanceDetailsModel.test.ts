@@ -122,6 +122,16 @@ describe('attendance taking: what the status area shows', () => {
     expect(model.PassBluetooth).toBe(false);
   });
 
+  it('leaving the page closes its lasting message, and only its own', async () => {
+    const first = await open({ bluetoothOn: false });
+    first.model.OnDestroy();
+    expect(first.app.feedback.current).toBeUndefined();
+    const second = await open({ bluetoothOn: false });
+    second.app.feedback.show('Info', 'From another screen');
+    second.model.OnDestroy();
+    expect(second.app.feedback.current?.text).toBe('From another screen');
+  });
+
   it('a failed Bluetooth read counts as off', async () => {
     const app0 = await open();
     expect(app0.model.PassBluetooth).toBe(true);

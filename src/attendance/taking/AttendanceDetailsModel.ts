@@ -73,6 +73,8 @@ export class AttendanceDetailsModel {
   readonly GetData: DataAction<Slot>;
   readonly GetIsLogging: DataAction<OutputOf<typeof GetIsLogging>>;
   private disposed = false;
+  /** The message without auto-close that this page put on screen last. */
+  private lasting: object | undefined;
 
   constructor(
     private readonly app: App,
@@ -97,13 +99,14 @@ export class AttendanceDetailsModel {
         onError,
       },
     );
-    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'disposed'>(
+    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'disposed' | 'lasting'>(
       this,
       {
         app: false,
         events: false,
         flow: false,
         disposed: false,
+        lasting: false,
         inputs: false,
         GetData: false,
         GetIsLogging: false,
@@ -171,7 +174,9 @@ export class AttendanceDetailsModel {
     await this.GetData.refresh();
   }
 
+  /** Leaving the page takes its lasting message along, so it covers no other screen. */
   OnDestroy(): void {
+    if (this.lasting && this.app.feedback.current === this.lasting) this.app.feedback.close();
     this.disposed = true;
     this.GetData.dispose();
     this.GetIsLogging.dispose();
@@ -213,8 +218,13 @@ export class AttendanceDetailsModel {
       this.PassBluetooth = true;
       return;
     }
-    this.app.feedback.show('Warning', BLUETOOTH_OFF_MESSAGE, { autoHide: false });
+    this.ShowLasting('Warning', BLUETOOTH_OFF_MESSAGE);
     this.PassBluetooth = false;
+  }
+
+  private ShowLasting(kind: 'Info' | 'Warning', text: string): void {
+    this.app.feedback.show(kind, text, { autoHide: false });
+    this.lasting = this.app.feedback.current;
   }
 
   async BackOnClick(): Promise<void> {
@@ -265,7 +275,7 @@ export class AttendanceDetailsModel {
 
   /** A beacon id seen by the scan: shown, and the first of the scan is submitted. */
   async EddyStoneAttendancePluginOnFound(Bid: string): Promise<void> {
-    this.app.feedback.show('Info', Bid, { autoHide: false });
+    this.ShowLasting('Info', Bid);
     this.BeaconCounterLimit += 1;
     if (this.BeaconCounterLimit === 1) await this.RegisterAttendance(Bid);
   }
