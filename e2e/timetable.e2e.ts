@@ -218,6 +218,7 @@ describe('attendance day view', () => {
     const url = new URL(page.url());
     expect(url.searchParams.get('SlotId')).toMatch(/^SLOT-1001-\d{8}-ENG105$/);
     expect(url.searchParams.get('IsFromHome')).toBe('false');
+    await page.getByRole('region', { name: 'Attendance' }).waitFor();
     await page.goBack();
     // attendance taking shows the class too: wait for the day view itself
     await page.waitForURL(/\/Tarvelo\/Attendance(\?|$)/);
