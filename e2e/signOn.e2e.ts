@@ -28,7 +28,7 @@ async function signInAs(page: Page, username: string, button = 'Log in'): Promis
     page.context().waitForEvent('page'),
     page.getByRole('button', { name: button, exact: true }).click(),
   ]);
-  await popup.getByRole('button', { name: new RegExp(`^${username.replace('.', '\\.')}`) }).click();
+  await popup.getByRole('button', { name: new RegExp(`^${username.replace('.', '\\.')}(?![\\w.])`) }).click();
   await popup.waitForEvent('close');
 }
 
@@ -54,7 +54,7 @@ describe('identity-provider login in a browser', () => {
     await popup.getByRole('heading', { name: 'ZEM Identity' }).waitFor();
     await popup.setViewportSize({ width: 390, height: 844 });
     await popup.screenshot({ path: 'test-results/screens/idp-provider-page.png' });
-    await popup.getByRole('button', { name: /^demo\.student/ }).click();
+    await popup.getByRole('button', { name: /^demo\.student(?!\d)/ }).click();
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     expect(await session.localRows('OSUSR_wds_LocalUser')).toMatchObject([
       { UserId: 1001, Name: 'Alex Tan', StudentId: 2026001, ZEMID: 'Z2026001' },

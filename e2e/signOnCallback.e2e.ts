@@ -50,7 +50,7 @@ async function signInAs(session: AppSession, username: string): Promise<string> 
   page.on('framenavigated', onFrame);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('heading', { name: 'ZEM Identity' }).waitFor();
-  await page.getByRole('button', { name: new RegExp(`^${username.replace('.', '\\.')}`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${username.replace('.', '\\.')}(?![\\w.])`) }).click();
   await page.waitForURL(/\/Tarvelo\/LoginCallback$/);
   page.off('framenavigated', onFrame);
   return returned;
@@ -145,7 +145,7 @@ describe('identity-provider login through the system browser', () => {
       ModuleName: 'Tarvelo',
       MissingKeyModuleName: 'Tarvelo',
     });
-    await page.getByRole('button', { name: /^demo\.student/ }).click();
+    await page.getByRole('button', { name: /^demo\.student(?!\d)/ }).click();
     await page.waitForURL(/\/Tarvelo\/Login$/);
     await page.goto('/Tarvelo/LoginCallback?Token=x');
     await page.waitForURL(/\/Tarvelo\/Login$/);
