@@ -38,6 +38,21 @@ async function openDirectoryForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
 }
 
+/** Opens the app on a phone with the given sensor, at the directory login form. */
+async function openPhoneAtDirectoryForm(biometryType: 'face' | 'fingerprint'): Promise<AppSession> {
+  const session = await openApp({ scriptedPhone: { biometryType } });
+  await session.open('/Tarvelo/Login');
+  await session.page.waitForLoadState('networkidle');
+  await openDirectoryForm(session.page);
+  return session;
+}
+
+async function logInWithPassword(page: Page): Promise<void> {
+  await page.getByLabel('User name', { exact: true }).fill(STUDENT.username);
+  await page.getByLabel('Password', { exact: true }).fill(STUDENT.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 async function logOutInSettings(page: Page): Promise<void> {
   await goInApp(page, '/Tarvelo/Settings');
   await page.getByRole('button', { name: 'Logout' }).click();
@@ -51,17 +66,12 @@ describe('biometric login on a scripted phone', () => {
   afterAll(() => closeBrowser());
 
   it('enrols after a password login, logs in by face, and is switched off in Settings', async () => {
-    session = await openApp({ scriptedPhone: { biometryType: 'face' } });
+    session = await openPhoneAtDirectoryForm('face');
     const { page } = session;
-    await session.open('/Tarvelo/Login');
-    await page.waitForLoadState('networkidle');
-    await openDirectoryForm(page);
     // Nobody has enrolled yet: no biometric button.
     expect(await page.getByRole('button', { name: /Login with/ }).count()).toBe(0);
 
-    await page.getByLabel('User name', { exact: true }).fill(STUDENT.username);
-    await page.getByLabel('Password', { exact: true }).fill(STUDENT.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logInWithPassword(page);
     await page.waitForURL(/\/Tarvelo\/FaceId\?IsFristLogin=true$/);
     await page.getByRole('heading', { name: 'Log in with Face ID' }).waitFor();
     await shot(session, 'faceid-enrolment');
@@ -108,14 +118,9 @@ describe('biometric login on a scripted phone', () => {
   });
 
   it('a refused token turns biometric login off and leaves the password form', async () => {
-    session = await openApp({ scriptedPhone: { biometryType: 'fingerprint' } });
+    session = await openPhoneAtDirectoryForm('fingerprint');
     const { page } = session;
-    await session.open('/Tarvelo/Login');
-    await page.waitForLoadState('networkidle');
-    await openDirectoryForm(page);
-    await page.getByLabel('User name', { exact: true }).fill(STUDENT.username);
-    await page.getByLabel('Password', { exact: true }).fill(STUDENT.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logInWithPassword(page);
     await page.getByRole('button', { name: 'Enable', exact: true }).click();
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     await logOutInSettings(page);
@@ -132,14 +137,9 @@ describe('biometric login on a scripted phone', () => {
   });
 
   it('a cancelled prompt shows nothing; declining enrolment goes on and does not ask again', async () => {
-    session = await openApp({ scriptedPhone: { biometryType: 'fingerprint' } });
+    session = await openPhoneAtDirectoryForm('fingerprint');
     const { page } = session;
-    await session.open('/Tarvelo/Login');
-    await page.waitForLoadState('networkidle');
-    await openDirectoryForm(page);
-    await page.getByLabel('User name', { exact: true }).fill(STUDENT.username);
-    await page.getByLabel('Password', { exact: true }).fill(STUDENT.password);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await logInWithPassword(page);
     await page.getByRole('heading', { name: 'Log in with Touch ID' }).waitFor();
     await page.evaluate(() => {
       (window as unknown as PhoneWindow).__zemScriptedPhone.biometrics.outcome = {
