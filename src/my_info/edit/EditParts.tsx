@@ -150,3 +150,32 @@ export function EditSavedPopup({ IsShow, Dismiss }: { IsShow: boolean; Dismiss: 
     />
   );
 }
+
+type AddressLine = 'Address1' | 'Address2' | 'Address3' | 'Address4';
+const ADDRESS_LINES: readonly [AddressLine, string][] = [
+  ['Address1', 'Address line 1'],
+  ['Address2', 'Address line 2'],
+  ['Address3', 'Address line 3'],
+  ['Address4', 'Address line 4'],
+];
+
+/** The four address lines of a form. */
+export function AddressLineFields({
+  address,
+  disabled,
+  onChange,
+}: {
+  address: Readonly<Record<AddressLine, string>>;
+  disabled?: boolean;
+  onChange: (field: AddressLine, value: string) => void;
+}) {
+  return ADDRESS_LINES.map(([field, label]) => (
+    <TextField
+      key={field}
+      label={label}
+      value={address[field]}
+      disabled={disabled}
+      onChange={(v) => onChange(field, v)}
+    />
+  ));
+}

@@ -4,16 +4,15 @@ import { useModel } from '../../platform/view/useModel';
 import { LoadingFullScreen } from '../../widgets';
 import { MY_INFO_FLOW } from '../screens';
 import type { EditBlockInputs } from './editReturn';
-import { EditSavedPopup, LoadFailed, SaveButton, SelectField, TextField } from './EditParts';
+import {
+  AddressLineFields,
+  EditSavedPopup,
+  LoadFailed,
+  SaveButton,
+  SelectField,
+  TextField,
+} from './EditParts';
 import { MyInfoAddressEditModel } from './MyInfoAddressEditModel';
-
-type LineField = 'Address1' | 'Address2' | 'Address3' | 'Address4';
-const LINES: readonly [LineField, string][] = [
-  ['Address1', 'Address line 1'],
-  ['Address2', 'Address line 2'],
-  ['Address3', 'Address line 3'],
-  ['Address4', 'Address line 4'],
-];
 
 const AddressSection = observer(function AddressSection({
   model,
@@ -68,15 +67,11 @@ const AddressSection = observer(function AddressSection({
         inputMode="numeric"
         onChange={(v) => model.SetPostalCode(IsMail, v)}
       />
-      {LINES.map(([field, label]) => (
-        <TextField
-          key={field}
-          label={label}
-          value={a[field]}
-          disabled={locked}
-          onChange={(v) => model.SetField(IsMail, field, v)}
-        />
-      ))}
+      <AddressLineFields
+        address={a}
+        disabled={locked}
+        onChange={(field, v) => model.SetField(IsMail, field, v)}
+      />
     </section>
   );
 });

@@ -4,16 +4,15 @@ import { useModel } from '../../platform/view/useModel';
 import { LoadingFullScreen } from '../../widgets';
 import { MY_INFO_FLOW } from '../screens';
 import type { EditBlockInputs } from './editReturn';
-import { EditSavedPopup, LoadFailed, SaveButton, SelectField, TextField } from './EditParts';
+import {
+  AddressLineFields,
+  EditSavedPopup,
+  LoadFailed,
+  SaveButton,
+  SelectField,
+  TextField,
+} from './EditParts';
 import { MyInfoEmergencyContactEditModel } from './MyInfoEmergencyContactEditModel';
-
-type LineField = 'Address1' | 'Address2' | 'Address3' | 'Address4';
-const LINES: readonly [LineField, string][] = [
-  ['Address1', 'Address line 1'],
-  ['Address2', 'Address line 2'],
-  ['Address3', 'Address line 3'],
-  ['Address4', 'Address line 4'],
-];
 
 const HomeAddressText = observer(function HomeAddressText({
   model,
@@ -107,14 +106,7 @@ const ContactForm = observer(function ContactForm({
             error={errors.PostalCode}
             onChange={(v) => model.SetPostalCode(index, v)}
           />
-          {LINES.map(([field, label]) => (
-            <TextField
-              key={field}
-              label={label}
-              value={c[field]}
-              onChange={(v) => model.SetField(index, field, v)}
-            />
-          ))}
+          <AddressLineFields address={c} onChange={(field, v) => model.SetField(index, field, v)} />
         </>
       )}
     </section>
