@@ -74,6 +74,7 @@ import {
   MyCoursesScreen,
   PlannedExamSchedulesScreen,
 } from '../academics/screens';
+import { StudentCardScreen } from '../student_card/screens';
 
 /**
  * Every screen of the app. Each feature exports its declarations from its own `screens.ts`;
@@ -139,6 +140,7 @@ export const allScreens: readonly AnyScreenDef[] = [
   IndependentStudyScreen,
   EnrolmentAppointmentsScreen,
   PlannedExamSchedulesScreen,
+  StudentCardScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

@@ -23,3 +23,4 @@ import './bookings';
 import './payments';
 import './news';
 import './contracts';
+import './studentCard';

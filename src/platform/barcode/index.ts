@@ -1,0 +1,1 @@
+export { drawBarcode, type BarcodeFormat, type BarcodeOptions } from './barcode';

@@ -1,0 +1,191 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../platform/app';
+import { DataAction } from '../platform/runtime/dataAction';
+import { TimerScope } from '../platform/runtime/timers';
+import type { OutputOf } from '../platform/server/endpoint';
+import { toLocalDateTime } from '../platform/store';
+import { LogServiceVisit, Service } from '../app/services';
+import { DeleteAndSaveLocalUser, GetLocalUser, LocalUser } from '../local_data';
+import { HomeScreen } from '../home/screens';
+import { GetPhoto, GetStudentOrAlumniRecord } from './endpoints';
+import { IsCardStale } from './refreshRule';
+
+export const STUDENT_CARD_FLOW = 'StudentCard';
+
+export interface StudentCardInputs {
+  IsFromHome: boolean;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The clock text of the card: 24-hour time with seconds. */
+export function ClockText(now: Date): string {
+  return `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
+
+/**
+ * The digital card: the local user's identity with the photo, a barcode and a clock ticking
+ * each second. A card older than its period is fetched again on opening, once per opening.
+ */
+export class StudentCardModel {
+  DateTime = '';
+  IsReady = false;
+  IfContinue = true;
+  IsLoading = false;
+  /** The logged-in user's local row; undefined until read, null when there is none. */
+  User: LocalUser | null | undefined = undefined;
+
+  readonly GetPhoto: DataAction<OutputOf<typeof GetPhoto>>;
+  /** Settles once the opening reads, and any refresh they started, have ended. */
+  Opened: Promise<unknown> = Promise.resolve();
+  readonly timers = new TimerScope();
+  private clockTimer: ReturnType<typeof setTimeout> | undefined;
+  private hasOpened = false;
+  private hasRunRule = false;
+  private isRefreshing = false;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: StudentCardInputs,
+  ) {
+    this.GetPhoto = new DataAction(() => app.server.call(GetPhoto, {}), GetPhoto.output.make({}), {
+      onError: () => undefined,
+    });
+    makeAutoObservable<
+      StudentCardModel,
+      'app' | 'clockTimer' | 'hasOpened' | 'hasRunRule' | 'isRefreshing' | 'disposed'
+    >(
+      this,
+      {
+        app: false,
+        timers: false,
+        GetPhoto: false,
+        Opened: false,
+        clockTimer: false,
+        hasOpened: false,
+        hasRunRule: false,
+        isRefreshing: false,
+        disposed: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** The card shows while the local user may use it; the hold notice otherwise. */
+  get IsOnHold(): boolean {
+    return this.User !== undefined && !(this.User?.HasAccessToStudentCard ?? false);
+  }
+
+  get IsCardShown(): boolean {
+    return this.User?.HasAccessToStudentCard ?? false;
+  }
+
+  OnReady(): void {
+    if (!this.hasOpened) {
+      this.hasOpened = true;
+      this.Opened = Promise.all([this.GetLocalUserById(), this.GetPhoto.refresh()]);
+    }
+    if (!this.IsReady) void LogServiceVisit(this.app, Service.StudentCard.Id).catch(this.OnError);
+    this.DateTime = ClockText(this.app.clock.now());
+    if (this.IfContinue && !this.disposed) {
+      this.timers.cancel(this.clockTimer);
+      this.clockTimer = this.timers.start(1000, this.OnReady);
+      this.IsReady = true;
+    }
+  }
+
+  OnDestroy(): void {
+    this.IfContinue = false;
+    this.disposed = true;
+    this.timers.cancel(this.clockTimer);
+    this.GetPhoto.dispose();
+  }
+
+  private async GetLocalUserById(): Promise<void> {
+    try {
+      const found = await GetLocalUser(this.app);
+      if (this.disposed) return;
+      this.User = found.Empty ? null : found.Current;
+    } catch (error) {
+      await this.OnError(error);
+      return;
+    }
+    await this.GetLocalUserByIdOnAfterFetch();
+  }
+
+  /** The refresh rule; it runs the refresh at most once per opening. */
+  async GetLocalUserByIdOnAfterFetch(): Promise<void> {
+    if (this.hasRunRule) return;
+    this.hasRunRule = true;
+    if (!IsCardStale(this.User?.StudentCardLastSyncedOn, this.app.clock.now())) return;
+    try {
+      await this.Refresh();
+    } catch (error) {
+      await this.OnError(error);
+    }
+  }
+
+  /**
+   * Reads the account from the server into the local user's card fields and fetches the
+   * photo again. Without a local row nothing is stored.
+   */
+  async Refresh(): Promise<void> {
+    if (this.isRefreshing) return;
+    this.isRefreshing = true;
+    try {
+      const { Student } = await this.app.server.call(GetStudentOrAlumniRecord, {});
+      if (this.disposed) return;
+      const found = await GetLocalUser(this.app);
+      if (this.disposed) return;
+      if (!found.Empty) {
+        await DeleteAndSaveLocalUser(
+          this.app,
+          LocalUser.with(found.Current, {
+            Name: Student.Name,
+            HasAccessToStudentCard: Student.HasAccessToStudentPass,
+            StudentCardLastSyncedOn: toLocalDateTime(this.app.clock.now()),
+          }),
+        );
+        if (this.disposed) return;
+        const reread = await GetLocalUser(this.app);
+        if (this.disposed) return;
+        this.User = reread.Empty ? null : reread.Current;
+      }
+      void this.GetPhoto.refresh();
+    } finally {
+      this.isRefreshing = false;
+    }
+  }
+
+  /** The header's refresh: the icon turns until the refresh has ended, also when it failed. */
+  async StudentCardManualRefresh(): Promise<void> {
+    if (this.IsLoading) return;
+    this.IsLoading = true;
+    try {
+      await this.Refresh();
+    } catch (error) {
+      await this.OnError(error);
+    } finally {
+      this.IsLoading = false;
+    }
+  }
+
+  /** The hold notice's button. */
+  async HoldRefreshOnClick(): Promise<void> {
+    try {
+      await this.Refresh();
+    } catch (error) {
+      await this.OnError(error);
+    }
+  }
+
+  CloseOnClick(): void {
+    this.app.navigation.navigate(HomeScreen, {}, { transition: 'SlideFromTop' });
+  }
+
+  private OnError(error: unknown): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return this.app.errors.handle(STUDENT_CARD_FLOW, error);
+  }
+}
