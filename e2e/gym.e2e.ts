@@ -125,7 +125,9 @@ describe('gym booking', () => {
       .filter({ has: page.getByRole('button', { name: 'Check in' }) });
     await live.first().getByRole('button', { name: 'Check in' }).click();
     await page.waitForURL(/EntryPass\?GymBookingId=/);
-    await page.locator('img.entry-pass-photo[src="img/Tarvelo.User.png"]').waitFor();
+    const photo = page.locator('img.entry-pass-photo[src="/img/Tarvelo.User.png"]');
+    await photo.waitFor();
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const clock = page.getByRole('timer', { name: 'Current time' });
     const before = await clock.textContent();
     await expect.poll(() => clock.textContent(), { timeout: 3000 }).not.toBe(before);
@@ -157,6 +159,7 @@ describe('gym booking', () => {
       .poll(() => feedback(session).textContent())
       .toContain('Booking is not allowed during suspension period.');
     expect(await page.getByRole('button', { name: 'Book', exact: true }).isDisabled()).toBe(true);
+    await page.evaluate(() => window.scrollTo(0, 0));
     await shot(session, 'gym-suspended');
   });
 

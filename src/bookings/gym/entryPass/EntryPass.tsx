@@ -10,7 +10,7 @@ import { CalloutTextOnly, HorizontalSeperator } from '../../../widgets';
 import { slotRange } from '../../shared';
 import { GYM_FLOW } from '../screens';
 import '../gym.css';
-import { EntryPassModel, type EntryPassInputs } from './EntryPassModel';
+import { DEFAULT_USER_PICTURE, EntryPassModel, type EntryPassInputs } from './EntryPassModel';
 
 const EntryPass = observer(function EntryPass({ params }: ScreenProps<EntryPassInputs>) {
   const app = useApp();
@@ -26,7 +26,15 @@ const EntryPass = observer(function EntryPass({ params }: ScreenProps<EntryPassI
           <div className="entry-pass-sheen" aria-hidden="true" />
           <div className="entry-pass-photo-area">
             {model.PhotoSource !== undefined && (
-              <img className="entry-pass-photo" src={model.PhotoSource} alt="" width={120} height={120} />
+              <img
+                className="entry-pass-photo"
+                src={
+                  model.PhotoSource === DEFAULT_USER_PICTURE ? `/${DEFAULT_USER_PICTURE}` : model.PhotoSource
+                }
+                alt=""
+                width={120}
+                height={120}
+              />
             )}
           </div>
           <h2 className="entry-pass-name">{fetched ? pass.Name || '-' : ' '}</h2>
