@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, it } from 'vitest';
 import { closeBrowser, openApp, type AppSession } from './harness';
 
 describe('boot', () => {
@@ -12,7 +12,7 @@ describe('boot', () => {
   it('starts through the entry and shows its first screen', async () => {
     await session.open('/');
     await session.page.waitForURL(/\/Tarvelo\/Splash/);
-    await expect(session.page.getByRole('heading', { name: 'ZoZAVEde' }).isVisible()).resolves.toBe(true);
+    await session.page.getByRole('heading', { name: 'ZoZAVEde' }).waitFor();
   });
 
   it('shows the runtime text for an address that names no screen', async () => {

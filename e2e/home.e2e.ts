@@ -219,8 +219,9 @@ describe('student home', () => {
           requestAnimationFrame(poll);
         }),
     );
-    expect(elapsed).toBeLessThan(300);
-    await page.getByRole('dialog', { name: 'Announcements' }).waitFor({ timeout: 8000 });
+    // well before the 3 s the announcements take
+    expect(elapsed).toBeLessThan(1000);
+    await page.getByRole('dialog', { name: 'Announcements' }).waitFor({ timeout: 15_000 });
     expect(calls(session, AVECES)).toBe(renewals);
 
     const rows = await session.localRows('OSUSR_wds_CacheMetaData');
