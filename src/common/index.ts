@@ -15,3 +15,11 @@ export {
   type PickedFile,
   type TakenFile,
 } from './fileIntake';
+export { GoToUrl, routeOfLink, type LinkRoute } from './linkRouting';
+export {
+  GetAppLinkISO,
+  openConfiguredLink,
+  NO_LINK_MESSAGE,
+  type GetAppLinkISOEndpoint,
+} from './configuredLinks';
+export { LinkTakeOver, holdLinkNavigation, type LinkHandlers } from './linkTakeOver';

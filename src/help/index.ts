@@ -1,0 +1,1 @@
+export { SendMessageButton } from './SendMessageButton';
