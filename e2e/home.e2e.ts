@@ -235,7 +235,7 @@ describe('student home', () => {
     expect(calls(session, AVECES)).toBe(renewals + 1);
   });
 
-  it("greets an alumnus without running a student's checks", async () => {
+  it("checks an alumnus's pass without a student's checks, and holds an outstanding pass", async () => {
     session = await openApp();
     const { page } = session;
     await logInThroughForm(session, DEMO_ALUMNUS);
@@ -245,8 +245,18 @@ describe('student home', () => {
       .locator('.layout-banner')
       .getByText(/Good \w+, Priya Raman/)
       .waitFor();
+    await page.getByRole('heading', { name: 'All Services' }).waitFor();
     await page.waitForLoadState('networkidle');
     expect(session.requestedPaths().some((p) => p.endsWith('DataActionCheckIsHasConsent'))).toBe(false);
-    expect(calls(session, PASS_CHECK)).toBe(0);
+    expect(calls(session, PASS_CHECK)).toBeGreaterThanOrEqual(1);
+
+    session.standin.state.set('home.pendingPass', {
+      '1002': { PendingLTVPDPUpload: { IsPendingLTVPDPUpload: true, VisaPreferenceId: 7 } },
+    });
+    await session.open('/Tarvelo/Home');
+    await page.waitForURL(/\/Tarvelo\/PXRBlockingPage\?/);
+    const address = new URL(page.url());
+    expect(address.searchParams.get('In_IsPendingLTVPDPUpload')).toBe('true');
+    expect(address.searchParams.get('In_PendingLTVPDPUploadVisaPreferenceId')).toBe('7');
   });
 });

@@ -10,6 +10,8 @@ import { MZABottomNavigationBar } from '../app/bottomBar';
 import { TodayIsBirthday } from '../app/formatters';
 import { StudentFrame } from './frame/StudentFrame';
 import type { StudentFrameEvents, StudentFrameModel } from './frame/StudentFrameModel';
+import { AlumniFrame } from './frame/AlumniFrame';
+import type { AlumniFrameModel } from './frame/AlumniFrameModel';
 import { HomeModel } from './HomeModel';
 import { HOME_FLOW } from './screens';
 import './home.css';
@@ -19,7 +21,7 @@ const Home = observer(function Home({ params }: ScreenProps<{ AnnouncementId: nu
   const app = useApp();
   const inputs = { AnnouncementId: params.AnnouncementId };
   const model = useModel(() => new HomeModel(app, inputs), HOME_FLOW, inputs);
-  const frame = useRef<StudentFrameModel | undefined>(undefined);
+  const frame = useRef<StudentFrameModel | AlumniFrameModel | undefined>(undefined);
   const [frameEvents] = useState<StudentFrameEvents>(() => ({
     EventIsHasPendingConsent: model.EventIsHasPendingConsent,
     SendBlockScreenInformation: model.HandleBlockScreenInformation,
@@ -41,6 +43,13 @@ const Home = observer(function Home({ params }: ScreenProps<{ AnnouncementId: nu
     >
       {model.IsStudent === true && (
         <StudentFrame
+          AnnouncementId={params.AnnouncementId}
+          events={frameEvents}
+          onModel={(m) => (frame.current = m)}
+        />
+      )}
+      {model.IsStudent === false && (
+        <AlumniFrame
           AnnouncementId={params.AnnouncementId}
           events={frameEvents}
           onModel={(m) => (frame.current = m)}

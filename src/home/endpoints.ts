@@ -45,3 +45,21 @@ export const CreateOrUpdate_AppReleaseStudentAck = Tarvelo.serverAction(
     output: { OutId: longInteger() },
   },
 );
+
+const ALUMNI_FRAME = 'screenservices/Tarvelo/Home/Home_Alumni';
+
+/** The alumni frame's configuration: whether the onboarding carousel's link is on. */
+export const AlumniCheckConfig = Tarvelo.dataAction('Home_Alumni.CheckConfig', {
+  path: `${ALUMNI_FRAME}/DataActionCheckConfig`,
+  input: {},
+  output: { IsEnableCarouselLink: boolean() },
+});
+
+export const AlumniCreateOrUpdate_AppReleaseStudentAck = Tarvelo.serverAction(
+  'Home_Alumni.CreateOrUpdate_AppReleaseStudentAck',
+  {
+    path: `${ALUMNI_FRAME}/ActionCreateOrUpdate_AppReleaseStudentAck`,
+    input: { Record: AppReleaseStudentAckRec },
+    output: { OutId: longInteger() },
+  },
+);

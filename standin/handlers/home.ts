@@ -159,14 +159,25 @@ handle(`${FRAME}/DataActionCheckCRMUpdate`, (ctx) => {
   };
 });
 
-handle(`${FRAME}/ActionCreateOrUpdate_AppReleaseStudentAck`, (ctx) => {
+function acknowledge(ctx: HandlerContext): { OutId: number } {
   const user = String(ctx.requireUser().userId);
   const record = (ctx.input.Record ?? {}) as { AppReleaseId?: unknown };
   const id = typeof record.AppReleaseId === 'number' ? record.AppReleaseId : Number(record.AppReleaseId);
   const acks = perUser<number[]>(ctx, RELEASE_ACKS_KEY);
   acks[user] = [...new Set([...(acks[user] ?? []), id])];
   return { OutId: 9000 + acks[user].length };
+}
+
+handle(`${FRAME}/ActionCreateOrUpdate_AppReleaseStudentAck`, (ctx) => acknowledge(ctx));
+
+const ALUMNI_FRAME = 'screenservices/Tarvelo/Home/Home_Alumni';
+
+handle(`${ALUMNI_FRAME}/DataActionCheckConfig`, (ctx) => {
+  ctx.requireUser();
+  return { IsEnableCarouselLink: fixture<HomeFixture>('home').config.IsEnableCarouselLink };
 });
+
+handle(`${ALUMNI_FRAME}/ActionCreateOrUpdate_AppReleaseStudentAck`, (ctx) => acknowledge(ctx));
 
 handle('screenservices/Tarvelo_Common_MCW/ActionGet_PendingActionsForBlockScreen', (ctx) => ({
   Output: own<Record<string, unknown>>(ctx, PENDING_PASS_KEY) ?? {},

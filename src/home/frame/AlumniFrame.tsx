@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { InjectHTMLWithControlledLinks, LoadingFullScreen, Popup } from '../../widgets';
+import { HOME_FLOW } from '../screens';
+import { ServicesInQuickLinks } from '../services/ServicesInQuickLinks';
+import { AllServicesSection } from '../services/AllServicesSection';
+import { AlumniFrameModel, type AlumniFrameEvents } from './AlumniFrameModel';
+import './frame.css';
+
+export interface AlumniFrameProps {
+  AnnouncementId: number;
+  events: AlumniFrameEvents;
+  /** Receives the frame's model, for the layout's pull-to-refresh. */
+  onModel?: (model: AlumniFrameModel) => void;
+}
+
+/** The alumnus's home page under the banner: the pass check, quick links, services, release notes. */
+export const AlumniFrame = observer(function AlumniFrame({ events, onModel }: AlumniFrameProps) {
+  const app = useApp();
+  const model = useModel(() => new AlumniFrameModel(app, events), HOME_FLOW);
+  useState(() => onModel?.(model));
+  const handle = (work: void | Promise<void>) =>
+    void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
+
+  return (
+    <>
+      <div className="frame-quick-links">
+        <ServicesInQuickLinks EventLinkOnClick={model.Service_OnClick} flow={HOME_FLOW} />
+      </div>
+
+      <div className="frame-services">
+        <AllServicesSection
+          EventLinkOnClick={model.Service_OnClick}
+          EditQuickLinks_OnClick={model.EditQuickLinks_OnClick}
+          flow={HOME_FLOW}
+        />
+      </div>
+
+      <Popup
+        IsShowPopup={model.IsShowPopupVersion}
+        Dismiss={() => handle(model.PopupVersionOkOnClick(false))}
+        title="What's new"
+        content={
+          <InjectHTMLWithControlledLinks
+            In_Container_Class="release-notes"
+            HTML={model.ReleaseNotes}
+            SendURL2={model.GoToAppReleaseExternalURL}
+            flow={HOME_FLOW}
+          />
+        }
+        actions={
+          <button
+            type="button"
+            className="frame-button"
+            disabled={model.IsAcknowledging}
+            aria-busy={model.IsAcknowledging}
+            onClick={() => handle(model.PopupVersionOkOnClick(true))}
+          >
+            OK
+          </button>
+        }
+      />
+
+      <LoadingFullScreen IsLoading={model.Services.IsOpening} />
+    </>
+  );
+});
