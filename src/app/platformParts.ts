@@ -36,6 +36,7 @@ async function scriptedPhoneParts(): Promise<PlatformParts | undefined> {
       biometrics: phone.biometrics,
       beacons: phone.beacons ?? parts.services.beacons,
       device: phone.device ?? parts.services.device,
+      scanner: phone.scanner ?? parts.services.scanner,
     },
     keyStore: phone.keyStore,
   };

@@ -1,6 +1,7 @@
 import { FakeAnalytics } from '../analytics/analytics';
 import { FakeAppVersion } from '../appVersion/appVersion';
 import { FakeBackButton } from '../backButton/backButton';
+import { FakeScanner } from '../barcode/scanner';
 import { FakeBeacons } from '../beacons/beacons';
 import { FakeBiometrics } from '../biometrics/biometrics';
 import { FakeBrowser } from '../browser/browser';
@@ -30,6 +31,7 @@ export interface FakePhoneServices extends PhoneServices {
   readonly biometrics: FakeBiometrics;
   readonly backButton: FakeBackButton;
   readonly beacons: FakeBeacons;
+  readonly scanner: FakeScanner;
 }
 
 export function fakeServices(): FakePhoneServices {
@@ -48,5 +50,6 @@ export function fakeServices(): FakePhoneServices {
     biometrics: new FakeBiometrics(),
     backButton: new FakeBackButton(),
     beacons: new FakeBeacons(),
+    scanner: new FakeScanner(),
   };
 }

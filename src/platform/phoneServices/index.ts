@@ -1,6 +1,7 @@
 import type { AnalyticsService } from '../analytics/analytics';
 import type { AppVersionService } from '../appVersion/appVersion';
 import type { BackButtonService } from '../backButton/backButton';
+import type { ScannerService } from '../barcode/scanner';
 import type { BeaconsService } from '../beacons/beacons';
 import type { BiometricsService } from '../biometrics/biometrics';
 import type { BrowserService } from '../browser/browser';
@@ -29,4 +30,6 @@ export interface PhoneServices {
   readonly biometrics: BiometricsService;
   readonly backButton: BackButtonService;
   readonly beacons: BeaconsService;
+  /** The QR-code scanner. */
+  readonly scanner: ScannerService;
 }

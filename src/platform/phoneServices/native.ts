@@ -1,6 +1,7 @@
 import { CapacitorAnalytics } from '../analytics/capacitorAnalytics';
 import { CapacitorAppVersion } from '../appVersion/capacitorAppVersion';
 import { CapacitorBackButton } from '../backButton/capacitorBackButton';
+import { CapacitorScanner } from '../barcode/capacitorScanner';
 import { CapacitorBeacons } from '../beacons/capacitorBeacons';
 import { CapacitorBiometrics } from '../biometrics/capacitorBiometrics';
 import { CapacitorBrowser } from '../browser/capacitorBrowser';
@@ -31,5 +32,6 @@ export function nativeServices(): PhoneServices {
     biometrics: new CapacitorBiometrics(),
     backButton: new CapacitorBackButton(),
     beacons: new CapacitorBeacons(),
+    scanner: new CapacitorScanner(),
   };
 }

@@ -1,3 +1,4 @@
+import { FakeScanner, type ScanOutcome } from '../barcode/scanner';
 import { FakeBeacons } from '../beacons/beacons';
 import { FakeBiometrics, type BiometryType } from '../biometrics/biometrics';
 import { FakeDevice } from '../device/device';
@@ -15,6 +16,8 @@ export interface ScriptedPhoneSetup {
   /** Gives the app beacons the test emits; Bluetooth starts as `bluetoothOn` (default on). */
   readonly beacons?: boolean;
   readonly bluetoothOn?: boolean;
+  /** Gives the app a QR scanner whose scans answer these outcomes in turn, then "cancelled". */
+  readonly scans?: readonly ScanOutcome[];
 }
 
 /** What the test then reaches from the page: the biometric sensor to script, the key store to read. */
@@ -26,6 +29,8 @@ export interface ScriptedPhone {
   readonly beacons: FakeBeacons | undefined;
   /** Present when the setup named a platform. */
   readonly device: FakeDevice | undefined;
+  /** Present when the setup gave scans; push more outcomes onto its `outcomes`. */
+  readonly scanner: FakeScanner | undefined;
 }
 
 /**
@@ -36,7 +41,7 @@ export function scriptedPhone(scope: Record<string, unknown>): ScriptedPhone | u
   const setup = scope[SCRIPTED_PHONE_GLOBAL];
   if (typeof setup !== 'object' || setup === null) return undefined;
   const biometrics = new FakeBiometrics();
-  const { biometryType, platform, deviceId, beacons, bluetoothOn } = setup as ScriptedPhoneSetup;
+  const { biometryType, platform, deviceId, beacons, bluetoothOn, scans } = setup as ScriptedPhoneSetup;
   if (biometryType) biometrics.type = biometryType;
   let device: FakeDevice | undefined;
   if (platform) {
@@ -51,12 +56,18 @@ export function scriptedPhone(scope: Record<string, unknown>): ScriptedPhone | u
     fakeBeacons = new FakeBeacons();
     fakeBeacons.bluetoothOn = bluetoothOn ?? true;
   }
+  let scanner: FakeScanner | undefined;
+  if (scans) {
+    scanner = new FakeScanner();
+    scanner.outcomes.push(...scans);
+  }
   const phone: ScriptedPhone = {
     setup: setup as ScriptedPhoneSetup,
     biometrics,
     keyStore: new MemoryKeyStore(),
     beacons: fakeBeacons,
     device,
+    scanner,
   };
   scope[SCRIPTED_PHONE_GLOBAL] = phone;
   return phone;
