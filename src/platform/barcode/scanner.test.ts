@@ -16,7 +16,7 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
 vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => platform.name } }));
 
 import { CapacitorScanner } from './capacitorScanner';
-import { BrowserScanner, type ScannerDom } from './scanner';
+import { BrowserScanner, type ScannerDom } from './browserScanner';
 
 function track() {
   return { stop: vi.fn() };

@@ -12,71 +12,20 @@ export interface ScannerService {
   scan(): Promise<ScanOutcome>;
 }
 
-interface DetectorLike {
-  detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
-}
-interface DetectorClass {
-  new (options: { formats: string[] }): DetectorLike;
-  getSupportedFormats(): Promise<string[]>;
-}
+/** The browser's scanner; its code loads with the first question asked of it. */
+export class LazyBrowserScanner implements ScannerService {
+  private loaded: Promise<ScannerService> | undefined;
 
-/** What the browser scanner needs of the page; tests give their own. */
-export interface ScannerDom {
-  detector(): DetectorClass | undefined;
-  camera(): MediaDevices['getUserMedia'] | undefined;
-}
-
-const realDom: ScannerDom = {
-  detector: () => (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector,
-  camera: () => {
-    const devices = globalThis.navigator?.mediaDevices;
-    return devices?.getUserMedia ? (constraints) => devices.getUserMedia(constraints) : undefined;
-  },
-};
-
-/**
- * A browser with a QR detector and a camera scans on the rear camera in a full-screen view with
- * "Cancel"; without either it is unavailable. The view loads with the first scan.
- */
-export class BrowserScanner implements ScannerService {
-  constructor(private readonly dom: ScannerDom = realDom) {}
-
+  private load(): Promise<ScannerService> {
+    this.loaded ??= import('./browserScanner').then(({ BrowserScanner }) => new BrowserScanner());
+    return this.loaded;
+  }
   async isAvailable(): Promise<boolean> {
-    const Detector = this.dom.detector();
-    if (!Detector || !this.dom.camera()) return false;
-    try {
-      return (await Detector.getSupportedFormats()).includes('qr_code');
-    } catch {
-      return false;
-    }
+    return (await this.load()).isAvailable();
   }
-
   async scan(): Promise<ScanOutcome> {
-    const Detector = this.dom.detector();
-    const getUserMedia = this.dom.camera();
-    if (!Detector || !getUserMedia || !(await this.isAvailable())) return { kind: 'unavailable' };
-    let stream: MediaStream;
-    try {
-      stream = await getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
-    } catch (error) {
-      return cameraRefusal(error);
-    }
-    try {
-      const { runScanView } = await import('./scanView');
-      return await runScanView(stream, new Detector({ formats: ['qr_code'] }));
-    } catch (error) {
-      for (const track of stream.getTracks()) track.stop();
-      return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
-    }
+    return (await this.load()).scan();
   }
-}
-
-/** What a refused camera request means for the scan. */
-export function cameraRefusal(error: unknown): ScanOutcome {
-  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
-  if (name === 'NotAllowedError' || name === 'SecurityError') return { kind: 'denied' };
-  if (name === 'NotFoundError' || name === 'OverconstrainedError') return { kind: 'unavailable' };
-  return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { NoAnalytics } from '../analytics/analytics';
 import { BrowserAppVersion } from '../appVersion/appVersion';
 import { BrowserBackButton } from '../backButton/backButton';
-import { BrowserScanner } from '../barcode/scanner';
+import { LazyBrowserScanner } from '../barcode/scanner';
 import { BrowserBeacons } from '../beacons/beacons';
 import { BrowserBiometrics } from '../biometrics/biometrics';
 import { TabBrowser } from '../browser/browser';
@@ -32,6 +32,6 @@ export function browserServices(): PhoneServices {
     biometrics: new BrowserBiometrics(),
     backButton: new BrowserBackButton(),
     beacons: new BrowserBeacons(),
-    scanner: new BrowserScanner(),
+    scanner: new LazyBrowserScanner(),
   };
 }
