@@ -26,6 +26,8 @@ import {
   ContractAcceptedScreen,
   ContractsScreen,
   PXRBlockingPageScreen,
+  PXRUploadAttachmentPageScreen,
+  PXRVisaPreferencePageScreen,
   ViewContractScreen,
 } from '../compliance/screens';
 import {
@@ -101,6 +103,8 @@ export const allScreens: readonly AnyScreenDef[] = [
   CareerConnectScreen,
   ConsentBlockingPageScreen,
   PXRBlockingPageScreen,
+  PXRUploadAttachmentPageScreen,
+  PXRVisaPreferencePageScreen,
   ContractsScreen,
   ViewContractScreen,
   ContractAcceptedScreen,

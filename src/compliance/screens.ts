@@ -1,23 +1,33 @@
+import type { App } from '../platform/app';
 import { boolean, longInteger } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen } from '../platform/runtime/screens';
 
-// Screens of the student-pass and consent flows. Their views come with those flows; until then
-// the addresses are known to the router and show the not-found view.
+/** The flow of the consent page; its handler is `app.errors.forFlow(CONSENT_FLOW)`. */
+export const CONSENT_FLOW = 'ConsentAgreement';
+
+/** The flow of the student-pass pages. */
+export const PXR_FLOW = 'PXR';
+
+/** The student-pass flow's handler: traces under "PXR", then the common handler. */
+export function PXRFlowHandler(app: App): (error: unknown) => Promise<void> {
+  return app.errors.forFlow(PXR_FLOW);
+}
 
 /** Keeps the student here until the pending consent is given. */
 export const ConsentBlockingPageScreen = defineScreen({
   name: 'ConsentBlockingPage',
   module: Tarvelo,
-  flow: 'Consent',
+  flow: CONSENT_FLOW,
+  roles: ['Student'],
   load: () => import('../app/screens/NotFound'),
 });
 
-/** Blocks the app until the outstanding student-pass actions are done. */
+/** Holds the student or alumnus until the outstanding student-pass actions are done. */
 export const PXRBlockingPageScreen = defineScreen({
   name: 'PXRBlockingPage',
   module: Tarvelo,
-  flow: 'PXR',
+  flow: PXR_FLOW,
   params: {
     In_IsPendingVisaPreferenceSelect: boolean(),
     In_PendingVisaPreferenceId: longInteger(),
@@ -26,6 +36,28 @@ export const PXRBlockingPageScreen = defineScreen({
     In_IsPendingStudentPassUpload: boolean(),
     In_PendingStudentPassPXRRequestId: longInteger(),
   },
+  roles: ['Student', 'Alumni'],
+  load: () => import('./student_pass/blocking/PXRBlockingPage'),
+});
+
+// The two pages that act on the outstanding actions; each reads what is pending from the
+// server itself. Their views come with the pass pages; until then they show the not-found view.
+
+/** Uploads a pending student-pass or LTVPDP document. */
+export const PXRUploadAttachmentPageScreen = defineScreen({
+  name: 'PXRUploadAttachmentPage',
+  module: Tarvelo,
+  flow: PXR_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('../app/screens/NotFound'),
+});
+
+/** Selects the pending visa preference. */
+export const PXRVisaPreferencePageScreen = defineScreen({
+  name: 'PXRVisaPreferencePage',
+  module: Tarvelo,
+  flow: PXR_FLOW,
+  roles: ['Student', 'Alumni'],
   load: () => import('../app/screens/NotFound'),
 });
 

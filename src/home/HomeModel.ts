@@ -4,7 +4,7 @@ import { OpenUrl, checkedAddress } from '../common/openUrl';
 import { OwnAppAddress } from '../common/appAddress';
 import { GetLocalUser, LocalUser } from '../local_data';
 import { TarveloVars } from '../app/clientVariables';
-import type { Out_BlockScreenRec } from '../compliance/records';
+import { BlockScreenToPageInputs, type Out_BlockScreenRec } from '../compliance/records';
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
 import { DataActionDataAction } from './endpoints';
 import { HOME_FLOW } from './screens';
@@ -76,15 +76,7 @@ export class HomeModel {
   /** Step 2: the blocking page receives the record's six values as they are. */
   HandleBlockScreenInformation(Out_BlockScreenIn: Out_BlockScreenRec): void {
     if (this.disposed) return;
-    const copy = Out_BlockScreenIn;
-    this.app.navigation.navigate(PXRBlockingPageScreen, {
-      In_PendingVisaPreferenceId: copy.PendingVisaPreferenceSelect.VisaPreferenceId,
-      In_IsPendingLTVPDPUpload: copy.PendingLTVPDPUpload.IsPendingLTVPDPUpload,
-      In_PendingLTVPDPUploadVisaPreferenceId: copy.PendingLTVPDPUpload.VisaPreferenceId,
-      In_PendingStudentPassPXRRequestId: copy.PendingStudentPassUplaod.PXRRequestId,
-      In_IsPendingVisaPreferenceSelect: copy.PendingVisaPreferenceSelect.IsPendingVisaPreferenceSelect,
-      In_IsPendingStudentPassUpload: copy.PendingStudentPassUplaod.IsPendingStudentPassUpload,
-    });
+    this.app.navigation.navigate(PXRBlockingPageScreen, BlockScreenToPageInputs(Out_BlockScreenIn));
   }
 
   /**

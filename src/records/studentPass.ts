@@ -1,6 +1,6 @@
 // Student-pass records of the student-services business module (Tarvelo_StudentServices_BL).
 // The server fills them all; the app shows them and hands some back unchanged.
-import { OnGoing_PXRDocumentDetailList } from '../compliance/records';
+import { OnGoing_PXRDocumentDetailList } from '../compliance/documentDetails';
 import {
   binaryData,
   boolean,
