@@ -1,5 +1,13 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  DEMO_ALUMNUS,
+  DEMO_STUDENT,
+  logInThroughForm,
+  openApp,
+  type AppSession,
+  type DemoAccount,
+} from './harness';
 
 const PENDING_PASS = 'home.pendingPass';
 
@@ -12,9 +20,9 @@ async function shot(session: AppSession, name: string): Promise<void> {
   await session.screenshot(name);
 }
 
-/** The demo student past the first login and its slides, opening Home. */
-async function openHome(session: AppSession): Promise<void> {
-  await logInThroughForm(session, DEMO_STUDENT);
+/** A demo user past the first login and its slides, opening Home. */
+async function openHome(session: AppSession, account: DemoAccount = DEMO_STUDENT): Promise<void> {
+  await logInThroughForm(session, account);
   await session.page.waitForURL(/\/Tarvelo\/Onboarding$/);
   await session.open('/Tarvelo/Home');
 }
@@ -63,6 +71,18 @@ describe('student-pass blocking page', () => {
       In_PendingStudentPassPXRRequestId: '0',
     });
     await page.getByText('A document for your LTVP/DP application is waiting for your upload.').waitFor();
+  });
+
+  it('holds an alumnus the same way', async () => {
+    session = await openApp();
+    const { page } = session;
+    session.standin.state.set(PENDING_PASS, { '1002': PASS_UPLOAD });
+    await openHome(session, DEMO_ALUMNUS);
+    await page.waitForURL(/\/Tarvelo\/PXRBlockingPage\?/);
+    await page.getByRole('heading', { name: 'You have pending action' }).waitFor();
+    await expectNoFrame(session);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await page.waitForURL(/\/Tarvelo\/PXRUploadAttachmentPage$/);
   });
 
   it('says nothing is pending when opened without flags, and its button leads Home', async () => {
