@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import type { SingleSignOn } from '../../platform/sso';
-import { Popup } from '../../widgets/popup/Popup';
 import { biometricName } from '../biometrics/wording';
 import {
   IDP_LOGIN_FLOW,
@@ -11,6 +10,7 @@ import {
   type IdPLoginEvents,
   type IdPLoginInputs,
 } from './IdPLoginModel';
+import { IdPLoginButtons } from './IdPLoginButtons';
 import { SamlLoginHandler } from './samlLoginHandler';
 
 export interface IdPLoginProps extends IdPLoginInputs {
@@ -28,53 +28,18 @@ export const IdPLogin = observer(function IdPLogin({ events, sso, settings, ...i
     inputs,
   );
   const fail = (error: unknown) => void app.errors.handle(IDP_LOGIN_FLOW, error);
-  const busy = model.IsShowIdP;
-  const name = biometricName(model.BiometryType);
 
   return (
-    <>
-      {!inputs.IsBiometricLoginShown && (
-        <div className="idp-actions">
-          <button
-            type="button"
-            className="login-button full-width"
-            aria-busy={busy}
-            onClick={() => model.LoginOnClick(false)}
-          >
-            {busy ? 'Signing in…' : 'Log in'}
-          </button>
-          {model.IsOptInOffered && (
-            <button
-              type="button"
-              className="faceid-decline"
-              aria-disabled={busy}
-              onClick={() => void model.TouchIdButtonOnClick().catch(fail)}
-            >
-              Log in and enable {name}
-            </button>
-          )}
-        </div>
-      )}
-      <Popup
-        IsShowPopup={model.IsShowReloginPrompt}
-        IsHideDismissIcon
-        title="Please log in again"
-        content={
-          <p className="idp-relogin-text">
-            Your biometric login did not go through. Log in with your ZEM account to continue; this also
-            renews your biometric login.
-          </p>
-        }
-        actions={
-          <button
-            type="button"
-            className="login-button"
-            onClick={() => model.ProceedManualLoginButtonOnClick()}
-          >
-            Log in again
-          </button>
-        }
-      />
-    </>
+    <IdPLoginButtons
+      IsBiometricLoginShown={inputs.IsBiometricLoginShown}
+      busy={model.IsShowIdP}
+      busyLabel="Signing in…"
+      biometricName={biometricName(model.BiometryType)}
+      IsOptInOffered={model.IsOptInOffered}
+      IsShowReloginPrompt={model.IsShowReloginPrompt}
+      LoginOnClick={() => model.LoginOnClick(false)}
+      OptInOnClick={() => void model.TouchIdButtonOnClick().catch(fail)}
+      ReloginOnClick={() => model.ProceedManualLoginButtonOnClick()}
+    />
   );
 });
