@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { ButtonLoading, Popup } from '../../../widgets';
+import { ButtonLoading } from '../../../widgets';
 import { CONTRACTS_FLOW } from '../../screens';
-import { DeclineReasonFields } from '../ContractForm';
-import { DeclineReason } from '../records';
+import { DeclinePopup } from './DeclinePopup';
 import { Step2Model, type Step2Events, type Step2Inputs } from './Step2Model';
 
 /** Step 2: the advisory note. */
@@ -57,29 +56,17 @@ export const Step2 = observer(function Step2(props: Step2Inputs & Step2Events) {
           Continue
         </ButtonLoading>
       )}
-      <Popup
+      <DeclinePopup
         IsShowPopup={model.IsShowDeclinePopup}
         title="Decline the advisory note"
         Dismiss={model.CloseDecline_OnClick}
-        content={
-          <DeclineReasonFields
-            reasons={model.GetData.data.GetDeclineReasonList}
-            reasonId={model.DeclineReasonId}
-            others={model.Note.DeclineReasonOthers}
-            showOthers={model.DeclineReasonId === DeclineReason.Others.Id}
-            onReason={model.SetDeclineReasonId}
-            onOthers={model.SetDeclineReasonOthers}
-          />
-        }
-        actions={
-          <ButtonLoading
-            IsFullWidth
-            IsLoading={model.IsDeclining}
-            OnClick={() => void model.ConfirmDecline_OnClick()}
-          >
-            Confirm decline
-          </ButtonLoading>
-        }
+        reasons={model.GetData.data.GetDeclineReasonList}
+        reasonId={model.DeclineReasonId}
+        others={model.Note.DeclineReasonOthers}
+        onReason={model.SetDeclineReasonId}
+        onOthers={model.SetDeclineReasonOthers}
+        IsSending={model.IsDeclining}
+        Confirm={() => void model.ConfirmDecline_OnClick()}
       />
     </section>
   );

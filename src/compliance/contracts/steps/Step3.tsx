@@ -3,8 +3,7 @@ import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { ButtonLoading, Loading, Popup } from '../../../widgets';
 import { CONTRACTS_FLOW } from '../../screens';
-import { DeclineReasonFields } from '../ContractForm';
-import { DeclineReason } from '../records';
+import { DeclinePopup } from './DeclinePopup';
 import { Step3Model, type Step3Inputs } from './Step3Model';
 
 /** Step 3: the declarations, and accepting or declining the contract. */
@@ -91,29 +90,17 @@ export const Step3 = observer(function Step3(props: Step3Inputs) {
           </div>
         }
       />
-      <Popup
+      <DeclinePopup
         IsShowPopup={model.IsShowDeclinePopup}
         title="Decline the contract"
         Dismiss={model.Return_OnClick}
-        content={
-          <DeclineReasonFields
-            reasons={model.GetData.data.GetDeclineReasonList}
-            reasonId={model.DeclineReasonId}
-            others={model.Contract.DeclineReasonOthers}
-            showOthers={model.DeclineReasonId === DeclineReason.Others.Id}
-            onReason={model.SetDeclineReasonId}
-            onOthers={model.SetDeclineReasonOthers}
-          />
-        }
-        actions={
-          <ButtonLoading
-            IsFullWidth
-            IsLoading={model.IsSending}
-            OnClick={() => void model.Confirm_OnClick(false)}
-          >
-            Confirm decline
-          </ButtonLoading>
-        }
+        reasons={model.GetData.data.GetDeclineReasonList}
+        reasonId={model.DeclineReasonId}
+        others={model.Contract.DeclineReasonOthers}
+        onReason={model.SetDeclineReasonId}
+        onOthers={model.SetDeclineReasonOthers}
+        IsSending={model.IsSending}
+        Confirm={() => void model.Confirm_OnClick(false)}
       />
     </section>
   );
