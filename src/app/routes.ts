@@ -60,6 +60,8 @@ import {
 } from '../news_alerts/screens';
 import {
   AnnualVerificationExerciseScreen,
+  AuthConsentScreen,
+  AuthThirdPartyScreen,
   MyInfoEditScreen,
   PersonalInfoChangeRequestScreen,
   PhotoCropperScreen,
@@ -145,6 +147,8 @@ export const allScreens: readonly AnyScreenDef[] = [
   EnrolmentAppointmentsScreen,
   PlannedExamSchedulesScreen,
   StudentCardScreen,
+  AuthConsentScreen,
+  AuthThirdPartyScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

@@ -63,3 +63,23 @@ export const PersonalInfoChangeRequestScreen = defineScreen({
   roles: ['Student'],
   load: () => import('./changeRequest/PersonalInfoChangeRequest'),
 });
+
+export const THIRD_PARTY_AUTH_FLOW = 'ThirdPartyAuth';
+
+/** Whether the student authorises any third party to deal with the institution. */
+export const AuthConsentScreen = defineScreen({
+  name: 'AuthConsent',
+  module: Tarvelo,
+  flow: THIRD_PARTY_AUTH_FLOW,
+  roles: ['Student'],
+  load: () => import('./thirdParty/AuthConsent'),
+});
+
+/** The persons the student authorises, kept on the device until saved. */
+export const AuthThirdPartyScreen = defineScreen({
+  name: 'AuthThirdParty',
+  module: Tarvelo,
+  flow: THIRD_PARTY_AUTH_FLOW,
+  roles: ['Student'],
+  load: () => import('./thirdParty/AuthThirdParty'),
+});

@@ -24,3 +24,4 @@ import './payments';
 import './news';
 import './contracts';
 import './studentCard';
+import './thirdPartyAuth';

@@ -1,0 +1,204 @@
+import { observer } from 'mobx-react-lite';
+import { Layout } from '../../app/layouts';
+import { Menu } from '../../app/menu';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { ButtonLoading, LoadingFullScreen, Popup, StickyBottomTransparentbackground } from '../../widgets';
+import { EditField, LoadFailed } from '../edit/EditParts';
+import { THIRD_PARTY_AUTH_FLOW } from '../screens';
+import { AuthThirdPartyModel, type PickOption } from './AuthThirdPartyModel';
+import type { ThirdPartyField } from './thirdPartyChecks';
+import './thirdParty.css';
+
+interface RowFieldProps {
+  model: AuthThirdPartyModel;
+  index: number;
+  field: ThirdPartyField;
+  label: string;
+  type?: 'text' | 'tel' | 'email';
+  placeholder?: string;
+  autoComplete?: string;
+  options?: readonly PickOption[];
+}
+
+const RowField = observer(function RowField({
+  model,
+  index,
+  field,
+  label,
+  type = 'text',
+  placeholder,
+  autoComplete = 'off',
+  options,
+}: RowFieldProps) {
+  const value = model.ThirdPartyUserList[index]?.[field] ?? '';
+  const invalid = model.RowChecks[index]?.InvalidFields.includes(field) ?? false;
+  const onChange = (v: string) => model.SetField(index, field, v);
+  return (
+    <EditField label={label}>
+      {({ id }) =>
+        options ? (
+          <select
+            id={id}
+            className="my-info-edit-select"
+            value={value}
+            aria-invalid={invalid}
+            onChange={(e) => onChange(e.target.value)}
+          >
+            <option value="">Select</option>
+            {value !== '' && !options.some((o) => o.value === value) && (
+              <option value={value}>{value}</option>
+            )}
+            {options.map((o) => (
+              <option key={o.value} value={o.value}>
+                {o.label}
+              </option>
+            ))}
+          </select>
+        ) : (
+          <input
+            id={id}
+            className="my-info-edit-input"
+            type={type}
+            inputMode={type === 'tel' ? 'tel' : type === 'email' ? 'email' : undefined}
+            placeholder={placeholder}
+            autoComplete={autoComplete}
+            value={value}
+            aria-invalid={invalid}
+            onChange={(e) => onChange(e.target.value)}
+          />
+        )
+      }
+    </EditField>
+  );
+});
+
+const PersonCard = observer(function PersonCard({
+  model,
+  index,
+}: {
+  model: AuthThirdPartyModel;
+  index: number;
+}) {
+  const title = `Person ${index + 1}`;
+  const check = model.RowChecks[index];
+  return (
+    <section className="third-party-card" aria-label={title}>
+      <div className="my-info-edit-card-head">
+        <h2 className="my-info-edit-card-title">{title}</h2>
+        <button
+          type="button"
+          className="my-info-edit-icon-button danger"
+          aria-label={`Remove person ${index + 1}`}
+          onClick={() => model.RemoveOnClick(index)}
+        >
+          Remove
+        </button>
+      </div>
+      <RowField
+        model={model}
+        index={index}
+        field="Salutation"
+        label="Salutation"
+        options={model.SalutationOptions}
+      />
+      <RowField model={model} index={index} field="Name" label="Name" autoComplete="name" />
+      <RowField
+        model={model}
+        index={index}
+        field="Relationship"
+        label="Relationship"
+        options={model.RelationshipOptions}
+      />
+      <RowField
+        model={model}
+        index={index}
+        field="Mobile"
+        label="Mobile number"
+        type="tel"
+        placeholder="+65"
+      />
+      <RowField
+        model={model}
+        index={index}
+        field="EmailAddress"
+        label="Email address (optional)"
+        type="email"
+      />
+      {check && !check.Out.IsValid && (
+        <p className="my-info-edit-error" role="alert">
+          {check.Out.Message}
+        </p>
+      )}
+    </section>
+  );
+});
+
+/** The persons the student authorises; saved together. */
+const AuthThirdParty = observer(function AuthThirdParty() {
+  const app = useApp();
+  const model = useModel(() => new AuthThirdPartyModel(app), THIRD_PARTY_AUTH_FLOW);
+  const loaded = model.FetchThirdPartyAuths.isDataFetched;
+  return (
+    <Layout flow={THIRD_PARTY_AUTH_FLOW} title="Authorised Persons" menu={<Menu />}>
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+      <div className="third-party-page">
+        {model.HasLoadFailed && <LoadFailed onRetry={model.TryAgainOnClick} />}
+        {loaded && (
+          <>
+            <p className="third-party-intro">
+              These persons may deal with the institution on your behalf. Changes take effect when you save.
+            </p>
+            {model.ThirdPartyUserList.length === 0 && (
+              <p className="third-party-empty">Nobody is on your list. Save to remove every authorisation.</p>
+            )}
+            {model.ThirdPartyUserList.map((_, i) => (
+              <PersonCard key={i} model={model} index={i} />
+            ))}
+            <button
+              type="button"
+              className="my-info-edit-button my-info-edit-secondary"
+              onClick={model.AddOnClick}
+            >
+              + Add person
+            </button>
+          </>
+        )}
+      </div>
+      <StickyBottomTransparentbackground
+        stickyContent={
+          <div className="third-party-save-bar">
+            <ButtonLoading
+              IsFullWidth
+              IsLoading={model.IsSaving}
+              IsDisabled={!model.CanSave}
+              OnClick={() => void model.SaveOnClick()}
+            >
+              Save
+            </ButtonLoading>
+          </div>
+        }
+      />
+      <Popup
+        IsShowPopup={model.ShowPopup}
+        IsHideDismissIcon
+        title="Remove this person?"
+        content={
+          <p className="third-party-popup-text">The person stays authorised until you save the list.</p>
+        }
+        actions={
+          <div className="third-party-popup-actions">
+            <ButtonLoading IsFullWidth Variant="secondary" OnClick={model.PopupCancelOnClick}>
+              Cancel
+            </ButtonLoading>
+            <ButtonLoading IsFullWidth OnClick={model.PopupOkOnClick}>
+              OK
+            </ButtonLoading>
+          </div>
+        }
+      />
+    </Layout>
+  );
+});
+
+export default AuthThirdParty;
