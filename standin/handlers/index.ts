@@ -25,3 +25,4 @@ import './news';
 import './contracts';
 import './studentCard';
 import './thirdPartyAuth';
+import './library';

@@ -1,0 +1,71 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common';
+import type { App } from '../../platform/app';
+import { SubmitRenewStudentLoan } from './endpoints';
+import { LibraryCoverCheck } from './LibraryCoverCheck';
+import type { Loan_StructureRec } from './records';
+
+export interface LoanCardInputs {
+  In_Loan_Structure: Loan_StructureRec;
+  IsShowNonRenewableToolTip: boolean;
+  RowIndex: number;
+}
+
+export interface LoanCardEvents {
+  LoanRenewed: () => void | Promise<void>;
+}
+
+/** One loan: its cover, and its renewal, one at a time. */
+export class LoanCardModel {
+  /** A renewal is on its way: the button takes no second tap meanwhile. */
+  IsRenewing = false;
+  readonly Cover: LibraryCoverCheck;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: LoanCardInputs,
+    private readonly events: LoanCardEvents,
+    private readonly handleError: (error: unknown) => Promise<void>,
+  ) {
+    this.Cover = new LibraryCoverCheck(inputs.RowIndex);
+    makeAutoObservable<LoanCardModel, 'app' | 'events' | 'handleError' | 'disposed'>(
+      this,
+      { app: false, events: false, handleError: false, disposed: false, Cover: false, inputs: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnParametersChanged(): void {
+    this.Cover.UseRowIndex(this.inputs.RowIndex);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  /** A loan that carries a reason why it cannot be renewed is not renewable. */
+  get IsRenewable(): boolean {
+    return this.inputs.In_Loan_Structure.Loans.LastRenewableStatus.trim() === '';
+  }
+
+  async RenewOnClick(): Promise<void> {
+    if (this.IsRenewing || !this.IsRenewable) return;
+    this.IsRenewing = true;
+    const { UserId, LoanId } = this.inputs.In_Loan_Structure.Loans;
+    try {
+      const { Success, Message } = await this.app.server.call(SubmitRenewStudentLoan, { UserId, LoanId });
+      if (this.disposed) return;
+      if (Success) {
+        FeedbackMessageSuccess(this.app, Message);
+        await this.events.LoanRenewed();
+      } else {
+        FeedbackMessageError(this.app, Message);
+      }
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      runInAction(() => (this.IsRenewing = false));
+    }
+  }
+}

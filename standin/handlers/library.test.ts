@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  GetCss,
+  GetStatisticData,
+  SubmitRenewStudentLoan,
+} from '../../src/student_services/library/endpoints';
+import { coverFor } from '../covers';
+import { findHandler, type HandlerContext } from '../registry';
+import { StandinState } from '../state';
+import './library';
+
+function context(input: Record<string, unknown>, state: StandinState, userId: number): HandlerContext {
+  return {
+    input,
+    session: undefined,
+    state,
+    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
+    login: () => undefined,
+    logout: () => undefined,
+  };
+}
+
+const call = async (
+  path: string,
+  input: Record<string, unknown>,
+  state = new StandinState(),
+  userId = 1001,
+) => findHandler(path)!(context(input, state, userId));
+
+describe('stand-in library', () => {
+  it.each([
+    [1001, { Out_FeeAmount: 15.5, Out_ActiveLoanNo: 2, Out_CompleteLoanNo: 3, Out_RequestNo: 2 }],
+    [1005, { Out_FeeAmount: 0, Out_ActiveLoanNo: 0, Out_CompleteLoanNo: 2, Out_RequestNo: 0 }],
+    [1002, { Out_FeeAmount: 0, Out_ActiveLoanNo: 0, Out_CompleteLoanNo: 0, Out_RequestNo: 0 }],
+  ])('gives user %i their own figures', async (userId, figures) => {
+    expect(await call(GetStatisticData.path, {}, new StandinState(), userId)).toEqual(figures);
+  });
+
+  it('renews a loan once, refuses the next, and renews only the session user’s renewable loans', async () => {
+    const state = new StandinState();
+    const renew = (LoanId: string, UserId = 'LIB-1001', userId = 1001) =>
+      call(SubmitRenewStudentLoan.path, { UserId, LoanId }, state, userId);
+    expect(await renew('L-1001-1')).toMatchObject({ Success: true });
+    expect(await renew('L-1001-1')).toMatchObject({ Success: false });
+    expect(await renew('L-1001-2')).toEqual({
+      Success: false,
+      Message: 'Another reader has requested this item.',
+    });
+    expect(await renew('L-1001-1', 'LIB-1005', 1005)).toMatchObject({ Success: false });
+  });
+
+  it('styles known fine statuses only, and answers a 1 × 1 cover for a book without one', async () => {
+    expect(await call(GetCss.path, { FeeStatusId: 1 })).toEqual({ Css: 'outstanding' });
+    expect(await call(GetCss.path, { FeeStatusId: 99 })).toEqual({ Css: '' });
+    expect(coverFor('9780000000001/sc.jpg').contentType).toBe('image/png');
+    expect(coverFor('9780262046305/sc.jpg').contentType).toBe('image/svg+xml');
+  });
+});
