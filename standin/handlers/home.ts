@@ -13,6 +13,7 @@ interface AnnouncementFixture {
 
 interface HomeFixture {
   announcements: AnnouncementFixture[];
+  alumniAnnouncements: AnnouncementFixture[];
   release: { Id: number; ReleaseNotes: string };
   config: { IsEnableDevToolkit: boolean; IsEnableCarouselLink: boolean; CarouselLinkUrl: string };
 }
@@ -41,6 +42,8 @@ export const NAME_CHANGE_KEY = 'home.nameChange';
 export const RELEASE_ACKS_KEY = 'home.releaseAcks';
 /** Filled by the app: when each user chose not to see the pop-up announcements again. */
 export const DO_NOT_SHOW_KEY = 'home.doNotShowAgain';
+/** Filled by the app: when each alumnus went past the onboarding's Continue. */
+export const ALUMNI_ONBOARDED_KEY = 'home.alumniOnboarded';
 /** `{ "1001": false }`: that user may not dismiss the verification pop-up. */
 export const ALLOW_AVE_DISMISS_KEY = 'home.allowAveDismiss';
 
@@ -107,6 +110,67 @@ function agenda(now: Date): { before: unknown[]; upcoming: unknown[] } {
         TimeStart: hourText(now, 4),
         TimeEnd: hourText(now, 6),
         ExamInformation: { Seat: 'C-17', IsHold: false },
+      }),
+    ],
+  };
+}
+
+/** An alumnus's agenda around the server's now: a class not required today, an event, an exam, a class tomorrow. */
+function alumniAgenda(now: Date): { before: unknown[]; upcoming: unknown[] } {
+  const today = dateText(now);
+  const tomorrow = dateText(new Date(now.getTime() + 24 * 60 * 60 * 1000));
+  return {
+    before: [
+      entry({
+        Type: 'Class',
+        Title: 'ALU900 Alumni Mentoring Circle',
+        Venue: 'Block C | C3-01',
+        Date: today,
+        TimeStart: hourText(now, -2),
+        TimeEnd: hourText(now, -1),
+        SlotId: 'SLOT-1002-M',
+        StudentEnrollmentId: 'ENR-1002-ALU900',
+        ClassInformation: {
+          AttendanceStatusId: 5,
+          Status: 'Not Required',
+          SlotId: 'SLOT-1002-M',
+          StudentEnrollmentId: 'ENR-1002-ALU900',
+        },
+      }),
+    ],
+    upcoming: [
+      entry({
+        Type: 'Event',
+        Title: 'Alumni Networking Night',
+        Venue: 'Convention Hall',
+        Date: today,
+        TimeStart: hourText(now, 2),
+        TimeEnd: hourText(now, 4),
+        EventId: 77,
+      }),
+      entry({
+        Type: 'Exam',
+        Title: 'PDC310 Certificate Exam',
+        Venue: 'Exam Hall 1',
+        Date: today,
+        TimeStart: hourText(now, 3),
+        TimeEnd: hourText(now, 5),
+        ExamInformation: { Seat: 'A-04', IsHold: false },
+      }),
+      entry({
+        Type: 'Class',
+        Title: 'PDC301 Data Analytics for Professionals',
+        Venue: 'Block B | B2-11',
+        Date: tomorrow,
+        TimeStart: '09:00:00',
+        TimeEnd: '12:00:00',
+        SlotId: 'SLOT-1002-P',
+        StudentEnrollmentId: 'ENR-1002-PDC301',
+        ClassInformation: {
+          AttendanceStatusId: 4,
+          SlotId: 'SLOT-1002-P',
+          StudentEnrollmentId: 'ENR-1002-PDC301',
+        },
       }),
     ],
   };
@@ -216,13 +280,52 @@ handle(`${DASHBOARD}/DataActionGetUserAnnouncementsAndAppVersionInformation`, (c
   };
 });
 
+const ALUMNI_DASHBOARD = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Alumni';
+
+handle(`${ALUMNI_DASHBOARD}/DataActionGetAlumniData`, (ctx) => {
+  ctx.requireUser();
+  const now = new Date();
+  const { before, upcoming } = alumniAgenda(now);
+  return {
+    IsStudentPassRegistered: own<boolean>(ctx, PASS_REGISTERED_KEY) ?? true,
+    ServerDate: dateText(now),
+    TimeTableBlockDisplayUpcoming: upcoming,
+    TimeTableBlockDisplayBefore: before,
+  };
+});
+
+handle(`${ALUMNI_DASHBOARD}/DataActionGetUserAnnouncementsAndAppVersionInformation`, (ctx) => {
+  const all = fixture<HomeFixture>('home').alumniAnnouncements;
+  const declined = own<string>(ctx, DO_NOT_SHOW_KEY) !== undefined;
+  const shown = all.map(({ IsPopup: _popup, ...a }) => a);
+  return {
+    AllAnnouncementsWithImageBinary: shown,
+    PopupAnnouncementsWithImageBinary: declined
+      ? []
+      : all.filter((a) => a.IsPopup).map(({ IsPopup: _popup, ...a }) => a),
+    Success: true,
+    Message: '',
+    ...releaseLists(ctx),
+  };
+});
+
+handle(`${ALUMNI_DASHBOARD}/ActionSaveUserDoNotShowMeAgainDateTime`, (ctx) => saveDoNotShowAgain(ctx));
+
+handle('screenservices/Tarvelo/Onboarding/AlumniOnboarding/ActionPost_AlumniOnboarding', (ctx) => {
+  const user = String(ctx.requireUser().userId);
+  perUser<string>(ctx, ALUMNI_ONBOARDED_KEY)[user] = new Date().toISOString();
+  return {};
+});
+
 handle(`${DASHBOARD}/DataActionGetIsAllowAveDismiss`, (ctx) => ({
   IsAllowAveDismiss: own<boolean>(ctx, ALLOW_AVE_DISMISS_KEY) ?? true,
   Out_IsLoggingAppReleaseAck: false,
 }));
 
-handle(`${DASHBOARD}/ActionSaveUserDoNotShowMeAgainDateTime`, (ctx) => {
+function saveDoNotShowAgain(ctx: HandlerContext): { Success: boolean; Message: string } {
   const user = String(ctx.requireUser().userId);
   perUser<string>(ctx, DO_NOT_SHOW_KEY)[user] = new Date().toISOString();
   return { Success: true, Message: '' };
-});
+}
+
+handle(`${DASHBOARD}/ActionSaveUserDoNotShowMeAgainDateTime`, (ctx) => saveDoNotShowAgain(ctx));

@@ -6,6 +6,9 @@ import { InjectHTMLWithControlledLinks, LoadingFullScreen, Popup } from '../../w
 import { HOME_FLOW } from '../screens';
 import { ServicesInQuickLinks } from '../services/ServicesInQuickLinks';
 import { AllServicesSection } from '../services/AllServicesSection';
+import { AlumniDashboard } from '../dashboard/AlumniDashboard';
+import type { AlumniDashboardEvents } from '../dashboard/AlumniDashboardModel';
+import { LoadingAlumni } from '../loading/LoadingAlumni';
 import { AlumniFrameModel, type AlumniFrameEvents } from './AlumniFrameModel';
 import './frame.css';
 
@@ -16,11 +19,24 @@ export interface AlumniFrameProps {
   onModel?: (model: AlumniFrameModel) => void;
 }
 
-/** The alumnus's home page under the banner: the pass check, quick links, services, release notes. */
-export const AlumniFrame = observer(function AlumniFrame({ events, onModel }: AlumniFrameProps) {
+/** The alumnus's home page under the banner: the pass check, the dashboard, services, release notes. */
+export const AlumniFrame = observer(function AlumniFrame({
+  AnnouncementId,
+  events,
+  onModel,
+}: AlumniFrameProps) {
   const app = useApp();
   const model = useModel(() => new AlumniFrameModel(app, events), HOME_FLOW);
   useState(() => onModel?.(model));
+  const [dashboardEvents] = useState<AlumniDashboardEvents>(() => ({
+    GotoEventDetail: model.GotoEventDetail,
+    GotoAttendanceDetails: model.GotoAttendanceDetails,
+    GotoNewsNotices: model.GotoNewsNotices,
+    EventIsShowPopupVersion: model.EventIsShowPopupVersion,
+    EventLinkOnClick: model.Service_OnClick,
+    EventIsDataFetch: model.EventIsDataFetch,
+    EventIsLoadFailed: model.EventIsLoadFailed,
+  }));
   const handle = (work: void | Promise<void>) =>
     void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
 
@@ -29,6 +45,12 @@ export const AlumniFrame = observer(function AlumniFrame({ events, onModel }: Al
       <div className="frame-quick-links">
         <ServicesInQuickLinks EventLinkOnClick={model.Service_OnClick} flow={HOME_FLOW} />
       </div>
+
+      <AlumniDashboard
+        AnnouncementId={AnnouncementId}
+        events={dashboardEvents}
+        IsCardsHidden={model.IsGateFailed}
+      />
 
       <div className="frame-services">
         <AllServicesSection
@@ -64,6 +86,7 @@ export const AlumniFrame = observer(function AlumniFrame({ events, onModel }: Al
       />
 
       <LoadingFullScreen IsLoading={model.Services.IsOpening} />
+      {model.IsShowLoadingCover && <LoadingAlumni />}
     </>
   );
 });

@@ -228,3 +228,29 @@ export function playOnce(animation: Animation, container: Element): Playback {
     },
   };
 }
+
+/** The frame a looping playback shows `elapsedMs` after it started. */
+export function loopFrame(animation: Animation, elapsedMs: number): number {
+  const span = animation.op - animation.ip;
+  if (span <= 0) return animation.ip;
+  return animation.ip + (((elapsedMs * animation.fr) / 1000) % span);
+}
+
+/** Plays the animation over and over until it is destroyed. */
+export function playLoop(animation: Animation, container: Element): Playback {
+  const drawing = buildDrawing(animation, container);
+  let started: number | undefined;
+  let request = 0;
+  const tick = (now: number) => {
+    started ??= now;
+    drawing.draw(loopFrame(animation, now - started));
+    request = requestAnimationFrame(tick);
+  };
+  request = requestAnimationFrame(tick);
+  return {
+    destroy() {
+      cancelAnimationFrame(request);
+      drawing.svg.remove();
+    },
+  };
+}
