@@ -38,3 +38,5 @@ export {
 export { EditSavedPopup } from './edit/EditParts';
 export { AddressLinesFromHit, QualifiesForPostalLookup } from './edit/postalLookup';
 export { MyInfoAddressFormItemRec, MyInfoAddressFormRec } from './edit/records';
+export { ContactAlumni, type ContactAlumniProps } from './alumni/ContactAlumni';
+export { OpenMyInfoEditFromAlumni } from './alumni/alumniEditRoute';

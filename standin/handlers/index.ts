@@ -26,3 +26,4 @@ import './contracts';
 import './studentCard';
 import './thirdPartyAuth';
 import './library';
+import './myInfoAlumni';

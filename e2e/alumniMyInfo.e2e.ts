@@ -1,0 +1,93 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { GetStudentDataForContact } from '../src/my_info/alumni/endpoints';
+import { closeBrowser, DEMO_ALUMNUS, logInThroughForm, openApp, type AppSession } from './harness';
+
+const CONTACT_SECTION = '/e2e/fixtures/widgets.html?section=contact-alumni';
+const GENERIC = 'A problem occured during the operation. Please try again later.';
+
+const calls = (session: AppSession, path: string) =>
+  session.requestedPaths().filter((p) => p.endsWith(path)).length;
+
+async function shot(session: AppSession, name: string): Promise<void> {
+  await session.page.waitForFunction(() => document.getAnimations().length === 0);
+  await session.page.waitForTimeout(250);
+  await session.screenshot(name);
+}
+
+async function loggedIn(): Promise<AppSession> {
+  const session = await openApp();
+  await logInThroughForm(session, DEMO_ALUMNUS);
+  await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
+  return session;
+}
+
+async function openContact(session: AppSession) {
+  await session.open(CONTACT_SECTION);
+  const block = session.page.getByTestId('contact-alumni-host');
+  await block.getByRole('heading', { name: /Welcome back,\s*Priya Raman/ }).waitFor();
+  return block;
+}
+
+let session: AppSession;
+afterEach(() => session?.close());
+afterAll(() => closeBrowser());
+
+describe('the alumni contact block', () => {
+  it('shows three sections with one pencil each and keeps the answer on the device', async () => {
+    session = await loggedIn();
+    const block = await openContact(session);
+    await block.getByText('priya.raman@example.com').waitFor();
+    for (const title of ['Contact', 'Emergency Contact', 'Address']) {
+      expect(await block.getByRole('button', { name: `Edit ${title}`, exact: true }).count()).toBe(1);
+    }
+    await block.getByRole('button', { name: 'Emergency Contact', exact: true }).click();
+    await block.getByText('No emergency contacts').waitFor();
+    await expect
+      .poll(async () => (await session.localRows('OSUSR_wds_MyInfoEmail')).map((r) => r.Email))
+      .toEqual(['priya.raman@example.com']);
+    const [user] = await session.localRows('OSUSR_wds_LocalUser');
+    expect(String(user?.MyInfoLastSyncedOn)).not.toMatch(/^1900/);
+    expect(user?.StudentId).toBe(2019002);
+    await shot(session, 'contact-alumni');
+  });
+
+  it('a pencil opens the edit page for the onboarding, and the next opening shows the saved data', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    const block = await openContact(session);
+    await block.getByRole('button', { name: 'Edit Contact', exact: true }).click();
+    await page.waitForURL(/\/Tarvelo\/MyInfoEdit\?/);
+    const query = new URL(page.url()).searchParams;
+    expect(Object.fromEntries(query)).toMatchObject({
+      IsContact: 'true',
+      IsAVE: 'false',
+      TabNumberFromProfile: '1',
+      IsFromAlumniScreen: 'true',
+    });
+    const email = page.getByRole('region', { name: 'Email' });
+    await email.getByLabel('Home email', { exact: true }).fill('priya.new@mail.example');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Saved!').waitFor();
+    await page.waitForURL(/\/Tarvelo\/Onboarding$/);
+
+    const again = await openContact(session);
+    await again.getByText('priya.new@mail.example').waitFor();
+    expect(calls(session, GetStudentDataForContact.path)).toBe(2);
+  });
+
+  it('a failed fetch keeps the device copy and "Try again" recovers', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    await (await openContact(session)).getByText('priya.raman@example.com').waitFor();
+    session.setSwitch(GetStudentDataForContact.path, { failure: 'server' });
+    const block = await openContact(session);
+    await block.getByText('Your details could not be loaded.').waitFor();
+    await page.getByText(GENERIC).waitFor();
+    expect((await session.localRows('OSUSR_wds_MyInfoEmail')).map((r) => r.Email)).toEqual([
+      'priya.raman@example.com',
+    ]);
+    session.setSwitch(GetStudentDataForContact.path, {});
+    await block.getByRole('button', { name: 'Try again' }).click();
+    await block.getByText('priya.raman@example.com').waitFor();
+  });
+});
