@@ -180,7 +180,7 @@ describe('OpenMyInfoEditFromAlumni', () => {
     ['contact', null],
   ])('%j opens %s', (PageFrom, path) => {
     const app = createTestApp();
-    expect(OpenMyInfoEditFromAlumni(app, PageFrom)).toBe(path !== null);
+    expect(OpenMyInfoEditFromAlumni(app.navigation, PageFrom)).toBe(path !== null);
     expect(app.navigation.paths).toEqual(path === null ? [] : [path]);
   });
 });

@@ -1,4 +1,4 @@
-import type { App } from '../../platform/app';
+import type { Navigation } from '../../platform/runtime/navigation';
 import { MyInfoEditScreen } from '../screens';
 import { MY_INFO_SECTIONS } from '../sectionNames';
 
@@ -14,10 +14,13 @@ const EDIT_FLAGS: Partial<Record<string, SectionFlag>> = {
  * How the alumni onboarding answers a section's edit event: the edit page of that section, which
  * comes back to the onboarding after a save. Any other page name leads nowhere (answers false).
  */
-export function OpenMyInfoEditFromAlumni(app: Pick<App, 'navigation'>, PageFrom: string): boolean {
+export function OpenMyInfoEditFromAlumni(
+  navigation: Pick<Navigation, 'navigate'>,
+  PageFrom: string,
+): boolean {
   const flag = EDIT_FLAGS[PageFrom];
   if (flag === undefined) return false;
-  app.navigation.navigate(MyInfoEditScreen, {
+  navigation.navigate(MyInfoEditScreen, {
     [flag]: true,
     IsAVE: false,
     TabNumberFromProfile: 1,
