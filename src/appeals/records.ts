@@ -9,6 +9,7 @@ import {
   time,
   type RecordOf,
 } from '../platform/records';
+import { AttendanceAppealClassDetailRec, CaseAppealReasonRec, CRMCaseRec } from '../records/cases';
 
 /** One attachment row of an appeal form; an empty `FileContent` marks a free slot. */
 export const UpLoadAttachmentRec = record('UpLoadAttachmentRec', {
@@ -45,3 +46,18 @@ export const AppealDetailItemRec = record('AppealDetailItemRec', {
 export type AppealDetailItemRec = RecordOf<typeof AppealDetailItemRec>;
 export const AppealDetailItemList = list(AppealDetailItemRec);
 export type AppealDetailItemList = readonly AppealDetailItemRec[];
+
+/** The server's verdict on one file: taken, or refused with its reason. */
+export const TextBooleanRecord = record('TextBooleanRecord', {
+  ErrorMessage: text(),
+  IsSuccess: boolean(),
+});
+export type TextBooleanRecord = RecordOf<typeof TextBooleanRecord>;
+
+/** One row the appeal-status block reads: the case's reason, the case and one appealed class. */
+export const AppealStatusRow = record('AppealStatusRow', {
+  CaseAppealReason: CaseAppealReasonRec,
+  CRMCase: CRMCaseRec,
+  AttendanceAppealClassDetail: AttendanceAppealClassDetailRec,
+});
+export type AppealStatusRow = RecordOf<typeof AppealStatusRow>;

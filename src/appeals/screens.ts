@@ -4,7 +4,7 @@ import { defineScreen } from '../platform/runtime/screens';
 
 export const ATTENDANCE_APPEAL_FLOW = 'AttendanceAppeal';
 
-/** The appeal of one class slot. Its view comes with the attendance appeals. */
+/** The appeal of one class slot, opened from its card on the attendance day view. */
 export const AttendanceAppeal_SingleScreen = defineScreen({
   name: 'AttendanceAppeal_Single',
   module: Tarvelo,
@@ -19,7 +19,7 @@ export const AttendanceAppeal_SingleScreen = defineScreen({
     CourseLabel: text(),
   },
   roles: ['Student'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./single/AttendanceAppeal_Single'),
 });
 
 /** The appeal of several classes, chosen there. Its view comes with the attendance appeals. */

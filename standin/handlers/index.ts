@@ -27,3 +27,4 @@ import './studentCard';
 import './thirdPartyAuth';
 import './library';
 import './myInfoAlumni';
+import './appeals';

@@ -42,6 +42,18 @@ interface TimetableFixture {
   tooltip: { ToolTipText: string; IsActive: boolean };
 }
 
+/**
+ * The classes the appeals have filed a case for, by slot id: the appeal handlers write it, the day
+ * view shows the case on the class.
+ */
+export const APPEALED_SLOTS_KEY = 'attendance.appealedSlots';
+
+/** The case filed for a slot, 0 for none. */
+export function appealCaseOf(ctx: HandlerContext, slot: ClassSlot): number {
+  const filed = ctx.state.get<Record<string, number>>(APPEALED_SLOTS_KEY, () => ({}));
+  return filed[slot.SlotId] ?? slot.CRMCaseId;
+}
+
 /** One class slot as the stand-in keeps it; attendance taking reads these too. */
 export interface ClassSlot {
   SlotId: string;
@@ -323,7 +335,7 @@ handle(`${ATTENDANCE}/DataActionPreparation`, (ctx) => {
   const unit = (s: ClassSlot) => ({
     StudentEnrollmentId: s.StudentEnrollmentId,
     SlotId: s.SlotId,
-    Status: s.Status,
+    Status: appealCaseOf(ctx, s) !== s.CRMCaseId ? 'UNDER APPEAL' : s.Status,
     Date: s.Date,
     CourseLabel: s.CourseLabel,
     LongName: s.LongName,
@@ -332,7 +344,7 @@ handle(`${ATTENDANCE}/DataActionPreparation`, (ctx) => {
     Building: s.Building,
     Room: s.Room,
     IsIS: false,
-    CRMCaseId: s.CRMCaseId,
+    CRMCaseId: appealCaseOf(ctx, s),
     ClassInformation: classInformation(s),
   });
   const classes = classesOn(user, date);

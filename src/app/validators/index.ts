@@ -5,3 +5,4 @@ export * from './text';
 export * from './presence';
 export * from './personIdentifier';
 export * from './localUser';
+export * from './attachments';

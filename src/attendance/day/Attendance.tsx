@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
@@ -15,6 +16,8 @@ import type { TimeTableUnitRec } from '../records';
 import { ATTENDANCE_FLOW } from '../screens';
 import { AttendanceModel, type AttendanceInputs } from './AttendanceModel';
 import './attendanceDay.css';
+
+const AppealStatus = lazy(() => import('../../appeals/blocks/AppealStatus'));
 
 function DayTitle(SelectedDate: string, today: string): string {
   if (IsNullDate(SelectedDate)) return '';
@@ -160,10 +163,15 @@ const Attendance = observer(function Attendance({ params }: ScreenProps<Attendan
         OnClose={model.ContentModalNewOnClose}
         title="Appeal Status"
         content={
-          <dl className="attendance-appeal-status" data-slot-id={model.SelectedSlotID}>
-            <dt>Appeal case</dt>
-            <dd>{model.SelectedCRMCaseId || '-'}</dd>
-          </dl>
+          model.IsShowStatus && (
+            <Suspense fallback={<Loading />}>
+              <AppealStatus
+                SlotId={model.SelectedSlotID}
+                CRMCaseId={model.SelectedCRMCaseId}
+                flow={ATTENDANCE_FLOW}
+              />
+            </Suspense>
+          )
         }
       />
     </Layout>

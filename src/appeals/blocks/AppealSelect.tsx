@@ -1,0 +1,61 @@
+import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue } from 'react-aria-components';
+import '../appeals.css';
+
+export interface AppealSelectItem {
+  readonly id: string;
+  readonly label: string;
+}
+
+/** A drop-down of the appeal forms; long labels wrap and keep their line breaks. */
+export function AppealSelect({
+  label,
+  placeholder,
+  items,
+  selected,
+  onChange,
+  isDisabled = false,
+  isInvalid = false,
+}: {
+  label: string;
+  placeholder: string;
+  items: readonly AppealSelectItem[];
+  /** "" while nothing is chosen. */
+  selected: string;
+  onChange: (id: string) => void | Promise<void>;
+  isDisabled?: boolean;
+  isInvalid?: boolean;
+}) {
+  const known = items.some((item) => item.id === selected);
+  return (
+    <Select
+      className="appeal-select"
+      placeholder={placeholder}
+      selectedKey={known ? selected : null}
+      onSelectionChange={(key) => {
+        if (key !== null) void onChange(String(key));
+      }}
+      isDisabled={isDisabled}
+      isInvalid={isInvalid}
+    >
+      <Label className="appeal-label">
+        {label}
+        <span className="appeal-mandatory"> *</span>
+      </Label>
+      <Button className="appeal-select-button">
+        <SelectValue className="appeal-select-value" />
+        <span aria-hidden="true" className="appeal-select-chevron">
+          ▾
+        </span>
+      </Button>
+      <Popover className="appeal-select-popover">
+        <ListBox items={items} className="appeal-select-list">
+          {(item) => (
+            <ListBoxItem id={item.id} className="appeal-select-option" textValue={item.label}>
+              {item.label}
+            </ListBoxItem>
+          )}
+        </ListBox>
+      </Popover>
+    </Select>
+  );
+}

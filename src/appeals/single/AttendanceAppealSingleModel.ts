@@ -1,0 +1,218 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
+import { ValidateUpLoadAttachmentIsEmpty } from '../../app/validators/attachments';
+import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../../app/records/appeals';
+import { AppealItemRec, type CaseAppealReasonRec } from '../../records/cases';
+import { UploadRec } from '../../records/uploads';
+import { AttendanceScreen } from '../../attendance/screens';
+import { AttachmentViewer } from '../attachmentViewer';
+import {
+  SingleDataAction,
+  SingleGetCaseAppealReasons,
+  SingleSubmitVorcase_AttendanceAppeal,
+} from '../endpoints';
+import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
+import { ATTENDANCE_APPEAL_FLOW } from '../screens';
+import {
+  EmptySlot,
+  IsMedical,
+  NO_SUB_TYPE,
+  NO_UPLOAD_RULES,
+  PresetReasonOf,
+  SetFileUploadConfig,
+  type UploadRules,
+} from '../uploadRules';
+
+export const DESCRIPTION_MAX_LENGTH = 500;
+const REASONS_PAGE = { StartIndex: 0, MaxRecords: 100 };
+
+export interface AttendanceAppealSingleInputs {
+  SlotId: string;
+  IsIS: boolean;
+  Date: string;
+  StartTime: string;
+  EndTime: string;
+  ClassName: string;
+  CourseLabel: string;
+}
+
+/**
+ * The appeal of one class: the sub-type, for a non-medical appeal a reason and a description,
+ * and at least one file the server took. Submit files one case; the screen keeps nothing after.
+ */
+export class AttendanceAppealSingleModel {
+  SelectedCaseSubType = NO_SUB_TYPE;
+  SelectedCaseSubType_Temp = NO_SUB_TYPE;
+  CaseAppealReasonID = 0;
+  Description = '';
+  IsShowConfirmChange = false;
+  IsTriggerRefresh = false;
+  FileUploadTemp: UpLoadAttachmentList = [];
+  AllFileUpload: Upload2BooleanRecordList = [];
+  IsEnableSubmitButton = false;
+  Rules: UploadRules = NO_UPLOAD_RULES;
+  IsSubmitting = false;
+
+  readonly DataAction: DataAction<OutputOf<typeof SingleDataAction>>;
+  readonly GetCaseAppealReasons: DataAction<OutputOf<typeof SingleGetCaseAppealReasons>>;
+  readonly viewer: AttachmentViewer;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: AttendanceAppealSingleInputs,
+  ) {
+    const onError = (error: unknown) => app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
+    this.DataAction = new DataAction(
+      () => app.server.call(SingleDataAction, {}),
+      SingleDataAction.output.make({}),
+      { onAfterFetch: () => this.DataActionOnAfterFetch(), onError },
+    );
+    this.GetCaseAppealReasons = new DataAction(
+      () => app.server.call(SingleGetCaseAppealReasons, REASONS_PAGE),
+      SingleGetCaseAppealReasons.output.make({}),
+      { onError },
+    );
+    this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Single');
+    makeAutoObservable<AttendanceAppealSingleModel, 'app' | 'disposed'>(
+      this,
+      { app: false, disposed: false, DataAction: false, GetCaseAppealReasons: false, viewer: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get IsMedical(): boolean {
+    return IsMedical(this.SelectedCaseSubType);
+  }
+
+  /** The reasons offered for the sub-type in force. */
+  get Reasons(): readonly CaseAppealReasonRec[] {
+    return this.GetCaseAppealReasons.data.List.filter((r) => r.CaseSubTypeId === this.SelectedCaseSubType);
+  }
+
+  async OnReady(): Promise<void> {
+    await Promise.all([this.DataAction.refresh(), this.GetCaseAppealReasons.refresh()]);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataAction.dispose();
+    this.GetCaseAppealReasons.dispose();
+  }
+
+  /** Rules that arrive after the sub-type was chosen replace the defaults it took. */
+  DataActionOnAfterFetch(): void {
+    if (this.SelectedCaseSubType !== NO_SUB_TYPE) this.SetFileUploadConfig();
+  }
+
+  SetFileUploadConfig(): void {
+    this.Rules = SetFileUploadConfig(this.SelectedCaseSubType, this.DataAction.data);
+  }
+
+  Event_SelectedCaseSubTypeOnChange(pick: number): void {
+    if (this.SelectedCaseSubType === NO_SUB_TYPE) {
+      this.SelectedCaseSubType = pick;
+      this.CaseAppealReasonID = PresetReasonOf(pick);
+      this.SetFileUploadConfig();
+      this.CheckEnableSubmitButton();
+    } else if (pick !== this.SelectedCaseSubType) {
+      this.IsShowConfirmChange = true;
+      this.SelectedCaseSubType_Temp = pick;
+    }
+  }
+
+  ConfirmOnClick(): void {
+    this.FileUploadTemp = [EmptySlot()];
+    this.Description = '';
+    this.IsShowConfirmChange = false;
+    this.SelectedCaseSubType = this.SelectedCaseSubType_Temp;
+    this.SelectedCaseSubType_Temp = NO_SUB_TYPE;
+    this.CaseAppealReasonID = PresetReasonOf(this.SelectedCaseSubType);
+    this.SetFileUploadConfig();
+    this.CheckEnableSubmitButton();
+  }
+
+  CancelOnClick(): void {
+    this.IsShowConfirmChange = false;
+    this.SelectedCaseSubType_Temp = NO_SUB_TYPE;
+    this.IsTriggerRefresh = !this.IsTriggerRefresh;
+  }
+
+  Event_AppealReasonOnChange(ReasonId: number): void {
+    this.CaseAppealReasonID = ReasonId;
+    this.CheckEnableSubmitButton();
+  }
+
+  Event_DescriptionOnChange(Description: string): void {
+    this.Description = Description.slice(0, DESCRIPTION_MAX_LENGTH);
+    this.CheckEnableSubmitButton();
+  }
+
+  Event_UpdateFileOnChange(rows: UpLoadAttachmentList): void {
+    this.FileUploadTemp = rows.map(({ FileName, FileContent, MimeType }) =>
+      UpLoadAttachmentRec.make({ FileName, FileContent, MimeType }),
+    );
+    this.CheckEnableSubmitButton();
+  }
+
+  /** A reason and a description, or the medical sub-type; and at least one file. */
+  CheckEnableSubmitButton(): void {
+    const described = this.CaseAppealReasonID !== 0 && this.Description.trim() !== '';
+    this.IsEnableSubmitButton =
+      (described || this.IsMedical) && !ValidateUpLoadAttachmentIsEmpty(this.FileUploadTemp);
+  }
+
+  GenerateFileUpload(): void {
+    this.AllFileUpload = this.FileUploadTemp.filter((row) => !row.FileContent.isEmpty).map((row) =>
+      Upload2BooleanRecord.make({
+        IsIS: this.inputs.IsIS,
+        Upload: UploadRec.make({
+          FileName: row.FileName,
+          FileContent: row.FileContent,
+          MimeType: row.MimeType,
+        }),
+      }),
+    );
+  }
+
+  /** Files the appeal once; back to the class's day only when the server filed it. */
+  async SubmitOnClick(): Promise<void> {
+    if (this.IsSubmitting || !this.IsEnableSubmitButton) return;
+    this.IsSubmitting = true;
+    try {
+      this.GenerateFileUpload();
+      const answer = await this.app.server.call(SingleSubmitVorcase_AttendanceAppeal, {
+        In_CaseDescription: this.Description,
+        CaseSubtype: this.SelectedCaseSubType,
+        In_UploadList: this.AllFileUpload,
+        AppealItemList: [
+          AppealItemRec.make({
+            AppealReasonId: this.CaseAppealReasonID,
+            AppealDate: this.inputs.Date,
+            IsIS: this.inputs.IsIS,
+            SlotId: this.inputs.SlotId,
+          }),
+        ],
+      });
+      if (this.disposed) return;
+      if (answer.Success) {
+        FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
+        this.app.navigation.back();
+      } else {
+        FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
+      }
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
+    } finally {
+      this.IsSubmitting = false;
+    }
+  }
+
+  /** Back to the class's day without filing anything. */
+  Action1(): void {
+    this.app.navigation.navigate(AttendanceScreen, { SelectedDate: this.inputs.Date, IsFromHome: false });
+  }
+}

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenProps } from '../../platform/runtime/screens';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
+import { BottomBar } from '../../app/bottomBar';
+import { GoBack } from '../../app/headers';
+import { LoadingFullScreen, PopupImageBinary, StickyBottomTransparentbackground } from '../../widgets';
+import { ChangeTypePopup } from '../blocks/ChangeTypePopup';
+import { ATTENDANCE_APPEAL_FLOW } from '../screens';
+import { AttendanceAppeal_SingleForm } from './AttendanceAppeal_SingleForm';
+import {
+  AttendanceAppealSingleModel,
+  DESCRIPTION_MAX_LENGTH,
+  type AttendanceAppealSingleInputs,
+} from './AttendanceAppealSingleModel';
+import '../appeals.css';
+
+/** The appeal of one class, opened from its card on the attendance day view. */
+const AttendanceAppeal_Single = observer(function AttendanceAppeal_Single({
+  params,
+}: ScreenProps<AttendanceAppealSingleInputs>) {
+  const app = useApp();
+  const model = useModel(() => new AttendanceAppealSingleModel(app, params), ATTENDANCE_APPEAL_FLOW, params);
+  const { viewer } = model;
+  return (
+    <Layout
+      flow={ATTENDANCE_APPEAL_FLOW}
+      title="Attendance Appeal"
+      className="appeal-page"
+      menu={<TarveloMenu />}
+      back={<GoBack />}
+      bottomBar={<BottomBar flow={ATTENDANCE_APPEAL_FLOW} />}
+    >
+      <div className="appeal-screen">
+        <AttendanceAppeal_SingleForm
+          Date={params.Date}
+          ClassName={params.ClassName}
+          CourseLabel={params.CourseLabel}
+          StartTime={params.StartTime}
+          EndTime={params.EndTime}
+          SelectedCaseSubType={model.SelectedCaseSubType}
+          IsTriggerRefresh={model.IsTriggerRefresh}
+          CaseAppealReasonID={model.CaseAppealReasonID}
+          Reasons={model.Reasons}
+          Description={model.Description}
+          DescriptionMaxLength={DESCRIPTION_MAX_LENGTH}
+          FileUpload={model.FileUploadTemp}
+          Rules={model.Rules}
+          Event_AppealTypeOnchange={model.Event_SelectedCaseSubTypeOnChange}
+          Event_AppealReasonOnChange={model.Event_AppealReasonOnChange}
+          Event_DescriptionOnChange={model.Event_DescriptionOnChange}
+          EventUpdateFileUploadList={model.Event_UpdateFileOnChange}
+          ViewItem={viewer.ViewItem}
+        />
+        <StickyBottomTransparentbackground
+          stickyContent={
+            <div className="appeal-buttons appeal-buttons-row">
+              <button
+                type="button"
+                className="appeal-button appeal-button-plain"
+                disabled={model.IsSubmitting}
+                onClick={model.Action1}
+              >
+                Cancel
+              </button>
+              <button
+                type="button"
+                className="appeal-button"
+                disabled={!model.IsEnableSubmitButton || model.IsSubmitting}
+                onClick={() => void model.SubmitOnClick()}
+              >
+                Submit
+              </button>
+            </div>
+          }
+        />
+      </div>
+      <ChangeTypePopup
+        IsShow={model.IsShowConfirmChange}
+        Confirm={model.ConfirmOnClick}
+        Cancel={model.CancelOnClick}
+      />
+      <PopupImageBinary
+        IsLoading={viewer.IsShowImage}
+        ImageBinary={viewer.SelectedImage}
+        Close={viewer.PopupImageBinary_OnClose}
+      />
+      <LoadingFullScreen IsLoading={viewer.IsLoading || model.IsSubmitting} />
+    </Layout>
+  );
+});
+
+export default AttendanceAppeal_Single;
