@@ -1,0 +1,193 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import {
+  CheckFileUpload,
+  SingleDataAction,
+  SingleSubmitVorcase_AttendanceAppeal,
+} from '../src/appeals/endpoints';
+import { AttendanceAppeal_SingleScreen } from '../src/appeals/screens';
+import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+
+const PICTURE = (
+  JSON.parse(readFileSync('standin/fixtures/myInfoCases.json', 'utf8')) as { photos: { '1001': string } }
+).photos['1001'];
+const PNG = Buffer.from(PICTURE, 'base64');
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+const BIG_PDF = Buffer.concat([PDF, Buffer.alloc(6 * 1024 * 1024, 32)]);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Waits for a value as long as a loaded machine may need. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000, interval: 100 });
+
+async function shot(session: AppSession, name: string): Promise<void> {
+  await session.page.waitForFunction(() => document.getAnimations().length === 0);
+  await session.page.waitForTimeout(250);
+  await session.screenshot(name);
+}
+
+async function loggedIn(): Promise<AppSession> {
+  const session = await openApp();
+  await logInThroughForm(session, DEMO_STUDENT);
+  await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
+  return session;
+}
+
+/** From the day view back to the last day that offers an appeal, then into the appeal of its first class. */
+async function openSingleFromDayView(session: AppSession): Promise<void> {
+  const { page } = session;
+  await session.open('/Tarvelo/Attendance');
+  await page.getByText('ENG105').waitFor();
+  const appeal = page.getByRole('button', { name: 'Appeal', exact: true });
+  for (let i = 0; i < 5 && !(await appeal.count()); i++) {
+    const shown = await page.locator('.date-bar-title').textContent();
+    await page.getByRole('button', { name: 'Previous', exact: true }).click();
+    await poll(() => page.locator('.date-bar-title').textContent()).not.toBe(shown);
+    await page.locator('.attendance-list[aria-busy="false"], .attendance-blank').first().waitFor();
+  }
+  await appeal.first().click();
+  await page.waitForURL(/\/Tarvelo\/AttendanceAppeal_Single\?/);
+  await page.getByRole('radio', { name: 'Medical', exact: true }).waitFor();
+}
+
+const attach = (page: Page, name: string, buffer: Buffer, mimeType = 'application/pdf') =>
+  page.locator('.appeal-files input[type=file]').last().setInputFiles({ name, mimeType, buffer });
+
+const submitOf = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
+
+const bodyOf = (request: Request) =>
+  (request.postDataJSON() as { inputParameters: Record<string, unknown> }).inputParameters;
+
+describe('the single-class attendance appeal', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it('files a medical appeal with one file and MEDI, returns with the message, and the day shows it pending', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    await openSingleFromDayView(session);
+    const params = new URL(page.url()).searchParams;
+    expect(await page.getByText('Reason').count()).toBe(0);
+    await shot(session, 'appeal-single-start');
+
+    await page.getByRole('radio', { name: 'Medical', exact: true }).check();
+    await page.getByText('Important!').waitFor();
+    await attach(page, 'Medical Certificate.pdf', PDF);
+    await page.getByRole('button', { name: 'Medical Certificate.pdf', exact: true }).waitFor();
+    await poll(() => submitOf(page).isEnabled()).toBe(true);
+    await shot(session, 'appeal-single-medical');
+
+    const [request] = await Promise.all([
+      page.waitForRequest((r) => r.url().endsWith(SingleSubmitVorcase_AttendanceAppeal.path)),
+      submitOf(page).click(),
+    ]);
+    const body = bodyOf(request);
+    expect(body.CaseSubtype).toBe(1);
+    expect(body.AppealItemList).toEqual([
+      { AppealReason: 1, AppealDate: params.get('Date'), IsIS: false, SlotId: params.get('SlotId') },
+    ]);
+    expect(
+      (body.In_UploadList as { Upload2: { FileName: string } }[]).map((u) => u.Upload2.FileName),
+    ).toEqual(['Medical Certificate.pdf']);
+    await page.waitForURL(/\/Tarvelo\/Attendance(\?|$)/);
+    await page.getByText('Your appeal has been submitted.').waitFor();
+
+    await session.open(`/Tarvelo/Attendance?SelectedDate=${params.get('Date')}&IsFromHome=false`);
+    const status = page
+      .locator('.attendance-item', { hasText: params.get('CourseLabel')! })
+      .getByRole('button', { name: /UNDER APPEAL, see the appeal status/ });
+    await status.click();
+    const modal = page.getByRole('dialog', { name: 'Appeal Status' });
+    await modal.getByText('Pending').waitFor();
+    await modal.getByText(/ATT-5\d{3}/).waitFor();
+    await shot(session, 'appeal-status-pending');
+  });
+
+  it('waits for the reason, the description and a file; a switch of type asks first', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    await openSingleFromDayView(session);
+    await page.getByRole('radio', { name: 'Non-medical' }).check();
+    await page.getByRole('button', { name: /Reason/ }).click();
+    await page.getByRole('option', { name: /Official representation/ }).click();
+    await page.getByLabel('Description').fill('   ');
+    await attach(page, 'Letter.png', PNG, 'image/png');
+    await page.getByRole('button', { name: 'Letter.png', exact: true }).waitFor();
+    expect(await submitOf(page).isDisabled()).toBe(true);
+    await page.getByLabel('Description').fill('I represented the school at the games.');
+    await poll(() => submitOf(page).isEnabled()).toBe(true);
+
+    await page.getByRole('button', { name: 'Letter.png', exact: true }).click();
+    const image = page.getByRole('dialog', { name: 'Image' });
+    await image.locator('img').waitFor();
+    await shot(session, 'appeal-single-image');
+    await image.locator('img').click();
+    await image.waitFor({ state: 'detached' });
+    await shot(session, 'appeal-single-non-medical');
+
+    await page.getByRole('radio', { name: 'Medical', exact: true }).click();
+    const popup = page.getByRole('dialog', { name: 'Confirm Change of Appeal Type' });
+    await popup.waitFor();
+    await shot(session, 'appeal-single-change-type');
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await popup.waitFor({ state: 'detached' });
+    expect(await page.getByRole('radio', { name: 'Non-medical' }).isChecked()).toBe(true);
+    expect(await page.getByLabel('Description').inputValue()).toBe('I represented the school at the games.');
+    expect(await submitOf(page).isEnabled()).toBe(true);
+
+    await page.getByRole('radio', { name: 'Medical', exact: true }).click();
+    await popup.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText('Important!').waitFor();
+    expect(await page.getByRole('radio', { name: 'Medical', exact: true }).isChecked()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Letter.png', exact: true }).count()).toBe(0);
+    expect(await submitOf(page).isDisabled()).toBe(true);
+  });
+
+  it('shows the server reason for a 6 MB file, keeps a refused appeal, and takes late rules', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    session.setSwitch(SingleDataAction.path, { delayMs: 2500 });
+    await openSingleFromDayView(session);
+    await page.getByRole('radio', { name: 'Medical', exact: true }).check();
+    await page.getByRole('button', { name: 'File size limit' }).click();
+    await page.getByText('File size cannot exceed 5MB').waitFor();
+
+    await attach(page, 'Scan.pdf', BIG_PDF);
+    await page.getByRole('alert').filter({ hasText: 'larger than 5MB' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Scan.pdf', exact: true }).count()).toBe(0);
+    expect(session.requestedPaths().filter((p) => p === CheckFileUpload.path).length).toBe(1);
+    await shot(session, 'appeal-single-refused-file');
+
+    await attach(page, 'Scan.pdf', PDF);
+    await page.getByRole('button', { name: 'Scan.pdf', exact: true }).waitFor();
+    await poll(() => submitOf(page).isEnabled()).toBe(true);
+  });
+
+  it('keeps the form when the server refuses a class already under appeal', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    const today = new Date();
+    const date = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+    await session.open(
+      AttendanceAppeal_SingleScreen.href({
+        SlotId: `SLOT-1001-${date.replaceAll('-', '')}-PHY110`,
+        IsIS: false,
+        Date: date,
+        StartTime: '10:30:00',
+        EndTime: '11:30:00',
+        ClassName: 'Physics I',
+        CourseLabel: 'PHY110',
+      }),
+    );
+    await page.getByRole('radio', { name: 'Medical', exact: true }).check();
+    await attach(page, 'Scan.pdf', PDF);
+    await poll(() => submitOf(page).isEnabled()).toBe(true);
+    await submitOf(page).click();
+    await page.getByText('This class has already been appealed.').waitFor();
+    expect(page.url()).toMatch(/\/Tarvelo\/AttendanceAppeal_Single\?/);
+    await page.getByRole('button', { name: 'Scan.pdf', exact: true }).waitFor();
+    await poll(() => submitOf(page).isEnabled()).toBe(true);
+  });
+});
