@@ -38,6 +38,15 @@ describe('third-party consent', () => {
     expect(app.server.callsTo(RevokeThirdPartyAuth)).toHaveLength(0);
   });
 
+  it('a consent never given leaves both options clear and Save waiting for a choice', async () => {
+    const { app, model } = await opened('');
+    expect(model.CanSave).toBe(false);
+    model.SaveOnClick();
+    expect([model.ShowPopup, app.navigation.visits.length]).toEqual([false, 0]);
+    model.RadioOnChange('N');
+    expect(model.CanSave).toBe(true);
+  });
+
   it('saving "N" asks first, also when the server already held "N"; cancel restores the choice', async () => {
     const { app, model } = await opened('N');
     model.SaveOnClick();

@@ -57,8 +57,10 @@ export class AuthConsentModel {
     return this.FetchThirdPartyAuths.hasFailed && !this.FetchThirdPartyAuths.isFetching;
   }
 
+  /** Save needs a loaded consent and a choice; a consent never given leaves both options clear. */
   get CanSave(): boolean {
-    return this.FetchThirdPartyAuths.isDataFetched && !this.IsRevoking;
+    const chosen = this.RadioSelection === CONSENT_YES || this.RadioSelection === CONSENT_NO;
+    return this.FetchThirdPartyAuths.isDataFetched && chosen && !this.IsRevoking;
   }
 
   FetchThirdPartyAuthsOnAfterFetch({ Consent }: OutputOf<typeof FetchConsent>): void {

@@ -134,6 +134,13 @@ const PersonCard = observer(function PersonCard({
   );
 });
 
+/** Brings the first field a refused save marked into view, so the student sees what to mend. */
+function focusFirstInvalid(): void {
+  const field = document.querySelector<HTMLElement>('.third-party-page [aria-invalid="true"]');
+  field?.scrollIntoView({ block: 'center' });
+  field?.focus({ preventScroll: true });
+}
+
 /** The persons the student authorises; saved together. */
 const AuthThirdParty = observer(function AuthThirdParty() {
   const app = useApp();
@@ -172,7 +179,7 @@ const AuthThirdParty = observer(function AuthThirdParty() {
               IsFullWidth
               IsLoading={model.IsSaving}
               IsDisabled={!model.CanSave}
-              OnClick={() => void model.SaveOnClick()}
+              OnClick={() => void model.SaveOnClick().then(focusFirstInvalid)}
             >
               Save
             </ButtonLoading>
