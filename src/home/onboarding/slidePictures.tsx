@@ -43,3 +43,15 @@ export function ServicesPicture() {
     </svg>
   );
 }
+
+export function AlumniPicture() {
+  return (
+    <svg {...frame}>
+      <circle cx="80" cy="80" r="72" fill="#e8eef7" stroke="none" />
+      <path d="M24 66l56-24 56 24-56 24z" fill="#fff" stroke="#0b2f5b" />
+      <path d="M50 79v24c0 8 14 14 30 14s30-6 30-14V79" fill="#fff" stroke="#0b2f5b" />
+      <path d="M128 69v30" stroke="#f2a900" />
+      <circle cx="128" cy="104" r="5" fill="#f2a900" stroke="none" />
+    </svg>
+  );
+}

@@ -1,0 +1,54 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { HomeScreen, ONBOARDING_FLOW } from '../screens';
+import { Post_AlumniOnboarding } from './endpoints';
+
+/**
+ * The alumni onboarding: slides until the server has taken Continue, then the contact details
+ * to review. Skip leaves for Home from either state and asks the server nothing.
+ */
+export class AlumniOnboardingModel {
+  /** The slide the carousel shows, as it last reported it. */
+  CarouseIndex = 0;
+  /** The server has accepted Continue. */
+  IsContinue = false;
+  /** Continue is on its way to the server. */
+  IsPosting = false;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    makeAutoObservable<AlumniOnboardingModel, 'app' | 'disposed'>(
+      this,
+      { app: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  /** A failure keeps the slides, and Continue may be pressed again. */
+  async Continue(): Promise<void> {
+    if (this.IsPosting || this.IsContinue) return;
+    this.IsPosting = true;
+    try {
+      await this.app.server.call(Post_AlumniOnboarding, {});
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(ONBOARDING_FLOW, error);
+      return;
+    } finally {
+      this.IsPosting = false;
+    }
+    if (!this.disposed) this.IsContinue = true;
+  }
+
+  SkipOnClick(): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(HomeScreen);
+  }
+
+  AlumniOnboardingOut_Index(OutIndex: number): void {
+    this.CarouseIndex = OutIndex;
+  }
+}

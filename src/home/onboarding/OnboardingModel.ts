@@ -1,0 +1,35 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { GetLocalUser } from '../../local_data';
+import { UserProfileType } from '../../records/userProfileType';
+import { ONBOARDING_FLOW } from '../screens';
+
+/** Which onboarding the stored user gets: a first login has not been to Home, so the profile decides. */
+export class OnboardingModel {
+  /** Undefined until the local user has been read; a failed read gives the student slides. */
+  IsAlumni: boolean | undefined;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    makeAutoObservable<OnboardingModel, 'app' | 'disposed'>(
+      this,
+      { app: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    try {
+      const user = (await GetLocalUser(this.app)).Current;
+      if (!this.disposed) this.IsAlumni = user.UserProfileTypeId === UserProfileType.Alumni.Id;
+    } catch (error) {
+      if (this.disposed) return;
+      this.IsAlumni = false;
+      await this.app.errors.handle(ONBOARDING_FLOW, error);
+    }
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+}
