@@ -33,7 +33,10 @@ describe('alumni home', () => {
     await page.getByRole('heading', { name: 'Welcome back, alumni' }).waitFor();
     await shot(session, 'alumni-onboarding-slides');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('heading', { name: 'Are your contact details up to date?' }).waitFor();
+    await page
+      .getByRole('region', { name: 'Your contact details' })
+      .getByRole('button', { name: 'Edit Contact' })
+      .waitFor();
     expect(calls(session, POST_ONBOARDING)).toBe(1);
     await shot(session, 'alumni-onboarding-contact');
 
@@ -102,8 +105,18 @@ describe('alumni home', () => {
     await expect.poll(() => page.getByRole('button', { name: 'Continue' }).isEnabled()).toBe(true);
     session.setSwitch(POST_ONBOARDING, {});
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('heading', { name: 'Are your contact details up to date?' }).waitFor();
+    await page
+      .getByRole('region', { name: 'Your contact details' })
+      .getByRole('button', { name: 'Edit Contact' })
+      .waitFor();
     expect(calls(session, POST_ONBOARDING)).toBe(2);
+    await page.getByRole('button', { name: 'Edit Emergency Contact' }).click();
+    await page.waitForURL(/\/Tarvelo\/MyInfoEdit\?/);
+    const edit = new URL(page.url()).searchParams;
+    expect(
+      ['IsEmergencyContact', 'IsAVE', 'IsFromAlumniScreen', 'TabNumberFromProfile'].map((k) => edit.get(k)),
+    ).toEqual(['true', 'false', 'true', '1']);
+    expect(edit.get('IsAddress')).not.toBe('true');
 
     await session.open('/Tarvelo/Onboarding');
     await page.getByRole('button', { name: 'Skip' }).click();

@@ -5,6 +5,7 @@ import { StickyBottomTransparentbackground } from '../../widgets';
 import { Layout } from '../../app/layouts';
 import { homeSettings } from '../homeSettings';
 import { ONBOARDING_FLOW } from '../screens';
+import { ContactAlumni } from '../../my_info/alumni/ContactAlumni';
 import { AlumniCarouse } from './AlumniCarouse';
 import { AlumniOnboardingModel } from './AlumniOnboardingModel';
 
@@ -19,13 +20,12 @@ export const AlumniOnboarding = observer(function AlumniOnboarding() {
     <Layout flow={ONBOARDING_FLOW} title="Welcome" className="onboarding alumni-onboarding">
       <div className="alumni-onboarding-page">
         {model.IsContinue ? (
-          <section className="alumni-onboarding-contact" aria-labelledby="alumni-onboarding-contact-title">
-            <h2 id="alumni-onboarding-contact-title" className="alumni-onboarding-heading">
-              Are your contact details up to date?
-            </h2>
+          <section className="alumni-onboarding-contact" aria-label="Your contact details">
             <p className="alumni-onboarding-lead">
-              Tap the pencil of a section to correct it. You can also do this later under My Info.
+              Please check that your contact details are up to date. Tap a pencil to correct a section; you
+              can also do this later under My Info.
             </p>
+            <ContactAlumni NavMyInfoEdit={model.NavMyInfoEdit} />
           </section>
         ) : (
           <AlumniCarouse

@@ -43,6 +43,25 @@ describe('alumni onboarding', () => {
     expect(app.server.calls).toHaveLength(0);
   });
 
+  it.each([
+    ['Emergency Contact', '/Tarvelo/MyInfoEdit?IsEmergencyContact=true'],
+    ['Contact', '/Tarvelo/MyInfoEdit?IsContact=true'],
+    ['Personal', undefined],
+  ])('the pencil of %s opens its edit page, whatever IsAVE the block sends', (PageFrom, path) => {
+    const app = createTestApp();
+    const model = new AlumniOnboardingModel(app);
+    model.NavMyInfoEdit(true, PageFrom);
+    const visit = app.navigation.paths[0];
+    if (path === undefined) return expect(visit).toBeUndefined();
+    expect(visit).toContain(path.split('?')[1]);
+    const params = new URLSearchParams(visit?.split('?')[1]);
+    expect([
+      params.get('IsAVE'),
+      params.get('IsFromAlumniScreen'),
+      params.get('TabNumberFromProfile'),
+    ]).toEqual(['false', 'true', '1']);
+  });
+
   it('an answer after the screen has gone changes and shows nothing', async () => {
     const app = createTestApp();
     app.server.on(Post_AlumniOnboarding, new Error('timeout'));

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
+import { OpenMyInfoEditFromAlumni } from '../../my_info/alumni/alumniEditRoute';
 import { HomeScreen, ONBOARDING_FLOW } from '../screens';
 import { Post_AlumniOnboarding } from './endpoints';
 
@@ -46,6 +47,12 @@ export class AlumniOnboardingModel {
   SkipOnClick(): void {
     if (this.disposed) return;
     this.app.navigation.navigate(HomeScreen);
+  }
+
+  /** A section's pencil: that section's edit page, which comes back here after a save. */
+  NavMyInfoEdit(_IsAVE: boolean, PageFrom: string): void {
+    if (this.disposed) return;
+    OpenMyInfoEditFromAlumni(this.app.navigation, PageFrom);
   }
 
   AlumniOnboardingOut_Index(OutIndex: number): void {
