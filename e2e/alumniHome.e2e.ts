@@ -158,4 +158,18 @@ describe('alumni home', () => {
     expect(address.searchParams.get('SlotId')).toBe('SLOT-1002-P');
     expect(address.searchParams.get('IsFromHome')).toBe('true');
   });
+
+  it('lifts the cover once the agenda is in, while the announcements still load behind it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await logInThroughForm(session, DEMO_ALUMNUS);
+    await page.waitForURL(/\/Tarvelo\/Onboarding$/);
+    session.setSwitch(ANNOUNCEMENTS, { delayMs: 4000 });
+    await session.open('/Tarvelo/Home');
+    await page.getByText('Alumni Networking Night').waitFor();
+    await page.getByRole('status', { name: 'Loading your home page' }).waitFor({ state: 'detached' });
+    // the announcements are still on their way
+    expect(await page.getByText('Library access for alumni').count()).toBe(0);
+    await page.getByText('Library access for alumni').waitFor({ timeout: 15_000 });
+  });
 });
