@@ -20,7 +20,7 @@ export const ConsentBlockingPageScreen = defineScreen({
   module: Tarvelo,
   flow: CONSENT_FLOW,
   roles: ['Student'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./consent/ConsentBlockingPage'),
 });
 
 /** Holds the student or alumnus until the outstanding student-pass actions are done. */

@@ -23,6 +23,7 @@ import './bookings';
 import './payments';
 import './news';
 import './contracts';
+import './compliance';
 import './studentCard';
 import './thirdPartyAuth';
 import './library';

@@ -1,0 +1,169 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { FeedbackMessageError, ViewPDF } from '../../common';
+import type { App } from '../../platform/app';
+import type { RecordOf } from '../../platform/records';
+import { DataAction } from '../../platform/runtime/dataAction';
+import { errorMessage } from '../../platform/runtime/exceptions';
+import { CONSENT_FLOW } from '../screens';
+import {
+  AcceptConsentByEMPLIDWrapper,
+  DownloadAttachementByEMPLIDWrapper,
+  GetConsentInformation,
+  UpdateDownloadFlagByEMPLIDWrapper,
+} from './endpoints';
+
+type ConsentInformation = RecordOf<typeof GetConsentInformation.output>;
+
+/** The app never names a student: the server acts for the session's. */
+const In_TestEMPLID = 0;
+
+export interface ConsentAgreementBlockInputs {
+  /** Changing it fetches the consent again. */
+  In_Attempt: number;
+}
+
+export interface ConsentAgreementBlockEvents {
+  LinkClickEvent(In_URL: string): void | Promise<void>;
+  ConsentServiceActionFailed(): void | Promise<void>;
+  /** The server recorded the acceptance. */
+  ConsentAccepted(): void | Promise<void>;
+}
+
+/** The pending consent: its text, its attachment and the acceptance. */
+export class ConsentAgreementBlockModel {
+  readonly GetConsentInformation: DataAction<ConsentInformation>;
+  IsDownloading = false;
+  IsAccepting = false;
+  private readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: ConsentAgreementBlockInputs,
+    private readonly events: ConsentAgreementBlockEvents,
+  ) {
+    this.handleError = app.errors.forFlow(CONSENT_FLOW);
+    this.GetConsentInformation = new DataAction<ConsentInformation>(
+      () => app.server.call(GetConsentInformation, { In_Attempt: this.inputs.In_Attempt }),
+      GetConsentInformation.output.makeDefault(),
+      {
+        onAfterFetch: (data) => this.GetConsentInformationOnAfterFetch(data),
+        onError: (error) => this.GetConsentInformationOnError(error),
+      },
+    );
+    makeAutoObservable<ConsentAgreementBlockModel, 'app' | 'events' | 'handleError' | 'disposed'>(
+      this,
+      {
+        app: false,
+        events: false,
+        handleError: false,
+        disposed: false,
+        GetConsentInformation: false,
+        inputs: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await this.GetConsentInformation.refresh();
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    await this.GetConsentInformation.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetConsentInformation.dispose();
+  }
+
+  /** The consent is on screen: fetched, and the server gave it. */
+  get IsConsentShown(): boolean {
+    const data = this.GetConsentInformation;
+    return (
+      data.isDataFetched && !data.isFetching && !data.hasFailed && data.data.Out_IsSuccessToMsg.IsSuccess
+    );
+  }
+
+  private get StudentConsentId(): number {
+    return this.GetConsentInformation.data.Out_StudentConsentId;
+  }
+
+  async GetConsentInformationOnAfterFetch(data: ConsentInformation): Promise<void> {
+    if (!data.Out_IsSuccessToMsg.IsSuccess) await this.events.ConsentServiceActionFailed();
+  }
+
+  private async GetConsentInformationOnError(error: unknown): Promise<void> {
+    await this.handleError(error);
+    if (!this.disposed) await this.events.ConsentServiceActionFailed();
+  }
+
+  /** A web link in the consent text was tapped. */
+  async SendURL(In_URL: string): Promise<void> {
+    if (this.disposed) return;
+    await this.events.LinkClickEvent(In_URL);
+  }
+
+  /** Fetches the attachment and opens it; only an opened attachment counts as downloaded. */
+  async DownloadAttachment(): Promise<void> {
+    if (this.IsDownloading) return;
+    this.IsDownloading = true;
+    try {
+      const answer = await this.app.server.call(DownloadAttachementByEMPLIDWrapper, {
+        In_StudentConsentId: this.StudentConsentId,
+        In_TestEMPLID,
+      });
+      if (this.disposed) return;
+      if (!answer.Out_IsSuccessToMsg.IsSuccess) {
+        FeedbackMessageError(this.app, answer.Out_IsSuccessToMsg.Msg);
+        return;
+      }
+      const viewed = await ViewPDF(this.app, answer.Out_Binary, answer.Out_AttachmentFilename);
+      if (this.disposed) return;
+      if (!viewed.IsSuccess) {
+        FeedbackMessageError(this.app, viewed.ErrorMessage);
+        return;
+      }
+      await this.UpdateDownloadFlagByEMPLIDWrapper();
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      runInAction(() => (this.IsDownloading = false));
+    }
+  }
+
+  /** Tells the server about the download; the student's road goes on whatever it answers. */
+  async UpdateDownloadFlagByEMPLIDWrapper(): Promise<void> {
+    try {
+      const answer = await this.app.server.call(UpdateDownloadFlagByEMPLIDWrapper, {
+        In_TestEMPLID,
+        In_StudentConsentId: this.StudentConsentId,
+      });
+      if (!answer.Out_IsSuccessToMsg.IsSuccess) {
+        this.app.trace.write(CONSENT_FLOW, `Download flag not updated: ${answer.Out_IsSuccessToMsg.Msg}`);
+      }
+    } catch (error) {
+      this.app.trace.write(CONSENT_FLOW, `Download flag not updated: ${errorMessage(error)}`);
+    }
+  }
+
+  /** "I accept", once at a time; a refusal shows the server's reason and keeps the consent. */
+  async Accept(): Promise<void> {
+    if (this.IsAccepting) return;
+    this.IsAccepting = true;
+    try {
+      const answer = await this.app.server.call(AcceptConsentByEMPLIDWrapper, {
+        In_StudentConsentId: this.StudentConsentId,
+        In_TestEMPLID,
+      });
+      if (this.disposed) return;
+      if (answer.Out_IsSuccessToMsg.IsSuccess) await this.events.ConsentAccepted();
+      else FeedbackMessageError(this.app, answer.Out_IsSuccessToMsg.Msg);
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      runInAction(() => (this.IsAccepting = false));
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { LayoutBlank } from '../../app/layouts';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { ButtonLoading } from '../../widgets';
+import { CONSENT_FLOW } from '../screens';
+import { ConsentAgreement_Block_MUI } from './ConsentAgreement_Block_MUI';
+import { ConsentBlockingPageModel } from './ConsentBlockingPageModel';
+import './consent.css';
+
+/** Keeps the student on the pending consent until it is accepted; no menu, no bar, no way back. */
+const ConsentBlockingPage = observer(function ConsentBlockingPage() {
+  const app = useApp();
+  const model = useModel(() => new ConsentBlockingPageModel(app), CONSENT_FLOW);
+  return (
+    <LayoutBlank flow={CONSENT_FLOW} className="consent-page">
+      <div className="consent-page-content">
+        <h1 className="consent-title">Consent required</h1>
+        {model.IsLoadFailed && (
+          <div className="consent-failed" role="alert">
+            <p>The consent could not be loaded.</p>
+            <ButtonLoading IsFullWidth OnClick={model.TryAgain}>
+              Try again
+            </ButtonLoading>
+          </div>
+        )}
+        <ConsentAgreement_Block_MUI In_Attempt={model.In_Attempt} events={model} />
+      </div>
+    </LayoutBlank>
+  );
+});
+
+export default ConsentBlockingPage;

@@ -1,0 +1,43 @@
+import { makeAutoObservable } from 'mobx';
+import { OpenUrl } from '../../common/openUrl';
+import type { App } from '../../platform/app';
+import { HomeScreen } from '../../home/screens';
+import type { ConsentAgreementBlockEvents } from './ConsentAgreementBlockModel';
+
+/** The consent page: opens the text's links, offers a retry, and leads Home once accepted. */
+export class ConsentBlockingPageModel implements ConsentAgreementBlockEvents {
+  /** Our block input: a new value makes the block fetch the consent again. */
+  In_Attempt = 0;
+  IsLoadFailed = false;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    makeAutoObservable<ConsentBlockingPageModel, 'app' | 'disposed'>(
+      this,
+      { app: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  LinkClickEvent(In_URL: string): void {
+    if (!this.disposed) OpenUrl(this.app, In_URL);
+  }
+
+  ConsentServiceActionFailed(): void {
+    this.IsLoadFailed = true;
+  }
+
+  TryAgain(): void {
+    this.IsLoadFailed = false;
+    this.In_Attempt += 1;
+  }
+
+  /** Home asks again, and opens this page again while the server still reports the consent. */
+  ConsentAccepted(): void {
+    if (!this.disposed) this.app.navigation.navigate(HomeScreen);
+  }
+}
