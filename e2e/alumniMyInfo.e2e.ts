@@ -1,8 +1,9 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { GetStudentDataForContact } from '../src/my_info/alumni/endpoints';
+import { GetStudentDataForContact, GetStudentDataForProfile } from '../src/my_info/alumni/endpoints';
 import { closeBrowser, DEMO_ALUMNUS, logInThroughForm, openApp, type AppSession } from './harness';
 
 const CONTACT_SECTION = '/e2e/fixtures/widgets.html?section=contact-alumni';
+const PROFILE_SECTION = '/e2e/fixtures/widgets.html?section=profile-alumni';
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 
 const calls = (session: AppSession, path: string) =>
@@ -89,5 +90,68 @@ describe('the alumni contact block', () => {
     session.setSwitch(GetStudentDataForContact.path, {});
     await block.getByRole('button', { name: 'Try again' }).click();
     await block.getByText('priya.raman@example.com').waitFor();
+  });
+});
+
+async function openProfile(session: AppSession) {
+  await session.open(PROFILE_SECTION);
+  const block = session.page.getByTestId('profile-alumni-host');
+  await block.getByRole('tab', { name: 'My Academics' }).waitFor();
+  return block;
+}
+
+describe('the alumni profile', () => {
+  it('shows the programmes with "My Visa", then the own record in three sub-tabs', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    const block = await openProfile(session);
+    const status = block.getByRole('status');
+    await block.getByRole('button', { name: 'My Visa' }).click();
+    await status.getByText('The host opens the pass listing').waitFor();
+    await block.getByRole('button', { name: 'Visa History' }).click();
+    await status.getByText('The host opens the visa history').waitFor();
+    await block.locator('.programme-card').first().waitFor();
+    await shot(session, 'profile-alumni-academics');
+
+    await block.getByRole('tab', { name: 'My Info' }).click();
+    const personal = block.getByRole('tabpanel');
+    await personal.getByText('Priya Raman').first().waitFor();
+    await block.getByRole('tab', { name: 'Contact' }).click();
+    await block.getByText('priya.raman@example.com').waitFor();
+    await block.getByText('No emergency contacts').waitFor();
+    await shot(session, 'profile-alumni-contact');
+    await block.getByRole('button', { name: 'Edit Emergency Contact' }).click();
+    await status.getByText('The host opens the Emergency Contact edit page (AVE: false)').waitFor();
+    await block.getByRole('tab', { name: 'Address' }).click();
+    await block.getByText('8 Orchard Turn').first().waitFor();
+    expect(page.url()).toContain(PROFILE_SECTION);
+  });
+
+  it('a second opening within the cache period reads the device and asks only for the passes', async () => {
+    session = await loggedIn();
+    await (await openProfile(session)).getByRole('button', { name: 'My Visa' }).waitFor();
+    await expect.poll(async () => (await session.localRows('OSUSR_wds_MyInfoEmail')).length).toBe(1);
+    const block = await openProfile(session);
+    await block.getByRole('button', { name: 'My Visa' }).waitFor();
+    await block.getByRole('tab', { name: 'My Info' }).click();
+    await block.getByRole('tab', { name: 'Contact' }).click();
+    await block.getByText('priya.raman@example.com').waitFor();
+    expect(calls(session, GetStudentDataForProfile.path)).toBe(1);
+    expect(calls(session, 'Profile_Alumni/DataActionGetStudentPassInfo')).toBe(2);
+  });
+
+  it('a failed record fetch shows the error state, and "Try again" recovers', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    session.setSwitch(GetStudentDataForProfile.path, { failure: 'server' });
+    const block = await openProfile(session);
+    await page.getByText(GENERIC).waitFor();
+    await block.getByRole('tab', { name: 'My Info' }).click();
+    await block.getByText('Your details could not be loaded.').waitFor();
+    await shot(session, 'profile-alumni-failed');
+    session.setSwitch(GetStudentDataForProfile.path, {});
+    await block.getByRole('button', { name: 'Try again' }).click();
+    await block.getByRole('tab', { name: 'Personal' }).waitFor();
+    await block.getByText('Priya Raman').first().waitFor();
   });
 });

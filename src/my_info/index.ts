@@ -40,3 +40,6 @@ export { AddressLinesFromHit, QualifiesForPostalLookup } from './edit/postalLook
 export { MyInfoAddressFormItemRec, MyInfoAddressFormRec } from './edit/records';
 export { ContactAlumni, type ContactAlumniProps } from './alumni/ContactAlumni';
 export { OpenMyInfoEditFromAlumni } from './alumni/alumniEditRoute';
+export { ProfileAlumni, type ProfileAlumniProps } from './alumni/ProfileAlumni';
+export type { ProfileAlumniEvents } from './alumni/ProfileAlumniModel';
+export { CameraPluginErrorMessage, CheckCameraPluginAvailable } from './alumni/cameraChecks';

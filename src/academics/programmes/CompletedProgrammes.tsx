@@ -7,6 +7,7 @@ import { NavigationList } from '../blocks/NavigationList';
 import { FormatDate } from '../formats';
 import { PROFILE_FLOW } from '../profileFlow';
 import { CompletedProgrammesModel, type CompletedProgrammesEvents } from './CompletedProgrammesModel';
+import '../academics.css';
 
 const DATE_RE = /^\d{4}-\d{2}-\d{2}/;
 

@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { CompletedProgrammes, NavigationList, PROFILE_FLOW } from '../../academics';
+import { ContentModalNew, Loading, LoadingFullScreen } from '../../widgets';
+import { MyInfoAddress, MyInfoContact, MyInfoEmergencyContact } from '../blocks';
+import { ViewPersonalInfoChangeRequest } from '../changeRequest/ViewPersonalInfoChangeRequest';
+import { LOAD_FAILED_TEXT } from '../edit/editReturn';
+import { useLatestEvents } from '../latestEvents';
+import { ModalActionsWidget } from '../personal/ModalActionsWidget';
+import { MyInfoPersonal } from '../personal/MyInfoPersonal';
+import {
+  MAIN_TABS,
+  ProfileAlumniModel,
+  SUB_TABS,
+  type ProfileAlumniEvents,
+  type ProfileAlumniInputs,
+} from './ProfileAlumniModel';
+import '../blocks/myInfoBlocks.css';
+import './alumni.css';
+
+export type ProfileAlumniProps = Partial<ProfileAlumniInputs> & ProfileAlumniEvents;
+
+const MY_VISA = ['My Visa'];
+const indexOf = (key: Key) => Number(key);
+
+const MyInfoTab = observer(function MyInfoTab({ model }: { model: ProfileAlumniModel }) {
+  if (model.IsLoadFailed) {
+    return (
+      <div className="alumni-failed" role="alert">
+        <p>{LOAD_FAILED_TEXT}</p>
+        <button type="button" className="alumni-button" onClick={() => void model.Retry()}>
+          Try again
+        </button>
+      </div>
+    );
+  }
+  const user = model.User;
+  if (!model.IsStudentDataVerfied || user === null) {
+    return (
+      <div className="alumni-loading" aria-busy="true">
+        <Loading />
+      </div>
+    );
+  }
+  return (
+    <Tabs
+      className="alumni-tabs"
+      selectedKey={String(model.ChildActiveTab)}
+      onSelectionChange={(key) => void model.TabsOnTabChange_Child(indexOf(key))}
+    >
+      <TabList className="alumni-tab-list alumni-tab-list--sub" aria-label="My Info">
+        {SUB_TABS.map((name, index) => (
+          <Tab key={name} id={String(index)} className="alumni-tab alumni-tab--sub">
+            {name}
+          </Tab>
+        ))}
+      </TabList>
+      <TabPanel id="0" className="alumni-tab-panel">
+        <MyInfoPersonal
+          LocalUser={user}
+          IsForAlumni
+          SendToggleModalToParent={model.ToggleModal}
+          UpdateAppButtonClicked={model.AppUpdateClicked}
+          EditSubCase={model.EditSubCase}
+          IsShowModalRequestStatus={model.ShowRequestStatus}
+          RefreshLocalUser={model.RefreshLocalUser}
+        />
+      </TabPanel>
+      <TabPanel id="1" className="alumni-tab-panel">
+        <MyInfoContact
+          StudentPhoneStructure={model.StudentPhoneDisplay}
+          StudentEmailStructure={model.StudentEmailDisplay}
+          EditOnClick={model.NavToMyInfoEdit}
+        />
+        <MyInfoEmergencyContact
+          StudentEmergencyContactList={model.StudentEmergencyDisplay}
+          EditOnClick={model.NavToMyInfoEdit}
+        />
+      </TabPanel>
+      <TabPanel id="2" className="alumni-tab-panel">
+        <MyInfoAddress
+          StudentAddressStructure={model.StudentAddressDisplay}
+          EditOnClick={model.NavToMyInfoEdit}
+        />
+      </TabPanel>
+    </Tabs>
+  );
+});
+
+/** The profile an alumnus sees: "My Academics" and "My Info". Every move elsewhere is an event. */
+export const ProfileAlumni = observer(function ProfileAlumni(props: ProfileAlumniProps) {
+  const app = useApp();
+  const { IsLoading = false, ...events } = props;
+  const latest = useLatestEvents(events);
+  const model = useModel(() => new ProfileAlumniModel(app, { IsLoading }, latest), PROFILE_FLOW);
+
+  return (
+    <div className="profile-alumni">
+      <Tabs
+        className="alumni-tabs"
+        selectedKey={String(model.ActiveTab)}
+        onSelectionChange={(key) => void model.TabsOnTabChange(indexOf(key))}
+      >
+        <TabList className="alumni-tab-list" aria-label="Profile">
+          {MAIN_TABS.map((name, index) => (
+            <Tab key={name} id={String(index)} className="alumni-tab">
+              {name}
+            </Tab>
+          ))}
+        </TabList>
+        <TabPanel id="0" className="alumni-tab-panel">
+          <CompletedProgrammes GoToMyVisa={model.GoToMyVisa} GoToMyCourses={model.GoToMyCourses} />
+          {model.IsVisaInformationVerified && model.IsShowMyVisa && (
+            <NavigationList
+              TextList={MY_VISA}
+              IsHasGapBorder
+              NavItemClicked={model.MyVisaOnClick}
+              label="Passes"
+            />
+          )}
+        </TabPanel>
+        <TabPanel id="1" className="alumni-tab-panel">
+          <MyInfoTab model={model} />
+        </TabPanel>
+      </Tabs>
+      <ModalActionsWidget
+        IsShow={model.IsShowModal}
+        OnClose={model.ToggleModal}
+        TakePhotoOnClick={model.Selected_TakePhotoCheckOnClick}
+        ChooseFromLibraryOnClick={model.Selected_FromLibraryContainerOnClick}
+        IsBusy={model.IsChoosingPhoto}
+      />
+      <ContentModalNew
+        IsShow={model.IsShowModalSubmittedRequestStatus}
+        OnClose={model.CloseRequestStatus}
+        title="Request Status"
+        content={model.IsShowModalSubmittedRequestStatus && <ViewPersonalInfoChangeRequest />}
+      />
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+    </div>
+  );
+});

@@ -1,0 +1,300 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { BinaryData } from '../../platform/records';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { GA_LogScreenLoad } from '../../common/analytics';
+import { FeedbackMessageError } from '../../common/feedbackMessages';
+import {
+  PluginUtil_SelectPictureFromGallerySingle,
+  PluginUtil_TakePicture,
+  type PictureResult,
+} from '../../common/pictures';
+import { handleProfileError } from '../../academics/profileFlow';
+import { CheckExpiryDate, GetCacheMetaDataMyInfo, GetLocalUser, LocalUser } from '../../local_data';
+import {
+  StudentAddressStructureRec,
+  StudentEmailStructureRec,
+  StudentPhoneStructureRec,
+  type StudentEmergencyContactRec,
+} from '../../records/contact';
+import type { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
+import { GENERIC_FAILURE } from '../edit/editReturn';
+import { GetDataFromLocalStorage, type StudentInfoDisplay } from '../localCopy';
+import { SaveChosenImageToBinary } from '../personal/saveChosenImage';
+import { GetStudentDataForProfile, GetStudentPassInfo } from './endpoints';
+import { DisplayOf, StoreStudentData, type AlumniStudentData } from './studentDataSync';
+
+export const MAIN_TABS = ['My Academics', 'My Info'] as const;
+export const SUB_TABS = ['Personal', 'Contact', 'Address'] as const;
+const SUB_TAB_SCREEN_NAMES = ['My Personal Info', 'My Contact', 'My Address'];
+
+/** The analytics name of a "My Info" sub-tab; an unknown index has none. */
+export function SubTabScreenName(index: number): string {
+  return SUB_TAB_SCREEN_NAMES[index] ?? '';
+}
+
+export interface ProfileAlumniInputs {
+  IsLoading: boolean;
+}
+
+/** What the profile leaves to its host screen, each awaited. */
+export interface ProfileAlumniEvents {
+  GoToMyVisa?(): void | Promise<void>;
+  GoToMyCourses?(): void | Promise<void>;
+  NavToVisaListingOrDetail?(
+    IsMoreThanOneListing: boolean,
+    Entry: PXRRequestOrVisaDisplayStructRec,
+  ): void | Promise<void>;
+  NavMyInfoEdit?(IsAVE: boolean, PageFrom: string): void | Promise<void>;
+  AppUpdateClicked?(): void | Promise<void>;
+  EditSubCase?(): void | Promise<void>;
+  NavToCropper?(): void | Promise<void>;
+}
+
+type PassInfo = OutputOf<typeof GetStudentPassInfo>;
+
+/**
+ * The alumnus's profile: completed programmes and passes, and the own record in three sub-tabs.
+ * The record comes from the device while its cache row is valid, else from the server (and is
+ * then kept on the device). It raises events and never navigates.
+ */
+export class ProfileAlumniModel {
+  IsLoading: boolean;
+  ActiveTab = 0;
+  ChildActiveTab = 0;
+  IsShowModal = false;
+  IsShowModalSubmittedRequestStatus = false;
+  ChosenPhotoBinary: BinaryData = BinaryData.empty;
+  IsChoosingPhoto = false;
+  StudentEmergencyDisplay: readonly StudentEmergencyContactRec[] = [];
+  StudentEmailDisplay: StudentEmailStructureRec = StudentEmailStructureRec.make({});
+  StudentPhoneDisplay: StudentPhoneStructureRec = StudentPhoneStructureRec.make({});
+  StudentAddressDisplay: StudentAddressStructureRec = StudentAddressStructureRec.make({});
+  IsStudentDataVerfied = false;
+  IsVisaInformationVerified = false;
+  /** The record could not be fetched: the "My Info" tab offers to try again. */
+  IsLoadFailed = false;
+  /** The signed-in user on this device, as last read. */
+  User: LocalUser | null = null;
+
+  readonly GetStudentPassInfo: DataAction<PassInfo>;
+  readonly GetStudentData: DataAction<AlumniStudentData>;
+  private localUserRead: Promise<LocalUser> = Promise.resolve(LocalUser.make({}));
+  private isLoadRunning = false;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: ProfileAlumniInputs,
+    private readonly events: ProfileAlumniEvents = {},
+  ) {
+    this.IsLoading = inputs.IsLoading;
+    this.GetStudentPassInfo = new DataAction(
+      () => app.server.call(GetStudentPassInfo, {}),
+      GetStudentPassInfo.output.make({}),
+      {
+        onAfterFetch: () => this.GetStudentPassInfoOnAfterFetch(),
+        onError: (error) => handleProfileError(app, error),
+      },
+    );
+    this.GetStudentData = new DataAction(
+      () => app.server.call(GetStudentDataForProfile, {}),
+      GetStudentDataForProfile.output.make({}),
+      {
+        onAfterFetch: (data) => this.GetStudentDataOnAfterFetch(data),
+        onError: (error) => this.GetStudentDataOnError(error),
+      },
+    );
+    makeAutoObservable<ProfileAlumniModel, 'app' | 'events' | 'localUserRead' | 'isLoadRunning' | 'disposed'>(
+      this,
+      {
+        app: false,
+        events: false,
+        localUserRead: false,
+        isLoadRunning: false,
+        disposed: false,
+        GetStudentPassInfo: false,
+        GetStudentData: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get Passes(): readonly PXRRequestOrVisaDisplayStructRec[] {
+    return this.GetStudentPassInfo.data.Out_PXRRequestOrVisaDisplayStructs;
+  }
+
+  get IsShowMyVisa(): boolean {
+    return this.Passes.length > 0;
+  }
+
+  async OnReady(): Promise<void> {
+    this.localUserRead = this.ReadLocalUser();
+    await Promise.all([this.localUserRead, this.LoadMyInfo(), this.GetStudentPassInfo.refresh()]);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetStudentPassInfo.dispose();
+    this.GetStudentData.dispose();
+  }
+
+  private async ReadLocalUser(): Promise<LocalUser> {
+    const { Current } = await GetLocalUser(this.app);
+    if (!this.disposed) this.SetUser(Current);
+    return Current;
+  }
+
+  private SetUser(user: LocalUser): void {
+    this.User = user;
+  }
+
+  /** The cache decision: the device's copy while its row is valid, else the server. */
+  async LoadMyInfo(): Promise<void> {
+    if (this.isLoadRunning) return;
+    this.isLoadRunning = true;
+    this.IsLoadFailed = false;
+    try {
+      const { Current } = await GetCacheMetaDataMyInfo(this.app);
+      if (this.disposed) return;
+      if (CheckExpiryDate(this.app, Current.ExpireOn).IsValid) {
+        await this.GetDataFromLocalStorage();
+      } else if (!(await this.GetStudentData.refresh())) {
+        return;
+      }
+      if (this.disposed) return;
+      this.IsStudentDataVerfied = true;
+    } catch (error) {
+      if (!this.disposed) await handleProfileError(this.app, error);
+    } finally {
+      if (!this.disposed) this.IsLoading = false;
+      this.isLoadRunning = false;
+    }
+  }
+
+  /** "Try again" after a failed fetch. */
+  async Retry(): Promise<void> {
+    this.IsLoading = true;
+    await this.LoadMyInfo();
+  }
+
+  private async GetDataFromLocalStorage(): Promise<void> {
+    const display = await GetDataFromLocalStorage(this.app);
+    if (this.disposed) return;
+    this.SetDisplay(display);
+    await this.ReadLocalUser();
+  }
+
+  private SetDisplay(display: StudentInfoDisplay): void {
+    this.StudentEmailDisplay = display.StudentEmailDisplay;
+    this.StudentPhoneDisplay = display.StudentPhoneDisplay;
+    this.StudentAddressDisplay = display.StudentAddressDisplay;
+    this.StudentEmergencyDisplay = display.StudentEmergencyDisplay;
+  }
+
+  private async GetStudentDataOnAfterFetch(data: AlumniStudentData): Promise<void> {
+    const display = DisplayOf(data);
+    this.SetDisplay(display);
+    const user = await this.localUserRead;
+    if (this.disposed) return;
+    if (await StoreStudentData(this.app, user, display, () => this.disposed)) await this.ReadLocalUser();
+  }
+
+  private async GetStudentDataOnError(error: unknown): Promise<void> {
+    if (this.disposed) return;
+    this.IsLoadFailed = true;
+    await handleProfileError(this.app, error);
+  }
+
+  private GetStudentPassInfoOnAfterFetch(): void {
+    this.IsVisaInformationVerified = true;
+  }
+
+  async TabsOnTabChange(ActiveTab: number): Promise<void> {
+    this.ActiveTab = ActiveTab;
+    if (ActiveTab === 0) await GA_LogScreenLoad(this.app, MAIN_TABS[0]);
+    else if (ActiveTab === 1) await GA_LogScreenLoad(this.app, SubTabScreenName(this.ChildActiveTab));
+  }
+
+  async TabsOnTabChange_Child(ActiveTab: number): Promise<void> {
+    this.ChildActiveTab = ActiveTab;
+    await GA_LogScreenLoad(this.app, SubTabScreenName(ActiveTab));
+  }
+
+  /** The "My Visa" row: the host opens the listing for several entries, else the one entry. */
+  async MyVisaOnClick(): Promise<void> {
+    const first = this.Passes[0];
+    if (first === undefined) return;
+    await this.events.NavToVisaListingOrDetail?.(this.Passes.length > 1, first);
+  }
+
+  async GoToMyVisa(): Promise<void> {
+    await this.events.GoToMyVisa?.();
+  }
+
+  async GoToMyCourses(): Promise<void> {
+    await this.events.GoToMyCourses?.();
+  }
+
+  async NavToMyInfoEdit(PageFrom: string): Promise<void> {
+    await this.events.NavMyInfoEdit?.(false, PageFrom);
+  }
+
+  // The personal section's events.
+
+  ToggleModal(): void {
+    this.IsShowModal = !this.IsShowModal;
+  }
+
+  async AppUpdateClicked(): Promise<void> {
+    await this.events.AppUpdateClicked?.();
+  }
+
+  async EditSubCase(): Promise<void> {
+    await this.events.EditSubCase?.();
+  }
+
+  ShowRequestStatus(): void {
+    this.IsShowModalSubmittedRequestStatus = true;
+  }
+
+  CloseRequestStatus(): void {
+    this.IsShowModalSubmittedRequestStatus = false;
+  }
+
+  async RefreshLocalUser(): Promise<void> {
+    await this.ReadLocalUser();
+  }
+
+  // The photo menu.
+
+  async Selected_TakePhotoCheckOnClick(): Promise<void> {
+    await this.ChoosePicture(() => PluginUtil_TakePicture(this.app));
+  }
+
+  async Selected_FromLibraryContainerOnClick(): Promise<void> {
+    await this.ChoosePicture(() => PluginUtil_SelectPictureFromGallerySingle(this.app));
+  }
+
+  private async ChoosePicture(take: () => Promise<PictureResult>): Promise<void> {
+    if (this.IsChoosingPhoto) return;
+    this.IsChoosingPhoto = true;
+    try {
+      const result = await take();
+      if (this.disposed) return;
+      if (!result.Success) {
+        if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
+          FeedbackMessageError(this.app, GENERIC_FAILURE);
+        return;
+      }
+      this.ChosenPhotoBinary = result.FileBinary;
+      if (this.ChosenPhotoBinary.isEmpty) return;
+      await SaveChosenImageToBinary(this.app, this.ChosenPhotoBinary, () => this.events.NavToCropper?.());
+    } catch (error) {
+      if (!this.disposed) await handleProfileError(this.app, error);
+    } finally {
+      this.IsChoosingPhoto = false;
+    }
+  }
+}
