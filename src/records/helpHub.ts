@@ -56,28 +56,58 @@ export type GeneralCategoryRec = RecordOf<typeof GeneralCategoryRec>;
 /** One issue type of the service-desk system, offered by the send-message form. */
 export const ServiceNowTypeOfIssuesRec = openRecord('ServiceNowTypeOfIssuesRec', {
   Id: longInteger(),
+  /** What the issue-type dropdown shows. */
+  Label: text(),
+  /** Its category, a `TypeOfIssuesType` id. */
+  TypeOfIssuesTypeId: integer(),
 });
 export type ServiceNowTypeOfIssuesRec = RecordOf<typeof ServiceNowTypeOfIssuesRec>;
 export const ServiceNowTypeOfIssuesList = list(ServiceNowTypeOfIssuesRec);
 export type ServiceNowTypeOfIssuesList = readonly ServiceNowTypeOfIssuesRec[];
 
 /** One question and answer of the app's FAQ. */
-export const AppFAQRec = openRecord('AppFAQRec', { Id: longInteger() });
+export const AppFAQRec = openRecord('AppFAQRec', {
+  Id: longInteger(),
+  Question: text(),
+  /** Rich text. */
+  Answer: text(),
+});
 export type AppFAQRec = RecordOf<typeof AppFAQRec>;
 
 /** One general help record of the help hub. */
-export const GeneralRecordRec = openRecord('GeneralRecordRec', { Id: longInteger() });
+export const GeneralRecordRec = openRecord('GeneralRecordRec', {
+  Id: longInteger(),
+  Title: text(),
+  /** Rich text. */
+  Content: text(),
+});
 export type GeneralRecordRec = RecordOf<typeof GeneralRecordRec>;
 
 export const FAQRec = openRecord('FAQRec', {});
 export type FAQRec = RecordOf<typeof FAQRec>;
 
 /** One help service of the help hub. */
-export const HelpServiceRec = openRecord('HelpServiceRec', { Id: longInteger() });
+export const HelpServiceRec = openRecord('HelpServiceRec', {
+  Id: longInteger(),
+  /** What the tile says under its icon. */
+  Label: text(),
+  /** The address the tile opens. */
+  URL: text(),
+});
 export type HelpServiceRec = RecordOf<typeof HelpServiceRec>;
 
 /** The contact details of one regional office. */
-export const RegionalContactRec = openRecord('RegionalContactRec', {});
+export const RegionalContactRec = openRecord('RegionalContactRec', {
+  /** A `RegionalRec` id. */
+  RegionalId: integer(),
+  OfficeName: text(),
+  Address: text(),
+  Phone: text(),
+  Email: text(),
+  OpeningHours: text(),
+  /** Rich text under the contact lines; its links are taken over. */
+  Notes: text(),
+});
 export type RegionalContactRec = RecordOf<typeof RegionalContactRec>;
 
 /** A file format accepted by the contact form. */

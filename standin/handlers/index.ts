@@ -29,3 +29,4 @@ import './thirdPartyAuth';
 import './library';
 import './myInfoAlumni';
 import './appeals';
+import './help';

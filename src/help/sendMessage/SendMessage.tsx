@@ -1,0 +1,286 @@
+import { observer } from 'mobx-react-lite';
+import { useId, type ReactNode } from 'react';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import type { ScreenProps } from '../../platform/runtime/screens';
+import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
+import { GoBack } from '../../app/headers';
+import { AppLinksISO } from '../../records/lookups';
+import { CustomTooltip, FileUploadList, Loading, LoadingFullScreen, RedAsterisk } from '../../widgets';
+import { CONTACT_US_FLOW } from '../flows';
+import { SENT_MESSAGE, SendMessageModel, type FormInput, type SendMessageInputs } from './SendMessageModel';
+import { SubmittedPicture } from './SubmittedPicture';
+import './sendMessage.css';
+
+/** A labelled input; an observer, since its render function reads the model. */
+const Field = observer(function Field({
+  label,
+  mandatory,
+  invalid,
+  children,
+  hint,
+}: {
+  label: string;
+  mandatory?: boolean;
+  invalid?: boolean;
+  hint?: ReactNode;
+  children: (id: string) => ReactNode;
+}) {
+  const id = useId();
+  return (
+    <div className={invalid ? 'send-field send-field--invalid' : 'send-field'}>
+      <label htmlFor={id} className="send-field-label">
+        {label}
+        {mandatory && <RedAsterisk />}
+      </label>
+      {children(id)}
+      {hint}
+    </div>
+  );
+});
+
+const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMessageInputs>) {
+  const app = useApp();
+  const inputs = {
+    In_MessageOptionType: params.In_MessageOptionType,
+    In_TypeOfIssuesId: params.In_TypeOfIssuesId,
+  };
+  const model = useModel(() => new SendMessageModel(app, inputs), CONTACT_US_FLOW, inputs);
+  const invalid = (input: FormInput) => model.IsInvalid(input);
+  const options = model.GetMessageOptions.data.List;
+  const issueTypes = model.GetServiceNowTypeOfIssues.data.List;
+  const config = model.Config;
+
+  return (
+    <Layout
+      flow={CONTACT_US_FLOW}
+      title="Send a Message"
+      className="send-message-page"
+      menu={<TarveloMenu />}
+      back={<GoBack />}
+    >
+      {model.IsSubmitted ? (
+        <section className="send-message-done" aria-live="polite">
+          <SubmittedPicture />
+          <p className="send-message-done-text">{SENT_MESSAGE}</p>
+          <p className="send-message-done-sub">The help desk will reply to your ZEM e-mail address.</p>
+        </section>
+      ) : (
+        <form
+          className="send-message-form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void model.Send_OnClick();
+          }}
+        >
+          <p className="send-message-intro">
+            Tell us what you need help with. We will get back to you as soon as we can.
+          </p>
+          <Field label="What is your message about?" mandatory invalid={invalid('DropdownOption')}>
+            {(id) => (
+              <select
+                id={id}
+                className="send-select"
+                value={model.MessageOptionId === 0 ? '' : String(model.MessageOptionId)}
+                aria-invalid={invalid('DropdownOption')}
+                disabled={!model.GetMessageOptions.isDataFetched}
+                onChange={(e) => void model.DropdownOption_OnSelect(Number(e.target.value))}
+              >
+                <option value="" disabled>
+                  {model.GetMessageOptions.isFetching ? 'Loading…' : 'Select'}
+                </option>
+                {options.map((o) => (
+                  <option key={o.Id} value={String(o.Id)}>
+                    {o.Label}
+                  </option>
+                ))}
+              </select>
+            )}
+          </Field>
+          {model.SelectedOption && !model.SelectedOption.IsEmail && (
+            <p className="send-message-note" role="status">
+              This option opens its page in the browser. Choose another option to write to us.
+            </p>
+          )}
+          {model.IsShowTypeofIssues && (
+            <Field label="Type of issue" mandatory invalid={invalid('DropdownOption2')}>
+              {(id) => (
+                <select
+                  id={id}
+                  className="send-select"
+                  value={model.TypeOfIssuesId === 0 ? '' : String(model.TypeOfIssuesId)}
+                  aria-invalid={invalid('DropdownOption2')}
+                  onChange={(e) => model.SelectTypeOfIssues(Number(e.target.value))}
+                >
+                  <option value="" disabled>
+                    Select
+                  </option>
+                  {issueTypes.map((t) => (
+                    <option key={t.Id} value={String(t.Id)}>
+                      {t.Label}
+                    </option>
+                  ))}
+                </select>
+              )}
+            </Field>
+          )}
+          {model.IsProofOfStudy && (
+            <>
+              <Field label="Awarding university">
+                {(id) => (
+                  <input
+                    id={id}
+                    className="send-input"
+                    value={model.AwardingUniversity}
+                    onChange={(e) => model.SetAwardingUniversity(e.target.value)}
+                  />
+                )}
+              </Field>
+              <Field label="Programme name">
+                {(id) => (
+                  <input
+                    id={id}
+                    className="send-input"
+                    value={model.ProgrammeName}
+                    onChange={(e) => model.SetProgrammeName(e.target.value)}
+                  />
+                )}
+              </Field>
+              <Field
+                label="E-mail of your employer or other third party"
+                invalid={invalid('Input_Employer_3rdPartyEmail')}
+              >
+                {(id) => (
+                  <input
+                    id={id}
+                    type="email"
+                    className="send-input"
+                    value={model.Employer_3rdPartyEmail}
+                    aria-invalid={invalid('Input_Employer_3rdPartyEmail')}
+                    onChange={(e) => model.SetEmployer_3rdPartyEmail(e.target.value)}
+                  />
+                )}
+              </Field>
+            </>
+          )}
+          <Field label="My enquiry" mandatory invalid={invalid('TextArea_MyEnquiry')}>
+            {(id) => (
+              <textarea
+                id={id}
+                className="send-textarea"
+                rows={6}
+                value={model.MyEnquiry}
+                readOnly={model.IsEnquiryReadOnly}
+                aria-invalid={invalid('TextArea_MyEnquiry')}
+                placeholder="Write your enquiry here"
+                onChange={(e) => model.SetMyEnquiry(e.target.value)}
+              />
+            )}
+          </Field>
+          <Field label="Contact number" mandatory invalid={invalid('Input_PhoneNumber')}>
+            {(id) => (
+              <input
+                id={id}
+                type="tel"
+                inputMode="tel"
+                autoComplete="tel"
+                className="send-input"
+                value={model.ContactNumber}
+                disabled={model.IsContactLoading}
+                placeholder={model.IsContactLoading ? 'Loading…' : 'e.g. +6591234567'}
+                aria-invalid={invalid('Input_PhoneNumber')}
+                onChange={(e) => model.SetContactNumber(e.target.value)}
+              />
+            )}
+          </Field>
+          <div
+            className={invalid('FileUploadList') ? 'send-field send-field--invalid' : 'send-field'}
+            role="group"
+            aria-label="Attachments"
+          >
+            <div className="send-field-label send-attach-label">
+              <span>
+                Attachments
+                {model.HasUploadRules && config.IsAttachmentRequired && <RedAsterisk />}
+              </span>
+              {model.HasUploadRules && (
+                <CustomTooltip
+                  label="Supported formats"
+                  content={<span className="send-info-icon">i</span>}
+                  tooltip={
+                    <span>
+                      Supported formats: {config.SuportedFormats || '-'}. Up to{' '}
+                      {config.Out_FileUploadConfiguration.MaxNumFiles} files of at most{' '}
+                      {config.Out_FileUploadConfiguration.MaxFileSize} MB each.
+                    </span>
+                  }
+                />
+              )}
+            </div>
+            {model.HasUploadRules ? (
+              <FileUploadList
+                In_IsRequireValidationChecks
+                FileUploadConfiguration={config.Out_FileUploadConfiguration}
+                SendIsFileBeingValidated={model.FileUploadListSendIsFileBeingValidated}
+                SendFileUploadsToParent={model.FileUploadListSendFileUploadsToParent}
+              />
+            ) : model.UploadRulesMissing ? (
+              <p className="send-message-note" role="status">
+                Attachments cannot be added at the moment. You can still send your message.
+              </p>
+            ) : (
+              <Loading />
+            )}
+          </div>
+          <div className={invalid('Checkbox1') ? 'send-agree send-field--invalid' : 'send-agree'}>
+            <input
+              id="Checkbox1"
+              type="checkbox"
+              className="send-checkbox"
+              checked={model.IsAgree}
+              aria-invalid={invalid('Checkbox1')}
+              onChange={(e) => model.SetIsAgree(e.target.checked)}
+            />
+            <label htmlFor="Checkbox1" className="send-agree-text">
+              I agree that ZEM may use the details in this form to answer my enquiry.
+              <RedAsterisk />
+            </label>
+          </div>
+          <p className="send-links">
+            Read our{' '}
+            <button
+              type="button"
+              className="send-link"
+              disabled={model.IsOpeningLink}
+              onClick={() => void model.ConfiguredLink_OnClick(AppLinksISO.SendMessageDataPrivacy.Id)}
+            >
+              data privacy notice
+            </button>{' '}
+            and how to{' '}
+            <button
+              type="button"
+              className="send-link"
+              disabled={model.IsOpeningLink}
+              onClick={() => void model.ConfiguredLink_OnClick(AppLinksISO.SendMessageWithdrawal1.Id)}
+            >
+              withdraw your consent
+            </button>
+            .
+          </p>
+          <button
+            type="submit"
+            className="send-button"
+            disabled={model.IsLoading || model.IsFileBeingValidated}
+          >
+            Send
+          </button>
+        </form>
+      )}
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+    </Layout>
+  );
+});
+
+export default SendMessage;
