@@ -79,6 +79,12 @@ import {
   PlannedExamSchedulesScreen,
 } from '../academics/screens';
 import { StudentCardScreen } from '../student_card/screens';
+import {
+  AcademicDocumentsScreen,
+  EDocumentsScreen,
+  NonAcademicDocumentsScreen,
+  ProofOfStudySendMessageScreen,
+} from '../student_services/e_documents/screens';
 
 /**
  * Every screen of the app. Each feature exports its declarations from its own `screens.ts`;
@@ -149,6 +155,10 @@ export const allScreens: readonly AnyScreenDef[] = [
   StudentCardScreen,
   AuthConsentScreen,
   AuthThirdPartyScreen,
+  EDocumentsScreen,
+  AcademicDocumentsScreen,
+  ProofOfStudySendMessageScreen,
+  NonAcademicDocumentsScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

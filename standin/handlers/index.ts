@@ -30,3 +30,4 @@ import './library';
 import './myInfoAlumni';
 import './appeals';
 import './help';
+import './eDocuments';

@@ -6,3 +6,4 @@ export { GetFirstDayOfWeek } from './weeks';
 export { SearchItemMain } from './search';
 export { TodayIsBirthday } from './birthday';
 export { CameraPluginReference } from './pluginReferences';
+export { GetEdocumentName } from './edocumentName';

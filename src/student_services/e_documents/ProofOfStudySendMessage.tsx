@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { GoBack } from '../../app/headers';
+import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { AppLinksISO } from '../../records/lookups';
+import { ButtonLoading } from '../../widgets/buttonLoading/ButtonLoading';
+import { ProofOfStudySendMessageModel, TakeProofOfStudy } from './ProofOfStudySendMessageModel';
+import { EDOCUMENTS_FLOW } from './screens';
+import './eDocuments.css';
+
+export const SENT_MESSAGE = 'Your proof of study has been sent.';
+const shown = (value: string) => (value.trim() === '' ? '-' : value);
+
+const ProofOfStudySendMessage = observer(function ProofOfStudySendMessage() {
+  const app = useApp();
+  const model = useModel(() => new ProofOfStudySendMessageModel(app, TakeProofOfStudy(app)), EDOCUMENTS_FLOW);
+  const emailId = useId();
+  const row = model.inputs;
+  if (!row) return null;
+  return (
+    <Layout flow={EDOCUMENTS_FLOW} title="Proof of Study" menu={<TarveloMenu />} back={<GoBack />}>
+      <div className="edocs-page">
+        <section className="edocs-summary" aria-label="Proof of study">
+          <h2 className="edocs-card-title">{shown(row.PROGRAM_NAME)}</h2>
+          <dl className="edocs-facts">
+            <div>
+              <dt>Student</dt>
+              <dd>{shown(row.FULL_NAME)}</dd>
+            </div>
+            <div>
+              <dt>Institution</dt>
+              <dd>{shown(row.INSTITUTION_NAME)}</dd>
+            </div>
+            <div>
+              <dt>Status</dt>
+              <dd>{shown(row.PROGRAM_STATUS)}</dd>
+            </div>
+          </dl>
+        </section>
+        {model.IsSubmitted ? (
+          <p className="edocs-sent" role="status">
+            {SENT_MESSAGE}
+          </p>
+        ) : (
+          <form
+            className="edocs-form"
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              void model.ButtonOnClick();
+            }}
+          >
+            <label className="edocs-field-label" htmlFor={emailId}>
+              Send to (e-mail address)
+            </label>
+            <input
+              id={emailId}
+              className="edocs-input"
+              type="email"
+              inputMode="email"
+              autoComplete="email"
+              value={model.ToEmailAddress}
+              onChange={(event) => model.Input_EmailAddressOnChange(event.target.value)}
+            />
+            <div className="edocs-agree">
+              <label className="edocs-check">
+                <input
+                  type="checkbox"
+                  className="edocs-check-input"
+                  checked={model.IsAgree}
+                  onChange={(event) => model.Checkbox_OnChange(event.target.checked)}
+                />
+                <span className="edocs-check-box" aria-hidden="true">
+                  <svg viewBox="0 0 18 18" width="16" height="16">
+                    <polyline
+                      points="2.5 9.5 7 14 15.5 4.5"
+                      fill="none"
+                      stroke="currentColor"
+                      strokeWidth="2.6"
+                    />
+                  </svg>
+                </span>
+                <span>
+                  I agree that my proof of study, with my identification number, is sent to this address.
+                </span>
+              </label>
+              <p className="edocs-agree-note">
+                How we handle your data is explained in our{' '}
+                <button
+                  type="button"
+                  className="edocs-inline-link"
+                  onClick={() => void model.GetAppLink_OnClick(AppLinksISO.SendMessageDataPrivacy.Id)}
+                >
+                  data privacy statement
+                </button>
+                .
+              </p>
+            </div>
+            <ButtonLoading
+              IsFullWidth
+              IsLoading={model.IsSubmitting}
+              IsDisabled={!model.IsAgree}
+              OnClick={() => void model.ButtonOnClick()}
+            >
+              Submit
+            </ButtonLoading>
+          </form>
+        )}
+      </div>
+    </Layout>
+  );
+});
+
+export default ProofOfStudySendMessage;
