@@ -31,10 +31,13 @@ import {
   ViewContractScreen,
 } from '../compliance/screens';
 import {
+  EventAttendanceScreen,
+  EventAttendanceSubmittedScreen,
   EventDetailsScreen,
   EventRegistrationScreen,
   EventSessionsScreen,
   EventsScreen,
+  QRCodeViewer_OrganiserScreen,
   QRScanner_ParticipantScreen,
 } from '../events/screens';
 import {
@@ -128,6 +131,9 @@ export const allScreens: readonly AnyScreenDef[] = [
   EventRegistrationScreen,
   EventSessionsScreen,
   QRScanner_ParticipantScreen,
+  QRCodeViewer_OrganiserScreen,
+  EventAttendanceScreen,
+  EventAttendanceSubmittedScreen,
   GymBookingScreen,
   ConfirmGymBookingScreen,
   EntryPassScreen,

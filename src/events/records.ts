@@ -34,13 +34,24 @@ export type EventRec = RecordOf<typeof EventRec>;
 export const EventList = list(EventRec);
 export type EventList = readonly EventRec[];
 
-export const EventSessionRec = record('EventSessionRec', { Id: longInteger() });
+/** One session of an event: when and where it runs. */
+export const EventSessionRec = record('EventSessionRec', {
+  Id: longInteger(),
+  EventId: longInteger(),
+  Name: text(),
+  StartDateTime: dateTime(),
+  EndDateTime: dateTime(),
+  Location: text(),
+});
 export type EventSessionRec = RecordOf<typeof EventSessionRec>;
 export const EventSessionList = list(EventSessionRec);
 export type EventSessionList = readonly EventSessionRec[];
 
+/** A registree's attendance in one session; `Id` 0 while it has not been taken. */
 export const EventRegistreeSessionAttendanceRec = openRecord('EventRegistreeSessionAttendanceRec', {
   Id: longInteger(),
+  EventRegistreeId: longInteger(),
+  EventSessionId: longInteger(),
   IsStudentPresent: boolean(),
 });
 export type EventRegistreeSessionAttendanceRec = RecordOf<typeof EventRegistreeSessionAttendanceRec>;
@@ -52,6 +63,7 @@ export const EventRegistreeRec = openRecord('EventRegistreeRec', {
   Id: longInteger(),
   IsWithdraw: boolean(),
   PaymentStatusId: integer(),
+  RegistrationDate: date(),
 });
 export type EventRegistreeRec = RecordOf<typeof EventRegistreeRec>;
 export const EventRegistreeList = list(EventRegistreeRec);

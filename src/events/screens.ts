@@ -25,22 +25,53 @@ export const EventDetailsScreen = defineScreen({
   load: () => import('./details/EventDetails'),
 });
 
-/** The participant's scanner of a session's attendance code. Its view comes later. */
+/** The participant's scanner of a session's attendance code. */
 export const QRScanner_ParticipantScreen = defineScreen({
   name: 'QRScanner_Participant',
   module: Tarvelo,
   flow: EVENTS_FLOW,
-  load: () => import('../app/screens/NotFound'),
+  roles: ['Student', 'Alumni'],
+  load: () => import('./sessions/QRScanner_Participant'),
 });
 
-/** The sessions of one event. Its view comes later. */
+/** The sessions of one event: coming and past. */
 export const EventSessionsScreen = defineScreen({
   name: 'EventSessions',
   module: Tarvelo,
   flow: EVENTS_FLOW,
   params: { In_EventId: longInteger(), In_IsStudentLeader: boolean() },
   roles: ['Student', 'Alumni'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./sessions/EventSessions'),
+});
+
+/** A session's attendance code, the crew's or the participants', for the organiser to show. */
+export const QRCodeViewer_OrganiserScreen = defineScreen({
+  name: 'QRCodeViewer_Organiser',
+  module: Tarvelo,
+  flow: EVENTS_FLOW,
+  params: { SessionId: longInteger(), IsCrew: boolean() },
+  roles: ['Student'],
+  load: () => import('./sessions/QRCodeViewer_Organiser'),
+});
+
+/** The organiser's attendance sheet of one session. */
+export const EventAttendanceScreen = defineScreen({
+  name: 'EventAttendance',
+  module: Tarvelo,
+  flow: EVENTS_FLOW,
+  params: { EventId: longInteger(), SessionId: longInteger(), In_IsStudentLeader: boolean() },
+  roles: ['Student'],
+  load: () => import('./attendance/EventAttendance'),
+});
+
+/** Shown once a scanned attendance has been recorded. */
+export const EventAttendanceSubmittedScreen = defineScreen({
+  name: 'EventAttendanceSubmitted',
+  module: Tarvelo,
+  flow: EVENTS_FLOW,
+  params: { EventSessionId: longInteger() },
+  roles: ['Student', 'Alumni'],
+  load: () => import('./attendance/EventAttendanceSubmitted'),
 });
 
 /** The registration form of an event that asks questions. */

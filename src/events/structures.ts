@@ -4,6 +4,7 @@ import {
   binaryData,
   boolean,
   date,
+  dateTime,
   integer,
   list,
   longInteger,
@@ -151,8 +152,17 @@ export type EventDetailsRec = RecordOf<typeof EventDetailsRec>;
 export const EventDetailsList = list(EventDetailsRec);
 export type EventDetailsList = readonly EventDetailsRec[];
 
-/** One session of an event as the session list receives it; the server owns its fields. */
-export const EventSessionSQLResultRec = openRecord('EventSessionSQLResultRec', {});
+/** One session of an event as the session list receives it; the server owns its other fields. */
+export const EventSessionSQLResultRec = openRecord('EventSessionSQLResultRec', {
+  Id: longInteger(),
+  EventId: longInteger(),
+  Name: text(),
+  StartDateTime: dateTime(),
+  EndDateTime: dateTime(),
+  Location: text(),
+  /** The current student is registered for the session's event. */
+  IsRegistered: boolean(),
+});
 export type EventSessionSQLResultRec = RecordOf<typeof EventSessionSQLResultRec>;
 export const EventSessionSQLResultList = list(EventSessionSQLResultRec);
 export type EventSessionSQLResultList = readonly EventSessionSQLResultRec[];

@@ -14,6 +14,7 @@ import './myInfo';
 import './academics';
 import './events';
 import './eventDetails';
+import './eventSessions';
 import './signOn';
 import './timetable';
 import './myInfoEdit';

@@ -31,6 +31,7 @@ export function mimeTypeFor(fileName: string): string {
     xls: 'application/vnd.ms-excel',
     xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
     txt: 'text/plain',
+    zip: 'application/zip',
   };
   return known[ext] ?? 'application/octet-stream';
 }

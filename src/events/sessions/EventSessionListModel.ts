@@ -1,0 +1,48 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { EventSessionSQLResultRec } from '../structures';
+import { GetEventSessionList } from './endpoints';
+
+export interface EventSessionListInputs {
+  EventId: number;
+  /** The past sessions rather than the coming and running ones. */
+  IsPast: boolean;
+}
+
+/** One event's sessions; fetched when the block starts and whenever its inputs change. */
+export class EventSessionListModel {
+  readonly GetEventSessionList: DataAction<readonly EventSessionSQLResultRec[]>;
+
+  constructor(
+    private readonly app: App,
+    public inputs: EventSessionListInputs,
+    onError: (error: unknown) => Promise<void>,
+  ) {
+    this.GetEventSessionList = new DataAction<readonly EventSessionSQLResultRec[]>(
+      async () => {
+        const { EventId, IsPast } = this.inputs;
+        return (await app.server.call(GetEventSessionList, { EventId, IsPast })).EventSessions;
+      },
+      [],
+      { onError },
+    );
+    makeAutoObservable<EventSessionListModel, 'app'>(
+      this,
+      { app: false, GetEventSessionList: false, inputs: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await this.GetEventSessionList.refresh();
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    await this.GetEventSessionList.refresh();
+  }
+
+  OnDestroy(): void {
+    this.GetEventSessionList.dispose();
+  }
+}
