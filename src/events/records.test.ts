@@ -35,8 +35,20 @@ describe('event records', () => {
       EventRegistreeSessionAttendanceRec.toJson(EventRegistreeSessionAttendanceRec.fromJson(wire)),
   };
   it.each<[keyof typeof roundTrips, Record<string, unknown>]>([
-    ['EventRegistree', { Id: 3, IsWithdraw: false, PaymentStatusId: PaymentStatus.Paid.Id, Role: 2 }],
-    ['EventRegistreeSessionAttendance', { Id: 4, IsStudentPresent: true, EventSessionId: 9 }],
+    [
+      'EventRegistree',
+      {
+        Id: 3,
+        IsWithdraw: false,
+        PaymentStatusId: PaymentStatus.Paid.Id,
+        RegistrationDate: '2026-01-05',
+        Role: 2,
+      },
+    ],
+    [
+      'EventRegistreeSessionAttendance',
+      { Id: 4, EventRegistreeId: 3, EventSessionId: 9, IsStudentPresent: true, Remark: 'late' },
+    ],
   ])('sends %s back with the members it does not know, also inside a participant', (key, wire) => {
     expect(roundTrips[key](wire)).toEqual(wire);
     const member = EventAttendanceInfoStructureRec.fromJson({ [key]: wire });
