@@ -36,34 +36,38 @@ const EventAttendanceSubmitted = observer(function EventAttendanceSubmitted({
   const loaded = model.GetEvents.isDataFetched;
   return (
     <Layout flow={EVENTS_FLOW} title="Attendance" menu={<Menu />}>
-      <div className="submitted">
-        <div className="submitted-tick">
-          <Tick />
-        </div>
-        <h2 className="submitted-heading">Attendance submitted</h2>
-        <section className="submitted-card" aria-label="Session" aria-busy={model.GetEvents.isFetching}>
-          <p className="submitted-event">{loaded ? Event.Title || '-' : ' '}</p>
-          <ul className="session-information">
-            <li>
-              <CalendarIcon />
-              <span>{loaded ? SessionDate(EventSession.StartDateTime) : ' '}</span>
-            </li>
-            <li>
-              <ClockIcon />
-              <span>{loaded ? SessionTimes(EventSession.StartDateTime, EventSession.EndDateTime) : ' '}</span>
-            </li>
-          </ul>
-        </section>
-      </div>
-      <StickyBottomTransparentbackground
-        stickyContent={
-          <div className={app.isNative ? 'submitted-bottom is-native' : 'submitted-bottom'}>
-            <ButtonLoading IsFullWidth OnClick={model.BackToEvents}>
-              Back to Events
-            </ButtonLoading>
+      <div className="submitted-page">
+        <div className="submitted">
+          <div className="submitted-tick">
+            <Tick />
           </div>
-        }
-      />
+          <h2 className="submitted-heading">Attendance submitted</h2>
+          <section className="submitted-card" aria-label="Session" aria-busy={model.GetEvents.isFetching}>
+            <p className="submitted-event">{loaded ? Event.Title || '-' : ' '}</p>
+            <ul className="session-information">
+              <li>
+                <CalendarIcon />
+                <span>{loaded ? SessionDate(EventSession.StartDateTime) : ' '}</span>
+              </li>
+              <li>
+                <ClockIcon />
+                <span>
+                  {loaded ? SessionTimes(EventSession.StartDateTime, EventSession.EndDateTime) : ' '}
+                </span>
+              </li>
+            </ul>
+          </section>
+        </div>
+        <StickyBottomTransparentbackground
+          stickyContent={
+            <div className={app.isNative ? 'submitted-bottom is-native' : 'submitted-bottom'}>
+              <ButtonLoading IsFullWidth OnClick={model.BackToEvents}>
+                Back to Events
+              </ButtonLoading>
+            </div>
+          }
+        />
+      </div>
     </Layout>
   );
 });

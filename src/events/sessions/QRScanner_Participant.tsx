@@ -17,7 +17,7 @@ const QRScanner_Participant = observer(function QRScanner_Participant() {
     <Layout flow={EVENTS_FLOW} title="Scan Attendance" menu={<Menu />}>
       <div className="scanner">
         <div className="scanner-picture" aria-hidden="true">
-          <QrIcon />
+          <QrIcon size={48} />
         </div>
         <p className="scanner-message" role="status">
           {model.IsScanning

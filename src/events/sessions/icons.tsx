@@ -28,9 +28,9 @@ export function PlaceIcon() {
   );
 }
 
-export function QrIcon() {
+export function QrIcon({ size = 18 }: { size?: number }) {
   return (
-    <svg {...svg}>
+    <svg {...svg} width={size} height={size}>
       <path d="M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4z" {...line} />
       <path d="M14 14h2v2h-2zM18 18h2v2h-2zM18 14h2M14 18v2" {...line} />
     </svg>
