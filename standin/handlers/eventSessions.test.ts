@@ -36,7 +36,7 @@ async function sheet(state: StandinState, EventId = 101, SessionId = 10101) {
   );
 }
 
-const byName = (rows: readonly { Student: { Name: string } }[], name: string) =>
+const byName = <R extends { Student: { Name: string } }>(rows: readonly R[], name: string): R =>
   rows.find((r) => r.Student.Name === name)!;
 
 describe('stand-in attendance sheet', () => {
