@@ -71,7 +71,7 @@ describe('participant scanner', () => {
     expect(app.navigation.visits).toHaveLength(0);
   });
 
-  it('after the screen has gone, records nothing and goes nowhere', async () => {
+  it('a screen that goes ends its scan, then records nothing and goes nowhere', async () => {
     const { app, model } = setup();
     let finish = (_: ScanOutcome) => {};
     app.scanner.scan = () => new Promise((resolve) => (finish = resolve));
@@ -79,6 +79,7 @@ describe('participant scanner', () => {
     await model.Scan();
     expect(app.scanner.scans).toBe(0);
     model.OnDestroy();
+    expect(app.scanner.stops).toBe(1);
     finish({ kind: 'scanned', text: SessionCodeText(10101, false) });
     await scanning;
     expect(app.server.calls).toHaveLength(0);

@@ -40,6 +40,7 @@ export class QRScanner_ParticipantModel {
 
   OnDestroy(): void {
     this.disposed = true;
+    if (this.IsScanning) this.app.scanner.stop();
   }
 
   /** Scans once; a second tap while a scan or its recording runs does nothing. */

@@ -27,7 +27,15 @@ const realDom: ScannerDom = {
  * "Cancel"; without either it is unavailable. The view loads with the first scan.
  */
 export class BrowserScanner implements ScannerService {
+  private endView: (() => void) | undefined;
+  private stopped = false;
+
   constructor(private readonly dom: ScannerDom = realDom) {}
+
+  stop(): void {
+    this.stopped = true;
+    this.endView?.();
+  }
 
   async isAvailable(): Promise<boolean> {
     const Detector = this.dom.detector();
@@ -40,6 +48,7 @@ export class BrowserScanner implements ScannerService {
   }
 
   async scan(): Promise<ScanOutcome> {
+    this.stopped = false;
     const Detector = this.dom.detector();
     const getUserMedia = this.dom.camera();
     if (!Detector || !getUserMedia || !(await this.isAvailable())) return { kind: 'unavailable' };
@@ -51,10 +60,16 @@ export class BrowserScanner implements ScannerService {
     }
     try {
       const { runScanView } = await import('./scanView');
-      return await runScanView(stream, new Detector({ formats: ['qr_code'] }));
+      if (this.stopped) throw new Error('stopped');
+      const view = runScanView(stream, new Detector({ formats: ['qr_code'] }));
+      this.endView = view.cancel;
+      return await view.outcome;
     } catch (error) {
       for (const track of stream.getTracks()) track.stop();
+      if (this.stopped) return { kind: 'cancelled' };
       return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    } finally {
+      this.endView = undefined;
     }
   }
 }

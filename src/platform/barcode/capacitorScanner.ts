@@ -14,6 +14,9 @@ export class CapacitorScanner implements ScannerService {
     }
   }
 
+  /** The plug-in's own scanning screen takes the back button; there is nothing to end here. */
+  stop(): void {}
+
   async scan(): Promise<ScanOutcome> {
     if (!(await this.isAvailable())) return { kind: 'unavailable' };
     try {

@@ -19,7 +19,10 @@ function element<K extends keyof HTMLElementTagNameMap>(
  * Shows the camera full screen with a viewfinder and "Cancel" until the detector reads a code or
  * the user cancels; the camera stops and the view goes in every case.
  */
-export function runScanView(stream: MediaStream, detector: Detector): Promise<ScanOutcome> {
+export function runScanView(
+  stream: MediaStream,
+  detector: Detector,
+): { outcome: Promise<ScanOutcome>; cancel: () => void } {
   const overlay = element('div', {
     position: 'fixed',
     inset: '0',
@@ -79,7 +82,8 @@ export function runScanView(stream: MediaStream, detector: Detector): Promise<Sc
   document.body.append(overlay);
   cancel.focus();
 
-  return new Promise<ScanOutcome>((resolve) => {
+  let cancelNow = () => {};
+  const outcome = new Promise<ScanOutcome>((resolve) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let ended = false;
     const end = (outcome: ScanOutcome) => {
@@ -103,7 +107,8 @@ export function runScanView(stream: MediaStream, detector: Detector): Promise<Sc
       }
       timer = setTimeout(() => void detect(), DETECT_EVERY_MS);
     };
-    cancel.addEventListener('click', () => end({ kind: 'cancelled' }));
+    cancelNow = () => end({ kind: 'cancelled' });
+    cancel.addEventListener('click', cancelNow);
     overlay.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') end({ kind: 'cancelled' });
       // Only "Cancel" takes focus while the view is up.
@@ -118,4 +123,5 @@ export function runScanView(stream: MediaStream, detector: Detector): Promise<Sc
         end({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
     );
   });
+  return { outcome, cancel: () => cancelNow() };
 }

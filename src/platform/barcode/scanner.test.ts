@@ -91,6 +91,17 @@ describe('BrowserScanner', () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 
+  it('stop() ends a running scan as cancelled, closing the view and the camera', async () => {
+    const { dom, tracks } = browserDom({ detected: [] });
+    const scanner = new BrowserScanner(dom);
+    const scanning = scanner.scan();
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull());
+    scanner.stop();
+    expect(await scanning).toEqual({ kind: 'cancelled' });
+    expect(tracks[0]!.stop).toHaveBeenCalled();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
   it('"Cancel" ends the scan as cancelled and stops the camera', async () => {
     const { dom, tracks } = browserDom({ detected: [] });
     const scanning = new BrowserScanner(dom).scan();

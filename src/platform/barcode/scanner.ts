@@ -10,6 +10,8 @@ export type ScanOutcome =
 export interface ScannerService {
   isAvailable(): Promise<boolean>;
   scan(): Promise<ScanOutcome>;
+  /** Ends a running scan as cancelled (the screen that asked for it has gone). */
+  stop(): void;
 }
 
 /** The browser's scanner; its code loads with the first question asked of it. */
@@ -26,6 +28,9 @@ export class LazyBrowserScanner implements ScannerService {
   async scan(): Promise<ScanOutcome> {
     return (await this.load()).scan();
   }
+  stop(): void {
+    void this.loaded?.then((scanner) => scanner.stop());
+  }
 }
 
 /**
@@ -37,6 +42,11 @@ export class FakeScanner implements ScannerService {
   next: ScanOutcome = { kind: 'cancelled' };
   readonly outcomes: (ScanOutcome | Error)[] = [];
   scans = 0;
+  stops = 0;
+
+  stop(): void {
+    this.stops += 1;
+  }
 
   async isAvailable(): Promise<boolean> {
     return this.available;
