@@ -3,6 +3,8 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import {
   CheckFileUpload,
+  ItemPreparation,
+  MultipleSubmitVorcase_AttendanceAppeal,
   SingleDataAction,
   SingleSubmitVorcase_AttendanceAppeal,
 } from '../src/appeals/endpoints';
@@ -189,5 +191,155 @@ describe('the single-class attendance appeal', () => {
     expect(page.url()).toMatch(/\/Tarvelo\/AttendanceAppeal_Single\?/);
     await page.getByRole('button', { name: 'Scan.pdf', exact: true }).waitFor();
     await poll(() => submitOf(page).isEnabled()).toBe(true);
+  });
+});
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const GENERIC = 'A problem occured during the operation. Please try again later.';
+
+/** The last day before today from Monday to Thursday: the demo student has two classes on it. */
+function lastWeekday(): Date {
+  const day = new Date();
+  do day.setDate(day.getDate() - 1);
+  while (day.getDay() === 0 || day.getDay() > 4);
+  return day;
+}
+
+/** Picks the option at `index` of the item's drop-down and answers its first line. */
+async function pickOptionAt(page: Page, item: ReturnType<Page['locator']>, label: string, index: number) {
+  await item.locator('.appeal-select', { hasText: label }).getByRole('button').click();
+  const option = page.getByRole('option').nth(index);
+  const text = ((await option.textContent()) ?? '').split('\n')[0]!;
+  await option.click();
+  return text;
+}
+
+/** Picks the day in the item's calendar, a month back when it lies in the last month. */
+async function pickDate(page: Page, item: ReturnType<Page['locator']>, day: Date): Promise<void> {
+  await item.getByRole('button', { name: /^Date/ }).click();
+  const calendar = item.getByRole('application', { name: /Date of the class/ });
+  await calendar.waitFor();
+  if (day.getMonth() !== new Date().getMonth())
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+  await calendar
+    .getByRole('button', {
+      name: new RegExp(`${MONTHS[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`),
+    })
+    .click();
+  await calendar.waitFor({ state: 'detached' });
+}
+
+async function pickOption(page: Page, item: ReturnType<Page['locator']>, label: string, option: RegExp) {
+  await item.locator('.appeal-select', { hasText: label }).getByRole('button').click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+describe('the multi-class attendance appeal', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it('loads the classes of a date, refuses a class twice, files one case and opens its files', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    await session.open('/Tarvelo/Attendance');
+    await page.getByRole('button', { name: 'Appeal for multiple classes' }).click();
+    await page.waitForURL(/\/Tarvelo\/AttendanceAppeal_Multiple$/);
+    await page.getByRole('radio', { name: 'Non-medical' }).check();
+    const day = lastWeekday();
+
+    const first = page.getByRole('region', { name: 'Class 1' });
+    await pickDate(page, first, day);
+    const firstClass = await pickOptionAt(page, first, 'Class', 0);
+    const [firstCode] = firstClass.split(' ');
+    await poll(() => first.locator('.appeal-class-course').textContent()).toBe(firstCode);
+    await pickOption(page, first, 'Reason', /Family emergency/);
+    await first
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'Letter.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await first.getByRole('button', { name: 'Letter.pdf', exact: true }).waitFor();
+
+    await page.getByRole('button', { name: '+ Add another class' }).click();
+    const second = page.getByRole('region', { name: 'Class 2' });
+    await second.waitFor();
+    await poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await pickDate(page, second, day);
+    await pickOptionAt(page, second, 'Class', 0);
+    await page.getByText('This class has been selected to appeal.').waitFor();
+    expect(await second.locator('.appeal-class').count()).toBe(0);
+    const secondClass = await pickOptionAt(page, second, 'Class', 1);
+    const [secondCode] = secondClass.split(' ');
+    await poll(() => second.locator('.appeal-class-course').textContent()).toBe(secondCode);
+    await pickOption(page, second, 'Reason', /Public transport/);
+    await second
+      .locator('input[type=file]')
+      .setInputFiles({ name: 'Photo.png', mimeType: 'image/png', buffer: PNG });
+    await second.getByRole('button', { name: 'Photo.png', exact: true }).waitFor();
+    await page.getByLabel('Description').fill('Two classes missed on one day.');
+    await shot(session, 'appeal-multiple-edit');
+
+    await page.getByRole('button', { name: 'Review', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
+    await shot(session, 'appeal-multiple-review');
+    await second.getByRole('button', { name: 'Photo.png', exact: true }).click();
+    const image = page.getByRole('dialog', { name: 'Image' });
+    await image.locator('img').waitFor();
+    await image.locator('img').click();
+    await image.waitFor({ state: 'detached' });
+    const [viewer] = await Promise.all([
+      session.context.waitForEvent('page'),
+      first.getByRole('button', { name: 'Letter.pdf', exact: true }).click(),
+    ]);
+    expect(viewer.url()).toMatch(/^blob:/);
+    await viewer.close();
+
+    const [request] = await Promise.all([
+      page.waitForRequest((r) => r.url().endsWith(MultipleSubmitVorcase_AttendanceAppeal.path)),
+      page.getByRole('button', { name: 'Submit', exact: true }).click(),
+    ]);
+    const body = bodyOf(request);
+    expect(
+      (body.AppealItemList as { SlotId: string; AppealReason: number }[]).map((i) => [
+        i.SlotId.split('-').at(-1),
+        i.AppealReason,
+      ]),
+    ).toEqual([
+      [firstCode, 11],
+      [secondCode, 13],
+    ]);
+    expect((body.In_UploadList as unknown[]).length).toBe(2);
+    await page.waitForURL(/\/Tarvelo\/Attendance(\?|$)/);
+    await page.getByText('Your appeal for 2 classes has been submitted.').waitFor();
+  });
+
+  it('keeps an item without class when its day cannot be loaded, and the screen usable', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    await session.open('/Tarvelo/AttendanceAppeal_Multiple');
+    await page.getByRole('radio', { name: 'Medical', exact: true }).check();
+    const first = page.getByRole('region', { name: 'Class 1' });
+    session.setSwitch(ItemPreparation.path, { failure: 'server' });
+    await pickDate(page, first, lastWeekday());
+    await page.getByText(GENERIC).waitFor();
+    await first.getByText('The classes of this day could not be loaded.').waitFor();
+    await page.getByRole('button', { name: 'Review', exact: true }).click();
+    await page.getByText('Please choose a class for every item.').waitFor();
+    session.standin.switches.clear();
+    await pickDate(page, first, new Date());
+    await pickOption(page, first, 'Class', /^ENG105/);
+    await poll(() => first.locator('.appeal-class-course').textContent()).toBe('ENG105');
   });
 });

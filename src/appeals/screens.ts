@@ -22,11 +22,11 @@ export const AttendanceAppeal_SingleScreen = defineScreen({
   load: () => import('./single/AttendanceAppeal_Single'),
 });
 
-/** The appeal of several classes, chosen there. Its view comes with the attendance appeals. */
+/** The appeal of several classes in one case, chosen there. */
 export const AttendanceAppeal_MultipleScreen = defineScreen({
   name: 'AttendanceAppeal_Multiple',
   module: Tarvelo,
   flow: ATTENDANCE_APPEAL_FLOW,
   roles: ['Student'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./multiple/AttendanceAppeal_Multiple'),
 });

@@ -1,0 +1,307 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { ScrollToElement, type ScrollToElementPort } from '../../platform/page/scrollToElement';
+import {
+  FeedbackMessageError,
+  FeedbackMessageInfo,
+  FeedbackMessageSuccess,
+} from '../../common/feedbackMessages';
+import { ValidateUpLoadAttachmentIsEmpty } from '../../app/validators/attachments';
+import { GetLocalUser } from '../../local_data';
+import type { CaseAppealReasonRec } from '../../records/cases';
+import { AttachmentViewer } from '../attachmentViewer';
+import {
+  MultipleDataAction,
+  MultipleGetCaseAppealReasons,
+  MultipleSubmitVorcase_AttendanceAppeal,
+} from '../endpoints';
+import { AppealDetailItemRec, ClassDetailItemRec, type UpLoadAttachmentList } from '../records';
+import { ATTENDANCE_APPEAL_FLOW } from '../screens';
+import {
+  EmptySlot,
+  IsMedical,
+  NO_SUB_TYPE,
+  NO_UPLOAD_RULES,
+  SetFileUploadConfig,
+  type UploadRules,
+} from '../uploadRules';
+import { BuildSubmissionLists, type AppealItemEntry } from './submission';
+
+export const DESCRIPTION_MAX_LENGTH = 500;
+export const CLASS_ALREADY_CHOSEN = 'This class has been selected to appeal.';
+/** The markers at the top of the screen and at the end of the item list. */
+export const TOP_MARKER = 'AppealTop';
+export const LIST_END_MARKER = 'AppealItemListEnd';
+const REASONS_PAGE = { StartIndex: 0, MaxRecords: 100 };
+
+/**
+ * The appeal of several classes in one case: one sub-type and one description for the whole
+ * appeal, one item per class with its date, class, reason and files. Leaving discards it.
+ */
+export class AttendanceAppealMultipleModel {
+  SelectedCaseSubType = NO_SUB_TYPE;
+  SelectedCaseSubType_Temp = NO_SUB_TYPE;
+  IsShowConfirmChange = false;
+  IsTriggerRefresh = false;
+  IsReviewMode = false;
+  Description = '';
+  AppealDetailItemList: readonly AppealItemEntry[] = [];
+  AppealDetailItemEmpty: AppealDetailItemRec = AppealDetailItemRec.make({});
+  Rules: UploadRules = NO_UPLOAD_RULES;
+  IsSubmitting = false;
+
+  readonly DataAction: DataAction<OutputOf<typeof MultipleDataAction>>;
+  readonly GetCaseAppealReasons: DataAction<OutputOf<typeof MultipleGetCaseAppealReasons>>;
+  readonly viewer: AttachmentViewer;
+  private nextKey = 1;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly scroll: ScrollToElementPort = ScrollToElement,
+  ) {
+    const onError = (error: unknown) => app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
+    this.DataAction = new DataAction(
+      () => app.server.call(MultipleDataAction, {}),
+      MultipleDataAction.output.make({}),
+      { onAfterFetch: () => this.DataActionOnAfterFetch(), onError },
+    );
+    this.GetCaseAppealReasons = new DataAction(
+      () => app.server.call(MultipleGetCaseAppealReasons, REASONS_PAGE),
+      MultipleGetCaseAppealReasons.output.make({}),
+      { onError },
+    );
+    this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Multiple');
+    makeAutoObservable<AttendanceAppealMultipleModel, 'app' | 'scroll' | 'nextKey' | 'disposed'>(
+      this,
+      {
+        app: false,
+        scroll: false,
+        nextKey: false,
+        disposed: false,
+        DataAction: false,
+        GetCaseAppealReasons: false,
+        viewer: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get IsMedical(): boolean {
+    return IsMedical(this.SelectedCaseSubType);
+  }
+
+  /** The reasons offered for the sub-type in force. */
+  get Reasons(): readonly CaseAppealReasonRec[] {
+    return this.GetCaseAppealReasons.data.List.filter((r) => r.CaseSubTypeId === this.SelectedCaseSubType);
+  }
+
+  /** What still keeps the appeal from review; empty when nothing does. */
+  get ReviewProblem(): string {
+    if (this.SelectedCaseSubType === NO_SUB_TYPE) return 'Please choose the appeal type.';
+    const items = this.AppealDetailItemList;
+    if (items.some((e) => e.AppealDetailItem.ClassDetailItem.SlotId === ''))
+      return 'Please choose a class for every item.';
+    if (!this.IsMedical && items.some((e) => e.AppealDetailItem.AppealReason === 0))
+      return 'Please choose a reason for every class.';
+    if (items.some((e) => e.IsFileUploadEmpty)) return 'Please attach at least one document for every class.';
+    if (!this.IsMedical && this.Description.trim() === '')
+      return 'Please describe the reason for your appeal.';
+    return '';
+  }
+
+  OnInitialize(): void {
+    this.SelectedCaseSubType = NO_SUB_TYPE;
+    this.IsReviewMode = false;
+    this.AppealDetailItemEmpty = AppealDetailItemRec.with(this.AppealDetailItemEmpty, {
+      FileDetails: [...this.AppealDetailItemEmpty.FileDetails, EmptySlot()],
+    });
+    this.AddMoreAppeal_OnClick();
+  }
+
+  async OnReady(): Promise<void> {
+    await Promise.all([this.LoadLocalUser(), this.GetCaseAppealReasons.refresh()]);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataAction.dispose();
+    this.GetCaseAppealReasons.dispose();
+  }
+
+  private async LoadLocalUser(): Promise<void> {
+    await GetLocalUser(this.app);
+    if (!this.disposed) await this.LocalUserOnAfterFetch();
+  }
+
+  async LocalUserOnAfterFetch(): Promise<void> {
+    await this.DataAction.refresh();
+  }
+
+  /** Rules that arrive after the sub-type was chosen replace the defaults it took. */
+  DataActionOnAfterFetch(): void {
+    if (this.SelectedCaseSubType !== NO_SUB_TYPE) this.SetFileUploadConfig();
+  }
+
+  SetFileUploadConfig(): void {
+    this.Rules = SetFileUploadConfig(this.SelectedCaseSubType, this.DataAction.data);
+  }
+
+  Event_SelectedCaseSubTypeOnChange(In_CaseSubType: number): void {
+    if (this.SelectedCaseSubType === NO_SUB_TYPE) {
+      this.SelectedCaseSubType = In_CaseSubType;
+      this.Description = '';
+      this.SetFileUploadConfig();
+    } else if (In_CaseSubType !== this.SelectedCaseSubType) {
+      this.SelectedCaseSubType_Temp = In_CaseSubType;
+      this.IsShowConfirmChange = true;
+    }
+  }
+
+  Confirm_OnClick(): void {
+    this.AppealDetailItemList = [];
+    this.AddMoreAppeal_OnClick();
+    this.IsShowConfirmChange = false;
+    this.SelectedCaseSubType = this.SelectedCaseSubType_Temp;
+    this.SelectedCaseSubType_Temp = NO_SUB_TYPE;
+    this.Description = '';
+    this.SetFileUploadConfig();
+  }
+
+  Cancel_OnClick(): void {
+    this.IsShowConfirmChange = false;
+    this.SelectedCaseSubType_Temp = NO_SUB_TYPE;
+    this.IsTriggerRefresh = !this.IsTriggerRefresh;
+  }
+
+  AddMoreAppeal_OnClick(): void {
+    this.AppealDetailItemList = [
+      ...this.AppealDetailItemList,
+      {
+        Key: this.nextKey++,
+        IsFileUploadEmpty: true,
+        AppealDetailItem: this.AppealDetailItemEmpty,
+        IsIS: false,
+      },
+    ];
+    this.GotoAppealItem();
+  }
+
+  GotoAppealItem(): void {
+    if (this.SelectedCaseSubType !== NO_SUB_TYPE) this.scroll(LIST_END_MARKER, true, 500);
+  }
+
+  GotoTop(): void {
+    this.scroll(TOP_MARKER, false, 0);
+  }
+
+  /** Removes one item; the last one stays, so the appeal always has a class to fill. */
+  Link_OnClick(Key: number): void {
+    if (this.AppealDetailItemList.length > 1)
+      this.AppealDetailItemList = this.AppealDetailItemList.filter((e) => e.Key !== Key);
+  }
+
+  /** Whether another item of this appeal holds the class. */
+  IsSlotTaken(Key: number, SlotId: string): boolean {
+    return this.AppealDetailItemList.some(
+      (e) => e.Key !== Key && e.AppealDetailItem.ClassDetailItem.SlotId === SlotId,
+    );
+  }
+
+  private updateItem(Key: number, change: (entry: AppealItemEntry) => AppealItemEntry): void {
+    this.AppealDetailItemList = this.AppealDetailItemList.map((e) => (e.Key === Key ? change(e) : e));
+  }
+
+  private withItem(Key: number, changes: Partial<AppealDetailItemRec>): void {
+    this.updateItem(Key, (e) => ({
+      ...e,
+      AppealDetailItem: AppealDetailItemRec.with(e.AppealDetailItem, changes),
+    }));
+  }
+
+  Event_ClassDetailOnchange(
+    Key: number,
+    In_ClassDetail: ClassDetailItemRec,
+    IsError: boolean,
+    IsIS = false,
+  ): void {
+    if (IsError) FeedbackMessageInfo(this.app, CLASS_ALREADY_CHOSEN);
+    this.updateItem(Key, (e) => ({
+      ...e,
+      IsIS,
+      AppealDetailItem: AppealDetailItemRec.with(e.AppealDetailItem, {
+        ClassDetailItem: In_ClassDetail,
+        AppealDate: In_ClassDetail.SlotId === '' ? '' : In_ClassDetail.Date,
+      }),
+    }));
+  }
+
+  Event_DateOnChange(Key: number, In_AttendedDate: string): void {
+    this.updateItem(Key, (e) => ({
+      ...e,
+      AppealDetailItem: AppealDetailItemRec.with(e.AppealDetailItem, {
+        ClassDetailItem: ClassDetailItemRec.with(e.AppealDetailItem.ClassDetailItem, {
+          Date: In_AttendedDate,
+        }),
+      }),
+    }));
+  }
+
+  Event_AppealReasonOnChange(Key: number, SelectedAttendanceAppealReason: number): void {
+    const label = this.Reasons.find((r) => r.Id === SelectedAttendanceAppealReason)?.Label ?? '';
+    this.withItem(Key, { AppealReason: SelectedAttendanceAppealReason, AppealReasonLabel: label });
+  }
+
+  Event_UpdateFileOnChange(Key: number, Out_FileUpload: UpLoadAttachmentList): void {
+    this.updateItem(Key, (e) => ({
+      ...e,
+      IsFileUploadEmpty: ValidateUpLoadAttachmentIsEmpty(Out_FileUpload),
+      AppealDetailItem: AppealDetailItemRec.with(e.AppealDetailItem, { FileDetails: Out_FileUpload }),
+    }));
+  }
+
+  Event_DescriptionOnChange(Description: string): void {
+    this.Description = Description.slice(0, DESCRIPTION_MAX_LENGTH);
+  }
+
+  ReviewOnClick(): void {
+    const problem = this.ReviewProblem;
+    if (problem !== '') {
+      FeedbackMessageError(this.app, problem);
+      return;
+    }
+    this.IsReviewMode = true;
+    this.GotoTop();
+  }
+
+  EditOnClick(): void {
+    if (!this.IsSubmitting) this.IsReviewMode = false;
+  }
+
+  /** Files the whole appeal once; back with the message when filed, review kept when refused. */
+  async SubmitOnClick(): Promise<void> {
+    if (this.IsSubmitting || !this.IsReviewMode || this.ReviewProblem !== '') return;
+    this.IsSubmitting = true;
+    try {
+      const lists = BuildSubmissionLists(this.AppealDetailItemList, this.SelectedCaseSubType);
+      const answer = await this.app.server.call(MultipleSubmitVorcase_AttendanceAppeal, {
+        In_CaseDescription: this.Description,
+        CaseSubtype: this.SelectedCaseSubType,
+        ...lists,
+      });
+      if (this.disposed) return;
+      if (answer.Success) {
+        FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
+        this.app.navigation.back();
+      } else {
+        FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
+      }
+    } catch (error) {
+      if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
+    } finally {
+      this.IsSubmitting = false;
+    }
+  }
+}

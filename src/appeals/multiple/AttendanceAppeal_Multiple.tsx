@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
+import { BottomBar } from '../../app/bottomBar';
+import { GoBack } from '../../app/headers';
+import { LoadingFullScreen, PopupImageBinary, StickyBottomTransparentbackground } from '../../widgets';
+import { ChangeTypePopup } from '../blocks/ChangeTypePopup';
+import { DescriptionField } from '../blocks/DescriptionField';
+import { MedicalNotice } from '../blocks/MedicalNotice';
+import { SelectAppealType } from '../blocks/SelectAppealType';
+import { ATTENDANCE_APPEAL_FLOW } from '../screens';
+import { NO_SUB_TYPE } from '../uploadRules';
+import {
+  AttendanceAppealMultipleModel,
+  DESCRIPTION_MAX_LENGTH,
+  LIST_END_MARKER,
+  TOP_MARKER,
+} from './AttendanceAppealMultipleModel';
+import { AttendanceAppeal_MultipleItem } from './AttendanceAppeal_MultipleItem';
+import '../appeals.css';
+
+/** The appeal of several classes in one case, opened from the attendance day view. */
+const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() {
+  const app = useApp();
+  const model = useModel(() => new AttendanceAppealMultipleModel(app), ATTENDANCE_APPEAL_FLOW);
+  const { viewer } = model;
+  const chosen = model.SelectedCaseSubType !== NO_SUB_TYPE;
+  const review = model.IsReviewMode;
+  return (
+    <Layout
+      flow={ATTENDANCE_APPEAL_FLOW}
+      title={review ? 'Review Appeal' : 'Attendance Appeal'}
+      className="appeal-page"
+      menu={<TarveloMenu />}
+      back={<GoBack />}
+      bottomBar={<BottomBar flow={ATTENDANCE_APPEAL_FLOW} />}
+    >
+      <div className="appeal-screen" id={TOP_MARKER}>
+        {review ? (
+          <p className="appeal-hint">Please check your appeal before you submit it.</p>
+        ) : (
+          <section className="appeal-card appeal-card-muted">
+            <SelectAppealType
+              key={String(model.IsTriggerRefresh)}
+              In_CaseSubType={model.SelectedCaseSubType}
+              SelectedAppealType={model.Event_SelectedCaseSubTypeOnChange}
+            />
+          </section>
+        )}
+        {chosen && (
+          <>
+            <div className="appeal-items">
+              {model.AppealDetailItemList.map((entry, position) => (
+                <AttendanceAppeal_MultipleItem
+                  key={entry.Key}
+                  entry={entry}
+                  position={position}
+                  IsReviewMode={review}
+                  IsMedical={model.IsMedical}
+                  Rules={model.Rules}
+                  Reasons={model.Reasons}
+                  CanRemove={model.AppealDetailItemList.length > 1}
+                  Event_ClassDetailOnchange={model.Event_ClassDetailOnchange}
+                  Event_DateOnChange={model.Event_DateOnChange}
+                  Event_AppealReasonOnChange={model.Event_AppealReasonOnChange}
+                  Event_UpdateFileOnChange={model.Event_UpdateFileOnChange}
+                  IsSlotTaken={model.IsSlotTaken}
+                  Link_OnClick={model.Link_OnClick}
+                  ViewItem={viewer.ViewItem}
+                />
+              ))}
+              <span id={LIST_END_MARKER} />
+            </div>
+            {!review && (
+              <button type="button" className="appeal-link" onClick={model.AddMoreAppeal_OnClick}>
+                + Add another class
+              </button>
+            )}
+            {!model.IsMedical && (
+              <section className="appeal-card">
+                <DescriptionField
+                  Description={model.Description}
+                  MaxLength={DESCRIPTION_MAX_LENGTH}
+                  IsReviewMode={review}
+                  DescriptionOnChange={model.Event_DescriptionOnChange}
+                />
+              </section>
+            )}
+            {model.IsMedical && <MedicalNotice />}
+          </>
+        )}
+        {chosen && (
+          <StickyBottomTransparentbackground
+            stickyContent={
+              <div className="appeal-buttons appeal-buttons-row">
+                {review ? (
+                  <>
+                    <button
+                      type="button"
+                      className="appeal-button appeal-button-plain"
+                      disabled={model.IsSubmitting}
+                      onClick={model.EditOnClick}
+                    >
+                      Edit
+                    </button>
+                    <button
+                      type="button"
+                      className="appeal-button"
+                      disabled={model.IsSubmitting}
+                      onClick={() => void model.SubmitOnClick()}
+                    >
+                      Submit
+                    </button>
+                  </>
+                ) : (
+                  <button type="button" className="appeal-button" onClick={model.ReviewOnClick}>
+                    Review
+                  </button>
+                )}
+              </div>
+            }
+          />
+        )}
+      </div>
+      <ChangeTypePopup
+        IsShow={model.IsShowConfirmChange}
+        Confirm={model.Confirm_OnClick}
+        Cancel={model.Cancel_OnClick}
+      />
+      <PopupImageBinary
+        IsLoading={viewer.IsShowImage}
+        ImageBinary={viewer.SelectedImage}
+        Close={viewer.PopupImageBinary_OnClose}
+      />
+      <LoadingFullScreen IsLoading={viewer.IsLoading || model.IsSubmitting} />
+    </Layout>
+  );
+});
+
+export default AttendanceAppeal_Multiple;
