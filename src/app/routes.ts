@@ -28,6 +28,10 @@ import {
   PXRBlockingPageScreen,
   PXRUploadAttachmentPageScreen,
   PXRVisaPreferencePageScreen,
+  PXRVisaListingPageScreen,
+  PXRVisaDetailPageScreen,
+  PXRVisaHistoryListingPageScreen,
+  PXRVisaHitoryDetailPageScreen,
   ViewContractScreen,
 } from '../compliance/screens';
 import {
@@ -116,6 +120,10 @@ export const allScreens: readonly AnyScreenDef[] = [
   PXRBlockingPageScreen,
   PXRUploadAttachmentPageScreen,
   PXRVisaPreferencePageScreen,
+  PXRVisaListingPageScreen,
+  PXRVisaDetailPageScreen,
+  PXRVisaHistoryListingPageScreen,
+  PXRVisaHitoryDetailPageScreen,
   ContractsScreen,
   ViewContractScreen,
   ContractAcceptedScreen,

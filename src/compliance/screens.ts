@@ -1,5 +1,5 @@
 import type { App } from '../platform/app';
-import { boolean, longInteger } from '../platform/records';
+import { boolean, longInteger, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen } from '../platform/runtime/screens';
 
@@ -40,8 +40,8 @@ export const PXRBlockingPageScreen = defineScreen({
   load: () => import('./student_pass/blocking/PXRBlockingPage'),
 });
 
-// The two pages that act on the outstanding actions; each reads what is pending from the
-// server itself. Their views come with the pass pages; until then they show the not-found view.
+// The student-pass pages. The upload and preference pages take no inputs: each asks the server
+// what is pending.
 
 /** Uploads a pending student-pass or LTVPDP document. */
 export const PXRUploadAttachmentPageScreen = defineScreen({
@@ -49,7 +49,7 @@ export const PXRUploadAttachmentPageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./student_pass/upload/PXRUploadAttachmentPage'),
 });
 
 /** Selects the pending visa preference. */
@@ -57,6 +57,54 @@ export const PXRVisaPreferencePageScreen = defineScreen({
   name: 'PXRVisaPreferencePage',
   module: Tarvelo,
   flow: PXR_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('./student_pass/preference/PXRVisaPreferencePage'),
+});
+
+/** The user's passes and pass requests, with their to-dos. */
+export const PXRVisaListingPageScreen = defineScreen({
+  name: 'PXRVisaListingPage',
+  module: Tarvelo,
+  flow: PXR_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('../app/screens/NotFound'),
+});
+
+/** One pass or pass request. */
+export const PXRVisaDetailPageScreen = defineScreen({
+  name: 'PXRVisaDetailPage',
+  module: Tarvelo,
+  flow: PXR_FLOW,
+  params: {
+    VisaTypeId: text(),
+    PXRVisaPermitId: longInteger(),
+    IsOnGoingPXRRequest: boolean(),
+    In_IsFromProfilePage: boolean(),
+  },
+  roles: ['Student', 'Alumni'],
+  load: () => import('../app/screens/NotFound'),
+});
+
+/** The passes of past programmes. */
+export const PXRVisaHistoryListingPageScreen = defineScreen({
+  name: 'PXRVisaHistoryListingPage',
+  module: Tarvelo,
+  flow: PXR_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('../app/screens/NotFound'),
+});
+
+/** One pass of a past programme (the name is spelt so). */
+export const PXRVisaHitoryDetailPageScreen = defineScreen({
+  name: 'PXRVisaHitoryDetailPage',
+  module: Tarvelo,
+  flow: PXR_FLOW,
+  params: {
+    In_PXRVisaPermitId: longInteger(),
+    In_VisaTypeId: text(),
+    InstitutionCode: text(),
+    ProgrammeCode: text(),
+  },
   roles: ['Student', 'Alumni'],
   load: () => import('../app/screens/NotFound'),
 });

@@ -25,6 +25,7 @@ import './payments';
 import './news';
 import './contracts';
 import './compliance';
+import './studentPass';
 import './studentCard';
 import './thirdPartyAuth';
 import './library';

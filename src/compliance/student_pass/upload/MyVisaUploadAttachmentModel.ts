@@ -1,0 +1,198 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { FeedbackMessageError, FeedbackMessageSuccess, SaveFileToDevice } from '../../../common';
+import type { App } from '../../../platform/app';
+import type { RecordOf } from '../../../platform/records';
+import { BinaryData } from '../../../platform/records/binary';
+import { DataAction } from '../../../platform/runtime/dataAction';
+import { DownloadAppealTemplateInBase64, GetFileConfigAndDocInfo, UploadPXRDocument } from './endpoints';
+import { AllowedExtensionsOf } from './fileFormats';
+
+type FileConfigAndDocInfo = RecordOf<typeof GetFileConfigAndDocInfo.output>;
+
+export interface MyVisaUploadAttachmentInputs {
+  /** Changing it fetches the configuration again. */
+  In_Attempt: number;
+}
+
+export interface MyVisaUploadAttachmentEvents {
+  DataLoaded(): void | Promise<void>;
+  GetFileConfigAndDocInfoFailed(): void | Promise<void>;
+  SubmissionCancelled(): void | Promise<void>;
+  /** The server accepted the document. */
+  DocumentUploaded(): void | Promise<void>;
+  /** The host's error handling, for calls that fail or time out. */
+  OnError(error: unknown): void | Promise<void>;
+}
+
+/** Where the block listens for scrolling: the window, or a stand-in in tests. */
+export type ScrollSource = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+/** The pending pass document: the template, one chosen file, and its submission. */
+export class MyVisaUploadAttachmentModel {
+  readonly GetFileConfigAndDocInfo: DataAction<FileConfigAndDocInfo>;
+  Local_Filename = '';
+  Local_BinaryData: BinaryData = BinaryData.empty;
+  IsToolTipVisible = false;
+  IsSubmitButtonLoading = false;
+  IsShowSubmitPopup = false;
+  IsShowCancelPopup = false;
+  IsTemplateDownloading = false;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: MyVisaUploadAttachmentInputs,
+    private readonly events: MyVisaUploadAttachmentEvents,
+    private readonly scrollSource: ScrollSource = globalThis,
+  ) {
+    this.GetFileConfigAndDocInfo = new DataAction<FileConfigAndDocInfo>(
+      () => app.server.call(GetFileConfigAndDocInfo, {}),
+      GetFileConfigAndDocInfo.output.makeDefault(),
+      {
+        onAfterFetch: (data) => this.GetFileConfigAndDocInfoOnAfterFetch(data),
+        onError: (error) => this.events.OnError(error),
+      },
+    );
+    makeAutoObservable<MyVisaUploadAttachmentModel, 'app' | 'events' | 'scrollSource' | 'disposed'>(
+      this,
+      {
+        app: false,
+        events: false,
+        scrollSource: false,
+        disposed: false,
+        GetFileConfigAndDocInfo: false,
+        inputs: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    this.scrollSource.addEventListener('scroll', this.OffTooltip);
+    this.scrollSource.addEventListener('wheel', this.OffTooltip);
+  }
+
+  async OnReady(): Promise<void> {
+    await this.GetFileConfigAndDocInfo.refresh();
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    await this.GetFileConfigAndDocInfo.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetFileConfigAndDocInfo.dispose();
+    this.scrollSource.removeEventListener('scroll', this.OffTooltip);
+    this.scrollSource.removeEventListener('wheel', this.OffTooltip);
+  }
+
+  get Data(): FileConfigAndDocInfo {
+    return this.GetFileConfigAndDocInfo.data;
+  }
+
+  get AllowedExtensions(): readonly string[] {
+    return AllowedExtensionsOf(this.Data.FileConfig.FileFormat);
+  }
+
+  get HasFile(): boolean {
+    return this.Local_Filename !== '' && !this.Local_BinaryData.isEmpty;
+  }
+
+  async GetFileConfigAndDocInfoOnAfterFetch(data: FileConfigAndDocInfo): Promise<void> {
+    if (data.Success) await this.events.DataLoaded();
+    else await this.events.GetFileConfigAndDocInfoFailed();
+  }
+
+  ShowTooltip(): void {
+    this.IsToolTipVisible = !this.IsToolTipVisible;
+  }
+
+  OffTooltip(): void {
+    this.IsToolTipVisible = false;
+  }
+
+  /** The template link: the server's file, offered to the save dialog. */
+  async ThisTemplateOnClick(): Promise<void> {
+    if (this.IsTemplateDownloading) return;
+    this.IsTemplateDownloading = true;
+    try {
+      const answer = await this.app.server.call(DownloadAppealTemplateInBase64, {});
+      if (this.disposed) return;
+      if (!answer.Success) {
+        FeedbackMessageError(this.app, answer.Message);
+        return;
+      }
+      const saved = await SaveFileToDevice(this.app, answer.Filename, answer.Base64Binary);
+      if (this.disposed) return;
+      if (saved.Success) FeedbackMessageSuccess(this.app, saved.Message);
+      else FeedbackMessageError(this.app, saved.Message);
+    } catch (error) {
+      if (!this.disposed) await this.events.OnError(error);
+    } finally {
+      runInAction(() => (this.IsTemplateDownloading = false));
+    }
+  }
+
+  /** The picker accepted a file: it replaces any chosen before. */
+  FileUploadWithFileNameWidgetSendFileNameAndBinary(FileName: string, FileBinary: BinaryData): void {
+    this.Local_Filename = FileName;
+    this.Local_BinaryData = FileBinary;
+  }
+
+  ClearFileInfo(): void {
+    this.Local_BinaryData = BinaryData.empty;
+    this.Local_Filename = '';
+  }
+
+  SubmitOnClick(): void {
+    if (this.HasFile && !this.IsSubmitButtonLoading) this.IsShowSubmitPopup = true;
+  }
+
+  SubmitPopupHide(): void {
+    this.IsSubmitButtonLoading = false;
+    this.IsShowSubmitPopup = false;
+  }
+
+  /** "Confirm" in the submit popup: the file with the fetched records, as they came. */
+  async SubmitPopupConfirmOnClick(): Promise<void> {
+    if (this.IsSubmitButtonLoading || !this.HasFile) return;
+    this.IsSubmitButtonLoading = true;
+    const data = this.Data;
+    try {
+      const answer = await this.app.server.call(UploadPXRDocument, {
+        Is_IsForUploadLTVPDP: data.Is_IsForUploadLTVPDP,
+        In_PendingVisaPreferenceSelection: data.PendingVisaPreferenceSelection,
+        Filename: this.Local_Filename,
+        FileBinary: this.Local_BinaryData,
+        In_OngoingPXRReqDocumentInfo2: data.OngoingPXRReqDocumentInfo,
+      });
+      if (this.disposed) return;
+      this.SubmitPopupHide();
+      if (answer.Success) {
+        FeedbackMessageSuccess(this.app, answer.Message);
+        this.ClearFileInfo();
+        await this.events.DocumentUploaded();
+      } else {
+        FeedbackMessageError(this.app, answer.Message);
+      }
+    } catch (error) {
+      if (this.disposed) return;
+      this.SubmitPopupHide();
+      await this.events.OnError(error);
+    }
+  }
+
+  CancelOnClick(): void {
+    this.IsShowCancelPopup = true;
+  }
+
+  CancelPopupHIde(): void {
+    this.IsShowCancelPopup = false;
+  }
+
+  async CancelPopupConfirmOnClick(): Promise<void> {
+    this.IsShowCancelPopup = false;
+    await this.events.SubmissionCancelled();
+  }
+}

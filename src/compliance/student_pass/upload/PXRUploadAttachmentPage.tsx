@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { GoBack } from '../../../app/headers';
+import { Layout } from '../../../app/layouts';
+import { Menu } from '../../../app/menu';
+import { useApp } from '../../../platform/view/AppContext';
+import { useModel } from '../../../platform/view/useModel';
+import { LoadingFullScreen } from '../../../widgets';
+import { PXR_FLOW } from '../../screens';
+import { DetailsNotLoaded } from '../pageFailure';
+import { MyVisa_UploadAttachmentMUI } from './MyVisa_UploadAttachmentMUI';
+import { PXRUploadAttachmentPageModel } from './PXRUploadAttachmentPageModel';
+import '../studentPass.css';
+
+const PXRUploadAttachmentPage = observer(function PXRUploadAttachmentPage() {
+  const app = useApp();
+  const model = useModel(() => new PXRUploadAttachmentPageModel(app), PXR_FLOW);
+  return (
+    <Layout flow={PXR_FLOW} title="Upload Document" menu={<Menu />} back={<GoBack />}>
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+      <div className="pxr-page">
+        {model.IsLoadFailed && <DetailsNotLoaded TryAgain={model.TryAgain} />}
+        <MyVisa_UploadAttachmentMUI In_Attempt={model.In_Attempt} events={model} />
+      </div>
+    </Layout>
+  );
+});
+
+export default PXRUploadAttachmentPage;
