@@ -118,4 +118,5 @@ export const AppLinksISO = staticEntity('AppLinksISO', {
   InvitationToApply: link(1, 'Invitation to Apply'),
   SendMessageDataPrivacy: link(2, 'Send Message Data Privacy'),
   SendMessageWithdrawal1: link(3, 'Send Message Withdrawal'),
+  LivingGuide: link(4, 'Living Guide'),
 });

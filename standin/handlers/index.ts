@@ -33,3 +33,4 @@ import './myInfoAlumni';
 import './appeals';
 import './help';
 import './eDocuments';
+import './onboarding';

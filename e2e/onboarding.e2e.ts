@@ -1,0 +1,132 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { Hub_GetAppLinkISO } from '../src/onboarding/hub/endpoints';
+import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+
+const tileNames = (session: AppSession) =>
+  session.page.getByRole('list', { name: 'Onboarding topics' }).getByRole('button').allInnerTexts();
+
+async function shot(session: AppSession, name: string): Promise<void> {
+  await session.page.waitForFunction(() => document.getAnimations().length === 0);
+  await session.page.waitForTimeout(250);
+  await session.screenshot(name);
+}
+
+/** The demo student on Home, with outside pages answered by a stand-in page. */
+async function studentHome(): Promise<AppSession> {
+  const session = await openApp();
+  await session.context.route('https://**.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Outside page</title><h1>Outside page</h1>' }),
+  );
+  session.standin.state.set('home.doNotShowAgain', { '1001': '2026-12-01T00:00:00Z' });
+  session.standin.state.set('home.releaseAcks', { '1001': [31] });
+  const { page } = session;
+  await logInThroughForm(session, DEMO_STUDENT);
+  await page.waitForURL(/\/Tarvelo\/Onboarding$/);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.waitForURL(/\/Tarvelo\/Home$/);
+  return session;
+}
+
+const activeSlide = (session: AppSession) =>
+  session.page.locator('.overview-carousel .carousel-page[aria-hidden="false"]').getAttribute('aria-label');
+
+describe('international student onboarding', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it('opens from the services menu; the search follows the typing and starts empty again on return', async () => {
+    session = await studentHome();
+    const { page, context } = session;
+    await page
+      .getByRole('list', { name: 'All services' })
+      .getByRole('button', { name: 'International Student Onboarding' })
+      .click();
+    await page.waitForURL(/\/Tarvelo\/InternationalStudentOnboarding$/);
+    await expect.poll(() => tileNames(session).then((t) => t.length)).toBe(11);
+    await shot(session, 'onboarding-hub');
+
+    const search = page.getByRole('searchbox', { name: 'Search topics' });
+    for (const [text, expected] of [
+      ['me', ['Buddy Programme', 'Meet & Greet', 'Medical Appointment']],
+      ['US', ['Prospectus', 'Contact Us']],
+      ['&', ['Meet & Greet']],
+    ] as const) {
+      await search.fill(text);
+      await expect.poll(() => tileNames(session)).toEqual(expected);
+    }
+    await search.fill('checklist ');
+    await page.getByText('No topics match your search.').waitFor();
+    await shot(session, 'onboarding-hub-no-match');
+
+    await search.fill('faq');
+    await page.getByRole('button', { name: 'FAQ' }).click();
+    await page.waitForURL(/\/Tarvelo\/FAQ$/);
+    await page.getByRole('button', { name: 'Send a message' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/Tarvelo\/InternationalStudentOnboarding$/);
+    await expect.poll(() => search.inputValue()).toBe('');
+    await expect.poll(() => tileNames(session).then((t) => t.length)).toBe(11);
+
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Discover' }).click();
+    const opened = await popup;
+    await opened.waitForURL('https://apply.zem.example/exchange/invitation');
+    await opened.close();
+  });
+
+  it('a failing invitation look-up opens nothing and shows the common message', async () => {
+    session = await studentHome();
+    const { page, context } = session;
+    session.setSwitch(Hub_GetAppLinkISO.path, { failure: 'server' });
+    await session.open('/Tarvelo/InternationalStudentOnboarding');
+    let tabs = 0;
+    context.on('page', () => tabs++);
+    await page.getByRole('button', { name: 'Discover' }).click();
+    await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
+    expect(tabs).toBe(0);
+  });
+
+  it('the overview moves to its step; a topic opened from a slide returns to it', async () => {
+    session = await studentHome();
+    const { page } = session;
+    await session.open('/Tarvelo/Overview?OverviewStep=3');
+    await expect.poll(() => activeSlide(session)).toBe('4 of 7');
+    await page.getByRole('heading', { name: 'Travel' }).waitFor();
+    await page.waitForTimeout(1000);
+    await shot(session, 'onboarding-overview');
+
+    await session.open('/Tarvelo/Overview?OverviewStep=1');
+    await expect.poll(() => activeSlide(session)).toBe('2 of 7');
+    await page.getByRole('button', { name: 'About the Buddy Programme' }).click();
+    await page.waitForURL(/\/Tarvelo\/BuddyProgramme\?IsFromOverview=true$/);
+    await page.getByRole('button', { name: 'Back to overview' }).click();
+    await page.waitForURL(/\/Tarvelo\/Overview\?OverviewStep=1$/);
+    await expect.poll(() => activeSlide(session)).toBe('2 of 7');
+  });
+
+  it('accommodation: a website opens a new tab, a picture opens in the pop-up', async () => {
+    session = await studentHome();
+    const { page, context } = session;
+    await session.open('/Tarvelo/Accommodation?OverviewStep=0');
+    const card = page.getByRole('article').filter({ hasText: 'Campus Living' });
+    await card.waitFor();
+    await shot(session, 'onboarding-accommodation');
+    const popup = context.waitForEvent('page');
+    await card.getByRole('button', { name: 'Visit website' }).click();
+    const opened = await popup;
+    await opened.waitForURL('https://campusliving.example/');
+    await opened.close();
+
+    await page.getByRole('button', { name: /^Enlarge: Map/ }).click();
+    const image = page.getByRole('dialog', { name: 'Image' });
+    await expect
+      .poll(() => image.locator('img').getAttribute('src'))
+      .toBe(new URL('/img/onboarding/accommodation-map.svg', page.url()).href);
+    await shot(session, 'onboarding-accommodation-picture');
+    await image.locator('img').click();
+    await image.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,69 @@
+import { makeAutoObservable } from 'mobx';
+import { LogServiceVisit, Service } from '../../app/services';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { AppLinksISO } from '../../records/lookups';
+import { openConfiguredAddress } from '../links';
+import { ONBOARDING_FLOW } from '../screens';
+import { GetLink, Hub_GetAppLinkISO } from './endpoints';
+
+/** The onboarding hub: the search over the topic tiles, the invitation banner and the office's page. */
+export class InternationalStudentOnboardingModel {
+  SearchText = '';
+  IsOpeningInvitation = false;
+  readonly GetLink: DataAction<OutputOf<typeof GetLink>>;
+  private readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
+    this.GetLink = new DataAction(() => app.server.call(GetLink, {}), GetLink.output.make({}), {
+      onError: this.handleError,
+    });
+    makeAutoObservable<InternationalStudentOnboardingModel, 'app' | 'handleError' | 'disposed'>(
+      this,
+      { app: false, GetLink: false, handleError: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    void this.GetLink.refresh();
+  }
+
+  async OnReady(): Promise<void> {
+    await LogServiceVisit(this.app, Service.InternationalStudentOnboarding.Id);
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetLink.dispose();
+  }
+
+  SearchOnChange(text: string): void {
+    this.SearchText = text;
+  }
+
+  /** The invitation banner: the configured invitation link, in the in-app browser. */
+  async Discover_OnClick(): Promise<void> {
+    if (this.IsOpeningInvitation) return;
+    this.IsOpeningInvitation = true;
+    try {
+      const { AppLinksISO: link } = await this.app.server.call(Hub_GetAppLinkISO, {
+        AppLinksISOId: AppLinksISO.InvitationToApply.Id,
+      });
+      if (this.disposed) return;
+      openConfiguredAddress(this.app, link.URL);
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      this.IsOpeningInvitation = false;
+    }
+  }
+
+  /** The International Student Office's page, in the in-app browser. */
+  OfficeOnClick(): void {
+    openConfiguredAddress(this.app, this.GetLink.data.URL);
+  }
+}

@@ -1,0 +1,42 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { AppLinksISO } from '../../records/lookups';
+import { openConfiguredAddress } from '../links';
+import { ONBOARDING_FLOW } from '../screens';
+import { LifeInSingapore_GetAppLinkISO } from './lifeEndpoints';
+
+/** Life in the country: topics of the app's own, and the living guide the server configures. */
+export class LifeInSingaporeModel {
+  IsOpeningGuide = false;
+  private readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
+    makeAutoObservable<LifeInSingaporeModel, 'app' | 'handleError' | 'disposed'>(
+      this,
+      { app: false, handleError: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  /** A failed look-up opens nothing; the flow's handler takes it. */
+  async GuideOnClick(): Promise<void> {
+    if (this.IsOpeningGuide) return;
+    this.IsOpeningGuide = true;
+    try {
+      const { AppLinksISO: link } = await this.app.server.call(LifeInSingapore_GetAppLinkISO, {
+        AppLinksISOId: AppLinksISO.LivingGuide.Id,
+      });
+      if (!this.disposed) openConfiguredAddress(this.app, link.URL);
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      this.IsOpeningGuide = false;
+    }
+  }
+}
