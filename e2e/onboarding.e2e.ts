@@ -73,7 +73,7 @@ describe('international student onboarding', () => {
     const popup = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Discover' }).click();
     const opened = await popup;
-    await opened.waitForURL('https://apply.zem.example/exchange/invitation');
+    await opened.waitForURL('https://www.zem.example/international/invitation-to-apply');
     await opened.close();
   });
 

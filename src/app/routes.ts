@@ -92,6 +92,7 @@ import {
   NonAcademicDocumentsScreen,
   ProofOfStudySendMessageScreen,
 } from '../student_services/e_documents/screens';
+import {
   AccommodationScreen,
   BuddyProgrammeScreen,
   FAQScreen,

@@ -2,18 +2,20 @@ import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 
 interface OnboardingFixture {
-  links: Record<string, string>;
   officeUrl: string;
 }
+
+type Row = Record<string, unknown>;
 
 const FLOW = 'screenservices/Tarvelo/InternationalStudentOnboarding';
 const data = () => fixture<OnboardingFixture>('onboarding');
 
-/** A configured link by its id; an unknown id has an empty address. */
+/** A configured link by its id, from the shared list of links; an unknown id has an empty record. */
 function configuredLink(ctx: HandlerContext) {
   ctx.requireUser();
   const id = typeof ctx.input.AppLinksISOId === 'number' ? ctx.input.AppLinksISOId : 0;
-  return { AppLinksISO: { Id: id, Label: '', Order: id, Is_Active: true, URL: data().links[String(id)] ?? '' } };
+  const links = fixture<{ AppLinksISO: Row[] }>('lookups').AppLinksISO;
+  return { AppLinksISO: links.find((l) => l.Id === id) ?? {} };
 }
 
 handle(`${FLOW}/InternationalStudentOnboarding/ActionGetAppLinkISO`, configuredLink);
