@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { GetFileFromS3, GetTravelData } from '../src/onboarding/files/endpoints';
 import { Hub_GetAppLinkISO } from '../src/onboarding/hub/endpoints';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
 
@@ -128,5 +129,68 @@ describe('international student onboarding', () => {
     await shot(session, 'onboarding-accommodation-picture');
     await image.locator('img').click();
     await image.waitFor({ state: 'detached' });
+  });
+
+  it('prospectus: a tick first, one at a time, a new tab, and one e-mail request with the switch on', async () => {
+    session = await studentHome();
+    const { page, context } = session;
+    await session.open('/Tarvelo/Prospectus');
+    const a = page.getByRole('checkbox', { name: 'Undergraduate Prospectus 2027' });
+    const b = page.getByRole('checkbox', { name: 'Postgraduate Prospectus 2027' });
+    await a.waitFor();
+    const download = page.getByRole('button', { name: 'Download' });
+    await download.click();
+    await page.getByText('Please select the prospectus').waitFor();
+    await a.check();
+    await b.check();
+    await expect.poll(() => a.isChecked()).toBe(false);
+    await page.getByRole('switch', { name: 'Also e-mail me this prospectus' }).check();
+    await shot(session, 'onboarding-prospectus');
+    const tab = context.waitForEvent('page');
+    await download.click();
+    await (await tab).close();
+    await expect
+      .poll(
+        () =>
+          (session.standin.state.get('onboarding.prospectusEmails', () => ({})) as Record<string, number>)[
+            '1001'
+          ],
+      )
+      .toBe(1);
+    expect(session.requestedPaths().filter((p) => p.endsWith(GetFileFromS3.path))).toHaveLength(1);
+
+    session.setSwitch(GetFileFromS3.path, { failure: 'server' });
+    await download.click();
+    await page.getByText('Unexpected exception occured when submitting. Please try again.').waitFor();
+    await expect.poll(() => download.getAttribute('aria-busy')).not.toBe('true');
+    expect(
+      (session.standin.state.get('onboarding.prospectusEmails', () => ({})) as Record<string, number>)[
+        '1001'
+      ],
+    ).toBe(1);
+  });
+
+  it('travel: a file opens in a new tab; no items show the blank slate; a failure keeps the way back', async () => {
+    session = await studentHome();
+    const { page, context } = session;
+    await session.open('/Tarvelo/Travel?IsFromOverview=false');
+    const card = page.getByRole('article').filter({ hasText: 'Entering the country' });
+    await card.waitFor();
+    await shot(session, 'onboarding-travel');
+    const tab = context.waitForEvent('page');
+    await card.getByRole('button', { name: 'Open Entry guide.pdf' }).click();
+    await (await tab).close();
+
+    session.standin.state.set('onboarding.noTravel', true);
+    await session.open('/Tarvelo/Travel?IsFromOverview=true');
+    await page.getByText('No travel information yet.').waitFor();
+    await page.getByRole('button', { name: 'Back to overview' }).click();
+    await page.waitForURL(/\/Tarvelo\/Overview\?OverviewStep=3$/);
+
+    session.setSwitch(GetTravelData.path, { failure: 'server' });
+    await session.open('/Tarvelo/Travel?IsFromOverview=false');
+    await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/Tarvelo\/InternationalStudentOnboarding$/);
   });
 });

@@ -81,7 +81,7 @@ export const ProspectusScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./files/Prospectus'),
 });
 
 export const TravelScreen = defineScreen({
@@ -90,7 +90,7 @@ export const TravelScreen = defineScreen({
   flow: ONBOARDING_FLOW,
   params: { IsFromOverview: boolean() },
   roles: ['Student'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./files/Travel'),
 });
 
 /** How far the student has come with the five sections of the pre-departure checklist. */

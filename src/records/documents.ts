@@ -95,6 +95,8 @@ export const ProspectusStructRec = openRecord('ProspectusStructRec', {
   Id: longInteger(),
   FileS3Key: text(),
   FileName: text(),
+  Title: text(),
+  Description: text(),
 });
 export type ProspectusStructRec = RecordOf<typeof ProspectusStructRec>;
 export const ProspectusStructList = list(ProspectusStructRec);
@@ -103,7 +105,14 @@ export type ProspectusStructList = readonly ProspectusStructRec[];
 export const ProspectusRec = openRecord('ProspectusRec', { Id: longInteger() });
 export type ProspectusRec = RecordOf<typeof ProspectusRec>;
 
-export const TravelPromotionRec = openRecord('TravelPromotionRec', { Id: longInteger() });
+/** One travel item; `FileKey` names its file in the file store. */
+export const TravelPromotionRec = openRecord('TravelPromotionRec', {
+  Id: longInteger(),
+  Title: text(),
+  Description: text(),
+  FileKey: text(),
+  FileName: text(),
+});
 export type TravelPromotionRec = RecordOf<typeof TravelPromotionRec>;
 
 export const TravelPromotionStructRec = openRecord('TravelPromotionStructRec', {});

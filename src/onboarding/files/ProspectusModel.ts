@@ -1,0 +1,104 @@
+import { makeAutoObservable } from 'mobx';
+import { BooleanProspectusStructRecord } from '../../app/records/onboarding';
+import { FeedbackMessageError, FeedbackMessageInfo, ViewPDF } from '../../common';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import {
+  errorMessage,
+  errorName,
+  NotRegisteredException,
+  VersionMismatchError,
+} from '../../platform/runtime/exceptions';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { ONBOARDING_FLOW } from '../screens';
+import { GetFileFromS3, GetProspectusData, SendEmail_Prospectus } from './endpoints';
+
+export const SELECT_PROSPECTUS = 'Please select the prospectus';
+export const DOWNLOAD_FAILED = 'Unexpected exception occured when submitting. Please try again.';
+
+/** The runtime's own failures (no session, a newer server) go on to the flow's handler. */
+const isRuntimeException = (error: unknown) =>
+  error instanceof NotRegisteredException || error instanceof VersionMismatchError;
+
+/** The prospectuses: one ticked at a time, fetched and opened, optionally also sent by e-mail. */
+export class ProspectusModel {
+  Result: readonly BooleanProspectusStructRecord[] = [];
+  S3KeySelected = '';
+  FileNameSelected = '';
+  IsSendEmail = false;
+  IsDownloading = false;
+  readonly GetProspectusData: DataAction<OutputOf<typeof GetProspectusData>>;
+  private readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
+    this.GetProspectusData = new DataAction(
+      () => app.server.call(GetProspectusData, {}),
+      GetProspectusData.output.make({}),
+      { onAfterFetch: (data) => this.setResult(data.Result), onError: this.handleError },
+    );
+    makeAutoObservable<ProspectusModel, 'app' | 'handleError' | 'disposed'>(
+      this,
+      { app: false, GetProspectusData: false, handleError: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    void this.GetProspectusData.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetProspectusData.dispose();
+  }
+
+  private setResult(result: readonly BooleanProspectusStructRecord[]): void {
+    this.Result = result;
+  }
+
+  /** Ticking one prospectus unticks the others; unticking the ticked one clears the selection. */
+  Item_OnChange(In_Value: boolean, ProspectusId: number): void {
+    this.Result = this.Result.map((row) => {
+      if (row.ISOItemsStructList.Id !== ProspectusId)
+        return BooleanProspectusStructRecord.with(row, { IsSelected: false });
+      this.S3KeySelected = In_Value ? row.ISOItemsStructList.FileS3Key : '';
+      this.FileNameSelected = In_Value ? row.ISOItemsStructList.FileName : '';
+      return BooleanProspectusStructRecord.with(row, { IsSelected: In_Value });
+    });
+  }
+
+  SendEmailOnChange(value: boolean): void {
+    this.IsSendEmail = value;
+  }
+
+  /** Opens the ticked prospectus and, when asked, has it e-mailed; one download at a time. */
+  async Download_OnClick(): Promise<void> {
+    if (this.IsDownloading) return;
+    if (this.S3KeySelected === '') {
+      FeedbackMessageInfo(this.app, SELECT_PROSPECTUS);
+      return;
+    }
+    this.IsDownloading = true;
+    try {
+      await this.OpenFileOnClick(this.S3KeySelected, this.FileNameSelected);
+      if (this.IsSendEmail && !this.disposed) await this.app.server.call(SendEmail_Prospectus, {});
+    } catch (error) {
+      if (this.disposed) return;
+      this.app.trace.write('Prospectus.Download_OnClick', `${errorMessage(error)} (${errorName(error)})`);
+      if (isRuntimeException(error)) await this.handleError(error);
+      else FeedbackMessageError(this.app, DOWNLOAD_FAILED);
+    } finally {
+      this.IsDownloading = false;
+    }
+  }
+
+  /** Fetches the file and hands it to the document viewer; a viewer that fails is a failure. */
+  async OpenFileOnClick(Key: string, FileName: string): Promise<void> {
+    const { Name, Binary } = await this.app.server.call(GetFileFromS3, { Key });
+    if (this.disposed) return;
+    const viewed = await ViewPDF(this.app, Binary, Name === '' ? FileName : Name);
+    if (!viewed.IsSuccess) throw new Error(viewed.ErrorMessage);
+  }
+}

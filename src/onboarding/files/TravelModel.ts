@@ -1,0 +1,73 @@
+import { makeAutoObservable } from 'mobx';
+import type { BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow } from '../../app/records/onboarding';
+import { FeedbackMessageError, ViewPDF } from '../../common';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { ONBOARDING_FLOW } from '../screens';
+import { GetFile, GetTravelData } from './endpoints';
+
+export interface TravelInputs {
+  IsFromOverview: boolean;
+}
+
+/** The travel items, each opening its file from the file store. */
+export class TravelModel {
+  /** The key of the file being fetched; one at a time. */
+  OpeningKey = '';
+  readonly GetTravelData: DataAction<OutputOf<typeof GetTravelData>>;
+  private readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: TravelInputs,
+  ) {
+    this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
+    this.GetTravelData = new DataAction(
+      () => app.server.call(GetTravelData, {}),
+      GetTravelData.output.make({}),
+      {
+        onError: this.handleError,
+      },
+    );
+    makeAutoObservable<TravelModel, 'app' | 'handleError' | 'disposed'>(
+      this,
+      { app: false, inputs: false, GetTravelData: false, handleError: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    void this.GetTravelData.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetTravelData.dispose();
+  }
+
+  get IsLoading(): boolean {
+    return this.GetTravelData.isFetching && !this.GetTravelData.isDataFetched;
+  }
+
+  get TravelList(): readonly TravelRow[] {
+    return this.GetTravelData.data.TravelList;
+  }
+
+  async OpenFileOnClick(item: TravelRow): Promise<void> {
+    if (this.OpeningKey !== '') return;
+    const { FileKey, FileName } = item.TravelPromotion;
+    this.OpeningKey = FileKey;
+    try {
+      const { Binary, Name } = await this.app.server.call(GetFile, { Key: FileKey });
+      if (this.disposed) return;
+      const viewed = await ViewPDF(this.app, Binary, Name === '' ? FileName : Name);
+      if (!viewed.IsSuccess && !this.disposed) FeedbackMessageError(this.app, viewed.ErrorMessage);
+    } catch (error) {
+      if (!this.disposed) await this.handleError(error);
+    } finally {
+      this.OpeningKey = '';
+    }
+  }
+}
