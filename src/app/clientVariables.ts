@@ -10,6 +10,8 @@ export const TarveloVars = defineClientVariables('Tarvelo', {
   StudentId: 0,
   IsAlumni: false,
   ToggleRefreshCounter: 0,
+  /** Bumped by the Alerts screen with every count it hands to the badge, equal counts too. */
+  ToggleRefreshCounterHandOff: 0,
   IsForceRefreshAlertCounter: false,
   IsStudentPendingCES: false,
   IsStudentPendingCES_Dismiss: false,

@@ -34,6 +34,8 @@ import {
   PXRVisaHitoryDetailPageScreen,
   ViewContractScreen,
 } from '../compliance/screens';
+import { RoomBookingScreen } from '../bookings/room/screens';
+import { AppointmentBookingScreen } from '../bookings/appointment/screens';
 import {
   EventAttendanceScreen,
   EventAttendanceSubmittedScreen,
@@ -139,6 +141,8 @@ export const allScreens: readonly AnyScreenDef[] = [
   PXRVisaDetailPageScreen,
   PXRVisaHistoryListingPageScreen,
   PXRVisaHitoryDetailPageScreen,
+  RoomBookingScreen,
+  AppointmentBookingScreen,
   ContractsScreen,
   ViewContractScreen,
   ContractAcceptedScreen,

@@ -5,14 +5,13 @@ import { defineScreen } from '../platform/runtime/screens';
 /** The flow of every news screen; its handler is `app.errors.forFlow(NEWS_FLOW)`. */
 export const NEWS_FLOW = 'NewsNotices';
 
-// Its view comes with the alert screens.
-
 /** The alert and to-do list. */
 export const AlertsScreen = defineScreen({
   name: 'Alerts',
   module: Tarvelo,
   flow: 'Alerts',
-  load: () => import('../app/screens/NotFound'),
+  roles: ['Student', 'Alumni'],
+  load: () => import('./alerts/Alerts'),
 });
 
 /** The news and notices by category, opening on the tab `StartingTab` (0-based). */

@@ -93,6 +93,13 @@ export const TypeOfIssuesType = lookupEntity('TypeOfIssuesType', TypeOfIssuesTyp
 export const AlertType = lookupEntity('AlertType', AlertTypeRec, {
   AppointmentReminder: { Id: 1, Label: 'Appointment Reminder' },
   ApptScheduleRelease: { Id: 2, Label: 'Appointment Schedule Release' },
+  GymBooking: { Id: 3, Label: 'Gym Booking' },
+  RoomBooking: { Id: 4, Label: 'Room Booking' },
+  Announcement: { Id: 5, Label: 'Announcement' },
+  NewsAndNotices: { Id: 6, Label: 'News and Notices' },
+  AttendanceAppeal: { Id: 7, Label: 'Attendance Appeal' },
+  StudentPass: { Id: 8, Label: 'Student Pass' },
+  General: { Id: 9, Label: 'General' },
 });
 
 /** Kinds of send-message option. */

@@ -34,3 +34,4 @@ import './appeals';
 import './help';
 import './eDocuments';
 import './onboarding';
+import './alerts';

@@ -44,6 +44,7 @@ export const MZABottomNavigationBar = observer(function MZABottomNavigationBar({
         <AlertBadge
           ActiveItem={ActiveItem}
           In_IsRefreshCounter={TarveloVars.of(app).ToggleRefreshCounter}
+          In_RefreshHandOff={TarveloVars.of(app).ToggleRefreshCounterHandOff}
           flow={flow}
         />
       }

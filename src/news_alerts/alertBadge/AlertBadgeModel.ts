@@ -20,6 +20,11 @@ export interface AlertBadgeInputs {
   ActiveItem: number;
   /** The count the host hands down from `ToggleRefreshCounter`. */
   In_IsRefreshCounter: number;
+  /**
+   * Changes with every hand-off of the Alerts screen, so a count equal to the last one handed
+   * down is stored and shown all the same.
+   */
+  In_RefreshHandOff?: number;
 }
 
 /**

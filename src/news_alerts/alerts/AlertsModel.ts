@@ -1,0 +1,128 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { TarveloVars } from '../../app/clientVariables';
+import { HomeScreen } from '../../home/screens';
+import { GymBookingScreen } from '../../bookings/gym/screens';
+import { RoomBookingScreen } from '../../bookings/room/screens';
+import { AppointmentBookingScreen } from '../../bookings/appointment/screens';
+import { AttendanceScreen } from '../../attendance/screens';
+import {
+  PXRUploadAttachmentPageScreen,
+  PXRVisaDetailPageScreen,
+  PXRVisaPreferencePageScreen,
+  ViewContractScreen,
+} from '../../compliance/screens';
+import { StudentPassToDoTarget } from '../../compliance/student_pass/todoRule';
+import type { Out_TodoRec } from '../../compliance/records';
+import { NewsNoticesDetailScreen } from '../screens';
+import { AlertsDataAction } from './endpoints';
+import type { AlertMainEvents } from './AlertMainModel';
+import type { AlertRec } from './records';
+
+type Switches = OutputOf<typeof AlertsDataAction>;
+
+/**
+ * The Alerts screen: its switches for the list (the list does not wait for them), the count
+ * hand-off to the badge, and the route of every alert the list raises.
+ */
+export class AlertsModel implements AlertMainEvents {
+  readonly DataAction: DataAction<Switches>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly flow: string,
+  ) {
+    this.DataAction = new DataAction(
+      () => app.server.call(AlertsDataAction, {}),
+      AlertsDataAction.output.make({}),
+      { onError: (error) => (this.disposed ? undefined : app.errors.handle(flow, error)) },
+    );
+    makeAutoObservable<AlertsModel, 'app' | 'flow' | 'disposed'>(
+      this,
+      { app: false, flow: false, disposed: false, DataAction: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await this.DataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataAction.dispose();
+  }
+
+  /** The count goes to the badge; the hand-off mark changes every time, so equal counts count too. */
+  Client_ToggleRefreshCounter(UnreadAlerts: number): void {
+    const vars = TarveloVars.of(this.app);
+    vars.ToggleRefreshCounter = UnreadAlerts;
+    vars.ToggleRefreshCounterHandOff = vars.ToggleRefreshCounterHandOff + 1;
+  }
+
+  GoToGymBooking(): void {
+    if (!this.disposed) this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 });
+  }
+
+  GoToRoomBooking(): void {
+    if (!this.disposed) this.app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 });
+  }
+
+  GoToApptBookingPage(Startingtab: number, In_Date: string): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(AppointmentBookingScreen, {
+      SelectedTab: Startingtab,
+      SelectedDate: In_Date,
+    });
+  }
+
+  GoToHomeShowAnnouncement(AnnouncementId: number): void {
+    if (!this.disposed) this.app.navigation.navigate(HomeScreen, { AnnouncementId });
+  }
+
+  GoToNewsAndNotices(Out_NewsAndNoticesId: string): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(NewsNoticesDetailScreen, {
+      NewsAndNoticesId: Out_NewsAndNoticesId,
+      IsFromAlert: true,
+      In_StartingTab: 0,
+    });
+  }
+
+  GoToAttendanceAppeal(AppealDate: string): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(AttendanceScreen, { IsFromHome: false, SelectedDate: AppealDate });
+  }
+
+  GoToContractPage(ContractID: number): void {
+    if (!this.disposed)
+      this.app.navigation.navigate(ViewContractScreen, { ContractId: ContractID, FromHome: false });
+  }
+
+  /** The pass to-do rule: the upload page, else the preference page, else nowhere. */
+  SendStudentPassToDoInfoToParent(Out_Todo: Out_TodoRec): void {
+    if (this.disposed) return;
+    const target = StudentPassToDoTarget(Out_Todo);
+    if (target === 'PXRUploadAttachmentPage') this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
+    else if (target === 'PXRVisaPreferencePage') this.app.navigation.navigate(PXRVisaPreferencePageScreen);
+  }
+
+  /** The link inside the to-do's text leads where the to-do itself leads. */
+  ToDoClicked(Out_Todo: Out_TodoRec): void {
+    this.SendStudentPassToDoInfoToParent(Out_Todo);
+  }
+
+  /** A student-pass alert opens that pass; the pass type goes as its decimal text. */
+  Event(Alert: AlertRec): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(PXRVisaDetailPageScreen, {
+      In_IsFromProfilePage: false,
+      IsOnGoingPXRRequest: Alert.PXRIsOnGoingApplication,
+      PXRVisaPermitId: Alert.PXRVisaPermitId,
+      VisaTypeId: String(Alert.PXRVisaTypeId),
+    });
+  }
+}
