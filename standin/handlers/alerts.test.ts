@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { GetData, MarkAsRead } from '../../src/news_alerts/alerts/endpoints';
+import { GetUnreadCounter } from '../../src/news_alerts/alertBadge/endpoints';
+import { findHandler, type HandlerContext } from '../registry';
+import type { Session } from '../sessions';
+import { StandinState } from '../state';
+import { REFUSE_KEY } from './alerts';
+import { PENDING_PASS_KEY } from './home';
+import './alerts';
+import './alertBadge';
+
+function context(input: Record<string, unknown>, state: StandinState, userId = 1001): HandlerContext {
+  const user = { userId, username: `user${userId}`, roles: [userId === 1002 ? 'Alumni' : 'Student'] };
+  return {
+    input,
+    session: { user } as unknown as Session,
+    state,
+    requireUser: () => user,
+    login: () => undefined,
+    logout: () => undefined,
+  };
+}
+
+const call = async (path: string, input: Record<string, unknown>, state: StandinState, userId = 1001) =>
+  findHandler(path)!(context(input, state, userId));
+
+const list = async (state: StandinState, userId = 1001) =>
+  GetData.output.fromJson(await call(GetData.path, {}, state, userId));
+
+describe('stand-in alerts', () => {
+  it('a first read lowers the count the badge reads; a second read of it does not', async () => {
+    const state = new StandinState();
+    const before = await list(state);
+    const unread = before.Out_AlertList.filter((a) => !a.IsRead);
+    expect(before.Out_UnreadCount).toBe(unread.length);
+    await call(MarkAsRead.path, { AlertId: unread[0]!.Id }, state);
+    await call(MarkAsRead.path, { AlertId: unread[0]!.Id }, state);
+    const after = await list(state);
+    expect(after.Out_UnreadCount).toBe(unread.length - 1);
+    expect(after.Out_AlertList.find((a) => a.Id === unread[0]!.Id)?.IsRead).toBe(true);
+    expect((await call(GetUnreadCounter.path, {}, state)).UnreadCounter).toBe(unread.length - 1);
+  });
+
+  it('keeps each user to their own alerts, reminder and contract notice', async () => {
+    const state = new StandinState();
+    const alumnus = await list(state, 1002);
+    expect(alumnus.Out_AlertList.map((a) => a.Id)).toEqual([9101]);
+    expect(alumnus.PaymentRemind.Message).toBe('');
+    expect(alumnus.PersistantContractNotification.IsPersistant).toBe(false);
+    await call(MarkAsRead.path, { AlertId: 9001 }, state, 1002);
+    expect((await list(state)).Out_AlertList.find((a) => a.Id === 9001)?.IsRead).toBe(false);
+  });
+
+  it.each([
+    ['nothing pending', undefined, 0, ''],
+    [
+      'a pass upload pending',
+      { PendingStudentPassUplaod: { IsPendingStudentPassUpload: true } },
+      1,
+      'Upload your student pass',
+    ],
+  ])('with %s the to-do count is %i', async (_c, pending, count, title) => {
+    const state = new StandinState();
+    if (pending) state.set(PENDING_PASS_KEY, { '1001': pending });
+    const data = await list(state);
+    expect([data.Out_ToDoCount, data.Out_StudentPassToDo.Title]).toEqual([count, title]);
+  });
+
+  it('answers Success False with the slot message', async () => {
+    const state = new StandinState();
+    state.set(REFUSE_KEY, { '1001': 'Come back later.' });
+    expect(await list(state)).toMatchObject({ Success: false, Message: 'Come back later.' });
+  });
+});
