@@ -145,6 +145,9 @@ describe('alerts', () => {
     await atAlerts(session);
     await page.getByText('Alerts are being updated. Please come back later.').waitFor();
     await page.getByText('Alerts could not be loaded.', { exact: false }).waitFor();
+    await page.waitForLoadState('networkidle');
+    // the badge's own answer (3) is the last store; the refused list stored nothing over it
+    expect((await session.localRows('OSUSR_wds_DeviceDataCacheAlert'))[0]?.UnreadCounter).toBe(3);
 
     session.standin.state.set('alerts.refuse', {});
     session.setSwitch(GET_DATA, { failure: 'server' });
@@ -154,5 +157,22 @@ describe('alerts', () => {
     await page.getByText('Alerts could not be loaded.', { exact: false }).waitFor();
     await swipeDown(page, { x: 195, y: 300 }, { x: 195, y: 560 });
     await page.getByText('Gym booking confirmed').waitFor();
+  });
+
+  it('a failed read opens nothing and leaves the alert unread', async () => {
+    session = await openApp();
+    const { page } = session;
+    await atAlerts(session);
+    session.setSwitch(`screenservices/Tarvelo_Alert_MCW/Alert_MCW/AlertMain/${MARK_READ}`, {
+      failure: 'server',
+    });
+    const gym = page.getByRole('button', { name: /Gym booking confirmed/ });
+    await gym.click();
+    await page.getByText(GENERIC).waitFor();
+    expect(page.url()).toMatch(/\/Tarvelo\/Alerts$/);
+    expect(await gym.locator('.alert-item-dot').count()).toBe(1);
+    expect(session.standin.state.get<Record<string, number>>('alertBadge.unread', () => ({}))['1001']).toBe(
+      3,
+    );
   });
 });
