@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { GetFileFromS3, GetTravelData } from '../src/onboarding/files/endpoints';
 import { Hub_GetAppLinkISO } from '../src/onboarding/hub/endpoints';
+import { CreateOrUpdate_ISOPreDepartureChecklist } from '../src/onboarding/checklist/endpoints';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
 
 const tileNames = (session: AppSession) =>
@@ -192,5 +193,37 @@ describe('international student onboarding', () => {
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/Tarvelo\/InternationalStudentOnboarding$/);
+  });
+
+  it('checklist: a tick survives reopening and shows in the summary; a failing save takes it back', async () => {
+    session = await studentHome();
+    const { page } = session;
+    await session.open('/Tarvelo/PredepartureChecklist');
+    await page.getByRole('region', { name: 'Overall progress' }).getByText('0%').waitFor();
+    await page.getByRole('button', { name: /Departure/ }).click();
+    await page.waitForURL(/PredepartureChecklistDetail\?IsDeparture=true$/);
+    const item = page.getByRole('checkbox', { name: 'Book your flight for an official arrival day' });
+    await item.check();
+    await expect
+      .poll(
+        () =>
+          session.requestedPaths().filter((p) => p.endsWith(CreateOrUpdate_ISOPreDepartureChecklist.path))
+            .length,
+      )
+      .toBe(1);
+    await shot(session, 'onboarding-checklist-detail');
+
+    await session.open('/Tarvelo/PredepartureChecklistDetail?IsDeparture=true');
+    await expect.poll(() => item.isChecked()).toBe(true);
+    await session.open('/Tarvelo/PredepartureChecklist');
+    await page.getByText('1 of 4 done').waitFor();
+    await shot(session, 'onboarding-checklist');
+
+    session.setSwitch(CreateOrUpdate_ISOPreDepartureChecklist.path, { failure: 'server' });
+    await session.open('/Tarvelo/PredepartureChecklistDetail?IsDeparture=true');
+    const other = page.getByRole('checkbox', { name: 'Arrange your first weeks of accommodation' });
+    await other.check();
+    await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
+    await expect.poll(() => other.isChecked()).toBe(false);
   });
 });

@@ -99,7 +99,7 @@ export const PredepartureChecklistScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./checklist/PredepartureChecklist'),
 });
 
 /** The items of one checklist section; the flag that is true names the section. */
@@ -115,7 +115,7 @@ export const PredepartureChecklistDetailScreen = defineScreen({
     IsBuddyProgramme: boolean(),
   },
   roles: ['Student'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./checklist/PredepartureChecklistDetail'),
 });
 
 /** The one-tap application to the overseas partner programme. */

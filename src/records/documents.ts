@@ -81,8 +81,26 @@ export type FeeStatusRec = RecordOf<typeof FeeStatusRec>;
 // whole.
 
 /** One international student's progress through the pre-departure checklist. */
+/** The student's pre-departure checklist: one tick per item of its five sections. */
 export const ISOPreDepartureChecklistRec = openRecord('ISOPreDepartureChecklistRec', {
   Id: longInteger(),
+  StudentId: longInteger(),
+  Departure1: boolean(),
+  Departure2: boolean(),
+  Departure3: boolean(),
+  Departure4: boolean(),
+  Arrival1: boolean(),
+  Arrival2: boolean(),
+  Arrival3: boolean(),
+  PackYourLuggage1: boolean(),
+  PackYourLuggage2: boolean(),
+  PackYourLuggage3: boolean(),
+  PackYourLuggage4: boolean(),
+  StudentPass1: boolean(),
+  StudentPass2: boolean(),
+  StudentPass3: boolean(),
+  BuddyProgramme1: boolean(),
+  BuddyProgramme2: boolean(),
 });
 export type ISOPreDepartureChecklistRec = RecordOf<typeof ISOPreDepartureChecklistRec>;
 

@@ -126,4 +126,5 @@ export const AppLinksISO = staticEntity('AppLinksISO', {
   SendMessageDataPrivacy: link(2, 'Send Message Data Privacy'),
   SendMessageWithdrawal1: link(3, 'Send Message Withdrawal'),
   LivingGuide: link(4, 'Living Guide'),
+  StudentPassApplication: link(5, 'Student Pass Application'),
 });

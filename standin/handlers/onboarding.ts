@@ -70,3 +70,59 @@ handle(`${FLOW}/Travel/ActionGetFile`, (ctx) => {
   ctx.requireUser();
   return publishedFile(ctx.input.Key, data().travel, 'FileKey');
 });
+
+/** Each student's checklist record, by user id. */
+export const CHECKLIST_KEY = 'onboarding.checklists';
+
+const SECTIONS: Record<string, number> = {
+  Departure: 4,
+  Arrival: 3,
+  PackYourLuggage: 4,
+  StudentPass: 3,
+  BuddyProgramme: 2,
+};
+
+function checklistOf(ctx: HandlerContext): Row {
+  const { userId } = ctx.requireUser();
+  const all = ctx.state.get<Record<string, Row>>(CHECKLIST_KEY, () => ({}));
+  return all[String(userId)] ?? { Id: 0, StudentId: userId };
+}
+
+function completion(ctx: HandlerContext): Record<string, number> {
+  const record = checklistOf(ctx);
+  return Object.fromEntries(
+    Object.entries(SECTIONS).map(([section, count]) => [
+      section,
+      Array.from({ length: count }, (_, i) => record[`${section}${i + 1}`] === true).filter(Boolean).length,
+    ]),
+  );
+}
+
+const SUMMARY = `${FLOW}/PredepartureChecklist`;
+const DETAIL = `${FLOW}/PredepartureChecklistDetail`;
+
+handle(`${SUMMARY}/DataActionGetStudentCompletion`, (ctx) => completion(ctx));
+handle(`${SUMMARY}/DataActionGetTotal`, (ctx) => {
+  const done = Object.values(completion(ctx)).reduce((a, b) => a + b, 0);
+  const total = Object.values(SECTIONS).reduce((a, b) => a + b, 0);
+  return { ...SECTIONS, OverallPercentage: Math.round((done / total) * 100) };
+});
+handle(`${DETAIL}/DataActionDataAction`, (ctx) => ({ ISOPreDepartureChecklist: checklistOf(ctx) }));
+handle(`${DETAIL}/ActionGetAppLinkISO`, configuredLink);
+
+// The record's owner is the session's user, whatever the request names; a new record gets a key.
+handle(`${DETAIL}/ActionCreateOrUpdate_ISOPreDepartureChecklist`, (ctx) => {
+  const { userId } = ctx.requireUser();
+  const sent = ctx.input.StudentCompletionRecord;
+  const fields = typeof sent === 'object' && sent !== null ? (sent as Row) : {};
+  const all = ctx.state.get<Record<string, Row>>(CHECKLIST_KEY, () => ({}));
+  const existing = all[String(userId)];
+  const ticks = Object.fromEntries(
+    Object.entries(SECTIONS).flatMap(([section, count]) =>
+      Array.from({ length: count }, (_, i) => [`${section}${i + 1}`, fields[`${section}${i + 1}`] === true]),
+    ),
+  );
+  const Id = typeof existing?.Id === 'number' && existing.Id > 0 ? existing.Id : 7000 + userId;
+  all[String(userId)] = { Id, StudentId: userId, ...ticks };
+  return { ISOPreDepartureChecklistId: Id };
+});

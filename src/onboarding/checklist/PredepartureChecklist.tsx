@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { GoBack } from '../../app/headers';
+import { Layout } from '../../app/layouts';
+import { Menu } from '../../app/menu';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { LoadingFullScreen } from '../../widgets';
+import { ONBOARDING_FLOW } from '../screens';
+import { CompletionPart, PredepartureProcessBarWB } from '../widgets/checklistBlocks';
+import { PredepartureChecklistModel } from './PredepartureChecklistModel';
+import '../onboarding.css';
+
+const PredepartureChecklist = observer(function PredepartureChecklist() {
+  const app = useApp();
+  const model = useModel(() => new PredepartureChecklistModel(app), ONBOARDING_FLOW);
+  return (
+    <Layout
+      flow={ONBOARDING_FLOW}
+      title="Pre-Departure Checklist"
+      menu={<Menu />}
+      back={<GoBack />}
+      OnPullToRefresh={model.OnPullToRefresh}
+    >
+      <LoadingFullScreen IsLoading={!model.IsLoaded && model.GetStudentCompletion.isFetching} />
+      <div className="onboarding-page">
+        {model.IsLoaded && (
+          <>
+            <PredepartureProcessBarWB Number={model.GetTotal.data.OverallPercentage} />
+            <ul className="checklist-sections" aria-label="Checklist sections">
+              {model.Sections.map(({ section, Completed, Total }) => (
+                <li key={section.key}>
+                  <button
+                    type="button"
+                    className="checklist-section"
+                    onClick={() => model.OpenSection(section)}
+                  >
+                    <CompletionPart Title={section.title} Completed={Completed} Total={Total} />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          </>
+        )}
+      </div>
+    </Layout>
+  );
+});
+
+export default PredepartureChecklist;

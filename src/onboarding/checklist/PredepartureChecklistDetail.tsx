@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { GoBack } from '../../app/headers';
+import { Layout } from '../../app/layouts';
+import { Menu } from '../../app/menu';
+import type { ScreenProps } from '../../platform/runtime/screens';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { LoadingFullScreen } from '../../widgets';
+import { ONBOARDING_FLOW } from '../screens';
+import { PredepartureChecklistWB } from '../widgets/checklistBlocks';
+import { PredepartureChecklistDetailModel } from './PredepartureChecklistDetailModel';
+import type { SectionFlags } from './sections';
+import '../onboarding.css';
+
+const PredepartureChecklistDetail = observer(function PredepartureChecklistDetail({
+  params,
+}: ScreenProps<SectionFlags>) {
+  const app = useApp();
+  const inputs: SectionFlags = {
+    IsDeparture: params.IsDeparture,
+    IsArrival: params.IsArrival,
+    IsPackYourLuggage: params.IsPackYourLuggage,
+    IsStudentPass: params.IsStudentPass,
+    IsBuddyProgramme: params.IsBuddyProgramme,
+  };
+  const model = useModel(() => new PredepartureChecklistDetailModel(app, inputs), ONBOARDING_FLOW, inputs);
+  const section = model.Section;
+  const loaded = model.DataAction.isDataFetched;
+  return (
+    <Layout flow={ONBOARDING_FLOW} title={section.title} menu={<Menu />} back={<GoBack />}>
+      <LoadingFullScreen IsLoading={!loaded && model.DataAction.isFetching} />
+      <div className="onboarding-page">
+        {loaded && (
+          <ul className="checklist-items" aria-label={`${section.title} items`}>
+            {section.items.map((item) => (
+              <li key={item.OrderNumber}>
+                <PredepartureChecklistWB
+                  Value={model.ISOPreDepartureChecklist[item.field]}
+                  label={item.label}
+                  OnChange={(value) => model.ItemOnChange(item.OrderNumber, value)}
+                />
+                {item.linkId !== undefined && (
+                  <button
+                    type="button"
+                    className="onboarding-link checklist-link"
+                    aria-busy={model.IsOpeningLink}
+                    onClick={() => void model.LinkOnClick(item.linkId!)}
+                  >
+                    {item.linkLabel}
+                  </button>
+                )}
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </Layout>
+  );
+});
+
+export default PredepartureChecklistDetail;
