@@ -175,4 +175,16 @@ describe('alerts', () => {
       3,
     );
   });
+
+  it('shows 200 alerts and scrolls to the oldest', async () => {
+    session = await openApp();
+    const { page } = session;
+    session.standin.state.set('alerts.many', { '1001': 200 });
+    await atAlerts(session);
+    await expect.poll(() => rows(session).count()).toBe(212);
+    const oldest = page.getByText('Old announcement');
+    await oldest.scrollIntoViewIfNeeded();
+    await expect.poll(() => oldest.isVisible()).toBe(true);
+    await page.locator('.bottom-bar').waitFor();
+  });
 });

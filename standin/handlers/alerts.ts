@@ -22,6 +22,8 @@ export const READ_KEY = 'alerts.read';
 export const REFUSE_KEY = 'alerts.refuse';
 /** `{ "IsUseNewAlertReadRecord": false, "IsShowRoomBooking": false }`: the Alerts screen's switches. */
 export const SWITCHES_KEY = 'alerts.switches';
+/** `{ "1001": 200 }`: that user gets this many general alerts besides the usual ones. */
+export const MANY_KEY = 'alerts.many';
 
 interface AlertSeed {
   Id: number;
@@ -209,7 +211,18 @@ function alertsOf(ctx: HandlerContext) {
   const user = ctx.requireUser();
   const read = new Set(perUser<number[]>(ctx, READ_KEY)[String(user.userId)] ?? []);
   const seeds = user.roles.includes('Student') ? STUDENT_ALERTS : ALUMNUS_ALERTS;
-  return seeds.map((a) => (read.has(a.Id) ? { ...a, IsRead: true } : a));
+  const many = perUser<number>(ctx, MANY_KEY)[String(user.userId)] ?? 0;
+  const extra = Array.from({ length: many }, (_, i) =>
+    alert({
+      Id: 20000 + i,
+      AlertTypeId: KIND.General,
+      Title: `Notice ${i + 1}`,
+      Message: `<p>General notice number ${i + 1}.</p>`,
+      IsRead: true,
+      ReceivedDateTime: `2026-10-${String((i % 28) + 1).padStart(2, '0')}T08:00:00`,
+    }),
+  );
+  return [...seeds, ...extra].map((a) => (read.has(a.Id) ? { ...a, IsRead: true } : a));
 }
 
 const BLOCK = 'screenservices/Tarvelo_Alert_MCW/Alert_MCW/AlertMain';
