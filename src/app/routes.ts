@@ -59,7 +59,14 @@ import {
   TimetableScreen,
 } from '../attendance/screens';
 import { AttendanceAppeal_MultipleScreen, AttendanceAppeal_SingleScreen } from '../appeals/screens';
-import { SendMessageScreen } from '../help/screens';
+import {
+  GeneralScreen,
+  GettingHereScreen,
+  HelpHubScreen,
+  RegionalOfficesScreen,
+  SendMessageScreen,
+  ZoZAVEdeFAQScreen,
+} from '../help/screens';
 import {
   AlertsScreen,
   NewsNoticesCategoriesScreen,
@@ -154,6 +161,11 @@ export const allScreens: readonly AnyScreenDef[] = [
   AttendanceAppeal_SingleScreen,
   AttendanceAppeal_MultipleScreen,
   SendMessageScreen,
+  HelpHubScreen,
+  GeneralScreen,
+  ZoZAVEdeFAQScreen,
+  RegionalOfficesScreen,
+  GettingHereScreen,
   EventDetailsScreen,
   EventRegistrationScreen,
   EventSessionsScreen,

@@ -10,7 +10,7 @@ export const SERVICE_MAIN_SCREENS: ReadonlyMap<number, string> = new Map([
   [Service.EDocuments.Id, '/Tarvelo/EDocuments'],
   [Service.Events.Id, '/Tarvelo/Events'],
   [Service.GymBooking.Id, '/Tarvelo/AppointmentBooking'],
-  [Service.HelpHub.Id, '/Tarvelo/SendMessage'],
+  [Service.HelpHub.Id, '/Tarvelo/HelpHub'],
   [Service.InternationalStudentOnboarding.Id, '/Tarvelo/InternationalStudentOnboarding'],
   [Service.Library.Id, '/Tarvelo/Library'],
   [Service.NewsNotices.Id, '/Tarvelo/NewsNotices'],

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
+import { GoBack } from '../../app/headers';
+import { holdLinkNavigation } from '../../common/linkTakeOver';
+import {
+  BlankSlateCard,
+  CustomAccordion,
+  CustomAccordionItem,
+  InjectHTML,
+  Loading,
+  StickyBottomTransparentbackground,
+} from '../../widgets';
+import { SendMessageButton } from '../SendMessageButton';
+import { HELP_HUB_FLOW } from '../flows';
+import { GeneralModel } from './GeneralModel';
+import { TopicSearch, TopicTabs, useLinkTakeOver } from './parts';
+import { GENERAL_TABS } from './tabs';
+
+/** General help in four tabs with a search, and the button to the contact form. */
+const General = observer(function General() {
+  const app = useApp();
+  const model = useModel(() => new GeneralModel(app), HELP_HUB_FLOW);
+  useLinkTakeOver('bbb', model.GoToUrl, model.UseLinks);
+  const loading = model.GetGeneralRecords.isFetching && !model.GetGeneralRecords.isDataFetched;
+  return (
+    <Layout
+      flow={HELP_HUB_FLOW}
+      title="General"
+      className="help-topic-page"
+      menu={<TarveloMenu />}
+      back={<GoBack />}
+    >
+      <TopicSearch value={model.SearchInput} onChange={model.SetSearchInput} />
+      <div id="bbb" className="topic-body" onClick={holdLinkNavigation}>
+        <TopicTabs
+          label="Help topics"
+          tabs={GENERAL_TABS}
+          content={(tab) => {
+            if (loading) return <Loading />;
+            const records = model.RecordsOfTab(tab);
+            if (records.length === 0)
+              return (
+                <BlankSlateCard
+                  Message={
+                    model.SearchInput === '' ? 'There is no help on this topic yet.' : 'No results found'
+                  }
+                />
+              );
+            return (
+              <CustomAccordion>
+                {records.map(({ GeneralRecord }) => (
+                  <CustomAccordionItem
+                    key={GeneralRecord.Id}
+                    title={GeneralRecord.Title || '-'}
+                    content={<InjectHTML HTML={GeneralRecord.Content} />}
+                  />
+                ))}
+              </CustomAccordion>
+            );
+          }}
+        />
+      </div>
+      <StickyBottomTransparentbackground stickyContent={<SendMessageButton />} />
+    </Layout>
+  );
+});
+
+export default General;

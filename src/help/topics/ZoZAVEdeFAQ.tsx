@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
+import { GoBack } from '../../app/headers';
+import {
+  BlankSlateCard,
+  CustomAccordion,
+  CustomAccordionItem,
+  InjectHTML,
+  Loading,
+  StickyBottomTransparentbackground,
+} from '../../widgets';
+import { SendMessageButton } from '../SendMessageButton';
+import { HELP_HUB_FLOW } from '../flows';
+import { ZoZAVEdeFAQModel } from './ZoZAVEdeFAQModel';
+import { TopicSearch, TopicTabs } from './parts';
+import { FAQ_TABS } from './tabs';
+
+/** The app's FAQs in three tabs with a search on the device. */
+const ZoZAVEdeFAQ = observer(function ZoZAVEdeFAQ() {
+  const app = useApp();
+  const model = useModel(() => new ZoZAVEdeFAQModel(app), HELP_HUB_FLOW);
+  const loading = model.GetAppFAQs.isFetching && !model.GetAppFAQs.isDataFetched;
+  return (
+    <Layout
+      flow={HELP_HUB_FLOW}
+      title="App FAQ"
+      className="help-topic-page"
+      menu={<TarveloMenu />}
+      back={<GoBack />}
+    >
+      <TopicSearch value={model.SearchInput} onChange={model.SetSearchInput} />
+      <div className="topic-body">
+        <TopicTabs
+          label="FAQ topics"
+          tabs={FAQ_TABS}
+          content={(tab) => {
+            if (loading) return <Loading />;
+            const faqs = model.FAQsOfTab(tab);
+            if (faqs.length === 0)
+              return (
+                <BlankSlateCard
+                  Message={
+                    model.SearchInput === ''
+                      ? 'There are no questions on this topic yet.'
+                      : 'No results found'
+                  }
+                />
+              );
+            return (
+              <CustomAccordion>
+                {faqs.map(({ AppFAQ }) => (
+                  <CustomAccordionItem
+                    key={AppFAQ.Id}
+                    title={AppFAQ.Question || '-'}
+                    content={<InjectHTML HTML={AppFAQ.Answer} />}
+                  />
+                ))}
+              </CustomAccordion>
+            );
+          }}
+        />
+      </div>
+      <StickyBottomTransparentbackground stickyContent={<SendMessageButton />} />
+    </Layout>
+  );
+});
+
+export default ZoZAVEdeFAQ;
