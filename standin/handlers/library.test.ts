@@ -2,12 +2,17 @@
 import { describe, expect, it } from 'vitest';
 import {
   GetCss,
+  GetFinesAPIData,
+  GetLoansAPIData,
+  GetRequestsData,
   GetStatisticData,
+  SubmitDelLibraryRequest,
   SubmitRenewStudentLoan,
 } from '../../src/student_services/library/endpoints';
 import { coverFor } from '../covers';
 import { findHandler, type HandlerContext } from '../registry';
 import { StandinState } from '../state';
+import { LIBRARY_FAIL_KEY } from './library';
 import './library';
 
 function context(input: Record<string, unknown>, state: StandinState, userId: number): HandlerContext {
@@ -55,5 +60,28 @@ describe('stand-in library', () => {
     expect(await call(GetCss.path, { FeeStatusId: 99 })).toEqual({ Css: '' });
     expect(coverFor('9780000000001/sc.jpg').contentType).toBe('image/png');
     expect(coverFor('9780262046305/sc.jpg').contentType).toBe('image/svg+xml');
+  });
+
+  it('cancels only the session user’s requests, refuses the held one, and counts what is left', async () => {
+    const state = new StandinState();
+    const cancel = (RequestId: string, userId = 1001) =>
+      call(SubmitDelLibraryRequest.path, { In_StudentId: 0, RequestId }, state, userId);
+    expect(await cancel('R-1001-1', 1005)).toMatchObject({ Success: false });
+    expect(await cancel('R-1001-2')).toMatchObject({ Success: false });
+    expect(await cancel('R-1001-1')).toMatchObject({ Success: true });
+    expect(await cancel('R-1001-1')).toMatchObject({ Success: false });
+    const { Requests } = (await call(GetRequestsData.path, {}, state)) as {
+      Requests: { RequestId: string }[];
+    };
+    expect(Requests.map((r) => r.RequestId)).toEqual(['R-1001-2']);
+    expect(await call(GetStatisticData.path, {}, state)).toMatchObject({ Out_RequestNo: 1 });
+  });
+
+  it('answers every list with Success false while the failure slot is set', async () => {
+    const state = new StandinState();
+    state.set(LIBRARY_FAIL_KEY, true);
+    for (const path of [GetLoansAPIData.path, GetRequestsData.path, GetFinesAPIData.path]) {
+      expect(await call(path, {}, state)).toMatchObject({ Success: false });
+    }
   });
 });

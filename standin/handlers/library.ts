@@ -20,6 +20,7 @@ interface LoanFixture {
 
 interface RequestFixture {
   RequestId: string;
+  cancelRefused?: string;
   Title: string;
   Author: string;
   ISBN: string;
@@ -46,10 +47,19 @@ export interface LibraryAccount {
 interface LibraryFixture {
   statusStyles: Record<string, string>;
   accounts: Record<string, LibraryAccount>;
+  links: { SectionTitle: string; LibraryUrls: { Label: string; ImageUrl: string; Url: string }[] };
 }
 
 /** State slot: the loan ids renewed so far. */
 export const RENEWED_KEY = 'library.renewed';
+/** State slot: the request ids cancelled so far. */
+export const CANCELLED_KEY = 'library.cancelled';
+/** State slot: `true` makes the loans, requests and fines lists answer `Success` false. */
+export const LIBRARY_FAIL_KEY = 'library.fail';
+/** State slot: the fines e-mails sent, by library user id. */
+export const FINES_MAILED_KEY = 'library.finesMailed';
+
+const PAGES = 'screenservices/Tarvelo_Common_MCW/MUI_Library';
 
 const EMPTY: LibraryAccount = { libraryUserId: '', loans: [], pastLoans: [], requests: [], fines: [] };
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -77,14 +87,94 @@ export function loanRecord(account: LibraryAccount, loan: LoanFixture, renewed: 
   };
 }
 
+/** The session user's requests not cancelled yet. */
+function openRequests(ctx: HandlerContext, account: LibraryAccount): RequestFixture[] {
+  const cancelled = ctx.state.get<string[]>(CANCELLED_KEY, () => []);
+  return account.requests.filter((r) => !cancelled.includes(r.RequestId));
+}
+
+const failing = (ctx: HandlerContext) => ctx.state.get<boolean>(LIBRARY_FAIL_KEY, () => false);
+
 handle(`${BLOCKS}/LibraryStatisticBlock/DataActionGetStatisticData`, (ctx) => {
   const account = accountOf(ctx);
   return {
     Out_FeeAmount: account.fines.filter((f) => f.FeeStatusId === 1).reduce((sum, f) => sum + f.Amount, 0),
     Out_ActiveLoanNo: account.loans.length,
     Out_CompleteLoanNo: account.pastLoans.length,
-    Out_RequestNo: account.requests.length,
+    Out_RequestNo: openRequests(ctx, account).length,
   };
+});
+
+handle(`${PAGES}/LibraryUI/DataActionGet_LibraryUrls`, (ctx) => {
+  ctx.requireUser();
+  return fixture<LibraryFixture>('library').links;
+});
+
+handle(`${PAGES}/Library_Loan_UI/DataActionGetAPIData`, (ctx) => {
+  const account = accountOf(ctx);
+  if (failing(ctx)) return { Success: false, ActiveLoans: [], InactiveLoans: [] };
+  const renewed = ctx.state.get<string[]>(RENEWED_KEY, () => []);
+  const row = (loan: LoanFixture) => ({
+    Loans: loanRecord(account, loan, renewed.includes(loan.LoanId)),
+    LoanStatusId: loan.returnedDaysAgo === undefined ? 1 : 2,
+    IsOverdue: loan.IsOverdue ?? false,
+  });
+  return { Success: true, ActiveLoans: account.loans.map(row), InactiveLoans: account.pastLoans.map(row) };
+});
+
+handle(`${PAGES}/Library_Request_UI/DataActionDataAction`, (ctx) => {
+  const account = accountOf(ctx);
+  if (failing(ctx)) return { Success: false, Requests: [] };
+  const user = ctx.requireUser();
+  const today = new Date();
+  return {
+    Success: true,
+    Requests: openRequests(ctx, account).map((r) => ({
+      StudentId: String(user.userId),
+      RequestId: r.RequestId,
+      Title: r.Title,
+      Author: r.Author,
+      ISBN: r.ISBN,
+      RequestDate: day(subDays(today, r.requestedDaysAgo)),
+      PickUpBy: day(addDays(today, r.pickUpInDays)),
+    })),
+  };
+});
+
+// The app sends `In_StudentId` 0: the request is looked up among the session user's own only.
+handle(`${PAGES}/Library_Request_UI/ActionSubmitDelLibraryRequest`, (ctx) => {
+  const account = accountOf(ctx);
+  const request = openRequests(ctx, account).find((r) => r.RequestId === ctx.input.RequestId);
+  if (!request) return { Success: false, Message: 'This request could not be found.' };
+  if (request.cancelRefused) return { Success: false, Message: request.cancelRefused };
+  ctx.state.get<string[]>(CANCELLED_KEY, () => []).push(request.RequestId);
+  return { Success: true, Message: `Your request for "${request.Title}" has been cancelled.` };
+});
+
+handle(`${PAGES}/Library_FineAndFees_UI/DataActionGetAPIData`, (ctx) => {
+  const account = accountOf(ctx);
+  if (failing(ctx)) return { Success: false, FineAndFees: [] };
+  const today = new Date();
+  return {
+    Success: true,
+    FineAndFees: account.fines.map((f) => ({
+      FineAndFees: {
+        Description: f.Description,
+        ISBN: f.ISBN,
+        Amount: f.Amount,
+        IncurredOn: day(subDays(today, f.incurredDaysAgo)),
+      },
+      FeeStatusId: f.FeeStatusId,
+    })),
+  };
+});
+
+handle(`${PAGES}/Library_FineAndFees_UI/ActionSubmitSendFineAndFeeEmail`, (ctx) => {
+  const account = accountOf(ctx);
+  if (account.fines.length === 0) return { Success: false, Message: 'You have no fines or fees to send.' };
+  const sent = ctx.state.get<Record<string, number>>(FINES_MAILED_KEY, () => ({}));
+  sent[account.libraryUserId] = (sent[account.libraryUserId] ?? 0) + 1;
+  return { Success: true, Message: 'Your fines and fees have been sent to your student e-mail.' };
 });
 
 handle(`${BLOCKS}/LoanCard/ActionSubmitRenewStudentLoan`, (ctx) => {

@@ -12,7 +12,7 @@ export interface FeatureToggleRec {
 /** The toggles the app reads; each `Key` equals the key in the server's set. */
 export const FeatureToggle = staticEntity<
   FeatureToggleRec,
-  'TV_Login_AzureAD' | 'TV_StudentContracts_Feature'
+  'TV_Login_AzureAD' | 'TV_StudentContracts_Feature' | 'LibraryStatistics'
 >('FeatureToggle', {
   TV_Login_AzureAD: {
     Id: 'TV_Login_AzureAD',
@@ -25,6 +25,12 @@ export const FeatureToggle = staticEntity<
     Key: 'TV_StudentContracts_Feature',
     Order: 2,
     Description: 'Student contracts',
+  },
+  LibraryStatistics: {
+    Id: 'LibraryStatistics',
+    Key: 'LibraryStatistics',
+    Order: 3,
+    Description: 'Library statistic tiles',
   },
 });
 

@@ -1,0 +1,94 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common';
+import type { App } from '../../platform/app';
+import type { RecordOf } from '../../platform/records';
+import { DataAction } from '../../platform/runtime/dataAction';
+import { errorMessage, errorName, UserException } from '../../platform/runtime/exceptions';
+import { GetFinesAPIData, SubmitSendFineAndFeeEmail } from './endpoints';
+
+type FinesAnswer = RecordOf<typeof GetFinesAPIData.output>;
+
+export const FINES_EMAIL_FAILED = 'A problem occured during the operation. Please try again later.';
+
+export interface LibraryFineAndFeesUIInputs {
+  /** Any change fetches the fines again. */
+  In_Refresh: number;
+}
+
+export interface LibraryFineAndFeesUIEvents {
+  RequestDataActionFailed: () => void | Promise<void>;
+}
+
+/** The student's fines and fees, and the request to have them e-mailed. */
+export class LibraryFineAndFeesUIModel {
+  IsLoading = false;
+  readonly DataActionGetAPIData: DataAction<FinesAnswer>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: LibraryFineAndFeesUIInputs,
+    private readonly events: LibraryFineAndFeesUIEvents,
+    handleError: (error: unknown) => Promise<void>,
+  ) {
+    this.DataActionGetAPIData = new DataAction(
+      () => app.server.call(GetFinesAPIData, {}),
+      GetFinesAPIData.output.makeDefault(),
+      { onAfterFetch: (data) => this.GetAPIDataOnAfterFetch(data), onError: handleError },
+    );
+    makeAutoObservable<LibraryFineAndFeesUIModel, 'app' | 'events' | 'disposed'>(
+      this,
+      { app: false, events: false, disposed: false, DataActionGetAPIData: false, inputs: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await this.DataActionGetAPIData.refresh();
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    await this.DataActionGetAPIData.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataActionGetAPIData.dispose();
+  }
+
+  async GetAPIDataOnAfterFetch(data: FinesAnswer): Promise<void> {
+    if (!data.Success) await this.events.RequestDataActionFailed();
+  }
+
+  get FineAndFees(): FinesAnswer['FineAndFees'] {
+    return this.DataActionGetAPIData.data.FineAndFees;
+  }
+
+  get IsButtonEnabled(): boolean {
+    return !this.IsLoading && this.FineAndFees.length > 0;
+  }
+
+  async ButtonOnClick(): Promise<void> {
+    if (!this.IsButtonEnabled) return;
+    this.IsLoading = true;
+    let answer: { Success: boolean; Message: string };
+    try {
+      answer = await this.app.server.call(SubmitSendFineAndFeeEmail, {});
+    } catch (error) {
+      this.app.trace.write(
+        'Library_FineAndFees_UI.ButtonOnClick',
+        `${errorMessage(error)} (${errorName(error)})`,
+      );
+      runInAction(() => (this.IsLoading = false));
+      if (!this.disposed) {
+        FeedbackMessageError(this.app, error instanceof UserException ? error.message : FINES_EMAIL_FAILED);
+      }
+      return;
+    }
+    if (this.disposed) return;
+    if (answer.Success) FeedbackMessageSuccess(this.app, answer.Message);
+    else FeedbackMessageError(this.app, answer.Message);
+    runInAction(() => (this.IsLoading = false));
+    await this.DataActionGetAPIData.refresh();
+  }
+}

@@ -1,0 +1,142 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common';
+import type { App } from '../../platform/app';
+import type { RecordOf } from '../../platform/records';
+import { DataAction } from '../../platform/runtime/dataAction';
+import { errorMessage, errorName } from '../../platform/runtime/exceptions';
+import { GetRequestsData, SubmitDelLibraryRequest } from './endpoints';
+
+type RequestsAnswer = RecordOf<typeof GetRequestsData.output>;
+
+export const CANCEL_FAILED = 'A problem occured during the operation. Please try again later.';
+
+export interface LibraryRequestUIEvents {
+  RequestDataActionFailed: () => void | Promise<void>;
+  RequestsEmptyRedirect: () => void | Promise<void>;
+}
+
+/** The student's open requests, each cancelled after a confirmation. */
+export class LibraryRequestUIModel {
+  IsShowCancelPopup = false;
+  LoanRequestIdForCancel = '';
+  StudentIdForCancel = '';
+  /** Busy: a cancellation runs, or the list it changed is on its way. */
+  IsLoading = false;
+  /** The last answer held no request. */
+  IsEmpty = false;
+  readonly DataActionDataAction: DataAction<RequestsAnswer>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly events: LibraryRequestUIEvents,
+    private readonly handleError: (error: unknown) => Promise<void>,
+  ) {
+    this.DataActionDataAction = new DataAction(
+      () => app.server.call(GetRequestsData, {}),
+      GetRequestsData.output.makeDefault(),
+      { onAfterFetch: (data) => this.AfterDataActionCheckError(data), onError: handleError },
+    );
+    makeAutoObservable<LibraryRequestUIModel, 'app' | 'events' | 'handleError' | 'disposed'>(
+      this,
+      { app: false, events: false, handleError: false, disposed: false, DataActionDataAction: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await this.DataActionDataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataActionDataAction.dispose();
+  }
+
+  get Requests(): RequestsAnswer['Requests'] {
+    return this.DataActionDataAction.data.Requests;
+  }
+
+  get IsInitialDataSet(): boolean {
+    return this.DataActionDataAction.isDataFetched;
+  }
+
+  /**
+   * A refused answer is reported; an accepted one without requests shows the empty state and is
+   * reported too. The block is never left busy. A failure of the host's own handling goes on to the
+   * flow's handler; only the block's own faults are traced here.
+   */
+  async AfterDataActionCheckError(data: RequestsAnswer): Promise<void> {
+    let hostStep: Promise<void> | undefined;
+    try {
+      if (!data.Success) {
+        this.IsLoading = false;
+        hostStep = Promise.resolve(this.events.RequestDataActionFailed());
+      } else if (data.Requests.length === 0) {
+        this.IsLoading = false;
+        this.IsEmpty = true;
+        hostStep = Promise.resolve(this.events.RequestsEmptyRedirect());
+      } else {
+        this.IsLoading = false;
+        this.IsEmpty = false;
+      }
+    } catch (error) {
+      this.app.trace.write(
+        'Library_Request_UI.AfterDataActionCheckError',
+        `${errorMessage(error)} (${errorName(error)})`,
+      );
+      runInAction(() => (this.IsLoading = false));
+    }
+    if (hostStep) await hostStep;
+  }
+
+  HandleCancelEvent(StudentId: string, RequestId: string): void {
+    this.LoanRequestIdForCancel = RequestId;
+    this.StudentIdForCancel = StudentId;
+    this.TogglePopup();
+  }
+
+  TogglePopup(): void {
+    this.IsShowCancelPopup = !this.IsShowCancelPopup;
+  }
+
+  /** Closes the pop-up and forgets the request waiting for confirmation. */
+  HandleDismiss(): void {
+    this.LoanRequestIdForCancel = '';
+    this.StudentIdForCancel = '';
+    this.IsShowCancelPopup = false;
+  }
+
+  async CancelRequestOnClick(): Promise<void> {
+    const RequestId = this.LoanRequestIdForCancel;
+    if (this.IsLoading || RequestId === '') return;
+    this.IsLoading = true;
+    let answer: { Success: boolean; Message: string };
+    try {
+      answer = await this.app.server.call(SubmitDelLibraryRequest, { In_StudentId: 0, RequestId });
+    } catch (error) {
+      this.app.trace.write(
+        'Library_Request_UI.CancelRequestOnClick',
+        `${errorMessage(error)} (${errorName(error)})`,
+      );
+      runInAction(() => (this.IsLoading = false));
+      if (!this.disposed) FeedbackMessageError(this.app, CANCEL_FAILED);
+      return;
+    }
+    if (this.disposed) return;
+    if (answer.Success) {
+      FeedbackMessageSuccess(this.app, answer.Message);
+      try {
+        await this.DataActionDataAction.refresh();
+      } catch (error) {
+        await this.handleError(error);
+      }
+    } else {
+      FeedbackMessageError(this.app, answer.Message);
+    }
+    runInAction(() => {
+      this.IsLoading = false;
+      this.HandleDismiss();
+    });
+  }
+}

@@ -1,0 +1,115 @@
+import { makeAutoObservable } from 'mobx';
+import { LogServiceVisit } from '../../app/services/common/LogServiceVisit';
+import { Service } from '../../app/services/Service';
+import type { App } from '../../platform/app';
+import type { RecordOf } from '../../platform/records';
+import { DataAction } from '../../platform/runtime/dataAction';
+import { CatalogueKeyword, CatalogueSearchUrl } from './catalogueSearch';
+import { DataActionGet_LibraryUrls } from './endpoints';
+import { LibraryTileType } from './records';
+
+type LibraryUrls = RecordOf<typeof DataActionGet_LibraryUrls.output>;
+
+export interface LibraryUIEvents {
+  GoUrl: (Url: string, In_IsUseSystemBrowser: boolean) => void | Promise<void>;
+  GoToRequests: () => void | Promise<void>;
+  GoToEresources: () => void | Promise<void>;
+  GoToLoans: (IsShowActiveLoans: boolean) => void | Promise<void>;
+  GoToFines: () => void | Promise<void>;
+  GoToBooking: () => void | Promise<void>;
+}
+
+/** The library's landing page: catalogue search, tiles, the carousel of links and the services. */
+export class LibraryUIModel {
+  SearchInput = '';
+  Keyword = '';
+  readonly DataActionGet_LibraryUrls: DataAction<LibraryUrls>;
+
+  constructor(
+    private readonly app: App,
+    private readonly events: LibraryUIEvents,
+    handleError: (error: unknown) => Promise<void>,
+  ) {
+    this.DataActionGet_LibraryUrls = new DataAction(
+      () => app.server.call(DataActionGet_LibraryUrls, {}),
+      DataActionGet_LibraryUrls.output.makeDefault(),
+      { onError: handleError },
+    );
+    makeAutoObservable<LibraryUIModel, 'app' | 'events'>(
+      this,
+      { app: false, events: false, DataActionGet_LibraryUrls: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    void this.DataActionGet_LibraryUrls.refresh();
+  }
+
+  async OnReady(): Promise<void> {
+    await LogServiceVisit(this.app, Service.Library.Id);
+  }
+
+  OnDestroy(): void {
+    this.DataActionGet_LibraryUrls.dispose();
+  }
+
+  /** The carousel waits for its answer, and is left out when the fetch failed. */
+  get IsCarouselLoading(): boolean {
+    return this.DataActionGet_LibraryUrls.isFetching && !this.DataActionGet_LibraryUrls.isDataFetched;
+  }
+
+  get IsCarouselShown(): boolean {
+    return !this.DataActionGet_LibraryUrls.hasFailed;
+  }
+
+  get LibraryUrls(): LibraryUrls {
+    return this.DataActionGet_LibraryUrls.data;
+  }
+
+  OnSearchInputChange(text: string): void {
+    this.SearchInput = text;
+    this.Keyword = CatalogueKeyword(text);
+  }
+
+  get IsGoLinkEnabled(): boolean {
+    return this.Keyword !== '';
+  }
+
+  async GoLinkOnClick(): Promise<void> {
+    if (!this.IsGoLinkEnabled) return;
+    await this.RedirectToUrl(CatalogueSearchUrl(this.Keyword));
+  }
+
+  async RedirectToUrl(Url: string): Promise<void> {
+    await this.events.GoUrl(Url, true);
+  }
+
+  async Library_OnClick(Type: number, IsShowActiveLoan: boolean): Promise<void> {
+    switch (Type) {
+      case LibraryTileType.FinesAndFees:
+        return this.events.GoToFines();
+      case LibraryTileType.Loans:
+        return this.events.GoToLoans(IsShowActiveLoan);
+      case LibraryTileType.Requests:
+        return this.events.GoToRequests();
+    }
+  }
+
+  async LibraryServicesBlockGoToBooking(): Promise<void> {
+    await this.events.GoToBooking();
+  }
+
+  async LibraryServicesBlockGoUrl(Url: string): Promise<void> {
+    await this.events.GoUrl(Url, false);
+  }
+
+  async LibraryServicesBlockGoToEresources(): Promise<void> {
+    await this.events.GoToEresources();
+  }
+
+  /** A carousel slide opens in the in-app browser. */
+  async SlideOnClick(Url: string): Promise<void> {
+    await this.events.GoUrl(Url, false);
+  }
+}
