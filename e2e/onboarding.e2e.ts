@@ -2,7 +2,15 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { GetFileFromS3, GetTravelData } from '../src/onboarding/files/endpoints';
 import { Hub_GetAppLinkISO } from '../src/onboarding/hub/endpoints';
 import { CreateOrUpdate_ISOPreDepartureChecklist } from '../src/onboarding/checklist/endpoints';
-import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import { StudentTessalySubmission } from '../src/onboarding/tessaly/endpoints';
+import {
+  closeBrowser,
+  DEMO_ALUMNUS,
+  DEMO_STUDENT,
+  logInThroughForm,
+  openApp,
+  type AppSession,
+} from './harness';
 
 const tileNames = (session: AppSession) =>
   session.page.getByRole('list', { name: 'Onboarding topics' }).getByRole('button').allInnerTexts();
@@ -225,5 +233,53 @@ describe('international student onboarding', () => {
     await other.check();
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
     await expect.poll(() => other.isChecked()).toBe(false);
+  });
+
+  it('partner programme: closed, then one application for a double tap, received on reopening', async () => {
+    session = await studentHome();
+    const { page } = session;
+    session.standin.state.set('onboarding.closed', true);
+    await session.open('/Tarvelo/TessalyApplication');
+    await page.getByText('Application is not open yet. Check back soon for updates!').waitFor();
+    expect(await page.getByRole('button', { name: 'Apply' }).count()).toBe(0);
+
+    session.standin.state.set('onboarding.closed', false);
+    session.setSwitch(StudentTessalySubmission.path, { failure: 'server' });
+    await session.open('/Tarvelo/TessalyApplication');
+    const apply = page.getByRole('button', { name: 'Apply' });
+    await apply.waitFor();
+    await shot(session, 'onboarding-tessaly-open');
+    await apply.click();
+    await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
+    await expect.poll(() => apply.isEnabled()).toBe(true);
+
+    session.setSwitch(StudentTessalySubmission.path, { delayMs: 600 });
+    const before = session.requestedPaths().filter((p) => p.endsWith(StudentTessalySubmission.path)).length;
+    await apply.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByText('Your application has been received.').waitFor();
+    expect(
+      session.requestedPaths().filter((p) => p.endsWith(StudentTessalySubmission.path)).length - before,
+    ).toBe(1);
+
+    await session.open('/Tarvelo/TessalyApplication');
+    await page.getByText('Your application has been received.').waitFor();
+    await shot(session, 'onboarding-tessaly-received');
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.waitForURL(/\/Tarvelo\/Home$/);
+  });
+
+  it('the alumnus is refused the meet-and-greet and the partner programme', async () => {
+    session = await openApp();
+    const { page } = session;
+    await logInThroughForm(session, DEMO_ALUMNUS);
+    await page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
+    for (const path of ['/Tarvelo/MeetAndGreet', '/Tarvelo/TessalyApplication']) {
+      await session.open(path);
+      await page.locator('.feedback-message').waitFor();
+      expect(await page.getByRole('button', { name: /Tap to book|Apply/ }).count()).toBe(0);
+    }
   });
 });

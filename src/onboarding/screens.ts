@@ -124,5 +124,5 @@ export const TessalyApplicationScreen = defineScreen({
   module: Tarvelo,
   flow: TESSALY_FLOW,
   roles: ['Student'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./tessaly/TessalyApplicationScreen'),
 });

@@ -126,3 +126,39 @@ handle(`${DETAIL}/ActionCreateOrUpdate_ISOPreDepartureChecklist`, (ctx) => {
   all[String(userId)] = { Id, StudentId: userId, ...ticks };
   return { ISOPreDepartureChecklistId: Id };
 });
+
+/** Set to true to answer the partner programme's application period as closed. */
+export const TESSALY_CLOSED_KEY = 'onboarding.closed';
+/** The partner-programme applications, by user id. */
+export const TESSALY_APPLICATIONS_KEY = 'onboarding.tessalyApplications';
+
+const TESSALY = 'screenservices/Tarvelo_TessalyApplication_MUI/TessalyApplication/TessalyApplication';
+const TESSALY_MESSAGE =
+  '<p>Spend a term at one of our overseas partner universities. Places are limited and offered by merit.</p>' +
+  '<ul><li>Open to full-time students in their second year or later</li><li>Credits transfer to your degree</li></ul>' +
+  '<p>Tap <strong>Apply</strong> to register your interest; the office contacts you within two weeks.</p>';
+
+handle(`${TESSALY}/DataActionDataAction`, (ctx) => {
+  const { userId } = ctx.requireUser();
+  const applications = ctx.state.get<Record<string, number>>(TESSALY_APPLICATIONS_KEY, () => ({}));
+  return {
+    CurrentTessalySubmission: { Id: applications[String(userId)] ?? 0 },
+    ApplicationPeriod: {
+      IsOpen: !ctx.state.get(TESSALY_CLOSED_KEY, () => false),
+      StartDate: '2026-12-01',
+      EndDate: '2027-01-31',
+    },
+    PreSubmissionMessage: { Content: TESSALY_MESSAGE },
+  };
+});
+
+// One application each: a second one is refused with the server's message.
+handle(`${TESSALY}/ActionStudentTessalySubmission`, (ctx) => {
+  const { userId } = ctx.requireUser();
+  const applications = ctx.state.get<Record<string, number>>(TESSALY_APPLICATIONS_KEY, () => ({}));
+  if (ctx.state.get(TESSALY_CLOSED_KEY, () => false))
+    return { IsSuccess: false, Message: 'Applications are closed.' };
+  if (applications[String(userId)]) return { IsSuccess: false, Message: 'You have applied already.' };
+  applications[String(userId)] = 8000 + userId;
+  return { IsSuccess: true, Message: '' };
+});

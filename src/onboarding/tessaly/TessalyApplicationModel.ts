@@ -1,0 +1,86 @@
+import { makeAutoObservable } from 'mobx';
+import { FeedbackMessageError } from '../../common';
+import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import {
+  errorMessage,
+  NotRegisteredException,
+  VersionMismatchError,
+} from '../../platform/runtime/exceptions';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { TESSALY_FLOW } from '../screens';
+import { GetTessalyData, StudentTessalySubmission } from './endpoints';
+
+export type TessalyPageState = 'loading' | 'closed' | 'open' | 'submitted';
+
+/** The partner-programme page: closed, open to apply, or applied; rebuilt from the server at every opening. */
+export class TessalyApplicationModel {
+  IsSubmitted = false;
+  IsButtonLoading = false;
+  readonly DataAction: DataAction<OutputOf<typeof GetTessalyData>>;
+  private readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    this.handleError = app.errors.forFlow(TESSALY_FLOW);
+    this.DataAction = new DataAction(
+      () => app.server.call(GetTessalyData, {}),
+      GetTessalyData.output.make({}),
+      {
+        onAfterFetch: (data) => this.DataActionOnAfterFetch(data),
+        onError: this.handleError,
+      },
+    );
+    makeAutoObservable<TessalyApplicationModel, 'app' | 'handleError' | 'disposed'>(
+      this,
+      { app: false, DataAction: false, handleError: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnInitialize(): void {
+    void this.DataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataAction.dispose();
+  }
+
+  DataActionOnAfterFetch({ CurrentTessalySubmission }: OutputOf<typeof GetTessalyData>): void {
+    this.IsSubmitted = CurrentTessalySubmission.Id !== 0;
+  }
+
+  get PageState(): TessalyPageState {
+    if (!this.DataAction.isDataFetched) return 'loading';
+    if (this.IsSubmitted) return 'submitted';
+    return this.DataAction.data.ApplicationPeriod.IsOpen ? 'open' : 'closed';
+  }
+
+  /** Applies once; a tap while the application is on its way does nothing. */
+  async ButtonOnClick(): Promise<void> {
+    if (this.IsButtonLoading) return;
+    this.IsButtonLoading = true;
+    try {
+      const { IsSuccess, Message } = await this.app.server.call(StudentTessalySubmission, {});
+      if (this.disposed) return;
+      if (IsSuccess) {
+        this.IsSubmitted = true;
+        void this.DataAction.refresh();
+      } else {
+        FeedbackMessageError(this.app, Message);
+      }
+    } catch (error) {
+      if (this.disposed) return;
+      if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) {
+        await this.handleError(error);
+      } else {
+        this.app.trace.write('TessalyApplication.ButtonOnClick', errorMessage(error));
+        FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
+      }
+    } finally {
+      this.IsButtonLoading = false;
+    }
+  }
+}
