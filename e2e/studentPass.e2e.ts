@@ -1,5 +1,12 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  DEMO_ALUMNUS,
+  DEMO_STUDENT,
+  logInThroughForm,
+  openApp,
+  type AppSession,
+} from './harness';
 
 const PENDING_PASS = 'home.pendingPass';
 const MUI = 'screenservices/Tarvelo_MyVisa_MCW/Tarvelo_MyVisa_MUI';
@@ -122,5 +129,71 @@ describe('student-pass upload and visa preference', () => {
       .click();
     await page.getByText('The preference window has closed.').waitFor();
     expect(page.url()).toMatch(/\/Tarvelo\/PXRVisaPreferencePage$/);
+  });
+});
+
+describe('student-pass listings and details', () => {
+  let session: AppSession;
+  afterEach(() => session?.close());
+  afterAll(() => closeBrowser());
+
+  it("shows an alumnus's passes and past passes, downloads a document and goes back to the profile", async () => {
+    session = await openApp();
+    const { page } = session;
+    await logInThroughForm(session, DEMO_ALUMNUS);
+    await page.waitForURL(/\/Tarvelo\/Onboarding$/);
+    await session.open('/Tarvelo/PXRVisaListingPage');
+    await page.getByRole('button', { name: /Long-Term Visit Pass/ }).waitFor();
+    await shot(session, 'pxr-listing');
+    await page.getByRole('button', { name: /^Student Pass/ }).click();
+    await page.waitForURL(/\/Tarvelo\/PXRVisaDetailPage\?.*PXRVisaPermitId=1901/);
+    await page.locator('.layout-header').getByText('Student Pass', { exact: true }).waitFor();
+    await page.getByText('Expired').waitFor();
+    await shot(session, 'pxr-detail');
+    const download = page.waitForEvent('download');
+    await page
+      .getByRole('group', { name: 'In-principle approval letter' })
+      .getByRole('button', { name: 'Download' })
+      .click();
+    expect((await download).suggestedFilename()).toBe('In-principleapprovalletter.pdf');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/Tarvelo\/PXRVisaListingPage$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/Tarvelo\/Profile\?IsLoading=false$/);
+
+    await session.open('/Tarvelo/PXRVisaHistoryListingPage');
+    await page.getByRole('region', { name: 'DIP-IT' }).waitFor();
+    await page.getByRole('button', { name: /Student Pass \(BSc Computing\)/ }).click();
+    await page.waitForURL(/\/Tarvelo\/PXRVisaHitoryDetailPage\?/);
+    await page.getByText('2019').first().waitFor();
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toMatchObject({
+      In_PXRVisaPermitId: '1801',
+      ProgrammeCode: 'BSC-COMP',
+    });
+  });
+
+  it("leads a student from the request's tooltip to the upload, and a failed listing leaves the way back", async () => {
+    session = await openApp();
+    const { page } = session;
+    await logInThroughForm(session, DEMO_STUDENT);
+    await page.waitForURL(/\/Tarvelo\/Onboarding$/);
+    await session.open('/Tarvelo/PXRVisaListingPage');
+    await page.getByText('Document upload').waitFor();
+    await page.getByRole('button', { name: /Student Pass application/ }).click();
+    await page.waitForURL(/IsOnGoingPXRRequest=true/);
+    await page.getByRole('group', { name: 'Medical Examination Report' }).getByText('Pending').waitFor();
+    await shot(session, 'pxr-detail-ongoing');
+    await page
+      .locator('.callout-editable')
+      .getByRole('button', { name: 'Medical Examination Report' })
+      .click();
+    await page.waitForURL(/\/Tarvelo\/PXRUploadAttachmentPage$/);
+
+    session.setSwitch(`${MUI}/MyVisa_VisaListing_MUI/DataActionGetVisaListing`, { failure: 'server' });
+    await session.open('/Tarvelo/PXRVisaListingPage');
+    await page.getByText(GENERIC).waitFor();
+    await page.locator('.loading-full-container').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/Tarvelo\/Profile\?IsLoading=false$/);
   });
 });

@@ -67,7 +67,7 @@ export const PXRVisaListingPageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./student_pass/listing/PXRVisaListingPage'),
 });
 
 /** One pass or pass request. */
@@ -82,7 +82,7 @@ export const PXRVisaDetailPageScreen = defineScreen({
     In_IsFromProfilePage: boolean(),
   },
   roles: ['Student', 'Alumni'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./student_pass/detail/PXRVisaDetailPage'),
 });
 
 /** The passes of past programmes. */
@@ -91,7 +91,7 @@ export const PXRVisaHistoryListingPageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./student_pass/history/PXRVisaHistoryListingPage'),
 });
 
 /** One pass of a past programme (the name is spelt so). */
@@ -106,7 +106,7 @@ export const PXRVisaHitoryDetailPageScreen = defineScreen({
     ProgrammeCode: text(),
   },
   roles: ['Student', 'Alumni'],
-  load: () => import('../app/screens/NotFound'),
+  load: () => import('./student_pass/history/PXRVisaHitoryDetailPage'),
 });
 
 /** The flow of the contract screens; its handler is `app.errors.forFlow(CONTRACTS_FLOW)`. */

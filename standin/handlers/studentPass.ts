@@ -12,6 +12,31 @@ interface StudentPassFixture {
   passDocument: { PXRDocumentId: number; PXRDocumentTypeId: number; DocumentTypeName: string };
   ltvpdpDocumentTypeName: string;
   preferenceChoices: string[];
+  users: Record<string, { passes: PassFixture[]; history: PassFixture[] }>;
+}
+
+interface DocumentFixture {
+  PXRDocumentId: number;
+  VisaPreferenceDocumentId: number;
+  PXRDocumentTypeId?: number;
+  DocumentTypeName: string;
+  /** Waits for the user's upload until one is accepted. */
+  IsAwaitingUpload?: boolean;
+}
+
+interface PassFixture {
+  VisaTypeId: string;
+  PXRVisaPermitId: number;
+  IsPendingPXRRequest: boolean;
+  Label: string;
+  Description: string;
+  Status: string;
+  IssueDate: string;
+  ExpiryDate: string;
+  LastUpdatedOn: string;
+  Documents: DocumentFixture[];
+  InstitutionCode?: string;
+  ProgrammeCode?: string;
 }
 
 interface PendingPass {
@@ -27,6 +52,8 @@ export const REFUSE_TEMPLATE_KEY = 'studentPass.refuseTemplate';
 export const REFUSE_CHOICE_KEY = 'studentPass.refuseChoice';
 /** Filled by the app: the documents each user uploaded, by file name. */
 export const UPLOADS_KEY = 'studentPass.uploads';
+/** Filled by the app: the awaited pass documents each user has uploaded, by id. */
+export const UPLOADED_DOCUMENTS_KEY = 'studentPass.uploadedDocuments';
 
 const MUI = 'screenservices/Tarvelo_MyVisa_MCW/Tarvelo_MyVisa_MUI';
 const ACCEPTED_FILE = /\.(pdf|jpe?g|png)$/i;
@@ -43,6 +70,19 @@ function updatePending(ctx: HandlerContext, change: (pending: PendingPass) => Pe
   slot[userOf(ctx)] = change(pendingOf(ctx));
 }
 
+const userData = (ctx: HandlerContext) => data().users[userOf(ctx)] ?? { passes: [], history: [] };
+const uploadedOf = (ctx: HandlerContext) => perUser<number[]>(ctx, UPLOADED_DOCUMENTS_KEY)[userOf(ctx)] ?? [];
+
+/** The user's request in progress whose awaited document is not uploaded yet. */
+function awaitedRequest(ctx: HandlerContext): PassFixture | undefined {
+  const uploaded = uploadedOf(ctx);
+  return userData(ctx).passes.find(
+    (p) =>
+      p.IsPendingPXRRequest &&
+      p.Documents.some((d) => d.IsAwaitingUpload && !uploaded.includes(d.PXRDocumentId)),
+  );
+}
+
 /** The upload the user owes now: the pass document first, else the LTVPDP document. */
 function pendingUpload(ctx: HandlerContext) {
   const pending = pendingOf(ctx);
@@ -53,6 +93,8 @@ function pendingUpload(ctx: HandlerContext) {
   const ltvpdp = pending.PendingLTVPDPUpload;
   if (ltvpdp?.IsPendingLTVPDPUpload)
     return { kind: 'ltvpdp' as const, VisaPreferenceId: ltvpdp.VisaPreferenceId ?? 0 };
+  const request = awaitedRequest(ctx);
+  if (request) return { kind: 'pass' as const, PXRRequestId: request.PXRVisaPermitId };
   return undefined;
 }
 
@@ -123,6 +165,10 @@ handle(`${MUI}/MyVisa_UploadAttachmentMUI/ActionUploadPXRDocument`, (ctx) => {
       ...p,
       PendingStudentPassUplaod: { IsPendingStudentPassUpload: false, PXRRequestId: 0 },
     }));
+    perUser<number[]>(ctx, UPLOADED_DOCUMENTS_KEY)[userOf(ctx)] = [
+      ...uploadedOf(ctx),
+      passDocument.PXRDocumentId,
+    ];
   } else {
     const selection = (ctx.input.In_PendingVisaPreferenceSelection ?? {}) as Record<string, unknown>;
     if (Number(selection.VisaPreferenceId) !== upload.VisaPreferenceId) {
@@ -169,3 +215,214 @@ handle(`${MUI}/MyVisa_VisaPreference_MUI/ServiceAPISelectVisaPreference`, (ctx) 
   }));
   return { Out: { Status: 'Success', ErrorMessage: '' } };
 });
+
+// The pass listings and details.
+
+const NO_TOOLTIP = { ProcessedTextList: [], IsProcessSuccess: false, Out_UnprocessedTooltip: '' };
+const HISTORY_MUI = 'screenservices/Tarvelo_MyVisa_MCW/Tarvelo_MyVisaHistory_MUI';
+
+/** A text with one linked value, as the server splits it. */
+const linked = (before: string, value: string, after: string) => ({
+  ProcessedTextList: [before, after],
+  IsPlaceHolderStart: false,
+  IsPlaceHolderEnd: false,
+  IsNoPlaceholderFound: false,
+  Out_UnprocessedTooltip: `${before}${value}${after}`,
+  IsProcessSuccess: true,
+  ValueToReplacePlaceholder: value,
+});
+
+const entryOf = (p: PassFixture) => ({
+  VisaTypeId: p.VisaTypeId,
+  PXRVisaPermitId: p.PXRVisaPermitId,
+  IsPendingPXRRequest: p.IsPendingPXRRequest,
+});
+const rowOf = (p: PassFixture) => ({ VisaId: p.PXRVisaPermitId, Label: p.Label, ExpiryDate: p.ExpiryDate });
+
+/** The to-dos of what the user owes now, each with its text split around its link. */
+function toDos(ctx: HandlerContext) {
+  const { passDocument, ltvpdpDocumentTypeName } = data();
+  const todo = (fields: Record<string, unknown>) => ({
+    Title: '',
+    Content: '',
+    Placeholder: '',
+    IsForUpload: false,
+    IsForSelectVisaPreference: false,
+    IsPendingStudentPassUpload: false,
+    IsForStudentPassAppeal: false,
+    IsForPendingLTVPDPUpload: false,
+    PXRRequestId: 0,
+    VisaPreferenceId: 0,
+    DocumentType: '',
+    DocumentTypeId: '',
+    ...fields,
+  });
+  const list: { todo: Record<string, unknown>; text: Record<string, unknown> }[] = [];
+  const upload = pendingUpload(ctx);
+  if (upload?.kind === 'pass') {
+    list.push({
+      todo: todo({
+        Title: 'Document upload',
+        Content: 'Please upload your {0}.',
+        Placeholder: passDocument.DocumentTypeName,
+        IsForUpload: true,
+        IsPendingStudentPassUpload: true,
+        PXRRequestId: upload.PXRRequestId,
+        DocumentType: passDocument.DocumentTypeName,
+        DocumentTypeId: String(passDocument.PXRDocumentTypeId).padStart(3, '0'),
+      }),
+      text: linked('Please upload your ', passDocument.DocumentTypeName, '.'),
+    });
+  }
+  if (pendingOf(ctx).PendingLTVPDPUpload?.IsPendingLTVPDPUpload) {
+    list.push({
+      todo: todo({
+        Title: 'LTVP/DP document',
+        IsForUpload: true,
+        IsForPendingLTVPDPUpload: true,
+        VisaPreferenceId: pendingOf(ctx).PendingLTVPDPUpload?.VisaPreferenceId ?? 0,
+        DocumentType: ltvpdpDocumentTypeName,
+      }),
+      text: linked('Please upload your ', ltvpdpDocumentTypeName, '.'),
+    });
+  }
+  const select = pendingOf(ctx).PendingVisaPreferenceSelect;
+  if (select?.IsPendingVisaPreferenceSelect) {
+    list.push({
+      todo: todo({
+        Title: 'Visa preference',
+        IsForSelectVisaPreference: true,
+        VisaPreferenceId: select.VisaPreferenceId ?? 0,
+      }),
+      text: linked('Your pass is expiring: ', 'choose your visa preference', '.'),
+    });
+  }
+  return list;
+}
+
+handle(`${MUI}/MyVisa_VisaListing_MUI/DataActionGetVisaListing`, (ctx) => {
+  const { passes } = userData(ctx);
+  const todos = toDos(ctx);
+  return {
+    Out_PXRRequestOrVisaDisplayStructs: passes.map(entryOf),
+    Out_VisaListingDisplayStructs: passes.map(rowOf),
+    Out_StudentPassToDo: todos.map((t) => t.todo),
+    Out_ProcessedToDoInformation: todos.map((t) => t.text),
+  };
+});
+
+handle(`${HISTORY_MUI}/MyVisa_VisaHistoryListing_MUI/DataActionGetVisaHistoryListing`, (ctx) => {
+  const { history } = userData(ctx);
+  return {
+    Out_PXRRequestOrVisaByProgrammes: history.map((p) => ({
+      PXRRequestOrVisaDisplayStruct: entryOf(p),
+      InstitutionCode: p.InstitutionCode ?? '',
+      ProgrammeCode: p.ProgrammeCode ?? '',
+    })),
+    Out_VisaListingDisplayStructs: history.map(rowOf),
+  };
+});
+
+/** A pass's detail as the detail blocks take it. */
+function detailOf(ctx: HandlerContext, pass: PassFixture | undefined) {
+  const empty = {
+    KAF: {},
+    IsHasToolTipToShow: false,
+    Out_ProcessedToolTip: NO_TOOLTIP,
+    IsToolTipForPendingUpload: false,
+    Out_PassInformation: {},
+    Out_KAFDocuments: [],
+    Ongoing_PXRRequest: {},
+  };
+  if (!pass) return empty;
+  const uploaded = uploadedOf(ctx);
+  const isPending = (d: DocumentFixture) =>
+    d.IsAwaitingUpload === true && !uploaded.includes(d.PXRDocumentId);
+  const documents = pass.Documents.map((d) => ({
+    PXRDocumentId: d.PXRDocumentId,
+    VisaPreferenceDocumentId: d.VisaPreferenceDocumentId,
+    PXRDocumentTypeId: d.PXRDocumentTypeId ?? 0,
+    DocumentTypeName: d.DocumentTypeName,
+    IsPending: isPending(d),
+  }));
+  const awaited = pass.Documents.find(isPending);
+  const tooltip = awaited
+    ? linked('Your ', awaited.DocumentTypeName, ' is waiting for your upload.')
+    : NO_TOOLTIP;
+  const information = {
+    Status: pass.Status,
+    IssueDate: pass.IssueDate,
+    ExpiryDate: pass.ExpiryDate,
+    LastUpdatedOn: pass.LastUpdatedOn,
+  };
+  return {
+    ...empty,
+    KAF: { VisaTypeDescription: pass.Description, ProcessedToolTipStruct: NO_TOOLTIP },
+    IsHasToolTipToShow: awaited !== undefined,
+    Out_ProcessedToolTip: tooltip,
+    IsToolTipForPendingUpload: awaited !== undefined,
+    Out_PassInformation: information,
+    Out_KAFDocuments: pass.IsPendingPXRRequest ? [] : documents,
+    Ongoing_PXRRequest: pass.IsPendingPXRRequest
+      ? {
+          ...information,
+          PXRRequestId: pass.PXRVisaPermitId,
+          PXRDocumentList: documents,
+          IsHasToolTipToShow: awaited !== undefined,
+          ProcessedToolTipStruct: tooltip,
+        }
+      : {},
+  };
+}
+
+handle(`${MUI}/MyVisa_VisaDetail_MUI/DataActionGetVisaDetailInformation`, (ctx) => {
+  const id = Number(ctx.input.In_PXRVisaPermitId);
+  return detailOf(
+    ctx,
+    userData(ctx).passes.find((p) => p.PXRVisaPermitId === id),
+  );
+});
+
+handle(`${HISTORY_MUI}/MyVisa_VisaDetailHitory_MUI/DataActionGetVisaDetailInformation`, (ctx) => {
+  const id = Number(ctx.input.In_PXRVisaPermitId);
+  const pass = userData(ctx).history.find(
+    (p) =>
+      p.PXRVisaPermitId === id &&
+      p.ProgrammeCode === ctx.input.ProgrammeCode &&
+      p.InstitutionCode === ctx.input.InstitutionCode,
+  );
+  return detailOf(ctx, pass);
+});
+
+/** A document of the user's passes, by its id of the kind asked. */
+function documentDownload(
+  ctx: HandlerContext,
+  passes: PassFixture[],
+  kind: 'PXRDocumentId' | 'VisaPreferenceDocumentId',
+) {
+  const id = Number(ctx.input.In_RecordId);
+  const uploaded = uploadedOf(ctx);
+  const document = passes
+    .flatMap((p) => p.Documents)
+    .find((d) => id !== 0 && d[kind] === id && (!d.IsAwaitingUpload || uploaded.includes(d.PXRDocumentId)));
+  if (!document)
+    return { Out_Filename: '', Out_Base64: '', Success: false, Message: 'This document is not available.' };
+  return {
+    Out_Filename: `${document.DocumentTypeName}.pdf`,
+    Out_Base64: writePdfBase64({ title: document.DocumentTypeName, lines: [`Document ${id}`] }),
+    Success: true,
+    Message: '',
+  };
+}
+
+for (const [base, list] of [
+  [`${MUI}/MyVisa_VisaDetail_MUI`, 'passes'],
+  [`${HISTORY_MUI}/MyVisa_VisaDetailHitory_MUI`, 'history'],
+] as const) {
+  handle(`${base}/ActionDownloadPXRDocumentInBase64`, (ctx) =>
+    documentDownload(ctx, userData(ctx)[list], 'PXRDocumentId'),
+  );
+  handle(`${base}/ActionDownloadPXRVisaPreferenceDocumentInBase64`, (ctx) =>
+    documentDownload(ctx, userData(ctx)[list], 'VisaPreferenceDocumentId'),
+  );
+}

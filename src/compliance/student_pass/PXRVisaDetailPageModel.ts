@@ -1,0 +1,49 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { ProfileScreen } from '../../home/screens';
+import { PXRFlowHandler, PXRUploadAttachmentPageScreen, PXRVisaPreferencePageScreen } from '../screens';
+import type { VisaDetailEvents } from './detail/VisaDetailModel';
+
+/** A pass-detail page: covered until the first answer, titled by the block, routing its links. */
+export class PXRVisaDetailPageModel implements VisaDetailEvents {
+  IsLoading = true;
+  Title = '';
+  private readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    this.handleError = PXRFlowHandler(app);
+    makeAutoObservable<PXRVisaDetailPageModel, 'app' | 'handleError' | 'disposed'>(
+      this,
+      { app: false, handleError: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  VisaInformationFetched(Title: string): void {
+    this.Title = Title;
+    this.IsLoading = false;
+  }
+
+  async OnError(error: unknown): Promise<void> {
+    this.IsLoading = false;
+    await this.handleError(error);
+  }
+
+  NavigateToUploadPage(): void {
+    if (!this.disposed) this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
+  }
+
+  NavigateToVisaPreferencePage(): void {
+    if (!this.disposed) this.app.navigation.navigate(PXRVisaPreferencePageScreen);
+  }
+
+  /** The back arrow of a page reached from the profile. */
+  GoBackTriggerEvent(): void {
+    this.app.navigation.navigate(ProfileScreen, { IsLoading: false });
+  }
+}

@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import { useApp } from '../../../platform/view/AppContext';
+import { useModel } from '../../../platform/view/useModel';
+import { PXR_FLOW } from '../../screens';
+import {
+  VisaDetailSetupOf,
+  VisaHistoryDetailSetupOf,
+  type VisaDetailInputs,
+  type VisaHistoryDetailInputs,
+} from './detailBlocks';
+import { VisaDetailModel, type VisaDetailEvents } from './VisaDetailModel';
+import { VisaDetailView } from './VisaDetailView';
+
+/** Events through a ref, so the host may pass fresh handlers on every render. */
+function useEvents(events: VisaDetailEvents): VisaDetailEvents {
+  const current = useRef(events);
+  current.current = events;
+  const [stable] = useState<VisaDetailEvents>(() => ({
+    VisaInformationFetched: (title) => current.current.VisaInformationFetched(title),
+    NavigateToUploadPage: () => current.current.NavigateToUploadPage(),
+    NavigateToVisaPreferencePage: () => current.current.NavigateToVisaPreferencePage(),
+    OnError: (error) => current.current.OnError(error),
+  }));
+  return stable;
+}
+
+/** A pass request in progress or an issued pass. */
+export function MyVisa_VisaDetail_MUI({ events, ...props }: VisaDetailInputs & { events: VisaDetailEvents }) {
+  const app = useApp();
+  const inputs: VisaDetailInputs = {
+    In_PXRVisaPermitId: props.In_PXRVisaPermitId,
+    In_VisaTypeId: props.In_VisaTypeId,
+    IsOnGoingPXRRequest: props.IsOnGoingPXRRequest,
+  };
+  const relayed = useEvents(events);
+  const model = useModel(
+    () => new VisaDetailModel(app, inputs, relayed, VisaDetailSetupOf),
+    PXR_FLOW,
+    inputs,
+  );
+  return <VisaDetailView model={model} />;
+}
+
+/** A pass of a past programme (the name is spelt so). */
+export function MyVisa_VisaDetailHitory_MUI({
+  events,
+  ...props
+}: VisaHistoryDetailInputs & { events: VisaDetailEvents }) {
+  const app = useApp();
+  const inputs: VisaHistoryDetailInputs = {
+    In_PXRVisaPermitId: props.In_PXRVisaPermitId,
+    In_VisaTypeId: props.In_VisaTypeId,
+    InstitutionCode: props.InstitutionCode,
+    ProgrammeCode: props.ProgrammeCode,
+  };
+  const relayed = useEvents(events);
+  const model = useModel(
+    () => new VisaDetailModel(app, inputs, relayed, VisaHistoryDetailSetupOf),
+    PXR_FLOW,
+    inputs,
+  );
+  return <VisaDetailView model={model} />;
+}

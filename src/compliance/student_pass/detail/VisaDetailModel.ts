@@ -1,0 +1,139 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { FeedbackMessageError, FeedbackMessageSuccess, SaveFileToDevice } from '../../../common';
+import type { App } from '../../../platform/app';
+import type { RecordOf } from '../../../platform/records';
+import { DataAction } from '../../../platform/runtime/dataAction';
+import type { ProcessedToDoORToolTipStructRec } from '../../../records/processedToDoOrTooltip';
+import type { PassInformationRec } from './endpoints';
+import type { DownloadPXRDocumentInBase64, GetVisaHistoryDetailInformation } from './endpoints';
+import { rowKey, type DocumentKind, type DocumentRow } from './documentRows';
+
+/** What both pass-detail blocks fetch (the history one has no ongoing request). */
+export type VisaDetailData = RecordOf<typeof GetVisaHistoryDetailInformation.output>;
+
+/** The two downloads share one shape. */
+type DownloadEndpoint = typeof DownloadPXRDocumentInBase64;
+
+export interface VisaDetailEvents {
+  VisaInformationFetched(Title: string): void | Promise<void>;
+  NavigateToUploadPage(): void | Promise<void>;
+  NavigateToVisaPreferencePage(): void | Promise<void>;
+  /** The host's error handling, for calls that fail or time out. */
+  OnError(error: unknown): void | Promise<void>;
+}
+
+export interface VisaDetailSetup<I, D extends VisaDetailData> {
+  fetch(app: App, inputs: I): Promise<D>;
+  initial: D;
+  Title(inputs: I, data: D): string;
+  Rows(inputs: I, data: D): readonly DocumentRow[];
+  Tooltip(inputs: I, data: D): ProcessedToDoORToolTipStructRec;
+  Information(
+    inputs: I,
+    data: D,
+  ): Pick<PassInformationRec, 'Status' | 'IssueDate' | 'ExpiryDate' | 'LastUpdatedOn'>;
+  downloads: Record<DocumentKind, DownloadEndpoint>;
+}
+
+/**
+ * A pass-detail block: fetches the pass when it starts and whenever its inputs change, reports
+ * the title after each fetch, downloads one document at a time per row, and hands the tooltip's
+ * link to its host.
+ */
+export class VisaDetailModel<I, D extends VisaDetailData> {
+  readonly GetVisaDetailInformation: DataAction<D>;
+  /** The rows whose download is on its way. */
+  Downloading: ReadonlySet<string> = new Set();
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: I,
+    private readonly events: VisaDetailEvents,
+    private readonly setup: VisaDetailSetup<I, D>,
+  ) {
+    this.GetVisaDetailInformation = new DataAction<D>(() => setup.fetch(app, this.inputs), setup.initial, {
+      onAfterFetch: (data) => this.events.VisaInformationFetched(setup.Title(this.inputs, data)),
+      onError: (error) => this.events.OnError(error),
+    });
+    makeAutoObservable<VisaDetailModel<I, D>, 'app' | 'events' | 'setup' | 'disposed'>(
+      this,
+      {
+        app: false,
+        events: false,
+        setup: false,
+        disposed: false,
+        GetVisaDetailInformation: false,
+        inputs: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await this.GetVisaDetailInformation.refresh();
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    await this.GetVisaDetailInformation.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetVisaDetailInformation.dispose();
+  }
+
+  get Data(): D {
+    return this.GetVisaDetailInformation.data;
+  }
+
+  get Rows(): readonly DocumentRow[] {
+    return this.setup.Rows(this.inputs, this.Data);
+  }
+
+  get Tooltip(): ProcessedToDoORToolTipStructRec {
+    return this.setup.Tooltip(this.inputs, this.Data);
+  }
+
+  get Information() {
+    return this.setup.Information(this.inputs, this.Data);
+  }
+
+  /** The tooltip's link, read from the last record fetched. */
+  async ProcessedTooltipStructTooltipLinkedClicked(): Promise<void> {
+    if (this.Data.IsToolTipForPendingUpload) await this.events.NavigateToUploadPage();
+    else await this.events.NavigateToVisaPreferencePage();
+  }
+
+  /** The upload half of a pending document's row. */
+  async UploadOnClick(): Promise<void> {
+    await this.events.NavigateToUploadPage();
+  }
+
+  async DownloadOnClick(row: DocumentRow): Promise<void> {
+    const key = rowKey(row);
+    if (this.Downloading.has(key)) return;
+    this.Downloading = new Set([...this.Downloading, key]);
+    try {
+      const endpoint = this.setup.downloads[row.Kind];
+      const answer = await this.app.server.call(endpoint, { In_RecordId: row.RecordId });
+      if (this.disposed) return;
+      if (!answer.Success) {
+        FeedbackMessageError(this.app, answer.Message);
+        return;
+      }
+      const saved = await SaveFileToDevice(this.app, answer.Out_Filename, answer.Out_Base64);
+      if (this.disposed) return;
+      if (saved.Success) FeedbackMessageSuccess(this.app, saved.Message);
+      else FeedbackMessageError(this.app, saved.Message);
+    } catch (error) {
+      if (!this.disposed) await this.events.OnError(error);
+    } finally {
+      runInAction(() => {
+        const left = new Set(this.Downloading);
+        left.delete(key);
+        this.Downloading = left;
+      });
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { BottomBar } from '../../../app/bottomBar';
+import { GoBackTriggerEvent } from '../../../app/headers';
+import { Layout } from '../../../app/layouts';
+import { Menu } from '../../../app/menu';
+import { useApp } from '../../../platform/view/AppContext';
+import { useModel } from '../../../platform/view/useModel';
+import { LoadingFullScreen } from '../../../widgets';
+import { PXR_FLOW } from '../../screens';
+import { MyVisa_VisaHistoryListing_MUI } from '../listing/MyVisa_VisaListing_MUI';
+import { PXRListingPageModel } from '../listing/PXRListingPageModel';
+import '../studentPass.css';
+
+const PXRVisaHistoryListingPage = observer(function PXRVisaHistoryListingPage() {
+  const app = useApp();
+  const model = useModel(() => new PXRListingPageModel(app), PXR_FLOW);
+  return (
+    <Layout
+      flow={PXR_FLOW}
+      title="Visa History"
+      menu={<Menu />}
+      back={<GoBackTriggerEvent GoBackTriggerEvent={model.GoBackTriggerEvent} flow={PXR_FLOW} />}
+      bottomBar={<BottomBar flow={PXR_FLOW} />}
+    >
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+      <div className="pxr-page">
+        <MyVisa_VisaHistoryListing_MUI events={model} />
+      </div>
+    </Layout>
+  );
+});
+
+export default PXRVisaHistoryListingPage;

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useApp } from '../../../platform/view/AppContext';
+import { useModel } from '../../../platform/view/useModel';
+import { Arrow, ProcessedTooltipStruct } from '../../../widgets';
+import { PXR_FLOW } from '../../screens';
+import { MyVisa_Listing } from '../VisaInformation';
+import { ListingRowOf } from './listingRules';
+import {
+  MyVisaVisaHistoryListingModel,
+  MyVisaVisaListingModel,
+  type VisaHistoryListingEvents,
+  type VisaListingEvents,
+} from './VisaListingModels';
+
+/** The to-dos first, then one row per pass or request. */
+export const MyVisa_VisaListing_MUI = observer(function MyVisa_VisaListing_MUI({
+  events,
+}: {
+  events: VisaListingEvents;
+}) {
+  const app = useApp();
+  const model = useModel(() => new MyVisaVisaListingModel(app, events), PXR_FLOW);
+  const action = model.DataActionGetVisaListing;
+  if (!action.isDataFetched) return null;
+  const data = action.data;
+  return (
+    <div className="pxr-listing">
+      {data.Out_StudentPassToDo.length > 0 && (
+        <section className="pxr-card" aria-labelledby="pxr-todo-title">
+          <h2 className="pxr-section-title" id="pxr-todo-title">
+            To do
+          </h2>
+          <ul className="pxr-rows">
+            {data.Out_StudentPassToDo.map((todo, index) => (
+              <li key={`${todo.Title}-${index}`}>
+                <button
+                  type="button"
+                  className="pxr-row"
+                  onClick={() => void events.SendStudentPassToDoInfoToParent(todo)}
+                >
+                  <span className="pxr-row-text">
+                    <span className="pxr-listing-label">{todo.Title || '-'}</span>
+                    {data.Out_ProcessedToDoInformation[index] && (
+                      <ProcessedTooltipStruct
+                        In_ProcessedTooltipStruct={data.Out_ProcessedToDoInformation[index]}
+                      />
+                    )}
+                  </span>
+                  <Arrow In_IsLeft={false} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+      <section className="pxr-card" aria-labelledby="pxr-passes-title">
+        <h2 className="pxr-section-title" id="pxr-passes-title">
+          My passes
+        </h2>
+        {data.Out_PXRRequestOrVisaDisplayStructs.length === 0 && (
+          <p className="pxr-empty">You have no passes.</p>
+        )}
+        <ul className="pxr-rows">
+          {data.Out_PXRRequestOrVisaDisplayStructs.map((entry) => {
+            const row = ListingRowOf(entry, data.Out_VisaListingDisplayStructs);
+            return (
+              <li key={`${entry.PXRVisaPermitId}-${entry.IsPendingPXRRequest}`}>
+                <button type="button" className="pxr-row" onClick={() => void events.SendClickedKAF(entry)}>
+                  <MyVisa_Listing Label={row?.Label ?? ''} ExpiryDate={row?.ExpiryDate ?? ''} />
+                  <Arrow In_IsLeft={false} />
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </section>
+    </div>
+  );
+});
+
+/** The past passes, under the programme each belonged to. */
+export const MyVisa_VisaHistoryListing_MUI = observer(function MyVisa_VisaHistoryListing_MUI({
+  events,
+}: {
+  events: VisaHistoryListingEvents;
+}) {
+  const app = useApp();
+  const model = useModel(() => new MyVisaVisaHistoryListingModel(app, events), 'Tarvelo_MyVisaHistory_MUI');
+  const action = model.DataActionGetVisaHistoryListing;
+  if (!action.isDataFetched) return null;
+  const data = action.data;
+  const programmes = [...new Set(data.Out_PXRRequestOrVisaByProgrammes.map((e) => e.ProgrammeCode))];
+  if (programmes.length === 0) return <p className="pxr-empty">You have no past passes.</p>;
+  return (
+    <div className="pxr-listing">
+      {programmes.map((programme) => (
+        <section key={programme} className="pxr-card" aria-label={programme || '-'}>
+          <h2 className="pxr-section-title">{programme || '-'}</h2>
+          <ul className="pxr-rows">
+            {data.Out_PXRRequestOrVisaByProgrammes.filter((entry) => entry.ProgrammeCode === programme).map(
+              (entry) => {
+                const row = ListingRowOf(
+                  entry.PXRRequestOrVisaDisplayStruct,
+                  data.Out_VisaListingDisplayStructs,
+                );
+                return (
+                  <li key={entry.PXRRequestOrVisaDisplayStruct.PXRVisaPermitId}>
+                    <button
+                      type="button"
+                      className="pxr-row"
+                      onClick={() => void events.SendClickedVisaHistory(entry)}
+                    >
+                      <MyVisa_Listing Label={row?.Label ?? ''} ExpiryDate={row?.ExpiryDate ?? ''} />
+                      <Arrow In_IsLeft={false} />
+                    </button>
+                  </li>
+                );
+              },
+            )}
+          </ul>
+        </section>
+      ))}
+    </div>
+  );
+});

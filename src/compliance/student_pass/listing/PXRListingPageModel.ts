@@ -1,0 +1,66 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../../platform/app';
+import { ProfileScreen } from '../../../home/screens';
+import type { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
+import type { Out_TodoRec, PXRRequestOrVisaByProgrammeRec } from '../../records';
+import {
+  PXRFlowHandler,
+  PXRUploadAttachmentPageScreen,
+  PXRVisaDetailPageScreen,
+  PXRVisaHitoryDetailPageScreen,
+  PXRVisaPreferencePageScreen,
+} from '../../screens';
+import { StudentPassToDoTarget } from '../todoRule';
+import { DetailParamsOf, HistoryDetailParamsOf } from './listingRules';
+import type { VisaHistoryListingEvents, VisaListingEvents } from './VisaListingModels';
+
+/** The two pass-listing pages: covered until the first answer, then routing what is tapped. */
+export class PXRListingPageModel implements VisaListingEvents, VisaHistoryListingEvents {
+  IsLoading = true;
+  private readonly handleError: (error: unknown) => Promise<void>;
+  private disposed = false;
+
+  constructor(private readonly app: App) {
+    this.handleError = PXRFlowHandler(app);
+    makeAutoObservable<PXRListingPageModel, 'app' | 'handleError' | 'disposed'>(
+      this,
+      { app: false, handleError: false, disposed: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  ListingFetched(): void {
+    this.IsLoading = false;
+  }
+
+  async OnError(error: unknown): Promise<void> {
+    this.IsLoading = false;
+    await this.handleError(error);
+  }
+
+  SendClickedKAF(entry: PXRRequestOrVisaDisplayStructRec): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(PXRVisaDetailPageScreen, DetailParamsOf(entry));
+  }
+
+  SendStudentPassToDoInfoToParent(todo: Out_TodoRec): void {
+    if (this.disposed) return;
+    const target = StudentPassToDoTarget(todo);
+    if (target === 'PXRUploadAttachmentPage') this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
+    if (target === 'PXRVisaPreferencePage') this.app.navigation.navigate(PXRVisaPreferencePageScreen);
+  }
+
+  SendClickedVisaHistory(entry: PXRRequestOrVisaByProgrammeRec): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(PXRVisaHitoryDetailPageScreen, HistoryDetailParamsOf(entry));
+  }
+
+  /** Both listings go back to the profile, which shows without its loading cover. */
+  GoBackTriggerEvent(): void {
+    this.app.navigation.navigate(ProfileScreen, { IsLoading: false });
+  }
+}
