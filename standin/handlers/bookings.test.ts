@@ -54,12 +54,13 @@ describe('stand-in gym bookings', () => {
 
   it('refuses a second booking of the same slot, and lists the first once', async () => {
     const state = new StandinState();
+    const listed = async () =>
+      MyBookingsDataAction.output.fromJson(await call(MyBookingsDataAction.path, {}, state)).GymBookingList
+        .length;
+    const before = await listed();
     expect((await book(state, 1001)).IsSuccess).toBe(true);
     expect(await book(state, 1001)).toMatchObject({ IsSuccess: false, Message: ALREADY_BOOKED });
-    const { GymBookingList } = MyBookingsDataAction.output.fromJson(
-      await call(MyBookingsDataAction.path, {}, state),
-    );
-    expect(GymBookingList.filter((b) => b.BookingTimeText.includes('06:00 PM'))).toHaveLength(1);
+    expect(await listed()).toBe(before + 1);
   });
 
   it('cancels an own booking ahead, refuses a late one and frees the place', async () => {
