@@ -58,7 +58,15 @@ import {
   TimetableDetailScreen,
   TimetableScreen,
 } from '../attendance/screens';
-import { AttendanceAppeal_MultipleScreen, AttendanceAppeal_SingleScreen } from '../appeals/screens';
+import {
+  A1AssessmentIssueAppealScreen,
+  A2MakeAnAppealScreen,
+  A3AppealApplicationScreen,
+  A4AppealAcknowledgementScreen,
+  A5AppealFormScreen,
+  AttendanceAppeal_MultipleScreen,
+  AttendanceAppeal_SingleScreen,
+} from '../appeals/screens';
 import {
   GeneralScreen,
   GettingHereScreen,
@@ -160,6 +168,11 @@ export const allScreens: readonly AnyScreenDef[] = [
   AttendanceScreen,
   AttendanceAppeal_SingleScreen,
   AttendanceAppeal_MultipleScreen,
+  A1AssessmentIssueAppealScreen,
+  A2MakeAnAppealScreen,
+  A3AppealApplicationScreen,
+  A4AppealAcknowledgementScreen,
+  A5AppealFormScreen,
   SendMessageScreen,
   HelpHubScreen,
   GeneralScreen,

@@ -1,6 +1,7 @@
-import { boolean, date, text, time } from '../platform/records';
+import { boolean, date, integer, text, time } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen } from '../platform/runtime/screens';
+import { ASSESSMENT_KEYS } from './assessment/keys';
 
 export const ATTENDANCE_APPEAL_FLOW = 'AttendanceAppeal';
 
@@ -29,4 +30,55 @@ export const AttendanceAppeal_MultipleScreen = defineScreen({
   flow: ATTENDANCE_APPEAL_FLOW,
   roles: ['Student'],
   load: () => import('./multiple/AttendanceAppeal_Multiple'),
+});
+
+export const APPEAL_APPLICATION_FLOW = 'AppealApplication';
+
+/** The student's assessment appeals and the way into a new one. */
+export const A1AssessmentIssueAppealScreen = defineScreen({
+  name: 'A1AssessmentIssueAppeal',
+  module: Tarvelo,
+  flow: APPEAL_APPLICATION_FLOW,
+  params: { IsFromHome: boolean() },
+  roles: ['Student'],
+  load: () => import('./assessment/A1AssessmentIssueAppeal'),
+});
+
+/** The assessments open for appeal now. */
+export const A2MakeAnAppealScreen = defineScreen({
+  name: 'A2MakeAnAppeal',
+  module: Tarvelo,
+  flow: APPEAL_APPLICATION_FLOW,
+  roles: ['Student'],
+  load: () => import('./assessment/A2MakeAnAppeal'),
+});
+
+/** The appeal application of one assessment: the kinds of appeal open now. */
+export const A3AppealApplicationScreen = defineScreen({
+  name: 'A3AppealApplication',
+  module: Tarvelo,
+  flow: APPEAL_APPLICATION_FLOW,
+  params: ASSESSMENT_KEYS,
+  roles: ['Student'],
+  load: () => import('./assessment/A3AppealApplication'),
+});
+
+/** What the student acknowledges before writing the appeal. */
+export const A4AppealAcknowledgementScreen = defineScreen({
+  name: 'A4AppealAcknowledgement',
+  module: Tarvelo,
+  flow: APPEAL_APPLICATION_FLOW,
+  params: { ...ASSESSMENT_KEYS, AppealType: integer() },
+  roles: ['Student'],
+  load: () => import('./assessment/A4AppealAcknowledgement'),
+});
+
+/** The assessment appeal form, new or resubmitted. */
+export const A5AppealFormScreen = defineScreen({
+  name: 'A5AppealForm',
+  module: Tarvelo,
+  flow: APPEAL_APPLICATION_FLOW,
+  params: { ...ASSESSMENT_KEYS, AppealType: integer(), IsReSubmit: boolean() },
+  roles: ['Student'],
+  load: () => import('./assessment/A5AppealForm'),
 });

@@ -5,7 +5,7 @@ import { Service } from '../app/services/Service';
  * A service whose server record carries an address opens that address instead.
  */
 export const SERVICE_MAIN_SCREENS: ReadonlyMap<number, string> = new Map([
-  [Service.AppealApplications.Id, '/Tarvelo/AppealApplication'],
+  [Service.AppealApplications.Id, '/Tarvelo/A1AssessmentIssueAppeal'],
   [Service.CareerConnect.Id, '/Tarvelo/CareerConnect'],
   [Service.EDocuments.Id, '/Tarvelo/EDocuments'],
   [Service.Events.Id, '/Tarvelo/Events'],

@@ -414,8 +414,26 @@ export type ExamStructureRec = RecordOf<typeof ExamStructureRec>;
 export const ExamStructure2List = list(ExamStructureRec);
 export type ExamStructure2List = readonly ExamStructureRec[];
 
-/** An exam of one class as the assessment-appeal screens see it; kept as it arrives. */
-export const ClassExamStructRec = openRecord('ClassExamStructRec', {});
+/**
+ * An exam of one class as the assessment-appeal screens see it: the student system's keys and the
+ * two appeal windows (institution wall times). Other fields are kept as they arrive.
+ */
+export const ClassExamStructRec = openRecord('ClassExamStructRec', {
+  STRM: text(),
+  SUBJECT: text(),
+  CATALOG_NBR: text(),
+  DESCR: text(),
+  FACILITY_ID: text(),
+  CLASS_EXAM_TYPE: text(),
+  EXAM_DT: dateTime(),
+  EXAM_START_TIME: dateTime(),
+  EXAM_END_TIME: dateTime(),
+  Title: text(),
+  OnlineStartDate: dateTime(),
+  OnlineEndDate: dateTime(),
+  PhysicalStartDate: dateTime(),
+  PhysicalEndDate: dateTime(),
+});
 export type ClassExamStructRec = RecordOf<typeof ClassExamStructRec>;
 export const ClassExamStructList = list(ClassExamStructRec);
 export type ClassExamStructList = readonly ClassExamStructRec[];

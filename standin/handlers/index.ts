@@ -31,6 +31,7 @@ import './thirdPartyAuth';
 import './library';
 import './myInfoAlumni';
 import './appeals';
+import './appealApplication';
 import './help';
 import './eDocuments';
 import './onboarding';

@@ -240,7 +240,9 @@ describe('an item block', () => {
     app.server.on(ItemPreparation, (input) => {
       log.push(`fetch ${input.ClassDetailItem?.Date ?? ''}`);
       return {
-        Out_TimeTableUnitList: units.map((u) => TimeTableUnitRec.make({ ...u, CourseLabel: 'C1', LongName: 'Class' })),
+        Out_TimeTableUnitList: units.map((u) =>
+          TimeTableUnitRec.make({ ...u, CourseLabel: 'C1', LongName: 'Class' }),
+        ),
         CurrentDateStt: '2026-03-05',
       };
     });
