@@ -46,6 +46,7 @@ import {
   QRCodeViewer_OrganiserScreen,
   QRScanner_ParticipantScreen,
 } from '../events/screens';
+import { ConfirmBookingScreen, RoomBookingScreen } from '../bookings/room/screens';
 import {
   ConfirmGymBookingScreen,
   EntryPassScreen,
@@ -190,6 +191,8 @@ export const allScreens: readonly AnyScreenDef[] = [
   ConfirmGymBookingScreen,
   EntryPassScreen,
   GymBookingNoShowScreen,
+  RoomBookingScreen,
+  ConfirmBookingScreen,
   AlertsScreen,
   NewsNoticesScreen,
   NewsNoticesDetailScreen,

@@ -21,6 +21,7 @@ import './myInfoEdit';
 import './myInfoCases';
 import './attendance';
 import './bookings';
+import './rooms';
 import './payments';
 import './news';
 import './contracts';

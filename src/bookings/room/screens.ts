@@ -1,13 +1,33 @@
-import { integer } from '../../platform/records';
+import { date, dateTime, integer, longInteger, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { defineScreen } from '../../platform/runtime/screens';
 
-/** Book a room (tab 0) and the student's room bookings (tab 1). Its view comes with room booking. */
+/** The flow of every room screen; its handler is `app.errors.forFlow(ROOM_FLOW)`. */
+export const ROOM_FLOW = 'Room';
+
+/** Book a study room (tab 0) and the student's room bookings (tab 1). */
 export const RoomBookingScreen = defineScreen({
   name: 'RoomBooking',
   module: Tarvelo,
-  flow: 'Room',
+  flow: ROOM_FLOW,
   params: { SelectedTab: integer() },
   roles: ['Student'],
-  load: () => import('../../app/screens/NotFound'),
+  load: () => import('./booking/RoomBooking'),
+});
+
+/** The chosen room slot before it is booked. */
+export const ConfirmBookingScreen = defineScreen({
+  name: 'ConfirmBooking',
+  module: Tarvelo,
+  flow: ROOM_FLOW,
+  params: {
+    RoomTimeSlotVersionId: longInteger(),
+    RoomId: longInteger(),
+    StartDateTime: dateTime(),
+    StartTime: time(),
+    EndTime: time(),
+    Date: date(),
+  },
+  roles: ['Student'],
+  load: () => import('./confirm/ConfirmBooking'),
 });

@@ -47,7 +47,7 @@ interface Answer {
 export const IMAGE_SETTLE_MS = 1000;
 
 /** Failures that belong to the flow's handler rather than to the confirm button. */
-function isSystemError(error: unknown): boolean {
+export function isSystemError(error: unknown): boolean {
   if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) return true;
   return error instanceof UserException && APP_VERSION_CODES.has(error.code);
 }

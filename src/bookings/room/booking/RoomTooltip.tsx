@@ -1,0 +1,21 @@
+import { CustomTooltip } from '../../../widgets';
+
+/** A help text in a tooltip; nothing for an empty text. */
+export function RoomTooltip({ TooltipDescription = '' }: { TooltipDescription?: string }) {
+  if (TooltipDescription === '') return null;
+  return (
+    <CustomTooltip
+      className="gym-upcoming-info"
+      label="About room bookings"
+      Position="BottomLeft"
+      content={
+        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+          <path d="M12 10.5v6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="12" cy="7.5" r="1.3" fill="currentColor" />
+        </svg>
+      }
+      tooltip={<p className="gym-upcoming-text">{TooltipDescription}</p>}
+    />
+  );
+}
