@@ -34,7 +34,6 @@ import {
   PXRVisaHitoryDetailPageScreen,
   ViewContractScreen,
 } from '../compliance/screens';
-import { RoomBookingScreen } from '../bookings/room/screens';
 import { AppointmentBookingScreen } from '../bookings/appointment/screens';
 import {
   EventAttendanceScreen,
@@ -191,7 +190,6 @@ export const allScreens: readonly AnyScreenDef[] = [
   ConfirmGymBookingScreen,
   EntryPassScreen,
   GymBookingNoShowScreen,
-  RoomBookingScreen,
   ConfirmBookingScreen,
   AlertsScreen,
   NewsNoticesScreen,
