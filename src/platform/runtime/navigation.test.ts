@@ -25,3 +25,23 @@ describe('back', () => {
     expect(calls).toEqual(expected);
   });
 });
+
+describe('transitions', () => {
+  it.each([
+    ['Fade', true, false],
+    ['SlideFromRight', false, true],
+    ['None', false, false],
+  ] as const)('%s: veil %s, view transition %s', (kind, veiled, viewTransition) => {
+    const faded: string[] = [];
+    const navigation = new RouterNavigation(
+      'SlideFromRight',
+      () => undefined,
+      () => void faded.push(kind),
+    );
+    const options: unknown[] = [];
+    navigation.attach({ navigate: (_to, o) => void options.push(o), currentPath: '/', canGoBack: false });
+    navigation.navigateToPath('/Tarvelo/Login', { transition: kind });
+    expect(faded.length > 0).toBe(veiled);
+    expect(options).toEqual([{ viewTransition }]);
+  });
+});

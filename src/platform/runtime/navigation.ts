@@ -1,5 +1,6 @@
 import type { Shape, ValueOf } from '../records/record';
 import type { TransitionKind } from './appDefinition';
+import { fadeOutCurrentScreen } from './fadeVeil';
 import type { ScreenDef } from './screens';
 
 export interface NavigateOptions {
@@ -46,6 +47,7 @@ export class RouterNavigation implements Navigation {
   constructor(
     private readonly defaultTransition: TransitionKind,
     private readonly setTransition: (kind: TransitionKind) => void = setDocumentTransition,
+    private readonly fadeOut: () => void = fadeOutCurrentScreen,
   ) {}
 
   attach(router: RouterPort): void {
@@ -89,8 +91,11 @@ export class RouterNavigation implements Navigation {
   }
 
   private go(href: string, transition: TransitionKind = this.defaultTransition): void {
+    const router = this.requireRouter();
     this.setTransition(transition);
-    void this.requireRouter().navigate(href, { viewTransition: transition !== 'None' });
+    // a fade lets taps through to the arriving screen; the slides run as view transitions
+    if (transition === 'Fade') this.fadeOut();
+    void router.navigate(href, { viewTransition: transition !== 'None' && transition !== 'Fade' });
   }
 
   private requireRouter(): RouterPort {
