@@ -76,6 +76,12 @@ import {
   ZoZAVEdeFAQScreen,
 } from '../help/screens';
 import {
+  ReportHarassment_CaseDetailsScreen,
+  ReportHarassment_FinalScreen,
+  ReportHarassment_FrontPageScreen,
+  ReportHarassment_SubmissionScreen,
+} from '../help/harassment/screens';
+import {
   AlertsScreen,
   NewsNoticesCategoriesScreen,
   NewsNoticesDetailScreen,
@@ -179,6 +185,10 @@ export const allScreens: readonly AnyScreenDef[] = [
   ZoZAVEdeFAQScreen,
   RegionalOfficesScreen,
   GettingHereScreen,
+  ReportHarassment_FrontPageScreen,
+  ReportHarassment_SubmissionScreen,
+  ReportHarassment_FinalScreen,
+  ReportHarassment_CaseDetailsScreen,
   EventDetailsScreen,
   EventRegistrationScreen,
   EventSessionsScreen,

@@ -216,7 +216,12 @@ export const CRMCaseStatusRec = openRecord('CRMCaseStatusRec', { Id: integer() }
 export type CRMCaseStatusRec = RecordOf<typeof CRMCaseStatusRec>;
 
 /** A file attached to a case. */
-export const CRMCaseAttachmentRec = openRecord('CRMCaseAttachmentRec', { Id: longInteger() });
+export const CRMCaseAttachmentRec = openRecord('CRMCaseAttachmentRec', {
+  Id: longInteger(),
+  /** Where the file store keeps the file. */
+  S3Key: text(),
+  FileName: text(),
+});
 export type CRMCaseAttachmentRec = RecordOf<typeof CRMCaseAttachmentRec>;
 
 /** A file format accepted for a case sub-type. */

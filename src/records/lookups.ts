@@ -127,4 +127,5 @@ export const AppLinksISO = staticEntity('AppLinksISO', {
   SendMessageWithdrawal1: link(3, 'Send Message Withdrawal'),
   LivingGuide: link(4, 'Living Guide'),
   StudentPassApplication: link(5, 'Student Pass Application'),
+  HarassmentAnonymousForm: link(6, 'Harassment Anonymous Form'),
 });

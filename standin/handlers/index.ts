@@ -37,3 +37,4 @@ import './help';
 import './eDocuments';
 import './onboarding';
 import './alerts';
+import './harassment';

@@ -1,0 +1,111 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { BinaryData } from '../../platform/records';
+import { FeedbackMessageError } from '../../common/feedbackMessages';
+import { ViewPDF } from '../../common/files';
+import type { CRMCaseAttachmentRec } from '../../records/cases';
+import {
+  ATTACHMENTS_PAGE_SIZE,
+  GetCRMCaseAttachmentsByCRMCaseId,
+  GetFileFromS3InBinary64,
+} from './endpoints';
+import { handleReportHarassmentError } from './flow';
+
+export interface CaseDetailInputs {
+  CRMCaseId: number;
+}
+
+export const FILE_NOT_OPENED = 'The file could not be opened. Please try again later.';
+
+/**
+ * One case's attachments, five at a time: a further page is asked for only while the last one
+ * came full. A tapped attachment is fetched and opened in the viewer, one at a time.
+ */
+export class ReportHarassment_CaseDetail_MUIModel {
+  Attachments: readonly CRMCaseAttachmentRec[] = [];
+  IsLoading = false;
+  HasMore = false;
+  IsOpeningFile = false;
+  private generation = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: CaseDetailInputs,
+  ) {
+    makeAutoObservable<ReportHarassment_CaseDetail_MUIModel, 'app' | 'generation' | 'disposed'>(
+      this,
+      { app: false, generation: false, disposed: false, inputs: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await this.FetchFirstPage();
+  }
+
+  async OnParametersChanged(): Promise<void> {
+    await this.FetchFirstPage();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  private async FetchFirstPage(): Promise<void> {
+    this.Attachments = [];
+    this.HasMore = false;
+    await this.FetchPage(0);
+  }
+
+  async ShowMore(): Promise<void> {
+    if (!this.HasMore || this.IsLoading) return;
+    await this.FetchPage(this.Attachments.length);
+  }
+
+  private async FetchPage(StartIndex: number): Promise<void> {
+    const generation = ++this.generation;
+    this.IsLoading = true;
+    try {
+      const { List } = await this.app.server.call(
+        GetCRMCaseAttachmentsByCRMCaseId,
+        { CRMCaseId: this.inputs.CRMCaseId },
+        { page: { StartIndex, MaxRecords: ATTACHMENTS_PAGE_SIZE } },
+      );
+      if (this.disposed || generation !== this.generation) return;
+      this.Attachments = [...this.Attachments, ...List];
+      this.HasMore = List.length === ATTACHMENTS_PAGE_SIZE;
+    } catch (error) {
+      if (!this.disposed && generation === this.generation)
+        await handleReportHarassmentError(this.app, error);
+    } finally {
+      if (generation === this.generation) this.IsLoading = false;
+    }
+  }
+
+  /** Fetches one attachment and opens it in the viewer; it is never offered for saving. */
+  async OpenAttachment(attachment: CRMCaseAttachmentRec): Promise<void> {
+    if (this.IsOpeningFile) return;
+    this.IsOpeningFile = true;
+    try {
+      const file = await this.app.server.call(GetFileFromS3InBinary64, {
+        S3Key: attachment.S3Key,
+        FileName: attachment.FileName,
+      });
+      if (this.disposed) return;
+      let content: BinaryData;
+      try {
+        content = BinaryData.fromBase64(file.Out_Binary64);
+      } catch {
+        content = BinaryData.empty;
+      }
+      const result = await ViewPDF(this.app, content, file.Out_Filename || attachment.FileName);
+      if (!result.IsSuccess && !this.disposed)
+        FeedbackMessageError(this.app, result.ErrorMessage || FILE_NOT_OPENED);
+    } catch (error) {
+      if (!this.disposed) await handleReportHarassmentError(this.app, error);
+    } finally {
+      this.IsOpeningFile = false;
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useApp } from '../../platform/view/AppContext';
+import { Layout } from '../../app/layouts';
+import { TarveloMenu } from '../../app/menu';
+import { GoBackTriggerEvent } from '../../app/headers';
+import { BackArrow } from '../../app/headers/BackArrow';
+import { REPORT_HARASSMENT_FLOW } from './flow';
+import { ReportHarassment_Submission_MUI } from './ReportHarassment_Submission_MUI';
+import { ReportHarassment_SubmissionModel } from './ReportHarassment_SubmissionModel';
+import './harassment.css';
+
+const ReportHarassment_Submission = observer(function ReportHarassment_Submission() {
+  const app = useApp();
+  const [model] = useState(() => new ReportHarassment_SubmissionModel(app));
+  return (
+    <Layout
+      flow={REPORT_HARASSMENT_FLOW}
+      title="Report Harassment"
+      className="harassment-page harassment-submission-page"
+      menu={<TarveloMenu />}
+      back={
+        model.IsInReviewMode ? (
+          <GoBackTriggerEvent
+            flow={REPORT_HARASSMENT_FLOW}
+            GoBackTriggerEvent={model.NavToHarassmentFrontPage}
+          />
+        ) : (
+          <BackArrow color="color-primary" onPress={model.GoBack} />
+        )
+      }
+    >
+      <ReportHarassment_Submission_MUI
+        TriggerReviewPopupBool={model.TriggerReviewPopupBool}
+        SendIsInReviewModeToParent={model.SendIsInReviewModeToParent}
+        SendIsSaveButtonLoading={model.SendIsSaveButtonLoading}
+        GoToAcknowledgement={model.GoToAcknowledgement}
+      />
+    </Layout>
+  );
+});
+
+export default ReportHarassment_Submission;

@@ -1,0 +1,131 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { DataAction } from '../../platform/runtime/dataAction';
+import { FeedbackMessageError } from '../../common/feedbackMessages';
+import { HARASUploadsRec, UploadRec, type UploadList } from '../../records/uploads';
+import { GetCaseFileFormatDetails, SubmitHarassmentCase } from './endpoints';
+import { handleReportHarassmentError } from './flow';
+
+export const CASE_DETAILS_MAX_LENGTH = 2000;
+export const FILING_REFUSED = 'Your report could not be filed. Please try again.';
+
+export interface SubmissionInputs {
+  /** Its value means nothing: each change asks for the confirmation popup. */
+  TriggerReviewPopupBool: boolean;
+}
+
+export interface SubmissionEvents {
+  SendIsInReviewModeToParent: (IsInReviewMode: boolean) => void;
+  SendIsSaveButtonLoading: (InEvent_IsSaveButtonLoading: boolean) => void;
+  GoToAcknowledgement: () => void;
+}
+
+/**
+ * The report form: the description and files (edit mode), then the report for review, filed
+ * from there once at a time. Nothing of it is kept once the screen has gone.
+ */
+export class ReportHarassment_Submission_MUIModel {
+  CaseDetails = '';
+  Uploads: UploadList = [];
+  IsFilesBeingValidated = false;
+  IsInReviewMode = false;
+  IsShowConfirmCancellationPopup = false;
+  IsFiling = false;
+  readonly GetCaseFileFormatDetails;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: SubmissionInputs,
+    private readonly events: SubmissionEvents,
+  ) {
+    this.GetCaseFileFormatDetails = new DataAction(
+      () => app.server.call(GetCaseFileFormatDetails, {}),
+      GetCaseFileFormatDetails.output.make({}),
+      { onError: (error) => handleReportHarassmentError(app, error) },
+    );
+    makeAutoObservable<ReportHarassment_Submission_MUIModel, 'app' | 'events' | 'disposed'>(
+      this,
+      { app: false, events: false, disposed: false, inputs: false, GetCaseFileFormatDetails: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** "Submit": no check under way, a description (blanks count), and a file when one is required. */
+  get IsSubmitEnabled(): boolean {
+    const mandatory = this.GetCaseFileFormatDetails.data.IsFileUploadMandatory;
+    return !this.IsFilesBeingValidated && this.CaseDetails !== '' && (!mandatory || this.Uploads.length >= 1);
+  }
+
+  async OnReady(): Promise<void> {
+    await this.GetCaseFileFormatDetails.refresh();
+  }
+
+  OnParametersChanged(): void {
+    this.OnConfirmCancelPopup();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetCaseFileFormatDetails.dispose();
+  }
+
+  SetCaseDetails(text: string): void {
+    if (!this.IsInReviewMode) this.CaseDetails = text.slice(0, CASE_DETAILS_MAX_LENGTH);
+  }
+
+  SetIsInReviewModeTrue(): void {
+    if (!this.IsSubmitEnabled) return;
+    this.IsInReviewMode = true;
+    this.events.SendIsInReviewModeToParent(true);
+  }
+
+  SetIsInReviewModeFalse(): void {
+    this.IsInReviewMode = false;
+    this.events.SendIsInReviewModeToParent(false);
+  }
+
+  OnConfirmCancelPopup(): void {
+    this.IsShowConfirmCancellationPopup = true;
+  }
+
+  OffConfirmCancelPopup(): void {
+    this.IsShowConfirmCancellationPopup = false;
+  }
+
+  ReviewModeFalseOffPopup(): void {
+    this.SetIsInReviewModeFalse();
+    this.OffConfirmCancelPopup();
+  }
+
+  UpdateUploads(FileUploads: UploadList): void {
+    this.Uploads = FileUploads.map((u) =>
+      UploadRec.make({ FileName: u.FileName, FileContent: u.FileContent, MimeType: u.MimeType }),
+    );
+  }
+
+  FileUploadListSendIsFileBeingValidated(In_IsFileBeingValidatedFromBlock: boolean): void {
+    this.IsFilesBeingValidated = In_IsFileBeingValidatedFromBlock;
+  }
+
+  /** Files the report from review mode; a refusal or a failure keeps the report under review. */
+  async FileReport(): Promise<void> {
+    if (!this.IsInReviewMode || this.IsFiling) return;
+    this.IsFiling = true;
+    this.events.SendIsSaveButtonLoading(true);
+    try {
+      const answer = await this.app.server.call(SubmitHarassmentCase, {
+        In_CaseDescription: this.CaseDetails,
+        In_HarasUploads: HARASUploadsRec.make({ UploadsHARAS: this.Uploads }),
+      });
+      if (this.disposed) return;
+      if (answer.Success) this.events.GoToAcknowledgement();
+      else FeedbackMessageError(this.app, answer.Message.trim() || FILING_REFUSED);
+    } catch (error) {
+      if (!this.disposed) await handleReportHarassmentError(this.app, error);
+    } finally {
+      this.IsFiling = false;
+      if (!this.disposed) this.events.SendIsSaveButtonLoading(false);
+    }
+  }
+}
