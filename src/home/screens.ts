@@ -42,7 +42,7 @@ export const CareerConnectScreen = defineScreen({
   load: () => import('./careers/CareerConnect'),
 });
 
-/** The student's or alumnus's profile; `SelectedTab` 1 opens My Info. Its view comes with the profile. */
+/** The student's or alumnus's profile; `SelectedTab` 1 opens My Info. */
 export const ProfileScreen = defineScreen({
   name: 'Profile',
   module: Tarvelo,
@@ -50,8 +50,9 @@ export const ProfileScreen = defineScreen({
   params: {
     SelectedTab: integer(),
     MyInfoCurrentTabNumber: integer(),
-    IsLoading: boolean(),
+    IsLoading: boolean({ default: true }),
     IsPersonalInfoChangeRequest: boolean(),
   },
-  load: () => import('../app/screens/NotFound'),
+  roles: ['Student', 'Alumni'],
+  load: () => import('../academics/profile/Profile'),
 });

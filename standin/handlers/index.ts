@@ -38,3 +38,4 @@ import './eDocuments';
 import './onboarding';
 import './alerts';
 import './harassment';
+import './profile';

@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite';
+import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
+import { useApp } from '../../platform/view/AppContext';
+import { useModel } from '../../platform/view/useModel';
+import { ContentModalNew, LoadingFullScreen } from '../../widgets';
+import {
+  ModalActionsWidget,
+  MyInfoAddress,
+  MyInfoContact,
+  MyInfoEmergencyContact,
+  MyInfoPersonal,
+  MyInfoWorkExperience,
+  ViewPersonalInfoChangeRequest,
+} from '../../my_info';
+import { useLatestEvents } from '../../my_info/latestEvents';
+import { AcademicPage } from '../AcademicPage';
+import { AcademicProfileListing } from '../blocks/AcademicProfileListing';
+import { NavigationServiceList } from '../blocks/NavigationServiceList';
+import { PROFILE_FLOW } from '../profileFlow';
+import {
+  MAIN_TABS,
+  ProfileMUIModel,
+  SUB_TABS,
+  type ProfileMUIEvents,
+  type ProfileMUIInputs,
+} from './ProfileMUIModel';
+import './profile.css';
+
+export type ProfileMUIProps = ProfileMUIInputs & ProfileMUIEvents;
+
+const indexOf = (key: Key) => Number(key);
+
+const MyInfoTab = observer(function MyInfoTab({ model }: { model: ProfileMUIModel }) {
+  const user = model.User;
+  return (
+    <Tabs
+      className="profile-tabs subtab"
+      selectedKey={String(model.ChildActiveTab)}
+      onSelectionChange={(key) => void model.TabsOnTabChange_MyDetails(indexOf(key))}
+    >
+      <TabList className="profile-subtab-list" aria-label="My Info">
+        {SUB_TABS.map((name, index) => (
+          <Tab
+            key={name}
+            id={String(index)}
+            className={index === 3 ? 'profile-subtab profile-subtab--hidden' : 'profile-subtab'}
+          >
+            {name}
+          </Tab>
+        ))}
+      </TabList>
+      <TabPanel id="0" className="profile-tab-panel">
+        {model.IsAVE && (
+          <div className="profile-verify">
+            <p>Please check your contact details and confirm that they are correct for this year.</p>
+            <button
+              type="button"
+              className="profile-button"
+              disabled={model.IsVerifying}
+              onClick={() => void model.VerifyOnClick()}
+            >
+              Verify
+            </button>
+          </div>
+        )}
+        {user !== null && (
+          <MyInfoPersonal
+            LocalUser={user}
+            SendToggleModalToParent={model.ToggleModal}
+            UpdateAppButtonClicked={model.SendAppUpdateEventToParent}
+            EditSubCase={model.MyInfoPersonalEditSubCase}
+            IsShowModalRequestStatus={model.MyInfoPersonal_IsShowModalRequestStatus}
+            RefreshLocalUser={model.MyInfoPersonalRefreshLocalUser}
+          />
+        )}
+      </TabPanel>
+      <TabPanel id="1" className="profile-tab-panel">
+        <MyInfoContact
+          StudentPhoneStructure={model.StudentPhoneDisplay}
+          StudentEmailStructure={model.StudentEmailDisplay}
+          EditOnClick={model.NavToMyInfoEdit}
+        />
+        <MyInfoEmergencyContact
+          StudentEmergencyContactList={model.StudentEmergencyDisplay}
+          EditOnClick={model.NavToMyInfoEdit}
+        />
+      </TabPanel>
+      <TabPanel id="2" className="profile-tab-panel">
+        <MyInfoAddress
+          StudentAddressStructure={model.StudentAddressDisplay}
+          EditOnClick={model.NavToMyInfoEdit}
+        />
+      </TabPanel>
+      <TabPanel id="3" className="profile-tab-panel">
+        <MyInfoWorkExperience />
+      </TabPanel>
+    </Tabs>
+  );
+});
+
+/** The student's profile hub: "My Academics" and "My Info". Every move elsewhere is an event. */
+export const ProfileMUI = observer(function ProfileMUI(props: ProfileMUIProps) {
+  const app = useApp();
+  const { IsLoading, MyInfoCurrentTabNumber, SelectedTab, ...events } = props;
+  const inputs: ProfileMUIInputs = { IsLoading, MyInfoCurrentTabNumber, SelectedTab };
+  const latest = useLatestEvents(events);
+  const model = useModel(() => new ProfileMUIModel(app, inputs, latest), PROFILE_FLOW, inputs);
+
+  return (
+    <AcademicPage title="Profile" onBack={model.NavBackToHome2}>
+      <Tabs
+        className="profile-tabs"
+        selectedKey={String(model.ActiveTab)}
+        onSelectionChange={(key) => void model.TabsOnTabChange_Main(indexOf(key))}
+      >
+        <TabList className="profile-tab-list" aria-label="Profile">
+          {MAIN_TABS.map((name, index) => (
+            <Tab key={name} id={String(index)} className="profile-tab">
+              {name}
+            </Tab>
+          ))}
+        </TabList>
+        <TabPanel id="0" className="profile-tab-panel">
+          {model.AcademicProfiles.length > 0 && (
+            <ul className="profile-programmes" aria-label="My programmes">
+              {model.AcademicProfiles.map((row) => (
+                <li key={row.Id} className="profile-programme">
+                  <AcademicProfileListing Profile={row} />
+                </li>
+              ))}
+            </ul>
+          )}
+          <NavigationServiceList
+            Services={model.ServiceList}
+            NavItemClicked={model.NavigationListNavItemClicked}
+          />
+        </TabPanel>
+        <TabPanel id="1" className="profile-tab-panel">
+          <MyInfoTab model={model} />
+        </TabPanel>
+      </Tabs>
+      <ModalActionsWidget
+        IsShow={model.IsShowModal}
+        OnClose={model.ToggleModal}
+        TakePhotoOnClick={model.Selected_TakePhotoCheckOnClick}
+        ChooseFromLibraryOnClick={model.Selected_FromLibraryContainerOnClick}
+        IsBusy={model.IsChoosingPhoto}
+      />
+      <ContentModalNew
+        IsShow={model.IsShowModalSubmittedRequestStatus}
+        OnClose={model.ContentModalNewOnClose}
+        title="Request Status"
+        content={model.IsShowModalSubmittedRequestStatus && <ViewPersonalInfoChangeRequest />}
+      />
+      <LoadingFullScreen IsLoading={model.IsLoading} />
+    </AcademicPage>
+  );
+});

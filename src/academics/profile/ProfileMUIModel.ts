@@ -1,0 +1,416 @@
+import { makeAutoObservable } from 'mobx';
+import type { App } from '../../platform/app';
+import { BinaryData } from '../../platform/records';
+import { DataAction } from '../../platform/runtime/dataAction';
+import type { OutputOf } from '../../platform/server/endpoint';
+import { toLocalDateTime } from '../../platform/store';
+import { GA_LogScreenLoad } from '../../common/analytics';
+import { FeedbackMessageError, FeedbackMessageInfo } from '../../common/feedbackMessages';
+import {
+  PluginUtil_SelectPictureFromGallerySingle,
+  PluginUtil_TakePicture,
+  type PictureResult,
+} from '../../common/pictures';
+import {
+  CalculateAndCreateCacheMetaDataRecord,
+  CheckExpireUpdateAVECES,
+  CheckExpiryDate,
+  DataCacheType,
+  DeleteAndSaveLocalAVECES,
+  DeleteAndSaveLocalUser,
+  GetCacheMetaDataAVECES,
+  GetCacheMetaDataMyAcademicProfile,
+  GetCacheMetaDataMyInfo,
+  GetLocalAcademicProfile,
+  GetLocalAVECESByStudentId,
+  GetLocalUser,
+  LocalAVECES,
+  LocalUser,
+  SaveUpdatedLocalAcademicProfile,
+  type LocalAcademicProfile,
+} from '../../local_data';
+import { LocalUserTableValidation } from '../../app/validators/localUser';
+import {
+  GetDataFromLocalStorage,
+  SaveChosenImageToBinary,
+  SaveStudentInfoToLocalStorage,
+  SortByPrimaryContact,
+  type StudentInfoDisplay,
+} from '../../my_info';
+import {
+  StudentAddressStructureRec,
+  StudentEmailStructureRec,
+  StudentPhoneStructureRec,
+  type StudentEmergencyContactRec,
+} from '../../records/contact';
+import type { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
+import { handleProfileError } from '../profileFlow';
+import { AVE_Clear, DataLinkOption, GetMyAcademicsData, GetStudentData } from './endpoints';
+import { GENERIC_FAILURE } from './profileRouting';
+
+export const MAIN_TABS = ['My Academics', 'My Info'] as const;
+export const SUB_TABS = ['Personal', 'Contact', 'Address', 'Work Experience'] as const;
+const SUB_TAB_SCREEN_NAMES = ['My Personal Info', 'My Contact', 'My Address'];
+const ACADEMIC_ROWS = 2;
+export const ACADEMIC_TRACE_MODULE = 'MyAcademics_MUI';
+
+/** The analytics name of a main tab with the My Info sub-tab; `null`: nothing is logged. */
+export function MainTabScreenName(ActiveTab: number, ChildActiveTab: number): string | null {
+  if (ActiveTab === 0) return 'My Academics';
+  if (ActiveTab === 1) return SUB_TAB_SCREEN_NAMES[ChildActiveTab] ?? '';
+  return null;
+}
+
+export interface ProfileMUIInputs {
+  IsLoading: boolean;
+  MyInfoCurrentTabNumber: number;
+  /** The main tab to start on: 0 "My Academics", 1 "My Info". */
+  SelectedTab: number;
+}
+
+/** What the hub leaves to the profile screen, each awaited. */
+export interface ProfileMUIEvents {
+  NavBackToHome?(): void | Promise<void>;
+  NavToAcademicsPage?(
+    ServiceId: number,
+    IsMoreThan1Listing: boolean,
+    Listing: PXRRequestOrVisaDisplayStructRec,
+  ): void | Promise<void>;
+  NavMyInfoEdit?(IsAVE: boolean, PageFrom: string): void | Promise<void>;
+  EditSubCase?(): void | Promise<void>;
+  AppUpdateClicked?(): void | Promise<void>;
+  NavToCropper?(): void | Promise<void>;
+  AssignCurrentMyInfoTabNumber?(MyInfoTabNo: number): void | Promise<void>;
+}
+
+type StudentData = OutputOf<typeof GetStudentData>;
+type LinkOptions = OutputOf<typeof DataLinkOption>;
+const yesNo = (value: boolean) => (value ? 'True' : 'False');
+
+/**
+ * The student's profile hub: the programmes from the device's copy (renewed once expired) with
+ * the academic services, and My Info from the device or the server, the yearly verification and
+ * the photo change. It raises events and never navigates.
+ */
+export class ProfileMUIModel {
+  IsLoading: boolean;
+  ActiveTab: number;
+  ChildActiveTab = 0;
+  IsShowModal = false;
+  IsShowModalSubmittedRequestStatus = false;
+  IsAVE = false;
+  IsVerifying = false;
+  IsChoosingPhoto = false;
+  ChosenPhotoBinary: BinaryData = BinaryData.empty;
+  AcademicProfiles: readonly LocalAcademicProfile[] = [];
+  StudentAddressDisplay: StudentAddressStructureRec = StudentAddressStructureRec.make({});
+  StudentEmailDisplay: StudentEmailStructureRec = StudentEmailStructureRec.make({});
+  StudentPhoneDisplay: StudentPhoneStructureRec = StudentPhoneStructureRec.make({});
+  StudentEmergencyDisplay: readonly StudentEmergencyContactRec[] = [];
+  /** The device's one local user, once read. */
+  User: LocalUser | null = null;
+
+  readonly DataLinkOption: DataAction<LinkOptions>;
+  readonly GetStudentData: DataAction<StudentData>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: ProfileMUIInputs,
+    private readonly events: ProfileMUIEvents = {},
+  ) {
+    this.IsLoading = inputs.IsLoading;
+    this.ActiveTab = inputs.SelectedTab === 1 ? 1 : 0;
+    const onError = (error: unknown) => this.OnError(error);
+    this.DataLinkOption = new DataAction(
+      () => app.server.call(DataLinkOption, {}),
+      DataLinkOption.output.make({}),
+      { onError },
+    );
+    this.GetStudentData = new DataAction(
+      () => app.server.call(GetStudentData, {}),
+      GetStudentData.output.make({}),
+      {
+        onAfterFetch: (data) => this.GetStudentData_OnAfterFetch(data),
+        onError: (error) => this.GetStudentDataOnError(error),
+      },
+    );
+    makeAutoObservable<ProfileMUIModel, 'app' | 'events' | 'disposed'>(
+      this,
+      { app: false, events: false, disposed: false, DataLinkOption: false, GetStudentData: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get ServiceList() {
+    return this.DataLinkOption.data.Out_ServiceList;
+  }
+
+  async OnReady(): Promise<void> {
+    this.ChildActiveTab = this.inputs.MyInfoCurrentTabNumber;
+    await Promise.all([
+      this.ReadLocalUser(),
+      this.ReadPendingVerification(),
+      this.LoadMyInfo(),
+      this.LoadAcademicProfile(),
+      this.DataLinkOption.refresh(),
+    ]);
+  }
+
+  /** Nothing but the local user is reread: the values on display stay. */
+  async OnParametersChanged(): Promise<void> {
+    await this.ReadLocalUser();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.DataLinkOption.dispose();
+    this.GetStudentData.dispose();
+  }
+
+  private async OnError(error: unknown): Promise<void> {
+    if (!this.disposed) await handleProfileError(this.app, error);
+  }
+
+  private async guarded(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      await this.OnError(error);
+    }
+  }
+
+  private ReadLocalUser(): Promise<void> {
+    return this.guarded(async () => {
+      const { Current } = await GetLocalUser(this.app, { MaxRecords: 1 });
+      if (!this.disposed) this.SetUser(Current);
+    });
+  }
+
+  private SetUser(user: LocalUser): void {
+    this.User = user;
+  }
+
+  private ReadPendingVerification(): Promise<void> {
+    return this.guarded(async () => {
+      const row = await GetCacheMetaDataAVECES(this.app);
+      await CheckExpireUpdateAVECES(this.app, row.Current);
+      const flags = await GetLocalAVECESByStudentId(this.app);
+      if (!this.disposed) this.SetIsAVE(flags.Current.IsPendingAVE);
+    });
+  }
+
+  private SetIsAVE(IsAVE: boolean): void {
+    this.IsAVE = IsAVE;
+  }
+
+  // My Academics
+
+  private LoadAcademicProfile(): Promise<void> {
+    return this.guarded(async () => {
+      const app = this.app;
+      const { Current, Empty } = await GetCacheMetaDataMyAcademicProfile(app);
+      const { IsValid } = CheckExpiryDate(app, Current.ExpireOn);
+      app.trace.write(
+        ACADEMIC_TRACE_MODULE,
+        'CheckExpiryDate from GetCacheMetaDataMyAcademicProfileOnAfterFetch: ' +
+          yesNo(IsValid) +
+          ' UserId: ' +
+          String(app.user.userId) +
+          '    Expiry: ' +
+          Current.ExpireOn +
+          'Is Empty? : ' +
+          yesNo(Empty),
+      );
+      if (!IsValid) {
+        const { MyAcademicProfiles } = await app.server.call(GetMyAcademicsData, {});
+        if (this.disposed) return;
+        await SaveUpdatedLocalAcademicProfile(app, MyAcademicProfiles);
+      }
+      const rows = await GetLocalAcademicProfile(app, { MaxRecords: ACADEMIC_ROWS });
+      if (!this.disposed) this.SetAcademicProfiles(rows.List);
+    });
+  }
+
+  private SetAcademicProfiles(rows: readonly LocalAcademicProfile[]): void {
+    this.AcademicProfiles = rows;
+  }
+
+  async NavigationListNavItemClicked(ServiceId: number): Promise<void> {
+    const { Out_IsMoreThan1Listing, Out_Listing } = this.DataLinkOption.data;
+    await this.events.NavToAcademicsPage?.(ServiceId, Out_IsMoreThan1Listing, Out_Listing);
+  }
+
+  async NavBackToHome2(): Promise<void> {
+    await this.events.NavBackToHome?.();
+  }
+
+  async TabsOnTabChange_Main(ActiveTab: number): Promise<void> {
+    this.ActiveTab = ActiveTab;
+    const name = MainTabScreenName(ActiveTab, this.ChildActiveTab);
+    if (name !== null) await GA_LogScreenLoad(this.app, name);
+  }
+
+  async TabsOnTabChange_MyDetails(ActiveTab: number): Promise<void> {
+    this.ChildActiveTab = ActiveTab;
+    await this.events.AssignCurrentMyInfoTabNumber?.(ActiveTab);
+  }
+
+  // My Info
+
+  private LoadMyInfo(): Promise<void> {
+    return this.guarded(async () => {
+      try {
+        const { Current } = await GetCacheMetaDataMyInfo(this.app);
+        if (this.disposed) return;
+        if (CheckExpiryDate(this.app, Current.ExpireOn).IsValid) {
+          const display = await GetDataFromLocalStorage(this.app);
+          if (!this.disposed) this.SetDisplay(display);
+        } else {
+          await this.GetStudentData.refresh();
+        }
+      } finally {
+        if (!this.disposed) this.SetIsLoading(false);
+      }
+    });
+  }
+
+  private SetIsLoading(IsLoading: boolean): void {
+    this.IsLoading = IsLoading;
+  }
+
+  private SetDisplay(display: StudentInfoDisplay): void {
+    this.StudentAddressDisplay = display.StudentAddressDisplay;
+    this.StudentEmailDisplay = display.StudentEmailDisplay;
+    this.StudentPhoneDisplay = display.StudentPhoneDisplay;
+    this.StudentEmergencyDisplay = display.StudentEmergencyDisplay;
+  }
+
+  private async GetStudentData_OnAfterFetch(data: StudentData): Promise<void> {
+    const app = this.app;
+    this.SetDisplay({
+      StudentAddressDisplay: data.StudentAddressStructure,
+      StudentEmailDisplay: data.StudentEmailStructure,
+      StudentPhoneDisplay: data.StudentPhoneStructure,
+      StudentEmergencyDisplay: SortByPrimaryContact(data.StudentEmergencyContactList),
+    });
+    const { Current } = await GetLocalUser(app, { MaxRecords: 1 });
+    if (this.disposed) return;
+    const stamped = LocalUser.with(Current, { MyInfoLastSyncedOn: toLocalDateTime(app.clock.now()) });
+    await DeleteAndSaveLocalUser(app, LocalUserTableValidation(app, stamped).ValidatedLocalUser);
+    await SaveStudentInfoToLocalStorage(app, {
+      StudentAddressStructure: this.StudentAddressDisplay,
+      StudentEmailStructure: this.StudentEmailDisplay,
+      StudentPhoneStructure: this.StudentPhoneDisplay,
+      StudentEmergencyContactList: this.StudentEmergencyDisplay,
+    });
+    await CalculateAndCreateCacheMetaDataRecord(app, DataCacheType.MyInfo.Id);
+    await this.ReadLocalUser();
+  }
+
+  private async GetStudentDataOnError(error: unknown): Promise<void> {
+    if (this.disposed) return;
+    this.SetIsLoading(false);
+    await handleProfileError(this.app, error);
+  }
+
+  async VerifyOnClick(): Promise<void> {
+    if (this.IsVerifying) return;
+    this.IsVerifying = true;
+    const app = this.app;
+    try {
+      const Reason = toLocalDateTime(app.clock.now()).slice(0, 4);
+      const { Result } = await app.server.call(AVE_Clear, { Reason });
+      if (this.disposed) return;
+      if (Result.Status !== 'S') {
+        FeedbackMessageError(app, Result.Remark);
+        return;
+      }
+      this.SetIsAVE(false);
+      const flags = await GetLocalAVECESByStudentId(app);
+      const row = flags.Empty ? LocalAVECES.make({ UserId: app.user.userId }) : flags.Current;
+      await DeleteAndSaveLocalAVECES(app, LocalAVECES.with(row, { IsPendingAVE: false }));
+      FeedbackMessageInfo(app, Result.Remark);
+    } catch (error) {
+      await this.OnError(error);
+    } finally {
+      this.IsVerifying = false;
+    }
+  }
+
+  async NavToMyInfoEdit(PageFrom: string): Promise<void> {
+    await this.events.NavMyInfoEdit?.(this.IsAVE, PageFrom);
+  }
+
+  // The personal section's events.
+
+  ToggleModal(): void {
+    this.IsShowModal = !this.IsShowModal;
+  }
+
+  async SendAppUpdateEventToParent(): Promise<void> {
+    await this.events.AppUpdateClicked?.();
+  }
+
+  async MyInfoPersonalEditSubCase(): Promise<void> {
+    await this.events.EditSubCase?.();
+  }
+
+  MyInfoPersonal_IsShowModalRequestStatus(): void {
+    this.IsShowModalSubmittedRequestStatus = true;
+  }
+
+  ContentModalNewOnClose(): void {
+    this.IsShowModalSubmittedRequestStatus = false;
+  }
+
+  async MyInfoPersonalRefreshLocalUser(): Promise<void> {
+    await this.ReadLocalUser();
+  }
+
+  // The photo sheet.
+
+  async Selected_TakePhotoCheckOnClick(): Promise<void> {
+    await this.ChoosePicture(
+      () => PluginUtil_TakePicture(this.app),
+      (result) => `${GENERIC_FAILURE}ErrorCode: ${result.Error.ErrorCode}`,
+      false,
+    );
+  }
+
+  async Selected_FromLibraryContainerOnClick(): Promise<void> {
+    await this.ChoosePicture(
+      () => PluginUtil_SelectPictureFromGallerySingle(this.app),
+      () => GENERIC_FAILURE,
+      true,
+    );
+  }
+
+  private async ChoosePicture(
+    take: () => Promise<PictureResult>,
+    failureText: (result: PictureResult) => string,
+    emptyIsFailure: boolean,
+  ): Promise<void> {
+    if (this.IsChoosingPhoto) return;
+    this.IsChoosingPhoto = true;
+    try {
+      const result = await take();
+      if (this.disposed) return;
+      if (!result.Success) {
+        if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
+          FeedbackMessageError(this.app, failureText(result));
+        return;
+      }
+      this.ChosenPhotoBinary = result.FileBinary;
+      if (this.ChosenPhotoBinary.isEmpty) {
+        if (emptyIsFailure) FeedbackMessageError(this.app, GENERIC_FAILURE);
+        return;
+      }
+      await SaveChosenImageToBinary(this.app, this.ChosenPhotoBinary, () => this.events.NavToCropper?.());
+    } catch (error) {
+      await this.OnError(error);
+    } finally {
+      this.IsChoosingPhoto = false;
+    }
+  }
+}
