@@ -80,10 +80,7 @@ describe('the profile of a student', () => {
 
     await page.getByRole('tab', { name: 'Personal' }).click();
     await page.getByRole('button', { name: 'Verify' }).click();
-    await page
-      .getByText(/verification/i)
-      .first()
-      .waitFor();
+    await page.getByText(/^Your contact details are confirmed for \d{4}\.$/).waitFor();
     await page.getByRole('button', { name: 'Verify' }).waitFor({ state: 'detached' });
     await session.open('/Tarvelo/Profile?SelectedTab=1');
     await page.getByRole('tab', { name: 'Personal', selected: true }).waitFor();
@@ -104,6 +101,17 @@ describe('the profile of a student', () => {
     await page.getByRole('tab', { name: 'Address' }).click();
     await page.getByRole('tab', { name: 'Address', selected: true }).waitFor();
     expect(await page.locator('.loading-full-container').count()).toBe(0);
+  });
+
+  it('in a browser the photo asks for an app update, which without a store address says so', async () => {
+    session = await loggedIn(DEMO_STUDENT);
+    const { page } = session;
+    await session.open('/Tarvelo/Profile?SelectedTab=1');
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    const popup = page.getByRole('dialog', { name: 'Update Required' });
+    await popup.getByRole('button', { name: 'Update Now' }).click();
+    await page.getByText(GENERIC).waitFor();
+    expect(await page.getByRole('dialog', { name: 'Change Photo' }).count()).toBe(0);
   });
 });
 
