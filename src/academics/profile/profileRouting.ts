@@ -7,22 +7,23 @@ import { MyInfoEditScreen } from '../../my_info/screens';
 import { MY_INFO_SECTIONS } from '../../my_info/sectionNames';
 import type { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
 import {
+  PXRVisaDetailPageScreen,
+  PXRVisaHistoryListingPageScreen,
+  PXRVisaListingPageScreen,
+} from '../../compliance/screens';
+import {
   AttendanceRateScreen,
   CompletedProgrammesScreen,
   EnrolmentAppointmentsScreen,
   MyCoursesScreen,
   PlannedExamSchedulesScreen,
-  VISA_HISTORY_PATH,
 } from '../screens';
 import { handleProfileError, PROFILE_FLOW } from '../profileFlow';
 import { GetAppUpdateUrl } from './endpoints';
 import { MyAcademicsLinkOption } from './linkOptions';
 
 export const GENERIC_FAILURE = 'A problem occured during the operation. Please try again later.';
-export const VISA_LISTING_PATH = '/Tarvelo/PXRVisaListingPage';
-export const VISA_DETAIL_PATH = '/Tarvelo/PXRVisaDetailPage';
-
-type Nav = Pick<Navigation, 'navigate' | 'navigateToPath'>;
+type Nav = Pick<Navigation, 'navigate'>;
 
 /** The pass listing for several entries, else the detail page of the one entry. */
 export function NavToVisaListingOrDetail(
@@ -31,20 +32,19 @@ export function NavToVisaListingOrDetail(
   Entry: PXRRequestOrVisaDisplayStructRec,
 ): void {
   if (IsMoreThanOneListing) {
-    navigation.navigateToPath(VISA_LISTING_PATH);
+    navigation.navigate(PXRVisaListingPageScreen);
     return;
   }
-  const query = new URLSearchParams({
-    In_IsFromProfilePage: 'true',
+  navigation.navigate(PXRVisaDetailPageScreen, {
+    In_IsFromProfilePage: true,
     VisaTypeId: Entry.VisaTypeId,
-    IsOnGoingPXRRequest: String(Entry.IsPendingPXRRequest),
-    PXRVisaPermitId: String(Entry.PXRVisaPermitId),
+    IsOnGoingPXRRequest: Entry.IsPendingPXRRequest,
+    PXRVisaPermitId: Entry.PXRVisaPermitId,
   });
-  navigation.navigateToPath(`${VISA_DETAIL_PATH}?${query.toString()}`);
 }
 
 export function GoToMyVisa(navigation: Nav): void {
-  navigation.navigateToPath(VISA_HISTORY_PATH);
+  navigation.navigate(PXRVisaHistoryListingPageScreen);
 }
 
 /** The course history, once its visit is logged; a failed log is traced and the page opens. */
