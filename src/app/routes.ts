@@ -116,6 +116,14 @@ import {
   ProofOfStudySendMessageScreen,
 } from '../student_services/e_documents/screens';
 import {
+  FineFeesScreen,
+  LibraryEresourcesScreen,
+  LibraryScreen,
+  LoansScreen,
+  RequestsScreen,
+} from '../student_services/library/screens';
+import { PaymentDetailsScreen, PaymentSummaryScreen } from '../student_services/payments/screens';
+import {
   AccommodationScreen,
   BuddyProgrammeScreen,
   FAQScreen,
@@ -241,6 +249,13 @@ export const allScreens: readonly AnyScreenDef[] = [
   AcademicDocumentsScreen,
   ProofOfStudySendMessageScreen,
   NonAcademicDocumentsScreen,
+  LibraryScreen,
+  LoansScreen,
+  RequestsScreen,
+  LibraryEresourcesScreen,
+  FineFeesScreen,
+  PaymentSummaryScreen,
+  PaymentDetailsScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;

@@ -112,6 +112,13 @@ export const genericServiceIcon = (
   </>
 );
 
+const payments = (
+  <>
+    <rect x="3" y="6" width="18" height="13" rx="2" />
+    <path d="M3 10h18M7 15h4" />
+  </>
+);
+
 export const serviceIcons: ReadonlyMap<number, ReactNode> = new Map<number, ReactNode>([
   [Service.AppealApplications.Id, appeal],
   [Service.EDocuments.Id, eDocuments],
@@ -128,4 +135,5 @@ export const serviceIcons: ReadonlyMap<number, ReactNode> = new Map<number, Reac
   [Service.ThirdPartyAuth.Id, thirdPartyAuth],
   [Service.Timetable.Id, timetable],
   [Service.CareerConnect.Id, careerConnect],
+  [Service.Payments.Id, payments],
 ]);

@@ -14,6 +14,7 @@ export const SERVICE_MAIN_SCREENS: ReadonlyMap<number, string> = new Map([
   [Service.InternationalStudentOnboarding.Id, '/Tarvelo/InternationalStudentOnboarding'],
   [Service.Library.Id, '/Tarvelo/Library'],
   [Service.NewsNotices.Id, '/Tarvelo/NewsNotices'],
+  [Service.Payments.Id, '/Tarvelo/PaymentSummary'],
   [Service.RoomBooking.Id, '/Tarvelo/RoomBooking'],
   [Service.StudentCard.Id, '/Tarvelo/StudentCard'],
   [Service.StudentContracts.Id, '/Tarvelo/Contracts'],

@@ -56,6 +56,8 @@ export const RENEWED_KEY = 'library.renewed';
 export const CANCELLED_KEY = 'library.cancelled';
 /** State slot: `true` makes the loans, requests and fines lists answer `Success` false. */
 export const LIBRARY_FAIL_KEY = 'library.fail';
+/** State slot: `true` leaves every user without requests. */
+export const NO_REQUESTS_KEY = 'library.noRequests';
 /** State slot: the fines e-mails sent, by library user id. */
 export const FINES_MAILED_KEY = 'library.finesMailed';
 
@@ -89,6 +91,7 @@ export function loanRecord(account: LibraryAccount, loan: LoanFixture, renewed: 
 
 /** The session user's requests not cancelled yet. */
 function openRequests(ctx: HandlerContext, account: LibraryAccount): RequestFixture[] {
+  if (ctx.state.get<boolean>(NO_REQUESTS_KEY, () => false)) return [];
   const cancelled = ctx.state.get<string[]>(CANCELLED_KEY, () => []);
   return account.requests.filter((r) => !cancelled.includes(r.RequestId));
 }

@@ -17,6 +17,7 @@ type ServiceName =
   | 'InternationalStudentOnboarding'
   | 'Library'
   | 'NewsNotices'
+  | 'Payments'
   | 'RoomBooking'
   | 'StudentCard'
   | 'StudentContracts'
@@ -46,6 +47,8 @@ export const Service = staticEntity<ServiceRow, ServiceName>('Service', {
   ThirdPartyAuth: row(13, 'Third Party Authorisation'),
   Timetable: row(14, 'Timetable'),
   CareerConnect: row(15, 'Career Connect'),
+  /** No server service id names payments; the payment summary logs its visits under this one. */
+  Payments: row(16, 'Payments'),
 });
 
 /** A `Service` identifier: the `Id` of one of its records. */

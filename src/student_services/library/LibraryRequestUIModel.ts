@@ -67,18 +67,14 @@ export class LibraryRequestUIModel {
    * flow's handler; only the block's own faults are traced here.
    */
   async AfterDataActionCheckError(data: RequestsAnswer): Promise<void> {
-    let hostStep: Promise<void> | undefined;
+    let raise: (() => void | Promise<void>) | undefined;
     try {
+      this.IsLoading = false;
       if (!data.Success) {
-        this.IsLoading = false;
-        hostStep = Promise.resolve(this.events.RequestDataActionFailed());
-      } else if (data.Requests.length === 0) {
-        this.IsLoading = false;
-        this.IsEmpty = true;
-        hostStep = Promise.resolve(this.events.RequestsEmptyRedirect());
+        raise = this.events.RequestDataActionFailed;
       } else {
-        this.IsLoading = false;
-        this.IsEmpty = false;
+        this.IsEmpty = data.Requests.length === 0;
+        if (this.IsEmpty) raise = this.events.RequestsEmptyRedirect;
       }
     } catch (error) {
       this.app.trace.write(
@@ -87,7 +83,8 @@ export class LibraryRequestUIModel {
       );
       runInAction(() => (this.IsLoading = false));
     }
-    if (hostStep) await hostStep;
+    // Outside the block's own guard: what the host's handler raises goes on to the flow's handler.
+    if (raise) await raise();
   }
 
   HandleCancelEvent(StudentId: string, RequestId: string): void {

@@ -36,7 +36,11 @@ export const Library_Loan_UI = observer(function Library_Loan_UI({
       return (
         <div className="library-failed" role="status">
           <p>{LOANS_LOAD_FAILED}</p>
-          <button type="button" className="library-card-button" onClick={() => void model.TryAgain()}>
+          <button
+            type="button"
+            className="library-card-button"
+            onClick={() => void model.TryAgain().catch(app.errors.forFlow(flow))}
+          >
             Try again
           </button>
         </div>

@@ -1,0 +1,16 @@
+import { MenuIcon } from '../../../app/menu';
+import { GoToURLByPlatform } from '../../../app/serverActions/clientActions';
+import { useApp } from '../../../platform/view/AppContext';
+import { LibraryResourcesUI } from '../LibraryResourcesUI';
+import { LIBRARY_FLOW } from '../screens';
+
+export default function LibraryEresources() {
+  const app = useApp();
+  return (
+    <LibraryResourcesUI
+      flow={LIBRARY_FLOW}
+      menuIcon={<MenuIcon MenuAction="Auto" />}
+      GoUrl={(Url) => GoToURLByPlatform(app, Url)}
+    />
+  );
+}

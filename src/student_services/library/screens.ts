@@ -1,0 +1,50 @@
+import { boolean, integer } from '../../platform/records';
+import { Tarvelo } from '../../platform/runtime/modules';
+import { defineScreen } from '../../platform/runtime/screens';
+
+/** The flow of the library screens; its handler is `app.errors.forFlow(LIBRARY_FLOW)`. */
+export const LIBRARY_FLOW = 'Library';
+
+/** The library's landing page. `IsFromFailAndRedirect`: reached after the last request went. */
+export const LibraryScreen = defineScreen({
+  name: 'Library',
+  module: Tarvelo,
+  flow: LIBRARY_FLOW,
+  params: { IsFromFailAndRedirect: boolean() },
+  roles: ['Student', 'Alumni'],
+  load: () => import('./hosts/Library'),
+});
+
+/** The student's loans; `StartingTab` 0 opens the active loans, any other value the history. */
+export const LoansScreen = defineScreen({
+  name: 'Loans',
+  module: Tarvelo,
+  flow: LIBRARY_FLOW,
+  params: { StartingTab: integer() },
+  roles: ['Student'],
+  load: () => import('./hosts/Loans'),
+});
+
+export const RequestsScreen = defineScreen({
+  name: 'Requests',
+  module: Tarvelo,
+  flow: LIBRARY_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('./hosts/Requests'),
+});
+
+export const LibraryEresourcesScreen = defineScreen({
+  name: 'LibraryEresources',
+  module: Tarvelo,
+  flow: LIBRARY_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('./hosts/LibraryEresources'),
+});
+
+export const FineFeesScreen = defineScreen({
+  name: 'FineFees',
+  module: Tarvelo,
+  flow: LIBRARY_FLOW,
+  roles: ['Student', 'Alumni'],
+  load: () => import('./hosts/FineFees'),
+});
