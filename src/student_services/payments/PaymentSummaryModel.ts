@@ -14,8 +14,9 @@ import {
 } from './endpoints';
 import { FilterPayments, SearchPayments } from './filtering';
 import { PaymentSummaryFilterStructureRec } from './records';
+import { PAYMENT_FLOW } from './flow';
 
-export const PAYMENT_FLOW = 'Payment';
+export { PAYMENT_FLOW };
 export const NO_RECEIPT = 'No receipt available for this payment.';
 export const NO_DETAILS = 'No details available for this payment.';
 export const RECEIPT_FAILED = 'A problem occured during the operation. Please try again later.';

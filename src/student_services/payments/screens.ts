@@ -1,7 +1,7 @@
 import { text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { defineScreen } from '../../platform/runtime/screens';
-import { PAYMENT_FLOW } from './PaymentSummaryModel';
+import { PAYMENT_FLOW } from './flow';
 
 /** The student's payment history. */
 export const PaymentSummaryScreen = defineScreen({
