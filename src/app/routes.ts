@@ -34,7 +34,7 @@ import {
   PXRVisaHitoryDetailPageScreen,
   ViewContractScreen,
 } from '../compliance/screens';
-import { AppointmentBookingScreen } from '../bookings/appointment/screens';
+import { AppointmentBookingScreen, ConfirmAppointmentBookingScreen } from '../bookings/appointment/screens';
 import {
   EventAttendanceScreen,
   EventAttendanceSubmittedScreen,
@@ -172,6 +172,7 @@ export const allScreens: readonly AnyScreenDef[] = [
   PXRVisaHitoryDetailPageScreen,
   RoomBookingScreen,
   AppointmentBookingScreen,
+  ConfirmAppointmentBookingScreen,
   ContractsScreen,
   ViewContractScreen,
   ContractAcceptedScreen,

@@ -67,7 +67,11 @@ export type EmailNotificationRec = RecordOf<typeof EmailNotificationRec>;
 // beyond those declared are kept as they arrive and written back unchanged.
 
 /** One appointment schedule published by staff. */
-export const ApptScheduleRec = openRecord('ApptScheduleRec', { Id: longInteger() });
+export const ApptScheduleRec = openRecord('ApptScheduleRec', {
+  Id: longInteger(),
+  Name: text(),
+  Location: text(),
+});
 export type ApptScheduleRec = RecordOf<typeof ApptScheduleRec>;
 
 export const ApptScheduleTimeSlotTemplateInfoRec = openRecord('ApptScheduleTimeSlotTemplateInfoRec', {});

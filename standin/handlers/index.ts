@@ -22,6 +22,7 @@ import './myInfoCases';
 import './attendance';
 import './bookings';
 import './rooms';
+import './appointments';
 import './payments';
 import './news';
 import './contracts';

@@ -1,4 +1,14 @@
-import { list, longInteger, openRecord, record, time, type RecordOf } from '../../platform/records';
+import {
+  boolean,
+  integer,
+  list,
+  longInteger,
+  openRecord,
+  record,
+  text,
+  time,
+  type RecordOf,
+} from '../../platform/records';
 
 /** One appointment booking of the student; its id is what a cancellation names. */
 export const ApptBookingRec = openRecord('ApptBookingRec', { Id: longInteger() });
@@ -12,3 +22,56 @@ export const ApptTimeSlotRec = record('ApptTimeSlotRec', {
 });
 export type ApptTimeSlotRec = RecordOf<typeof ApptTimeSlotRec>;
 export const ApptTimeSlotList = list(ApptTimeSlotRec);
+
+// The composite records of the appointment widgets module. `ApptScheduleRec` is the core
+// module's, kept in src/records/appointments.ts.
+
+/** A chosen slot with its schedule; `ApptScheduleId` 0 and an empty slot mean none is chosen. */
+export const ApptSelectedSlot = record('ApptSelectedSlot', {
+  ApptTimeSlot: ApptTimeSlotRec,
+  ApptScheduleId: longInteger(),
+});
+export type ApptSelectedSlot = RecordOf<typeof ApptSelectedSlot>;
+
+/** What the appointment-info block raises: the same slot under the field name `RoomTimeSlot`. */
+export const ApptSlotSelection = record('ApptSlotSelection', {
+  RoomTimeSlot: ApptTimeSlotRec,
+  ApptScheduleId: longInteger(),
+});
+export type ApptSlotSelection = RecordOf<typeof ApptSlotSelection>;
+
+export const toSlotSelection = (slot: ApptSelectedSlot): ApptSlotSelection =>
+  ApptSlotSelection.make({ RoomTimeSlot: slot.ApptTimeSlot, ApptScheduleId: slot.ApptScheduleId });
+export const toSelectedSlot = (slot: ApptSlotSelection): ApptSelectedSlot =>
+  ApptSelectedSlot.make({ ApptTimeSlot: slot.RoomTimeSlot, ApptScheduleId: slot.ApptScheduleId });
+
+export const ApptSlotCapacity = record('ApptSlotCapacity', { Capacity: integer() });
+export type ApptSlotCapacity = RecordOf<typeof ApptSlotCapacity>;
+
+/** One booking of the student's list, as the server sends it. */
+export const ApptMyBooking = record('ApptMyBooking', {
+  RoomLocation: text(),
+  RoomName: text(),
+  IsCanCancel: boolean(),
+  IsHideEndTime: boolean(),
+  ApptTimeSlot: ApptTimeSlotRec,
+  ApptBooking: ApptBookingRec,
+});
+export type ApptMyBooking = RecordOf<typeof ApptMyBooking>;
+export const ApptMyBookingList = list(ApptMyBooking);
+export type ApptMyBookingList = readonly ApptMyBooking[];
+
+/** What one booking card shows; a list row handed to a card is never in its check-in period. */
+export const ApptMyBookingCard = record('ApptMyBookingCard', {
+  RoomLocation: text(),
+  RoomName: text(),
+  IsCanCancel: boolean(),
+  IsHideEndTime: boolean(),
+  IsOnCheckInPeriod: boolean(),
+  ApptTimeSlot: ApptTimeSlotRec,
+  ApptBooking: ApptBookingRec,
+});
+export type ApptMyBookingCard = RecordOf<typeof ApptMyBookingCard>;
+
+export const toBookingCard = (row: ApptMyBooking): ApptMyBookingCard =>
+  ApptMyBookingCard.make({ ...row, IsOnCheckInPeriod: false });

@@ -1,16 +1,32 @@
-import { date, integer } from '../../platform/records';
+import { date, integer, longInteger, text, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { defineScreen } from '../../platform/runtime/screens';
 
-/**
- * Book an appointment (tab 0, from `SelectedDate`) and the student's appointments (tab 1). Its
- * view comes with appointment booking.
- */
+/** The flow of every appointment screen; its handler is `app.errors.forFlow(APPOINTMENT_FLOW)`. */
+export const APPOINTMENT_FLOW = 'Appointment';
+
+/** Book an appointment (tab 0, from `SelectedDate`) and the student's appointments (tab 1). */
 export const AppointmentBookingScreen = defineScreen({
   name: 'AppointmentBooking',
   module: Tarvelo,
-  flow: 'Appointment',
-  params: { SelectedTab: integer(), SelectedDate: date() },
-  roles: ['Student'],
-  load: () => import('../../app/screens/NotFound'),
+  flow: APPOINTMENT_FLOW,
+  params: { SelectedTab: integer(), SelectedDate: date(), SelectedDateText: text() },
+  roles: ['Student', 'Alumni'],
+  load: () => import('./booking/AppointmentBooking'),
+});
+
+/** The chosen appointment slot before it is booked. */
+export const ConfirmAppointmentBookingScreen = defineScreen({
+  name: 'ConfirmAppointmentBooking',
+  module: Tarvelo,
+  flow: APPOINTMENT_FLOW,
+  params: {
+    StartTime: time(),
+    EndTime: time(),
+    Date: date(),
+    ApptTimeSlotId: longInteger(),
+    ApptScheduleId: longInteger(),
+  },
+  roles: ['Student', 'Alumni'],
+  load: () => import('./confirm/ConfirmAppointmentBooking'),
 });

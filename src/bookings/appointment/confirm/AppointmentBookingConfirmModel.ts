@@ -1,0 +1,144 @@
+import { makeAutoObservable } from 'mobx';
+import { GENERIC_ERROR_MESSAGE } from '../../../app/commonHandler';
+import type { App } from '../../../platform/app';
+import type { RecordOf } from '../../../platform/records';
+import { DataAction } from '../../../platform/runtime/dataAction';
+import { UserException, errorMessage } from '../../../platform/runtime/exceptions';
+import { isSystemError } from '../../gym/confirm/GymBookingConfirmModel';
+import {
+  AppointmentBookingConfirmDataAction,
+  ApptScheduleRow,
+  Booking_StudentBookingAppointment,
+  GetApptScheduleById,
+  GetApptTimeSlotCapacity,
+} from '../endpoints';
+import { ApptSlotCapacity } from '../records';
+
+export const APPOINTMENT_CONFIRMED = 'Appointment Booking has been confirmed.';
+
+export interface AppointmentBookingConfirmInputs {
+  StartTime: string;
+  EndTime: string;
+  Date: string;
+  ApptTimeSlotId: number;
+  ApptScheduleId: number;
+}
+
+export interface AppointmentBookingConfirmEvents {
+  ConfirmSuccess(): void | Promise<void>;
+  OnError(error: unknown): void | Promise<void>;
+}
+
+type ScheduleRow = RecordOf<typeof ApptScheduleRow>;
+
+/** The chosen appointment slot: schedule, day, time and capacity, then the booking. */
+export class AppointmentBookingConfirmModel {
+  IsLoading = false;
+  readonly GetApptScheduleById: DataAction<ScheduleRow>;
+  readonly GetApptTimeSlotCapacity: DataAction<ApptSlotCapacity>;
+  readonly DataAction: DataAction<{ ConfirmationText: string }>;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    public inputs: AppointmentBookingConfirmInputs,
+    private readonly events: AppointmentBookingConfirmEvents,
+  ) {
+    const onError = (error: unknown) => this.events.OnError(error);
+    this.GetApptScheduleById = new DataAction<ScheduleRow>(
+      async () =>
+        (
+          await app.server.call(GetApptScheduleById, {
+            ApptScheduleId: this.inputs.ApptScheduleId,
+            StartIndex: 0,
+            MaxRecords: 1,
+          })
+        ).List[0] ?? ApptScheduleRow.makeDefault(),
+      ApptScheduleRow.makeDefault(),
+      { onError },
+    );
+    this.GetApptTimeSlotCapacity = new DataAction<ApptSlotCapacity>(
+      async () =>
+        (
+          await app.server.call(GetApptTimeSlotCapacity, {
+            ApptTimeSlotId: this.inputs.ApptTimeSlotId,
+            StartIndex: 0,
+            MaxRecords: 1,
+          })
+        ).List[0] ?? ApptSlotCapacity.makeDefault(),
+      ApptSlotCapacity.makeDefault(),
+      { onError },
+    );
+    this.DataAction = new DataAction(
+      () =>
+        app.server.call(AppointmentBookingConfirmDataAction, {
+          ApptScheduleId: this.inputs.ApptScheduleId,
+          Date: this.inputs.Date,
+        }),
+      { ConfirmationText: '' },
+      { onError },
+    );
+    makeAutoObservable<AppointmentBookingConfirmModel, 'app' | 'events' | 'disposed'>(
+      this,
+      {
+        app: false,
+        events: false,
+        disposed: false,
+        GetApptScheduleById: false,
+        GetApptTimeSlotCapacity: false,
+        DataAction: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  async OnReady(): Promise<void> {
+    await Promise.all([
+      this.GetApptTimeSlotCapacity.refresh(),
+      this.GetApptScheduleById.refresh(),
+      this.DataAction.refresh(),
+    ]);
+  }
+
+  /** Other values from the screen: capacity, schedule, then the data, one after the other. */
+  async OnParametersChanged(): Promise<void> {
+    await this.GetApptTimeSlotCapacity.refresh();
+    await this.GetApptScheduleById.refresh();
+    await this.DataAction.refresh();
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+    this.GetApptScheduleById.dispose();
+    this.GetApptTimeSlotCapacity.dispose();
+    this.DataAction.dispose();
+  }
+
+  async ConfirmOnClick(): Promise<void> {
+    if (this.IsLoading) return;
+    this.IsLoading = true;
+    try {
+      const { IsSuccess, Message } = await this.app.server.call(Booking_StudentBookingAppointment, {
+        ApptTimeSlotId: this.inputs.ApptTimeSlotId,
+      });
+      if (this.disposed) return;
+      if (IsSuccess) {
+        this.app.feedback.show('Success', APPOINTMENT_CONFIRMED, { autoHide: false });
+        await this.events.ConfirmSuccess();
+        return;
+      }
+      this.IsLoading = false;
+      if (Message !== '') this.app.feedback.show('Error', Message, { autoHide: false });
+    } catch (error) {
+      this.app.trace.write('AppointmentBookingConfirm.ConfirmOnClick', errorMessage(error));
+      if (this.disposed) return;
+      this.IsLoading = false;
+      if (isSystemError(error)) {
+        await this.events.OnError(error);
+        return;
+      }
+      const text = error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE;
+      this.app.feedback.show('Error', text, { autoHide: false });
+    }
+  }
+}
