@@ -1,0 +1,206 @@
+import { describe, expect, it } from 'vitest';
+import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { TransportError, UserException } from '../../platform/runtime/exceptions';
+import { createTestApp, FixedClock } from '../../platform/testing/testApp';
+import { AppointmentBookingModel, SLOT_NOT_AVAILABLE } from './booking/AppointmentBookingModel';
+import { AppointmentInfoModel } from './booking/AppointmentInfoModel';
+import { OpeningDate } from './booking/selectedDate';
+import {
+  APPOINTMENT_CONFIRMED,
+  AppointmentBookingConfirmModel,
+} from './confirm/AppointmentBookingConfirmModel';
+import {
+  AppointmentBookingConfirmDataAction,
+  AppointmentInfoDataAction,
+  Booking_StudentBookingAppointment,
+  GetApptScheduleById,
+  GetApptTimeSlotCapacity,
+} from './endpoints';
+import { ApptMyBooking, ApptSelectedSlot, toBookingCard, toSlotSelection } from './records';
+import { ConfirmAppointmentBookingScreen } from './screens';
+
+const NOW = new Date(2026, 11, 26, 10, 0, 0);
+const slotAt = (StartTime: string) =>
+  toSlotSelection(
+    ApptSelectedSlot.make({ ApptTimeSlot: { Id: 7, StartTime, EndTime: '23:30:00' }, ApptScheduleId: 21 }),
+  );
+
+describe('appointment opening day', () => {
+  it.each([
+    ['an ISO date text wins over the date', '2027-01-04', '2026-12-30', '2027-01-04'],
+    ['an ISO date-time text gives its local day', '2027-01-04T09:30:00', '', '2027-01-04'],
+    ['an invalid text is ignored', 'next Monday', '2026-12-30', '2026-12-30'],
+    ['an impossible day is ignored', '2027-02-30', '', '2026-12-26'],
+    ['no text and the null date give today', '', '1900-01-01', '2026-12-26'],
+    ['a past date stays', '', '2026-12-01', '2026-12-01'],
+  ])('%s', (_, text, date, expected) => {
+    expect(OpeningDate(text, date, NOW)).toBe(expected);
+  });
+});
+
+describe('appointment "Book"', () => {
+  function screen(SelectedDate: string) {
+    const app = createTestApp({ clock: new FixedClock(NOW) });
+    const model = new AppointmentBookingModel(app, { SelectedTab: 0, SelectedDate, SelectedDateText: '' });
+    model.OnInitialize();
+    return { app, model };
+  }
+
+  it.each([
+    ['a slot that has begun is refused and cleared', '2026-12-26', '09:30:00', false],
+    ['a slot of a past day is refused', '2026-12-25', '23:00:00', false],
+    ['a slot starting now is taken', '2026-12-26', '10:00:00', true],
+    ['a later slot is taken', '2026-12-27', '09:00:00', true],
+  ])('%s', (_, date, start, opens) => {
+    const { app, model } = screen(date);
+    model.RoomInfoSlotSelected(slotAt(start));
+    model.Button_OnClick();
+    expect(app.navigation.visits).toHaveLength(opens ? 1 : 0);
+    if (!opens) {
+      expect(app.feedback.current).toMatchObject({ kind: 'Error', text: SLOT_NOT_AVAILABLE });
+      expect(model.SelectedSlot.ApptScheduleId).toBe(0);
+    } else {
+      expect(app.navigation.visits[0]!.path).toBe(
+        ConfirmAppointmentBookingScreen.href({
+          StartTime: start,
+          EndTime: '23:30:00',
+          Date: date,
+          ApptTimeSlotId: 7,
+          ApptScheduleId: 21,
+        }),
+      );
+    }
+  });
+
+  it('opens the confirmation once on a double tap, and nothing without a slot', () => {
+    const { app, model } = screen('2026-12-27');
+    model.Button_OnClick();
+    expect(app.navigation.visits).toHaveLength(0);
+    model.RoomInfoSlotSelected(slotAt('09:00:00'));
+    model.Button_OnClick();
+    model.Button_OnClick();
+    expect(app.navigation.visits).toHaveLength(1);
+  });
+});
+
+describe('appointment day and slots', () => {
+  function block() {
+    const app = createTestApp();
+    app.server.on(AppointmentInfoDataAction, { Schedules: [] });
+    const raised: string[] = [];
+    const model = new AppointmentInfoModel(
+      app,
+      { SelectedDate: '2026-12-27', In_IsReload: false },
+      {
+        DateSelected: (d) => void raised.push(`date ${d}`),
+        SlotSelected: (s) => void raised.push(`slot ${s.ApptScheduleId}/${s.RoomTimeSlot.Id}`),
+        OnError: () => undefined,
+      },
+    );
+    return { app, model, raised };
+  }
+
+  it('a new day fetches, then raises the day, then the cleared slot; the same day only closes the picker', async () => {
+    const { app, model, raised } = block();
+    await model.OnReady();
+    await model.RoomCardTimeSlotOnClick(
+      ApptSelectedSlot.make({
+        ApptTimeSlot: { Id: 7, StartTime: '09:00:00', EndTime: '09:30:00' },
+        ApptScheduleId: 21,
+      }),
+    );
+    await model.DatePickerOnSelect('2026-12-27');
+    expect(app.server.callsTo(AppointmentInfoDataAction)).toHaveLength(1);
+    await model.DatePickerOnSelect('2026-12-28');
+    expect(raised).toEqual(['slot 21/7', 'date 2026-12-28', 'slot 0/0']);
+  });
+
+  it('a day that fails to load raises nothing and keeps the slot', async () => {
+    const { app, model, raised } = block();
+    await model.OnReady();
+    await model.RoomCardTimeSlotOnClick(
+      ApptSelectedSlot.make({
+        ApptTimeSlot: { Id: 7, StartTime: '09:00:00', EndTime: '09:30:00' },
+        ApptScheduleId: 21,
+      }),
+    );
+    app.server.on(AppointmentInfoDataAction, new TransportError('x', 'lost'));
+    await model.DatePickerOnSelect('2026-12-28');
+    expect(raised).toEqual(['slot 21/7']);
+    expect(model.SelectedSlot.ApptScheduleId).toBe(21);
+  });
+
+  it('a flipped reload fetches again; the screen copying the picked day back does not', async () => {
+    const { app, model } = block();
+    await model.OnReady();
+    await model.DatePickerOnSelect('2026-12-28');
+    model.inputs = { SelectedDate: '2026-12-28', In_IsReload: false };
+    await model.OnParametersChanged();
+    model.inputs = { SelectedDate: '2026-12-28', In_IsReload: true };
+    await model.OnParametersChanged();
+    expect(app.server.callsTo(AppointmentInfoDataAction)).toHaveLength(3);
+  });
+
+  it('a list row handed to a card is never in its check-in period', () => {
+    expect(toBookingCard(ApptMyBooking.make({ RoomName: 'Career Advising' })).IsOnCheckInPeriod).toBe(false);
+  });
+});
+
+describe('appointment confirmation', () => {
+  function confirm() {
+    const app = createTestApp();
+    app.server.on(GetApptScheduleById, { List: [], Count: 0 });
+    app.server.on(GetApptTimeSlotCapacity, { List: [], Count: 0 });
+    app.server.on(AppointmentBookingConfirmDataAction, { ConfirmationText: '' });
+    let confirmed = 0;
+    const model = new AppointmentBookingConfirmModel(
+      app,
+      {
+        StartTime: '09:00:00',
+        EndTime: '09:30:00',
+        Date: '2026-12-27',
+        ApptTimeSlotId: 7,
+        ApptScheduleId: 21,
+      },
+      { ConfirmSuccess: () => void (confirmed += 1), OnError: () => undefined },
+    );
+    return { app, model, confirmed: () => confirmed };
+  }
+
+  it.each<[string, unknown, string | undefined, boolean]>([
+    ['success', { IsSuccess: true }, APPOINTMENT_CONFIRMED, true],
+    ['a refusal', { IsSuccess: false, Message: 'This slot is full.' }, 'This slot is full.', false],
+    ['an empty refusal shows nothing', { IsSuccess: false, Message: '' }, undefined, false],
+    ['a failure on the way', new TransportError('x', 'lost'), GENERIC_ERROR_MESSAGE, false],
+    [
+      'a user exception shows its text',
+      new UserException('Tarvelo.Closed', 'Bookings are closed.'),
+      'Bookings are closed.',
+      false,
+    ],
+  ])('%s', async (_, answer, text, succeeded) => {
+    const { app, model, confirmed } = confirm();
+    app.server.on(Booking_StudentBookingAppointment, answer as never);
+    await model.ConfirmOnClick();
+    expect(app.feedback.current?.text).toBe(text);
+    expect(confirmed()).toBe(succeeded ? 1 : 0);
+    expect(model.IsLoading).toBe(succeeded);
+  });
+
+  it('a double tap sends one booking', async () => {
+    const { app, model } = confirm();
+    app.server.on(Booking_StudentBookingAppointment, { IsSuccess: true });
+    await Promise.all([model.ConfirmOnClick(), model.ConfirmOnClick()]);
+    expect(app.server.callsTo(Booking_StudentBookingAppointment)).toHaveLength(1);
+  });
+
+  it('other values from the screen fetch capacity, schedule and data in that order', async () => {
+    const { app, model } = confirm();
+    await model.OnParametersChanged();
+    expect(app.server.callNames).toEqual([
+      'AppointmentBookingConfirm.GetApptTimeSlotCapacity',
+      'AppointmentBookingConfirm.GetApptScheduleById',
+      'AppointmentBookingConfirm.DataAction',
+    ]);
+  });
+});
