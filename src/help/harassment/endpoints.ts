@@ -3,7 +3,7 @@ import { GetAppLinkISO } from '../../common/configuredLinks';
 import { CRMCaseAttachmentRec } from '../../records/cases';
 import { HARASUploadsRec } from '../../records/uploads';
 import { FileUploadConfigurationRec } from '../../widgets/fileUpload/records';
-import { Tarvelo_ReportHarassment_MCW as MCW } from './flow';
+import { Tarvelo_ReportHarassment_MCW as MCW } from './module';
 import { CRMCaseStudentRecordList } from './records';
 
 const ROOT = 'screenservices/Tarvelo_ReportHarassment_MCW';

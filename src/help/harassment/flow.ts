@@ -1,9 +1,4 @@
 import type { App } from '../../platform/app';
-import { module } from '../../platform/runtime/modules';
-
-/** The harassment-report module: every call of its blocks waits 30 s. */
-export const Tarvelo_ReportHarassment_MCW = module('Tarvelo_ReportHarassment_MCW', 30_000);
-
 export const REPORT_HARASSMENT_FLOW = 'ReportHarassment';
 
 /**
