@@ -2,13 +2,18 @@ import { createRoot } from 'react-dom/client';
 import { createAppRouter, routerPort } from '../platform/view/router';
 import type { ComposedApp } from './createApp';
 import { Root } from './Root';
-import { allScreens, firstScreen } from './routes';
+import { firstScreen, loadAllScreens, startScreens } from './routes';
 import NotFound from './screens/NotFound';
 import './styles/base.css';
 
 /** The view layer: starts the router on the initialised app and renders it. */
 export function mountApp(root: HTMLElement, { app, navigation }: ComposedApp): void {
-  const router = createAppRouter({ screens: allScreens, firstScreen, notFound: NotFound });
+  const router = createAppRouter({
+    screens: startScreens,
+    moreScreens: loadAllScreens,
+    firstScreen,
+    notFound: NotFound,
+  });
   navigation.attach(routerPort(router));
   createRoot(root).render(<Root app={app} router={router} />);
 }

@@ -1,13 +1,16 @@
 import type { AnyScreenDef } from '../platform/runtime/screens';
-import { allScreens } from './routes';
+import { knownScreens, loadAllScreens } from './routes';
 
 type Loadable = Pick<AnyScreenDef, 'path' | 'load'>;
 
 /** Loads the code of the screen at `path` ahead (nothing for an address that names none). */
-export function preloadScreenAt(path: string, screens: readonly Loadable[] = allScreens): Promise<unknown> {
+export async function preloadScreenAt(path: string, screens?: readonly Loadable[]): Promise<unknown> {
   const pathname = path.split(/[?#]/)[0];
-  const screen = screens.find((s) => s.path === pathname);
-  return screen ? screen.load().catch(() => undefined) : Promise.resolve();
+  const among = async (list: readonly Loadable[]) => list.find((s) => s.path === pathname);
+  const screen =
+    (await among(screens ?? knownScreens())) ??
+    (screens ? undefined : await loadAllScreens().then(among, () => undefined));
+  return screen ? screen.load().catch(() => undefined) : undefined;
 }
 
 /** How long a screen stays idle before the code of the screens it leads to loads. */
@@ -17,10 +20,7 @@ export const PRELOAD_AFTER_MS = 1000;
  * Once the screen on show has settled, loads the code of the screens it leads to while the
  * browser is idle, so that a tap opens them at once. Returns a function that cancels it.
  */
-export function preloadWhenIdle(
-  paths: readonly string[],
-  screens: readonly Loadable[] = allScreens,
-): () => void {
+export function preloadWhenIdle(paths: readonly string[], screens?: readonly Loadable[]): () => void {
   let idle: number | undefined;
   const whenIdle = (work: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : window.setTimeout(work, 0);

@@ -14,136 +14,9 @@ import {
   LoginZEMStudentScreen,
   SettingsScreen,
 } from '../login/screens';
-import {
-  CareerConnectScreen,
-  EditQuickLinksScreen,
-  HomeScreen,
-  OnboardingScreen,
-  ProfileScreen,
-} from '../home/screens';
-import {
-  ConsentBlockingPageScreen,
-  ContractAcceptedScreen,
-  ContractsScreen,
-  PXRBlockingPageScreen,
-  PXRUploadAttachmentPageScreen,
-  PXRVisaPreferencePageScreen,
-  PXRVisaListingPageScreen,
-  PXRVisaDetailPageScreen,
-  PXRVisaHistoryListingPageScreen,
-  PXRVisaHitoryDetailPageScreen,
-  ViewContractScreen,
-} from '../compliance/screens';
-import { AppointmentBookingScreen, ConfirmAppointmentBookingScreen } from '../bookings/appointment/screens';
-import {
-  EventAttendanceScreen,
-  EventAttendanceSubmittedScreen,
-  EventDetailsScreen,
-  EventRegistrationScreen,
-  EventSessionsScreen,
-  EventsScreen,
-  QRCodeViewer_OrganiserScreen,
-  QRScanner_ParticipantScreen,
-} from '../events/screens';
-import { ConfirmBookingScreen, RoomBookingScreen } from '../bookings/room/screens';
-import {
-  ConfirmGymBookingScreen,
-  EntryPassScreen,
-  GymBookingNoShowScreen,
-  GymBookingScreen,
-} from '../bookings/gym/screens';
-import {
-  AttendanceDetailsScreen,
-  AttendanceScreen,
-  TimetableDetailScreen,
-  TimetableScreen,
-} from '../attendance/screens';
-import {
-  A1AssessmentIssueAppealScreen,
-  A2MakeAnAppealScreen,
-  A3AppealApplicationScreen,
-  A4AppealAcknowledgementScreen,
-  A5AppealFormScreen,
-  AttendanceAppeal_MultipleScreen,
-  AttendanceAppeal_SingleScreen,
-} from '../appeals/screens';
-import {
-  GeneralScreen,
-  GettingHereScreen,
-  HelpHubScreen,
-  RegionalOfficesScreen,
-  SendMessageScreen,
-  ZoZAVEdeFAQScreen,
-} from '../help/screens';
-import {
-  ReportHarassment_CaseDetailsScreen,
-  ReportHarassment_FinalScreen,
-  ReportHarassment_FrontPageScreen,
-  ReportHarassment_SubmissionScreen,
-} from '../help/harassment/screens';
-import {
-  AlertsScreen,
-  NewsNoticesCategoriesScreen,
-  NewsNoticesDetailScreen,
-  NewsNoticesLegacyScreen,
-  NewsNoticesScreen,
-} from '../news_alerts/screens';
-import {
-  AnnualVerificationExerciseScreen,
-  AuthConsentScreen,
-  AuthThirdPartyScreen,
-  MyInfoEditScreen,
-  PersonalInfoChangeRequestScreen,
-  PhotoCropperScreen,
-  PhotoUpdateScreen,
-} from '../my_info/screens';
-import {
-  AttendanceAttritionScreen,
-  AttendanceRateDetailsScreen,
-  AttendanceRateScreen,
-  ClassSectionDetailsScreen,
-  CompletedProgrammesScreen,
-  EnrolmentAppointmentsScreen,
-  IndependentStudyScreen,
-  MyCoursesScreen,
-  PlannedExamSchedulesScreen,
-} from '../academics/screens';
-import { StudentCardScreen } from '../student_card/screens';
-import {
-  AcademicDocumentsScreen,
-  EDocumentsScreen,
-  NonAcademicDocumentsScreen,
-  ProofOfStudySendMessageScreen,
-} from '../student_services/e_documents/screens';
-import {
-  FineFeesScreen,
-  LibraryEresourcesScreen,
-  LibraryScreen,
-  LoansScreen,
-  RequestsScreen,
-} from '../student_services/library/screens';
-import { PaymentDetailsScreen, PaymentSummaryScreen } from '../student_services/payments/screens';
-import {
-  AccommodationScreen,
-  BuddyProgrammeScreen,
-  FAQScreen,
-  InternationalStudentOnboardingScreen,
-  LifeInSingaporeScreen,
-  MedicalAppointmentScreen,
-  MeetAndGreetScreen,
-  OverviewScreen,
-  PredepartureChecklistDetailScreen,
-  PredepartureChecklistScreen,
-  ProspectusScreen,
-  TessalyApplicationScreen,
-  TravelScreen,
-} from '../onboarding/screens';
 
-/**
- * Every screen of the app. Each feature exports its declarations from its own `screens.ts`;
- * add them here so the router knows their addresses (their views still load on demand).
- */
-export const allScreens: readonly AnyScreenDef[] = [
+/** The screens a start can open before anyone logs in: the router knows them from the first paint. */
+export const startScreens: readonly AnyScreenDef[] = [
   SplashScreen,
   AppUpdateScreen,
   MaintenanceScreen,
@@ -158,105 +31,23 @@ export const allScreens: readonly AnyScreenDef[] = [
   LoginFaceIdScreen,
   SettingsScreen,
   GuestScreen,
-  HomeScreen,
-  OnboardingScreen,
-  EditQuickLinksScreen,
-  CareerConnectScreen,
-  ConsentBlockingPageScreen,
-  PXRBlockingPageScreen,
-  PXRUploadAttachmentPageScreen,
-  PXRVisaPreferencePageScreen,
-  PXRVisaListingPageScreen,
-  PXRVisaDetailPageScreen,
-  PXRVisaHistoryListingPageScreen,
-  PXRVisaHitoryDetailPageScreen,
-  RoomBookingScreen,
-  AppointmentBookingScreen,
-  ConfirmAppointmentBookingScreen,
-  ContractsScreen,
-  ViewContractScreen,
-  ContractAcceptedScreen,
-  AttendanceDetailsScreen,
-  EventsScreen,
-  TimetableScreen,
-  TimetableDetailScreen,
-  AttendanceScreen,
-  AttendanceAppeal_SingleScreen,
-  AttendanceAppeal_MultipleScreen,
-  A1AssessmentIssueAppealScreen,
-  A2MakeAnAppealScreen,
-  A3AppealApplicationScreen,
-  A4AppealAcknowledgementScreen,
-  A5AppealFormScreen,
-  SendMessageScreen,
-  HelpHubScreen,
-  GeneralScreen,
-  ZoZAVEdeFAQScreen,
-  RegionalOfficesScreen,
-  GettingHereScreen,
-  ReportHarassment_FrontPageScreen,
-  ReportHarassment_SubmissionScreen,
-  ReportHarassment_FinalScreen,
-  ReportHarassment_CaseDetailsScreen,
-  EventDetailsScreen,
-  EventRegistrationScreen,
-  EventSessionsScreen,
-  QRScanner_ParticipantScreen,
-  QRCodeViewer_OrganiserScreen,
-  EventAttendanceScreen,
-  EventAttendanceSubmittedScreen,
-  GymBookingScreen,
-  ConfirmGymBookingScreen,
-  EntryPassScreen,
-  GymBookingNoShowScreen,
-  ConfirmBookingScreen,
-  AlertsScreen,
-  NewsNoticesScreen,
-  NewsNoticesDetailScreen,
-  NewsNoticesCategoriesScreen,
-  NewsNoticesLegacyScreen,
-  AnnualVerificationExerciseScreen,
-  MyInfoEditScreen,
-  PhotoCropperScreen,
-  PhotoUpdateScreen,
-  PersonalInfoChangeRequestScreen,
-  ProfileScreen,
-  AttendanceRateScreen,
-  AttendanceRateDetailsScreen,
-  ClassSectionDetailsScreen,
-  AttendanceAttritionScreen,
-  MyCoursesScreen,
-  CompletedProgrammesScreen,
-  IndependentStudyScreen,
-  EnrolmentAppointmentsScreen,
-  PlannedExamSchedulesScreen,
-  StudentCardScreen,
-  InternationalStudentOnboardingScreen,
-  OverviewScreen,
-  AccommodationScreen,
-  BuddyProgrammeScreen,
-  FAQScreen,
-  LifeInSingaporeScreen,
-  MedicalAppointmentScreen,
-  MeetAndGreetScreen,
-  ProspectusScreen,
-  TravelScreen,
-  PredepartureChecklistScreen,
-  PredepartureChecklistDetailScreen,
-  TessalyApplicationScreen,
-  AuthConsentScreen,
-  AuthThirdPartyScreen,
-  EDocumentsScreen,
-  AcademicDocumentsScreen,
-  ProofOfStudySendMessageScreen,
-  NonAcademicDocumentsScreen,
-  LibraryScreen,
-  LoansScreen,
-  RequestsScreen,
-  LibraryEresourcesScreen,
-  FineFeesScreen,
-  PaymentSummaryScreen,
-  PaymentDetailsScreen,
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;
+
+let laterScreens: readonly AnyScreenDef[] | undefined;
+
+/**
+ * Every screen of the app. The declarations of the screens after the login come in their own
+ * chunk, loaded with the first navigation to one of them (or to an address the start screens do
+ * not know): add a feature's declarations to `laterScreens.ts`.
+ */
+export async function loadAllScreens(): Promise<readonly AnyScreenDef[]> {
+  laterScreens ??= (await import('./laterScreens')).laterScreens;
+  return [...startScreens, ...laterScreens];
+}
+
+/** The screens known so far: the start screens, and the later ones once they have loaded. */
+export function knownScreens(): readonly AnyScreenDef[] {
+  return laterScreens ? [...startScreens, ...laterScreens] : startScreens;
+}

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useApp } from '../../platform/view/AppContext';
 import { useLayoutKit } from '../layouts/LayoutKitContext';
-import { allScreens } from '../routes';
+import { knownScreens, loadAllScreens } from '../routes';
 import { ApplicationTitle } from './ApplicationTitle';
 import { MENU_WIDTH } from './drawer';
 import { availableEntries } from './menuEntries';
@@ -30,9 +30,22 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
   const app = useApp();
   const kit = useLayoutKit();
   const loggedIn = app.user.isLoggedIn;
+  const [screens, setScreens] = useState(knownScreens);
+  useEffect(() => {
+    // a guest's entries are start screens; a user's come with the later ones
+    if (!loggedIn) return undefined;
+    let gone = false;
+    void loadAllScreens().then(
+      (all) => !gone && setScreens(all),
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, [loggedIn]);
   const entries = useMemo(
-    () => availableEntries(new Set(allScreens.map((screen) => screen.path)), loggedIn),
-    [loggedIn],
+    () => availableEntries(new Set(screens.map((screen) => screen.path)), loggedIn),
+    [screens, loggedIn],
   );
   const [offset, setOffset] = useState(0);
   const panel = useRef<HTMLElement>(null);

@@ -1,4 +1,10 @@
-import { createBrowserRouter, createMemoryRouter, Navigate, type RouteObject } from 'react-router';
+import {
+  createBrowserRouter,
+  createMemoryRouter,
+  Navigate,
+  type PatchRoutesOnNavigationFunction,
+  type RouteObject,
+} from 'react-router';
 import type { AnyScreenDef } from '../runtime/screens';
 import type { RouterPort } from '../runtime/navigation';
 import { ScreenError } from './ScreenError';
@@ -6,7 +12,13 @@ import { ScreenHost } from './ScreenHost';
 import type { ComponentType } from 'react';
 
 export interface RouterOptions {
+  /** The screens the router knows from the start. */
   screens: readonly AnyScreenDef[];
+  /**
+   * The other screens, asked for once: with the first navigation to an address that the
+   * screens known so far do not hold.
+   */
+  moreScreens?: () => Promise<readonly AnyScreenDef[]>;
   /** The screen that "/" opens. */
   firstScreen: AnyScreenDef;
   /** Shown for an address that names no screen. */
@@ -18,17 +30,35 @@ export function screenRoutes({ screens, firstScreen, notFound: NotFound }: Route
   return [
     { path: '/', element: <Navigate to={firstScreen.path} replace /> },
     { path: '/Tarvelo', element: <Navigate to={firstScreen.path} replace /> },
-    ...screens.map((screen): RouteObject => ({
-      path: screen.path,
-      HydrateFallback: ScreenLoading,
-      ErrorBoundary: () => <ScreenError flow={screen.flow} />,
-      lazy: async () => {
-        const { default: view } = await screen.load();
-        return { Component: () => <ScreenHost screen={screen} view={view} /> };
-      },
-    })),
+    ...screens.map(screenRoute),
     { path: '*', Component: NotFound },
   ];
+}
+
+function screenRoute(screen: AnyScreenDef): RouteObject {
+  return {
+    path: screen.path,
+    HydrateFallback: ScreenLoading,
+    ErrorBoundary: () => <ScreenError flow={screen.flow} />,
+    lazy: async () => {
+      const { default: view } = await screen.load();
+      return { Component: () => <ScreenHost screen={screen} view={view} /> };
+    },
+  };
+}
+
+/** Adds the screens of `moreScreens` to the routes at the first address the router does not know. */
+function discovery({ screens, moreScreens }: RouterOptions): PatchRoutesOnNavigationFunction | undefined {
+  if (!moreScreens) return undefined;
+  const known = new Set(screens.map((screen) => screen.path));
+  let added = false;
+  return async ({ path, patch }) => {
+    if (added || known.has(path.split(/[?#]/)[0] ?? path)) return;
+    const more = await moreScreens();
+    if (added) return;
+    added = true;
+    patch(null, more.filter((screen) => !known.has(screen.path)).map(screenRoute));
+  };
 }
 
 /** Shown for the moment a screen's code is still loading. */
@@ -40,7 +70,10 @@ export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 export function createAppRouter(options: RouterOptions): AppRouter {
   const routes = screenRoutes(options);
-  return options.memory ? createMemoryRouter(routes, options.memory) : createBrowserRouter(routes);
+  const patchRoutesOnNavigation = discovery(options);
+  return options.memory
+    ? createMemoryRouter(routes, { ...options.memory, patchRoutesOnNavigation })
+    : createBrowserRouter(routes, { patchRoutesOnNavigation });
 }
 
 export function routerPort(router: AppRouter): RouterPort {
