@@ -67,6 +67,14 @@ async function pickLastPlace(session: AppSession): Promise<void> {
 
 const feedback = (session: AppSession) => session.page.locator('.feedback-host');
 
+/** Tomorrow's 06:00 PM booking; the demo's own booking of this hour can be at 06:00 PM today. */
+function tomorrowsSixPm(): RegExp {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const day = String(tomorrow.getDate()).padStart(2, '0');
+  return new RegExp(`\\b${day} \\w+ ${tomorrow.getFullYear()}, 06:00 PM - 07:00 PM`);
+}
+
 describe('gym booking', () => {
   let session: AppSession;
   let second: AppSession | undefined;
@@ -98,7 +106,7 @@ describe('gym booking', () => {
       .poll(() => feedback(session).textContent())
       .toContain('Your gym slot in Fitness Studio is booked.');
     await page.waitForURL(/GymBooking\?SelectedTab=1/);
-    const card = page.locator('article.booking-card', { hasText: '06:00 PM - 07:00 PM' });
+    const card = page.locator('article.booking-card', { hasText: tomorrowsSixPm() });
     await card.waitFor();
     await shot(session, 'gym-my-bookings');
 
@@ -182,7 +190,7 @@ describe('gym booking', () => {
       .toContain('You already have a booking for this slot.');
     await session.open('/Tarvelo/GymBooking?SelectedTab=1');
     await page.locator('article.booking-card').first().waitFor();
-    expect(await page.locator('article.booking-card', { hasText: '06:00 PM - 07:00 PM' }).count()).toBe(1);
+    expect(await page.locator('article.booking-card', { hasText: tomorrowsSixPm() }).count()).toBe(1);
   }, 60_000);
 
   it.each([
