@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { InjectHTMLWithControlledLinks, LoadingFullScreen, Popup } from '../../widgets';
+import { LoadingFullScreen } from '../../widgets';
 import { HOME_FLOW } from '../screens';
 import { ServicesInQuickLinks } from '../services/ServicesInQuickLinks';
 import { AllServicesSection } from '../services/AllServicesSection';
@@ -10,6 +10,7 @@ import { AlumniDashboard } from '../dashboard/AlumniDashboard';
 import type { AlumniDashboardEvents } from '../dashboard/AlumniDashboardModel';
 import { LoadingAlumni } from '../loading/LoadingAlumni';
 import { AlumniFrameModel, type AlumniFrameEvents } from './AlumniFrameModel';
+import { ReleaseNotesPopup } from './ReleaseNotesPopup';
 import './frame.css';
 
 export interface AlumniFrameProps {
@@ -37,8 +38,6 @@ export const AlumniFrame = observer(function AlumniFrame({
     EventIsDataFetch: model.EventIsDataFetch,
     EventIsLoadFailed: model.EventIsLoadFailed,
   }));
-  const handle = (work: void | Promise<void>) =>
-    void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
 
   return (
     <>
@@ -60,29 +59,12 @@ export const AlumniFrame = observer(function AlumniFrame({
         />
       </div>
 
-      <Popup
+      <ReleaseNotesPopup
         IsShowPopup={model.IsShowPopupVersion}
-        Dismiss={() => handle(model.PopupVersionOkOnClick(false))}
-        title="What's new"
-        content={
-          <InjectHTMLWithControlledLinks
-            In_Container_Class="release-notes"
-            HTML={model.ReleaseNotes}
-            SendURL2={model.GoToAppReleaseExternalURL}
-            flow={HOME_FLOW}
-          />
-        }
-        actions={
-          <button
-            type="button"
-            className="frame-button"
-            disabled={model.IsAcknowledging}
-            aria-busy={model.IsAcknowledging}
-            onClick={() => handle(model.PopupVersionOkOnClick(true))}
-          >
-            OK
-          </button>
-        }
+        ReleaseNotes={model.ReleaseNotes}
+        IsAcknowledging={model.IsAcknowledging}
+        PopupVersionOkOnClick={model.PopupVersionOkOnClick}
+        GoToAppReleaseExternalURL={model.GoToAppReleaseExternalURL}
       />
 
       <LoadingFullScreen IsLoading={model.Services.IsOpening} />

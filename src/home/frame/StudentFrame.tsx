@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { InjectHTMLWithControlledLinks, LoadingFullScreen, Popup } from '../../widgets';
+import { LoadingFullScreen, Popup } from '../../widgets';
 import { TarveloVars } from '../../app/clientVariables';
 import { StudentDashboard } from '../dashboard/StudentDashboard';
 import type { StudentDashboardEvents } from '../dashboard/StudentDashboardModel';
@@ -12,6 +12,7 @@ import { AllServicesSection } from '../services/AllServicesSection';
 import { NeedHelpSection } from '../services/NeedHelpSection';
 import { AVE_POPUP_TEXT, CES_DISMISS, CES_POPUP_TAIL, CES_POPUP_TEXT, PROCEED_TO_VERIFY } from './frameTexts';
 import { StudentFrameModel, type StudentFrameEvents } from './StudentFrameModel';
+import { ReleaseNotesPopup } from './ReleaseNotesPopup';
 import './frame.css';
 
 export interface StudentFrameProps {
@@ -41,8 +42,6 @@ export const StudentFrame = observer(function StudentFrame({
     EventIsShowPopupVersion: model.EventIsShowPopupVersion,
     EventLinkOnClick: model.EventLinkOnClick,
   }));
-  const handle = (work: void | Promise<void>) =>
-    void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
   const popup = model.VisiblePopup;
 
   return (
@@ -110,29 +109,12 @@ export const StudentFrame = observer(function StudentFrame({
         }
       />
 
-      <Popup
+      <ReleaseNotesPopup
         IsShowPopup={popup === 'Version'}
-        Dismiss={() => handle(model.PopupVersionOkOnClick(false))}
-        title="What's new"
-        content={
-          <InjectHTMLWithControlledLinks
-            In_Container_Class="release-notes"
-            HTML={model.ReleaseNotes}
-            SendURL2={model.GoToAppReleaseExternalURL}
-            flow={HOME_FLOW}
-          />
-        }
-        actions={
-          <button
-            type="button"
-            className="frame-button"
-            disabled={model.IsAcknowledging}
-            aria-busy={model.IsAcknowledging}
-            onClick={() => handle(model.PopupVersionOkOnClick(true))}
-          >
-            OK
-          </button>
-        }
+        ReleaseNotes={model.ReleaseNotes}
+        IsAcknowledging={model.IsAcknowledging}
+        PopupVersionOkOnClick={model.PopupVersionOkOnClick}
+        GoToAppReleaseExternalURL={model.GoToAppReleaseExternalURL}
       />
 
       <LoadingFullScreen IsLoading={model.IsNavigatingShowFullScreen || model.Services.IsOpening} />
