@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { FeedbackMessageError, FeedbackMessageSuccess, SaveFileToDevice } from '../../../common';
+import { OfferServerFile } from '../offerServerFile';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { DataAction } from '../../../platform/runtime/dataAction';
@@ -117,15 +117,13 @@ export class VisaDetailModel<I, D extends VisaDetailData> {
     try {
       const endpoint = this.setup.downloads[row.Kind];
       const answer = await this.app.server.call(endpoint, { In_RecordId: row.RecordId });
-      if (this.disposed) return;
-      if (!answer.Success) {
-        FeedbackMessageError(this.app, answer.Message);
-        return;
-      }
-      const saved = await SaveFileToDevice(this.app, answer.Out_Filename, answer.Out_Base64);
-      if (this.disposed) return;
-      if (saved.Success) FeedbackMessageSuccess(this.app, saved.Message);
-      else FeedbackMessageError(this.app, saved.Message);
+      const file = {
+        Success: answer.Success,
+        Message: answer.Message,
+        Filename: answer.Out_Filename,
+        Base64: answer.Out_Base64,
+      };
+      await OfferServerFile(this.app, file, () => this.disposed);
     } catch (error) {
       if (!this.disposed) await this.events.OnError(error);
     } finally {

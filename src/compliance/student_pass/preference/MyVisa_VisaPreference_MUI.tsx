@@ -4,6 +4,7 @@ import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { ButtonLoading, FixedBottomContainer, Popup } from '../../../widgets';
 import { PXR_FLOW } from '../../screens';
+import { ConfirmCancelActions } from '../ConfirmCancelActions';
 import {
   MyVisaVisaPreferenceModel,
   type MyVisaVisaPreferenceEvents,
@@ -73,23 +74,11 @@ export const MyVisa_VisaPreference_MUI = observer(function MyVisa_VisaPreference
         title="Confirm your choice"
         content={<p>You chose: {model.Selection}. Once sent, it cannot be changed in the app.</p>}
         actions={
-          <>
-            <ButtonLoading
-              IsFullWidth
-              IsLoading={model.IsSubmitting}
-              OnClick={() => void model.ConfirmOnClick()}
-            >
-              Confirm
-            </ButtonLoading>
-            <ButtonLoading
-              IsFullWidth
-              Variant="secondary"
-              IsDisabled={model.IsSubmitting}
-              OnClick={model.PopupDismiss}
-            >
-              Cancel
-            </ButtonLoading>
-          </>
+          <ConfirmCancelActions
+            IsBusy={model.IsSubmitting}
+            OnConfirm={() => void model.ConfirmOnClick()}
+            OnCancel={model.PopupDismiss}
+          />
         }
       />
     </div>

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { FeedbackMessageError, FeedbackMessageSuccess, SaveFileToDevice } from '../../../common';
+import { FeedbackMessageError, FeedbackMessageSuccess } from '../../../common';
+import { OfferServerFile } from '../offerServerFile';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { BinaryData } from '../../../platform/records/binary';
@@ -118,15 +119,13 @@ export class MyVisaUploadAttachmentModel {
     this.IsTemplateDownloading = true;
     try {
       const answer = await this.app.server.call(DownloadAppealTemplateInBase64, {});
-      if (this.disposed) return;
-      if (!answer.Success) {
-        FeedbackMessageError(this.app, answer.Message);
-        return;
-      }
-      const saved = await SaveFileToDevice(this.app, answer.Filename, answer.Base64Binary);
-      if (this.disposed) return;
-      if (saved.Success) FeedbackMessageSuccess(this.app, saved.Message);
-      else FeedbackMessageError(this.app, saved.Message);
+      const file = {
+        Success: answer.Success,
+        Message: answer.Message,
+        Filename: answer.Filename,
+        Base64: answer.Base64Binary,
+      };
+      await OfferServerFile(this.app, file, () => this.disposed);
     } catch (error) {
       if (!this.disposed) await this.events.OnError(error);
     } finally {

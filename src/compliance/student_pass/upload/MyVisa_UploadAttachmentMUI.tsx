@@ -4,6 +4,7 @@ import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { ButtonLoading, FileUploadWithFileNameWidget, FixedBottomContainer, Popup } from '../../../widgets';
 import { PXR_FLOW } from '../../screens';
+import { ConfirmCancelActions } from '../ConfirmCancelActions';
 import {
   MyVisaUploadAttachmentModel,
   type MyVisaUploadAttachmentEvents,
@@ -109,23 +110,11 @@ export const MyVisa_UploadAttachmentMUI = observer(function MyVisa_UploadAttachm
         Dismiss={model.SubmitPopupHide}
         content={<p>Send {model.Local_Filename} for your student pass?</p>}
         actions={
-          <>
-            <ButtonLoading
-              IsFullWidth
-              IsLoading={model.IsSubmitButtonLoading}
-              OnClick={() => void model.SubmitPopupConfirmOnClick()}
-            >
-              Confirm
-            </ButtonLoading>
-            <ButtonLoading
-              IsFullWidth
-              Variant="secondary"
-              IsDisabled={model.IsSubmitButtonLoading}
-              OnClick={model.SubmitPopupHide}
-            >
-              Cancel
-            </ButtonLoading>
-          </>
+          <ConfirmCancelActions
+            IsBusy={model.IsSubmitButtonLoading}
+            OnConfirm={() => void model.SubmitPopupConfirmOnClick()}
+            OnCancel={model.SubmitPopupHide}
+          />
         }
       />
       <Popup

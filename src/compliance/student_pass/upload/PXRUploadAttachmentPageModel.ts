@@ -1,28 +1,19 @@
-import { makeAutoObservable } from 'mobx';
+import { actionBound, makeObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import { HomeScreen } from '../../../home/screens';
-import { PXRFlowHandler } from '../../screens';
+import { CoveredPageModel } from '../CoveredPageModel';
 import type { MyVisaUploadAttachmentEvents } from './MyVisaUploadAttachmentModel';
 
-/** The upload page: covered until the block's first answer, then the block's way out. */
-export class PXRUploadAttachmentPageModel implements MyVisaUploadAttachmentEvents {
-  IsLoading = true;
-  IsLoadFailed = false;
-  In_Attempt = 0;
-  private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
-
-  constructor(private readonly app: App) {
-    this.handleError = PXRFlowHandler(app);
-    makeAutoObservable<PXRUploadAttachmentPageModel, 'app' | 'handleError' | 'disposed'>(
-      this,
-      { app: false, handleError: false, disposed: false },
-      { deep: false, autoBind: true },
-    );
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
+/** The upload page: covered until the block's first answer, then the block's way out; a failed upload keeps the file. */
+export class PXRUploadAttachmentPageModel extends CoveredPageModel implements MyVisaUploadAttachmentEvents {
+  constructor(app: App) {
+    super(app);
+    makeObservable(this, {
+      DataLoaded: actionBound,
+      GetFileConfigAndDocInfoFailed: actionBound,
+      SubmissionCancelled: actionBound,
+      DocumentUploaded: actionBound,
+    });
   }
 
   DataLoaded(): void {
@@ -31,20 +22,7 @@ export class PXRUploadAttachmentPageModel implements MyVisaUploadAttachmentEvent
   }
 
   GetFileConfigAndDocInfoFailed(): void {
-    this.IsLoading = false;
-    this.IsLoadFailed = true;
-  }
-
-  /** A failed fetch leaves the page with "Try again"; a failed upload keeps the file. */
-  async OnError(error: unknown): Promise<void> {
-    if (this.IsLoading) this.GetFileConfigAndDocInfoFailed();
-    await this.handleError(error);
-  }
-
-  TryAgain(): void {
-    this.IsLoadFailed = false;
-    this.IsLoading = true;
-    this.In_Attempt += 1;
+    this.LoadFailed();
   }
 
   SubmissionCancelled(): void {
