@@ -89,6 +89,9 @@ describe('services on the student home', () => {
     // an app service opens its screen
     await page.getByRole('list', { name: 'Quick links' }).getByRole('button', { name: 'Timetable' }).click();
     await page.waitForURL(/\/Tarvelo\/Timetable$/);
+    // the screen records the visit once it is up: going back before that would lose it
+    await page.getByRole('heading', { name: 'Timetable' }).first().waitFor();
+    await page.waitForLoadState('networkidle');
     await page.goBack();
     await page.waitForURL(/\/Tarvelo\/Home$/);
 
