@@ -5,7 +5,7 @@ import { BlankSlate, Loading, Section } from '../../widgets';
 import { HOME_FLOW } from '../screens';
 import { AnnouncementsCarouselPopup, AnnouncementsSinglePopup } from '../popups/AnnouncementsPopups';
 import { RecentlyVisitAlumni } from '../recent/RecentlyVisit';
-import { Agenda } from './Agenda';
+import { AgendaSection } from './AgendaSection';
 import { Announcements } from './Announcements';
 import { AlumniDashboardModel, type AlumniDashboardEvents } from './AlumniDashboardModel';
 import './dashboard.css';
@@ -69,35 +69,19 @@ export const AlumniDashboard = observer(function AlumniDashboard({
         content={<RecentlyVisitAlumni EventLinkOnClick={model.RecentlyVisitLinkOnClick} flow={HOME_FLOW} />}
       />
 
-      <Section
-        Title="Your Agenda"
-        content={
-          agenda.isDataFetched ? (
-            agenda.data.TimeTableBlockDisplayUpcoming.length +
-              agenda.data.TimeTableBlockDisplayBefore.length >
-            0 ? (
-              <Agenda
-                Upcoming={agenda.data.TimeTableBlockDisplayUpcoming}
-                Before={agenda.data.TimeTableBlockDisplayBefore}
-                OnItem={(item) =>
-                  handle(
-                    model.AgendaItem_OnClick(
-                      item.EventId,
-                      item.SlotId,
-                      item.StudentEnrollmentId,
-                      item.Type,
-                      item.ClassInformation.AttendanceStatusId,
-                    ),
-                  )
-                }
-              />
-            ) : (
-              <BlankSlate Message="Nothing on your agenda. Events you sign up for will show here." />
-            )
-          ) : agenda.hasFailed ? (
-            <BlankSlate Message="Your agenda could not be loaded. Open Home again to retry." />
-          ) : (
-            loading
+      <AgendaSection
+        Agenda={agenda}
+        EmptyMessage="Nothing on your agenda. Events you sign up for will show here."
+        FailedMessage="Your agenda could not be loaded. Open Home again to retry."
+        OnItem={(item) =>
+          handle(
+            model.AgendaItem_OnClick(
+              item.EventId,
+              item.SlotId,
+              item.StudentEnrollmentId,
+              item.Type,
+              item.ClassInformation.AttendanceStatusId,
+            ),
           )
         }
       />

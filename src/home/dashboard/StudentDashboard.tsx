@@ -4,7 +4,7 @@ import { useModel } from '../../platform/view/useModel';
 import { BlankSlate, Loading, Section } from '../../widgets';
 import { HOME_FLOW } from '../screens';
 import { AnnouncementsCarouselPopup, AnnouncementsSinglePopup } from '../popups/AnnouncementsPopups';
-import { Agenda } from './Agenda';
+import { AgendaSection } from './AgendaSection';
 import { RecentlyVisit } from '../recent/RecentlyVisit';
 import { Announcements } from './Announcements';
 import { StudentDashboardModel, type StudentDashboardEvents } from './StudentDashboardModel';
@@ -75,37 +75,19 @@ export const StudentDashboard = observer(function StudentDashboard({
         }
       />
 
-      <Section
-        Title="Your Agenda"
-        content={
-          timetable.isDataFetched ? (
-            timetable.data.TimeTableBlockDisplayUpcoming.length +
-              timetable.data.TimeTableBlockDisplayBefore.length >
-            0 ? (
-              <Agenda
-                Upcoming={timetable.data.TimeTableBlockDisplayUpcoming}
-                Before={timetable.data.TimeTableBlockDisplayBefore}
-                OnItem={(item) =>
-                  handle(
-                    model.AgendaItem_OnClick(
-                      item.EventId,
-                      item.SlotId,
-                      item.StudentEnrollmentId,
-                      item.Type,
-                      item.Date,
-                    ),
-                  )
-                }
-              />
-            ) : (
-              <BlankSlate Message="Nothing on your agenda today. Enjoy your free time." />
-            )
-          ) : timetable.hasFailed ? (
-            <BlankSlate Message="Your agenda could not be loaded. Pull down to try again." />
-          ) : (
-            <div className="dashboard-loading">
-              <Loading />
-            </div>
+      <AgendaSection
+        Agenda={timetable}
+        EmptyMessage="Nothing on your agenda today. Enjoy your free time."
+        FailedMessage="Your agenda could not be loaded. Pull down to try again."
+        OnItem={(item) =>
+          handle(
+            model.AgendaItem_OnClick(
+              item.EventId,
+              item.SlotId,
+              item.StudentEnrollmentId,
+              item.Type,
+              item.Date,
+            ),
           )
         }
       />
