@@ -19,6 +19,7 @@ export {
   type MyInfoPersonalInputs,
 } from './personal/MyInfoPersonalModel';
 export { MyInfoPhotoBlock, usePictureAddress } from './personal/MyInfoPhotoBlock';
+export { ProfileContactPanels, ProfileMyInfoPersonal, ProfileSheets } from './personal/ProfileMyInfoParts';
 export { ModalActionsWidget, type ModalActionsWidgetProps } from './personal/ModalActionsWidget';
 export { ChoosePhotoFromSource, SaveChosenImageToBinary, type PhotoSource } from './personal/saveChosenImage';
 export { ViewPersonalInfoChangeRequest } from './changeRequest/ViewPersonalInfoChangeRequest';

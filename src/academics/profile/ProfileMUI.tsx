@@ -2,15 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { ContentModalNew, LoadingFullScreen } from '../../widgets';
+import { LoadingFullScreen } from '../../widgets';
 import {
-  ModalActionsWidget,
-  MyInfoAddress,
-  MyInfoContact,
-  MyInfoEmergencyContact,
-  MyInfoPersonal,
   MyInfoWorkExperience,
-  ViewPersonalInfoChangeRequest,
+  ProfileContactPanels,
+  ProfileMyInfoPersonal,
+  ProfileSheets,
 } from '../../my_info';
 import { useLatestEvents } from '../../my_info/latestEvents';
 import { AcademicPage } from '../AcademicPage';
@@ -63,34 +60,9 @@ const MyInfoTab = observer(function MyInfoTab({ model }: { model: ProfileMUIMode
             </button>
           </div>
         )}
-        {user !== null && (
-          <MyInfoPersonal
-            LocalUser={user}
-            SendToggleModalToParent={model.ToggleModal}
-            UpdateAppButtonClicked={model.SendAppUpdateEventToParent}
-            EditSubCase={model.MyInfoPersonalEditSubCase}
-            IsShowModalRequestStatus={model.MyInfoPersonal_IsShowModalRequestStatus}
-            RefreshLocalUser={model.MyInfoPersonalRefreshLocalUser}
-          />
-        )}
+        {user !== null && <ProfileMyInfoPersonal model={model} user={user} />}
       </TabPanel>
-      <TabPanel id="1" className="profile-tab-panel">
-        <MyInfoContact
-          StudentPhoneStructure={model.StudentPhoneDisplay}
-          StudentEmailStructure={model.StudentEmailDisplay}
-          EditOnClick={model.NavToMyInfoEdit}
-        />
-        <MyInfoEmergencyContact
-          StudentEmergencyContactList={model.StudentEmergencyDisplay}
-          EditOnClick={model.NavToMyInfoEdit}
-        />
-      </TabPanel>
-      <TabPanel id="2" className="profile-tab-panel">
-        <MyInfoAddress
-          StudentAddressStructure={model.StudentAddressDisplay}
-          EditOnClick={model.NavToMyInfoEdit}
-        />
-      </TabPanel>
+      <ProfileContactPanels model={model} className="profile-tab-panel" />
       <TabPanel id="3" className="profile-tab-panel">
         <MyInfoWorkExperience />
       </TabPanel>
@@ -139,19 +111,7 @@ export const ProfileMUI = observer(function ProfileMUI(props: ProfileMUIProps) {
           <MyInfoTab model={model} />
         </TabPanel>
       </Tabs>
-      <ModalActionsWidget
-        IsShow={model.IsShowModal}
-        OnClose={model.ToggleModal}
-        TakePhotoOnClick={model.Selected_TakePhotoCheckOnClick}
-        ChooseFromLibraryOnClick={model.Selected_FromLibraryContainerOnClick}
-        IsBusy={model.IsChoosingPhoto}
-      />
-      <ContentModalNew
-        IsShow={model.IsShowModalSubmittedRequestStatus}
-        OnClose={model.ContentModalNewOnClose}
-        title="Request Status"
-        content={model.IsShowModalSubmittedRequestStatus && <ViewPersonalInfoChangeRequest />}
-      />
+      <ProfileSheets model={model} />
       <LoadingFullScreen IsLoading={model.IsLoading} />
     </AcademicPage>
   );

@@ -348,23 +348,23 @@ export class ProfileMUIModel {
     this.IsShowModal = !this.IsShowModal;
   }
 
-  async SendAppUpdateEventToParent(): Promise<void> {
+  async AppUpdateClicked(): Promise<void> {
     await this.events.AppUpdateClicked?.();
   }
 
-  async MyInfoPersonalEditSubCase(): Promise<void> {
+  async EditSubCase(): Promise<void> {
     await this.events.EditSubCase?.();
   }
 
-  MyInfoPersonal_IsShowModalRequestStatus(): void {
+  ShowRequestStatus(): void {
     this.IsShowModalSubmittedRequestStatus = true;
   }
 
-  ContentModalNewOnClose(): void {
+  CloseRequestStatus(): void {
     this.IsShowModalSubmittedRequestStatus = false;
   }
 
-  async MyInfoPersonalRefreshLocalUser(): Promise<void> {
+  async RefreshLocalUser(): Promise<void> {
     await this.ReadLocalUser();
   }
 

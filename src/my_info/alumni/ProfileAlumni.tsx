@@ -3,13 +3,10 @@ import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { CompletedProgrammes, NavigationList, PROFILE_FLOW } from '../../academics';
-import { ContentModalNew, Loading, LoadingFullScreen } from '../../widgets';
-import { MyInfoAddress, MyInfoContact, MyInfoEmergencyContact } from '../blocks';
-import { ViewPersonalInfoChangeRequest } from '../changeRequest/ViewPersonalInfoChangeRequest';
+import { Loading, LoadingFullScreen } from '../../widgets';
 import { LOAD_FAILED_TEXT } from '../edit/editReturn';
 import { useLatestEvents } from '../latestEvents';
-import { ModalActionsWidget } from '../personal/ModalActionsWidget';
-import { MyInfoPersonal } from '../personal/MyInfoPersonal';
+import { ProfileContactPanels, ProfileMyInfoPersonal, ProfileSheets } from '../personal/ProfileMyInfoParts';
 import {
   MAIN_TABS,
   ProfileAlumniModel,
@@ -58,33 +55,9 @@ const MyInfoTab = observer(function MyInfoTab({ model }: { model: ProfileAlumniM
         ))}
       </TabList>
       <TabPanel id="0" className="alumni-tab-panel">
-        <MyInfoPersonal
-          LocalUser={user}
-          IsForAlumni
-          SendToggleModalToParent={model.ToggleModal}
-          UpdateAppButtonClicked={model.AppUpdateClicked}
-          EditSubCase={model.EditSubCase}
-          IsShowModalRequestStatus={model.ShowRequestStatus}
-          RefreshLocalUser={model.RefreshLocalUser}
-        />
+        <ProfileMyInfoPersonal model={model} user={user} IsForAlumni />
       </TabPanel>
-      <TabPanel id="1" className="alumni-tab-panel">
-        <MyInfoContact
-          StudentPhoneStructure={model.StudentPhoneDisplay}
-          StudentEmailStructure={model.StudentEmailDisplay}
-          EditOnClick={model.NavToMyInfoEdit}
-        />
-        <MyInfoEmergencyContact
-          StudentEmergencyContactList={model.StudentEmergencyDisplay}
-          EditOnClick={model.NavToMyInfoEdit}
-        />
-      </TabPanel>
-      <TabPanel id="2" className="alumni-tab-panel">
-        <MyInfoAddress
-          StudentAddressStructure={model.StudentAddressDisplay}
-          EditOnClick={model.NavToMyInfoEdit}
-        />
-      </TabPanel>
+      <ProfileContactPanels model={model} className="alumni-tab-panel" />
     </Tabs>
   );
 });
@@ -125,19 +98,7 @@ export const ProfileAlumni = observer(function ProfileAlumni(props: ProfileAlumn
           <MyInfoTab model={model} />
         </TabPanel>
       </Tabs>
-      <ModalActionsWidget
-        IsShow={model.IsShowModal}
-        OnClose={model.ToggleModal}
-        TakePhotoOnClick={model.Selected_TakePhotoCheckOnClick}
-        ChooseFromLibraryOnClick={model.Selected_FromLibraryContainerOnClick}
-        IsBusy={model.IsChoosingPhoto}
-      />
-      <ContentModalNew
-        IsShow={model.IsShowModalSubmittedRequestStatus}
-        OnClose={model.CloseRequestStatus}
-        title="Request Status"
-        content={model.IsShowModalSubmittedRequestStatus && <ViewPersonalInfoChangeRequest />}
-      />
+      <ProfileSheets model={model} />
       <LoadingFullScreen IsLoading={model.IsLoading} />
     </div>
   );
