@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
-import type { OutputOf } from '../../platform/server/endpoint';
 import { ScrollToElement, type ScrollToElementPort } from '../../platform/page/scrollToElement';
 import {
   FeedbackMessageError,
@@ -19,6 +17,7 @@ import {
 } from '../endpoints';
 import { AppealDetailItemRec, ClassDetailItemRec, type UpLoadAttachmentList } from '../records';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
+import { AppealFormData } from '../appealFormData';
 import {
   EmptySlot,
   IsMedical,
@@ -34,7 +33,6 @@ export const CLASS_ALREADY_CHOSEN = 'This class has been selected to appeal.';
 /** The markers at the top of the screen and at the end of the item list. */
 export const TOP_MARKER = 'AppealTop';
 export const LIST_END_MARKER = 'AppealItemListEnd';
-const REASONS_PAGE = { StartIndex: 0, MaxRecords: 100 };
 
 /**
  * The appeal of several classes in one case: one sub-type and one description for the whole
@@ -52,8 +50,8 @@ export class AttendanceAppealMultipleModel {
   Rules: UploadRules = NO_UPLOAD_RULES;
   IsSubmitting = false;
 
-  readonly DataAction: DataAction<OutputOf<typeof MultipleDataAction>>;
-  readonly GetCaseAppealReasons: DataAction<OutputOf<typeof MultipleGetCaseAppealReasons>>;
+  readonly DataAction: AppealFormData['DataAction'];
+  readonly GetCaseAppealReasons: AppealFormData['GetCaseAppealReasons'];
   readonly viewer: AttachmentViewer;
   private nextKey = 1;
   private disposed = false;
@@ -62,17 +60,11 @@ export class AttendanceAppealMultipleModel {
     private readonly app: App,
     private readonly scroll: ScrollToElementPort = ScrollToElement,
   ) {
-    const onError = (error: unknown) => app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
-    this.DataAction = new DataAction(
-      () => app.server.call(MultipleDataAction, {}),
-      MultipleDataAction.output.make({}),
-      { onAfterFetch: () => this.DataActionOnAfterFetch(), onError },
+    const data = AppealFormData(app, MultipleDataAction, MultipleGetCaseAppealReasons, () =>
+      this.DataActionOnAfterFetch(),
     );
-    this.GetCaseAppealReasons = new DataAction(
-      () => app.server.call(MultipleGetCaseAppealReasons, REASONS_PAGE),
-      MultipleGetCaseAppealReasons.output.make({}),
-      { onError },
-    );
+    this.DataAction = data.DataAction;
+    this.GetCaseAppealReasons = data.GetCaseAppealReasons;
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Multiple');
     makeAutoObservable<AttendanceAppealMultipleModel, 'app' | 'scroll' | 'nextKey' | 'disposed'>(
       this,

@@ -5,8 +5,8 @@ import { Layout } from '../../app/layouts';
 import { TarveloMenu } from '../../app/menu';
 import { BottomBar } from '../../app/bottomBar';
 import { GoBack } from '../../app/headers';
-import { LoadingFullScreen, PopupImageBinary, StickyBottomTransparentbackground } from '../../widgets';
-import { ChangeTypePopup } from '../blocks/ChangeTypePopup';
+import { StickyBottomTransparentbackground } from '../../widgets';
+import { AppealOverlays } from '../blocks/AppealOverlays';
 import { DescriptionField } from '../blocks/DescriptionField';
 import { MedicalNotice } from '../blocks/MedicalNotice';
 import { SelectAppealType } from '../blocks/SelectAppealType';
@@ -124,17 +124,13 @@ const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() 
           />
         )}
       </div>
-      <ChangeTypePopup
-        IsShow={model.IsShowConfirmChange}
-        Confirm={model.Confirm_OnClick}
-        Cancel={model.Cancel_OnClick}
+      <AppealOverlays
+        IsShowConfirmChange={model.IsShowConfirmChange}
+        ConfirmChange={model.Confirm_OnClick}
+        CancelChange={model.Cancel_OnClick}
+        viewer={viewer}
+        IsSubmitting={model.IsSubmitting}
       />
-      <PopupImageBinary
-        IsLoading={viewer.IsShowImage}
-        ImageBinary={viewer.SelectedImage}
-        Close={viewer.PopupImageBinary_OnClose}
-      />
-      <LoadingFullScreen IsLoading={viewer.IsLoading || model.IsSubmitting} />
     </Layout>
   );
 });

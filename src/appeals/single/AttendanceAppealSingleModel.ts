@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
-import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { ValidateUpLoadAttachmentIsEmpty } from '../../app/validators/attachments';
 import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../../app/records/appeals';
@@ -16,6 +14,7 @@ import {
 } from '../endpoints';
 import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
+import { AppealFormData } from '../appealFormData';
 import {
   EmptySlot,
   IsMedical,
@@ -27,7 +26,6 @@ import {
 } from '../uploadRules';
 
 export const DESCRIPTION_MAX_LENGTH = 500;
-const REASONS_PAGE = { StartIndex: 0, MaxRecords: 100 };
 
 export interface AttendanceAppealSingleInputs {
   SlotId: string;
@@ -56,8 +54,8 @@ export class AttendanceAppealSingleModel {
   Rules: UploadRules = NO_UPLOAD_RULES;
   IsSubmitting = false;
 
-  readonly DataAction: DataAction<OutputOf<typeof SingleDataAction>>;
-  readonly GetCaseAppealReasons: DataAction<OutputOf<typeof SingleGetCaseAppealReasons>>;
+  readonly DataAction: AppealFormData['DataAction'];
+  readonly GetCaseAppealReasons: AppealFormData['GetCaseAppealReasons'];
   readonly viewer: AttachmentViewer;
   private disposed = false;
 
@@ -65,17 +63,11 @@ export class AttendanceAppealSingleModel {
     private readonly app: App,
     public inputs: AttendanceAppealSingleInputs,
   ) {
-    const onError = (error: unknown) => app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
-    this.DataAction = new DataAction(
-      () => app.server.call(SingleDataAction, {}),
-      SingleDataAction.output.make({}),
-      { onAfterFetch: () => this.DataActionOnAfterFetch(), onError },
+    const data = AppealFormData(app, SingleDataAction, SingleGetCaseAppealReasons, () =>
+      this.DataActionOnAfterFetch(),
     );
-    this.GetCaseAppealReasons = new DataAction(
-      () => app.server.call(SingleGetCaseAppealReasons, REASONS_PAGE),
-      SingleGetCaseAppealReasons.output.make({}),
-      { onError },
-    );
+    this.DataAction = data.DataAction;
+    this.GetCaseAppealReasons = data.GetCaseAppealReasons;
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Single');
     makeAutoObservable<AttendanceAppealSingleModel, 'app' | 'disposed'>(
       this,

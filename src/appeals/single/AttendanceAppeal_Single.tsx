@@ -6,8 +6,8 @@ import { Layout } from '../../app/layouts';
 import { TarveloMenu } from '../../app/menu';
 import { BottomBar } from '../../app/bottomBar';
 import { GoBack } from '../../app/headers';
-import { LoadingFullScreen, PopupImageBinary, StickyBottomTransparentbackground } from '../../widgets';
-import { ChangeTypePopup } from '../blocks/ChangeTypePopup';
+import { StickyBottomTransparentbackground } from '../../widgets';
+import { AppealOverlays } from '../blocks/AppealOverlays';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { AttendanceAppeal_SingleForm } from './AttendanceAppeal_SingleForm';
 import {
@@ -77,17 +77,13 @@ const AttendanceAppeal_Single = observer(function AttendanceAppeal_Single({
           }
         />
       </div>
-      <ChangeTypePopup
-        IsShow={model.IsShowConfirmChange}
-        Confirm={model.ConfirmOnClick}
-        Cancel={model.CancelOnClick}
+      <AppealOverlays
+        IsShowConfirmChange={model.IsShowConfirmChange}
+        ConfirmChange={model.ConfirmOnClick}
+        CancelChange={model.CancelOnClick}
+        viewer={viewer}
+        IsSubmitting={model.IsSubmitting}
       />
-      <PopupImageBinary
-        IsLoading={viewer.IsShowImage}
-        ImageBinary={viewer.SelectedImage}
-        Close={viewer.PopupImageBinary_OnClose}
-      />
-      <LoadingFullScreen IsLoading={viewer.IsLoading || model.IsSubmitting} />
     </Layout>
   );
 });
