@@ -4,3 +4,4 @@ export { BookingCardFrame, type BookingCardFrameProps } from './BookingCardFrame
 export { SlotGrid, type SlotCell } from './SlotGrid';
 export { DateBox, type DateBoxProps } from './DateBox';
 export { slotRange, slotTime } from './slotTime';
+export { pickDay, type DayPickerHost, type DayPickerSteps } from './pickDay';

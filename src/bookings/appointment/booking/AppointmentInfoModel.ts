@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import type { TarveloApptScheduleListingList } from '../../../records/appointments';
+import { pickDay } from '../../shared/pickDay';
 import { AppointmentInfoDataAction } from '../endpoints';
 import { ApptSelectedSlot, toSlotSelection, type ApptSlotSelection } from '../records';
 
@@ -71,18 +72,15 @@ export class AppointmentInfoModel {
   }
 
   async DatePickerOnSelect(Date: string): Promise<void> {
-    if (Date === this.SelectedDate) {
-      this.CalendarOnClick();
-      return;
-    }
-    this.SelectedDate = Date;
-    this.CalendarOnClick();
-    const applied = await this.DataAction.refresh();
-    if (!applied || this.disposed) return;
-    await this.events.DateSelected(Date);
-    if (this.disposed) return;
-    this.SelectedSlot = ApptSelectedSlot.makeDefault();
-    await this.events.SlotSelected(toSlotSelection(this.SelectedSlot));
+    await pickDay(this, Date, {
+      toggleCalendar: this.CalendarOnClick,
+      isGone: () => this.disposed,
+      dateSelected: (day) => this.events.DateSelected(day),
+      clearSlot: async () => {
+        this.SelectedSlot = ApptSelectedSlot.makeDefault();
+        await this.events.SlotSelected(toSlotSelection(this.SelectedSlot));
+      },
+    });
   }
 
   async RoomCardTimeSlotOnClick(Slot: ApptSelectedSlot): Promise<void> {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
+import { pickDay } from '../../shared/pickDay';
 import { RoomInfoDataAction } from '../endpoints';
 import {
   GymSelectedSlot,
@@ -91,21 +92,18 @@ export class RoomInfoModel {
   }
 
   async DatePickerOnSelect(Date: string): Promise<void> {
-    if (Date === this.SelectedDate) {
-      this.ToggleCalendar();
-      return;
-    }
-    this.SelectedDate = Date;
-    this.ToggleCalendar();
-    const applied = await this.DataAction.refresh();
-    if (!applied || this.disposed) return;
-    await this.events.DateSelected(Date);
-    if (this.disposed) return;
-    this.SelectedSlot = GymSelectedSlot.with(this.SelectedSlot, {
-      GymRoomId: 0,
-      GymRoomTimeSlotVersionId: 0,
+    await pickDay(this, Date, {
+      toggleCalendar: this.ToggleCalendar,
+      isGone: () => this.disposed,
+      dateSelected: (day) => this.events.DateSelected(day),
+      clearSlot: async () => {
+        this.SelectedSlot = GymSelectedSlot.with(this.SelectedSlot, {
+          GymRoomId: 0,
+          GymRoomTimeSlotVersionId: 0,
+        });
+        await this.events.SlotSelected(toVersionSlot(this.SelectedSlot));
+      },
     });
-    await this.events.SlotSelected(toVersionSlot(this.SelectedSlot));
   }
 
   async RoomCardTimeSlotOnClick(Slot: GymRoomVersionSlot): Promise<void> {

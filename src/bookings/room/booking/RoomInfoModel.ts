@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { SearchItemMain } from '../../../app/formatters';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
+import { pickDay } from '../../shared/pickDay';
 import { RoomInfoDataAction } from '../endpoints';
 import { RoomVersionSlot, type RoomWithSlots, type RoomWithSlotsList } from '../records';
 
@@ -65,18 +66,15 @@ export class RoomInfoModel {
   }
 
   async DatePickerOnSelect(Date: string): Promise<void> {
-    if (Date === this.SelectedDate) {
-      this.ToggleCalendar();
-      return;
-    }
-    this.SelectedDate = Date;
-    this.ToggleCalendar();
-    const applied = await this.DataAction.refresh();
-    if (!applied || this.disposed) return;
-    await this.events.DateSelected(Date);
-    if (this.disposed) return;
-    this.SelectedSlot = RoomVersionSlot.with(this.SelectedSlot, { RoomId: 0, RoomTimeSlotVersionId: 0 });
-    await this.events.SlotSelected(this.SelectedSlot);
+    await pickDay(this, Date, {
+      toggleCalendar: this.ToggleCalendar,
+      isGone: () => this.disposed,
+      dateSelected: (day) => this.events.DateSelected(day),
+      clearSlot: async () => {
+        this.SelectedSlot = RoomVersionSlot.with(this.SelectedSlot, { RoomId: 0, RoomTimeSlotVersionId: 0 });
+        await this.events.SlotSelected(this.SelectedSlot);
+      },
+    });
   }
 
   async RoomCardTimeSlotOnClick(Slot: RoomVersionSlot): Promise<void> {
