@@ -5,3 +5,4 @@ export { SlotGrid, type SlotCell } from './SlotGrid';
 export { DateBox, type DateBoxProps } from './DateBox';
 export { slotRange, slotTime } from './slotTime';
 export { pickDay, type DayPickerHost, type DayPickerSteps } from './pickDay';
+export { BookingTabs, type BookingTabsProps } from './BookingTabs';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { Layout } from '../../../app/layouts';
 import { Menu } from '../../../app/menu';
-import { ButtonLoading, LoadingFullScreen, StickyBottomTransparentbackground } from '../../../widgets';
+import { LoadingFullScreen } from '../../../widgets';
+import { BookingTabs } from '../../shared/BookingTabs';
 import { MyBookings } from '../myBookings/MyBookings';
 import { UpcomingInformation } from '../myBookings/UpcomingInformation';
 import { ROOM_FLOW } from '../screens';
@@ -26,31 +26,27 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
   const app = useApp();
   const inputs = { SelectedTab: params.SelectedTab };
   const model = useModel(() => new RoomBookingModel(app, inputs), ROOM_FLOW, inputs);
-  const onTab = (key: Key) => {
-    model.TabsOnTabChange(Number(key));
-    if (Number(key) === 1) requestAnimationFrame(afterMyBookingsOpened);
+  const onTab = (tab: number) => {
+    model.TabsOnTabChange(tab);
+    if (tab === 1) requestAnimationFrame(afterMyBookingsOpened);
   };
   return (
     <Layout flow={ROOM_FLOW} title="Room Booking" menu={<Menu />}>
       <div className="gym-booking room-booking">
         <span className="my-last-element" aria-hidden="true" />
-        <Tabs className="booking-tabs" selectedKey={String(model.SelectedTab)} onSelectionChange={onTab}>
-          <div className="booking-tabs-head">
-            <TabList className="booking-tab-list" aria-label="Room booking">
-              <Tab id="0" className="booking-tab">
-                Book a Room
-              </Tab>
-              <Tab id="1" className="booking-tab">
-                My Bookings
-              </Tab>
-            </TabList>
-            {model.SelectedTab === 0 ? (
+        <BookingTabs
+          SelectedTab={model.SelectedTab}
+          OnTabChange={onTab}
+          ListLabel="Room booking"
+          BookTabLabel="Book a Room"
+          Aside={
+            model.SelectedTab === 0 ? (
               <RoomTooltip TooltipDescription={model.GetBookings.data.TooltipDescription} />
             ) : (
               <UpcomingInformation />
-            )}
-          </div>
-          <TabPanel id="0" className="booking-tab-panel" shouldForceMount>
+            )
+          }
+          Picker={
             <RoomInfo
               MinDate={model.MinDate}
               MaxDate={model.MaxDate}
@@ -58,26 +54,17 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
               SlotSelected={model.RoomInfoSlotSelected}
               DateSelected={model.RoomInfoDateSelected}
             />
-            <StickyBottomTransparentbackground
-              stickyContent={
-                <ButtonLoading
-                  IsFullWidth
-                  IsLoading={model.IsButtonLoading}
-                  IsDisabled={!model.IsBookEnabled}
-                  OnClick={() => void model.RuleCheck()}
-                >
-                  Book
-                </ButtonLoading>
-              }
-            />
-          </TabPanel>
-          <TabPanel id="1" className="booking-tab-panel">
+          }
+          IsBookLoading={model.IsButtonLoading}
+          IsBookDisabled={!model.IsBookEnabled}
+          BookOnClick={() => void model.RuleCheck()}
+          MyBookings={
             <MyBookings
               BookingConfirm={model.MyBookingsBookingConfirm}
               BookingDeleted={model.MyBookingsBookingDeleted}
             />
-          </TabPanel>
-        </Tabs>
+          }
+        />
       </div>
       <LoadingFullScreen IsLoading={model.IsScreenLoading} />
     </Layout>

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
+import { ButtonLoading, StickyBottomTransparentbackground } from '../../widgets';
+
+export interface BookingTabsProps {
+  SelectedTab: number;
+  OnTabChange(tab: number): void;
+  /** The tab list's accessible name. */
+  ListLabel: string;
+  BookTabLabel: string;
+  /** What stands beside the tab list. */
+  Aside: ReactNode;
+  /** The day and slot picker of the booking tab. */
+  Picker: ReactNode;
+  IsBookLoading: boolean;
+  IsBookDisabled: boolean;
+  BookOnClick(): void;
+  MyBookings: ReactNode;
+}
+
+/** The two tabs of a booking screen: a slot picker with its Book button, and the student's bookings. */
+export function BookingTabs(props: BookingTabsProps) {
+  return (
+    <Tabs
+      className="booking-tabs"
+      selectedKey={String(props.SelectedTab)}
+      onSelectionChange={(key: Key) => props.OnTabChange(Number(key))}
+    >
+      <div className="booking-tabs-head">
+        <TabList className="booking-tab-list" aria-label={props.ListLabel}>
+          <Tab id="0" className="booking-tab">
+            {props.BookTabLabel}
+          </Tab>
+          <Tab id="1" className="booking-tab">
+            My Bookings
+          </Tab>
+        </TabList>
+        {props.Aside}
+      </div>
+      <TabPanel id="0" className="booking-tab-panel" shouldForceMount>
+        {props.Picker}
+        <StickyBottomTransparentbackground
+          stickyContent={
+            <ButtonLoading
+              IsFullWidth
+              IsLoading={props.IsBookLoading}
+              IsDisabled={props.IsBookDisabled}
+              OnClick={props.BookOnClick}
+            >
+              Book
+            </ButtonLoading>
+          }
+        />
+      </TabPanel>
+      <TabPanel id="1" className="booking-tab-panel">
+        {props.MyBookings}
+      </TabPanel>
+    </Tabs>
+  );
+}
