@@ -7,14 +7,8 @@ import { TarveloMenu } from '../../app/menu';
 import { BackArrow } from '../../app/headers/BackArrow';
 import { HomeScreen } from '../../home/screens';
 import { holdLinkNavigation, LinkTakeOver } from '../../common/linkTakeOver';
-import {
-  BlankSlateCard,
-  CustomAccordion,
-  CustomAccordionItem,
-  InjectHTML,
-  Loading,
-  StickyBottomTransparentbackground,
-} from '../../widgets';
+import { BlankSlateCard, Loading, StickyBottomTransparentbackground } from '../../widgets';
+import { FAQAccordion, GeneralRecordAccordion } from '../helpAccordions';
 import { SendMessageButton } from '../SendMessageButton';
 import { HELP_HUB_FLOW } from '../flows';
 import { SEARCH_MAX_LENGTH } from './endpoints';
@@ -35,29 +29,13 @@ const HelpHubResults = observer(function HelpHubResults({ model }: { model: Help
       {faqs.length > 0 && (
         <section className="help-results" aria-label="FAQs">
           <h2 className="help-results-title">FAQs</h2>
-          <CustomAccordion>
-            {faqs.map(({ AppFAQ }) => (
-              <CustomAccordionItem
-                key={AppFAQ.Id}
-                title={AppFAQ.Question || '-'}
-                content={<InjectHTML HTML={AppFAQ.Answer} />}
-              />
-            ))}
-          </CustomAccordion>
+          <FAQAccordion faqs={faqs} />
         </section>
       )}
       {records.length > 0 && (
         <section className="help-results" aria-label="General help">
           <h2 className="help-results-title">General help</h2>
-          <CustomAccordion>
-            {records.map(({ GeneralRecord }) => (
-              <CustomAccordionItem
-                key={GeneralRecord.Id}
-                title={GeneralRecord.Title || '-'}
-                content={<InjectHTML HTML={GeneralRecord.Content} />}
-              />
-            ))}
-          </CustomAccordion>
+          <GeneralRecordAccordion records={records} />
         </section>
       )}
     </>

@@ -5,14 +5,8 @@ import { Layout } from '../../app/layouts';
 import { TarveloMenu } from '../../app/menu';
 import { GoBack } from '../../app/headers';
 import { holdLinkNavigation } from '../../common/linkTakeOver';
-import {
-  BlankSlateCard,
-  CustomAccordion,
-  CustomAccordionItem,
-  InjectHTML,
-  Loading,
-  StickyBottomTransparentbackground,
-} from '../../widgets';
+import { BlankSlateCard, Loading, StickyBottomTransparentbackground } from '../../widgets';
+import { GeneralRecordAccordion } from '../helpAccordions';
 import { SendMessageButton } from '../SendMessageButton';
 import { HELP_HUB_FLOW } from '../flows';
 import { GeneralModel } from './GeneralModel';
@@ -49,17 +43,7 @@ const General = observer(function General() {
                   }
                 />
               );
-            return (
-              <CustomAccordion>
-                {records.map(({ GeneralRecord }) => (
-                  <CustomAccordionItem
-                    key={GeneralRecord.Id}
-                    title={GeneralRecord.Title || '-'}
-                    content={<InjectHTML HTML={GeneralRecord.Content} />}
-                  />
-                ))}
-              </CustomAccordion>
-            );
+            return <GeneralRecordAccordion records={records} />;
           }}
         />
       </div>

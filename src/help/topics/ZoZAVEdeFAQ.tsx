@@ -4,14 +4,8 @@ import { useModel } from '../../platform/view/useModel';
 import { Layout } from '../../app/layouts';
 import { TarveloMenu } from '../../app/menu';
 import { GoBack } from '../../app/headers';
-import {
-  BlankSlateCard,
-  CustomAccordion,
-  CustomAccordionItem,
-  InjectHTML,
-  Loading,
-  StickyBottomTransparentbackground,
-} from '../../widgets';
+import { BlankSlateCard, Loading, StickyBottomTransparentbackground } from '../../widgets';
+import { FAQAccordion } from '../helpAccordions';
 import { SendMessageButton } from '../SendMessageButton';
 import { HELP_HUB_FLOW } from '../flows';
 import { ZoZAVEdeFAQModel } from './ZoZAVEdeFAQModel';
@@ -49,17 +43,7 @@ const ZoZAVEdeFAQ = observer(function ZoZAVEdeFAQ() {
                   }
                 />
               );
-            return (
-              <CustomAccordion>
-                {faqs.map(({ AppFAQ }) => (
-                  <CustomAccordionItem
-                    key={AppFAQ.Id}
-                    title={AppFAQ.Question || '-'}
-                    content={<InjectHTML HTML={AppFAQ.Answer} />}
-                  />
-                ))}
-              </CustomAccordion>
-            );
+            return <FAQAccordion faqs={faqs} />;
           }}
         />
       </div>
