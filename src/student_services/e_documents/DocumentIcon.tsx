@@ -1,41 +1,21 @@
-/** The document drawing of the e-documents cards and menu, stroked in the current text colour. */
+import { LineIcon } from '../LineIcon';
+
+/** The document drawing of the e-documents cards and menu. */
 export function DocumentIcon({ size = 28 }: { size?: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.6"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <LineIcon size={size}>
       <path d="M6 3h8l4 4v14H6z" />
       <path d="M14 3v4h4M9 12h6M9 15h6M9 18h4" />
-    </svg>
+    </LineIcon>
   );
 }
 
 /** The envelope of the proof-of-study rows. */
 export function MailIcon({ size = 28 }: { size?: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.6"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <LineIcon size={size}>
       <rect x="3" y="5" width="18" height="14" rx="2" />
       <path d="m4 7 8 6 8-6" />
-    </svg>
+    </LineIcon>
   );
 }
