@@ -6,28 +6,18 @@ import {
   GetEDocumentTypes,
   ProofofStudySendEmail,
 } from '../../src/student_services/e_documents/endpoints';
-import { findHandler, type HandlerContext } from '../registry';
+import { findHandler } from '../registry';
 import { StandinState } from '../state';
+import { studentContext } from '../studentContext';
 import { SENT_PROOFS_KEY } from './eDocuments';
 import './eDocuments';
-
-function context(input: Record<string, unknown>, state: StandinState, userId: number): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
 
 const call = async (
   path: string,
   input: Record<string, unknown>,
   state = new StandinState(),
   userId = 1001,
-) => (await findHandler(path)!(context(input, state, userId))) as Record<string, unknown>;
+) => (await findHandler(path)!(studentContext(input, state, userId))) as Record<string, unknown>;
 
 const letter = { INSTITUTION: 'ZEM01', ACAD_CAREER: 'UGRD', STDNT_ATTR_VALUE: 'BSCDS', EMPLID: '2026001' };
 

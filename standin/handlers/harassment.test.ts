@@ -6,24 +6,14 @@ import {
   GetHarassmentCases,
   SubmitHarassmentCase,
 } from '../../src/help/harassment/endpoints';
-import { findHandler, type HandlerContext } from '../registry';
+import { findHandler } from '../registry';
 import { StandinState } from '../state';
+import { studentContext } from '../studentContext';
 import { HARASSMENT_FILES_MANDATORY_KEY, HARASSMENT_REFUSE_KEY } from './harassment';
 import './harassment';
 
-function context(input: Record<string, unknown>, state: StandinState, userId: number): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
-
 const call = async (path: string, input: Record<string, unknown>, state: StandinState, userId = 1001) =>
-  (await findHandler(path)!(context(input, state, userId))) as Record<string, unknown>;
+  (await findHandler(path)!(studentContext(input, state, userId))) as Record<string, unknown>;
 
 const file = (FileName: string, bytes = 4) => ({
   FileName,

@@ -10,28 +10,18 @@ import {
   SubmitRenewStudentLoan,
 } from '../../src/student_services/library/endpoints';
 import { coverFor } from '../covers';
-import { findHandler, type HandlerContext } from '../registry';
+import { findHandler } from '../registry';
 import { StandinState } from '../state';
+import { studentContext } from '../studentContext';
 import { LIBRARY_FAIL_KEY } from './library';
 import './library';
-
-function context(input: Record<string, unknown>, state: StandinState, userId: number): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
 
 const call = async (
   path: string,
   input: Record<string, unknown>,
   state = new StandinState(),
   userId = 1001,
-) => findHandler(path)!(context(input, state, userId));
+) => findHandler(path)!(studentContext(input, state, userId));
 
 describe('stand-in library', () => {
   it.each([

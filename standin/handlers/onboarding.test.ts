@@ -7,27 +7,17 @@ import {
 } from '../../src/onboarding/checklist/endpoints';
 import { GetFileFromS3 } from '../../src/onboarding/files/endpoints';
 import { StudentTessalySubmission } from '../../src/onboarding/tessaly/endpoints';
-import { findHandler, type HandlerContext } from '../registry';
+import { findHandler } from '../registry';
 import { StandinState } from '../state';
+import { studentContext } from '../studentContext';
 import { TESSALY_CLOSED_KEY } from './onboarding';
-
-function context(input: Record<string, unknown>, state: StandinState, userId: number): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
 
 const call = async (
   endpoint: { path: string },
   input: Record<string, unknown>,
   state: StandinState,
   userId = 1001,
-) => findHandler(endpoint.path)!(context(input, state, userId));
+) => findHandler(endpoint.path)!(studentContext(input, state, userId));
 
 describe('stand-in onboarding', () => {
   it('serves files for published keys only', async () => {

@@ -8,29 +8,19 @@ import {
   GetFileConfigAndDocInfo,
   UploadPXRDocument,
 } from '../../src/compliance/student_pass/upload/endpoints';
-import { findHandler, type HandlerContext } from '../registry';
+import { findHandler } from '../registry';
 import { StandinState } from '../state';
+import { studentContext } from '../studentContext';
 import { PENDING_PASS_KEY } from './home';
 import { REFUSE_CHOICE_KEY } from './studentPass';
 import './studentPass';
-
-function context(input: Record<string, unknown>, state: StandinState, userId: number): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
 
 const call = async (
   endpoint: { path: string },
   input: Record<string, unknown>,
   state: StandinState,
   userId = 1001,
-) => (await findHandler(endpoint.path)!(context(input, state, userId))) as Record<string, unknown>;
+) => (await findHandler(endpoint.path)!(studentContext(input, state, userId))) as Record<string, unknown>;
 
 function pending(value: Record<string, unknown>): StandinState {
   const state = new StandinState();
