@@ -6,3 +6,4 @@ export { DateBox, type DateBoxProps } from './DateBox';
 export { slotRange, slotTime } from './slotTime';
 export { pickDay, type DayPickerHost, type DayPickerSteps } from './pickDay';
 export { BookingTabs, type BookingTabsProps } from './BookingTabs';
+export { ConfirmBookingBar, type ConfirmBookingBarProps } from './ConfirmBookingBar';

@@ -6,15 +6,8 @@ import { FormatAppDate } from '../../../common/commonUtils/dates';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import {
-  ButtonLoading,
-  FormSectionPlaceholder,
-  HorizontalSeperator,
-  HTMLContent,
-  LoadingFullScreen,
-  StickyBottomTransparentbackground,
-} from '../../../widgets';
-import { slotRange } from '../../shared';
+import { FormSectionPlaceholder, HorizontalSeperator, HTMLContent } from '../../../widgets';
+import { ConfirmBookingBar, slotRange } from '../../shared';
 import { AppointmentBookingScreen, APPOINTMENT_FLOW } from '../screens';
 import '../../gym/gym.css';
 import '../../room/room.css';
@@ -69,20 +62,7 @@ const AppointmentBookingConfirm = observer(function AppointmentBookingConfirm(
           )}
         </div>
       </PaddingContainer>
-      <StickyBottomTransparentbackground
-        stickyContent={
-          <div className="room-confirm-bottom">
-            <ButtonLoading
-              IsFullWidth
-              IsLoading={model.IsLoading}
-              OnClick={() => void model.ConfirmOnClick()}
-            >
-              Confirm Booking
-            </ButtonLoading>
-          </div>
-        }
-      />
-      <LoadingFullScreen IsLoading={model.IsLoading} />
+      <ConfirmBookingBar IsLoading={model.IsLoading} OnClick={() => void model.ConfirmOnClick()} />
     </>
   );
 });

@@ -6,14 +6,8 @@ import { FormatAppDate } from '../../../common/commonUtils/dates';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import {
-  ButtonLoading,
-  HorizontalSeperator,
-  Loading,
-  LoadingFullScreen,
-  StickyBottomTransparentbackground,
-} from '../../../widgets';
-import { slotRange } from '../../shared';
+import { HorizontalSeperator, Loading } from '../../../widgets';
+import { ConfirmBookingBar, slotRange } from '../../shared';
 import { ROOM_FLOW } from '../screens';
 import '../../gym/gym.css';
 import '../room.css';
@@ -70,20 +64,7 @@ const ConfirmBooking = observer(function ConfirmBooking({ params }: ScreenProps<
           </p>
         </div>
       </PaddingContainer>
-      <StickyBottomTransparentbackground
-        stickyContent={
-          <div className="room-confirm-bottom">
-            <ButtonLoading
-              IsFullWidth
-              IsLoading={model.IsLoading}
-              OnClick={() => void model.ConfirmOnClick()}
-            >
-              Confirm Booking
-            </ButtonLoading>
-          </div>
-        }
-      />
-      <LoadingFullScreen IsLoading={model.IsLoading} />
+      <ConfirmBookingBar IsLoading={model.IsLoading} OnClick={() => void model.ConfirmOnClick()} />
     </Layout>
   );
 });
