@@ -6,10 +6,11 @@ type Loadable = Pick<AnyScreenDef, 'path' | 'load'>;
 /** Loads the code of the screen at `path` ahead (nothing for an address that names none). */
 export async function preloadScreenAt(path: string, screens?: readonly Loadable[]): Promise<unknown> {
   const pathname = path.split(/[?#]/)[0];
-  const among = async (list: readonly Loadable[]) => list.find((s) => s.path === pathname);
+  const find = (list: readonly Loadable[]) => list.find((s) => s.path === pathname);
+  // without a list of its own, a screen the start does not know waits for the later declarations
   const screen =
-    (await among(screens ?? knownScreens())) ??
-    (screens ? undefined : await loadAllScreens().then(among, () => undefined));
+    find(screens ?? knownScreens()) ??
+    (screens ? undefined : await loadAllScreens().then(find, () => undefined));
   return screen ? screen.load().catch(() => undefined) : undefined;
 }
 

@@ -130,3 +130,40 @@ describe('a screen that fails', () => {
     },
   );
 });
+
+describe('screens learnt on demand', () => {
+  function mountWithLater(path: string) {
+    const app = createTestApp();
+    app.user.set(7, ['Student']);
+    const moreScreens = vi.fn(async () => [Detail, Open] as never);
+    const router = createAppRouter({
+      screens: [Open] as never,
+      moreScreens,
+      firstScreen: Open as never,
+      notFound: () => <h1>Not found</h1>,
+      memory: { initialEntries: [path] },
+    });
+    render(
+      <AppContext.Provider value={app}>
+        <RouterProvider router={router} />
+      </AppContext.Provider>,
+    );
+    return { router, moreScreens };
+  }
+
+  it('opens a later screen by its address, and asks for the later screens once', async () => {
+    const { router, moreScreens } = mountWithLater('/Tarvelo/Detail?Id=4');
+    await screen.findByRole('heading', { name: 'Detail 4' });
+    await act(() => router.navigate('/Tarvelo/Nowhere'));
+    await screen.findByRole('heading', { name: 'Not found' });
+    await act(() => router.navigate('/Tarvelo/Detail?Id=5'));
+    await screen.findByRole('heading', { name: 'Detail 5' });
+    expect(moreScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a start screen without asking for the later ones', async () => {
+    const { moreScreens } = mountWithLater('/Tarvelo/Open');
+    await screen.findByRole('heading', { name: 'Open' });
+    expect(moreScreens).not.toHaveBeenCalled();
+  });
+});
