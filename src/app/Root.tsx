@@ -1,13 +1,17 @@
+import { flushSync } from 'react-dom';
 import { RouterProvider } from 'react-router';
 import type { App } from '../platform/app';
 import { AppContext } from '../platform/view/AppContext';
 import { FeedbackHost } from '../platform/view/FeedbackHost';
 import type { AppRouter } from '../platform/view/router';
 
+/** Lets the router render a navigation at once (the arriving screen inside its transition). */
+const renderNow = (update: () => unknown): undefined => void flushSync(update);
+
 export function Root({ app, router }: { app: App; router: AppRouter }) {
   return (
     <AppContext.Provider value={app}>
-      <RouterProvider router={router} />
+      <RouterProvider router={router} flushSync={renderNow} />
       <FeedbackHost feedback={app.feedback} />
     </AppContext.Provider>
   );

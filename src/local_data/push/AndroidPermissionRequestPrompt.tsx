@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Popup } from '../../widgets/popup/Popup';
+import { PopupOnDemand } from '../../widgets/popup/PopupOnDemand';
 import { AndroidPermissionRequestPromptModel } from './AndroidPermissionRequestPromptModel';
 import './permissionPrompt.css';
 
@@ -17,7 +17,7 @@ export const AndroidPermissionRequestPrompt = observer(function AndroidPermissio
   const app = useApp();
   const model = useModel(() => new AndroidPermissionRequestPromptModel(app), flow);
   return (
-    <Popup
+    <PopupOnDemand
       IsShowPopup={model.IsShowPrompt}
       IsHideDismissIcon
       title="Allow permissions"

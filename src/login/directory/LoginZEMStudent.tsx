@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, type FormEvent } from 'react';
+import { lazy, Suspense, useId, type FormEvent } from 'react';
 import { GoBack } from '../../app/headers';
 import { Layout } from '../../app/layouts';
 import { AndroidPermissionRequestPrompt } from '../../local_data/push/AndroidPermissionRequestPrompt';
@@ -8,7 +8,6 @@ import { TarveloMenu } from '../../app/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { CustomTooltip } from '../../widgets/tooltip/CustomTooltip';
-import { FerpaPopup } from '../ferpa/FerpaPopup';
 import { LoginZEMStudentModel } from './LoginZEMStudentModel';
 import { neighbourSteps } from './neighbourSteps';
 import { BiometricGlyph } from '../biometrics/BiometricGlyph';
@@ -17,6 +16,9 @@ import '../login.css';
 import '../biometrics/biometrics.css';
 
 const FLOW = 'Common';
+
+// the notice and its dialog code load only when a login asks for it
+const FerpaPopup = lazy(() => import('../ferpa/FerpaPopup').then((m) => ({ default: m.FerpaPopup })));
 
 /** The directory login: user name and password. */
 const LoginZEMStudent = observer(function LoginZEMStudent() {
@@ -146,7 +148,11 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
         </p>
       </div>
       <AndroidPermissionRequestPrompt flow={FLOW} />
-      <FerpaPopup DisplayFerpa={model.DisplayFerpa} OkClicked={() => model.FerpaOk()} />
+      {model.DisplayFerpa && (
+        <Suspense fallback={null}>
+          <FerpaPopup DisplayFerpa OkClicked={() => model.FerpaOk()} />
+        </Suspense>
+      )}
     </Layout>
   );
 });

@@ -42,6 +42,6 @@ describe('transitions', () => {
     navigation.attach({ navigate: (_to, o) => void options.push(o), currentPath: '/', canGoBack: false });
     navigation.navigateToPath('/Tarvelo/Login', { transition: kind });
     expect(faded.length > 0).toBe(veiled);
-    expect(options).toEqual([{ viewTransition }]);
+    expect(options).toEqual([{ viewTransition, flushSync: true }]);
   });
 });

@@ -32,7 +32,7 @@ export interface Navigation {
 export interface RouterPort {
   navigate(
     to: string | number,
-    options?: { viewTransition?: boolean; replace?: boolean },
+    options?: { viewTransition?: boolean; flushSync?: boolean; replace?: boolean },
   ): Promise<void> | void;
   readonly currentPath: string;
   /** Whether the history holds an earlier screen of this app to go back to. */
@@ -81,7 +81,7 @@ export class RouterNavigation implements Navigation {
     const router = this.requireRouter();
     this.setTransition('SlideFromLeft');
     if (router.canGoBack) void router.navigate(-1, { viewTransition: true });
-    else void router.navigate(this.firstScreen(), { viewTransition: true, replace: true });
+    else void router.navigate(this.firstScreen(), { viewTransition: true, flushSync: true, replace: true });
   }
 
   takeHandOver(screenName: string): unknown {
@@ -95,7 +95,11 @@ export class RouterNavigation implements Navigation {
     this.setTransition(transition);
     // a fade lets taps through to the arriving screen; the slides run as view transitions
     if (transition === 'Fade') this.fadeOut();
-    void router.navigate(href, { viewTransition: transition !== 'None' && transition !== 'Fade' });
+    // the arriving screen renders at once, inside the transition's update, not in a later pass
+    void router.navigate(href, {
+      viewTransition: transition !== 'None' && transition !== 'Fade',
+      flushSync: true,
+    });
   }
 
   private requireRouter(): RouterPort {
