@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { createAppRouter, routerPort } from '../platform/view/router';
 import type { ComposedApp } from './createApp';
 import { Root } from './Root';
+import { screenCodeWait } from './preloadScreens';
 import { firstScreen, loadAllScreens, startScreens } from './routes';
 import NotFound from './screens/NotFound';
 import './styles/base.css';
@@ -14,6 +15,6 @@ export function mountApp(root: HTMLElement, { app, navigation }: ComposedApp): v
     firstScreen,
     notFound: NotFound,
   });
-  navigation.attach(routerPort(router));
+  navigation.attach(routerPort(router, screenCodeWait));
   createRoot(root).render(<Root app={app} router={router} />);
 }

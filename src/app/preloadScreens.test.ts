@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PRELOAD_AFTER_MS, preloadScreenAt, preloadWhenIdle } from './preloadScreens';
+import { LoginApplicantScreen } from '../login/screens';
+import { PRELOAD_AFTER_MS, preloadScreenAt, preloadWhenIdle, screenCodeWait } from './preloadScreens';
 
 function screen(path: string, load = vi.fn(() => Promise.resolve({ default: () => null }))) {
   return { path, load } as never as { path: string; load: ReturnType<typeof vi.fn> };
@@ -38,5 +39,13 @@ describe('loading screen code ahead', () => {
       vi.fn(() => Promise.reject(new Error('offline'))),
     );
     await expect(preloadScreenAt(failing.path, [failing] as never)).resolves.toBeUndefined();
+  });
+
+  it('has a navigation wait only for a screen whose code is not there yet', async () => {
+    const waiting = screenCodeWait(`${LoginApplicantScreen.path}?x=1`);
+    expect(waiting).toBeInstanceOf(Promise);
+    await waiting;
+    expect(LoginApplicantScreen.loaded()).toBeDefined();
+    expect(screenCodeWait(LoginApplicantScreen.path)).toBeUndefined();
   });
 });

@@ -14,6 +14,16 @@ export async function preloadScreenAt(path: string, screens?: readonly Loadable[
   return screen ? screen.load().catch(() => undefined) : undefined;
 }
 
+/**
+ * Nothing when the screen at `path` can show at once; otherwise the wait for its code (which
+ * ends, loaded or not: a screen that cannot load shows the error page).
+ */
+export function screenCodeWait(path: string): Promise<unknown> | undefined {
+  const pathname = path.split(/[?#]/)[0];
+  const screen = knownScreens().find((s) => s.path === pathname);
+  return screen?.loaded() ? undefined : preloadScreenAt(path);
+}
+
 /** How long a screen stays idle before the code of the screens it leads to loads. */
 export const PRELOAD_AFTER_MS = 1000;
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { preloadWhenIdle } from '../app/preloadScreens';
+import { preloadScreenAt, preloadWhenIdle } from '../app/preloadScreens';
 import { useApp } from '../platform/view/AppContext';
 import { SelectOption } from '../widgets/blocks/SelectOption';
 import { activeOptions, type LoginOptionEntry } from './loginOptions';
@@ -18,6 +18,7 @@ export function LoginOptionList({ options, label }: { options: readonly LoginOpt
           key={option.Id}
           Tittle={option.Label}
           Description={option.Description}
+          Pressed={() => void preloadScreenAt(path)}
           Selected={() => app.navigation.navigateToPath(path)}
         />
       ))}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RouterNavigation, type RouterPort } from './navigation';
 
 function routerAt(canGoBack: boolean) {
@@ -43,5 +43,45 @@ describe('transitions', () => {
     navigation.navigateToPath('/Tarvelo/Login', { transition: kind });
     expect(faded.length > 0).toBe(veiled);
     expect(options).toEqual([{ viewTransition, flushSync: true }]);
+  });
+});
+
+describe('a screen whose code is still loading', () => {
+  function waitingRouter() {
+    const loads = new Map<string, () => void>();
+    const went: (string | number)[] = [];
+    const port: RouterPort = {
+      navigate: (to) => void went.push(to),
+      currentPath: '/Tarvelo/Login',
+      canGoBack: true,
+      untilReady: (path) =>
+        path.endsWith('Ready') ? undefined : new Promise<void>((done) => loads.set(path, done)),
+    };
+    const navigation = new RouterNavigation('SlideFromRight', () => undefined, () => undefined);
+    navigation.attach(port);
+    return { navigation, loads, went };
+  }
+
+  it('keeps the screen on show until the code is there, and goes at once when it is', async () => {
+    const { navigation, loads, went } = waitingRouter();
+    navigation.navigateToPath('/Tarvelo/Ready');
+    expect(went).toEqual(['/Tarvelo/Ready']);
+    navigation.navigateToPath('/Tarvelo/Slow');
+    await Promise.resolve();
+    expect(went).toEqual(['/Tarvelo/Ready']);
+    loads.get('/Tarvelo/Slow')!();
+    await vi.waitFor(() => expect(went).toEqual(['/Tarvelo/Ready', '/Tarvelo/Slow']));
+  });
+
+  it.each([
+    ['a later move', (n: RouterNavigation) => n.navigateToPath('/Tarvelo/Ready'), ['/Tarvelo/Ready']],
+    ['going back', (n: RouterNavigation) => n.back(), [-1]],
+  ])('gives way to %s asked for meanwhile', async (_case, then, expected) => {
+    const { navigation, loads, went } = waitingRouter();
+    navigation.navigateToPath('/Tarvelo/Slow');
+    then(navigation);
+    loads.get('/Tarvelo/Slow')!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(went).toEqual(expected);
   });
 });

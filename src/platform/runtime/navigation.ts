@@ -37,12 +37,19 @@ export interface RouterPort {
   readonly currentPath: string;
   /** Whether the history holds an earlier screen of this app to go back to. */
   readonly canGoBack: boolean;
+  /**
+   * What must happen before the screen at `path` can show (its code loading); nothing when it
+   * can show at once. The screen on show stays until then.
+   */
+  untilReady?(path: string): Promise<unknown> | undefined;
 }
 
 export class RouterNavigation implements Navigation {
   private readonly handOvers = new Map<string, unknown>();
   private router: RouterPort | undefined;
   private firstScreen: () => string = () => '/';
+  /** Counts the moves asked for: a move still waiting for its screen gives way to a later one. */
+  private moves = 0;
 
   constructor(
     private readonly defaultTransition: TransitionKind,
@@ -79,6 +86,7 @@ export class RouterNavigation implements Navigation {
 
   back(): void {
     const router = this.requireRouter();
+    this.moves++;
     this.setTransition('SlideFromLeft');
     if (router.canGoBack) void router.navigate(-1, { viewTransition: true });
     else void router.navigate(this.firstScreen(), { viewTransition: true, flushSync: true, replace: true });
@@ -92,14 +100,21 @@ export class RouterNavigation implements Navigation {
 
   private go(href: string, transition: TransitionKind = this.defaultTransition): void {
     const router = this.requireRouter();
-    this.setTransition(transition);
-    // a fade lets taps through to the arriving screen; the slides run as view transitions
-    if (transition === 'Fade') this.fadeOut();
-    // the arriving screen renders at once, inside the transition's update, not in a later pass
-    void router.navigate(href, {
-      viewTransition: transition !== 'None' && transition !== 'Fade',
-      flushSync: true,
-    });
+    const move = ++this.moves;
+    const leave = () => {
+      if (move !== this.moves) return;
+      this.setTransition(transition);
+      // a fade lets taps through to the arriving screen; the slides run as view transitions
+      if (transition === 'Fade') this.fadeOut();
+      // the arriving screen renders at once, inside the transition's update, not in a later pass
+      void router.navigate(href, {
+        viewTransition: transition !== 'None' && transition !== 'Fade',
+        flushSync: true,
+      });
+    };
+    const waiting = router.untilReady?.(href);
+    if (waiting) void waiting.then(leave, leave);
+    else leave();
   }
 
   private requireRouter(): RouterPort {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { boolean, date, integer, text } from '../records/fields';
 import { Tarvelo } from './modules';
 import { defineScreen } from './screens';
@@ -30,5 +30,22 @@ describe('screen declarations', () => {
       Query: '',
       Flag: false,
     });
+  });
+
+  it('loads its view once, keeps it at hand, and tries a failed load again', async () => {
+    const view = () => null;
+    const load = vi
+      .fn<() => Promise<{ default: () => null }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: view });
+    const screen = defineScreen({ name: 'Later', module: Tarvelo, flow: 'Later', load });
+    await expect(screen.load()).rejects.toThrow(TypeError);
+    expect(screen.loaded()).toBeUndefined();
+    const [first, second] = [screen.load(), screen.load()];
+    expect(first).toBe(second);
+    await first;
+    expect(screen.loaded()?.default).toBe(view);
+    await screen.load();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -19,6 +19,8 @@ export interface ScreenDeclaration<P extends Shape> {
   load: () => Promise<{ default: ComponentType<ScreenProps<ValueOf<P>>> }>;
 }
 
+export type ScreenModule<P extends Shape> = Awaited<ReturnType<ScreenDeclaration<P>['load']>>;
+
 export interface ScreenProps<P> {
   readonly params: P;
 }
@@ -30,7 +32,10 @@ export interface ScreenDef<P extends Shape = Shape> {
   readonly flow: string;
   readonly roles: readonly RoleName[];
   readonly params: ReturnType<typeof record<P>>;
+  /** Loads the screen's view once; a failed load is tried again by the next call. */
   readonly load: ScreenDeclaration<P>['load'];
+  /** The screen's view module once a load has finished, so that it can render at once. */
+  loaded(): ScreenModule<P> | undefined;
   /** The address of the screen with these parameters (parameters travel in the query). */
   href(params?: Partial<ValueOf<P>>): string;
   /** Reads the parameters from an address's query; bad values take their defaults. */
@@ -55,6 +60,18 @@ export function defineScreen<P extends Shape = Record<never, never>>(
 ): ScreenDef<P> {
   const params = record(`${declaration.name}.params`, (declaration.params ?? {}) as P);
   const path = `${HOME_PATH}${declaration.name}`;
+  let loading: Promise<ScreenModule<P>> | undefined;
+  let loaded: ScreenModule<P> | undefined;
+  const load = () => {
+    loading ??= declaration.load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   return Object.freeze({
     name: declaration.name,
     path,
@@ -62,7 +79,8 @@ export function defineScreen<P extends Shape = Record<never, never>>(
     flow: declaration.flow,
     roles: Object.freeze([...(declaration.roles ?? [])]),
     params,
-    load: declaration.load,
+    load,
+    loaded: () => loaded,
     href(values: Partial<ValueOf<P>> = {}) {
       const query = new URLSearchParams();
       for (const [name, value] of Object.entries(values)) {

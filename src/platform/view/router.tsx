@@ -9,7 +9,7 @@ import type { AnyScreenDef } from '../runtime/screens';
 import type { RouterPort } from '../runtime/navigation';
 import { ScreenError } from './ScreenError';
 import { ScreenHost } from './ScreenHost';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 export interface RouterOptions {
   /** The screens the router knows from the start. */
@@ -36,13 +36,21 @@ export function screenRoutes({ screens, firstScreen, notFound: NotFound }: Route
 }
 
 function screenRoute(screen: AnyScreenDef): RouteObject {
+  // Loaded here rather than by the router, which would render every first visit to a screen as
+  // a deferred update: a screen whose code is there renders at once (inside its transition).
+  const Pending = lazy(() =>
+    screen.load().then(({ default: view }) => ({ default: () => <ScreenHost screen={screen} view={view} /> })),
+  );
   return {
     path: screen.path,
-    HydrateFallback: ScreenLoading,
     ErrorBoundary: () => <ScreenError flow={screen.flow} />,
-    lazy: async () => {
-      const { default: view } = await screen.load();
-      return { Component: () => <ScreenHost screen={screen} view={view} /> };
+    Component: () => {
+      const module = screen.loaded();
+      return (
+        <Suspense fallback={<ScreenLoading />}>
+          {module ? <ScreenHost screen={screen} view={module.default} /> : <Pending />}
+        </Suspense>
+      );
     },
   };
 }
@@ -76,8 +84,10 @@ export function createAppRouter(options: RouterOptions): AppRouter {
     : createBrowserRouter(routes, { patchRoutesOnNavigation });
 }
 
-export function routerPort(router: AppRouter): RouterPort {
+/** `untilReady` gives what a navigation waits for before it leaves the screen on show. */
+export function routerPort(router: AppRouter, untilReady?: RouterPort['untilReady']): RouterPort {
   return {
+    untilReady,
     navigate: (to, opts) => (typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts)),
     get currentPath() {
       return router.state.location.pathname;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AddAttachmentBlock } from './cards';
 import { LoadingFullScreen } from './Loading';
 import { Arrow } from './marks';
@@ -13,11 +13,21 @@ describe('form and list blocks', () => {
     expect(container.querySelector('.loading-full-container')).not.toBeNull();
   });
 
-  it('SelectOption shows its Tittle and Description and raises Selected', () => {
-    const selected = vi.fn();
-    render(<SelectOption Tittle="Student" Description="Log in with your user name" Selected={selected} />);
-    fireEvent.click(screen.getByRole('button', { name: /Student/ }));
-    expect(selected).toHaveBeenCalledTimes(1);
+  it('SelectOption shows its Tittle and Description and raises Pressed as the finger lands, then Selected', () => {
+    const events: string[] = [];
+    render(
+      <SelectOption
+        Tittle="Student"
+        Description="Log in with your user name"
+        Pressed={() => events.push('pressed')}
+        Selected={() => events.push('selected')}
+      />,
+    );
+    const tile = screen.getByRole('button', { name: /Student/ });
+    fireEvent.pointerDown(tile);
+    expect(events).toEqual(['pressed']);
+    fireEvent.click(tile);
+    expect(events).toEqual(['pressed', 'selected']);
     expect(screen.getByText('Log in with your user name')).toBeTruthy();
   });
 
