@@ -5,7 +5,7 @@ import { AppContext } from '../platform/view/AppContext';
 import { FeedbackHost } from '../platform/view/FeedbackHost';
 import type { AppRouter } from '../platform/view/router';
 
-/** Lets the router render a navigation at once (the arriving screen inside its transition). */
+/** Lets the router render a navigation at once when it asks to (a screen arriving without a slide). */
 const renderNow = (update: () => unknown): undefined => void flushSync(update);
 
 export function Root({ app, router }: { app: App; router: AppRouter }) {

@@ -6,6 +6,7 @@ function routerAt(canGoBack: boolean) {
   const port: RouterPort = {
     navigate: (to, options) => void calls.push({ to, replace: options?.replace }),
     currentPath: '/Tarvelo/Guest',
+    currentEntry: 'a',
     canGoBack,
   };
   return { port, calls };
@@ -39,10 +40,15 @@ describe('transitions', () => {
       () => void faded.push(kind),
     );
     const options: unknown[] = [];
-    navigation.attach({ navigate: (_to, o) => void options.push(o), currentPath: '/', canGoBack: false });
+    navigation.attach({
+      navigate: (_to, o) => void options.push(o),
+      currentPath: '/',
+      currentEntry: 'a',
+      canGoBack: false,
+    });
     navigation.navigateToPath('/Tarvelo/Login', { transition: kind });
     expect(faded.length > 0).toBe(veiled);
-    expect(options).toEqual([{ viewTransition, flushSync: true }]);
+    expect(options).toEqual([{ viewTransition, flushSync: !viewTransition }]);
   });
 });
 
@@ -50,16 +56,21 @@ describe('a screen whose code is still loading', () => {
   function waitingRouter() {
     const loads = new Map<string, () => void>();
     const went: (string | number)[] = [];
-    const port: RouterPort = {
-      navigate: (to) => void went.push(to),
+    const port = {
+      navigate: (to: string | number) => void went.push(to),
       currentPath: '/Tarvelo/Login',
+      currentEntry: 'login',
       canGoBack: true,
       untilReady: (path) =>
         path.endsWith('Ready') ? undefined : new Promise<void>((done) => loads.set(path, done)),
-    };
-    const navigation = new RouterNavigation('SlideFromRight', () => undefined, () => undefined);
+    } satisfies RouterPort;
+    const navigation = new RouterNavigation(
+      'SlideFromRight',
+      () => undefined,
+      () => undefined,
+    );
     navigation.attach(port);
-    return { navigation, loads, went };
+    return { navigation, loads, went, port };
   }
 
   it('keeps the screen on show until the code is there, and goes at once when it is', async () => {
@@ -73,13 +84,20 @@ describe('a screen whose code is still loading', () => {
     await vi.waitFor(() => expect(went).toEqual(['/Tarvelo/Ready', '/Tarvelo/Slow']));
   });
 
+  type Router = ReturnType<typeof waitingRouter>;
   it.each([
-    ['a later move', (n: RouterNavigation) => n.navigateToPath('/Tarvelo/Ready'), ['/Tarvelo/Ready']],
-    ['going back', (n: RouterNavigation) => n.back(), [-1]],
-  ])('gives way to %s asked for meanwhile', async (_case, then, expected) => {
-    const { navigation, loads, went } = waitingRouter();
+    [
+      'a later move',
+      ({ navigation }: Router) => navigation.navigateToPath('/Tarvelo/Ready'),
+      ['/Tarvelo/Ready'],
+    ],
+    ['going back', ({ navigation }: Router) => navigation.back(), [-1]],
+    ["the browser's own back or forward", ({ port }: Router) => void (port.currentEntry = 'elsewhere'), []],
+  ])('gives way to %s asked for meanwhile', async (_case, meanwhile, expected) => {
+    const router = waitingRouter();
+    const { navigation, loads, went } = router;
     navigation.navigateToPath('/Tarvelo/Slow');
-    then(navigation);
+    meanwhile(router);
     loads.get('/Tarvelo/Slow')!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(went).toEqual(expected);

@@ -35,6 +35,8 @@ export interface RouterPort {
     options?: { viewTransition?: boolean; flushSync?: boolean; replace?: boolean },
   ): Promise<void> | void;
   readonly currentPath: string;
+  /** Tells the history entry on show from any other, even one at the same address. */
+  readonly currentEntry: string;
   /** Whether the history holds an earlier screen of this app to go back to. */
   readonly canGoBack: boolean;
   /**
@@ -89,7 +91,7 @@ export class RouterNavigation implements Navigation {
     this.moves++;
     this.setTransition('SlideFromLeft');
     if (router.canGoBack) void router.navigate(-1, { viewTransition: true });
-    else void router.navigate(this.firstScreen(), { viewTransition: true, flushSync: true, replace: true });
+    else void router.navigate(this.firstScreen(), { viewTransition: true, replace: true });
   }
 
   takeHandOver(screenName: string): unknown {
@@ -101,16 +103,18 @@ export class RouterNavigation implements Navigation {
   private go(href: string, transition: TransitionKind = this.defaultTransition): void {
     const router = this.requireRouter();
     const move = ++this.moves;
+    const from = router.currentEntry;
     const leave = () => {
-      if (move !== this.moves) return;
+      // a later move, or the browser's own back and forward, took over meanwhile
+      if (move !== this.moves || router.currentEntry !== from) return;
       this.setTransition(transition);
+      const slide = transition !== 'None' && transition !== 'Fade';
       // a fade lets taps through to the arriving screen; the slides run as view transitions
       if (transition === 'Fade') this.fadeOut();
-      // the arriving screen renders at once, inside the transition's update, not in a later pass
-      void router.navigate(href, {
-        viewTransition: transition !== 'None' && transition !== 'Fade',
-        flushSync: true,
-      });
+      // Without a slide the arriving screen renders at once rather than in a deferred pass. A
+      // slide keeps the router's own pacing: rendered synchronously inside the view transition,
+      // the tabs of a screen arriving on a busy phone could stay unbuilt.
+      void router.navigate(href, { viewTransition: slide, flushSync: !slide });
     };
     const waiting = router.untilReady?.(href);
     if (waiting) void waiting.then(leave, leave);

@@ -39,7 +39,9 @@ function screenRoute(screen: AnyScreenDef): RouteObject {
   // Loaded here rather than by the router, which would render every first visit to a screen as
   // a deferred update: a screen whose code is there renders at once (inside its transition).
   const Pending = lazy(() =>
-    screen.load().then(({ default: view }) => ({ default: () => <ScreenHost screen={screen} view={view} /> })),
+    screen
+      .load()
+      .then(({ default: view }) => ({ default: () => <ScreenHost screen={screen} view={view} /> })),
   );
   return {
     path: screen.path,
@@ -91,6 +93,9 @@ export function routerPort(router: AppRouter, untilReady?: RouterPort['untilRead
     navigate: (to, opts) => (typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts)),
     get currentPath() {
       return router.state.location.pathname;
+    },
+    get currentEntry() {
+      return router.state.location.key;
     },
     get canGoBack() {
       // the browser router numbers its own history entries from 0 in the entry's state
