@@ -1,6 +1,13 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  DEMO_STUDENT,
+  logInThroughForm,
+  openApp,
+  untilPastLogin,
+  type AppSession,
+} from './harness';
 import type { ScriptedPhone, ScriptedPhoneSetup } from '../src/platform/testing/scriptedPhone';
 import { beaconIdOf, CODES_KEY, DEVICE_LOCKS_KEY } from '../standin/handlers/attendance';
 
@@ -43,7 +50,7 @@ async function openClass(course: string, scriptedPhone?: ScriptedPhoneSetup): Pr
   const s = await openApp(scriptedPhone ? { scriptedPhone } : {});
   session = s;
   await logInThroughForm(s, DEMO_STUDENT);
-  await s.page.waitForURL(/\/Tarvelo\/(Onboarding|Home|FaceId)(\?|$)/);
+  await untilPastLogin(s.page);
   await goInApp(s.page, '/Tarvelo/Attendance');
   await s.page.getByRole('button', { name: new RegExp(`^${course} `) }).click();
   await s.page.waitForURL(/\/Tarvelo\/AttendanceDetails\?/);

@@ -7,6 +7,7 @@ import {
   logInThroughForm,
   openApp,
   openSecondPage,
+  untilPastLogin,
   type AppSession,
   type DemoAccount,
 } from './harness';
@@ -33,7 +34,7 @@ async function shot(session: AppSession, name: string): Promise<void> {
 
 async function logIn(session: AppSession, account: DemoAccount = DEMO_STUDENT): Promise<void> {
   await logInThroughForm(session, account);
-  await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home|FaceId)(\?|$)/);
+  await untilPastLogin(session.page);
 }
 
 async function openSheet(session: AppSession, EventId = 101, SessionId = 10101): Promise<void> {

@@ -193,4 +193,11 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
 }
-export { DEMO_ALUMNUS, DEMO_STUDENT, DEMO_STUDENT2, logInThroughForm, type DemoAccount } from './login';
+export {
+  DEMO_ALUMNUS,
+  DEMO_STUDENT,
+  DEMO_STUDENT2,
+  logInThroughForm,
+  untilPastLogin,
+  type DemoAccount,
+} from './login';

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { AppSession } from './index';
 
 export interface DemoAccount {
@@ -22,4 +23,13 @@ export async function logInThroughForm(session: AppSession, account: DemoAccount
   await page.getByLabel('User name', { exact: true }).fill(account.username);
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/**
+ * Waits until the screen after a login is on show. The address moves first; a move made before
+ * the login form has gone could be overtaken by the app's own one.
+ */
+export async function untilPastLogin(page: Page): Promise<void> {
+  await page.waitForURL(/\/Tarvelo\/(Onboarding|Home|FaceId)(\?|$)/);
+  await page.waitForFunction(() => document.querySelector('form[aria-label="Login"]') === null);
 }
