@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   closeBrowser,
   DEMO_STUDENT,
+  goInApp,
   logInThroughForm,
   openApp,
   untilPastLogin,
@@ -36,13 +37,6 @@ async function shot(s: AppSession, name: string): Promise<void> {
   await s.page.waitForFunction(() => document.getAnimations().length === 0);
   await s.page.waitForTimeout(200);
   await s.screenshot(name);
-}
-
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 /** Signs in and opens attendance taking for one of today's classes from the attendance day. */

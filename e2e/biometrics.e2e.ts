@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, goInApp, openApp, type AppSession } from './harness';
 import type { ScriptedPhone } from '../src/platform/testing/scriptedPhone';
 
 const STUDENT = { username: 'demo.student', password: 'Student#2026' };
@@ -8,14 +8,6 @@ const AUTO_LOGIN = 'screenservices/Tarvelo/Common/LoginZEMStudent/ActionDoAutoLo
 const PASSWORD_LOGIN = 'screenservices/Tarvelo/Common/LoginZEMStudent/ActionDoLogin';
 
 type PhoneWindow = Window & { __zemScriptedPhone: ScriptedPhone };
-
-/** Moves inside the running app, as its own links do: the scripted key store lives in the page. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 async function keyStoreEntries(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() =>

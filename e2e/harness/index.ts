@@ -197,6 +197,7 @@ export {
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   DEMO_STUDENT2,
+  goInApp,
   logInThroughForm,
   untilPastLogin,
   type DemoAccount,
