@@ -4,6 +4,7 @@ import {
   closeBrowser,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
+  goInApp,
   logInThroughForm,
   openApp,
   openSecondPage,
@@ -209,10 +210,7 @@ describe('event sessions and attendance', () => {
     session = await openApp({ scriptedPhone: { scans: [code(10601), code(10101)] } });
     const { page } = session;
     await logIn(session, DEMO_ALUMNUS);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/Tarvelo/QRScanner_Participant');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/Tarvelo/QRScanner_Participant');
     await page.getByText('You are not registered for this event.').waitFor();
     await shot(session, 'scanner-refused');
     await page.getByRole('button', { name: 'Scan again' }).click();

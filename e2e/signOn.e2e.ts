@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, DEMO_ALUMNUS, logInThroughForm, openApp, type AppSession } from './harness';
+import { closeBrowser, DEMO_ALUMNUS, goInApp, logInThroughForm, openApp, type AppSession } from './harness';
 import type { ScriptedPhone } from '../src/platform/testing/scriptedPhone';
 
 const HANDLER = 'screenservices/Tarvelo_Common_MCW/ActionStudentSamlLoginHandler';
@@ -146,10 +146,7 @@ describe('identity-provider login in a browser', () => {
     await logInThroughForm(session, DEMO_ALUMNUS);
     await page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
     expect(await session.localRows('OSUSR_wds_LocalUser')).toMatchObject([{ UserId: 1002 }]);
-    await page.evaluate(() => {
-      history.pushState(null, '', '/Tarvelo/LoginStudentIdP');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/Tarvelo/LoginStudentIdP');
     await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
     await page.locator('.loading-full-container').waitFor({ state: 'detached' });
     await signInAs(page, 'demo.student');
@@ -186,10 +183,7 @@ describe('identity-provider login on a scripted phone', () => {
       { IsOffered: 1, IsEnabled: 1 },
     ]);
 
-    await page.evaluate(() => {
-      history.pushState(null, '', '/Tarvelo/LoginStudentIdP');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/Tarvelo/LoginStudentIdP');
     const before = session.requestedPaths().filter((p) => p === GET_LOGIN_ADDRESS).length;
     await page.getByRole('button', { name: 'Login with Face ID' }).click();
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
@@ -202,10 +196,7 @@ describe('identity-provider login on a scripted phone', () => {
     expect(renewed).not.toBe(token);
 
     // A later login does not offer the page again.
-    await page.evaluate(() => {
-      history.pushState(null, '', '/Tarvelo/LoginStudentIdP');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await goInApp(page, '/Tarvelo/LoginStudentIdP');
     await page.getByRole('button', { name: /Log in without/ }).click();
     await signInAs(page, 'demo.student');
     await page.waitForURL(/\/Tarvelo\/(Home|Onboarding)$/);
