@@ -197,8 +197,8 @@ export {
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   DEMO_STUDENT2,
-  goInApp,
   logInThroughForm,
   untilPastLogin,
   type DemoAccount,
 } from './login';
+export { goInApp } from './moves';

@@ -33,34 +33,3 @@ export async function untilPastLogin(page: Page): Promise<void> {
   await page.waitForURL(/\/Tarvelo\/(Onboarding|Home|FaceId)(\?|$)/);
   await page.waitForFunction(() => document.querySelector('form[aria-label="Login"]') === null);
 }
-
-/**
- * Moves inside the running app by address, as its own links do (the page, and what the app holds
- * in it, stays). Waits first for a screen change under way to end: a move made while a slide is
- * still starting could be overtaken by it.
- */
-export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            resolve(
-              !(document as Document & { activeViewTransition?: unknown }).activeViewTransition &&
-                !document
-                  .getAnimations()
-                  .some((a) =>
-                    ((a.effect as KeyframeEffect | null)?.pseudoElement ?? '').startsWith(
-                      '::view-transition',
-                    ),
-                  ),
-            ),
-          ),
-        ),
-      ),
-  );
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}

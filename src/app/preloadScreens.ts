@@ -3,10 +3,15 @@ import { knownScreens, loadAllScreens } from './routes';
 
 type Loadable = Pick<AnyScreenDef, 'path' | 'load'>;
 
+/** The screen of `list` at the app address `path` (its query and fragment left aside). */
+function screenAt<S extends Loadable>(list: readonly S[], path: string): S | undefined {
+  const pathname = path.split(/[?#]/)[0];
+  return list.find((s) => s.path === pathname);
+}
+
 /** Loads the code of the screen at `path` ahead (nothing for an address that names none). */
 export async function preloadScreenAt(path: string, screens?: readonly Loadable[]): Promise<unknown> {
-  const pathname = path.split(/[?#]/)[0];
-  const find = (list: readonly Loadable[]) => list.find((s) => s.path === pathname);
+  const find = (list: readonly Loadable[]) => screenAt(list, path);
   // without a list of its own, a screen the start does not know waits for the later declarations
   const screen =
     find(screens ?? knownScreens()) ??
@@ -19,9 +24,7 @@ export async function preloadScreenAt(path: string, screens?: readonly Loadable[
  * ends, loaded or not: a screen that cannot load shows the error page).
  */
 export function screenCodeWait(path: string): Promise<unknown> | undefined {
-  const pathname = path.split(/[?#]/)[0];
-  const screen = knownScreens().find((s) => s.path === pathname);
-  return screen?.loaded() ? undefined : preloadScreenAt(path);
+  return screenAt(knownScreens(), path)?.loaded() ? undefined : preloadScreenAt(path);
 }
 
 /** How long a screen stays idle before the code of the screens it leads to loads. */
