@@ -11,7 +11,7 @@ const renderNow = (update: () => unknown): undefined => void flushSync(update);
 export function Root({ app, router }: { app: App; router: AppRouter }) {
   return (
     <AppContext.Provider value={app}>
-      <RouterProvider router={router} flushSync={renderNow} />
+      <RouterProvider router={router} flushSync={renderNow} useTransitions={false} />
       <FeedbackHost feedback={app.feedback} />
     </AppContext.Provider>
   );

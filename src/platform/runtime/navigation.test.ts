@@ -29,26 +29,90 @@ describe('back', () => {
 
 describe('transitions', () => {
   it.each([
-    ['Fade', true, false],
-    ['SlideFromRight', false, true],
-    ['None', false, false],
-  ] as const)('%s: veil %s, view transition %s', (kind, veiled, viewTransition) => {
+    ['Fade', true, false, { flushSync: true }],
+    ['SlideFromRight', false, true, undefined],
+    ['None', false, false, { flushSync: true }],
+  ] as const)('%s: veil %s, slide %s', async (kind, veiled, slid, options) => {
     const faded: string[] = [];
+    const slides: (() => Promise<unknown>)[] = [];
     const navigation = new RouterNavigation(
       'SlideFromRight',
       () => undefined,
       () => void faded.push(kind),
+      (update) => void slides.push(update),
     );
-    const options: unknown[] = [];
+    const moves: unknown[] = [];
     navigation.attach({
-      navigate: (_to, o) => void options.push(o),
+      navigate: (to, o) => void moves.push([to, o]),
       currentPath: '/',
       currentEntry: 'a',
       canGoBack: false,
     });
     navigation.navigateToPath('/Tarvelo/Login', { transition: kind });
     expect(faded.length > 0).toBe(veiled);
-    expect(options).toEqual([{ viewTransition, flushSync: !viewTransition }]);
+    expect(slides.length > 0).toBe(slid);
+    await Promise.all(slides.map((update) => update()));
+    expect(moves).toEqual([['/Tarvelo/Login', options]]);
+  });
+
+  it('slides to the screen once the screen on show is pictured, and ends when the new one has rendered', async () => {
+    let update: (() => Promise<unknown>) | undefined;
+    const navigation = new RouterNavigation(
+      'SlideFromRight',
+      () => undefined,
+      () => undefined,
+      (u) => void (update = u),
+    );
+    const went: (string | number)[] = [];
+    let rendered: (() => void) | undefined;
+    const port: RouterPort = {
+      navigate: (to) => void went.push(to),
+      currentPath: '/',
+      currentEntry: 'a',
+      canGoBack: true,
+      untilRendered: (entry) => {
+        expect(entry).toBe('a');
+        return new Promise<void>((done) => (rendered = done));
+      },
+    };
+    navigation.attach(port);
+    navigation.navigateToPath('/Tarvelo/Login');
+    expect(went).toEqual([]);
+    let ended = false;
+    const sliding = update!().then(() => (ended = true));
+    await Promise.resolve();
+    expect(went).toEqual(['/Tarvelo/Login']);
+    expect(ended).toBe(false);
+    rendered!();
+    await sliding;
+  });
+
+  it.each([
+    [
+      'a later move',
+      (navigation: RouterNavigation) => navigation.navigateToPath('/Tarvelo/Home'),
+      ['/Tarvelo/Home'],
+    ],
+    ['going back', (navigation: RouterNavigation) => navigation.back(), [-1]],
+  ])('gives way to %s asked for while the screen on show is pictured', async (_case, meanwhile, expected) => {
+    const slides: (() => Promise<unknown>)[] = [];
+    const navigation = new RouterNavigation(
+      'SlideFromRight',
+      () => undefined,
+      () => undefined,
+      (update) => void slides.push(update),
+    );
+    const went: (string | number)[] = [];
+    navigation.attach({
+      navigate: (to) => void went.push(to),
+      currentPath: '/',
+      currentEntry: 'a',
+      canGoBack: true,
+    });
+    navigation.navigateToPath('/Tarvelo/Login');
+    meanwhile(navigation);
+    for (const update of slides) await update();
+    expect(went).toEqual(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Shape, ValueOf } from '../records/record';
 import type { TransitionKind } from './appDefinition';
 import { fadeOutCurrentScreen } from './fadeVeil';
 import type { ScreenDef } from './screens';
+import { slideWithViewTransition } from './slide';
 
 export interface NavigateOptions {
   transition?: TransitionKind;
@@ -30,10 +31,8 @@ export interface Navigation {
 
 /** The part of the router that navigation drives; the real one is React Router's. */
 export interface RouterPort {
-  navigate(
-    to: string | number,
-    options?: { viewTransition?: boolean; flushSync?: boolean; replace?: boolean },
-  ): Promise<void> | void;
+  /** `flushSync` renders the arriving screen at once rather than in a later task. */
+  navigate(to: string | number, options?: { flushSync?: boolean; replace?: boolean }): Promise<void> | void;
   readonly currentPath: string;
   /** Tells the history entry on show from any other, even one at the same address. */
   readonly currentEntry: string;
@@ -44,6 +43,8 @@ export interface RouterPort {
    * can show at once. The screen on show stays until then.
    */
   untilReady?(path: string): Promise<unknown> | undefined;
+  /** Resolves once the screen of a history entry other than `entry` has rendered. */
+  untilRendered?(entry: string): Promise<void>;
 }
 
 export class RouterNavigation implements Navigation {
@@ -57,6 +58,7 @@ export class RouterNavigation implements Navigation {
     private readonly defaultTransition: TransitionKind,
     private readonly setTransition: (kind: TransitionKind) => void = setDocumentTransition,
     private readonly fadeOut: () => void = fadeOutCurrentScreen,
+    private readonly slide: (update: () => Promise<unknown>) => void = slideWithViewTransition,
   ) {}
 
   attach(router: RouterPort): void {
@@ -88,10 +90,13 @@ export class RouterNavigation implements Navigation {
 
   back(): void {
     const router = this.requireRouter();
-    this.moves++;
+    const move = ++this.moves;
+    const from = router.currentEntry;
     this.setTransition('SlideFromLeft');
-    if (router.canGoBack) void router.navigate(-1, { viewTransition: true });
-    else void router.navigate(this.firstScreen(), { viewTransition: true, replace: true });
+    const to = router.canGoBack ? -1 : this.firstScreen();
+    this.slideTo(router, move, from, () =>
+      typeof to === 'number' ? router.navigate(to) : router.navigate(to, { replace: true }),
+    );
   }
 
   takeHandOver(screenName: string): unknown {
@@ -111,14 +116,24 @@ export class RouterNavigation implements Navigation {
       const slide = transition !== 'None' && transition !== 'Fade';
       // a fade lets taps through to the arriving screen; the slides run as view transitions
       if (transition === 'Fade') this.fadeOut();
-      // Without a slide the arriving screen renders at once rather than in a deferred pass. A
-      // slide keeps the router's own pacing: rendered synchronously inside the view transition,
-      // the tabs of a screen arriving on a busy phone could stay unbuilt.
-      void router.navigate(href, { viewTransition: slide, flushSync: !slide });
+      if (slide) this.slideTo(router, move, from, () => router.navigate(href));
+      else void router.navigate(href, { flushSync: true });
     };
     const waiting = router.untilReady?.(href);
     if (waiting) void waiting.then(leave, leave);
     else leave();
+  }
+
+  /**
+   * Slides from the screen on show to the one `move` opens. The slide first takes a picture of the
+   * screen on show; a later move, or the browser's own back and forward, may come meanwhile.
+   */
+  private slideTo(router: RouterPort, move: number, from: string, go: () => Promise<void> | void): void {
+    this.slide(async () => {
+      if (move !== this.moves || router.currentEntry !== from) return;
+      await go();
+      await router.untilRendered?.(from);
+    });
   }
 
   private requireRouter(): RouterPort {

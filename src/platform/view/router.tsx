@@ -2,6 +2,7 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   Navigate,
+  useLocation,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from 'react-router';
@@ -9,7 +10,7 @@ import type { AnyScreenDef } from '../runtime/screens';
 import type { RouterPort } from '../runtime/navigation';
 import { ScreenError } from './ScreenError';
 import { ScreenHost } from './ScreenHost';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
 
 export interface RouterOptions {
   /** The screens the router knows from the start. */
@@ -31,8 +32,39 @@ export function screenRoutes({ screens, firstScreen, notFound: NotFound }: Route
     { path: '/', element: <Navigate to={firstScreen.path} replace /> },
     { path: '/Tarvelo', element: <Navigate to={firstScreen.path} replace /> },
     ...screens.map(screenRoute),
-    { path: '*', Component: NotFound },
+    {
+      path: '*',
+      Component: () => {
+        useReportRendered();
+        return <NotFound />;
+      },
+    },
   ];
+}
+
+/** The history entry whose screen the page shows, once it has rendered. */
+let renderedEntry: string | undefined;
+const renderWaits = new Set<(entry: string) => void>();
+
+function useReportRendered(): void {
+  const { key } = useLocation();
+  useLayoutEffect(() => {
+    renderedEntry = key;
+    for (const wait of [...renderWaits]) wait(key);
+  }, [key]);
+}
+
+/** Resolves once the screen of a history entry other than `entry` has rendered. */
+function untilRendered(entry: string): Promise<void> {
+  if (renderedEntry !== undefined && renderedEntry !== entry) return Promise.resolve();
+  return new Promise((resolve) => {
+    const wait = (rendered: string) => {
+      if (rendered === entry) return;
+      renderWaits.delete(wait);
+      resolve();
+    };
+    renderWaits.add(wait);
+  });
 }
 
 function screenRoute(screen: AnyScreenDef): RouteObject {
@@ -47,6 +79,7 @@ function screenRoute(screen: AnyScreenDef): RouteObject {
     path: screen.path,
     ErrorBoundary: () => <ScreenError flow={screen.flow} />,
     Component: () => {
+      useReportRendered();
       const module = screen.loaded();
       return (
         <Suspense fallback={<ScreenLoading />}>
@@ -90,6 +123,7 @@ export function createAppRouter(options: RouterOptions): AppRouter {
 export function routerPort(router: AppRouter, untilReady?: RouterPort['untilReady']): RouterPort {
   return {
     untilReady,
+    untilRendered,
     navigate: (to, opts) => (typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts)),
     get currentPath() {
       return router.state.location.pathname;
