@@ -76,6 +76,10 @@ describe('alerts', () => {
     await page.getByRole('button', { name: /Gym booking confirmed/ }).click();
     await page.waitForURL(/\/Tarvelo\/GymBooking\?SelectedTab=1$/);
     expect(calls(session, MARK_READ)).toBe(1);
+    await page.getByRole('heading', { name: 'Gym Booking' }).waitFor();
+    // back on Alerts, whose bottom bar holds the badge
+    await page.goBack();
+    await page.waitForURL(/\/Tarvelo\/Alerts$/);
     await page.locator('.bottom-bar').waitFor();
     await page.waitForLoadState('networkidle');
     expect(await dot(session).count()).toBe(0);
