@@ -13,10 +13,7 @@ export function slideWithViewTransition(update: () => Promise<unknown>, doc: Doc
     return;
   }
   const transition = doc.startViewTransition(() =>
-    Promise.race([
-      update(),
-      new Promise<void>((resolve) => view.setTimeout(resolve, SLIDE_UPDATE_LIMIT_MS)),
-    ]),
+    Promise.race([update(), new Promise<void>((resolve) => view.setTimeout(resolve, SLIDE_UPDATE_LIMIT_MS))]),
   );
   // a slide skipped by the next one, or a move that failed, is not an error of the page
   for (const step of [transition.updateCallbackDone, transition.ready, transition.finished])

@@ -8,7 +8,7 @@ import { Tarvelo } from '../runtime/modules';
 import { defineScreen, type ScreenProps } from '../runtime/screens';
 import { createTestApp } from '../testing/testApp';
 import { AppContext } from './AppContext';
-import { createAppRouter } from './router';
+import { createAppRouter, routerPort } from './router';
 import { useModel } from './useModel';
 
 const lifecycle: string[] = [];
@@ -107,6 +107,27 @@ describe('opening screens', () => {
     await act(() => router.navigate('/Tarvelo/Open'));
     await screen.findByRole('heading', { name: 'Open' });
     expect(lifecycle).toEqual(['init 1', 'ready', 'destroy']);
+  });
+});
+
+describe('the end of a move', () => {
+  it('comes once the screen of another history entry has rendered, also for an address that names none', async () => {
+    const { router } = mount('/Tarvelo/Open', ['Student']);
+    await screen.findByRole('heading', { name: 'Open' });
+    const port = routerPort(router);
+    for (const [to, heading] of [
+      ['/Tarvelo/Detail?Id=2', 'Detail 2'],
+      ['/Tarvelo/Nowhere', 'Not found'],
+    ] as const) {
+      const from = port.currentEntry;
+      let shown: boolean | undefined;
+      const rendered = port.untilRendered!(from).then(
+        () => (shown = screen.queryByRole('heading', { name: heading }) !== null),
+      );
+      await act(() => router.navigate(to));
+      await rendered;
+      expect(shown).toBe(true);
+    }
   });
 });
 
