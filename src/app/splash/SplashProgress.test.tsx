@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SplashProgress } from './SplashProgress';
 
@@ -13,10 +14,17 @@ function figures(container: HTMLElement) {
 describe('splash progress', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('shows one figure in the bar and the text at every frame of a move', () => {
+  it('shows one figure in the bar and the text at every frame of a move, without drawing itself again', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    const { container, rerender } = render(<SplashProgress Percentage={0} />);
-    rerender(<SplashProgress Percentage={66} />);
+    let renders = 0;
+    const at = (Percentage: number) => (
+      <Profiler id="progress" onRender={() => void renders++}>
+        <SplashProgress Percentage={Percentage} />
+      </Profiler>
+    );
+    const { container, rerender } = render(at(0));
+    expect(figures(container).text).toBe('0%');
+    rerender(at(66));
     const seen = new Set<string>();
     for (let frame = 0; frame < 60; frame++) {
       act(() => void vi.advanceTimersByTime(16));
@@ -27,5 +35,6 @@ describe('splash progress', () => {
     }
     expect(seen.size).toBeGreaterThan(2);
     expect(figures(container).text).toBe('66%');
+    expect(renders).toBe(2);
   });
 });

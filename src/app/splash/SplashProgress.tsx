@@ -1,19 +1,38 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 const MOVE_MS = 800;
 
-/** The figure on its way to `target`: it moves there over 800 ms, whole numbers only. */
-function useMovingFigure(target: number): number {
-  const [shown, setShown] = useState(target);
-  const from = useRef(target);
-  from.current = shown;
+interface Parts {
+  track: RefObject<HTMLDivElement | null>;
+  fill: RefObject<HTMLDivElement | null>;
+  text: RefObject<HTMLSpanElement | null>;
+}
+
+function show({ track, fill, text }: Parts, figure: number): void {
+  if (fill.current) fill.current.style.width = `${figure}%`;
+  if (text.current) text.current.textContent = `${figure}%`;
+  track.current?.setAttribute('aria-valuenow', String(figure));
+}
+
+/**
+ * Moves the figure that `parts` show to `target` over 800 ms, whole numbers only. Each frame's
+ * figure goes straight to the page: the splash does not render again at every frame for it.
+ */
+function useMovingFigure(target: number, parts: Parts): void {
+  const shown = useRef(target);
+
+  useLayoutEffect(() => show(parts, shown.current), [parts]);
 
   useEffect(() => {
-    const start = from.current;
+    const start = shown.current;
     if (start === target) return undefined;
+    const moveTo = (figure: number) => {
+      shown.current = figure;
+      show(parts, figure);
+    };
     const reduced = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
     if (reduced) {
-      setShown(target);
+      moveTo(target);
       return undefined;
     }
     let frame = 0;
@@ -22,33 +41,35 @@ function useMovingFigure(target: number): number {
       began ??= now;
       const t = Math.min(1, (now - began) / MOVE_MS);
       const eased = 1 - (1 - t) * (1 - t);
-      setShown(Math.trunc(start + (target - start) * eased));
+      moveTo(t < 1 ? Math.trunc(start + (target - start) * eased) : target);
       if (t < 1) frame = requestAnimationFrame(step);
-      else setShown(target);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [target]);
-
-  return shown;
+  }, [target, parts]);
 }
 
 /** The splash's thin bar and its percentage, which always show one and the same figure. */
 export function SplashProgress({ Percentage }: { Percentage: number }) {
-  const shown = useMovingFigure(Percentage);
+  const track = useRef<HTMLDivElement>(null);
+  const fill = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const parts = useRef<Parts>({ track, fill, text }).current;
+  useMovingFigure(Percentage, parts);
+  // the figure itself is written by useMovingFigure, never by a render
   return (
     <div className="splash-progress">
       <div
+        ref={track}
         className="splash-progress-track"
         role="progressbar"
         aria-label="Loading"
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={shown}
       >
-        <div className="splash-progress-fill" style={{ width: `${shown}%` }} />
+        <div ref={fill} className="splash-progress-fill" />
       </div>
-      <span className="splash-progress-text">{shown}%</span>
+      <span ref={text} className="splash-progress-text" />
     </div>
   );
 }
