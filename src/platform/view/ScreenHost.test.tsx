@@ -111,18 +111,23 @@ describe('opening screens', () => {
 });
 
 describe('the end of a move', () => {
-  it('comes once the screen of another history entry has rendered, also for an address that names none', async () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('comes once the screen of another history entry has rendered: a screen, the not-found page, the error page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { router } = mount('/Tarvelo/Open', ['Student']);
     await screen.findByRole('heading', { name: 'Open' });
     const port = routerPort(router);
-    for (const [to, heading] of [
+    // as a navigation does, the code of each screen is there before the move
+    await Promise.all([Detail.load(), Broken.load()]);
+    for (const [to, text] of [
       ['/Tarvelo/Detail?Id=2', 'Detail 2'],
       ['/Tarvelo/Nowhere', 'Not found'],
+      ['/Tarvelo/Broken', applicationDefinition.errorPage.defaultMessage],
     ] as const) {
-      const from = port.currentEntry;
       let shown: boolean | undefined;
-      const rendered = port.untilRendered!(from).then(
-        () => (shown = screen.queryByRole('heading', { name: heading }) !== null),
+      const rendered = port.untilRendered!(port.currentEntry).then(
+        () => (shown = screen.queryByText(text) !== null),
       );
       await act(() => router.navigate(to));
       await rendered;

@@ -77,7 +77,10 @@ function screenRoute(screen: AnyScreenDef): RouteObject {
   );
   return {
     path: screen.path,
-    ErrorBoundary: () => <ScreenError flow={screen.flow} />,
+    ErrorBoundary: () => {
+      useReportRendered();
+      return <ScreenError flow={screen.flow} />;
+    },
     Component: () => {
       useReportRendered();
       const module = screen.loaded();
