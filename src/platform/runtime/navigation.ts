@@ -110,13 +110,12 @@ export class RouterNavigation implements Navigation {
     const move = ++this.moves;
     const from = router.currentEntry;
     const leave = () => {
-      // a later move, or the browser's own back and forward, took over meanwhile
-      if (move !== this.moves || router.currentEntry !== from) return;
+      if (this.tookOver(router, move, from)) return;
       this.setTransition(transition);
-      const slide = transition !== 'None' && transition !== 'Fade';
+      const slides = transition !== 'None' && transition !== 'Fade';
       // a fade lets taps through to the arriving screen; the slides run as view transitions
       if (transition === 'Fade') this.fadeOut();
-      if (slide) this.slideTo(router, move, from, () => router.navigate(href));
+      if (slides) this.slideTo(router, move, from, () => router.navigate(href));
       else void router.navigate(href, { flushSync: true });
     };
     const waiting = router.untilReady?.(href);
@@ -130,10 +129,15 @@ export class RouterNavigation implements Navigation {
    */
   private slideTo(router: RouterPort, move: number, from: string, go: () => Promise<void> | void): void {
     this.slide(async () => {
-      if (move !== this.moves || router.currentEntry !== from) return;
+      if (this.tookOver(router, move, from)) return;
       await go();
       await router.untilRendered?.(from);
     });
+  }
+
+  /** Whether a later move, or the browser's own back and forward, took over from `move`. */
+  private tookOver(router: RouterPort, move: number, from: string): boolean {
+    return move !== this.moves || router.currentEntry !== from;
   }
 
   private requireRouter(): RouterPort {
