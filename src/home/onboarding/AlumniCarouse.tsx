@@ -45,14 +45,14 @@ export function AlumniCarouse({ CarouselLinkUrl, Out_Index }: AlumniCarouseProps
         setCarouseIndex(index);
         Out_Index(index);
       }}
-      className="onboarding-carousel"
+      className="home-onboarding-carousel"
     >
       {SLIDES.map((slide, index) => (
-        <div key={slide.Title} className="onboarding-slide" aria-current={index === CarouseIndex}>
+        <div key={slide.Title} className="home-onboarding-slide" aria-current={index === CarouseIndex}>
           <OnBoardingItem {...slide} />
           {index === last && webLink && (
             <a
-              className="onboarding-link"
+              className="home-onboarding-link"
               href={webLink}
               onClick={(event) => {
                 event.preventDefault();

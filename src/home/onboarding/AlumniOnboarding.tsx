@@ -38,21 +38,21 @@ export const AlumniOnboarding = observer(function AlumniOnboarding() {
         stickyContent={
           <div className="alumni-onboarding-actions">
             {model.IsContinue ? (
-              <button type="button" className="onboarding-primary" onClick={model.SkipOnClick}>
+              <button type="button" className="home-onboarding-primary" onClick={model.SkipOnClick}>
                 Go to Home
               </button>
             ) : (
               <>
                 <button
                   type="button"
-                  className="onboarding-primary"
+                  className="home-onboarding-primary"
                   disabled={model.IsPosting}
                   aria-busy={model.IsPosting}
                   onClick={() => handle(model.Continue())}
                 >
                   Continue
                 </button>
-                <button type="button" className="onboarding-secondary" onClick={model.SkipOnClick}>
+                <button type="button" className="home-onboarding-secondary" onClick={model.SkipOnClick}>
                   Skip
                 </button>
               </>

@@ -9,12 +9,12 @@ export interface OnBoardingItemProps {
 /** One onboarding slide: a picture, a title and a short text. */
 export function OnBoardingItem({ Picture, Title, Text }: OnBoardingItemProps) {
   return (
-    <div className="onboarding-item">
-      <div className="onboarding-picture" aria-hidden="true">
+    <div className="home-onboarding-item">
+      <div className="home-onboarding-picture" aria-hidden="true">
         {Picture}
       </div>
-      <h2 className="onboarding-title">{Title}</h2>
-      <p className="onboarding-text">{Text}</p>
+      <h2 className="home-onboarding-title">{Title}</h2>
+      <p className="home-onboarding-text">{Text}</p>
     </div>
   );
 }

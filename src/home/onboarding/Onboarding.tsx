@@ -13,7 +13,7 @@ const Onboarding = observer(function Onboarding() {
   const model = useModel(() => new OnboardingModel(app), ONBOARDING_FLOW);
   if (model.IsAlumni === undefined) {
     return (
-      <div className="onboarding-waiting">
+      <div className="home-onboarding-waiting">
         <Loading />
       </div>
     );

@@ -33,10 +33,10 @@ export function StudentOnboarding() {
   const goHome = () => app.navigation.navigate(HomeScreen);
   return (
     <LayoutBlank flow={ONBOARDING_FLOW} className="onboarding">
-      <div className="onboarding-page">
-        <div className="onboarding-top">
+      <div className="home-onboarding-page">
+        <div className="home-onboarding-top">
           {!last && (
-            <button type="button" className="onboarding-skip" onClick={goHome}>
+            <button type="button" className="home-onboarding-skip" onClick={goHome}>
               Skip
             </button>
           )}
@@ -45,21 +45,21 @@ export function StudentOnboarding() {
           label="Welcome to ZoZAVEde"
           Index={CarouseIndex}
           OnIndexChange={setCarouseIndex}
-          className="onboarding-carousel"
+          className="home-onboarding-carousel"
         >
           {SLIDES.map((slide) => (
             <OnBoardingItem key={slide.Title} {...slide} />
           ))}
         </Carousel>
-        <div className="onboarding-actions">
+        <div className="home-onboarding-actions">
           {last ? (
-            <button type="button" className="onboarding-primary" onClick={goHome}>
+            <button type="button" className="home-onboarding-primary" onClick={goHome}>
               Get started
             </button>
           ) : (
             <button
               type="button"
-              className="onboarding-primary"
+              className="home-onboarding-primary"
               onClick={() => setCarouseIndex(CarouseIndex + 1)}
             >
               Next

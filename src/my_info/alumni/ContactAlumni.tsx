@@ -39,7 +39,7 @@ function Section({
         </Heading>
         <button
           type="button"
-          className="my-info-edit"
+          className="my-info-pencil"
           aria-label={`Edit ${title}`}
           onClick={() => void Edit_OnClick(title)}
         >

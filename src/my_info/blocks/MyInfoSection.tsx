@@ -31,7 +31,7 @@ export function MyInfoSection({
         {renderTitle ? renderTitle(title) : <strong className="my-info-title-text">{title}</strong>}
         <button
           type="button"
-          className="my-info-edit"
+          className="my-info-pencil"
           aria-label={`Edit ${title}`}
           onClick={() => void EditOnClick?.(title)}
         >

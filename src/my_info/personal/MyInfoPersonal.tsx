@@ -64,7 +64,7 @@ export const MyInfoPersonal = observer(function MyInfoPersonal(props: MyInfoPers
         <strong className="my-info-title-text">Personal</strong>
         <button
           type="button"
-          className="my-info-edit"
+          className="my-info-pencil"
           aria-label="Refresh personal details"
           disabled={model.IsRefreshing}
           onClick={() => void model.RefreshOnClick()}
@@ -73,7 +73,7 @@ export const MyInfoPersonal = observer(function MyInfoPersonal(props: MyInfoPers
         </button>
         <button
           type="button"
-          className="my-info-edit"
+          className="my-info-pencil"
           aria-label="Edit Personal"
           aria-expanded={model.IsShowPopup}
           onClick={model.Edit_OnClick}
