@@ -37,7 +37,7 @@ describe('the alumni contact block', () => {
   it('shows three sections with one pencil each and keeps the answer on the device', async () => {
     session = await loggedIn();
     const block = await openContact(session);
-    await block.getByText('priya.raman@example.com').waitFor();
+    await block.getByText('priya.raman@mail.example').waitFor();
     for (const title of ['Contact', 'Emergency Contact', 'Address']) {
       expect(await block.getByRole('button', { name: `Edit ${title}`, exact: true }).count()).toBe(1);
     }
@@ -45,7 +45,7 @@ describe('the alumni contact block', () => {
     await block.getByText('No emergency contacts').waitFor();
     await expect
       .poll(async () => (await session.localRows('OSUSR_wds_MyInfoEmail')).map((r) => r.Email))
-      .toEqual(['priya.raman@example.com']);
+      .toEqual(['priya.raman@mail.example']);
     const [user] = await session.localRows('OSUSR_wds_LocalUser');
     expect(String(user?.MyInfoLastSyncedOn)).not.toMatch(/^1900/);
     expect(user?.StudentId).toBe(2019002);
@@ -79,17 +79,17 @@ describe('the alumni contact block', () => {
   it('a failed fetch keeps the device copy and "Try again" recovers', async () => {
     session = await loggedIn();
     const { page } = session;
-    await (await openContact(session)).getByText('priya.raman@example.com').waitFor();
+    await (await openContact(session)).getByText('priya.raman@mail.example').waitFor();
     session.setSwitch(GetStudentDataForContact.path, { failure: 'server' });
     const block = await openContact(session);
     await block.getByText('Your details could not be loaded.').waitFor();
     await page.getByText(GENERIC).waitFor();
     expect((await session.localRows('OSUSR_wds_MyInfoEmail')).map((r) => r.Email)).toEqual([
-      'priya.raman@example.com',
+      'priya.raman@mail.example',
     ]);
     session.setSwitch(GetStudentDataForContact.path, {});
     await block.getByRole('button', { name: 'Try again' }).click();
-    await block.getByText('priya.raman@example.com').waitFor();
+    await block.getByText('priya.raman@mail.example').waitFor();
   });
 });
 
@@ -117,7 +117,7 @@ describe('the alumni profile', () => {
     const personal = block.getByRole('tabpanel');
     await personal.getByText('Priya Raman').first().waitFor();
     await block.getByRole('tab', { name: 'Contact' }).click();
-    await block.getByText('priya.raman@example.com').waitFor();
+    await block.getByText('priya.raman@mail.example').waitFor();
     await block.getByText('No emergency contacts').waitFor();
     await shot(session, 'profile-alumni-contact');
     await block.getByRole('button', { name: 'Edit Emergency Contact' }).click();
@@ -135,7 +135,7 @@ describe('the alumni profile', () => {
     await block.getByRole('button', { name: 'My Visa' }).waitFor();
     await block.getByRole('tab', { name: 'My Info' }).click();
     await block.getByRole('tab', { name: 'Contact' }).click();
-    await block.getByText('priya.raman@example.com').waitFor();
+    await block.getByText('priya.raman@mail.example').waitFor();
     expect(calls(session, GetStudentDataForProfile.path)).toBe(1);
     expect(calls(session, 'Profile_Alumni/DataActionGetStudentPassInfo')).toBe(2);
   });

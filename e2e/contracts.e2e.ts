@@ -108,7 +108,7 @@ describe('student contracts', () => {
     await page.getByText('+65', { exact: true }).waitFor();
     await shot(session, 'contracts-step1');
 
-    await page.getByLabel('Email').fill('mei@student.zem.example');
+    await page.getByLabel('Email').fill('mei@students.zem.example');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText("A parent's or guardian's e-mail cannot be a student address.").waitFor();
     await page.getByRole('heading', { name: 'Parent or guardian contact' }).waitFor();

@@ -142,14 +142,14 @@ describe('editing e-mails and phones', () => {
     await page.getByText('Saved!').waitFor();
     await page.waitForURL(/\/Tarvelo\/Profile\?.*MyInfoCurrentTabNumber=1/);
     const emails = await session.localRows('OSUSR_wds_MyInfoEmail');
-    expect(emails.map((r) => [r.Id, r.Email])).toEqual([['LINK', 'alex.tan.home@example.com']]);
+    expect(emails.map((r) => [r.Id, r.Email])).toEqual([['LINK', 'alex.tan@mail.example']]);
     const phones = await session.localRows('OSUSR_wds_MyInfoPhone');
     expect(phones.map((r) => [r.Id, r.CountryCode, r.Phone, Boolean(r.IsPreferredPhone)]).sort()).toEqual([
       ['CELL', '+65', '91234567', false],
       ['HOME', '+65', '61234567', true],
     ]);
     expect(records(session).StudentEmailStructure).toMatchObject({
-      LinkedinEmail: { Email: 'alex.tan.home@example.com' },
+      LinkedinEmail: { Email: 'alex.tan@mail.example' },
     });
   });
 

@@ -58,7 +58,7 @@ describe('the profile of a student', () => {
     await programmes.getByText('Bachelor of Computer Science').waitFor();
     await page.getByRole('tab', { name: 'My Info' }).click();
     await page.getByRole('tab', { name: 'Contact' }).click();
-    await page.getByText('alex.tan.home@example.com').waitFor();
+    await page.getByText('alex.tan@mail.example').waitFor();
     expect(calls(session, GetMyAcademicsData.path)).toBe(1);
     expect(calls(session, GetStudentData.path)).toBe(1);
 

@@ -1,5 +1,6 @@
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import { fixture } from '../state';
+import { campusEmailOf } from './myInfo';
 import { ANSWER_FILE_TYPES } from '../../src/appeals/assessment/settings';
 
 // Assessment-issue appeals: the student's appeals, the assessments open for appeal, the server's
@@ -208,18 +209,13 @@ handle(`${FLOW}/A3AppealApplication/ActionGetServerDateTimeInSst`, (ctx) => {
 
 handle(`${FLOW}/A5AppealForm/DataActionGetData`, (ctx) => {
   const user = ctx.requireUser();
-  const login = fixture<{
-    users: {
-      userId: number;
-      login: { Name: string; StudentEmailList?: { EmailType: string; Email: string }[] };
-    }[];
-  }>('users').users.find((u) => u.userId === user.userId)?.login;
+  const login = fixture<{ users: { userId: number; login: { Name: string } }[] }>('users').users.find(
+    (u) => u.userId === user.userId,
+  )?.login;
   const { rules } = data();
   return {
-    User: {
-      Name: login?.Name ?? '',
-      Email: login?.StudentEmailList?.find((e) => e.EmailType === 'CAMP')?.Email ?? '',
-    },
+    // The campus e-mail as the student's record holds it now, as My Info shows it.
+    User: { Name: login?.Name ?? '', Email: campusEmailOf(ctx) },
     Out_StudentId: studentIdOf(ctx),
     FileUploadMaxSizeMB: rules.FileUploadMaxSizeMB,
     AllowImage: rules.AllowImage,

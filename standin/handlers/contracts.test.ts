@@ -107,7 +107,7 @@ describe('stand-in contracts', () => {
         },
         state,
       );
-    expect(await save('mei@student.zem.example')).toMatchObject({ Out_IsSuccess: false });
+    expect(await save('mei@students.zem.example')).toMatchObject({ Out_IsSuccess: false });
     expect(await save('mei@mail.example')).toMatchObject({ Out_IsSuccess: true });
     const stored = (await call(endpoints.Step1_GetParentGuardianContact, { ContractId: 502 }, state)) as {
       ParentGuardianContactStruct: { Email: string };

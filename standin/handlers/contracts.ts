@@ -66,7 +66,7 @@ const NOTE = { Pending: 1, Accepted: 2, Declined: 3 } as const;
 const OTHERS = 99;
 const NULL_DATE_TIME = '1900-01-01T00:00:00';
 /** A guardian cannot be reached at a student address. */
-const STUDENT_MAIL = /@student\.zem\.example$/i;
+const STUDENT_MAIL = /@students\.zem\.example$/i;
 
 const data = () => fixture<ContractsFixture>('contracts');
 const studentOf = (userId: number): StudentFixture | undefined => data().students[String(userId)];

@@ -38,6 +38,16 @@ export function studentRecords(ctx: HandlerContext): StudentRecordSet {
   return all[id];
 }
 
+/** The campus e-mail of the logged-in user's record; "" when there is none. */
+export function campusEmailOf(ctx: HandlerContext): string {
+  const emails = Object.values(studentRecords(ctx).StudentEmailStructure ?? {}) as {
+    EmailType?: unknown;
+    Email?: unknown;
+  }[];
+  const campus = emails.find((e) => e.EmailType === 'CAMP')?.Email;
+  return typeof campus === 'string' ? campus : '';
+}
+
 const SCREEN = 'screenservices/Tarvelo/MyInfo/AnnualVerificationExercise';
 
 handle(`${SCREEN}/DataActionGetProgress`, (ctx) => {

@@ -1,6 +1,7 @@
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { studentRecords } from './myInfo';
+import { passEntriesOf } from './studentPass';
 
 const MODULE = 'screenservices/Tarvelo_MyInfo_MUI';
 
@@ -34,9 +35,7 @@ handle(`${MODULE}/MyInfo/Contact_Alumni/DataActionGetStudentData`, studentData);
 
 // The demo alumnus holds an issued pass and an ongoing request; nobody else has any.
 handle(`${MODULE}/MyInfo/Profile_Alumni/DataActionGetStudentPassInfo`, (ctx) => {
-  const id = String(ctx.requireUser().userId);
-  const passes = fixture<{ studentPasses: Record<string, unknown[]> }>('myInfo').studentPasses;
-  return { Out_PXRRequestOrVisaDisplayStructs: passes[id] ?? [] };
+  return { Out_PXRRequestOrVisaDisplayStructs: passEntriesOf(ctx) };
 });
 
 handle(`${MODULE}/ActionGetLoggedInStudentId`, (ctx) => ({ StudentId: loginOf(ctx)?.StudentId ?? 0 }));

@@ -1,6 +1,7 @@
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { clearVerification, studentRecords } from './myInfo';
+import { passEntriesOf } from './studentPass';
 
 const HUB = 'screenservices/Tarvelo_MyAcademics_MUI/Tarvelo_MyAcademics_MUI/ProfileMUI';
 const SCREEN = 'screenservices/Tarvelo/Profile/Profile';
@@ -8,7 +9,6 @@ const SCREEN = 'screenservices/Tarvelo/Profile/Profile';
 interface ProfileFixture {
   academicProfiles: Record<string, unknown[]>;
   services: unknown[];
-  passes: Record<string, unknown>;
   storeUrls: Record<string, string>;
 }
 
@@ -37,10 +37,14 @@ handle(`${HUB}/DataActionGetMyAcademicsData`, (ctx) => ({
   MyAcademicProfiles: data().academicProfiles[idOf(ctx)] ?? [],
 }));
 
-// The demo student holds one pass, so the "Student Pass" service leads to its detail page.
+// The "Student Pass" service leads to the pass pages' own listing, or to the one pass it holds.
 handle(`${HUB}/DataActionDataLinkOption`, (ctx) => {
-  const pass = data().passes[idOf(ctx)];
-  return { Out_ServiceList: data().services, Out_IsMoreThan1Listing: false, Out_Listing: pass ?? {} };
+  const passes = passEntriesOf(ctx);
+  return {
+    Out_ServiceList: data().services,
+    Out_IsMoreThan1Listing: passes.length > 1,
+    Out_Listing: passes[0] ?? {},
+  };
 });
 
 handle(`${HUB}/DataActionGetStudentData`, (ctx) => {

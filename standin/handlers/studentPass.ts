@@ -237,6 +237,9 @@ const entryOf = (p: PassFixture) => ({
   PXRVisaPermitId: p.PXRVisaPermitId,
   IsPendingPXRRequest: p.IsPendingPXRRequest,
 });
+
+/** The session user's passes and requests as the profiles link to them: the ones these pages hold. */
+export const passEntriesOf = (ctx: HandlerContext) => userData(ctx).passes.map(entryOf);
 const rowOf = (p: PassFixture) => ({ VisaId: p.PXRVisaPermitId, Label: p.Label, ExpiryDate: p.ExpiryDate });
 
 /** The to-dos of what the user owes now, each with its text split around its link. */

@@ -25,7 +25,7 @@ const PXRVisaDetailPage = observer(function PXRVisaDetailPage({ params }: Screen
   return (
     <Layout
       flow={PXR_FLOW}
-      title={model.Title || '-'}
+      title={model.Title || 'Student Pass'}
       menu={<Menu />}
       back={
         params.In_IsFromProfilePage ? (

@@ -47,6 +47,24 @@ describe('pass detail block', () => {
     expect(detail.raised).toEqual([title]);
   });
 
+  it.each([
+    ['an answer with no pass', ISSUED, {}, false],
+    ['an issued pass with a status only', ISSUED, { Out_PassInformation: { Status: 'Issued' } }, true],
+    ['an issued pass with documents only', ISSUED, { Out_KAFDocuments: [{ PXRDocumentId: 1 }] }, true],
+    ['a request in progress with a status', ONGOING, { Ongoing_PXRRequest: { Status: 'In progress' } }, true],
+    [
+      'a request in progress shown from an issued pass',
+      ONGOING,
+      { Out_PassInformation: { Status: 'Issued' } },
+      false,
+    ],
+  ])('holds a pass for %s: %s', async (_case, inputs, answer, holds) => {
+    const detail = openDetail(inputs);
+    detail.app.server.on(GetVisaDetailInformation, answer as never);
+    await detail.model.OnReady();
+    expect(detail.model.HoldsPass).toBe(holds);
+  });
+
   it('fetches again with new inputs and titles again; a failed fetch raises no title and keeps the record', async () => {
     const detail = openDetail(ISSUED);
     detail.app.server.sequence(

@@ -99,6 +99,11 @@ export class VisaDetailModel<I, D extends VisaDetailData> {
     return this.setup.Information(this.inputs, this.Data);
   }
 
+  /** False when the server answered with no pass at all: no status and no document. */
+  get HoldsPass(): boolean {
+    return this.Information.Status !== '' || this.Rows.length > 0;
+  }
+
   /** The tooltip's link, read from the last record fetched. */
   async ProcessedTooltipStructTooltipLinkedClicked(): Promise<void> {
     if (this.Data.IsToolTipForPendingUpload) await this.events.NavigateToUploadPage();

@@ -18,6 +18,12 @@ export const VisaDetailView = observer(function VisaDetailView<I, D extends Visa
 }) {
   if (!model.GetVisaDetailInformation.isDataFetched) return null;
   const info = model.Information;
+  if (!model.HoldsPass)
+    return (
+      <p className="pxr-empty" role="status">
+        No details are available for this pass.
+      </p>
+    );
   return (
     <div className="pxr-detail">
       {model.Data.IsHasToolTipToShow && (

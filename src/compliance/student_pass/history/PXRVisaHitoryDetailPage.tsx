@@ -21,7 +21,7 @@ const PXRVisaHitoryDetailPage = observer(function PXRVisaHitoryDetailPage({
   return (
     <Layout
       flow={PXR_FLOW}
-      title={model.Title || '-'}
+      title={model.Title || 'Student Pass'}
       menu={<Menu />}
       back={<GoBack />}
       bottomBar={<BottomBar flow={PXR_FLOW} />}
