@@ -47,7 +47,7 @@ describe('alumni home', () => {
     await cover.waitFor();
     await page.waitForTimeout(500);
     await session.screenshot('alumni-home-cover');
-    await cover.waitFor({ state: 'detached', timeout: 15_000 });
+    await cover.waitFor({ state: 'detached' });
     session.setSwitch(ALUMNI_DATA, {});
 
     const carousel = page.getByRole('dialog', { name: 'Announcements' });
@@ -170,6 +170,6 @@ describe('alumni home', () => {
     await page.getByRole('status', { name: 'Loading your home page' }).waitFor({ state: 'detached' });
     // the announcements are still on their way
     expect(await page.getByText('Library access for alumni').count()).toBe(0);
-    await page.getByText('Library access for alumni').waitFor({ timeout: 15_000 });
+    await page.getByText('Library access for alumni').waitFor();
   });
 });

@@ -139,7 +139,7 @@ describe('annual verification', () => {
     await alert.waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(page.url()).toMatch(AVE_PATH);
-    await alert.waitFor({ state: 'detached', timeout: 7000 });
+    await alert.waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: 'Verify', exact: true }).isEnabled()).toBe(true);
   });
 });

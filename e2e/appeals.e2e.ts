@@ -21,7 +21,6 @@ const BIG_PDF = Buffer.concat([PDF, Buffer.alloc(6 * 1024 * 1024, 32)]);
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Waits for a value as long as a loaded machine may need. */
-const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000, interval: 100 });
 
 async function shot(session: AppSession, name: string): Promise<void> {
   await session.page.waitForFunction(() => document.getAnimations().length === 0);
@@ -45,7 +44,7 @@ async function openSingleFromDayView(session: AppSession): Promise<void> {
   for (let i = 0; i < 5 && !(await appeal.count()); i++) {
     const shown = await page.locator('.date-bar-title').textContent();
     await page.getByRole('button', { name: 'Previous', exact: true }).click();
-    await poll(() => page.locator('.date-bar-title').textContent()).not.toBe(shown);
+    await expect.poll(() => page.locator('.date-bar-title').textContent()).not.toBe(shown);
     await page.locator('.attendance-list[aria-busy="false"], .attendance-blank').first().waitFor();
   }
   await appeal.first().click();
@@ -78,7 +77,7 @@ describe('the single-class attendance appeal', () => {
     await page.getByText('Important!').waitFor();
     await attach(page, 'Medical Certificate.pdf', PDF);
     await page.getByRole('button', { name: 'Medical Certificate.pdf', exact: true }).waitFor();
-    await poll(() => submitOf(page).isEnabled()).toBe(true);
+    await expect.poll(() => submitOf(page).isEnabled()).toBe(true);
     await shot(session, 'appeal-single-medical');
 
     const [request] = await Promise.all([
@@ -119,7 +118,7 @@ describe('the single-class attendance appeal', () => {
     await page.getByRole('button', { name: 'Letter.png', exact: true }).waitFor();
     expect(await submitOf(page).isDisabled()).toBe(true);
     await page.getByLabel('Description').fill('I represented the school at the games.');
-    await poll(() => submitOf(page).isEnabled()).toBe(true);
+    await expect.poll(() => submitOf(page).isEnabled()).toBe(true);
 
     await page.getByRole('button', { name: 'Letter.png', exact: true }).click();
     const image = page.getByRole('dialog', { name: 'Image' });
@@ -164,7 +163,7 @@ describe('the single-class attendance appeal', () => {
 
     await attach(page, 'Scan.pdf', PDF);
     await page.getByRole('button', { name: 'Scan.pdf', exact: true }).waitFor();
-    await poll(() => submitOf(page).isEnabled()).toBe(true);
+    await expect.poll(() => submitOf(page).isEnabled()).toBe(true);
   });
 
   it('keeps the form when the server refuses a class already under appeal', async () => {
@@ -185,12 +184,12 @@ describe('the single-class attendance appeal', () => {
     );
     await page.getByRole('radio', { name: 'Medical', exact: true }).check();
     await attach(page, 'Scan.pdf', PDF);
-    await poll(() => submitOf(page).isEnabled()).toBe(true);
+    await expect.poll(() => submitOf(page).isEnabled()).toBe(true);
     await submitOf(page).click();
     await page.getByText('This class has already been appealed.').waitFor();
     expect(page.url()).toMatch(/\/Tarvelo\/AttendanceAppeal_Single\?/);
     await page.getByRole('button', { name: 'Scan.pdf', exact: true }).waitFor();
-    await poll(() => submitOf(page).isEnabled()).toBe(true);
+    await expect.poll(() => submitOf(page).isEnabled()).toBe(true);
   });
 });
 
@@ -265,7 +264,7 @@ describe('the multi-class attendance appeal', () => {
     await pickDate(page, first, day);
     const firstClass = await pickOptionAt(page, first, 'Class', 0);
     const [firstCode] = firstClass.split(' ');
-    await poll(() => first.locator('.appeal-class-course').textContent()).toBe(firstCode);
+    await expect.poll(() => first.locator('.appeal-class-course').textContent()).toBe(firstCode);
     await pickOption(page, first, 'Reason', /Family emergency/);
     await first
       .locator('input[type=file]')
@@ -275,14 +274,14 @@ describe('the multi-class attendance appeal', () => {
     await page.getByRole('button', { name: '+ Add another class' }).click();
     const second = page.getByRole('region', { name: 'Class 2' });
     await second.waitFor();
-    await poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await pickDate(page, second, day);
     await pickOptionAt(page, second, 'Class', 0);
     await page.getByText('This class has been selected to appeal.').waitFor();
     expect(await second.locator('.appeal-class').count()).toBe(0);
     const secondClass = await pickOptionAt(page, second, 'Class', 1);
     const [secondCode] = secondClass.split(' ');
-    await poll(() => second.locator('.appeal-class-course').textContent()).toBe(secondCode);
+    await expect.poll(() => second.locator('.appeal-class-course').textContent()).toBe(secondCode);
     await pickOption(page, second, 'Reason', /Public transport/);
     await second
       .locator('input[type=file]')
@@ -340,6 +339,6 @@ describe('the multi-class attendance appeal', () => {
     session.standin.switches.clear();
     await pickDate(page, first, new Date());
     await pickOption(page, first, 'Class', /^ENG105/);
-    await poll(() => first.locator('.appeal-class-course').textContent()).toBe('ENG105');
+    await expect.poll(() => first.locator('.appeal-class-course').textContent()).toBe('ENG105');
   });
 });

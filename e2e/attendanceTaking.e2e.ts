@@ -22,7 +22,6 @@ const STUDENT_ID = '1001';
 
 type PhoneWindow = Window & { __zemScriptedPhone: ScriptedPhone };
 
-const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000, interval: 100 });
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p === path).length;
 
@@ -73,8 +72,8 @@ describe('attendance taking in a browser', () => {
     await s.page.getByRole('button', { name: 'Use a one-time code' }).click();
     expect(await s.page.getByLabel('Digit 1').isDisabled()).toBe(true);
     await s.page.getByRole('button', { name: 'Send me a code' }).click();
-    await poll(() => issuedCode(s)).toMatch(/^\d{4}$/);
-    await poll(() => s.page.evaluate(() => document.activeElement?.id)).toBe('Pin1');
+    await expect.poll(() => issuedCode(s)).toMatch(/^\d{4}$/);
+    await expect.poll(() => s.page.evaluate(() => document.activeElement?.id)).toBe('Pin1');
     await shot(s, 'attendance-taking-code');
     await typeCode(s.page, issuedCode(s));
     await chip(s, 'PRESENT').waitFor();
@@ -86,12 +85,12 @@ describe('attendance taking in a browser', () => {
     const s = await openClass('ENG105');
     await s.page.getByRole('button', { name: 'Use a one-time code' }).click();
     await s.page.getByRole('button', { name: 'Send me a code' }).click();
-    await poll(() => issuedCode(s)).toMatch(/^\d{4}$/);
+    await expect.poll(() => issuedCode(s)).toMatch(/^\d{4}$/);
     const wrong = issuedCode(s) === '0000' ? '1111' : '0000';
     await typeCode(s.page, wrong);
     await s.page.getByText('The code is not valid. Please check it and try again.').waitFor();
     for (const i of [1, 2, 3, 4]) expect(await s.page.getByLabel(`Digit ${i}`).inputValue()).toBe('');
-    await poll(() => s.page.evaluate(() => document.activeElement?.id)).toBe('Pin1');
+    await expect.poll(() => s.page.evaluate(() => document.activeElement?.id)).toBe('Pin1');
   });
 
   it('a PIN slot opens in PIN mode; back leaves it, a refresh brings it back, the PIN registers', async () => {
@@ -100,7 +99,7 @@ describe('attendance taking in a browser', () => {
     await keypad.waitFor();
     await shot(s, 'attendance-taking-pin');
     await s.page.getByRole('button', { name: /back/i }).first().click();
-    await poll(() => keypad.isVisible()).toBe(false);
+    await expect.poll(() => keypad.isVisible()).toBe(false);
     expect(s.page.url()).toContain('/Tarvelo/AttendanceDetails');
     await s.page.getByRole('button', { name: 'Refresh' }).click();
     await keypad.waitFor();

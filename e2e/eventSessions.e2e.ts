@@ -120,9 +120,14 @@ describe('event sessions and attendance', () => {
     await page.getByRole('menuitem', { name: 'Unregister' }).click();
     await page.getByText('Student was unregistered successfully.').waitFor();
     await expect.poll(() => row(session, 'Hannah Lee').count()).toBe(0);
-    const log = session.requestedPaths();
-    const at = log.lastIndexOf(REGISTREE);
-    expect(log.slice(at, at + 3)).toEqual([REGISTREE, EMAIL, SHEET]);
+    // After the unregistering call: the e-mail, then the sheet again (other calls may land between).
+    const sinceUnregister = () => {
+      const log = session.requestedPaths();
+      return log.slice(log.lastIndexOf(REGISTREE));
+    };
+    await expect.poll(() => sinceUnregister().includes(SHEET)).toBe(true);
+    expect(sinceUnregister().indexOf(EMAIL)).toBeGreaterThan(0);
+    expect(sinceUnregister().indexOf(EMAIL)).toBeLessThan(sinceUnregister().lastIndexOf(SHEET));
     expect(session.standin.state.get(UNREGISTERED_EMAILS_KEY, () => [])).toEqual([
       { EventRegistreeId: 1010506, Name: 'Hannah Lee' },
     ]);

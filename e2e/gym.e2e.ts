@@ -38,9 +38,17 @@ async function shot(session: AppSession, name: string): Promise<void> {
   await session.screenshot(name);
 }
 
-async function openGym(session: AppSession, account = DEMO_STUDENT, tab = 0): Promise<void> {
+async function logIn(session: AppSession, account = DEMO_STUDENT): Promise<void> {
   await logInThroughForm(session, account);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)/);
+}
+
+async function openGym(session: AppSession, account = DEMO_STUDENT, tab = 0): Promise<void> {
+  await logIn(session, account);
+  await showGym(session, tab);
+}
+
+async function showGym(session: AppSession, tab = 0): Promise<void> {
   await session.open(`/Tarvelo/GymBooking?SelectedTab=${tab}`);
   await session.page.getByRole('tab', { name: 'Book', exact: true }).waitFor();
   await session.page.waitForLoadState('networkidle');
@@ -88,10 +96,17 @@ describe('gym booking', () => {
   it('books the last place, lists it, cancels it after the popup, checks in and shows the no-shows', async () => {
     session = await openApp();
     const { page } = session;
-    await openGym(session);
-    const calls = session.requestedPaths();
-    // The screen's and the block's first fetches leave together.
-    expect(Math.abs(calls.indexOf(SCREEN_DATA) - calls.indexOf(ROOMS))).toBe(1);
+    // The screen's data gets no answer until the block has asked for its rooms: the block's
+    // first fetch does not wait for the screen's.
+    await logIn(session);
+    const roomsAsked = page.waitForRequest((r) => r.url().endsWith(ROOMS));
+    await page.route(`**/${SCREEN_DATA}`, async (route) => {
+      await roomsAsked.catch(() => undefined);
+      await route.continue();
+    });
+    await showGym(session);
+    await roomsAsked;
+    await page.unroute(`**/${SCREEN_DATA}`);
     await shot(session, 'gym-book');
     await pickLastPlace(session);
     await shot(session, 'gym-slot-chosen');
@@ -138,7 +153,7 @@ describe('gym booking', () => {
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     const clock = page.getByRole('timer', { name: 'Current time' });
     const before = await clock.textContent();
-    await expect.poll(() => clock.textContent(), { timeout: 3000 }).not.toBe(before);
+    await expect.poll(() => clock.textContent()).not.toBe(before);
     await shot(session, 'gym-entry-pass');
 
     await session.open('/Tarvelo/GymBooking?SelectedTab=1');
@@ -181,7 +196,7 @@ describe('gym booking', () => {
     await page.waitForLoadState('networkidle');
     session.setSwitch(BOOK, { delayMs: 11_000 });
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
-    await expect.poll(() => feedback(session).textContent(), { timeout: 15_000 }).toContain(GENERIC);
+    await expect.poll(() => feedback(session).textContent()).toContain(GENERIC);
     await page.waitForTimeout(1500);
     session.setSwitch(BOOK, {});
     await page.getByRole('button', { name: 'Confirm Booking' }).click();

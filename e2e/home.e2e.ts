@@ -221,7 +221,7 @@ describe('student home', () => {
     );
     // well before the 3 s the announcements take
     expect(elapsed).toBeLessThan(1000);
-    await page.getByRole('dialog', { name: 'Announcements' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('dialog', { name: 'Announcements' }).waitFor();
     expect(calls(session, AVECES)).toBe(renewals);
 
     const rows = await session.localRows('OSUSR_wds_CacheMetaData');

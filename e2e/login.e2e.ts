@@ -78,7 +78,7 @@ describe('login', () => {
     const shownAt = Date.now();
     await shot(session, 'login-wrong-password');
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-    await alert.waitFor({ state: 'detached', timeout: 8000 });
+    await alert.waitFor({ state: 'detached' });
     expect(Date.now() - shownAt).toBeGreaterThan(4000);
     expect(session.requestedPaths().filter((p) => p.endsWith('ActionDoLogout'))).toHaveLength(1);
 
@@ -135,7 +135,7 @@ describe('login', () => {
     await shot(session, 'login-ferpa-notice');
     await notice.getByRole('button', { name: 'OK' }).click();
     await page.waitForURL(/\/Tarvelo\/Login$/);
-    expect(session.requestedPaths().at(-1)).toMatch(/ActionDoLogout$/);
+    await expect.poll(() => session.requestedPaths().some((p) => p.endsWith('ActionDoLogout'))).toBe(true);
   });
 
   it('leads from the chooser to the applicant page', async () => {

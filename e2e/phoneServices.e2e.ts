@@ -22,7 +22,7 @@ describe('phone services in a browser', () => {
         await session.screenshot('phone-services-message');
       }
       if (kind === 'Error') {
-        await message.waitFor({ state: 'detached', timeout: 7000 });
+        await message.waitFor({ state: 'detached' });
       } else {
         await message.getByRole('button', { name: 'Close' }).click();
         await message.waitFor({ state: 'detached' });

@@ -36,10 +36,16 @@ describe('settings in a plain browser', () => {
   it('offers no biometrics; logout asks first and keeps the local user', async () => {
     session = await openApp();
     const { page } = session;
-    session.setSwitch(AVE_CHECK, { delayMs: 4000 });
+    // The verification check gets no answer until the items are on show: they do not wait for it.
+    let answerCheck = () => {};
+    const itemsShown = new Promise<void>((resolve) => (answerCheck = resolve));
+    await page.route(`**/${AVE_CHECK}`, async (route) => {
+      await itemsShown;
+      await route.continue();
+    });
     await logInAndOpenSettings(session);
-    // The items do not wait for the verification check.
-    await page.getByRole('button', { name: 'Clear Cache on Device' }).waitFor({ timeout: 2000 });
+    await page.getByRole('button', { name: 'Clear Cache on Device' }).waitFor();
+    answerCheck();
     expect(await page.getByRole('switch').count()).toBe(0);
     expect(await page.locator('.bottom-bar-active').innerText()).toContain('Settings');
     await shot(session, 'settings-page');

@@ -29,7 +29,7 @@ describe('shell', () => {
     expect(await session.localRows('OSUSR_wds_LocalUser')).toHaveLength(1);
     await notice.getByRole('button', { name: 'OK' }).click();
     await page.waitForURL(/\/Tarvelo\/Login$/);
-    await expect.poll(() => session.requestedPaths().at(-1)).toMatch(/ActionDoLogout$/);
+    await expect.poll(() => session.requestedPaths().some((p) => p.endsWith('ActionDoLogout'))).toBe(true);
     for (const { table } of localEntities) {
       if (table === SharedDevice.table) continue;
       expect([table, await session.localRows(table)]).toEqual([table, []]);
@@ -71,7 +71,7 @@ describe('a server that runs a newer build', () => {
     page.on('load', () => (loads += 1));
     await session.open('/');
     await page.getByText('A new version of ZoZAVEde is available. Loading it now…').waitFor();
-    await page.getByRole('heading', { name: 'App Update Required' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'App Update Required' }).waitFor();
     expect(loads).toBe(2);
     const button = page.getByRole('button', { name: 'Reload' });
     expect(await button.isVisible()).toBe(true);

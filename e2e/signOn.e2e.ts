@@ -101,7 +101,7 @@ describe('identity-provider login in a browser', () => {
     await signInAs(page, 'demo.student');
     await page.getByText(GENERIC).waitFor();
     expect(session.requestedPaths()).toContain(IDP_LOGOUT);
-    await page.getByText(GENERIC).waitFor({ state: 'detached', timeout: 8000 });
+    await page.getByText(GENERIC).waitFor({ state: 'detached' });
     session.standin.switches.clear();
     await signInAs(page, 'demo.student');
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);

@@ -37,7 +37,7 @@ describe('start-up and frame', () => {
       .toBe('100');
     await session.page.waitForTimeout(1500);
     await session.screenshot('splash');
-    await session.page.waitForURL(/\/Tarvelo\/Login$/, { timeout: 10_000 });
+    await session.page.waitForURL(/\/Tarvelo\/Login$/);
     expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
     expect(session.consoleLines).toEqual(
       expect.arrayContaining(['OnReady', 'OnSplashImgLoaded', 'OnLoadComplete', 'GoNext']),
@@ -69,7 +69,7 @@ describe('start-up and frame', () => {
     await session.page.waitForURL(/LoginZEMStudent/);
     await expect.poll(() => session.requestedPaths()).toContain(PERIOD);
     expect(await session.localRows('OSUSR_wds_LocalUser')).toHaveLength(1);
-    await session.page.waitForURL(/\/Tarvelo\/Login$/, { timeout: 8000 });
+    await session.page.waitForURL(/\/Tarvelo\/Login$/);
     expect(session.requestedPaths()).toContain(DO_LOGOUT);
     expect(await session.localRows('OSUSR_wds_LocalUser')).toHaveLength(0);
   });

@@ -67,7 +67,6 @@ describe('the digital student card', () => {
     await page.waitForFunction(
       (shown) => document.querySelector('.student-card-clock')?.textContent !== shown,
       first,
-      { timeout: 10_000 },
     );
     const [user] = await session.localRows(USER_TABLE);
     expect(String(user?.StudentCardLastSyncedOn)).not.toMatch(/^1900/);

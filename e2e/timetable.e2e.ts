@@ -18,7 +18,6 @@ const PREPARATION = 'screenservices/Tarvelo/Attendance/Attendance/DataActionPrep
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 
 /** Waits for a value as long as a loaded machine may need. */
-const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000, interval: 100 });
 
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p === path).length;
@@ -83,26 +82,30 @@ describe('timetable', () => {
     expect(calls(session, WEEK) + calls(session, MONTH)).toBe(0);
 
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await poll(() => title.textContent()).toMatch(/^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+ \d{4}$/);
+    await expect.poll(() => title.textContent()).toMatch(/^[A-Z][a-z]+day, \d{2} [A-Z][a-z]+ \d{4}$/);
     await page.getByRole('button', { name: 'Previous', exact: true }).click();
-    await poll(() => title.textContent()).toBe(todayTitle);
+    await expect.poll(() => title.textContent()).toBe(todayTitle);
 
     await page.getByRole('button', { name: 'Week', exact: true }).click();
     await loaded(session);
     const sunday = addDays(today, -today.getDay());
-    await poll(() => title.textContent()).toBe(`${shortDay(sunday)} - ${shortDay(addDays(sunday, 6))}`);
+    await expect
+      .poll(() => title.textContent())
+      .toBe(`${shortDay(sunday)} - ${shortDay(addDays(sunday, 6))}`);
     expect(await page.locator('.day-in-week').count()).toBe(7);
     await shot(session, 'timetable-week');
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await poll(() => title.textContent()).toBe(
-      `${shortDay(addDays(sunday, 7))} - ${shortDay(addDays(sunday, 13))}`,
-    );
+    await expect
+      .poll(() => title.textContent())
+      .toBe(`${shortDay(addDays(sunday, 7))} - ${shortDay(addDays(sunday, 13))}`);
     await page.getByRole('button', { name: 'Previous', exact: true }).click();
-    await poll(() => title.textContent()).toBe(`${shortDay(sunday)} - ${shortDay(addDays(sunday, 6))}`);
+    await expect
+      .poll(() => title.textContent())
+      .toBe(`${shortDay(sunday)} - ${shortDay(addDays(sunday, 6))}`);
 
     await page.getByRole('button', { name: 'Month', exact: true }).click();
     await loaded(session);
-    await poll(() => title.textContent()).toBe(`${MONTHS[today.getMonth()]} ${today.getFullYear()}`);
+    await expect.poll(() => title.textContent()).toBe(`${MONTHS[today.getMonth()]} ${today.getFullYear()}`);
     const heights = await page
       .locator('.calendar-month-days > *')
       .evaluateAll((cells) => [...new Set(cells.map((c) => Math.round(c.getBoundingClientRect().height)))]);
@@ -116,26 +119,32 @@ describe('timetable', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + 150, { steps: 8 });
     await page.mouse.up();
-    await poll(() =>
-      session
-        .requestedPaths()
-        .slice(before)
-        .filter((p) => p.includes('/Timetable/')),
-    ).toEqual([MONTH]);
+    await expect
+      .poll(() =>
+        session
+          .requestedPaths()
+          .slice(before)
+          .filter((p) => p.includes('/Timetable/')),
+      )
+      .toEqual([MONTH]);
 
     const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1);
     await page.getByRole('button', { name: 'Previous', exact: true }).click();
-    await poll(() => title.textContent()).toBe(`${MONTHS[previous.getMonth()]} ${previous.getFullYear()}`);
+    await expect
+      .poll(() => title.textContent())
+      .toBe(`${MONTHS[previous.getMonth()]} ${previous.getFullYear()}`);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await poll(() => title.textContent()).toBe(`${MONTHS[today.getMonth()]} ${today.getFullYear()}`);
+    await expect.poll(() => title.textContent()).toBe(`${MONTHS[today.getMonth()]} ${today.getFullYear()}`);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     const next = new Date(today.getFullYear(), today.getMonth() + 1, 1);
-    await poll(() => title.textContent()).toBe(`${MONTHS[next.getMonth()]} ${next.getFullYear()}`);
+    await expect.poll(() => title.textContent()).toBe(`${MONTHS[next.getMonth()]} ${next.getFullYear()}`);
     await loaded(session);
     await page.locator('.day-cell:not(.is-blank)', { hasText: /^8/ }).first().click();
-    await poll(() => title.textContent()).toBe(
-      `${['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][new Date(next.getFullYear(), next.getMonth(), 8).getDay()]}, 08 ${MONTHS[next.getMonth()]} ${next.getFullYear()}`,
-    );
+    await expect
+      .poll(() => title.textContent())
+      .toBe(
+        `${['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][new Date(next.getFullYear(), next.getMonth(), 8).getDay()]}, 08 ${MONTHS[next.getMonth()]} ${next.getFullYear()}`,
+      );
     expect(await page.getByRole('button', { name: 'Day', exact: true }).getAttribute('aria-pressed')).toBe(
       'true',
     );
@@ -157,9 +166,9 @@ describe('timetable', () => {
       .locator('.date-picker-cell:not([data-outside-month])', { hasText: new RegExp(`^${pick}$`) })
       .click();
     await picker.waitFor({ state: 'detached' });
-    await poll(() => page.locator('.date-bar-title').textContent()).toContain(
-      `${pick} ${MONTHS[today.getMonth()]}`,
-    );
+    await expect
+      .poll(() => page.locator('.date-bar-title').textContent())
+      .toContain(`${pick} ${MONTHS[today.getMonth()]}`);
     await loaded(session);
     expect(calls(session, DAY)).toBe(3);
   });
@@ -207,11 +216,11 @@ describe('attendance day view', () => {
     const modal = page.getByRole('dialog', { name: 'Appeal Status' });
     await modal.getByText('4501').waitFor();
     await shot(session, 'attendance-status-modal');
-    await poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(
-      true,
-    );
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null))
+      .toBe(true);
     await page.keyboard.press('Escape');
-    await poll(() => modal.count()).toBe(0);
+    await expect.poll(() => modal.count()).toBe(0);
 
     await page.getByRole('button', { name: 'ENG105 Academic Writing' }).click();
     await page.waitForURL(/\/Tarvelo\/AttendanceDetails\?/);
@@ -223,7 +232,7 @@ describe('attendance day view', () => {
     // attendance taking shows the class too: wait for the day view itself
     await page.waitForURL(/\/Tarvelo\/Attendance(\?|$)/);
     await page.getByText('ENG105').waitFor();
-    await poll(() => calls(session, PREPARATION)).toBe(2);
+    await expect.poll(() => calls(session, PREPARATION)).toBe(2);
 
     for (
       let i = 0;
@@ -232,7 +241,7 @@ describe('attendance day view', () => {
     ) {
       const shown = await page.locator('.date-bar-title').textContent();
       await page.getByRole('button', { name: 'Previous', exact: true }).click();
-      await poll(() => page.locator('.date-bar-title').textContent()).not.toBe(shown);
+      await expect.poll(() => page.locator('.date-bar-title').textContent()).not.toBe(shown);
       await page.locator('.attendance-list[aria-busy="false"], .attendance-blank').first().waitFor();
     }
     const pastPath = page.url();

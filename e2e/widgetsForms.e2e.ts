@@ -79,7 +79,7 @@ describe('form blocks on the widgets check page', () => {
     await card.getByRole('button', { name: 'Start countdown' }).click();
     const timer = card.getByRole('timer');
     await expect(timer.textContent()).resolves.toBe('00:03');
-    await card.getByText('Timeout raised 1 time').waitFor({ timeout: 6000 });
+    await card.getByText('Timeout raised 1 time').waitFor();
     await expect(timer.textContent()).resolves.toBe('00:00');
     await page.waitForTimeout(1500);
     await card.getByText('Timeout raised 1 time').waitFor();

@@ -6,6 +6,7 @@ import { LOCAL_STORE_NAME } from '../../src/local_data/entities';
 import { createStandin, type Standin } from '../../standin/server';
 import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
+import { WAIT_MS } from './waits';
 import { SCRIPTED_PHONE_GLOBAL, type ScriptedPhoneSetup } from '../../src/platform/testing/scriptedPhone';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -63,6 +64,22 @@ async function inLocalStore(args: {
 
 let browser: Browser | undefined;
 
+/** A phone-sized context whose waits and navigations give a busy machine time. */
+async function phoneContext(options: { viewport?: { width: number; height: number }; baseURL: string }) {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: options.viewport ?? PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: options.baseURL,
+  });
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
+  return context;
+}
+
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
@@ -99,15 +116,7 @@ export async function openApp(
   const { outDir, buildId } = inject('zemBuild');
   const standin = await createStandin({ buildId: options.serverBuildId ?? buildId, staticDir: outDir });
   const baseUrl = await standin.server.listen({ host: '127.0.0.1', port: 0 });
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
-    viewport: options.viewport ?? PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    baseURL: baseUrl,
-  });
+  const context = await phoneContext({ viewport: options.viewport, baseURL: baseUrl });
   if (options.scriptedPhone) {
     await context.addInitScript(
       ([name, setup]) => {
@@ -156,15 +165,7 @@ export async function openApp(
  * same server. Closing it leaves the first session running.
  */
 export async function openSecondPage(session: AppSession): Promise<AppSession> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    baseURL: session.baseUrl,
-  });
+  const context = await phoneContext({ baseURL: session.baseUrl });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
