@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { keepFocusClearOf } from '../../platform/page/scrollPadding';
 import { useApp } from '../../platform/view/AppContext';
 import { LayoutKit } from './layoutKit';
 import { LayoutKitContext } from './LayoutKitContext';
@@ -58,6 +59,18 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
 
   useLayoutSignals(kind, props, handle);
 
+  const frame = useRef<HTMLDivElement>(null);
+  const hasBottomBar = Boolean(bottomBar);
+  useEffect(() => {
+    const header = frame.current?.querySelector(':scope > [data-fixed-header]');
+    const bottom = frame.current?.querySelector(':scope > .layout-bottom');
+    const releases = [
+      header && keepFocusClearOf(header, 'top'),
+      bottom && keepFocusClearOf(bottom, 'bottom'),
+    ];
+    return () => releases.forEach((release) => release?.());
+  }, [hasBottomBar]);
+
   const pull = usePullToRefresh(parts.pullToRefresh, () => relayPull(kind, props).catch(handle));
 
   return (
@@ -73,6 +86,7 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
           .filter(Boolean)
           .join(' ')}
         data-layout={kind}
+        ref={frame}
       >
         {parts.skipToContent && (
           <a

@@ -32,7 +32,14 @@ export function AnnouncementsSinglePopup({
 }: AnnouncementsSinglePopupProps) {
   const titleId = useId();
   return (
-    <ModalOverlay className="announcement-overlay" isOpen isDismissable={false} isKeyboardDismissDisabled>
+    <ModalOverlay
+      className="announcement-overlay"
+      isOpen
+      isDismissable={false}
+      onOpenChange={(open) => {
+        if (!open) ToggleCarouselPopup2();
+      }}
+    >
       <Modal className="announcement-popup announcement-popup--single">
         <Dialog className="announcement-dialog" aria-labelledby={titleId}>
           <div className="announcement-popup-head">
@@ -69,7 +76,15 @@ export function AnnouncementsCarouselPopup({
 }: AnnouncementsCarouselPopupProps) {
   const titleId = useId();
   return (
-    <ModalOverlay className="announcement-overlay" isOpen isDismissable={false} isKeyboardDismissDisabled>
+    <ModalOverlay
+      className="announcement-overlay"
+      isOpen
+      isDismissable={false}
+      isKeyboardDismissDisabled={IsClosing}
+      onOpenChange={(open) => {
+        if (!open) ToggleCarouselPopup2();
+      }}
+    >
       <Modal className="announcement-popup announcement-popup--carousel">
         <Dialog className="announcement-dialog" aria-labelledby={titleId}>
           <div className="announcement-popup-head">

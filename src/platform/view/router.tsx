@@ -10,6 +10,7 @@ import type { AnyScreenDef } from '../runtime/screens';
 import type { RouterPort } from '../runtime/navigation';
 import { ScreenError } from './ScreenError';
 import { ScreenHost } from './ScreenHost';
+import { useScreenArrival } from './screenArrival';
 import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
 
 export interface RouterOptions {
@@ -48,6 +49,7 @@ const renderWaits = new Set<(entry: string) => void>();
 
 function useReportRendered(): void {
   const { key } = useLocation();
+  useScreenArrival();
   useLayoutEffect(() => {
     renderedEntry = key;
     for (const wait of [...renderWaits]) wait(key);

@@ -1,4 +1,5 @@
 import { useEffect, useId, type ReactNode } from 'react';
+import { keepFocusClearOf } from '../../platform/page/scrollPadding';
 import { footerObserver, resizeheight } from './resizeHeight';
 import './innerLayout.css';
 
@@ -18,8 +19,10 @@ export function Inner_Layout({ children, footer }: InnerLayoutProps) {
     const own = document.getElementById(InnerLayoutId)?.querySelector('.inner-footer');
     const observer = footerObserver();
     if (own) observer?.observe(own);
+    const release = own && keepFocusClearOf(own, 'bottom');
     return () => {
       if (own) observer?.unobserve(own);
+      release?.();
     };
   }, [InnerLayoutId]);
   return (

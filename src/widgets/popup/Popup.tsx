@@ -26,7 +26,16 @@ export function Popup({
   const titleId = useId();
   if (!IsShowPopup) return null;
   return (
-    <ModalOverlay className="popup-overlay" isOpen isDismissable={false} isKeyboardDismissDisabled>
+    <ModalOverlay
+      className="popup-overlay"
+      isOpen
+      isDismissable={false}
+      // Escape does what the dismiss icon does, and nothing where the icon is left out
+      isKeyboardDismissDisabled={IsHideDismissIcon}
+      onOpenChange={(open) => {
+        if (!open) Dismiss?.();
+      }}
+    >
       <Modal className="popup">
         <Dialog className="popup-dialog" aria-labelledby={titleId}>
           <div className="popup-title-row">

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { arriveAt } from './screenArrival';
+
+function show(html: string): HTMLElement {
+  let root = document.getElementById('root');
+  if (!root) {
+    root = document.createElement('div');
+    root.id = 'root';
+    document.body.appendChild(root);
+  }
+  root.innerHTML = html;
+  return root;
+}
+
+const announced = () => document.getElementById('screen-announcer')?.textContent;
+
+describe('arriving at a screen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+
+  it.each([
+    {
+      case: 'a heading',
+      html: '<header><button>Open menu</button><h1>Timetable</h1></header><main>x</main>',
+      focus: 'H1',
+      title: 'Timetable – ZoZAVEde',
+    },
+    {
+      case: 'a heading inside a pop-up only',
+      html: '<main><p>x</p></main><div role="dialog"><h1>Notice</h1></div>',
+      focus: 'MAIN',
+      title: 'ZoZAVEde',
+    },
+    { case: 'no heading', html: '<div class="screen">x</div>', focus: 'DIV', title: 'ZoZAVEde' },
+  ])('with $case focuses the $focus and sets the title', ({ html, focus, title }) => {
+    vi.useFakeTimers();
+    show(html);
+    arriveAt(`entry-${focus}`, false);
+    vi.advanceTimersByTime(2500);
+    expect(document.activeElement?.tagName).toBe(focus);
+    expect(document.title).toBe(title);
+  });
+
+  it('waits for a title that comes with the screen data, and announces it', async () => {
+    const root = show('<header><h1></h1></header><main></main>');
+    arriveAt('later', false);
+    expect(document.activeElement).toBe(document.body);
+    root.querySelector('h1')!.textContent = 'My Courses';
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('My Courses'));
+    expect(document.title).toBe('My Courses – ZoZAVEde');
+    expect(announced()).toBe('My Courses');
+  });
+
+  it('leaves focus where a pop-up opened with the screen put it', () => {
+    const root = show('<h1>Home</h1><main></main>');
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.innerHTML = '<button>Close</button>';
+    root.appendChild(dialog);
+    dialog.querySelector('button')!.focus();
+    arriveAt('home', false);
+    expect(document.activeElement?.textContent).toBe('Close');
+    expect(document.title).toBe('Home – ZoZAVEde');
+  });
+
+  it('returns focus on coming back to the control that left, where it is there again', () => {
+    const list = '<h1>Services</h1><main><a href="#">Library</a><a href="#">Payments</a></main>';
+    show(list);
+    arriveAt('services', false);
+    document.querySelectorAll('a')[1]!.focus();
+    show('<h1>Payments</h1>');
+    arriveAt('payments', false);
+    show(list);
+    arriveAt('services', true);
+    expect(document.activeElement?.textContent).toBe('Payments');
+  });
+
+  it('goes to the heading when the control that left is no longer there', () => {
+    vi.useFakeTimers();
+    show('<h1>News</h1><main><button>Old item</button></main>');
+    arriveAt('news', false);
+    document.querySelector('button')!.focus();
+    show('<h1>Detail</h1>');
+    arriveAt('detail', false);
+    show('<h1>News</h1><main><button>New item</button></main>');
+    arriveAt('news', true);
+    vi.advanceTimersByTime(2500);
+    expect(document.activeElement?.tagName).toBe('H1');
+  });
+});
