@@ -16,11 +16,11 @@ function stylesheets(dir: string): string[] {
 function ownClasses(css: string): Set<string> {
   const classes = new Set<string>();
   const withoutComments = css.replace(/\/\*[\s\S]*?\*\//g, '');
-  for (const [, selectors] of withoutComments.matchAll(/([^{}]+)\{/g)) {
+  for (const [, selectors = ''] of withoutComments.matchAll(/([^{}]+)\{/g)) {
     if (selectors.trim().startsWith('@')) continue;
     for (const selector of selectors.split(',')) {
       const bare = /^\.([\w-]+)$/.exec(selector.trim());
-      if (bare) classes.add(bare[1]);
+      if (bare?.[1]) classes.add(bare[1]);
     }
   }
   return classes;

@@ -64,15 +64,15 @@ export const AlternateAttendanceDetail = observer(function AlternateAttendanceDe
             type="tel"
             inputMode="numeric"
             autoComplete="one-time-code"
-            maxLength={1}
             aria-label={`Digit ${index + 1}`}
             disabled={!model.IsEnableOTPTextInput}
             value={model.pinValue(pin)}
-            onChange={(e) =>
-              pin === 'Pin4'
-                ? run(() => model.Pin4OnChange(e.target.value))
-                : model.PinOnChange(pin, e.target.value)
-            }
+            onFocus={(e) => e.currentTarget.select()}
+            onChange={(e) => run(() => model.PinOnInput(pin, e.target.value))}
+            onPaste={(e) => {
+              e.preventDefault();
+              run(() => model.PinOnPaste(pin, e.clipboardData.getData('text')));
+            }}
             onKeyDown={(e) => {
               if (e.key === 'Backspace') model.PinOnBackspace(pin);
             }}

@@ -172,6 +172,47 @@ export class AlternateAttendanceDetailModel {
     await this.SubmitPIN();
   }
 
+  /**
+   * What a box received. One digit or none is that box's change. Digits typed on into a full box,
+   * faster than the focus moves, take the empty boxes after it; a code the keyboard fills in goes
+   * one digit a box from this box on.
+   */
+  async PinOnInput(pin: PinId, value: string): Promise<void> {
+    const digits = value.replace(/\D/g, '');
+    if (digits.length <= 1) {
+      if (pin === 'Pin4') await this.Pin4OnChange(digits);
+      else this.PinOnChange(pin, digits);
+      return;
+    }
+    const kept = this.pinValue(pin);
+    const after = PINS.slice(PINS.indexOf(pin) + 1);
+    if (kept !== '' && digits.startsWith(kept)) {
+      await this.fill(
+        after.filter((box) => this.pinValue(box) === ''),
+        digits.slice(kept.length),
+      );
+    } else {
+      await this.fill([pin, ...after], digits);
+    }
+  }
+
+  /** A pasted code goes one digit a box from this box on. */
+  async PinOnPaste(pin: PinId, text: string): Promise<void> {
+    await this.fill(PINS.slice(PINS.indexOf(pin)), text.replace(/\D/g, ''));
+  }
+
+  private async fill(boxes: readonly PinId[], digits: string): Promise<void> {
+    const filled = boxes.slice(0, digits.length);
+    filled.forEach((box, index) => this.setPin(box, digits[index]!));
+    if (PINS.every((box) => this.pinValue(box) !== '')) {
+      await this.SubmitPIN();
+      return;
+    }
+    const last = filled.at(-1);
+    const next = last ? PINS[PINS.indexOf(last) + 1] : undefined;
+    if (next) this.InputFocus(next);
+  }
+
   /** Backspace in an empty box 2, 3 or 4 goes back one box, which keeps its digit. */
   PinOnBackspace(pin: PinId): void {
     const index = PINS.indexOf(pin);

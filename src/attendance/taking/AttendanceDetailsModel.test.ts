@@ -255,6 +255,27 @@ describe('attendance taking: registering', () => {
     expect(calls(app, 'AttendanceCheckDeviceLockAllowed')).toHaveLength(2);
   });
 
+  it('a right PIN after a wrong one takes the refusal off the screen, and only its own', async () => {
+    const { app, model } = await open({ HasPin: true });
+    const refuse = {
+      Result: { IsSuccess: false, ErrorMessage: 'The PIN is not correct.', IsDeviceLock: false },
+    };
+    const accept = { Result: { IsSuccess: true, ErrorMessage: '', IsDeviceLock: false } };
+    app.server.on(RegisterAttendanceForSpotCheck, refuse);
+    await model.PinOnComplete('1111');
+    expect(app.feedback.current?.text).toBe('The PIN is not correct.');
+    app.server.on(RegisterAttendanceForSpotCheck, accept);
+    await model.PinOnComplete('2468');
+    expect(app.feedback.current).toBeUndefined();
+
+    app.server.on(RegisterAttendanceForSpotCheck, refuse);
+    await model.PinOnComplete('1111');
+    app.feedback.show('Info', 'Something else');
+    app.server.on(RegisterAttendanceForSpotCheck, accept);
+    await model.PinOnComplete('2468');
+    expect(app.feedback.current?.text).toBe('Something else');
+  });
+
   it('a transport failure goes to the flow handler and frees the control', async () => {
     const { app, model } = await open();
     app.server.on(AttendanceCheckDeviceLockAllowed, new Error('socket hang up'));

@@ -75,6 +75,8 @@ export class AttendanceDetailsModel {
   private disposed = false;
   /** The message without auto-close that this page put on screen last. */
   private lasting: object | undefined;
+  /** The refusal of the last registration, taken away by the next result. */
+  private refusal: object | undefined;
 
   constructor(
     private readonly app: App,
@@ -99,7 +101,7 @@ export class AttendanceDetailsModel {
         onError,
       },
     );
-    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'disposed' | 'lasting'>(
+    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'disposed' | 'lasting' | 'refusal'>(
       this,
       {
         app: false,
@@ -107,6 +109,7 @@ export class AttendanceDetailsModel {
         flow: false,
         disposed: false,
         lasting: false,
+        refusal: false,
         inputs: false,
         GetData: false,
         GetIsLogging: false,
@@ -337,6 +340,7 @@ export class AttendanceDetailsModel {
         Device: this.Device,
       });
       if (this.disposed) return;
+      this.clearRefusal();
       if (Result.IsSuccess) {
         registered = true;
       } else {
@@ -344,6 +348,7 @@ export class AttendanceDetailsModel {
           this.app,
           Result.ErrorMessage || (Result.IsDeviceLock ? DEVICE_LOCKED_MESSAGE : GENERIC_MESSAGE),
         );
+        this.refusal = this.app.feedback.current;
       }
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(this.flow, error);
@@ -354,6 +359,11 @@ export class AttendanceDetailsModel {
       }
     }
     if (registered && !this.disposed) await this.GetData.refresh();
+  }
+
+  private clearRefusal(): void {
+    if (this.refusal && this.app.feedback.current === this.refusal) this.app.feedback.close();
+    this.refusal = undefined;
   }
 
   private submitFor(): Submit {
