@@ -132,10 +132,17 @@ export const ViewContractScreen = defineScreen({
   load: () => import('./contracts/wizard/ViewContract'),
 });
 
-/** Shown once a contract has been accepted. */
+/** What an acceptance hands over to `ContractAcceptedScreen`. */
+export const CONTRACT_ACCEPTANCE = 'ContractAccepted';
+
+/**
+ * Shown once a contract has been accepted: the acceptance hands over `CONTRACT_ACCEPTANCE`;
+ * opened any other way, the screen leads to the contract list.
+ */
 export const ContractAcceptedScreen = defineScreen({
   name: 'ContractAccepted',
   module: Tarvelo,
   flow: CONTRACTS_FLOW,
+  roles: ['Student'],
   load: () => import('./contracts/accepted/ContractAccepted'),
 });

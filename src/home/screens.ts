@@ -22,6 +22,7 @@ export const OnboardingScreen = defineScreen({
   name: 'Onboarding',
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
+  roles: ['Student', 'Alumni'],
   load: () => import('./onboarding/Onboarding'),
 });
 
@@ -39,6 +40,7 @@ export const CareerConnectScreen = defineScreen({
   name: 'CareerConnect',
   module: Tarvelo,
   flow: CAREER_CONNECT_FLOW,
+  roles: ['Student', 'Alumni'],
   load: () => import('./careers/CareerConnect'),
 });
 

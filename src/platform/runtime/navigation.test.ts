@@ -27,10 +27,24 @@ describe('back', () => {
   });
 });
 
+describe('the way on from a screen that cannot open', () => {
+  it.each([
+    ['nobody logged in', false, '/Tarvelo/Login'],
+    ['someone logged in', true, '/Tarvelo/Home'],
+  ])('with %s, takes the place of the screen with the first screen', (_case, loggedIn, to) => {
+    const navigation = new RouterNavigation('SlideFromRight', () => undefined);
+    const { port, calls } = routerAt(true);
+    navigation.attach(port);
+    navigation.setFirstScreen(() => (loggedIn ? '/Tarvelo/Home' : '/Tarvelo/Login'));
+    navigation.replaceWithFirstScreen();
+    expect(calls).toEqual([{ to, replace: true }]);
+  });
+});
+
 describe('transitions', () => {
   it.each([
     ['Fade', true, false, { flushSync: true }],
-    ['SlideFromRight', false, true, undefined],
+    ['SlideFromRight', false, true, {}],
     ['None', false, false, { flushSync: true }],
   ] as const)('%s: veil %s, slide %s', async (kind, veiled, slid, options) => {
     const faded: string[] = [];

@@ -11,6 +11,8 @@ export interface NavigateOptions {
    * storage); the screen takes it once with `takeHandOver`.
    */
   handOver?: unknown;
+  /** Takes the place of the screen on show in the history, so that back never returns to it. */
+  replace?: boolean;
 }
 
 /** Moves between screens. Only screens and the frame navigate; blocks raise events instead. */
@@ -24,6 +26,11 @@ export interface Navigation {
   /** Goes to an app address (e.g. a deep link holding `/Tarvelo/`). */
   navigateToPath(path: string, options?: NavigateOptions): void;
   back(): void;
+  /**
+   * Takes the place of the screen on show with the first screen (Home, or the login when nobody
+   * is logged in): the way on from a screen that cannot open.
+   */
+  replaceWithFirstScreen(): void;
   /** The hand-over given to `screenName` by the navigation that opened it, taken once. */
   takeHandOver(screenName: string): unknown;
   readonly currentPath: string;
@@ -81,11 +88,17 @@ export class RouterNavigation implements Navigation {
   ): void {
     if (options.handOver !== undefined) this.handOvers.set(screen.name, options.handOver);
     else this.handOvers.delete(screen.name);
-    this.go(screen.href(params), options.transition);
+    this.go(screen.href(params), options);
   }
 
   navigateToPath(path: string, options: NavigateOptions = {}): void {
-    this.go(path, options.transition);
+    this.go(path, options);
+  }
+
+  replaceWithFirstScreen(): void {
+    const first = this.firstScreen();
+    // the first screen itself refused: staying is the only way that does not loop
+    if (first !== this.currentPath) this.go(first, { transition: 'None', replace: true });
   }
 
   back(): void {
@@ -105,7 +118,7 @@ export class RouterNavigation implements Navigation {
     return value;
   }
 
-  private go(href: string, transition: TransitionKind = this.defaultTransition): void {
+  private go(href: string, { transition = this.defaultTransition, replace }: NavigateOptions): void {
     const router = this.requireRouter();
     const move = ++this.moves;
     const from = router.currentEntry;
@@ -115,8 +128,8 @@ export class RouterNavigation implements Navigation {
       const slides = transition !== 'None' && transition !== 'Fade';
       // a fade lets taps through to the arriving screen; the slides run as view transitions
       if (transition === 'Fade') this.fadeOut();
-      if (slides) this.slideTo(router, move, from, () => router.navigate(href));
-      else void router.navigate(href, { flushSync: true });
+      if (slides) this.slideTo(router, move, from, () => router.navigate(href, { replace }));
+      else void router.navigate(href, { flushSync: true, replace });
     };
     const waiting = router.untilReady?.(href);
     if (waiting) void waiting.then(leave, leave);

@@ -18,7 +18,11 @@ export interface NavigationRecord {
   readonly path: string;
   readonly transition: string | undefined;
   readonly handOver?: unknown;
+  readonly replace?: boolean;
 }
+
+/** What `RecordingNavigation` records for `replaceWithFirstScreen`: Home or the login, as the user stands. */
+export const FIRST_SCREEN = '(first screen)';
 
 /** Navigation that only records where the app went. */
 export class RecordingNavigation implements Navigation {
@@ -36,15 +40,20 @@ export class RecordingNavigation implements Navigation {
       path: screen.href(params),
       transition: options.transition,
       handOver: options.handOver,
+      replace: options.replace,
     });
   }
 
   navigateToPath(path: string, options: NavigateOptions = {}): void {
-    this.visits.push({ path, transition: options.transition });
+    this.visits.push({ path, transition: options.transition, replace: options.replace });
   }
 
   back(): void {
     this.backCount++;
+  }
+
+  replaceWithFirstScreen(): void {
+    this.visits.push({ path: FIRST_SCREEN, transition: 'None', replace: true });
   }
 
   takeHandOver(screenName: string): unknown {

@@ -6,7 +6,7 @@ import { applicationDefinition } from '../runtime/appDefinition';
 import { RoleException } from '../runtime/exceptions';
 import { Tarvelo } from '../runtime/modules';
 import { defineScreen, type ScreenProps } from '../runtime/screens';
-import { createTestApp } from '../testing/testApp';
+import { createTestApp, FIRST_SCREEN } from '../testing/testApp';
 import { AppContext } from './AppContext';
 import { createAppRouter, routerPort } from './router';
 import { useModel } from './useModel';
@@ -65,11 +65,19 @@ const Open = defineScreen({
   load: async () => ({ default: () => <h1>Open</h1> }),
 });
 
-function mount(path: string, roles: string[]) {
+const Public = defineScreen({
+  name: 'Public',
+  module: Tarvelo,
+  flow: 'Public',
+  load: async () => ({ default: () => <h1>Public</h1> }),
+});
+
+/** `roles` undefined: nobody is logged in. */
+function mount(path: string, roles: string[] | undefined) {
   const app = createTestApp();
-  app.user.set(7, roles);
+  if (roles) app.user.set(7, roles);
   const router = createAppRouter({
-    screens: [Detail, Open, Broken, Unloadable] as never,
+    screens: [Detail, Open, Public, Broken, Unloadable] as never,
     firstScreen: Open as never,
     notFound: () => <h1>Not found</h1>,
     memory: { initialEntries: [path] },
@@ -83,12 +91,25 @@ function mount(path: string, roles: string[]) {
 }
 
 describe('opening screens', () => {
-  it('keeps a Student screen closed for an alumnus and hands the role exception to its flow', async () => {
-    const { app } = mount('/Tarvelo/Detail?Id=3', ['Alumni']);
-    await vi.waitFor(() => expect(app.handled).toHaveLength(1));
-    expect(app.handled[0]!.flow).toBe('Detail');
-    expect(app.handled[0]!.error).toBeInstanceOf(RoleException);
+  it.each([
+    ['an alumnus, after the refusal', ['Alumni'], 1],
+    ['nobody logged in, with no refusal', undefined, 0],
+  ])('keeps a Student screen closed and gives way to the first screen for %s', async (_case, roles, refusals) => {
+    const { app } = mount('/Tarvelo/Detail?Id=3', roles);
+    await vi.waitFor(() => expect(app.navigation.visits).toEqual([{ path: FIRST_SCREEN, transition: 'None', replace: true }]));
+    expect(app.handled).toHaveLength(refusals);
+    if (refusals) {
+      expect(app.handled[0]!.flow).toBe('Detail');
+      expect(app.handled[0]!.error).toBeInstanceOf(RoleException);
+    }
     expect(screen.queryByRole('heading', { name: /Detail/ })).toBeNull();
+  });
+
+  it('opens a screen that asks for no role with nobody logged in', async () => {
+    const { app } = mount('/Tarvelo/Public', undefined);
+    await screen.findByRole('heading', { name: 'Public' });
+    expect(app.handled).toEqual([]);
+    expect(app.navigation.visits).toEqual([]);
   });
 
   it.each([['Student'], ['Alumni']])(

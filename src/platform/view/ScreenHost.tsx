@@ -7,7 +7,9 @@ import { useApp } from './AppContext';
 
 /**
  * Opens one screen: checks its roles, reads its parameters from the address and renders it.
- * A missing role goes to the screen's flow handler and the screen stays closed.
+ * A screen that asks for a role stays closed for a user without one of them, and the screen on
+ * show gives way to the first screen: the login when nobody is logged in, else Home after the
+ * role's exception has gone to the screen's flow handler.
  */
 export function ScreenHost<P extends Shape>({
   screen,
@@ -18,6 +20,7 @@ export function ScreenHost<P extends Shape>({
 }) {
   const app = useApp();
   const location = useLocation();
+  const loggedIn = app.user.isLoggedIn;
   const roleError = useMemo(() => {
     try {
       checkRoles(app.user.roles, screen.roles);
@@ -29,8 +32,19 @@ export function ScreenHost<P extends Shape>({
   const params = useMemo(() => screen.parse(location.search), [screen, location.search]);
 
   useEffect(() => {
-    if (roleError) void app.errors.handle(screen.flow, roleError);
-  }, [app, roleError, screen.flow]);
+    if (!roleError) return;
+    if (!loggedIn) {
+      app.navigation.replaceWithFirstScreen();
+      return;
+    }
+    let left = false;
+    void app.errors.handle(screen.flow, roleError).then(() => {
+      if (!left) app.navigation.replaceWithFirstScreen();
+    });
+    return () => {
+      left = true;
+    };
+  }, [app, loggedIn, roleError, screen.flow]);
 
   if (roleError) return <div className="screen screen-closed" />;
   return <View key={location.key} params={params} />;

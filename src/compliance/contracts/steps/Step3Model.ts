@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { DataAction } from '../../../platform/runtime/dataAction';
-import { ContractAcceptedScreen, CONTRACTS_FLOW, ContractsScreen } from '../../screens';
+import { CONTRACT_ACCEPTANCE, ContractAcceptedScreen, CONTRACTS_FLOW, ContractsScreen } from '../../screens';
 import { IsContractsOnDevice } from '../contractsFeature';
 import {
   AcceptDeclineContractDeclaration,
@@ -163,7 +163,7 @@ export class Step3Model {
         DeclarationList: this.DeclarationStructList,
       });
       if (this.disposed) return;
-      if (IsAccept) this.app.navigation.navigate(ContractAcceptedScreen);
+      if (IsAccept) this.app.navigation.navigate(ContractAcceptedScreen, {}, { handOver: CONTRACT_ACCEPTANCE });
       else this.app.navigation.navigate(ContractsScreen);
     } catch (error) {
       if (!this.disposed) await this.handleError(error);

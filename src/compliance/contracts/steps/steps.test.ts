@@ -24,6 +24,7 @@ import {
   type VLTContractStatusName,
   VLTContractAdvisoryNotePrep,
 } from '../records';
+import { CONTRACT_ACCEPTANCE } from '../../screens';
 import { contractsApp, settle } from '../testSupport';
 import { DiallingCodeOf, PhoneCountryLabel, Step1Model } from './Step1Model';
 import { Step2Model } from './Step2Model';
@@ -313,6 +314,7 @@ describe('Step3', () => {
     const sent = app.server.callsTo(AcceptDeclineContractDeclaration)[0]!.input;
     expect(sent).toMatchObject({ IsAccepted: true, DeclarationList: [{ Id: 1, IsAccept: true }, { Id: 2 }] });
     expect(app.navigation.paths).toEqual(['/Tarvelo/ContractAccepted']);
+    expect(app.navigation.takeHandOver('ContractAccepted')).toBe(CONTRACT_ACCEPTANCE);
   });
 
   it('changes nothing while read-only', async () => {
