@@ -99,7 +99,7 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
               checked={model.RememberMe}
               onChange={(e) => model.setRememberMe(e.target.checked)}
             />
-            Remember me
+            Keep me signed in
           </label>
           <button
             type="submit"
