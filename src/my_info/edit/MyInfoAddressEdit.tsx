@@ -65,6 +65,7 @@ const AddressSection = observer(function AddressSection({
         value={a.PostalCode}
         disabled={locked}
         inputMode="numeric"
+        error={model.PostalCodeNote[IsMail ? 'MailAddress' : 'HomeAddress']}
         onChange={(v) => model.SetPostalCode(IsMail, v)}
       />
       <AddressLineFields

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import { GetMyInfoAddresses } from '../../local_data';
@@ -13,6 +13,7 @@ import {
 import { GENERIC_FAILURE } from './editReturn';
 import { POSTAL_CODE_SIX_DIGITS } from './formChecks';
 import { MyInfoAddressEditModel } from './MyInfoAddressEditModel';
+import { POSTAL_CODE_NOT_FOUND } from './postalLookup';
 
 const countries = [
   CountryRec.make({ Id: 'SGP', Name: 'Singapore', Alpha2Code: 'SG', IsActive: true }),
@@ -154,6 +155,42 @@ describe('MyInfoAddressEditModel editing', () => {
       Address3: 'kept',
       Address4: '',
     });
+  });
+});
+
+describe('MyInfoAddressEditModel postal lookup', () => {
+  const hit = ResultItemNewRec.make({ BLK_NO: '1', ROAD_NAME: 'FUSIONOPOLIS WAY', BUILDING: 'CONNEXIS' });
+
+  it('fills the lines the student has not typed into, and keeps the ones they have', async () => {
+    const app = setUp();
+    app.server.on(SearchAddressPostalCode, { IsSuccess: true, ResultItemNew: hit });
+    const model = await opened(app);
+    model.SetField(false, 'Address1', '#05-12 Blk 1');
+    model.SetPostalCode(false, '138632');
+    await vi.waitFor(() =>
+      expect(model.StudentAddressForm.HomeAddress.StudentAddress.Address2).toBe('FUSIONOPOLIS WAY'),
+    );
+    expect(model.StudentAddressForm.HomeAddress.StudentAddress).toMatchObject({
+      Address1: '#05-12 Blk 1',
+      Address4: 'CONNEXIS',
+    });
+  });
+
+  it('says when a code is not found, changes no line, and a new code takes the note away', async () => {
+    const app = setUp();
+    app.server.sequence(
+      SearchAddressPostalCode,
+      { IsSuccess: false, Message: '', ResultItemNew: ResultItemNewRec.make({}) },
+      { IsSuccess: true, ResultItemNew: hit },
+    );
+    const model = await opened(app);
+    const before = model.StudentAddressForm.HomeAddress.StudentAddress;
+    model.SetPostalCode(false, '999999');
+    await vi.waitFor(() => expect(model.PostalCodeNote.HomeAddress).toBe(POSTAL_CODE_NOT_FOUND));
+    expect(model.StudentAddressForm.HomeAddress.StudentAddress).toEqual({ ...before, PostalCode: '999999' });
+    expect(model.PostalCodeNote.MailAddress).toBe('');
+    model.SetPostalCode(false, '138632');
+    expect(model.PostalCodeNote.HomeAddress).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { TimerScope } from '../../platform/runtime/timers';
@@ -28,7 +28,7 @@ import {
   type EditBlockInputs,
 } from './editReturn';
 import { CityMessage, PostalCodeMessage } from './formChecks';
-import { AddressLinesFromHit, QualifiesForPostalLookup } from './postalLookup';
+import { AddressLinesFromHit, POSTAL_CODE_NOT_FOUND, QualifiesForPostalLookup } from './postalLookup';
 import { MyInfoAddressFormItemRec, MyInfoAddressFormRec } from './records';
 
 type FormOptions = OutputOf<typeof GetAddressFormOptions>;
@@ -45,11 +45,18 @@ export class MyInfoAddressEditModel {
   IsSaving = false;
   /** A source failed: the form is incomplete and cannot be saved until "Try again" loads it. */
   IsLoadFailed = false;
+  /** Said under a section's postal code when the lookup knows no address for it. */
+  PostalCodeNote: Readonly<Record<'MailAddress' | 'HomeAddress', string>> = {
+    MailAddress: '',
+    HomeAddress: '',
+  };
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetAddressData: DataAction<AddressData>;
   readonly timers = new TimerScope();
   readonly popup: SavedPopupState;
   private allStates: readonly StateRec[] = [];
+  /** The address lines the student has typed into in this form, which a lookup leaves alone. */
+  private readonly typedLines = { MailAddress: new Set<string>(), HomeAddress: new Set<string>() };
   private disposed = false;
 
   constructor(
@@ -73,11 +80,12 @@ export class MyInfoAddressEditModel {
     this.popup = new SavedPopupState(this.timers, () =>
       ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_ADDRESS_TAB),
     );
-    makeAutoObservable<MyInfoAddressEditModel, 'app' | 'allStates' | 'disposed'>(
+    makeAutoObservable<MyInfoAddressEditModel, 'app' | 'allStates' | 'typedLines' | 'disposed'>(
       this,
       {
         app: false,
         allStates: false,
+        typedLines: false,
         disposed: false,
         GetFormOptions: false,
         GetAddressData: false,
@@ -196,6 +204,9 @@ export class MyInfoAddressEditModel {
     field: 'City' | 'Address1' | 'Address2' | 'Address3' | 'Address4',
     value: string,
   ): void {
+    const typed = this.typedLines[member(IsMail)];
+    if (value === '') typed.delete(field);
+    else typed.add(field);
     this.patch(IsMail, { [field]: value });
   }
 
@@ -207,12 +218,23 @@ export class MyInfoAddressEditModel {
 
   /** Looks the code up; the answer fills the lines only while the address still holds that code. */
   async PostalCode_OnChange(IsMail: boolean, Country: string, PostalCode: string): Promise<void> {
+    const key = member(IsMail);
+    this.PostalCodeNote = { ...this.PostalCodeNote, [key]: '' };
     if (!QualifiesForPostalLookup(Country, PostalCode)) return;
     try {
       const answer = await this.app.server.call(SearchAddressPostalCode, { SearchValue: PostalCode });
-      if (this.disposed || !answer.IsSuccess) return;
-      if (this.StudentAddressForm[member(IsMail)].StudentAddress.PostalCode !== PostalCode) return;
-      this.patch(IsMail, AddressLinesFromHit(answer.ResultItemNew));
+      if (this.disposed || this.StudentAddressForm[key].StudentAddress.PostalCode !== PostalCode) return;
+      runInAction(() => {
+        if (!answer.IsSuccess) {
+          this.PostalCodeNote = { ...this.PostalCodeNote, [key]: POSTAL_CODE_NOT_FOUND };
+          return;
+        }
+        const typed = this.typedLines[key];
+        const lines = Object.entries(AddressLinesFromHit(answer.ResultItemNew)).filter(
+          ([field]) => !typed.has(field),
+        );
+        this.patch(IsMail, Object.fromEntries(lines));
+      });
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
     }

@@ -103,7 +103,7 @@ const ContactForm = observer(function ContactForm({
             label="Postal code"
             inputMode="numeric"
             value={c.PostalCode}
-            error={errors.PostalCode}
+            error={errors.PostalCode || model.PostalCodeNote(index)}
             onChange={(v) => model.SetPostalCode(index, v)}
           />
           <AddressLineFields address={c} onChange={(field, v) => model.SetField(index, field, v)} />

@@ -25,6 +25,7 @@ import {
 } from './emergencyChecks';
 import { POSTAL_CODE_SIX_DIGITS } from './formChecks';
 import { MyInfoEmergencyContactEditModel } from './MyInfoEmergencyContactEditModel';
+import { POSTAL_CODE_NOT_FOUND } from './postalLookup';
 
 const father = StudentEmergencyContactRec.make({
   ContactName: 'Tan Wei Ming',
@@ -155,7 +156,7 @@ describe('MyInfoEmergencyContactEditModel editing', () => {
     else expect(contact.Address1).toBe('');
   });
 
-  it('a "NIL" building empties line 4; a refusal changes nothing and says nothing', async () => {
+  it('a "NIL" building empties line 4; a refusal changes no line and says so under the code', async () => {
     const app = setUp();
     app.server.sequence(
       SearchEmergencyPostalCode,
@@ -173,8 +174,12 @@ describe('MyInfoEmergencyContactEditModel editing', () => {
     model.SetPostalCode(1, '999999');
     await settle();
     expect(model.LocalEmergencyContactList[1]!.StudentEmergencyContact.Address1).toBe('12');
+    expect(model.PostalCodeNote(1)).toBe(POSTAL_CODE_NOT_FOUND);
+    expect(model.PostalCodeNote(0)).toBe('');
     expect(app.feedback.current).toBeUndefined();
     expect(model.FormMessage).toBe('');
+    model.SetPostalCode(1, '99999');
+    expect(model.PostalCodeNote(1)).toBe('');
   });
 
   it.each([

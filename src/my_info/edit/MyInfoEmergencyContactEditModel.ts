@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { TimerScope } from '../../platform/runtime/timers';
@@ -36,7 +36,7 @@ import {
   PRIMARY_MISSING,
   type EmergencyFieldErrors,
 } from './emergencyChecks';
-import { AddressLinesFromHit, QualifiesForPostalLookup } from './postalLookup';
+import { AddressLinesFromHit, POSTAL_CODE_NOT_FOUND, QualifiesForPostalLookup } from './postalLookup';
 
 type FormOptions = OutputOf<typeof GetEmergencyFormOptions>;
 type ContactData = OutputOf<typeof GetEmergencyContactData>;
@@ -54,6 +54,8 @@ export class MyInfoEmergencyContactEditModel {
   StudentPhoneAndCountryList: readonly StudentPhoneTextRecord[] = [];
   /** The checks' findings, one record per contact in list order. */
   FieldErrors: readonly EmergencyFieldErrors[] = [];
+  /** The contacts (by key) whose postal code the lookup knows no address for. */
+  UnknownPostalCodes: readonly number[] = [];
   /** A finding about the list as a whole, or the failed update's message. */
   FormMessage = '';
   IsLoadFailed = false;
@@ -266,19 +268,29 @@ export class MyInfoEmergencyContactEditModel {
   async Input_PostalCodeOnChange(ItemNo: number): Promise<void> {
     const contact = this.LocalEmergencyContactList[ItemNo]?.StudentEmergencyContact;
     const key = this.keys[ItemNo];
+    this.UnknownPostalCodes = this.UnknownPostalCodes.filter((unknown) => unknown !== key);
     if (!contact || key === undefined || !QualifiesForPostalLookup(contact.Country, contact.PostalCode))
       return;
     const searched = contact.PostalCode;
     try {
       const answer = await this.app.server.call(SearchEmergencyPostalCode, { SearchValue: searched });
-      if (this.disposed || !answer.IsSuccess) return;
+      if (this.disposed) return;
       const index = this.keys.indexOf(key);
       if (index < 0 || this.LocalEmergencyContactList[index]?.StudentEmergencyContact.PostalCode !== searched)
         return;
-      this.patch(index, AddressLinesFromHit(answer.ResultItemNew));
+      runInAction(() => {
+        if (answer.IsSuccess) this.patch(index, AddressLinesFromHit(answer.ResultItemNew));
+        else this.UnknownPostalCodes = [...this.UnknownPostalCodes, key];
+      });
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
     }
+  }
+
+  /** What the lookup said of this contact's postal code, when it knew no address for it. */
+  PostalCodeNote(ItemNo: number): string {
+    const key = this.keys[ItemNo];
+    return key !== undefined && this.UnknownPostalCodes.includes(key) ? POSTAL_CODE_NOT_FOUND : '';
   }
 
   /** Runs the checks; true when the list may be sent. */

@@ -4,6 +4,8 @@ import type { ResultItemNewRec } from '../../records/postal';
 export const POSTAL_LOOKUP_COUNTRY = 'SGP';
 const POSTAL_CODE_LENGTH = 6;
 
+export const POSTAL_CODE_NOT_FOUND = 'No address was found for this postal code.';
+
 /** A lookup runs only for a code of that country of exactly six characters; the server judges the rest. */
 export function QualifiesForPostalLookup(Country: string, PostalCode: string): boolean {
   return Country === POSTAL_LOOKUP_COUNTRY && PostalCode.length === POSTAL_CODE_LENGTH;
