@@ -118,6 +118,8 @@ describe('event sessions and attendance', () => {
     await page.getByRole('button', { name: 'Attendance of Hannah Lee: Not Taken' }).click();
     await shot(session, 'event-attendance-menu');
     await page.getByRole('menuitem', { name: 'Unregister' }).click();
+    const ask = page.getByRole('dialog', { name: 'Unregister Hannah Lee?' });
+    await ask.getByRole('button', { name: 'Unregister' }).click();
     await page.getByText('Student was unregistered successfully.').waitFor();
     await expect.poll(() => row(session, 'Hannah Lee').count()).toBe(0);
     // After the unregistering call: the e-mail, then the sheet again (other calls may land between).

@@ -5,7 +5,7 @@ import { Menu } from '../../app/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, ButtonLoading, ContentModalNew, Loading, SearchBlock } from '../../widgets';
+import { BlankSlateCard, ButtonLoading, ContentModalNew, Loading, Popup, SearchBlock } from '../../widgets';
 import { EVENTS_FLOW } from '../screens';
 import type { EventAttendanceInfoStructureRec } from '../structures';
 import type { AttendanceFilterFlags } from './attendanceFilters';
@@ -73,7 +73,7 @@ const AttendanceRow = observer(function AttendanceRow({
         PresenceChosen={(present) =>
           void model.PresentStatusUpdate(row.EventRegistreeSessionAttendance, present, row.EventRegistree.Id)
         }
-        UnregisterClicked={() => void model.PresentUnregister(row.EventRegistree)}
+        UnregisterClicked={() => model.AskUnregister(row)}
       />
       <RegistrationPaymentStatus
         Name={name}
@@ -172,6 +172,27 @@ const EventAttendance = observer(function EventAttendance({ params }: ScreenProp
           </TabPanel>
         </Tabs>
       </div>
+      <Popup
+        IsShowPopup={model.UnregisterAsked !== undefined}
+        Dismiss={model.CancelUnregister}
+        title={`Unregister ${model.UnregisterAsked?.Student.Name ?? ''}?`}
+        content={
+          <p>
+            {model.UnregisterAsked?.Student.Name} will no longer be registered for this event and will be told
+            so by e-mail.
+          </p>
+        }
+        actions={
+          <>
+            <ButtonLoading IsFullWidth Variant="secondary" OnClick={model.CancelUnregister}>
+              Cancel
+            </ButtonLoading>
+            <ButtonLoading IsFullWidth OnClick={() => void model.ConfirmUnregister()}>
+              Unregister
+            </ButtonLoading>
+          </>
+        }
+      />
       <ContentModalNew
         IsShow={model.IsShowFilter}
         OnClose={model.ContentModalOnClose}

@@ -69,6 +69,26 @@ const names = (rows: readonly { Student: { Name: string } }[]) => rows.map((r) =
 const fetches = (app: ReturnType<typeof createTestApp>) =>
   app.server.callsTo(EventAttendanceDataAction).length;
 
+describe('unregistering a participant', () => {
+  it('asks first: Cancel sends nothing, the yes unregisters that row once', async () => {
+    const { app, model } = await setup();
+    app.server.on(EventRegistree_CreateOrUpdate, { EventRegistreeId: 2 }).on(SendEmail_EventUnregistered, {});
+    app.server.calls.length = 0;
+    model.AskUnregister(participants[1]!);
+    expect(app.server.calls).toEqual([]);
+    model.CancelUnregister();
+    expect(model.UnregisterAsked).toBeUndefined();
+    model.AskUnregister(participants[1]!);
+    await model.ConfirmUnregister();
+    await model.ConfirmUnregister();
+    const sent = app.server.callsTo(EventRegistree_CreateOrUpdate);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.input).toMatchObject({
+      EventRegistreeRecord: { Id: participants[1]!.EventRegistree.Id, IsWithdraw: true },
+    });
+  });
+});
+
 describe('attendance sheet updates', () => {
   type Update = 'presence' | 'payment' | 'unregister';
   const run = (model: EventAttendanceModel, update: Update) =>

@@ -57,6 +57,8 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
   /** Registree ids whose update runs; their rows' menus wait for it. */
   UpdatingRegistreeIds: readonly number[] = [];
   IsExporting = false;
+  /** The row whose unregistering waits for the organiser's yes. */
+  UnregisterAsked: Row | undefined = undefined;
   readonly DataAction: DataAction<EventAttendanceSheet>;
   private readonly handleError: (error: unknown) => Promise<void>;
   private disposed = false;
@@ -218,6 +220,21 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
       this.say('Info', PAYMENT_UPDATED);
       await this.DataAction.refresh();
     });
+  }
+
+  /** Unregistering cannot be undone and e-mails the student: it asks first. */
+  AskUnregister(row: Row): void {
+    this.UnregisterAsked = row;
+  }
+
+  CancelUnregister(): void {
+    this.UnregisterAsked = undefined;
+  }
+
+  async ConfirmUnregister(): Promise<void> {
+    const row = this.UnregisterAsked;
+    this.UnregisterAsked = undefined;
+    if (row) await this.PresentUnregister(row.EventRegistree);
   }
 
   /** Withdraws the registration, then has the student told by e-mail, then fetches the sheet. */
