@@ -2,14 +2,14 @@
 // raw drivers (Node and Chromium), and, in Chromium at 4× CPU slow-down beside the floor page
 // measured in the same run, first paint, the splash's end to a tappable login chooser, and a
 // tap to the next screen's content. Prints each figure beside its budget; exits non-zero past one.
-import Database from 'better-sqlite3';
 import { IDBFactory } from 'fake-indexeddb';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
+import type { Database } from 'sql.js';
 import { localEntities } from '../src/local_data/entities';
-import { BetterSqliteDriver } from '../src/platform/store/betterSqliteDriver';
 import { fromRow } from '../src/platform/store/rows';
 import { SqliteStore, createTableSql } from '../src/platform/store/sqliteStore';
+import { memoryDatabase, SqlJsDriver } from '../src/platform/store/sqlJsDriver';
 import { buildApp, buildPage } from './perf/builds';
 import {
   headingShownAt,
@@ -54,29 +54,30 @@ interface Row {
 const rows: Row[] = [];
 const ms = (v: number) => `${Math.round(v)} ms`;
 
-function rawSqlite(db: Database.Database): void {
+function rawSqlite(db: Database): void {
   const columns = Entity.attributes.filter((a) => a !== 'Id');
   const insert = db.prepare(
     `INSERT INTO "${Entity.table}" (${columns.map((c) => `"${c}"`).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
   );
   for (const rec of records) {
     const row = freshRow(rec);
-    insert.run(...columns.map((c) => row[c]));
+    insert.run(columns.map((c) => row[c] ?? null));
   }
-  const read = db
-    .prepare(`SELECT * FROM "${Entity.table}" WHERE "CountryId" = ? ORDER BY "Id" ASC`)
-    .all('SGP')
-    .map((row) => fromRow(Entity, row as Record<string, unknown>));
+  insert.free();
+  const select = db.prepare(`SELECT * FROM "${Entity.table}" WHERE "CountryId" = ? ORDER BY "Id" ASC`);
+  select.bind(['SGP']);
+  const read = [];
+  while (select.step()) read.push(fromRow(Entity, select.getAsObject()));
+  select.free();
   expectRows(read.length);
-  db.prepare(`DELETE FROM "${Entity.table}"`).run();
+  db.run(`DELETE FROM "${Entity.table}"`);
 }
 
 async function sqliteTimes(): Promise<PairTimes> {
-  const storeDb = new Database(':memory:');
-  const store = new SqliteStore(new BetterSqliteDriver(storeDb), localEntities);
+  const store = new SqliteStore(new SqlJsDriver(await memoryDatabase()), localEntities);
   await store.open();
-  const rawDb = new Database(':memory:');
-  rawDb.exec(createTableSql(Entity));
+  const rawDb = await memoryDatabase();
+  rawDb.run(createTableSql(Entity));
   try {
     return {
       store: await best(() => viaStore(store), NODE_ROUNDS),
@@ -232,7 +233,7 @@ const step = (what: string) => console.error(`… ${what}`);
 
 async function main(): Promise<number> {
   step('store on SQLite');
-  storeRow('SQLite (better-sqlite3)', await sqliteTimes());
+  storeRow('SQLite (sql.js)', await sqliteTimes());
   step('store on fake-indexeddb');
   storeRow('indexed database (fake-indexeddb)', await benchIndexedDb(new IDBFactory(), 'bench', NODE_ROUNDS));
   const browser = await launchBrowser();

@@ -1,27 +1,22 @@
 // @vitest-environment node
-import Database from 'better-sqlite3';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { BetterSqliteDriver } from '../platform/store/betterSqliteDriver';
 import { IndexedDbStore } from '../platform/store/indexedDbStore';
 import { SqliteStore } from '../platform/store/sqliteStore';
+import { memoryDatabase, SqlJsDriver } from '../platform/store/sqlJsDriver';
 import { LOCAL_STORE_NAME, LOCAL_STORE_VERSION, localEntities } from './entities';
 
 describe('device schema', () => {
   it('gives every entity its own table in SQLite with one column per attribute, in order', async () => {
-    const db = new Database(':memory:');
-    await new SqliteStore(new BetterSqliteDriver(db), localEntities).open();
-    const tables = db
-      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'OSUSR%'")
-      .all();
-    expect(tables.map((t) => (t as { name: string }).name).sort()).toEqual(
-      localEntities.map((e) => e.table).sort(),
+    const driver = new SqlJsDriver(await memoryDatabase());
+    await new SqliteStore(driver, localEntities).open();
+    const tables = await driver.all(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'OSUSR%'",
+      [],
     );
+    expect(tables.map((t) => t.name).sort()).toEqual(localEntities.map((e) => e.table).sort());
     for (const entity of localEntities) {
-      const columns = db.prepare(`PRAGMA table_info("${entity.table}")`).all() as {
-        name: string;
-        pk: number;
-      }[];
+      const columns = await driver.all(`PRAGMA table_info("${entity.table}")`, []);
       expect(columns.map((c) => c.name)).toEqual(entity.attributes);
       expect(columns.filter((c) => c.pk === 1).map((c) => c.name)).toEqual([entity.key]);
     }

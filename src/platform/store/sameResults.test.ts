@@ -1,12 +1,11 @@
 // @vitest-environment node
-import Database from 'better-sqlite3';
 import { IDBFactory } from 'fake-indexeddb';
 import { expect, it } from 'vitest';
-import { BetterSqliteDriver } from './betterSqliteDriver';
 import { IndexedDbStore } from './indexedDbStore';
 import type { LocalStore } from './localStore';
 import { MemoryStore } from './memoryStore';
 import { SqliteStore } from './sqliteStore';
+import { memoryDatabase, SqlJsDriver } from './sqlJsDriver';
 import { Contact, Phone, Visit, contractEntities } from './storeContract';
 
 /** A small seeded generator, so a failure replays the same way. */
@@ -32,7 +31,7 @@ it('gives the same answers in every adapter for one long run of mixed operations
   const stores: LocalStore[] = [
     new MemoryStore(),
     new IndexedDbStore({ name: 'same', version: 1, entities: contractEntities, indexedDB: new IDBFactory() }),
-    new SqliteStore(new BetterSqliteDriver(new Database(':memory:')), contractEntities),
+    new SqliteStore(new SqlJsDriver(await memoryDatabase()), contractEntities),
   ];
   const pick = random(20261226);
   const one = <T>(xs: readonly T[]): T => xs[pick(xs.length)]!;

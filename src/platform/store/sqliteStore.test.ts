@@ -1,22 +1,25 @@
 // @vitest-environment node
-import Database from 'better-sqlite3';
+import type { Database } from 'sql.js';
 import { describe, expect, it } from 'vitest';
-import { BetterSqliteDriver } from './betterSqliteDriver';
 import { LocalStoreError } from './localStore';
 import { createTableSql, selectSql, SqliteStore, upsertSql } from './sqliteStore';
 import type { SqlValue } from './sqlDriver';
+import { memoryDatabase, SqlJsDriver } from './sqlJsDriver';
 import { Contact, Phone, Visit, contractEntities, describeLocalStoreContract } from './storeContract';
 import { toRow } from './rows';
 
 describeLocalStoreContract(
   'SQLite',
-  async () => new SqliteStore(new BetterSqliteDriver(new Database(':memory:')), contractEntities),
+  async () => new SqliteStore(new SqlJsDriver(await memoryDatabase()), contractEntities),
 );
 
 /** Fails the statement that follows `after` successful ones. */
-class FailingDriver extends BetterSqliteDriver {
-  constructor(private after: number) {
-    super(new Database(':memory:'));
+class FailingDriver extends SqlJsDriver {
+  constructor(
+    db: Database,
+    private after: number,
+  ) {
+    super(db);
   }
   override async run(sql: string, params: readonly SqlValue[]) {
     if (sql.startsWith('INSERT') && this.after-- === 0)
@@ -54,7 +57,7 @@ describe('SQLite statements', () => {
   });
 
   it('rolls back a replace that fails part-way, with the store message', async () => {
-    const store = new SqliteStore(new FailingDriver(2), contractEntities);
+    const store = new SqliteStore(new FailingDriver(await memoryDatabase(), 2), contractEntities);
     await store.replaceAll(Phone, [Phone.make({ Id: 'CELL' })]);
     const failed = store.replaceAll(Phone, [Phone.make({ Id: 'HOME' }), Phone.make({ Id: 'WORK' })]);
     await expect(failed).rejects.toBeInstanceOf(LocalStoreError);
