@@ -8,10 +8,11 @@ import {
   MCS_CreateOrUpdateAVECESFlags,
 } from './aveces';
 import { CalculateAndCreateCacheMetaDataRecord } from './cache';
-import { cachePeriodMs } from './cacheSettings';
 import { DataCacheType, LocalAVECES } from './entities';
 import { GetCacheMetaDataAVECES, GetLocalAVECESByStudentId } from './queries';
 
+/** The verification flags' documented cache period. */
+const A_DAY_MS = 24 * 60 * 60_000;
 const pending = { IsStudentPendingAVE: true, IsStudentPendingCES: true, AVEYear: '2026' };
 
 function setup() {
@@ -36,7 +37,7 @@ describe('verification flags', () => {
     await expect(CheckAVE(app)).resolves.toEqual({ IsAVE: true });
     expect(fetches()).toBe(1);
 
-    clock.advance(cachePeriodMs(DataCacheType.AVECES.Id));
+    clock.advance(A_DAY_MS);
     await expect(CheckAVE(app)).resolves.toEqual({ IsAVE: false });
     expect(fetches()).toBe(2);
   });
@@ -74,7 +75,7 @@ describe('verification flags', () => {
     expect(rows[0]?.AVEYear).toBe('first');
     expect(fetches()).toBe(1);
 
-    clock.advance(cachePeriodMs(DataCacheType.AVECES.Id) + 1000);
+    clock.advance(A_DAY_MS + 1000);
     await CheckExpireUpdateAVECES(app, (await GetCacheMetaDataAVECES(app)).Current);
     expect(fetches()).toBe(2);
     expect((await GetLocalAVECESByStudentId(app)).Current.AVEYear).toBe('second');

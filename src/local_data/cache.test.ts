@@ -1,12 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock } from '../platform/testing/testApp';
 import { CalculateAndCreateCacheMetaDataRecord, CheckExpiryDate, IsCacheRefreshRequired } from './cache';
-import { cachePeriodMs } from './cacheSettings';
 import { ClearCacheMetaData } from './clearActions';
 import { CacheMetaData, DataCacheType } from './entities';
 import { GetCacheMetaDataAVECES, GetCacheMetaDataMyAcademicProfile, GetCacheMetaDataMyInfo } from './queries';
 
 const NOW = '2026-12-26T09:00:00';
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+/** The periods docs/local-data.md promises, written out so that a change to the settings shows. */
+const DOCUMENTED_PERIODS: readonly [kind: string, id: number, periodMs: number][] = [
+  ['AVECES', DataCacheType.AVECES.Id, DAY],
+  ['Alert', DataCacheType.Alert.Id, 5 * MINUTE],
+  ['MyInfo', DataCacheType.MyInfo.Id, DAY],
+  ['AcademicProfile', DataCacheType.AcademicProfile.Id, DAY],
+];
+
 const setup = () => {
   const clock = new FixedClock(new Date(2026, 11, 26, 9, 0, 0));
   return { clock, app: createTestApp({ clock }) };
@@ -47,11 +57,27 @@ describe('cache rows', () => {
     );
     await expect(IsCacheRefreshRequired(app, kind)).resolves.toEqual({ IsRefreshRequired: false });
 
-    clock.advance(cachePeriodMs(kind) - 1);
+    clock.advance(DAY - 1);
     await expect(IsCacheRefreshRequired(app, kind)).resolves.toEqual({ IsRefreshRequired: false });
     clock.advance(1);
     await expect(IsCacheRefreshRequired(app, kind)).resolves.toEqual({ IsRefreshRequired: true });
   });
+
+  it('has a documented period for every kind', () => {
+    expect(DOCUMENTED_PERIODS.map(([, id]) => id).sort()).toEqual(DataCacheType.all.map((k) => k.Id).sort());
+  });
+
+  it.each(DOCUMENTED_PERIODS)(
+    'keeps %s current for its documented period and no longer',
+    async (_, kind, period) => {
+      const { app, clock } = setup();
+      await CalculateAndCreateCacheMetaDataRecord(app, kind);
+      clock.advance(period - 1);
+      await expect(IsCacheRefreshRequired(app, kind)).resolves.toEqual({ IsRefreshRequired: false });
+      clock.advance(1);
+      await expect(IsCacheRefreshRequired(app, kind)).resolves.toEqual({ IsRefreshRequired: true });
+    },
+  );
 
   it('gives each named query its own kind only, and an empty record when the kind has no row', async () => {
     const { app } = setup();

@@ -140,6 +140,25 @@ describe('the token login', () => {
     expect(app.trace.all.some((e) => e.flow === TOKEN_LOGIN_FLOW)).toBe(true);
   });
 
+  it.each([
+    ['Tarvelo.SiteClosed', 'The site is closed for maintenance.', 0],
+    ['Tarvelo.NotRegisteredStudent', 'You are not a registered student.', 1],
+  ])('%s keeps biometric login on and warns with the server’s text', async (code, text, logouts) => {
+    const { app, model } = await setup();
+    app.server.on(DoAutoLogin, () => {
+      throw new UserException(code, text);
+    });
+    expect(await model.TokenLogin()).toBe('Failed');
+    expect(app.feedback.current).toMatchObject({ kind: 'Warning', text });
+    expect(model.IsTokenLoginOffered).toBe(true);
+    expect((await app.store.query(LocalUser))[0]?.IsFaceIdEnabled).toBe(true);
+    expect(await app.keyStore.get('ZemConnect', 'UserKey')).toBe('kept-token');
+    expect(await app.keyStore.get('ZemConnect', 'UserID')).toBe('1001');
+    expect(app.server.callsTo(DoLogout)).toHaveLength(logouts);
+    expect(app.user.isLoggedIn).toBe(false);
+    expect(app.navigation.paths).toEqual([]);
+  });
+
   it('a time-out keeps biometric login and shows the generic error', async () => {
     const { app, model } = await setup();
     app.server.on(DoAutoLogin, () => {
