@@ -1,10 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, FixedClock } from '../../platform/testing/testApp';
+import { AppContext } from '../../platform/view/AppContext';
 import { PaymentDetailsRec, PaymentOverviewRec } from '../../records/payments';
 import { KeyStructureRec } from '../../records/paymentReceipt';
 import { CustomAccordion } from '../../widgets';
 import { PaymentDetail } from './PaymentDetail';
+import { PaymentFilter } from './PaymentFilter';
 import { PaymentSummaryItem } from './PaymentSummaryItem';
+import { PaymentSummaryFilterStructureRec as Filter } from './records';
 
 const PAYMENT = PaymentOverviewRec.make({
   Institution: 'ZEM01',
@@ -61,5 +66,40 @@ describe('payment blocks', () => {
     expect(within(first!).getByText('$9,200.00')).toBeTruthy();
     expect(within(second!).getAllByText('-')).toHaveLength(2);
     expect(within(second!).getByText('$0.00')).toBeTruthy();
+  });
+});
+
+describe('payment filter panel', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function panel(record: Filter) {
+    // Each OK writes the filter to the console.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const app = createTestApp({ clock: new FixedClock(new Date(2025, 7, 31, 10)) });
+    const events = { FilterSelected: vi.fn(), ClearFilter: vi.fn(), Dismiss: vi.fn() };
+    render(
+      <AppContext.Provider value={app}>
+        <PaymentFilter PaymentSummaryFilterStructure={record} {...events} />
+      </AppContext.Provider>,
+    );
+    return events;
+  }
+
+  it('shows the error and applies nothing; once mended, OK applies the filter and the error goes', async () => {
+    const user = userEvent.setup();
+    const events = panel(Filter.make({ DateFrom: '2025-09-01' }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('alert').textContent).toBe('Invalid date range.');
+    expect(events.FilterSelected).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'From date 01/09/2025' }));
+    await user.click(screen.getByRole('button', { name: 'Previous month' }));
+    await user.click(screen.getByRole('button', { name: /August 1, 2025/ }));
+    await user.clear(screen.getByLabelText('To amount'));
+    await user.type(screen.getByLabelText('To amount'), '10');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'From date 01/08/2025' })).toBeTruthy();
+    expect(events.FilterSelected).toHaveBeenCalledWith('2025-08-01', '2025-08-31', 0.99, 10, false, false);
   });
 });

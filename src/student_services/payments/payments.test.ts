@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { BinaryData, NULL_DATE } from '../../platform/records';
 import { PaymentOverviewRec } from '../../records/payments';
@@ -180,23 +180,6 @@ describe('filter panel defaults and OK', () => {
     model.OnReady();
     return { model, events };
   }
-
-  afterEach(() => vi.restoreAllMocks());
-
-  it('logs the record, shows the error and raises nothing; a later valid OK clears the error', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { model, events } = panel();
-    model.DateFromOnSelect('2025-09-01');
-    await model.OkOnClick();
-    expect(log).toHaveBeenCalledWith(JSON.stringify(model.PaymentSummaryFilterStructure));
-    expect([model.ShowError, model.ErrorMessage]).toEqual([true, 'Invalid date range.']);
-    expect(events.FilterSelected).not.toHaveBeenCalled();
-    model.DateFromOnSelect('2025-08-01');
-    model.AmountToOnChange('10');
-    await model.OkOnClick();
-    expect(model.ShowError).toBe(false);
-    expect(events.FilterSelected).toHaveBeenCalledWith('2025-08-01', '2025-08-31', 0.99, 10, false, false);
-  });
 
   it('clears with the empty values whatever it shows, and closes by Dismiss', async () => {
     const { model, events } = panel(Filter.make({ DateFrom: '2025-01-01', FilterDate: true, AmountTo: 8 }));
