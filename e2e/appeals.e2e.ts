@@ -92,10 +92,13 @@ describe('the single-class attendance appeal', () => {
     expect(
       (body.In_UploadList as { Upload2: { FileName: string } }[]).map((u) => u.Upload2.FileName),
     ).toEqual(['Medical Certificate.pdf']);
-    await page.waitForURL(/\/Tarvelo\/Attendance(\?|$)/);
+    // back on the class's own day, with the appeal under way
+    await page.waitForURL(
+      (url) =>
+        url.pathname === '/Tarvelo/Attendance' && url.searchParams.get('SelectedDate') === params.get('Date'),
+    );
     await page.getByText('Your appeal has been submitted.').waitFor();
 
-    await session.open(`/Tarvelo/Attendance?SelectedDate=${params.get('Date')}&IsFromHome=false`);
     const status = page
       .locator('.attendance-item', { hasText: params.get('CourseLabel')! })
       .getByRole('button', { name: /UNDER APPEAL, see the appeal status/ });

@@ -179,8 +179,8 @@ describe('a personal-information change request', () => {
     await continueButton.click();
     await page.getByRole('button', { name: 'Submit' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    const confirm = page.getByRole('dialog', { name: 'Cancel' });
-    await confirm.getByText('Go back to editing? Your choices and files are kept.').waitFor();
+    const confirm = page.getByRole('dialog', { name: 'Go back to editing?' });
+    await confirm.getByText('Your choices and files are kept.').waitFor();
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await nameItem.getByRole('button', { name: 'Deed Poll.png', exact: true }).waitFor();
     await continueButton.click();

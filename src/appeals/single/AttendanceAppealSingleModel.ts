@@ -192,7 +192,12 @@ export class AttendanceAppealSingleModel {
       if (this.disposed) return;
       if (answer.Success) {
         FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
-        this.app.navigation.back();
+        // the filed form gives way to the class's day, so Back does not reopen it
+        this.app.navigation.navigate(
+          AttendanceScreen,
+          { SelectedDate: this.inputs.Date, IsFromHome: false },
+          { replace: true },
+        );
       } else {
         FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
       }

@@ -1,3 +1,4 @@
+import { AttendanceScreen } from '../../attendance/screens';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { BinaryData } from '../../platform/records';
@@ -202,14 +203,19 @@ describe('submitting', () => {
       { Upload2: { FileName: 'a.pdf', FileContent: 'JVBERg==', MimeType: 'application/pdf' }, IsIS: true },
       { Upload2: { FileName: 'b.pdf', FileContent: 'JVBERg==', MimeType: 'application/pdf' }, IsIS: true },
     ]);
-    expect(app.navigation.backCount).toBe(1);
+    expect(app.navigation.visits).toEqual([
+      expect.objectContaining({
+        path: AttendanceScreen.href({ SelectedDate: '2026-03-02', IsFromHome: false }),
+        replace: true,
+      }),
+    ]);
     expect(app.feedback.current).toMatchObject({ kind: 'Success', text: 'Filed.' });
   });
 
   it('a refusal shows the message as an error and keeps the form', async () => {
     const { app, model } = await ready({ Success: false, Message: 'This class has already been appealed.' });
     await model.SubmitOnClick();
-    expect(app.navigation.backCount).toBe(0);
+    expect(app.navigation.visits).toEqual([]);
     expect(app.feedback.current).toMatchObject({
       kind: 'Error',
       text: 'This class has already been appealed.',
@@ -228,6 +234,6 @@ describe('submitting', () => {
     answer();
     await first;
     expect(app.server.callsTo(SingleSubmitVorcase_AttendanceAppeal).length).toBe(1);
-    expect(app.navigation.backCount).toBe(0);
+    expect(app.navigation.visits).toEqual([]);
   });
 });

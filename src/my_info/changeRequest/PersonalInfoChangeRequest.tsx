@@ -9,6 +9,7 @@ import { GoBackTriggerEvent } from '../../app/headers';
 import { LoadingFullScreen, Popup, PopupImageBinary, StickyBottomTransparentbackground } from '../../widgets';
 import { PersonalInfoChangeRequestItem } from './PersonalInfoChangeRequestItem';
 import {
+  BACK_TO_EDITING_NOTE,
   BACK_TO_EDITING_QUESTION,
   PersonalInfoChangeRequestModel,
   SCREEN_TITLE,
@@ -108,8 +109,8 @@ const PersonalInfoChangeRequest = observer(function PersonalInfoChangeRequest() 
       <Popup
         IsShowPopup={model.IsShowConfirmPopup}
         Dismiss={model.PopupDismiss}
-        title="Cancel"
-        content={<p>{BACK_TO_EDITING_QUESTION}</p>}
+        title={BACK_TO_EDITING_QUESTION}
+        content={<p>{BACK_TO_EDITING_NOTE}</p>}
         actions={
           <div className="my-info-popup-buttons">
             <button type="button" className="my-info-button" onClick={model.CancelConfirm_OnClick}>

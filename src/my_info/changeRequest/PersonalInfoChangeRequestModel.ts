@@ -14,7 +14,8 @@ import { DataActionDataAction, SubmitVorcase_PersonalInfoUpdateCase } from './en
 import { CHANGE_SUB_TYPES } from './submissionStatus';
 
 export const SCREEN_TITLE = 'Change Personal Information';
-export const BACK_TO_EDITING_QUESTION = 'Go back to editing? Your choices and files are kept.';
+export const BACK_TO_EDITING_QUESTION = 'Go back to editing?';
+export const BACK_TO_EDITING_NOTE = 'Your choices and files are kept.';
 export const ATTACH_AT_LEAST_ONE = 'Please attach at least one document.';
 
 type Rules = OutputOf<typeof DataActionDataAction>;
