@@ -35,6 +35,7 @@ describe('EditQuickLinks', () => {
     });
     expect(await device(app)).toEqual([[14, 3, 7]]);
     expect(app.navigation.visits.map((v) => v.path)).toEqual(['/Tarvelo/Home']);
+    expect(app.feedback.current).toMatchObject({ kind: 'Success', text: 'Your quick links are saved.' });
   });
 
   it('a failed save writes nothing, stays on the editor and can be tried again', async () => {
@@ -44,6 +45,7 @@ describe('EditQuickLinks', () => {
     expect(await device(app)).toEqual([[14, 5, 7]]);
     expect(app.navigation.visits).toEqual([]);
     expect(app.handled.map((h) => h.flow)).toEqual(['Services']);
+    expect(app.feedback.current?.kind).not.toBe('Success');
     expect(model.CanSave).toBe(true);
   });
 

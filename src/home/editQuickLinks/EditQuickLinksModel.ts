@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { FeedbackMessageSuccess } from '../../common';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
@@ -10,6 +11,8 @@ import { CreateOrUpdate_QuickLinks, DataActionGetConfig } from './endpoints';
 /** Our own tooltip, when the server configures none. */
 export const EDIT_QUICK_LINKS_TOOLTIP =
   'Tap one of your quick links, then pick the service to put in its place.';
+
+export const QUICK_LINKS_SAVED = 'Your quick links are saved.';
 
 /** The quick-link editor's screen: it keeps the editor's last choice and saves it. */
 export class EditQuickLinksModel {
@@ -69,6 +72,7 @@ export class EditQuickLinksModel {
       if (this.disposed) return;
       await SaveQuickLinkService(this.app, record.Service1, record.Service2, record.Service3);
       if (this.disposed) return;
+      FeedbackMessageSuccess(this.app, QUICK_LINKS_SAVED);
       this.app.navigation.navigate(HomeScreen);
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(SERVICES_FLOW, error);

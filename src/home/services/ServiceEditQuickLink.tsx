@@ -22,10 +22,12 @@ export const ServiceEditQuickLink = observer(function ServiceEditQuickLink({
   return (
     <div className="edit-quick-links">
       <h2 className="services-heading">Your Quick Links</h2>
-      <p className="edit-quick-links-hint">
-        {model.MainServiceSelected === 0
-          ? 'Tap a quick link to replace it.'
-          : 'Now pick the service to put in its place.'}
+      <p className="edit-quick-links-hint" aria-live="polite">
+        {model.JustPicked !== ''
+          ? `${model.JustPicked} is in your quick links now. Save to keep it, or pick another service.`
+          : model.MainServiceSelected === 0
+            ? 'Tap a quick link to replace it.'
+            : 'Now pick the service to put in its place.'}
       </p>
       <ul className="quick-links" aria-label="Quick link slots" aria-busy={!model.IsLoaded}>
         {model.Slots.map((slot, index) => (
@@ -36,7 +38,7 @@ export const ServiceEditQuickLink = observer(function ServiceEditQuickLink({
                 IsPressed={slot.IsSelected}
                 ServiceId={slot.Service.Id}
                 TileText={slot.Service.Label || (slot.Service.Id === 0 ? 'Empty' : '-')}
-                onPress={() => model.OnClick(slot.Service.Id)}
+                onPress={() => model.SlotOnClick(slot.Service.Id)}
               />
             ) : (
               <ServicesItemSkeleton IsQuickLink />

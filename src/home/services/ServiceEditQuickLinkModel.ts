@@ -28,6 +28,8 @@ export class ServiceEditQuickLinkModel {
   /** The record the server answered; its `Id` goes back with every change. */
   QuickLinksId = 0;
   IsLoaded = false;
+  /** The name of the service just put into the selected slot; empty once another slot is tapped. */
+  JustPicked = '';
   readonly GetServicesById: DataAction<OutputOf<typeof ServiceEditQuickLinkGetServicesById>>;
   readonly DataAction: DataAction<OutputOf<typeof ServiceEditQuickLinkDataAction>>;
   private listFetched: Promise<boolean> = Promise.resolve(false);
@@ -97,6 +99,12 @@ export class ServiceEditQuickLinkModel {
     this.MainServiceSelected = this.Slots.find((slot) => slot.IsSelected)?.Service.Id ?? 0;
   }
 
+  /** A tap on a quick-link slot: it is the one to replace next. */
+  SlotOnClick(ServiceId: number): void {
+    this.JustPicked = '';
+    this.OnClick(ServiceId);
+  }
+
   /**
    * The menu's pick: the service goes into the first selected slot, which stays selected. A
    * refused tap (0), no selected slot, or a service already held changes nothing.
@@ -113,6 +121,7 @@ export class ServiceEditQuickLinkModel {
     else if (index === 1) this.Service2 = picked;
     else this.Service3 = picked;
     this.OnClick(ServiceId);
+    this.JustPicked = picked.Service.Label || ServiceName;
     await this.events.EventChange(this.QuickLinksRecord);
   }
 

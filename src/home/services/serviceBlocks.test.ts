@@ -210,6 +210,9 @@ describe('ServiceEditQuickLink', () => {
     expect(model.MainServiceSelected).toBe(3);
     expect(model.Slots[1]!.Service.Label).toBe('Events');
     expect(changes.at(-1)).toEqual(links(8, 14, 3, 7));
+    expect(model.JustPicked).toBe('Events');
+    model.SlotOnClick(14);
+    expect(model.JustPicked).toBe('');
   });
 
   it.each([
