@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../platform/app';
 import { BinaryData } from '../platform/records';
 import { errorMessage } from '../platform/runtime/exceptions';
@@ -45,7 +45,7 @@ export class AttachmentViewer {
       this.app.trace.write(`${this.screenName}.OpenFile_OnClick`, errorMessage(error));
       FeedbackMessageError(this.app, errorMessage(error));
     } finally {
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
     }
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../platform/app';
 import { OpenUrl, checkedAddress } from '../common/openUrl';
 import { OwnAppAddress } from '../common/appAddress';
@@ -63,7 +63,7 @@ export class HomeModel {
       const { IsStudent } = await this.app.server.call(DataActionDataAction, {});
       lastIsStudent.set(this.app, IsStudent);
       TarveloVars.of(this.app).IsAlumni = !IsStudent;
-      if (!this.disposed) this.IsStudent = IsStudent;
+      if (!this.disposed) runInAction(() => (this.IsStudent = IsStudent));
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
     }

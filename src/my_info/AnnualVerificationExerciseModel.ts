@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../platform/app';
 import { DataAction } from '../platform/runtime/dataAction';
 import type { OutputOf } from '../platform/server/endpoint';
@@ -133,9 +133,11 @@ export class AnnualVerificationExerciseModel {
     if (this.disposed) return;
     const flags = await GetLocalAVECESByStudentId(app);
     if (this.disposed) return;
-    this.IsAVE = flags.Current.IsPendingAVE;
-    this.IsAgree = false;
-    this.IsShowPopupConfirm = false;
+    runInAction(() => {
+      this.IsAVE = flags.Current.IsPendingAVE;
+      this.IsAgree = false;
+      this.IsShowPopupConfirm = false;
+    });
   }
 
   private GetProgressOnAfterFetch(data: Progress): void {
@@ -197,7 +199,7 @@ export class AnnualVerificationExerciseModel {
         app.feedback.show('Error', Result.Remark);
         return;
       }
-      this.IsAVE = false;
+      runInAction(() => (this.IsAVE = false));
       await MCS_CreateOrUpdateAVECESFlags(app);
       if (this.disposed) return;
       app.feedback.show('Info', AVE_SUCCESS_MESSAGE);
@@ -205,7 +207,7 @@ export class AnnualVerificationExerciseModel {
     } catch (error) {
       if (!this.disposed) await app.errors.handle(MY_INFO_FLOW, error);
     } finally {
-      this.IsVerifying = false;
+      runInAction(() => (this.IsVerifying = false));
     }
   }
 }

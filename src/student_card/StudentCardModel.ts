@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../platform/app';
 import { DataAction } from '../platform/runtime/dataAction';
 import { TimerScope } from '../platform/runtime/timers';
@@ -106,7 +106,7 @@ export class StudentCardModel {
     try {
       const found = await GetLocalUser(this.app);
       if (this.disposed) return;
-      this.User = found.Empty ? null : found.Current;
+      runInAction(() => (this.User = found.Empty ? null : found.Current));
     } catch (error) {
       await this.OnError(error);
       return;
@@ -150,7 +150,7 @@ export class StudentCardModel {
         if (this.disposed) return;
         const reread = await GetLocalUser(this.app);
         if (this.disposed) return;
-        this.User = reread.Empty ? null : reread.Current;
+        runInAction(() => (this.User = reread.Empty ? null : reread.Current));
       }
       void this.GetPhoto.refresh();
     } finally {
@@ -167,7 +167,7 @@ export class StudentCardModel {
     } catch (error) {
       await this.OnError(error);
     } finally {
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
     }
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
@@ -334,7 +334,7 @@ export class ProfileMUIModel {
     } catch (error) {
       await this.OnError(error);
     } finally {
-      this.IsVerifying = false;
+      runInAction(() => (this.IsVerifying = false));
     }
   }
 
@@ -401,7 +401,7 @@ export class ProfileMUIModel {
           FeedbackMessageError(this.app, failureText(result));
         return;
       }
-      this.ChosenPhotoBinary = result.FileBinary;
+      runInAction(() => (this.ChosenPhotoBinary = result.FileBinary));
       if (this.ChosenPhotoBinary.isEmpty) {
         if (emptyIsFailure) FeedbackMessageError(this.app, GENERIC_FAILURE);
         return;
@@ -410,7 +410,7 @@ export class ProfileMUIModel {
     } catch (error) {
       await this.OnError(error);
     } finally {
-      this.IsChoosingPhoto = false;
+      runInAction(() => (this.IsChoosingPhoto = false));
     }
   }
 }

@@ -176,10 +176,10 @@ export class A5AppealFormModel {
       const taken = await this.TakeFile(file, this.GetData.data.AllowImage);
       if (!this.disposed) runInAction(() => (this.FileUploadImage = taken ?? EMPTY_ATTACHMENT));
     } catch (error) {
-      this.FileUploadImage = EMPTY_ATTACHMENT;
+      runInAction(() => (this.FileUploadImage = EMPTY_ATTACHMENT));
       if (!this.disposed) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
     } finally {
-      this.IsImageUpLoading = false;
+      runInAction(() => (this.IsImageUpLoading = false));
     }
   }
 
@@ -190,10 +190,10 @@ export class A5AppealFormModel {
       const taken = await this.TakeFile(file, ANSWER_FILE_TYPES);
       if (!this.disposed) runInAction(() => (this.FileUploadAnswer = taken ?? EMPTY_ATTACHMENT));
     } catch (error) {
-      this.FileUploadAnswer = EMPTY_ATTACHMENT;
+      runInAction(() => (this.FileUploadAnswer = EMPTY_ATTACHMENT));
       if (!this.disposed) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
     } finally {
-      this.IsAnswerUpLoading = false;
+      runInAction(() => (this.IsAnswerUpLoading = false));
     }
   }
 
@@ -255,7 +255,7 @@ export class A5AppealFormModel {
       });
       if (this.disposed) return;
       if (answer.Success) {
-        this.IsShowConfirmSubmit = false;
+        runInAction(() => (this.IsShowConfirmSubmit = false));
         this.Info_OnClick(false, false, true);
       } else {
         FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
@@ -263,8 +263,10 @@ export class A5AppealFormModel {
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
     } finally {
-      this.IsSubmitting = false;
-      this.IsConfirmSubmit = false;
+      runInAction(() => {
+        this.IsSubmitting = false;
+        this.IsConfirmSubmit = false;
+      });
     }
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
@@ -122,11 +122,13 @@ export class A3Model {
     try {
       const { ServerDateTime } = await this.app.server.call(GetServerDateTimeInSst, {});
       if (this.disposed) return;
-      this.ServerDateTime = ServerDateTime;
-      this.IsClockLoaded = true;
+      runInAction(() => {
+        this.ServerDateTime = ServerDateTime;
+        this.IsClockLoaded = true;
+      });
     } catch (error) {
       if (this.disposed) return;
-      this.HasClockFailed = true;
+      runInAction(() => (this.HasClockFailed = true));
       await handlerOf(this.app)(error);
     }
   }

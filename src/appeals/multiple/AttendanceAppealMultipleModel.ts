@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { ScrollToElement, type ScrollToElementPort } from '../../platform/page/scrollToElement';
 import {
@@ -293,7 +293,7 @@ export class AttendanceAppealMultipleModel {
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
     } finally {
-      this.IsSubmitting = false;
+      runInAction(() => (this.IsSubmitting = false));
     }
   }
 }

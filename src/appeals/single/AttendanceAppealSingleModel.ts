@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { ValidateUpLoadAttachmentIsEmpty } from '../../app/validators/attachments';
@@ -204,7 +204,7 @@ export class AttendanceAppealSingleModel {
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
     } finally {
-      this.IsSubmitting = false;
+      runInAction(() => (this.IsSubmitting = false));
     }
   }
 

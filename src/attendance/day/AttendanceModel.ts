@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
@@ -99,7 +99,7 @@ export class AttendanceModel {
   private async LoadLocalUser(): Promise<void> {
     const { Current } = await GetLocalUser(this.app);
     if (this.disposed) return;
-    this.LocalUser = Current;
+    runInAction(() => (this.LocalUser = Current));
     await this.LocalUserOnAfterFetch();
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { module } from '../../platform/runtime/modules';
 import { TimerScope } from '../../platform/runtime/timers';
@@ -73,7 +73,7 @@ export class EddyStoneAttendancePluginModel {
 
   async TimeoutOnScan(ShowError = true): Promise<void> {
     if (!this.HasFounded && ShowError) await this.events.OnTimeout();
-    this.IsEddyStoneLoading = false;
+    runInAction(() => (this.IsEddyStoneLoading = false));
     await this.StopScan();
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { TimerScope } from '../../platform/runtime/timers';
@@ -97,11 +97,13 @@ export class AlternateAttendanceDetailModel {
   async OnReady(): Promise<void> {
     const facts = await readDevice(this.app, this.flow);
     if (this.disposed) return;
-    this.Device = facts.Device;
-    this.IsIos = facts.IsIos;
-    this.DeviceID = facts.DeviceID;
-    this.Model = facts.Model;
-    this.OSVersion = facts.OSVersion;
+    runInAction(() => {
+      this.Device = facts.Device;
+      this.IsIos = facts.IsIos;
+      this.DeviceID = facts.DeviceID;
+      this.Model = facts.Model;
+      this.OSVersion = facts.OSVersion;
+    });
     await Promise.all([this.GetData.refresh(), this.GetIsLogging.refresh()]);
   }
 
@@ -141,11 +143,11 @@ export class AlternateAttendanceDetailModel {
     this.InputFocus('Pin1');
     try {
       const { Token } = await this.app.server.call(RequestOTP, {});
-      if (!this.disposed) this.Token = Token;
+      if (!this.disposed) runInAction(() => (this.Token = Token));
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(this.flow, error);
     } finally {
-      this.IsRequesting = false;
+      runInAction(() => (this.IsRequesting = false));
     }
   }
 
@@ -256,7 +258,7 @@ export class AlternateAttendanceDetailModel {
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(this.flow, error);
     } finally {
-      this.IsVerifying = false;
+      runInAction(() => (this.IsVerifying = false));
       if (!this.disposed) this.events.SendIsVerifying(false);
     }
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
@@ -161,13 +161,15 @@ export class AttendanceDetailsModel {
   async OnReady(): Promise<void> {
     const facts = await readDevice(this.app, this.flow);
     if (this.disposed) return;
-    this.Device = facts.Device;
-    this.IsIos = facts.IsIos;
-    this.DeviceID = facts.DeviceID;
-    this.Model = facts.Model;
-    this.Platform = facts.Platform;
-    this.Version = facts.Version;
-    this.OSVersion = facts.OSVersion;
+    runInAction(() => {
+      this.Device = facts.Device;
+      this.IsIos = facts.IsIos;
+      this.DeviceID = facts.DeviceID;
+      this.Model = facts.Model;
+      this.Platform = facts.Platform;
+      this.Version = facts.Version;
+      this.OSVersion = facts.OSVersion;
+    });
     await Promise.all([this.GetIsLogging.refresh(), this.LoadLocalUser()]);
   }
 
@@ -188,7 +190,7 @@ export class AttendanceDetailsModel {
   private async LoadLocalUser(): Promise<void> {
     const { Current } = await GetLocalUser(this.app);
     if (this.disposed) return;
-    this.LocalUser = Current;
+    runInAction(() => (this.LocalUser = Current));
     await this.LocalUserOnAfterFetch();
   }
 
@@ -216,13 +218,15 @@ export class AttendanceDetailsModel {
     }
     const { Enabled } = await IsBluetoothEnabled(this.app);
     if (this.disposed) return;
-    this.IsBluetoothEnabledIOS = Enabled;
-    if (Enabled) {
-      this.PassBluetooth = true;
-      return;
-    }
-    this.ShowLasting('Warning', BLUETOOTH_OFF_MESSAGE);
-    this.PassBluetooth = false;
+    runInAction(() => {
+      this.IsBluetoothEnabledIOS = Enabled;
+      if (Enabled) {
+        this.PassBluetooth = true;
+        return;
+      }
+      this.ShowLasting('Warning', BLUETOOTH_OFF_MESSAGE);
+      this.PassBluetooth = false;
+    });
   }
 
   private ShowLasting(kind: 'Info' | 'Warning', text: string): void {
@@ -261,7 +265,7 @@ export class AttendanceDetailsModel {
       const fetched = await this.GetData.refresh();
       if (!fetched || this.disposed) return;
     }
-    this.IsShowAltAttendance = !this.IsShowAltAttendance;
+    runInAction(() => (this.IsShowAltAttendance = !this.IsShowAltAttendance));
   }
 
   OnOTPVerification(IsVerifying: boolean): void {
@@ -354,8 +358,10 @@ export class AttendanceDetailsModel {
       if (!this.disposed) await this.app.errors.handle(this.flow, error);
     } finally {
       if (!this.disposed) {
-        this.AttendanceRegisterCount = Math.max(0, this.AttendanceRegisterCount - 1);
-        if (!registered) this.BeaconCounterLimit = 0;
+        runInAction(() => {
+          this.AttendanceRegisterCount = Math.max(0, this.AttendanceRegisterCount - 1);
+          if (!registered) this.BeaconCounterLimit = 0;
+        });
       }
     }
     if (registered && !this.disposed) await this.GetData.refresh();

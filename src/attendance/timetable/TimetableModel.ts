@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { InputOf, OutputOf } from '../../platform/server/endpoint';
@@ -126,7 +126,7 @@ export class TimetableModel {
     void this.DayPrepration.refresh();
     await LogServiceVisit(this.app, Service.Timetable.Id);
     const { IsAVE } = await CheckAVE(this.app);
-    this.IsAVE = IsAVE;
+    runInAction(() => (this.IsAVE = IsAVE));
   }
 
   OnDestroy(): void {

@@ -148,7 +148,7 @@ export class EventDetailsModel {
       if (this.disposed) return;
       if (answer.IsSuccess) {
         FeedbackMessageInfo(this.app, WITHDRAW_SUCCESSFUL);
-        this.IsShowWithdrawOption = false;
+        runInAction(() => (this.IsShowWithdrawOption = false));
         this.app.navigation.navigate(EventsScreen);
       } else {
         FeedbackMessageError(this.app, answer.ErrorMessage);

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
@@ -73,13 +73,15 @@ export class ReportHarassment_CaseDetail_MUIModel {
         { page: { StartIndex, MaxRecords: ATTACHMENTS_PAGE_SIZE } },
       );
       if (this.disposed || generation !== this.generation) return;
-      this.Attachments = [...this.Attachments, ...List];
-      this.HasMore = List.length === ATTACHMENTS_PAGE_SIZE;
+      runInAction(() => {
+        this.Attachments = [...this.Attachments, ...List];
+        this.HasMore = List.length === ATTACHMENTS_PAGE_SIZE;
+      });
     } catch (error) {
       if (!this.disposed && generation === this.generation)
         await handleReportHarassmentError(this.app, error);
     } finally {
-      if (generation === this.generation) this.IsLoading = false;
+      if (generation === this.generation) runInAction(() => (this.IsLoading = false));
     }
   }
 
@@ -105,7 +107,7 @@ export class ReportHarassment_CaseDetail_MUIModel {
     } catch (error) {
       if (!this.disposed) await handleReportHarassmentError(this.app, error);
     } finally {
-      this.IsOpeningFile = false;
+      runInAction(() => (this.IsOpeningFile = false));
     }
   }
 }

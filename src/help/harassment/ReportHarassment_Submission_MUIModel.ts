@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
@@ -124,7 +124,7 @@ export class ReportHarassment_Submission_MUIModel {
     } catch (error) {
       if (!this.disposed) await handleReportHarassmentError(this.app, error);
     } finally {
-      this.IsFiling = false;
+      runInAction(() => (this.IsFiling = false));
       if (!this.disposed) this.events.SendIsSaveButtonLoading(false);
     }
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, errorName } from '../../platform/runtime/exceptions';
@@ -255,7 +255,7 @@ export class SendMessageModel {
     try {
       await this.Dropdown_OnChange();
     } finally {
-      this.IsPreselectionSettled = true;
+      runInAction(() => (this.IsPreselectionSettled = true));
     }
   }
 
@@ -274,7 +274,7 @@ export class SendMessageModel {
     try {
       await this.GetMessageOptionsById.refresh();
     } finally {
-      this.PendingOptionChanges--;
+      runInAction(() => this.PendingOptionChanges--);
     }
   }
 
@@ -300,14 +300,16 @@ export class SendMessageModel {
     try {
       ({ ContactNumber } = await GetPreferredContactNumber(this.app));
     } catch (error) {
-      this.IsContactLoading = false;
+      runInAction(() => (this.IsContactLoading = false));
       await handleContactUsError(this.app, error);
       return;
     }
     if (this.disposed) return;
     if (ContactNumber !== '') {
-      this.ContactNumber = ContactNumber;
-      this.IsContactLoading = false;
+      runInAction(() => {
+        this.ContactNumber = ContactNumber;
+        this.IsContactLoading = false;
+      });
       return;
     }
     await this.GetContactData.refresh();
@@ -320,11 +322,11 @@ export class SendMessageModel {
         await SaveAndUpdateContact(this.app, data.StudentEmailList, data.StudentPhoneList);
       }
       const { ContactNumber } = await GetPreferredContactNumber(this.app);
-      if (!this.disposed) this.ContactNumber = ContactNumber;
+      if (!this.disposed) runInAction(() => (this.ContactNumber = ContactNumber));
     } catch (error) {
       this.app.trace.write(CONTACT_STEP, `${errorMessage(error)} (${errorName(error)})`);
     } finally {
-      this.IsContactLoading = false;
+      runInAction(() => (this.IsContactLoading = false));
     }
   }
 
@@ -461,13 +463,15 @@ export class SendMessageModel {
         In_MaxAllowedFiles: rules.MaxNoAttachment,
       });
       if (this.disposed) return;
-      if (answer.IsSuccess) this.IsSubmitted = true;
+      if (answer.IsSuccess) runInAction(() => (this.IsSubmitted = true));
       else FeedbackMessageError(this.app, answer.ErrorMessage.trim() || SEND_REFUSED);
     } catch (error) {
       if (!this.disposed) await handleContactUsError(this.app, error);
     } finally {
-      this.IsLoading = false;
-      this.IsUpLoading = false;
+      runInAction(() => {
+        this.IsLoading = false;
+        this.IsUpLoading = false;
+      });
     }
   }
 
@@ -485,7 +489,7 @@ export class SendMessageModel {
     } catch (error) {
       if (!this.disposed) await handleContactUsError(this.app, error);
     } finally {
-      this.IsOpeningLink = false;
+      runInAction(() => (this.IsOpeningLink = false));
     }
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
@@ -109,7 +109,7 @@ export class AlumniDashboardModel {
       await this.failLoad(error);
       return;
     }
-    this.IsAnnouncementsReached = true;
+    runInAction(() => (this.IsAnnouncementsReached = true));
     await this.GetUserAnnouncementsAndAppVersionInformation.refresh();
   }
 
@@ -202,11 +202,11 @@ export class AlumniDashboardModel {
         await this.fail(error);
         return;
       } finally {
-        this.IsClosingCarousel = false;
+        runInAction(() => (this.IsClosingCarousel = false));
       }
       if (this.disposed) return;
     }
-    this.IsShowAnnouncementCarouselPopup = !this.IsShowAnnouncementCarouselPopup;
+    runInAction(() => (this.IsShowAnnouncementCarouselPopup = !this.IsShowAnnouncementCarouselPopup));
     if (!this.IsShowAnnouncementCarouselPopup) await this.RaiseShowPopupVersion();
   }
 

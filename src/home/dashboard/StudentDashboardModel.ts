@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
@@ -167,12 +167,14 @@ export class StudentDashboardModel {
     await CheckExpireUpdateAVECES(app, cacheRow.Current);
     const flags = (await GetLocalAVECESByStudentId(app)).Current;
     if (this.disposed) return false;
-    this.IsShowPopupAVE = flags.IsPendingAVE;
-    this.IsShowPopupCES = flags.IsPendingCES;
-    this.AVEYear = flags.AVEYear;
-    this.IsCacheMetaDataAVECESFetched = !this.IsCacheMetaDataAVECESFetched;
+    runInAction(() => {
+      this.IsShowPopupAVE = flags.IsPendingAVE;
+      this.IsShowPopupCES = flags.IsPendingCES;
+      this.AVEYear = flags.AVEYear;
+      this.IsCacheMetaDataAVECESFetched = !this.IsCacheMetaDataAVECESFetched;
+    });
     if (!this.IsShowPopupAVE && (!this.IsShowPopupCES || this.inputs.IsCESDismissed)) {
-      this.IsAnnouncementsAllowed = true;
+      runInAction(() => (this.IsAnnouncementsAllowed = true));
       return this.GetUserAnnouncementsAndAppVersionInformation.refresh();
     }
     return this.GetIsAllowAveDismiss.refresh();
@@ -281,11 +283,11 @@ export class StudentDashboardModel {
         await this.fail(error);
         return;
       } finally {
-        this.IsClosingCarousel = false;
+        runInAction(() => (this.IsClosingCarousel = false));
       }
       if (this.disposed) return;
     }
-    this.IsShowAnnouncementCarouselPopup = !this.IsShowAnnouncementCarouselPopup;
+    runInAction(() => (this.IsShowAnnouncementCarouselPopup = !this.IsShowAnnouncementCarouselPopup));
     if (!this.IsShowAnnouncementCarouselPopup && this.IsPopupFromFetch) await this.RaiseShowPopupVersion();
   }
 

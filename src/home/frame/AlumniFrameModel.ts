@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { GetLocalUser, LocalUser, UpdateLocalUserCompletedOnboarding } from '../../local_data';
 import { CheckStudentOutstandingPXRActions } from '../../compliance/studentPassCheck';
@@ -87,11 +87,11 @@ export class AlumniFrameModel {
   private async GetLocalUser(): Promise<void> {
     const user = (await GetLocalUser(this.app)).Current;
     if (this.disposed) return;
-    this.LocalUser = user;
+    runInAction(() => (this.LocalUser = user));
     this.events.LocalUserChanged?.(user);
     const check = await CheckStudentOutstandingPXRActions(this.app, user);
     if (this.disposed) return;
-    if (check.Out_IsVerified) this.IsVerifiedNoOutstandingPXR = true;
+    if (check.Out_IsVerified) runInAction(() => (this.IsVerifiedNoOutstandingPXR = true));
     else await this.events.SendBlockScreenInformation(check.Out_BlockScreenInformation);
   }
 
@@ -99,7 +99,7 @@ export class AlumniFrameModel {
   private async RunCheckConfig(): Promise<void> {
     try {
       const config = await this.app.server.call(AlumniCheckConfig, {});
-      if (!this.disposed) this.EnableCarouselLink = config.IsEnableCarouselLink;
+      if (!this.disposed) runInAction(() => (this.EnableCarouselLink = config.IsEnableCarouselLink));
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
     }
@@ -126,12 +126,12 @@ export class AlumniFrameModel {
       try {
         await this.GetLocalUser();
       } catch (error) {
-        if (!this.disposed) this.IsGateFailed = true;
+        if (!this.disposed) runInAction(() => (this.IsGateFailed = true));
         throw error;
       }
       if (this.disposed) return;
     }
-    this.IsDataFetched = true;
+    runInAction(() => (this.IsDataFetched = true));
   }
 
   /** The dashboard's chain ended with an error before its data. */
@@ -189,10 +189,10 @@ export class AlumniFrameModel {
         if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
         return;
       } finally {
-        this.IsAcknowledging = false;
+        runInAction(() => (this.IsAcknowledging = false));
       }
     }
-    if (!this.disposed) this.IsShowPopupVersion = false;
+    if (!this.disposed) runInAction(() => (this.IsShowPopupVersion = false));
   }
 
   async GoToAppReleaseExternalURL(In_URL: string): Promise<void> {

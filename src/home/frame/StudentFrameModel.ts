@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { toLocalDateTime } from '../../platform/store';
 import { OpenUrl } from '../../common/openUrl';
@@ -136,7 +136,7 @@ export class StudentFrameModel {
       await this.events.EventIsHasPendingConsent();
       return;
     }
-    this.IsVerifiedNoConsent = true;
+    runInAction(() => (this.IsVerifiedNoConsent = true));
 
     try {
       const user = (await GetLocalUser(app)).Current;
@@ -144,7 +144,7 @@ export class StudentFrameModel {
       this.setLocalUser(user);
       const check = await CheckStudentOutstandingPXRActions(app, user);
       if (this.disposed) return;
-      if (check.Out_IsVerified) this.IsVerifiedNoOutstandingPXR = true;
+      if (check.Out_IsVerified) runInAction(() => (this.IsVerifiedNoOutstandingPXR = true));
       else await this.events.SendBlockScreenInformation(check.Out_BlockScreenInformation);
     } catch (error) {
       await this.failGate(error);
@@ -168,11 +168,13 @@ export class StudentFrameModel {
     await CheckExpireUpdateAVECES(app, cacheRow.Current);
     const flags = (await GetLocalAVECESByStudentId(app)).Current;
     if (this.disposed) return;
-    this.IsShowPopupAVE = flags.IsPendingAVE;
-    this.IsShowPopupCES = flags.IsPendingCES;
-    this.AVEYear = flags.AVEYear;
-    TarveloVars.of(app).IsStudentPendingCES = flags.IsPendingCES;
-    this.IsCacheMetaDataAVECESFetched = !this.IsCacheMetaDataAVECESFetched;
+    runInAction(() => {
+      this.IsShowPopupAVE = flags.IsPendingAVE;
+      this.IsShowPopupCES = flags.IsPendingCES;
+      this.AVEYear = flags.AVEYear;
+      TarveloVars.of(app).IsStudentPendingCES = flags.IsPendingCES;
+      this.IsCacheMetaDataAVECESFetched = !this.IsCacheMetaDataAVECESFetched;
+    });
   }
 
   /** Step C: takes over a changed name or identity numbers from the server. */
@@ -206,8 +208,10 @@ export class StudentFrameModel {
     try {
       const config = await this.app.server.call(CheckConfig, {});
       if (this.disposed) return;
-      this.EnableDevToolkit = config.IsEnableDevToolkit;
-      this.EnableCarouselLink = config.IsEnableCarouselLink;
+      runInAction(() => {
+        this.EnableDevToolkit = config.IsEnableDevToolkit;
+        this.EnableCarouselLink = config.IsEnableCarouselLink;
+      });
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
     }
@@ -345,10 +349,10 @@ export class StudentFrameModel {
         if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
         return;
       } finally {
-        this.IsAcknowledging = false;
+        runInAction(() => (this.IsAcknowledging = false));
       }
     }
-    if (!this.disposed) this.IsShowPopupVersion = false;
+    if (!this.disposed) runInAction(() => (this.IsShowPopupVersion = false));
   }
 
   async GoToAppReleaseExternalURL(In_URL: string): Promise<void> {

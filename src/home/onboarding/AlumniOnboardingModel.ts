@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { OpenMyInfoEditFromAlumni } from '../../my_info/alumni/alumniEditRoute';
 import { HomeScreen, ONBOARDING_FLOW } from '../screens';
@@ -39,9 +39,9 @@ export class AlumniOnboardingModel {
       if (!this.disposed) await this.app.errors.handle(ONBOARDING_FLOW, error);
       return;
     } finally {
-      this.IsPosting = false;
+      runInAction(() => (this.IsPosting = false));
     }
-    if (!this.disposed) this.IsContinue = true;
+    if (!this.disposed) runInAction(() => (this.IsContinue = true));
   }
 
   SkipOnClick(): void {

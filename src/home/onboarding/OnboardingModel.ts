@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { GetLocalUser } from '../../local_data';
 import { UserProfileType } from '../../records/userProfileType';
@@ -21,10 +21,11 @@ export class OnboardingModel {
   async OnReady(): Promise<void> {
     try {
       const user = (await GetLocalUser(this.app)).Current;
-      if (!this.disposed) this.IsAlumni = user.UserProfileTypeId === UserProfileType.Alumni.Id;
+      if (!this.disposed)
+        runInAction(() => (this.IsAlumni = user.UserProfileTypeId === UserProfileType.Alumni.Id));
     } catch (error) {
       if (this.disposed) return;
-      this.IsAlumni = false;
+      runInAction(() => (this.IsAlumni = false));
       await this.app.errors.handle(ONBOARDING_FLOW, error);
     }
   }

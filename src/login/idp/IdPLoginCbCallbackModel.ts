@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { JwtToken_Save } from '../../local_data/commonServices/jwtToken';
 import type { LocalUser } from '../../local_data/entities';
 import { GetLocalConfigurationBiometrics } from '../../local_data/queries';
@@ -103,7 +103,7 @@ export class IdPLoginCbCallbackModel {
 
   private async readChoice(): Promise<boolean> {
     const { Current } = await GetLocalConfigurationBiometrics(this.app, { MaxRecords: 1 });
-    this.IsEnabled = Current.IsEnabled;
+    runInAction(() => (this.IsEnabled = Current.IsEnabled));
     return Current.IsEnabled;
   }
 

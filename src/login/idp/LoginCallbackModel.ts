@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { HomeScreen, OnboardingScreen } from '../../home/screens';
@@ -58,7 +58,7 @@ export class LoginCallbackModel implements IdPLoginCbCallbackEvents {
     try {
       await this.openFirstScreen();
     } finally {
-      this.Jtoken = '';
+      runInAction(() => (this.Jtoken = ''));
     }
   };
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { GetCacheMetaDataMyInfo, GetLocalUser, LocalUser } from '../../local_data';
@@ -97,7 +97,7 @@ export class ContactAlumniModel {
       await this.GetStudentData.refresh();
     } catch (error) {
       if (this.disposed) return;
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
       await this.app.errors.handle(ONBOARDING_FLOW, error);
     } finally {
       this.isChainRunning = false;

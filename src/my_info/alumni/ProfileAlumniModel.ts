@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
@@ -164,11 +164,11 @@ export class ProfileAlumniModel {
         return;
       }
       if (this.disposed) return;
-      this.IsStudentDataVerfied = true;
+      runInAction(() => (this.IsStudentDataVerfied = true));
     } catch (error) {
       if (!this.disposed) await handleProfileError(this.app, error);
     } finally {
-      if (!this.disposed) this.IsLoading = false;
+      if (!this.disposed) runInAction(() => (this.IsLoading = false));
       this.isLoadRunning = false;
     }
   }
@@ -288,13 +288,13 @@ export class ProfileAlumniModel {
           FeedbackMessageError(this.app, GENERIC_FAILURE);
         return;
       }
-      this.ChosenPhotoBinary = result.FileBinary;
+      runInAction(() => (this.ChosenPhotoBinary = result.FileBinary));
       if (this.ChosenPhotoBinary.isEmpty) return;
       await SaveChosenImageToBinary(this.app, this.ChosenPhotoBinary, () => this.events.NavToCropper?.());
     } catch (error) {
       if (!this.disposed) await handleProfileError(this.app, error);
     } finally {
-      this.IsChoosingPhoto = false;
+      runInAction(() => (this.IsChoosingPhoto = false));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { BinaryData } from '../../platform/records';
 import { IntakeFile, type PickedFile } from '../../common/fileIntake';
 import { UploadRec, type UploadList } from '../../records/uploads';
@@ -114,27 +114,31 @@ export class PersonalInfoChangeRequestItemModel {
         AllowedFileTypes: this.inputs.AllowedFileTypes,
       });
       if (!result.IsSuccess) {
-        this.FileErrorMessage = result.ErrorMessage;
-        this.FileUpload = this.FileUpload.map((s, i) =>
-          i === slot ? UpLoadAttachmentRec.with(s, { IsUpLoading: false }) : s,
-        );
+        runInAction(() => {
+          this.FileErrorMessage = result.ErrorMessage;
+          this.FileUpload = this.FileUpload.map((s, i) =>
+            i === slot ? UpLoadAttachmentRec.with(s, { IsUpLoading: false }) : s,
+          );
+        });
         return;
       }
       const { File } = result;
-      this.FileUpload = this.FileUpload.map((s, i) =>
-        i === slot
-          ? UpLoadAttachmentRec.make({
-              FileName: File.FileName,
-              FileContent: File.FileContent,
-              MimeType: File.MimeType,
-              IsImage: File.IsImage,
-              IsPDF: File.IsPDF,
-            })
-          : s,
-      );
+      runInAction(() => {
+        this.FileUpload = this.FileUpload.map((s, i) =>
+          i === slot
+            ? UpLoadAttachmentRec.make({
+                FileName: File.FileName,
+                FileContent: File.FileContent,
+                MimeType: File.MimeType,
+                IsImage: File.IsImage,
+                IsPDF: File.IsPDF,
+              })
+            : s,
+        );
+      });
       await this.RaiseUpdate();
     } finally {
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
     }
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
@@ -177,7 +177,7 @@ export class PersonalInfoChangeRequestModel {
     } catch (error) {
       if (!this.disposed) await handleProfileError(this.app, error);
     } finally {
-      this.IsSubmitting = false;
+      runInAction(() => (this.IsSubmitting = false));
     }
   }
 
@@ -236,7 +236,7 @@ export class PersonalInfoChangeRequestModel {
       this.app.trace.write('PersonalInfoChangeRequest.OpenFile_OnClick', errorMessage(error));
       FeedbackMessageError(this.app, errorMessage(error));
     } finally {
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
     }
   }
 }

@@ -305,7 +305,7 @@ export class MyInfoAddressEditModel {
     } catch (error) {
       if (!this.disposed) await app.errors.handle(MY_INFO_FLOW, error);
     } finally {
-      this.IsSaving = false;
+      runInAction(() => (this.IsSaving = false));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import {
@@ -198,20 +198,22 @@ export class MyInfoContactEditModel {
         LocalStudentPhoneList: data.StudentPhoneList,
       });
       if (!isCurrent()) return;
-      this.LocalStudentPhoneList = [...OutLocalStudentPhoneList];
-      this.EmergencyContactList = [...data.StudentEmergencyContactList];
-      this.IsLoadFailed = false;
+      runInAction(() => {
+        this.LocalStudentPhoneList = [...OutLocalStudentPhoneList];
+        this.EmergencyContactList = [...data.StudentEmergencyContactList];
+        this.IsLoadFailed = false;
+      });
     } catch (error) {
       if (!isCurrent()) return;
       if (isSystemException(error)) {
-        this.IsLoading = false;
+        runInAction(() => (this.IsLoading = false));
         await this.handleError(error);
         return;
       }
       this.app.trace.write(AFTER_FETCH_STEP, errorMessage(error));
-      this.IsLoadFailed = true;
+      runInAction(() => (this.IsLoadFailed = true));
     } finally {
-      if (isCurrent()) this.IsLoading = false;
+      if (isCurrent()) runInAction(() => (this.IsLoading = false));
     }
   }
 
@@ -237,7 +239,7 @@ export class MyInfoContactEditModel {
         ? this.LocalStudentEmailList.map((e) => e.EmailType)
         : this.LocalStudentPhoneList.map((p) => p.PhoneType),
     );
-    this.SelectorChoices = types.filter((t) => !used.has(t.Id));
+    runInAction(() => (this.SelectorChoices = types.filter((t) => !used.has(t.Id))));
   }
 
   private async typesOf(IsEmail: boolean): Promise<readonly TypeChoice[]> {
@@ -291,9 +293,11 @@ export class MyInfoContactEditModel {
     await this.runSelectorStep(async () => {
       this.IsAddNewItem = false;
       await this.ContactTypeSelected(IsEmail);
-      this.IsEmailSelected = IsEmail;
-      if (IsEmail) this.CurrentEmailItem = ItemNo;
-      else this.CurrentPhoneItem = ItemNo;
+      runInAction(() => {
+        this.IsEmailSelected = IsEmail;
+        if (IsEmail) this.CurrentEmailItem = ItemNo;
+        else this.CurrentPhoneItem = ItemNo;
+      });
       if (!this.disposed && !this.IsShowSelectContactType) this.ShowHideSelectContactType();
     });
   }
@@ -403,7 +407,7 @@ export class MyInfoContactEditModel {
     } catch (error) {
       await this.handleError(error);
     } finally {
-      this.IsSaving = false;
+      runInAction(() => (this.IsSaving = false));
     }
   }
 }

@@ -163,7 +163,7 @@ export class MyInfoEmergencyContactEditModel {
       const addresses = (await GetMyInfoAddresses(this.app)).List;
       if (this.disposed) return;
       const home = addresses.find((a) => a.Id === AddressType.HOME.Id);
-      this.StudentAddressDisplay = StudentAddressStructureRec.make({
+      const display = StudentAddressStructureRec.make({
         HomeAddress: StudentAddressRec.make(
           home
             ? {
@@ -180,12 +180,13 @@ export class MyInfoEmergencyContactEditModel {
             : {},
         ),
       });
+      runInAction(() => (this.StudentAddressDisplay = display));
       const { Out_LocalStudentPhoneList } = await this.app.server.call(Get_StudentPhoneAndCountry, {
         LocalStudentPhoneList: data.StudentPhoneList.map((StudentPhone) =>
           StudentPhoneTextRecord.make({ StudentPhone, Country: '' }),
         ),
       });
-      if (!this.disposed) this.StudentPhoneAndCountryList = Out_LocalStudentPhoneList;
+      if (!this.disposed) runInAction(() => (this.StudentPhoneAndCountryList = Out_LocalStudentPhoneList));
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
     }
@@ -319,7 +320,7 @@ export class MyInfoEmergencyContactEditModel {
       });
       if (this.disposed) return;
       if (!IsSuccess) {
-        this.FormMessage = GENERIC_FAILURE;
+        runInAction(() => (this.FormMessage = GENERIC_FAILURE));
         return;
       }
       await SaveMyInfoEmergencyContacts(app, SortByPrimaryContact(InputEmergencyContactList));
@@ -328,7 +329,7 @@ export class MyInfoEmergencyContactEditModel {
     } catch (error) {
       if (!this.disposed) await app.errors.handle(MY_INFO_FLOW, error);
     } finally {
-      this.IsSaving = false;
+      runInAction(() => (this.IsSaving = false));
     }
   }
 }

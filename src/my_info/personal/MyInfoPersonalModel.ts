@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
@@ -135,7 +135,7 @@ export class MyInfoPersonalModel {
       if (IsAvailable) await this.events.SendToggleModalToParent?.();
       else this.ToggleAppUpdatePopup();
     } finally {
-      this.IsCheckingCamera = false;
+      runInAction(() => (this.IsCheckingCamera = false));
     }
   }
 
@@ -151,7 +151,7 @@ export class MyInfoPersonalModel {
     } catch (error) {
       await this.OnError(error);
     } finally {
-      this.IsCheckingStatus = false;
+      runInAction(() => (this.IsCheckingStatus = false));
     }
   }
 
@@ -189,7 +189,7 @@ export class MyInfoPersonalModel {
     try {
       await DeleteAndSaveLocalUser(this.app, user);
       if (this.disposed) return;
-      this.User = user;
+      runInAction(() => (this.User = user));
       const now = toLocalDateTime(this.app.clock.now());
       await SaveCRMPersonalInfoUpdateCase(this.app, now, now, now);
       if (this.disposed) return;
@@ -214,7 +214,7 @@ export class MyInfoPersonalModel {
       if (this.disposed) return;
       await this.RefreshOnAfterFetch(answer);
     } finally {
-      this.IsRefreshing = false;
+      runInAction(() => (this.IsRefreshing = false));
     }
   }
 
@@ -237,8 +237,10 @@ export class MyInfoPersonalModel {
       return;
     }
     if (this.disposed) return;
-    this.User = user;
-    this.Image = answer.Photo;
+    runInAction(() => {
+      this.User = user;
+      this.Image = answer.Photo;
+    });
     FeedbackMessageInfo(this.app, REFRESHED_MESSAGE);
     await this.events.RefreshLocalUser?.();
   }

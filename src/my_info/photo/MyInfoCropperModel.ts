@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { handleProfileError } from '../../academics/profileFlow';
@@ -53,8 +53,10 @@ export class MyInfoCropperModel {
   async OnReady(): Promise<void> {
     const row = (await GetCroppedProfilePhotos(this.app)).Current;
     if (this.disposed) return;
-    this.Picture = row.CroppedPhoto;
-    this.IsPhotoRead = true;
+    runInAction(() => {
+      this.Picture = row.CroppedPhoto;
+      this.IsPhotoRead = true;
+    });
   }
 
   OnDestroy(): void {
@@ -80,7 +82,7 @@ export class MyInfoCropperModel {
     } catch (error) {
       if (!this.disposed) await handleProfileError(this.app, error);
     } finally {
-      this.IsBusy = false;
+      runInAction(() => (this.IsBusy = false));
     }
   }
 
@@ -102,7 +104,7 @@ export class MyInfoCropperModel {
     } catch (error) {
       if (!this.disposed) await handleProfileError(this.app, error);
     } finally {
-      this.IsBusy = false;
+      runInAction(() => (this.IsBusy = false));
     }
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { handleProfileError } from '../../academics/profileFlow';
@@ -40,8 +40,10 @@ export class MyInfoPhotoUpdateModel {
   async OnReady(): Promise<void> {
     const row = (await GetCroppedProfilePhotos(this.app)).Current;
     if (this.disposed) return;
-    this.Picture = row.CroppedPhoto;
-    this.IsPhotoRead = true;
+    runInAction(() => {
+      this.Picture = row.CroppedPhoto;
+      this.IsPhotoRead = true;
+    });
   }
 
   OnDestroy(): void {
@@ -73,7 +75,7 @@ export class MyInfoPhotoUpdateModel {
     } catch (error) {
       if (!this.disposed) await handleProfileError(this.app, error);
     } finally {
-      this.IsSubmitting = false;
+      runInAction(() => (this.IsSubmitting = false));
     }
   }
 

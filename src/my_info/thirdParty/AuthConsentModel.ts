@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { LogServiceVisit, Service } from '../../app/services';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
@@ -103,9 +103,11 @@ export class AuthConsentModel {
     try {
       await this.app.server.call(RevokeThirdPartyAuth, {});
       if (this.disposed) return;
-      this.ShowPopup = false;
-      this.RadioSelection = CONSENT_NO;
-      this.OldRadioSelection = CONSENT_NO;
+      runInAction(() => {
+        this.ShowPopup = false;
+        this.RadioSelection = CONSENT_NO;
+        this.OldRadioSelection = CONSENT_NO;
+      });
       this.app.feedback.show('Success', UPDATED_MESSAGE);
     } catch (error) {
       if (this.disposed) return;
@@ -113,13 +115,15 @@ export class AuthConsentModel {
       if (error instanceof UserException && error.code === REVOKE_REFUSED) {
         this.app.trace.write('Tarvelo', `Error: ${error.message}`);
         this.app.feedback.show('Error', `${REVOKE_FAILED_MESSAGE}\r\n${error.message}`);
-        this.ShowPopup = false;
-        this.RadioSelection = CONSENT_NO;
+        runInAction(() => {
+          this.ShowPopup = false;
+          this.RadioSelection = CONSENT_NO;
+        });
       } else {
         await this.handleError(error);
       }
     } finally {
-      this.IsRevoking = false;
+      runInAction(() => (this.IsRevoking = false));
     }
   }
 }

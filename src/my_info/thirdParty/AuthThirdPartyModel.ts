@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { InputOf, OutputOf } from '../../platform/server/endpoint';
@@ -191,7 +191,7 @@ export class AuthThirdPartyModel {
     } catch (error) {
       if (!this.disposed) await this.handleError(error);
     } finally {
-      this.IsSaving = false;
+      runInAction(() => (this.IsSaving = false));
     }
   }
 }

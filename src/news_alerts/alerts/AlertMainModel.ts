@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
@@ -154,7 +154,7 @@ export class AlertMainModel {
       const row = (await GetCacheMetaDataAVECES(this.app)).Current;
       await CheckExpireUpdateAVECES(this.app, row);
       const flags = (await GetLocalAVECESByStudentId(this.app)).Current;
-      if (!this.disposed) this.LocalAVECES = flags;
+      if (!this.disposed) runInAction(() => (this.LocalAVECES = flags));
     } catch (error) {
       await this.fail(error);
     }
@@ -206,7 +206,7 @@ export class AlertMainModel {
         await this.app.server.call(read, { AlertId: alert.Id });
         if (this.disposed) return;
         this.SetIsRead(alert.Id);
-        this.AlertBellCount = Math.max(0, this.AlertBellCount - 1);
+        runInAction(() => (this.AlertBellCount = Math.max(0, this.AlertBellCount - 1)));
         await SaveUnreadAlertCounter(this.app, this.AlertBellCount);
         if (this.disposed) return;
         await this.events.Client_ToggleRefreshCounter(this.AlertBellCount);
@@ -216,7 +216,7 @@ export class AlertMainModel {
     } catch (error) {
       await this.fail(error);
     } finally {
-      this.IsOpening = false;
+      runInAction(() => (this.IsOpening = false));
     }
   }
 

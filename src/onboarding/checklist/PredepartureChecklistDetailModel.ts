@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
@@ -107,8 +107,10 @@ export class PredepartureChecklistDetailModel {
         },
       );
       if (this.disposed) return;
-      this.ISOPreDepartureChecklist = ISOPreDepartureChecklistRec.with(this.ISOPreDepartureChecklist, {
-        Id: ISOPreDepartureChecklistId,
+      runInAction(() => {
+        this.ISOPreDepartureChecklist = ISOPreDepartureChecklistRec.with(this.ISOPreDepartureChecklist, {
+          Id: ISOPreDepartureChecklistId,
+        });
       });
     } catch (error) {
       if (this.disposed) return;
@@ -127,7 +129,7 @@ export class PredepartureChecklistDetailModel {
     } catch (error) {
       if (!this.disposed) await this.handleError(error);
     } finally {
-      this.IsOpeningLink = false;
+      runInAction(() => (this.IsOpeningLink = false));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { BooleanProspectusStructRecord } from '../../app/records/onboarding';
 import { FeedbackMessageError, FeedbackMessageInfo, ViewPDF } from '../../common';
 import type { App } from '../../platform/app';
@@ -90,7 +90,7 @@ export class ProspectusModel {
       if (isRuntimeException(error)) await this.handleError(error);
       else FeedbackMessageError(this.app, DOWNLOAD_FAILED);
     } finally {
-      this.IsDownloading = false;
+      runInAction(() => (this.IsDownloading = false));
     }
   }
 

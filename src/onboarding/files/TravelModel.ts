@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow } from '../../app/records/onboarding';
 import { FeedbackMessageError, ViewPDF } from '../../common';
 import type { App } from '../../platform/app';
@@ -67,7 +67,7 @@ export class TravelModel {
     } catch (error) {
       if (!this.disposed) await this.handleError(error);
     } finally {
-      this.OpeningKey = '';
+      runInAction(() => (this.OpeningKey = ''));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { LogServiceVisit, Service } from '../../app/services';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
@@ -58,7 +58,7 @@ export class InternationalStudentOnboardingModel {
     } catch (error) {
       if (!this.disposed) await this.handleError(error);
     } finally {
-      this.IsOpeningInvitation = false;
+      runInAction(() => (this.IsOpeningInvitation = false));
     }
   }
 

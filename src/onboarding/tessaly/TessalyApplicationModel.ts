@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { FeedbackMessageError } from '../../common';
 import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
 import type { App } from '../../platform/app';
@@ -66,7 +66,7 @@ export class TessalyApplicationModel {
       const { IsSuccess, Message } = await this.app.server.call(StudentTessalySubmission, {});
       if (this.disposed) return;
       if (IsSuccess) {
-        this.IsSubmitted = true;
+        runInAction(() => (this.IsSubmitted = true));
         void this.DataAction.refresh();
       } else {
         FeedbackMessageError(this.app, Message);
@@ -80,7 +80,7 @@ export class TessalyApplicationModel {
         FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
       }
     } finally {
-      this.IsButtonLoading = false;
+      runInAction(() => (this.IsButtonLoading = false));
     }
   }
 }

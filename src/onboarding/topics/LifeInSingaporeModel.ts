@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { AppLinksISO } from '../../records/lookups';
 import { openConfiguredAddress } from '../links';
@@ -36,7 +36,7 @@ export class LifeInSingaporeModel {
     } catch (error) {
       if (!this.disposed) await this.handleError(error);
     } finally {
-      this.IsOpeningGuide = false;
+      runInAction(() => (this.IsOpeningGuide = false));
     }
   }
 }

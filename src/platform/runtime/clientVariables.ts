@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { action, observable } from 'mobx';
 
 type Scalar = string | number | boolean;
 
@@ -32,6 +32,25 @@ export interface ClientVariables<T extends Record<string, Scalar>> {
 }
 
 /**
+ * Observable variables whose every write is an action of its own, so that any code, a plain
+ * function after an await too, may set one while a screen shows it.
+ */
+function liveVariables<T extends object>(defaults: T): T {
+  const values = observable.object({ ...defaults }, {}, { deep: false });
+  const vars = {} as T;
+  for (const key of Object.keys(defaults) as (keyof T & string)[]) {
+    Object.defineProperty(vars, key, {
+      enumerable: true,
+      get: () => values[key],
+      set: action(`set ${key}`, (value: T[typeof key]) => {
+        values[key] = value;
+      }),
+    });
+  }
+  return vars;
+}
+
+/**
  * Declares a module's client variables with their types and initial values. They live in
  * memory for the app's run: a restart of the app starts again from these values.
  */
@@ -44,9 +63,6 @@ export function defineClientVariables<T extends Record<string, Scalar>>(
     moduleName,
     defaults: frozen,
     of: (holder: { clientVariables: ClientVariableStore }) =>
-      holder.clientVariables.get(
-        moduleName,
-        () => observable.object({ ...frozen }, {}, { deep: false }) as Widened<T>,
-      ),
+      holder.clientVariables.get(moduleName, () => liveVariables<Widened<T>>({ ...frozen })),
   });
 }

@@ -1,5 +1,13 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, expect } from 'vitest';
+
+/** MobX's strict-mode warnings: a state change outside an action while something observes it. */
+const mobxWarnings: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) mobxWarnings.push(args[0]);
+  warn(...args);
+};
 
 // A screen's blocks load their code on demand; on a loaded machine a chunk can take seconds to
 // arrive, so `findBy…` and `waitFor` wait that long before they give up.
@@ -7,4 +15,5 @@ configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
+  expect(mobxWarnings.splice(0), 'observable state changed outside an action').toEqual([]);
 });

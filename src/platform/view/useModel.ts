@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import type { TimerScope } from '../runtime/timers';
 import { useApp } from './AppContext';
@@ -63,7 +64,9 @@ export function useModel<M extends ModelLifecycle<I>, I = M['inputs']>(
     if (shallowEqual(previousInputs.current, inputs)) return;
     const previous = previousInputs.current as I;
     previousInputs.current = inputs;
-    model.inputs = inputs;
+    runInAction(() => {
+      model.inputs = inputs;
+    });
     try {
       void Promise.resolve(model.OnParametersChanged?.(previous)).catch(handle);
     } catch (error) {

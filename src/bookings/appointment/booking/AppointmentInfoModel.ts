@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import type { TarveloApptScheduleListingList } from '../../../records/appointments';
@@ -77,7 +77,7 @@ export class AppointmentInfoModel {
       isGone: () => this.disposed,
       dateSelected: (day) => this.events.DateSelected(day),
       clearSlot: async () => {
-        this.SelectedSlot = ApptSelectedSlot.makeDefault();
+        runInAction(() => (this.SelectedSlot = ApptSelectedSlot.makeDefault()));
         await this.events.SlotSelected(toSlotSelection(this.SelectedSlot));
       },
     });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { GENERIC_ERROR_MESSAGE } from '../../../app/commonHandler';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
@@ -127,12 +127,12 @@ export class AppointmentBookingConfirmModel {
         await this.events.ConfirmSuccess();
         return;
       }
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
       if (Message !== '') this.app.feedback.show('Error', Message, { autoHide: false });
     } catch (error) {
       this.app.trace.write('AppointmentBookingConfirm.ConfirmOnClick', errorMessage(error));
       if (this.disposed) return;
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
       if (isSystemError(error)) {
         await this.events.OnError(error);
         return;

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import { GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord as SelectedSlotRecord } from '../../../app/records/bookings';
@@ -136,7 +136,7 @@ export class GymBookingModel {
       if (this.disposed) return;
       if (HasPassed) {
         this.app.feedback.show('Error', Message, { autoHide: false });
-        this.IsButtonLoading = false;
+        runInAction(() => (this.IsButtonLoading = false));
         return;
       }
       this.app.navigation.navigate(ConfirmGymBookingScreen, {
@@ -148,7 +148,7 @@ export class GymBookingModel {
       });
     } catch (error) {
       if (this.disposed) return;
-      this.IsButtonLoading = false;
+      runInAction(() => (this.IsButtonLoading = false));
       await this.handleError(error);
     }
   }

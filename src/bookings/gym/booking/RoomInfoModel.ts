@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import { pickDay } from '../../shared/pickDay';
@@ -97,9 +97,11 @@ export class RoomInfoModel {
       isGone: () => this.disposed,
       dateSelected: (day) => this.events.DateSelected(day),
       clearSlot: async () => {
-        this.SelectedSlot = GymSelectedSlot.with(this.SelectedSlot, {
-          GymRoomId: 0,
-          GymRoomTimeSlotVersionId: 0,
+        runInAction(() => {
+          this.SelectedSlot = GymSelectedSlot.with(this.SelectedSlot, {
+            GymRoomId: 0,
+            GymRoomTimeSlotVersionId: 0,
+          });
         });
         await this.events.SlotSelected(toVersionSlot(this.SelectedSlot));
       },

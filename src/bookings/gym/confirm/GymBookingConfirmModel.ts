@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import { TimerScope } from '../../../platform/runtime/timers';
@@ -181,12 +181,12 @@ export class GymBookingConfirmModel {
         await this.events.ConfirmSuccess();
         return;
       }
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
       this.app.feedback.show('Error', answer.Message, { autoHide: false });
     } catch (error) {
       this.app.trace.write('GymBookingConfirm.ConfirmOnClick', errorMessage(error));
       if (this.disposed) return;
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
       if (isSystemError(error)) {
         await this.events.OnError(error);
         return;

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { FeedbackMessageSuccess } from '../../../common';
 import { LogServiceVisit, Service } from '../../../app/services';
 import type { App } from '../../../platform/app';
@@ -129,7 +129,7 @@ export class RoomBookingModel {
       });
       if (this.disposed) return;
       if (!IsValid) {
-        this.IsButtonLoading = false;
+        runInAction(() => (this.IsButtonLoading = false));
         this.app.feedback.show('Error', ErrorMessage, { autoHide: false });
         return;
       }
@@ -143,7 +143,7 @@ export class RoomBookingModel {
       });
     } catch (error) {
       if (this.disposed) return;
-      this.IsButtonLoading = false;
+      runInAction(() => (this.IsButtonLoading = false));
       await this.handleError(error);
     }
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { SearchItemMain } from '../../../app/formatters';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
@@ -71,7 +71,13 @@ export class RoomInfoModel {
       isGone: () => this.disposed,
       dateSelected: (day) => this.events.DateSelected(day),
       clearSlot: async () => {
-        this.SelectedSlot = RoomVersionSlot.with(this.SelectedSlot, { RoomId: 0, RoomTimeSlotVersionId: 0 });
+        runInAction(
+          () =>
+            (this.SelectedSlot = RoomVersionSlot.with(this.SelectedSlot, {
+              RoomId: 0,
+              RoomTimeSlotVersionId: 0,
+            })),
+        );
         await this.events.SlotSelected(this.SelectedSlot);
       },
     });

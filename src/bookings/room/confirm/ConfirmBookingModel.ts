@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { GENERIC_ERROR_MESSAGE } from '../../../app/commonHandler';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
@@ -106,7 +106,7 @@ export class ConfirmBookingModel {
         RoomTimeSlotVersionId,
       });
       if (this.disposed) return;
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
       if (answer.IsSuccess) {
         this.app.feedback.show('Success', answer.Message, { autoHide: false });
         this.app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 });
@@ -116,7 +116,7 @@ export class ConfirmBookingModel {
     } catch (error) {
       this.app.trace.write('ConfirmBooking.ConfirmOnClick', errorMessage(error));
       if (this.disposed) return;
-      this.IsLoading = false;
+      runInAction(() => (this.IsLoading = false));
       if (isSystemError(error)) {
         await this.handleError(error);
         return;

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import type { OutputOf } from '../../../platform/server/endpoint';
@@ -42,7 +42,7 @@ export class NewsNoticesCategoriesModel {
   async OnReady(): Promise<void> {
     const { Current } = await GetLocalUserById(this.app);
     if (this.disposed) return;
-    this.StudentId = Current.StudentId;
+    runInAction(() => (this.StudentId = Current.StudentId));
     await this.GetHeader.refresh();
   }
 
@@ -84,7 +84,7 @@ export class NewsNoticesCategoriesModel {
     } catch (error) {
       if (!this.disposed) await this.handleError(error);
     } finally {
-      this.IsSaving = false;
+      runInAction(() => (this.IsSaving = false));
     }
   }
 }

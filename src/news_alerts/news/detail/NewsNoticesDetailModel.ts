@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import { OpenUrl, ViewPDF } from '../../../common';
@@ -105,7 +105,7 @@ export class NewsNoticesDetailModel {
       const result = await ViewPDF(this.app, item.Attachment_Binary, item.Attachment_FileName);
       if (!result.IsSuccess && !this.disposed) this.app.feedback.show('Error', result.ErrorMessage);
     } finally {
-      this.IsOpeningAttachment = false;
+      runInAction(() => (this.IsOpeningAttachment = false));
     }
   }
 }
