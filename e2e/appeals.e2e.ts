@@ -149,7 +149,7 @@ describe('the single-class attendance appeal', () => {
     expect(await submitOf(page).isDisabled()).toBe(true);
   });
 
-  it('shows the server reason for a 6 MB file, keeps a refused appeal, and takes late rules', async () => {
+  it('refuses a 6 MB file on the device, keeps a refused appeal, and takes late rules', async () => {
     session = await loggedIn();
     const { page } = session;
     session.setSwitch(SingleDataAction.path, { delayMs: 2500 });
@@ -161,7 +161,7 @@ describe('the single-class attendance appeal', () => {
     await attach(page, 'Scan.pdf', BIG_PDF);
     await page.getByRole('alert').filter({ hasText: 'larger than 5MB' }).waitFor();
     expect(await page.getByRole('button', { name: 'Scan.pdf', exact: true }).count()).toBe(0);
-    expect(session.requestedPaths().filter((p) => p === CheckFileUpload.path).length).toBe(1);
+    expect(session.requestedPaths().filter((p) => p === CheckFileUpload.path).length).toBe(0);
     await shot(session, 'appeal-single-refused-file');
 
     await attach(page, 'Scan.pdf', PDF);

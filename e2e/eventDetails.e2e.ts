@@ -146,7 +146,7 @@ describe('event details', () => {
     await picker.setInputFiles({
       name: 'cv.pdf',
       mimeType: 'application/pdf',
-      buffer: Buffer.alloc(6 * 1024 * 1024, 1),
+      buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(6 * 1024 * 1024, 1)]),
     });
     await page.getByText('File cannot exceed 5 MB').waitFor();
     expect(await page.getByRole('button', { name: /^Remove/ }).count()).toBe(0);

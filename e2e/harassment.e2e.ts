@@ -64,7 +64,13 @@ describe('harassment reports', () => {
     expect(await submit.isDisabled()).toBe(true);
     await text.fill(SECRET);
     expect(await submit.isDisabled()).toBe(true);
-    await page.locator('input[type="file"]').first().setInputFiles(pdf('photo.pdf'));
+    const picker = page.locator('input[type="file"]').first();
+    await picker.setInputFiles({ ...pdf('scan.pdf'), buffer: Buffer.from('MZ\x90\x00 a program') });
+    await page.getByText('File type not allowed. Allowed file types: PDF, JPG, PNG').waitFor();
+    expect(await submit.isDisabled()).toBe(true);
+    // listed and sent under its last segment only
+    await picker.setInputFiles(pdf('../../etc/photo.pdf'));
+    await page.getByRole('button', { name: 'Delete photo.pdf' }).waitFor();
     await expect.poll(() => submit.isDisabled()).toBe(false);
     await shot(session, 'harassment-form');
     await submit.click();

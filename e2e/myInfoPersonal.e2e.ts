@@ -149,7 +149,7 @@ describe('a personal-information change request', () => {
     await nameItem.locator('input[type=file]').setInputFiles({
       name: 'huge.pdf',
       mimeType: 'application/pdf',
-      buffer: Buffer.alloc(6 * 1024 * 1024, 65),
+      buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(6 * 1024 * 1024, 65)]),
     });
     await nameItem.getByRole('alert').filter({ hasText: 'File cannot exceed 5 MB' }).waitFor();
     await expect(continueButton.isDisabled()).resolves.toBe(true);

@@ -2,6 +2,10 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, type AppSession } from './harness';
 
 const WIDGETS_PAGE = '/e2e/fixtures/widgets.html';
+const PNG_2048 = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.alloc(2040, 1),
+]);
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 const pdf = (name: string, buffer = PDF) => ({ name, mimeType: 'application/pdf', buffer });
 
@@ -68,7 +72,7 @@ describe('form blocks on the widgets check page', () => {
       .filter({ hasText: 'File type not allowed. Allowed file types: PNG, JPG' })
       .waitFor();
     await card.getByText('Host received nothing').waitFor();
-    await input.setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.alloc(2048, 1) });
+    await input.setInputFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG_2048 });
     await card.getByText('Host received photo.png (2048 bytes)').waitFor();
     await expect(card.getByRole('alert').count()).resolves.toBe(0);
   });

@@ -1,3 +1,4 @@
+import type { FileIntakeMessages } from '../common/fileIntake';
 import type { OutputOf } from '../platform/server/endpoint';
 import { CaseAppealReason, CaseSubType } from '../records/cases';
 import type { SingleDataAction } from './endpoints';
@@ -56,3 +57,10 @@ export function SetFileUploadConfig(CaseSubTypeId: number, rules: UploadRuleSet)
 export const EmptySlot = (): UpLoadAttachmentRec => UpLoadAttachmentRec.make({});
 
 export const HasContent = (row: UpLoadAttachmentRec) => !row.FileContent.isEmpty;
+
+/** The appeal forms refuse a file on the device in the server's own words. */
+export const APPEAL_FILE_MESSAGES: FileIntakeMessages = {
+  TypeRefused: (types) =>
+    `This file type is not accepted. Please attach a ${types.map((t) => t.toUpperCase()).join(', ')} file.`,
+  TooLarge: (MaxFileSize) => `The file is larger than ${MaxFileSize}MB. Please attach a smaller file.`,
+};

@@ -10,6 +10,7 @@ import { A1AssessmentIssueAppealScreen, APPEAL_APPLICATION_FLOW } from '../scree
 import { A5CheckFileUpload, GetAppealIssueTypes, GetData, GetReSubmitData, SubmitAppeal } from './endpoints';
 import { PickKeys, type AssessmentKeys } from './keys';
 import { ANSWER_FILE_TYPES } from './settings';
+import { APPEAL_FILE_MESSAGES } from '../uploadRules';
 
 export const DESCRIPTION_LIMIT = 1000;
 export const SUBMITTED_TEXT = 'Your appeal has been submitted.';
@@ -141,10 +142,14 @@ export class A5AppealFormModel {
     this.AppealIssueTypeId = Id;
   }
 
-  /** Reads the file, has the server judge it; only a file it took is kept. */
+  /** Checks the file on the device, then has the server judge it; only a file it took is kept. */
   private async TakeFile(file: PickedFile, allowed: string): Promise<Attachment | undefined> {
     const { FileUploadMaxSizeMB } = this.GetData.data;
-    const intake = await IntakeFile(file, { MaxFileSize: 0, AllowedFileTypes: typesOf(allowed) });
+    const intake = await IntakeFile(
+      file,
+      { MaxFileSize: FileUploadMaxSizeMB, AllowedFileTypes: typesOf(allowed) },
+      APPEAL_FILE_MESSAGES,
+    );
     if (!intake.IsSuccess) {
       FeedbackMessageError(this.app, intake.ErrorMessage, true, '5000');
       return undefined;

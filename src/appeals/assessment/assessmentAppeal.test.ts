@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
-import type { PickedFile } from '../../common/fileIntake';
+import { pickedFile } from '../../platform/testing/pickedFiles';
 import { AppealType } from '../../records/lookups';
 import { ASSESSMENT_KEYS, type AssessmentKeys } from './keys';
 import { OpenAppealTypes } from './appealWindows';
@@ -82,11 +82,7 @@ describe('the description limit', () => {
   });
 });
 
-const png = (name = 'shot.png'): PickedFile => ({
-  name,
-  type: 'image/png',
-  arrayBuffer: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2]).buffer,
-});
+const png = (name = 'shot.png') => pickedFile(name, { type: 'image/png' });
 
 async function form(inputs: Partial<A5Inputs> = {}) {
   const app = createTestApp();
@@ -126,6 +122,17 @@ describe('the appeal form', () => {
     expect(model.FileUploadImage.Attachment.FileContent.isEmpty).toBe(true);
     expect(app.feedback.current).toMatchObject({ kind: 'Error', text: 'Too big.' });
     expect(model.IsImageUpLoading).toBe(false);
+  });
+
+  it("refuses a web page named as a screenshot on the device, in the server's words", async () => {
+    const { app, model } = await form();
+    await model.UploadImage_OnChange(pickedFile('photo.png', { kind: 'html' }));
+    expect(app.server.callsTo(A5CheckFileUpload)).toEqual([]);
+    expect(app.feedback.current).toMatchObject({
+      kind: 'Error',
+      text: 'This file type is not accepted. Please attach a JPG, JPEG, PNG file.',
+    });
+    expect(model.FileUploadImage.Attachment.FileContent.isEmpty).toBe(true);
   });
 
   it('removing one file keeps the other', async () => {

@@ -6,7 +6,7 @@ import { IsImage, IsPDF } from '../../common/commonUtils/fileChecks';
 import { CheckFileUpload } from '../endpoints';
 import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
-import { EmptySlot, HasContent } from '../uploadRules';
+import { APPEAL_FILE_MESSAGES, EmptySlot, HasContent } from '../uploadRules';
 
 export interface FileUploadInputs {
   /** The rows as the host last kept them. */
@@ -38,8 +38,8 @@ function sameFiles(a: UpLoadAttachmentList, b: UpLoadAttachmentList): boolean {
 }
 
 /**
- * The attachment rows of an appeal form. A picked file is read on the device, then judged by the
- * server; only a file the server took reaches the host. A refused file leaves its row empty with
+ * The attachment rows of an appeal form. A picked file is checked on the device, then judged by
+ * the server; only a file the server took reaches the host. A refused file leaves its row empty with
  * the server's reason beside it.
  */
 export class FileUploadModel {
@@ -127,11 +127,12 @@ export class FileUploadModel {
     let refusal = '';
     let failure: unknown;
     try {
-      // The size and the type are the server's to judge; the device only reads the file.
-      const intake = await IntakeFile(file, {
-        MaxFileSize: 0,
-        AllowedFileTypes: this.inputs.AllowedFileTypes,
-      });
+      // The device refuses what it can tell at once; the server judges what it lets through.
+      const intake = await IntakeFile(
+        file,
+        { MaxFileSize: this.inputs.MaxFileSize, AllowedFileTypes: this.inputs.AllowedFileTypes },
+        APPEAL_FILE_MESSAGES,
+      );
       if (!intake.IsSuccess) {
         refusal = intake.ErrorMessage;
       } else {

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { BinaryData } from '../../platform/records';
-import type { PickedFile } from '../../common/fileIntake';
+import { pickedFile as file } from '../../platform/testing/pickedFiles';
 import { CheckFileUpload } from '../endpoints';
 import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
 import { FileUploadModel, type FileUploadInputs } from './FileUploadModel';
 
-const file = (name: string, bytes = 'PDF-BYTES'): PickedFile => ({
-  name,
-  type: '',
-  arrayBuffer: async () => new TextEncoder().encode(bytes).buffer as ArrayBuffer,
-});
 const held = (FileName: string) =>
   UpLoadAttachmentRec.make({
     FileName,
@@ -122,6 +117,26 @@ describe('a picked file', () => {
     await model.PickFile(0, file('big.pdf'));
     expect(names(model.Rows)).toEqual(['(empty)']);
     expect(model.ErrorMessage).toBe('The file is larger than 5MB.');
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a program named as a PDF',
+      file('scan.pdf', { kind: 'program' }),
+      'This file type is not accepted. Please attach a PDF, JPG, PNG file.',
+    ],
+    [
+      'a file over the limit',
+      file('scan.pdf', { size: 6 * 1024 * 1024 }),
+      'The file is larger than 5MB. Please attach a smaller file.',
+    ],
+  ])('refused on the device, %s, never reaches the server', async (_case, picked, reason) => {
+    const { app, model, reported } = block();
+    await model.PickFile(0, picked);
+    expect(app.server.calls).toEqual([]);
+    expect(model.ErrorMessage).toBe(reason);
+    expect(names(model.Rows)).toEqual(['(empty)']);
     expect(reported).toEqual([]);
   });
 

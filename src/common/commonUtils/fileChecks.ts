@@ -3,6 +3,10 @@ import type { BinaryData } from '../../platform/records';
 import { FileUploadValidationResultRec } from './records';
 
 export const MAX_FILE_NAME_LENGTH = 100;
+export const FILE_NAME_TOO_LONG = `File name cannot exceed ${MAX_FILE_NAME_LENGTH} characters`;
+export const FILE_EMPTY = 'The file is empty.';
+/** The refusal of a file over `MaxFileSize` MB. */
+export const FileTooLarge = (MaxFileSize: number) => `File cannot exceed ${MaxFileSize} MB`;
 
 /** The extension of a name with exactly one full stop; any other name is not valid. */
 export function GetFileExtension(In_Filename: string): { Out_IsValidFileName: boolean; OutExt: string } {
@@ -24,6 +28,41 @@ export function IsPDF(FileExtension: string): boolean {
   return normalisedExtension(FileExtension) === 'PDF';
 }
 
+/** Characters that change the direction of text: "gpj.exe" written right to left reads "exe.jpg". */
+const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+const CONTROL_CHARACTERS = /\p{Cc}/gu;
+
+/**
+ * The name under which a chosen file is listed and sent: control and direction characters
+ * dropped, then only the last segment of a path ("/" or "\"), trimmed. Empty when nothing usable
+ * is left (a name of dots only is none).
+ */
+export function CleanUploadFileName(In_FileName: string): string {
+  const visible = In_FileName.replace(CONTROL_CHARACTERS, '').replace(DIRECTION_MARKS, '');
+  const last = (visible.split(/[/\\]/).at(-1) ?? '').trim();
+  return /^\.*$/.test(last) ? '' : last;
+}
+
+/** How files of each type begin. */
+const LEADING_BYTES: Readonly<Record<string, readonly number[]>> = {
+  PDF: [0x25, 0x50, 0x44, 0x46], // "%PDF"
+  JPG: [0xff, 0xd8, 0xff],
+  JPEG: [0xff, 0xd8, 0xff],
+  PNG: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  DOC: [0xd0, 0xcf, 0x11, 0xe0],
+  DOCX: [0x50, 0x4b, 0x03, 0x04], // a zip archive
+};
+
+/**
+ * Whether the content begins as a file of the extension's type does (PDF, JPG/JPEG, PNG, DOC,
+ * DOCX, in any letter case). An extension of another type never matches: its content cannot be
+ * told from a program's.
+ */
+export function ContentMatchesExtension(Content: Uint8Array, FileExtension: string): boolean {
+  const leading = LEADING_BYTES[normalisedExtension(FileExtension)];
+  return leading !== undefined && leading.every((byte, i) => Content[i] === byte);
+}
+
 const refused = (ErrorMessage: string) =>
   FileUploadValidationResultRec.make({ IsValid: false, ErrorMessage });
 
@@ -39,12 +78,12 @@ export function CheckBinaryDataExtensionAndFileSizeAndFileNameLeng(
   In_IsCheckingAgainstUpperCase = true,
   In_IsCheckingFileNameLength = true,
 ): FileUploadValidationResultRec {
-  if (In_BinaryData.isEmpty) return refused('The file is empty.');
+  if (In_BinaryData.isEmpty) return refused(FILE_EMPTY);
   const extension = CheckExtensionIsAllowed(In_AllowedExtensions, In_FileName, In_IsCheckingAgainstUpperCase);
   if (!extension.IsValid) return refused(extension.ErrorMessage);
   if (In_AllowedFileSizeInMB > 0 && In_BinaryData.byteLength > In_AllowedFileSizeInMB * 1024 * 1024)
-    return refused(`File cannot exceed ${In_AllowedFileSizeInMB} MB`);
+    return refused(FileTooLarge(In_AllowedFileSizeInMB));
   if (In_IsCheckingFileNameLength && In_FileName.length > MAX_FILE_NAME_LENGTH)
-    return refused(`File name cannot exceed ${MAX_FILE_NAME_LENGTH} characters`);
+    return refused(FILE_NAME_TOO_LONG);
   return FileUploadValidationResultRec.make({ IsValid: true });
 }

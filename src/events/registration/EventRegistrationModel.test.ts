@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
+import { pickedFile, type FileKind } from '../../platform/testing/pickedFiles';
 import { EventRegistrationGetFileAttachmentValidation } from '../details/endpoints';
 import { QuestionType } from '../records';
 import { FormValidationAndRegistration, GetData, GetEventById } from './endpoints';
@@ -37,11 +38,8 @@ const questions = [
   },
 ];
 
-const chosen = (name: string, bytes: number) => ({
-  name,
-  type: 'application/pdf',
-  arrayBuffer: async () => new Uint8Array(bytes).fill(37).buffer,
-});
+const chosen = (name: string, size: number, kind?: FileKind) =>
+  pickedFile(name, { size, kind, type: 'application/pdf' });
 
 async function setup() {
   const app = createTestApp();
@@ -104,12 +102,21 @@ describe('event registration form', () => {
   });
 
   it.each([
-    ['too large', 'cv.pdf', 6 * 1024 * 1024, '', 'File cannot exceed 5 MB'],
-    ['of a type not taken', 'cv.docx', 10, '', expect.stringContaining('File type not allowed')],
-    ['accepted', 'cv.pdf', 10, 'cv.pdf', undefined],
-  ])('a picked file %s', async (_case, name, size, kept, message) => {
+    ['too large', 'cv.pdf', 6 * 1024 * 1024, undefined, '', 'File cannot exceed 5 MB'],
+    ['of a type not taken', 'cv.docx', 10, undefined, '', expect.stringContaining('File type not allowed')],
+    [
+      'a program named as a PDF',
+      'cv.pdf',
+      10,
+      'program' as const,
+      '',
+      expect.stringContaining('File type not allowed'),
+    ],
+    ['accepted', 'cv.pdf', 10, undefined, 'cv.pdf', undefined],
+    ['named with a path', '../../etc/cv.pdf', 10, undefined, 'cv.pdf', undefined],
+  ])('a picked file %s', async (_case, name, size, kind, kept, message) => {
     const { app, model } = await setup();
-    await model.PickFile(2, chosen(name, size));
+    await model.PickFile(2, chosen(name, size, kind));
     expect(model.Questions[2]?.FileAnswer.Name).toBe(kept);
     expect(app.feedback.current?.text).toEqual(message);
     expect(model.ReadingFileIndex).toBe(-1);

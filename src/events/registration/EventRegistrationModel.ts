@@ -1,10 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CheckBinaryDataExtensionAndFileSizeAndFileNameLeng } from '../../common/commonUtils/fileChecks';
+import { IntakeFile, type PickedFile } from '../../common/fileIntake';
 import { FeedbackMessageError, FeedbackMessageInfo } from '../../common';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
-import { readChosenFile, type ChosenFile } from '../../widgets/fileUpload/chosenFile';
 import { EventRegistrationGetFileAttachmentValidation } from '../details/endpoints';
 import { REGISTRATION_SUCCESSFUL } from '../details/eventDetailsText';
 import { openEventFile } from '../details/openEventFile';
@@ -141,26 +140,24 @@ export class EventRegistrationModel {
   }
 
   /** Keeps a picked file that passes the form's limits; a refused one is dropped with its reason. */
-  async PickFile(index: number, file: ChosenFile): Promise<void> {
+  async PickFile(index: number, file: PickedFile): Promise<void> {
     if (this.ReadingFileIndex !== -1) return;
     this.ReadingFileIndex = index;
     try {
-      const chosen = await readChosenFile(file);
-      if (this.disposed) return;
       const { SizeInMB, AllowedFileType } = this.GetData.data;
-      const check = CheckBinaryDataExtensionAndFileSizeAndFileNameLeng(
-        SizeInMB,
-        chosen.FileContent,
-        AllowedExtensions(AllowedFileType),
-        chosen.FileName,
-      );
-      if (!check.IsValid) {
-        FeedbackMessageError(this.app, check.ErrorMessage);
+      const intake = await IntakeFile(file, {
+        MaxFileSize: SizeInMB,
+        AllowedFileTypes: AllowedExtensions(AllowedFileType),
+      });
+      if (this.disposed) return;
+      if (!intake.IsSuccess) {
+        FeedbackMessageError(this.app, intake.ErrorMessage);
         return;
       }
+      const { FileName, FileContent } = intake.File;
       this.replace(index, (q) =>
         QuestionAndAllAnswerRec.with(q, {
-          FileAnswer: SimpleFileStructureRec.make({ Name: chosen.FileName, Binary: chosen.FileContent }),
+          FileAnswer: SimpleFileStructureRec.make({ Name: FileName, Binary: FileContent }),
         }),
       );
     } catch (error) {

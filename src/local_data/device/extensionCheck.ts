@@ -11,6 +11,10 @@ function bare(extension: string): string {
   return extension.trim().replace(/^\.+/, '');
 }
 
+/** The refusal of a file whose type is not among `allowed` (bare extensions). */
+export const FileTypeNotAllowed = (allowed: readonly string[]) =>
+  `File type not allowed. Allowed file types: ${allowed.map((e) => e.toUpperCase()).join(', ') || '-'}`;
+
 /**
  * Whether the file name's extension (the text after its last dot) is one of the allowed ones.
  * Compared without regard to case unless `In_IsCheckingAgainstUpperCase` is false, when it must
@@ -28,8 +32,6 @@ export function CheckExtensionIsAllowed(
   const IsValid = extension !== '' && allowed.some((e) => norm(e) === norm(extension));
   return FileUploadValidationResultRec.make({
     IsValid,
-    ErrorMessage: IsValid
-      ? ''
-      : `File type not allowed. Allowed file types: ${allowed.map((e) => e.toUpperCase()).join(', ') || '-'}`,
+    ErrorMessage: IsValid ? '' : FileTypeNotAllowed(allowed),
   });
 }

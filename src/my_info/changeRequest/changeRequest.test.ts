@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { BinaryData } from '../../platform/records';
 import { CaseSubType } from '../../records/cases';
-import type { PickedFile } from '../../common/fileIntake';
+import { pickedFile } from '../../platform/testing/pickedFiles';
 import {
   PersonalInfoChangeRequestItemModel,
   type PersonalInfoChangeRequestItemInputs,
@@ -10,11 +10,7 @@ import {
 import { PersonalInfoChangeRequestModel } from './PersonalInfoChangeRequestModel';
 import { DataActionDataAction, SubmitVorcase_PersonalInfoUpdateCase } from './endpoints';
 
-const pdf = (name: string, size = 8): PickedFile => ({
-  name,
-  type: 'application/pdf',
-  arrayBuffer: async () => new Uint8Array(size).fill(37).buffer,
-});
+const pdf = (name: string, size = 16) => pickedFile(name, { size, type: 'application/pdf' });
 const RULES = {
   MaxFileSize: 5,
   MaxNoAttachment: 2,
@@ -186,6 +182,9 @@ describe('ticking changes, attaching files and the Continue rule', () => {
     expect(names.FileErrorMessage).toBe('File cannot exceed 5 MB');
     expect(names.Files).toEqual([]);
     expect(model.IsNAMESError).toBe(true);
+    await names.AddFile(pickedFile('deed.pdf', { kind: 'program' }));
+    expect(names.FileErrorMessage).toBe('File type not allowed. Allowed file types: PDF, JPG, PNG');
+    expect(names.Files).toEqual([]);
     await names.AddFile(pdf('one.pdf'));
     expect(names.FileErrorMessage).toBe('');
     names.AddAttachment_OnClick();

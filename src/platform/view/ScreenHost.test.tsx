@@ -94,16 +94,21 @@ describe('opening screens', () => {
   it.each([
     ['an alumnus, after the refusal', ['Alumni'], 1],
     ['nobody logged in, with no refusal', undefined, 0],
-  ])('keeps a Student screen closed and gives way to the first screen for %s', async (_case, roles, refusals) => {
-    const { app } = mount('/Tarvelo/Detail?Id=3', roles);
-    await vi.waitFor(() => expect(app.navigation.visits).toEqual([{ path: FIRST_SCREEN, transition: 'None', replace: true }]));
-    expect(app.handled).toHaveLength(refusals);
-    if (refusals) {
-      expect(app.handled[0]!.flow).toBe('Detail');
-      expect(app.handled[0]!.error).toBeInstanceOf(RoleException);
-    }
-    expect(screen.queryByRole('heading', { name: /Detail/ })).toBeNull();
-  });
+  ])(
+    'keeps a Student screen closed and gives way to the first screen for %s',
+    async (_case, roles, refusals) => {
+      const { app } = mount('/Tarvelo/Detail?Id=3', roles);
+      await vi.waitFor(() =>
+        expect(app.navigation.visits).toEqual([{ path: FIRST_SCREEN, transition: 'None', replace: true }]),
+      );
+      expect(app.handled).toHaveLength(refusals);
+      if (refusals) {
+        expect(app.handled[0]!.flow).toBe('Detail');
+        expect(app.handled[0]!.error).toBeInstanceOf(RoleException);
+      }
+      expect(screen.queryByRole('heading', { name: /Detail/ })).toBeNull();
+    },
+  );
 
   it('opens a screen that asks for no role with nobody logged in', async () => {
     const { app } = mount('/Tarvelo/Public', undefined);

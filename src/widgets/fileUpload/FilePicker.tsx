@@ -1,5 +1,5 @@
 import { useId, type ChangeEvent } from 'react';
-import type { ChosenFile } from './chosenFile';
+import type { PickedFile } from '../../common/fileIntake';
 
 /** A file input behind a button-like label; the input stays reachable by keyboard. */
 export function FilePicker({
@@ -11,7 +11,7 @@ export function FilePicker({
   label: string;
   disabled?: boolean;
   accept?: string;
-  onFile: (file: ChosenFile) => void;
+  onFile: (file: PickedFile) => void;
 }) {
   const id = useId();
   const changed = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,20 +1,21 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import type { UploadList } from '../../records/uploads';
-import type { ChosenFile } from './chosenFile';
+import type { PickedFile } from '../../common/fileIntake';
+import { pickedFile, type FileKind } from '../../platform/testing/pickedFiles';
 import { FileUploadListModel, type FileUploadListInputs } from './FileUploadListModel';
 import { FileUploadWithFileNameModel } from './FileUploadWithFileNameModel';
 import { FileUploadConfigurationRec } from './records';
 
 const MB = 1024 * 1024;
 
-function file(name: string, size = 10, type = 'application/pdf'): ChosenFile {
-  return { name, type, arrayBuffer: async () => new Uint8Array(size).fill(66).buffer };
-}
+const file = (name: string, size = 10, type = 'application/pdf', kind?: FileKind) =>
+  pickedFile(name, { size, type, kind });
 
-const unreadable: ChosenFile = {
+const unreadable: PickedFile = {
   name: 'broken.pdf',
   type: 'application/pdf',
+  size: 10,
   arrayBuffer: () => Promise.reject(new Error('read failed')),
 };
 
@@ -60,6 +61,16 @@ describe('FileUploadListModel', () => {
     ['a wrong type', file('virus.exe'), 'File type not allowed. Allowed file types: PDF, PNG'],
     ['an oversized file', file('big.pdf', MB + 1), 'File cannot exceed 1 MB'],
     ['an empty file', file('empty.pdf', 0), 'The file is empty.'],
+    [
+      'a program named as a PDF',
+      file('scan.pdf', 10, 'application/pdf', 'program'),
+      'File type not allowed. Allowed file types: PDF, PNG',
+    ],
+    [
+      'a web page named as a picture',
+      file('photo.png', 10, 'image/png', 'html'),
+      'File type not allowed. Allowed file types: PDF, PNG',
+    ],
   ])('empties the slot of %s, shows why, and never hands it over', async (_, chosen, message) => {
     const { model, events } = setUp();
     await model.UploadFile_OnChange(0, file('ok.pdf'));
@@ -76,12 +87,11 @@ describe('FileUploadListModel', () => {
     expect(events).toEqual([true, ['anything.exe'], false]);
   });
 
-  it('still raises false and reports the error when the file cannot be read', async () => {
-    const { app, model, events } = setUp();
-    const handle = vi.spyOn(app.errors, 'handle');
+  it('still raises false, and shows why, when the file cannot be read', async () => {
+    const { model, events } = setUp();
     await model.UploadFile_OnChange(0, unreadable);
     expect(events).toEqual([true, [], false]);
-    expect(handle).toHaveBeenCalledWith('FileUploadList', expect.any(Error));
+    expect(model.SlotMessages[0]).toBe('The file could not be read. Please choose it again.');
     expect(model.IsHandlingFile).toBe(false);
   });
 
@@ -146,6 +156,13 @@ describe('FileUploadWithFileNameModel', () => {
     ['an accepted file', file('pass.png', 10, 'image/png'), ['pass.png'], ''],
     ['a wrong type', file('pass.gif'), [], 'File type not allowed. Allowed file types: PNG, JPG'],
     ['an oversized file', file('pass.png', 2 * MB + 1), [], 'File cannot exceed 2 MB'],
+    [
+      'a program named as a picture',
+      file('pass.png', 10, 'image/png', 'program'),
+      [],
+      'File type not allowed. Allowed file types: PNG, JPG',
+    ],
+    ['a file named with a path', file('C:\\..\\..\\pass.png', 10, 'image/png'), ['pass.png'], ''],
   ])('%s', async (_, chosen, sent, message) => {
     const names: string[] = [];
     const model = new FileUploadWithFileNameModel(

@@ -1,15 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CheckBinaryDataExtensionAndFileSizeAndFileNameLeng } from '../../common/commonUtils/fileChecks';
+import { IntakeFile, type FileIntakeRules, type PickedFile } from '../../common/fileIntake';
 import { ViewPDF } from '../../common/files';
 import type { App } from '../../platform/app';
 import { UploadRec, type UploadList } from '../../records/uploads';
-import { readChosenFile, type ChosenFile } from './chosenFile';
-import {
-  allowedFormatsOf,
-  FileUpload_StructRec,
-  FileUploadConfigurationRec,
-  FileUploadValidationResultRec,
-} from './records';
+import { allowedFormatsOf, FileUpload_StructRec, FileUploadConfigurationRec } from './records';
 
 export const FILE_UPLOAD_LIST_FLOW = 'FileUploadList';
 
@@ -64,21 +58,29 @@ export class FileUploadListModel {
   }
 
   /** The slot at `P` got a file. Runs one file at a time; false always follows true. */
-  async UploadFile_OnChange(P: number, file: ChosenFile): Promise<void> {
+  async UploadFile_OnChange(P: number, file: PickedFile): Promise<void> {
     if (this.IsHandlingFile || !this.FileUploads[P]) return;
     this.IsHandlingFile = true;
     let failure: unknown;
     try {
       await this.events.SendIsFileBeingValidated?.(true);
       try {
-        const chosen = await readChosenFile(file);
+        const intake = await IntakeFile(
+          file,
+          this.inputs.In_IsRequireValidationChecks === false ? undefined : this.rules,
+        );
         runInAction(() => {
-          this.setSlot(P, FileUpload_StructRec.make({ ...chosen, IsUploading: true }), '');
-          const check =
-            this.inputs.In_IsRequireValidationChecks === false
-              ? FileUploadValidationResultRec.make({ IsValid: true })
-              : this.ValidateFileUpload(P);
-          this.setSlot(P, check.IsValid ? FileUpload_StructRec.make(chosen) : EMPTY_SLOT, check.ErrorMessage);
+          this.setSlot(
+            P,
+            intake.IsSuccess
+              ? FileUpload_StructRec.make({
+                  FileName: intake.File.FileName,
+                  FileContent: intake.File.FileContent,
+                  MimeType: intake.File.MimeType,
+                })
+              : EMPTY_SLOT,
+            intake.IsSuccess ? '' : intake.ErrorMessage,
+          );
           this.keepOneEmptySlot();
         });
       } catch (error) {
@@ -101,16 +103,9 @@ export class FileUploadListModel {
     if (failure !== undefined) await this.app.errors.handle(FILE_UPLOAD_LIST_FLOW, failure);
   }
 
-  /** Checks the slot's file against the upload limits. */
-  ValidateFileUpload(P: number): FileUploadValidationResultRec {
-    const slot = this.FileUploads[P] ?? EMPTY_SLOT;
-    const result = CheckBinaryDataExtensionAndFileSizeAndFileNameLeng(
-      this.config.MaxFileSize,
-      slot.FileContent,
-      allowedFormatsOf(this.config),
-      slot.FileName,
-    );
-    return FileUploadValidationResultRec.make({ IsValid: result.IsValid, ErrorMessage: result.ErrorMessage });
+  /** The upload limits a chosen file is checked against. */
+  private get rules(): FileIntakeRules {
+    return { MaxFileSize: this.config.MaxFileSize, AllowedFileTypes: allowedFormatsOf(this.config) };
   }
 
   async DeleteOnClick(P: number): Promise<void> {

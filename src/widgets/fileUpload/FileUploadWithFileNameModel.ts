@@ -1,8 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { CheckBinaryDataExtensionAndFileSizeAndFileNameLeng } from '../../common/commonUtils/fileChecks';
+import { IntakeFile, type PickedFile } from '../../common/fileIntake';
 import type { App } from '../../platform/app';
 import type { BinaryData } from '../../platform/records';
-import { readChosenFile, type ChosenFile } from './chosenFile';
 
 export const FILE_UPLOAD_WITH_NAME_FLOW = 'FileUploadWithFileNameWidget';
 
@@ -31,25 +30,22 @@ export class FileUploadWithFileNameModel {
     makeAutoObservable(this, { inputs: false } as never, { deep: false });
   }
 
-  async UploadFile_OnChange(file: ChosenFile): Promise<void> {
+  async UploadFile_OnChange(file: PickedFile): Promise<void> {
     if (this.IsHandlingFile) return;
     this.IsHandlingFile = true;
     this.ErrorMessage = '';
     try {
-      const chosen = await readChosenFile(file);
-      const check = CheckBinaryDataExtensionAndFileSizeAndFileNameLeng(
-        this.inputs.AllowedFileSizeInMB ?? 0,
-        chosen.FileContent,
-        this.inputs.AllowedExtensions ?? [],
-        chosen.FileName,
-        true,
-        this.inputs.IsCheckingFileNameLength ?? true,
-      );
-      runInAction(() => {
-        this.ErrorMessage = check.ErrorMessage;
-        this.FileName = check.IsValid ? chosen.FileName : '';
+      const intake = await IntakeFile(file, {
+        MaxFileSize: this.inputs.AllowedFileSizeInMB ?? 0,
+        AllowedFileTypes: this.inputs.AllowedExtensions ?? [],
+        CheckFileNameLength: this.inputs.IsCheckingFileNameLength ?? true,
       });
-      if (check.IsValid) await this.events.SendFileNameAndBinary?.(chosen.FileName, chosen.FileContent);
+      runInAction(() => {
+        this.ErrorMessage = intake.IsSuccess ? '' : intake.ErrorMessage;
+        this.FileName = intake.IsSuccess ? intake.File.FileName : '';
+      });
+      if (intake.IsSuccess)
+        await this.events.SendFileNameAndBinary?.(intake.File.FileName, intake.File.FileContent);
     } catch (error) {
       await this.app.errors.handle(FILE_UPLOAD_WITH_NAME_FLOW, error);
     } finally {

@@ -163,7 +163,8 @@ export class Step3Model {
         DeclarationList: this.DeclarationStructList,
       });
       if (this.disposed) return;
-      if (IsAccept) this.app.navigation.navigate(ContractAcceptedScreen, {}, { handOver: CONTRACT_ACCEPTANCE });
+      if (IsAccept)
+        this.app.navigation.navigate(ContractAcceptedScreen, {}, { handOver: CONTRACT_ACCEPTANCE });
       else this.app.navigation.navigate(ContractsScreen);
     } catch (error) {
       if (!this.disposed) await this.handleError(error);
