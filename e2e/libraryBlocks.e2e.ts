@@ -36,13 +36,13 @@ describe('library blocks', () => {
     const { page } = session;
     await session.open(SECTION);
     const note = page.getByTestId('library-host-note');
-    await page.getByRole('button', { name: 'Loans: 0' }).waitFor();
-    await page.getByRole('button', { name: 'Fines & Fees: $0.00' }).click();
+    await page.getByRole('button', { name: '0 Loans' }).waitFor();
+    await page.getByRole('button', { name: '$0.00 Fines & Fees' }).click();
     await page.getByText('No active fine & fees to view.').waitFor();
     await page.getByRole('button', { name: 'Requests: 0' }).click();
     await page.getByText('No active requests to view.').waitFor();
     expect(await note.textContent()).toBe('');
-    await page.getByRole('button', { name: 'Loans: 0' }).click();
+    await page.getByRole('button', { name: '0 Loans' }).click();
     await expect.poll(() => note.textContent()).toBe('LibraryStatisticClicked 2 false');
     await page.getByRole('button', { name: 'Opening Hours' }).click();
     await expect.poll(() => note.textContent()).toBe('GoUrl https://library.zem.example/opening-hours');
@@ -64,7 +64,7 @@ describe('library blocks', () => {
     await expect
       .poll(() => card('Replacement card').evaluate((el) => el.className))
       .toContain('fine-status-paid');
-    await page.getByRole('button', { name: 'Fines & Fees: $15.50' }).waitFor();
+    await page.getByRole('button', { name: '$15.50 Fines & Fees' }).waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await session.screenshot('library-blocks');
 

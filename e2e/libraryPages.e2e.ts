@@ -63,7 +63,7 @@ describe('library pages', () => {
     session = await atLibrary();
     const { page } = session;
     await session.open(SECTION);
-    await page.getByRole('button', { name: 'Fines & Fees: $15.50' }).waitFor();
+    await page.getByRole('button', { name: '$15.50 Fines & Fees' }).waitFor();
     await page.getByText('New arrivals this month').waitFor();
     await shot(session, 'library-landing');
 
@@ -75,7 +75,7 @@ describe('library pages', () => {
         '&tab=default_tab&search_scope=Everything&vid=65ZEM&lang=en_US&offset=0',
     );
 
-    await page.getByRole('button', { name: 'Fines & Fees: $15.50' }).click();
+    await page.getByRole('button', { name: '$15.50 Fines & Fees' }).click();
     await expect
       .poll(() => titles(session))
       .toEqual(['Late return: Climate Policy in Asia', 'Replacement card']);

@@ -22,14 +22,7 @@ export function ClassSectionDetailCard({
   const presence = PresenceOf(lesson.PRESENT);
   return (
     <li>
-      <button
-        type="button"
-        className="lesson-card"
-        onClick={() => void OnClick(lesson.ATTENDANCE_DATE)}
-        aria-label={`${FormatDate(lesson.ATTENDANCE_DATE)}, ${orDash(lesson.ATTENDANCE_FROM_TIME)} to ${orDash(
-          lesson.ATTENDANCE_TO_TIME,
-        )}${presence ? `, ${presence.label}` : ''}. Open the attendance of that day`}
-      >
+      <button type="button" className="lesson-card" onClick={() => void OnClick(lesson.ATTENDANCE_DATE)}>
         <span className="lesson-card-main">
           <span className="lesson-date">{FormatDate(lesson.ATTENDANCE_DATE)}</span>
           <span className="lesson-time">
@@ -38,6 +31,7 @@ export function ClassSectionDetailCard({
           <span className="lesson-appeal">Appeal: {orDash(lesson.APPEAL)}</span>
         </span>
         {presence && <span className={presence.className}>{presence.label}</span>}
+        <span className="visually-hidden">. Open the attendance of that day</span>
       </button>
     </li>
   );

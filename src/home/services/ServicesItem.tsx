@@ -36,7 +36,13 @@ export function ServicesItem({
       <span className="services-item-icon">
         <ServiceIcon ServiceId={ServiceId} />
       </span>
+      {IsSelected && (
+        <span className="services-item-added" aria-hidden="true">
+          ✓
+        </span>
+      )}
       <span className="services-item-text">{TileText}</span>
+      {IsSelected && <span className="visually-hidden">, already a quick link</span>}
     </button>
   );
 }

@@ -28,7 +28,7 @@ function Tile({ label, value, icon, busy, onTap }: TileProps) {
       type="button"
       className="library-tile"
       aria-disabled={busy}
-      aria-label={busy ? label : `${label}: ${value}`}
+      aria-label={busy ? label : undefined}
       onClick={onTap}
     >
       <span className="library-tile-icon">{icon}</span>

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import type { PaymentDetailsRec } from '../../records/payments';
 import { FormatAppCurrency } from '../../common';
 import { ContentPaddingXContainer, HorizontalSeperator } from '../../widgets';
@@ -11,16 +10,16 @@ export function PaymentDetail({ PaymentDetails }: { PaymentDetails: readonly Pay
     <ContentPaddingXContainer>
       <ul className="payment-detail-lines" aria-label="Payment lines">
         {PaymentDetails.map((line, index) => (
-          <Fragment key={index}>
+          <li key={index}>
             {index > 0 && <HorizontalSeperator />}
-            <li className="payment-detail-line">
+            <div className="payment-detail-line">
               <div className="payment-detail-texts">
                 <span className="payment-detail-ssf">{shown(line.SsfDesc)}</span>
                 <span className="payment-detail-desc">{shown(line.Description)}</span>
               </div>
               <span className="payment-detail-amount">{FormatAppCurrency(line.Amount)}</span>
-            </li>
-          </Fragment>
+            </div>
+          </li>
         ))}
       </ul>
     </ContentPaddingXContainer>

@@ -13,19 +13,22 @@ function marks(title: string) {
     content.getAttribute('aria-hidden'),
   ];
 }
-const OPEN = ['true', 'true', 'false'];
-const CLOSED = ['false', 'false', 'true'];
+const OPEN = [null, 'true', 'false'];
+const CLOSED = [null, 'false', 'true'];
 
 describe('SetAriaAttributes', () => {
   it.each([
     [true, OPEN],
     [false, CLOSED],
-  ])('with a known id and IsExpand %s marks the item, its title and its content', (IsExpand, expected) => {
-    render(<CustomAccordionItem title="Modules" content="CS101" IsExpanded={!IsExpand} />);
-    const id = document.querySelector('.CustomAccordionItem')!.id;
-    SetAriaAttributes(IsExpand, id);
-    expect(marks('Modules')).toEqual(expected);
-  });
+  ])(
+    'with a known id and IsExpand %s marks the title and the content, never the role-less item',
+    (IsExpand, expected) => {
+      render(<CustomAccordionItem title="Modules" content="CS101" IsExpanded={!IsExpand} />);
+      const id = document.querySelector('.CustomAccordionItem')!.id;
+      SetAriaAttributes(IsExpand, id);
+      expect(marks('Modules')).toEqual(expected);
+    },
+  );
 
   it('with an id of no element changes nothing', () => {
     render(<CustomAccordionItem title="Modules" content="CS101" />);

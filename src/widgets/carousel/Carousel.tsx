@@ -82,6 +82,7 @@ export function Carousel({
               aria-roledescription="slide"
               aria-label={`${i + 1} of ${pages.length}`}
               aria-hidden={i !== index}
+              inert={i !== index}
             >
               {page}
             </div>

@@ -33,21 +33,26 @@ export const MyVisa_VisaListing_MUI = observer(function MyVisa_VisaListing_MUI({
           <ul className="pxr-rows">
             {data.Out_StudentPassToDo.map((todo, index) => (
               <li key={`${todo.Title}-${index}`}>
-                <button
-                  type="button"
-                  className="pxr-row"
-                  onClick={() => void events.SendStudentPassToDoInfoToParent(todo)}
-                >
+                {/* the row's button covers the whole row; the tooltip's own trigger sits above it */}
+                <div className="pxr-row pxr-row--todo">
                   <span className="pxr-row-text">
-                    <span className="pxr-listing-label">{todo.Title || '-'}</span>
+                    <button
+                      type="button"
+                      className="pxr-row-open"
+                      onClick={() => void events.SendStudentPassToDoInfoToParent(todo)}
+                    >
+                      <span className="pxr-listing-label">{todo.Title || '-'}</span>
+                    </button>
                     {data.Out_ProcessedToDoInformation[index] && (
-                      <ProcessedTooltipStruct
-                        In_ProcessedTooltipStruct={data.Out_ProcessedToDoInformation[index]}
-                      />
+                      <span className="pxr-row-tip">
+                        <ProcessedTooltipStruct
+                          In_ProcessedTooltipStruct={data.Out_ProcessedToDoInformation[index]}
+                        />
+                      </span>
                     )}
                   </span>
                   <Arrow In_IsLeft={false} />
-                </button>
+                </div>
               </li>
             ))}
           </ul>

@@ -1,0 +1,163 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadAllScreens } from '../src/app/routes';
+import type { AnyScreenDef } from '../src/platform/runtime/screens';
+import type { RoleName } from '../src/platform/runtime/roles';
+import {
+  closeBrowser,
+  DEMO_ALUMNUS,
+  DEMO_STUDENT,
+  goInApp,
+  logInThroughForm,
+  openApp,
+  untilPastLogin,
+  type AppSession,
+  type DemoAccount,
+} from './harness';
+import { axeFindings, type AxeFinding } from './harness/axe';
+
+/** The demo account that opens a screen for each role, in the order they are tried. */
+const ACCOUNT_FOR_ROLE: ReadonlyArray<readonly [RoleName, DemoAccount]> = [
+  ['Student', DEMO_STUDENT],
+  ['Alumni', DEMO_ALUMNUS],
+];
+
+function accountFor(screen: AnyScreenDef): DemoAccount | undefined {
+  if (screen.roles.length === 0) return undefined;
+  const found = ACCOUNT_FOR_ROLE.find(([role]) => screen.roles.includes(role));
+  if (!found) throw new Error(`No demo account holds a role of ${screen.name}`);
+  return found[1];
+}
+
+/** No slide or fade is running: spinners, which turn for ever, do not count. */
+const noFiniteAnimation = () =>
+  document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity);
+
+/** Waits until the page has no slide running, no busy region and no request for a moment. */
+async function settled(page: Page, pending: () => number): Promise<void> {
+  await page.waitForFunction(noFiniteAnimation, undefined, { timeout: 10_000 });
+  const end = Date.now() + 8_000;
+  let quietSince = Date.now();
+  while (Date.now() < end) {
+    if (pending() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 400) break;
+    await page.waitForTimeout(100);
+  }
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: 5_000 })
+    .catch(() => undefined);
+  // a message that came with the answers slides in: its colours count once it has arrived
+  await page.waitForFunction(noFiniteAnimation, undefined, { timeout: 10_000 });
+}
+
+function trackRequests(page: Page): () => number {
+  const open = new Set<unknown>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => open.size;
+}
+
+interface Visit {
+  readonly screen: string;
+  readonly findings: readonly AxeFinding[];
+}
+
+async function visitAll(session: AppSession, screens: readonly AnyScreenDef[]): Promise<Visit[]> {
+  const pending = trackRequests(session.page);
+  const visits: Visit[] = [];
+  for (const screen of screens) {
+    await goInApp(session.page, screen.path);
+    await settled(session.page, pending);
+    visits.push({ screen: screen.name, findings: await axeFindings(session.page) });
+  }
+  return visits;
+}
+
+const failing = (visits: readonly Visit[]) => visits.filter((v) => v.findings.length > 0);
+
+describe('every screen keeps to WCAG 2.2 AA', () => {
+  afterAll(() => closeBrowser());
+
+  it('passes axe on every screen the router knows, as an account that may open it', async () => {
+    const screens = await loadAllScreens();
+    const groups = new Map<DemoAccount | undefined, AnyScreenDef[]>();
+    for (const screen of screens) {
+      const account = accountFor(screen);
+      groups.set(account, [...(groups.get(account) ?? []), screen]);
+    }
+    const visits: Visit[] = [];
+    for (const [account, group] of groups) {
+      const session = await openApp();
+      try {
+        if (account) {
+          await logInThroughForm(session, account);
+          await untilPastLogin(session.page);
+        } else {
+          await session.open('/Tarvelo/Login');
+        }
+        visits.push(...(await visitAll(session, group)));
+      } finally {
+        await session.close();
+      }
+    }
+    expect(visits.length).toBe(screens.length);
+    expect(failing(visits)).toEqual([]);
+  }, 600_000);
+});
+
+/** A student on Home with the pop-ups that open there at start closed. */
+async function studentAtHome(): Promise<AppSession> {
+  const session = await openApp();
+  const { page } = session;
+  await logInThroughForm(session, DEMO_STUDENT);
+  await untilPastLogin(page);
+  await goInApp(page, '/Tarvelo/Home');
+  for (const name of ['Announcements', "What's new"]) {
+    const dialog = page.getByRole('dialog', { name });
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  }
+  return session;
+}
+
+/** What has focus: its tag, its text and whether it is the screen's main heading. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      tag: active?.tagName.toLowerCase(),
+      text: active?.textContent?.trim(),
+      title: document.title,
+    };
+  });
+
+describe('moving between screens', () => {
+  afterAll(() => closeBrowser());
+
+  it('puts focus on the new screen heading, names it in the title and returns focus on Back', async () => {
+    const session = await studentAtHome();
+    const { page } = session;
+    try {
+      const bar = page.getByRole('navigation', { name: 'Main' });
+      for (const [item, heading] of [
+        ['Timetable', 'Timetable'],
+        ['E-Docs', 'E-Documents'],
+        ['Alerts', 'Alerts'],
+      ] as const) {
+        await bar.getByRole('link', { name: item }).click();
+        await expect
+          .poll(() => focused(page))
+          .toEqual({ tag: 'h1', text: heading, title: `${heading} – ZoZAVEde` });
+      }
+      await expect.poll(() => page.locator('#screen-announcer').textContent()).toBe('Alerts');
+      await page.goBack();
+      await expect
+        .poll(() => focused(page))
+        .toEqual({ tag: 'a', text: expect.stringContaining('Alerts'), title: 'E-Documents – ZoZAVEde' });
+    } finally {
+      await session.close();
+    }
+  });
+});
