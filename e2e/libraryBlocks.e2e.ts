@@ -39,7 +39,7 @@ describe('library blocks', () => {
     await page.getByRole('button', { name: '0 Loans' }).waitFor();
     await page.getByRole('button', { name: '$0.00 Fines & Fees' }).click();
     await page.getByText('No active fine & fees to view.').waitFor();
-    await page.getByRole('button', { name: 'Requests: 0' }).click();
+    await page.getByRole('button', { name: '0 Requests' }).click();
     await page.getByText('No active requests to view.').waitFor();
     expect(await note.textContent()).toBe('');
     await page.getByRole('button', { name: '0 Loans' }).click();

@@ -86,7 +86,7 @@ describe('library pages', () => {
     expect(session.standin.state.get(FINES_MAILED_KEY, () => ({}))).toEqual({ 'LIB-1001': 1 });
 
     await back(session);
-    await page.getByRole('button', { name: 'Loans: 2' }).click();
+    await page.getByRole('button', { name: '2 Loans' }).click();
     await page.getByRole('tab', { name: 'Active Loans', selected: true }).waitFor();
     await expect
       .poll(() => titles(session))
@@ -102,7 +102,7 @@ describe('library pages', () => {
     await page.getByRole('tab', { name: 'Active Loans', selected: true }).waitFor();
 
     await back(session);
-    await page.getByRole('button', { name: 'Requests: 2' }).click();
+    await page.getByRole('button', { name: '2 Requests' }).click();
     await page.getByRole('heading', { name: 'Research Methods Handbook' }).waitFor();
   });
 
@@ -110,7 +110,7 @@ describe('library pages', () => {
     session = await atLibrary();
     const { page } = session;
     await session.open(SECTION);
-    await page.getByRole('button', { name: 'Requests: 2' }).click();
+    await page.getByRole('button', { name: '2 Requests' }).click();
     const card = (title: string) =>
       page.locator('.library-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
     const dialog = page.getByRole('dialog', { name: 'Cancel this request?' });
@@ -170,7 +170,7 @@ describe('library pages', () => {
 
     session.standin.state.set(LIBRARY_FAIL_KEY, true);
     await back(session);
-    await page.getByRole('button', { name: 'Loans: 2' }).click();
+    await page.getByRole('button', { name: '2 Loans' }).click();
     await page.getByText(LIBRARY_FAILED).waitFor();
     await page.getByText('Your loans could not be loaded.').waitFor();
     session.standin.state.set(LIBRARY_FAIL_KEY, false);
@@ -178,7 +178,7 @@ describe('library pages', () => {
     await page.getByRole('heading', { name: 'Principles of Urban Planning' }).waitFor();
 
     session.standin.state.set(LIBRARY_FAIL_KEY, true);
-    for (const tile of ['Requests: 2', 'Fines & Fees: $15.50']) {
+    for (const tile of ['2 Requests', '$15.50 Fines & Fees']) {
       await back(session);
       await page.getByRole('button', { name: tile }).click();
       await page.getByText(LIBRARY_FAILED).waitFor();
@@ -197,7 +197,7 @@ describe('library pages', () => {
     expect(await newTab(session, () => page.getByRole('button', { name: 'Go' }).click())).toContain(
       'query=any,contains,maps&',
     );
-    await page.getByRole('button', { name: 'Loans: 2' }).click();
+    await page.getByRole('button', { name: '2 Loans' }).click();
     await page.getByRole('tab', { name: 'Active Loans', selected: true }).waitFor();
   });
 });

@@ -61,19 +61,19 @@ describe('library and payment screens', () => {
     session = await loggedIn();
     const { page } = session;
     await session.open('/Tarvelo/Library');
-    const fines = page.getByRole('button', { name: 'Fines & Fees: $15.50' });
+    const fines = page.getByRole('button', { name: '$15.50 Fines & Fees' });
     await fines.waitFor();
     await shot(session, 'library-screen');
     await fines.click();
     await page.waitForURL(/\/Tarvelo\/FineFees$/);
     await page.getByRole('heading', { name: 'Replacement card' }).waitFor();
     await page.goBack();
-    await page.getByRole('button', { name: 'Loans: 2' }).click();
+    await page.getByRole('button', { name: '2 Loans' }).click();
     await page.waitForURL(/\/Tarvelo\/Loans\?StartingTab=0$/);
     await page.getByRole('tab', { name: 'Active Loans', selected: true }).waitFor();
     await shot(session, 'library-loans-screen');
     await page.goBack();
-    await page.getByRole('button', { name: 'Requests: 2' }).click();
+    await page.getByRole('button', { name: '2 Requests' }).click();
     await page.waitForURL(/\/Tarvelo\/Requests$/);
     await page.getByRole('heading', { name: 'Research Methods Handbook' }).waitFor();
     await page.goBack();
@@ -99,7 +99,7 @@ describe('library and payment screens', () => {
     session = await loggedIn(DEMO_STUDENT2);
     const { page } = session;
     await session.open('/Tarvelo/Library');
-    await page.getByRole('button', { name: 'Loans: 0' }).click();
+    await page.getByRole('button', { name: '0 Loans' }).click();
     await page.waitForURL(/\/Tarvelo\/Loans\?StartingTab=1$/);
     await page.getByRole('tab', { name: 'Loan History', selected: true }).waitFor();
     await page.getByRole('heading', { name: 'Organic Chemistry' }).waitFor();
@@ -126,7 +126,7 @@ describe('library and payment screens', () => {
       .click();
     await page.waitForURL(/\/Tarvelo\/Library\?IsFromFailAndRedirect=true$/);
     await page.locator('.feedback-info', { hasText: 'No active requests to view.' }).waitFor();
-    await page.getByRole('button', { name: 'Requests: 0' }).waitFor();
+    await page.getByRole('button', { name: '0 Requests' }).waitFor();
   });
 
   it('shows a payment’s details and comes back to a fresh summary; a failed list still lets the student leave', async () => {
