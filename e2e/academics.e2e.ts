@@ -1,5 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { format } from 'date-fns';
+import { examsOf } from '../standin/handlers/academics';
 import { SESSION_COOKIE } from '../standin/sessions';
+import { fixture } from '../standin/state';
 import { closeBrowser, openApp, type AppSession } from './harness';
 
 const MUI = 'screenservices/Tarvelo_MyAcademics_MUI/Tarvelo_MyAcademics_MUI';
@@ -28,15 +31,40 @@ async function shot(session: AppSession, name: string): Promise<void> {
 
 const texts = (session: AppSession, selector: string) => session.page.locator(selector).allTextContents();
 
+const RATES = `${MUI}/AttendanceRateMain/DataActionDataAction`;
+
+/** The demo student's rates with a second programme, whose rate is under its minimum. */
+function ratesWithSecondProgramme(): Record<string, unknown> {
+  const rates = fixture<{ users: Record<string, { rates: { Result: unknown[] } }> }>('academics').users[
+    '1001'
+  ]!.rates;
+  const second = {
+    StudentAttendanceRateStructure: {
+      EMPLID: '2026001',
+      INSTITUTION: 'ZEM02',
+      ACAD_CAREER: 'DIPL',
+      ACAD_PLAN: 'BA-DIP',
+      ACAD_PROG: 'Diploma in Business Analytics',
+      AttendanceRate: '78.5',
+      TermCurrentICADate: '2026-11-30',
+      MODULE_LIST: [{ MODULE: 'BA110', MODULE_DESCRIPTION: 'BA110 Business Statistics' }],
+    },
+    ColorCode: '3',
+    MinAttendRate: 80,
+  };
+  return { ...rates, Result: [...rates.Result, second] };
+}
+
 describe('academic pages of the demo student', () => {
   let session: AppSession;
   afterEach(() => session?.close());
   afterAll(() => closeBrowser());
 
-  it('shows both programmes in their colours and opens modules on their lessons or their sections', async () => {
+  it('shows two programmes in their colours and opens modules on their lessons or their sections', async () => {
     session = await openApp();
     await logIn(session, STUDENT);
     const { page } = session;
+    session.setSwitch(RATES, { data: ratesWithSecondProgramme() });
     await session.open('/Tarvelo/AttendanceRate');
     await page.getByText('Your attendance rate is 92.46%. The minimum is 75%.', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Diploma in Business Analytics' }).click();
@@ -52,8 +80,8 @@ describe('academic pages of the demo student', () => {
     await page.getByRole('tooltip').getByText('Your attendance rate counts every lesson').waitFor();
     await page.keyboard.press('Escape');
 
-    await page.getByRole('button', { name: 'CS101 Programming Fundamentals' }).click();
-    await page.waitForURL(/AttendanceRateDetails\?Module=CS101/);
+    await page.getByRole('button', { name: 'ICT101 Programming Fundamentals' }).click();
+    await page.waitForURL(/AttendanceRateDetails\?Module=ICT101/);
     await page.locator('.lesson-card').first().waitFor();
     expect(await texts(session, '.lesson-date')).toEqual(['7 Oct 2026', '14 Oct 2026', '21 Oct 2026']);
     await page.getByText('Absent').waitFor();
@@ -65,7 +93,7 @@ describe('academic pages of the demo student', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL(/\/Tarvelo\/AttendanceRate$/);
 
-    await page.getByRole('button', { name: 'CS205 Data Structures' }).click();
+    await page.getByRole('button', { name: 'PHY110 Physics I' }).click();
     await page.getByRole('list', { name: 'Class sections' }).waitFor();
     expect(
       await page.getByRole('list', { name: 'Class sections' }).getByRole('button').allTextContents(),
@@ -101,11 +129,12 @@ describe('academic pages of the demo student', () => {
       '2026 Semester 2 (Jul-Dec)',
       '2026 Semester 1 (Jan-Jun)',
       '2025 Semester 2 (Jul-Dec)',
+      '2025 Semester 1 (Jan-Jun)',
     ]);
     await page.getByRole('button', { name: '2026 Semester 1 (Jan-Jun)' }).click();
     const sheet = page.getByRole('dialog', { name: '2026 Semester 1 (Jan-Jun)' });
     await sheet.waitFor();
-    expect(await sheet.locator('.course-class-id').allTextContents()).toEqual(['BA101', 'CS101', 'CS99']);
+    expect(await sheet.locator('.course-class-id').allTextContents()).toEqual(['CS99', 'MTH101']);
     await shot(session, 'academics-courses');
     await page.keyboard.press('Escape');
     await page
@@ -115,12 +144,9 @@ describe('academic pages of the demo student', () => {
 
     await session.open('/Tarvelo/EnrolmentAppointments');
     await page.getByRole('tab', { name: 'Upcoming' }).waitFor();
-    await page.locator('.appt-programme').first().waitFor();
-    expect(await texts(session, '.appt-programme')).toEqual([
-      'BSc (Hons) Computer Science',
-      'Diploma in Business Analytics',
-    ]);
     await page.getByText('5 Jan 2027, 9:00 AM').waitFor();
+    // one programme: the cards do not name it
+    expect(await page.locator('.appt-programme').count()).toBe(0);
     await page.getByText('You may still enrol in up to 2 modules for 2027 Semester 1.').waitFor();
     await shot(session, 'academics-appointments');
     await page.getByRole('tab', { name: 'Past' }).click();
@@ -129,7 +155,8 @@ describe('academic pages of the demo student', () => {
     await session.open('/Tarvelo/PlannedExamSchedules');
     await page.getByText('Final Examination').waitFor();
     await page.getByText('2:30 PM – 4:30 PM').waitFor();
-    await page.getByText('5 Mar 2027').waitFor();
+    const final = examsOf(STUDENT.userId).find((e) => e.ExamTypeInfo === 'Final Examination')!;
+    await page.getByText(format(new Date(`${final.Date}T00:00:00`), 'd MMM yyyy')).waitFor();
     await shot(session, 'academics-exams');
   });
 });
@@ -168,7 +195,7 @@ describe('a failing list on each academic page', () => {
   it.each([
     ['/Tarvelo/AttendanceRate', `${MUI}/AttendanceRateMain/DataActionDataAction`, 'No attendance rates'],
     [
-      '/Tarvelo/AttendanceRateDetails?Module=CS101',
+      '/Tarvelo/AttendanceRateDetails?Module=ICT101',
       `${MUI}/AttendanceRateDetails/DataActionDataAction`,
       'No class sections found',
     ],

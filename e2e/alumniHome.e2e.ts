@@ -70,7 +70,7 @@ describe('alumni home', () => {
     await page.getByRole('heading', { name: 'Announcements' }).waitFor();
     await page.getByText('Library access for alumni').waitFor();
     await page.getByRole('heading', { name: 'Recently Visited' }).waitFor();
-    await page.getByText('Alumni Networking Night').waitFor();
+    await page.getByText("Freshers' Welcome Night").first().waitFor();
     await shot(session, 'alumni-home');
     await page.getByRole('heading', { name: 'All Services' }).scrollIntoViewIfNeeded();
     await shot(session, 'alumni-home-services');
@@ -87,7 +87,7 @@ describe('alumni home', () => {
 
     await logInThroughForm(session, DEMO_ALUMNUS);
     await page.waitForURL(/\/Tarvelo\/Home$/);
-    await page.getByText('Alumni Networking Night').waitFor();
+    await page.getByText("Freshers' Welcome Night").first().waitFor();
     await page.waitForLoadState('networkidle');
     // a second visit writes nothing and checks the pass once
     expect(calls(session, PASS_CHECK)).toBe(3);
@@ -166,7 +166,7 @@ describe('alumni home', () => {
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     session.setSwitch(ANNOUNCEMENTS, { delayMs: 4000 });
     await session.open('/Tarvelo/Home');
-    await page.getByText('Alumni Networking Night').waitFor();
+    await page.getByText("Freshers' Welcome Night").first().waitFor();
     await page.getByRole('status', { name: 'Loading your home page' }).waitFor({ state: 'detached' });
     // the announcements are still on their way
     expect(await page.getByText('Library access for alumni').count()).toBe(0);

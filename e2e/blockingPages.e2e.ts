@@ -205,11 +205,11 @@ describe('a failed check after login', () => {
       expect(await session.localRows('OSUSR_wds_LocalUser')).toMatchObject([
         { Name: 'Alex Tan', StudentId: 2026001 },
       ]);
-      expect(await page.getByText('MTH201 Linear Algebra').count()).toBe(0);
+      expect(await page.getByText('ENG105 Academic Writing').count()).toBe(0);
 
       session.setSwitch(path, {});
       await session.open('/Tarvelo/Home');
-      await page.getByText('MTH201 Linear Algebra').waitFor();
+      await page.getByText('ENG105 Academic Writing').waitFor();
 
       session.standin.state.set(key, { '1001': slot });
       await session.open('/Tarvelo/Home');

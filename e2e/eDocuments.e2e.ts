@@ -68,7 +68,7 @@ describe('e-documents', () => {
     const tab = session.context.waitForEvent('page') as Promise<Page>;
     await page
       .getByRole('button', {
-        name: 'Certification Letter Bachelor of Science in Data Science, opens as a PDF',
+        name: 'Certification Letter BSc (Hons) Computer Science, opens as a PDF',
       })
       .click();
     expect(await documentStart(await tab)).toBe('%PDF-');
@@ -120,7 +120,7 @@ describe('e-documents', () => {
     await expect.poll(() => page.locator('.loading-full-container').count()).toBe(0);
 
     session.setSwitch(GenerateEDocumentPdf.path, { failure: 'transport' });
-    await page.getByRole('button', { name: /^Qualification Letter Bachelor of Science/ }).click();
+    await page.getByRole('button', { name: /^Qualification Letter BSc \(Hons\) Computer Science/ }).click();
     await page.getByText(GENERIC).waitFor();
     await expect.poll(() => page.locator('.loading-full-container').count()).toBe(0);
 

@@ -81,12 +81,12 @@ describe('student home', () => {
     await notes.waitFor({ state: 'detached' });
     expect(calls(session, ACK)).toBe(1);
     await page.getByRole('heading', { name: "Today's Announcements" }).waitFor();
-    await page.getByText('MTH201 Linear Algebra').waitFor();
+    await page.getByText('ENG105 Academic Writing').waitFor();
     await shot(session, 'home-student');
 
     await logInThroughForm(session, DEMO_STUDENT);
     await page.waitForURL(/\/Tarvelo\/Home$/);
-    await page.getByText('MTH201 Linear Algebra').waitFor();
+    await page.getByText('ENG105 Academic Writing').waitFor();
     await page.waitForLoadState('networkidle');
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
@@ -117,19 +117,18 @@ describe('student home', () => {
     const { page } = session;
     await atHome(session);
     await closePopups(session);
-    await page.getByRole('button', { name: /MTH201 Linear Algebra/ }).click();
+    await page.getByRole('button', { name: /ENG105 Academic Writing/ }).click();
     await page.waitForURL(/\/Tarvelo\/AttendanceDetails\?/);
     const query = new URL(page.url()).searchParams;
-    expect(Object.fromEntries(query)).toEqual({
-      SlotId: 'SLOT-1001-B',
-      StudentEnrollmentId: 'ENR-1001-MTH201',
-      IsFromHome: 'true',
-    });
+    expect(query.get('SlotId')).toMatch(/^SLOT-1001-\d{8}-ENG105$/);
+    expect(query.get('StudentEnrollmentId')).toBe('ENR-1001-ENG105');
+    expect(query.get('IsFromHome')).toBe('true');
+    await page.getByText('ENG105').first().waitFor();
 
     session.standin.state.set('home.passRegistered', { '1001': false });
     await session.open('/Tarvelo/Home');
     await closePopups(session);
-    await page.getByRole('button', { name: /MTH201 Linear Algebra/ }).click();
+    await page.getByRole('button', { name: /ENG105 Academic Writing/ }).click();
     await page
       .getByText(
         'Your digital card has been placed on hold. Please validate your pass (e.g. Student pass) at Student Services to unlock your digital card.',
@@ -147,7 +146,7 @@ describe('student home', () => {
     await atHome(session);
     const ave = page.getByRole('dialog', { name: 'Annual Verification Exercise' });
     await ave.getByText(/The Annual Verification Exercise \(AVE\) is ongoing/).waitFor();
-    await page.getByText('MTH201 Linear Algebra').waitFor();
+    await page.getByText('ENG105 Academic Writing').waitFor();
     await shot(session, 'home-ave');
     expect(calls(session, ANNOUNCEMENTS)).toBe(0);
     expect(await ave.getByRole('button', { name: 'Close' }).count()).toBe(0);

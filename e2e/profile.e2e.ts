@@ -43,19 +43,18 @@ afterEach(() => session?.close());
 afterAll(() => closeBrowser());
 
 describe('the profile of a student', () => {
-  it('shows two programmes and the services, reopens from the device, and a service opens its page', async () => {
+  it('shows the programme and the services, reopens from the device, and a service opens its page', async () => {
     session = await loggedIn(DEMO_STUDENT);
     const { page } = session;
     await fromMenu(session);
     const programmes = page.getByRole('list', { name: 'My programmes' });
-    await programmes.getByText('Bachelor of Computer Science').waitFor();
-    await programmes.getByText('Minor in Business Analytics').waitFor();
+    await programmes.getByText('BSc (Hons) Computer Science').waitFor();
     await page.getByRole('button', { name: 'Attendance Rate' }).waitFor();
     await shot(session, 'profile-academics');
     await expect.poll(() => calls(session, GetStudentData.path)).toBe(1);
 
     await session.open('/Tarvelo/Profile');
-    await programmes.getByText('Bachelor of Computer Science').waitFor();
+    await programmes.getByText('BSc (Hons) Computer Science').waitFor();
     await page.getByRole('tab', { name: 'My Info' }).click();
     await page.getByRole('tab', { name: 'Contact' }).click();
     await page.getByText('alex.tan@mail.example').waitFor();

@@ -86,7 +86,7 @@ describe('student-pass upload and visa preference', () => {
       .click();
     await page.getByText('Your visa preference has been recorded.').waitFor();
     await page.waitForURL(/\/Tarvelo\/Home$/);
-    await page.getByText('MTH201 Linear Algebra').waitFor();
+    await page.getByText('ENG105 Academic Writing').waitFor();
   });
 
   it('recovers from a failed configuration fetch, keeps the file after a time-out, and a refused choice says why', async () => {

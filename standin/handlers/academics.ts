@@ -1,4 +1,5 @@
 import { handle, StandinUserException, type HandlerContext } from '../registry';
+import { now } from '../clock';
 import { fixture } from '../state';
 
 interface LessonFixture {
@@ -34,7 +35,24 @@ interface AcademicsFixture {
   studyYears: number;
   independentStudy: StudyEntryFixture[];
   appointments: Record<string, unknown>;
-  exams: unknown[];
+  exams: ExamFixture[];
+}
+
+interface ExamFixture {
+  ExamTypeInfo: string;
+  /** The module, code first. */
+  Class: string;
+  /** Weekdays from the server's today to the exam's day. */
+  weekdaysAhead: number;
+  StartTime: string;
+  EndTime: string;
+  Venue: string;
+  Seat: string;
+}
+
+/** One planned exam on its day; the exam schedule and the timetable both show these. */
+export interface PlannedExam extends Omit<ExamFixture, 'weekdaysAhead'> {
+  Date: string;
 }
 
 const EMPTY: AcademicsFixture = {
@@ -49,13 +67,35 @@ const EMPTY: AcademicsFixture = {
   exams: [],
 };
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The day `n` weekdays after today. */
+export function weekdaysAfterToday(n: number): string {
+  const day = now();
+  for (let found = 0; found < n;) {
+    day.setDate(day.getDate() + 1);
+    if (day.getDay() !== 0 && day.getDay() !== 6) found++;
+  }
+  return dateText(day);
+}
+
+function academicsOf(userId: number): AcademicsFixture {
+  return fixture<{ users: Record<string, AcademicsFixture> }>('academics').users[String(userId)] ?? EMPTY;
+}
+
+/** The user's planned exams, in date order. */
+export function examsOf(userId: number): PlannedExam[] {
+  return academicsOf(userId)
+    .exams.map(({ weekdaysAhead, ...exam }) => ({ ...exam, Date: weekdaysAfterToday(weekdaysAhead) }))
+    .sort((a, b) => a.Date.localeCompare(b.Date));
+}
+
 const CURRENT_STATUSES = new Set(['In Progress', 'Enrolled']);
 
 /** The session's user's academic data (nothing for a user the fixtures do not know). */
 function own(ctx: HandlerContext): AcademicsFixture {
-  const user = ctx.requireUser();
-  const data = fixture<{ users: Record<string, AcademicsFixture> }>('academics').users;
-  return data[String(user.userId)] ?? EMPTY;
+  return academicsOf(ctx.requireUser().userId);
 }
 
 /** The student id the data belongs to; "" for a user with no programme. */
@@ -122,7 +162,7 @@ function requireOwnStudent(ctx: HandlerContext, data: AcademicsFixture): void {
 handle(`${MUI}/IndependentStudy/DataActionDataAction`, (ctx) => {
   const data = own(ctx);
   requireOwnStudent(ctx, data);
-  const year = new Date().getFullYear();
+  const year = now().getFullYear();
   const years = Array.from({ length: data.studyYears }, (_, i) => String(year - i));
   return { Out_ListYear: years.map((y) => ({ Id: y, Name: y })), IsIncludeCurrYear: years.length > 0 };
 });
@@ -131,7 +171,7 @@ handle(`${MUI}/IndependentStudy/DataActionGetIndependentStudy`, (ctx) => {
   const data = own(ctx);
   requireOwnStudent(ctx, data);
   const year = inputText(ctx, 'SelectedYear');
-  if (!/^\d{4}$/.test(year) || Number(year) < new Date().getFullYear() - 1) return { Result: [] };
+  if (!/^\d{4}$/.test(year) || Number(year) < now().getFullYear() - 1) return { Result: [] };
   return {
     Result: data.independentStudy.map(({ day, ...entry }) => ({
       ATTENDANCE_DATE: `${year}-${day}`,
@@ -142,4 +182,12 @@ handle(`${MUI}/IndependentStudy/DataActionGetIndependentStudy`, (ctx) => {
 
 handle(`${MUI}/EnrolmentAppointmentsMUI/DataActionGetEnrolmentAppointments`, (ctx) => own(ctx).appointments);
 
-handle(`${MUI}/PlannedExamScheduleMUI/DataActionGetPlannedExams`, (ctx) => ({ ExamList: own(ctx).exams }));
+handle(`${MUI}/PlannedExamScheduleMUI/DataActionGetPlannedExams`, (ctx) => ({
+  ExamList: examsOf(ctx.requireUser().userId).map(({ ExamTypeInfo, Class, Date, StartTime, EndTime }) => ({
+    ExamTypeInfo,
+    Class,
+    Date,
+    StartTime,
+    EndTime,
+  })),
+}));

@@ -1,7 +1,15 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { handle, type HandlerContext } from '../registry';
 import type { SessionUser } from '../sessions';
-import { MODE, dateText, findClassSlot, type ClassSlot } from './timetable';
+import { now } from '../clock';
+import {
+  MODE,
+  dateText,
+  findClassSlot,
+  registerAttendance,
+  registeredSlot,
+  type ClassSlot,
+} from './timetable';
 
 // Attendance taking over the timetable's slots of today. A beacon slot takes its room's beacon
 // id (exactly), a PIN slot its PIN, a slot without beacon nothing; the first device that takes
@@ -11,7 +19,6 @@ const BASE = 'screenservices/Tarvelo_Attendance_MCW';
 const DETAILS = `${BASE}/AttendanceMUI/AttendanceDetails_MUI`;
 const CODE = `${BASE}/AttendanceMCW/AlternateAttendanceDetail`;
 
-export const REGISTRATIONS_KEY = 'attendance.registrations';
 /** `{ [userId]: deviceId }`: the device each student's attendance is bound to. */
 export const DEVICE_LOCKS_KEY = 'attendance.deviceLocks';
 export const LOGGING_KEY = 'attendance.isLogging';
@@ -19,7 +26,6 @@ export const LOG_KEY = 'attendance.log';
 export const CODES_KEY = 'attendance.codes';
 
 export const CLASS_PIN = '2468';
-const PRESENT = { AttendanceStatusId: 1, Status: 'PRESENT' };
 const LOCKED_MESSAGE = 'This device cannot be used to take attendance for your account.';
 
 /** The Eddystone UID (namespace and instance, lower-case hex) of a room's beacon. */
@@ -30,17 +36,11 @@ export function beaconIdOf(slot: Pick<ClassSlot, 'Building' | 'Room'>): string {
   return `edd1ebeac04e5defa017${hash.toString(16).padStart(8, '0')}0000`;
 }
 
-type Registrations = Record<string, { AttendanceStatusId: number; Status: string }>;
-
-function registrations(ctx: HandlerContext): Registrations {
-  return ctx.state.get<Registrations>(REGISTRATIONS_KEY, () => ({}));
-}
-
 /** The session student's slot as it stands now, or a user exception for any other slot. */
 function slotFor(ctx: HandlerContext, user: SessionUser, SlotId: unknown): ClassSlot {
   const slot = typeof SlotId === 'string' ? findClassSlot(user, SlotId) : undefined;
   if (!slot) throw new StandinSlotMissing();
-  return { ...slot, ...registrations(ctx)[slot.SlotId] };
+  return registeredSlot(ctx, slot);
 }
 
 class StandinSlotMissing extends Error {}
@@ -56,9 +56,7 @@ function slotOrFailure(ctx: HandlerContext, SlotId: unknown) {
 }
 
 const isWaiting = (s: ClassSlot) =>
-  s.IsOpen &&
-  s.Date === dateText(new Date()) &&
-  (s.AttendanceStatusId === 4 || s.Status === 'PENDING SPOT CHECK');
+  s.IsOpen && s.Date === dateText(now()) && (s.AttendanceStatusId === 4 || s.Status === 'PENDING SPOT CHECK');
 
 function registrationUnit(user: SessionUser, s: ClassSlot) {
   return {
@@ -130,7 +128,7 @@ function register(ctx: HandlerContext) {
         : 'This beacon does not belong to the venue of your class.';
     return { Result: { ErrorMessage, IsDeviceLock: false, IsSuccess: false } };
   }
-  registrations(ctx)[slot.SlotId] = PRESENT;
+  registerAttendance(ctx, slot);
   return { Result: { ErrorMessage: '', IsDeviceLock: false, IsSuccess: true } };
 }
 
@@ -205,7 +203,7 @@ function validateCode(ctx: HandlerContext) {
   if (!deviceAllowed(ctx, user, deviceIdOf(ctx.input))) return refuse(LOCKED_MESSAGE);
   if (!isWaiting(slot)) return refuse('Attendance taking is closed for this class.');
   delete ctx.state.get<Codes>(CODES_KEY, () => ({}))[String(user.userId)];
-  registrations(ctx)[slot.SlotId] = PRESENT;
+  registerAttendance(ctx, slot);
   return { IsSuccess: true, ErrorMessage: '', B: true };
 }
 

@@ -19,7 +19,7 @@ const call = async (
   userId = 1001,
 ) => (await findHandler(path)!(studentContext(input, state, userId))) as Record<string, unknown>;
 
-const letter = { INSTITUTION: 'ZEM01', ACAD_CAREER: 'UGRD', STDNT_ATTR_VALUE: 'BSCDS', EMPLID: '2026001' };
+const letter = { INSTITUTION: 'ZEM01', ACAD_CAREER: 'UGRD', STDNT_ATTR_VALUE: 'BSCCS', EMPLID: '2026001' };
 
 describe('stand-in e-documents', () => {
   it('pages the types and gives letters of the student’s own programmes only', async () => {

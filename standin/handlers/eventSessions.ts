@@ -82,6 +82,26 @@ function sessionRec(session: SessionFixture): Record<string, unknown> {
   };
 }
 
+/** A session of an event the user is registered for (and has not withdrawn from), as a timetable shows it. */
+export interface RegisteredSession {
+  EventId: number;
+  Title: string;
+  Venue: string;
+  start: Date;
+  end: Date;
+}
+
+/** The sessions of the user's registered events, the timetable's and the agenda's events. */
+export function registeredSessionsOf(ctx: HandlerContext, userId: number): RegisteredSession[] {
+  const registrations = registrationsOf(ctx, userId);
+  return sessionsFixture().sessions.flatMap((session) => {
+    const event = findEvent(session.EventId);
+    const registration = registrations[String(session.EventId)];
+    if (!event || !registration || registration.IsWithdraw) return [];
+    return [{ EventId: event.Id, Title: event.Title, Venue: session.Location, ...timesOf(session) }];
+  });
+}
+
 const findSession = (id: unknown) => sessionsFixture().sessions.find((s) => s.Id === Number(id));
 const findEvent = (id: number): EventFixture | undefined => eventsFixture().events.find((e) => e.Id === id);
 const hasPassed = (session: SessionFixture) => timesOf(session).end.getTime() < Date.now();

@@ -1,5 +1,7 @@
+import { now as clockNow } from '../clock';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
+import { agendaOf, type TimetableEntry } from './timetable';
 
 interface AnnouncementFixture {
   AnnouncementId: number;
@@ -65,59 +67,14 @@ function entry(fields: Record<string, unknown>): Record<string, unknown> {
   return { EventId: 0, SlotId: '', StudentEnrollmentId: '', Venue: '', ...fields };
 }
 
-/** Today's agenda around the server's now: a class before, a class and an event after, an exam. */
-function agenda(now: Date): { before: unknown[]; upcoming: unknown[] } {
+/**
+ * An alumnus's agenda around the server's now: a class not required today, the sessions of today's
+ * registered events, an exam, a class tomorrow.
+ */
+function alumniAgenda(ctx: HandlerContext, now: Date): { before: unknown[]; upcoming: unknown[] } {
   const today = dateText(now);
-  return {
-    before: [
-      entry({
-        Type: 'Class',
-        Title: 'ICT101 Programming Fundamentals',
-        Venue: 'Block A | A2-14',
-        Date: today,
-        TimeStart: hourText(now, -2),
-        TimeEnd: hourText(now, -1),
-        SlotId: 'SLOT-1001-A',
-        StudentEnrollmentId: 'ENR-1001-ICT101',
-      }),
-    ],
-    upcoming: [
-      entry({
-        Type: 'Class',
-        Title: 'MTH201 Linear Algebra',
-        Venue: 'Block B | B1-03',
-        Date: today,
-        TimeStart: hourText(now, 1),
-        TimeEnd: hourText(now, 2, 30),
-        SlotId: 'SLOT-1001-B',
-        StudentEnrollmentId: 'ENR-1001-MTH201',
-        ClassInformation: { IsUpNext: true, SlotId: 'SLOT-1001-B', StudentEnrollmentId: 'ENR-1001-MTH201' },
-      }),
-      entry({
-        Type: 'Event',
-        Title: 'Career Fair 2026',
-        Venue: 'Convention Hall',
-        Date: today,
-        TimeStart: hourText(now, 3),
-        TimeEnd: hourText(now, 5),
-        EventId: 77,
-      }),
-      entry({
-        Type: 'Exam',
-        Title: 'PHY110 Mid-term Exam',
-        Venue: 'Exam Hall 2',
-        Date: today,
-        TimeStart: hourText(now, 4),
-        TimeEnd: hourText(now, 6),
-        ExamInformation: { Seat: 'C-17', IsHold: false },
-      }),
-    ],
-  };
-}
-
-/** An alumnus's agenda around the server's now: a class not required today, an event, an exam, a class tomorrow. */
-function alumniAgenda(now: Date): { before: unknown[]; upcoming: unknown[] } {
-  const today = dateText(now);
+  const events = agendaOf(ctx, ctx.requireUser());
+  const eventsIn = (list: TimetableEntry[]) => list.filter((e) => e.Type === 'Event').map(entry);
   const tomorrow = dateText(new Date(now.getTime() + 24 * 60 * 60 * 1000));
   return {
     before: [
@@ -137,17 +94,10 @@ function alumniAgenda(now: Date): { before: unknown[]; upcoming: unknown[] } {
           StudentEnrollmentId: 'ENR-1002-ALU900',
         },
       }),
+      ...eventsIn(events.before),
     ],
     upcoming: [
-      entry({
-        Type: 'Event',
-        Title: 'Alumni Networking Night',
-        Venue: 'Convention Hall',
-        Date: today,
-        TimeStart: hourText(now, 2),
-        TimeEnd: hourText(now, 4),
-        EventId: 77,
-      }),
+      ...eventsIn(events.upcoming),
       entry({
         Type: 'Exam',
         Title: 'PDC310 Certificate Exam',
@@ -251,8 +201,8 @@ const DASHBOARD = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Student';
 
 handle(`${DASHBOARD}/DataActionGetTimetableData`, (ctx) => {
   const user = ctx.requireUser();
-  const now = new Date();
-  const { before, upcoming } = agenda(now);
+  const now = clockNow();
+  const { before, upcoming } = agendaOf(ctx, user);
   return {
     IsStudentPassRegistered: own<boolean>(ctx, PASS_REGISTERED_KEY) ?? true,
     ServerDate: dateText(now),
@@ -284,8 +234,8 @@ const ALUMNI_DASHBOARD = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Alumni';
 
 handle(`${ALUMNI_DASHBOARD}/DataActionGetAlumniData`, (ctx) => {
   ctx.requireUser();
-  const now = new Date();
-  const { before, upcoming } = alumniAgenda(now);
+  const now = clockNow();
+  const { before, upcoming } = alumniAgenda(ctx, now);
   return {
     IsStudentPassRegistered: own<boolean>(ctx, PASS_REGISTERED_KEY) ?? true,
     ServerDate: dateText(now),
@@ -313,7 +263,7 @@ handle(`${ALUMNI_DASHBOARD}/ActionSaveUserDoNotShowMeAgainDateTime`, (ctx) => sa
 
 handle('screenservices/Tarvelo/Onboarding/AlumniOnboarding/ActionPost_AlumniOnboarding', (ctx) => {
   const user = String(ctx.requireUser().userId);
-  perUser<string>(ctx, ALUMNI_ONBOARDED_KEY)[user] = new Date().toISOString();
+  perUser<string>(ctx, ALUMNI_ONBOARDED_KEY)[user] = clockNow().toISOString();
   return {};
 });
 
@@ -324,7 +274,7 @@ handle(`${DASHBOARD}/DataActionGetIsAllowAveDismiss`, (ctx) => ({
 
 function saveDoNotShowAgain(ctx: HandlerContext): { Success: boolean; Message: string } {
   const user = String(ctx.requireUser().userId);
-  perUser<string>(ctx, DO_NOT_SHOW_KEY)[user] = new Date().toISOString();
+  perUser<string>(ctx, DO_NOT_SHOW_KEY)[user] = clockNow().toISOString();
   return { Success: true, Message: '' };
 }
 

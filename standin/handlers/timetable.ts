@@ -1,11 +1,16 @@
+import { now } from '../clock';
 import { handle, type HandlerContext } from '../registry';
 import type { SessionUser } from '../sessions';
 import { fixture } from '../state';
+import { examsOf } from './academics';
+import { registeredSessionsOf } from './eventSessions';
 import { PASS_REGISTERED_KEY } from './home';
 
-// The student's timetable and attendance days, made around the server's today: weekday classes,
-// an event and an exam on the next weekdays, holidays this month and next, weekends empty. Today
-// holds a class in each attendance state for the demo student and one class for the alumnus.
+// The student's timetable and attendance days, made around the stand-in's now: weekday classes,
+// the sessions of the events the user is registered for, the planned exams, holidays this month
+// and next, weekends empty. Today holds a class in each attendance state for the demo student,
+// placed around now (the attended ones before it, the open ones starting about now), and one
+// class for the alumnus; Home's agenda is today's part of the same entries.
 
 /** Attendance status ids, shared with the app's `AttendanceStatus`. */
 const STATUS = { present: 1, late: 2, absent: 3, pending: 4, notRequired: 5 } as const;
@@ -22,22 +27,19 @@ interface ClassFixture {
   TimeEnd: string;
   Building: string;
   Room: string;
-  state?: TodayState;
+}
+
+/** A class of today, placed around now. */
+interface TodayClassFixture extends Omit<ClassFixture, 'TimeStart' | 'TimeEnd'> {
+  startOffsetMinutes: number;
+  durationMinutes: number;
+  state: TodayState;
 }
 
 interface TimetableFixture {
   weekdayClasses: Record<string, ClassFixture[]>;
-  todayClasses: ClassFixture[];
-  alumnusToday: ClassFixture[];
-  event: {
-    Id: number;
-    Title: string;
-    SessionName: string;
-    TimeStart: string;
-    TimeEnd: string;
-    Venue: string;
-  };
-  exam: { Title: string; Seat: string; TimeStart: string; TimeEnd: string; Venue: string };
+  todayClasses: TodayClassFixture[];
+  alumnusToday: TodayClassFixture[];
   holidays: { monthOffset: number; day: number; Name: string }[];
   tooltip: { ToolTipText: string; IsActive: boolean };
 }
@@ -47,6 +49,25 @@ interface TimetableFixture {
  * view shows the case on the class.
  */
 export const APPEALED_SLOTS_KEY = 'attendance.appealedSlots';
+
+/** `{ [SlotId]: { AttendanceStatusId, Status } }`: the attendance the students registered. */
+export const REGISTRATIONS_KEY = 'attendance.registrations';
+
+type Registrations = Record<string, { AttendanceStatusId: number; Status: string }>;
+
+/** The slot with the attendance registered for it; a registered class is no longer open. */
+export function registeredSlot(ctx: HandlerContext, slot: ClassSlot): ClassSlot {
+  const registered = ctx.state.get<Registrations>(REGISTRATIONS_KEY, () => ({}))[slot.SlotId];
+  return registered ? { ...slot, ...registered, IsOpen: false } : slot;
+}
+
+/** Records an attendance as registered. */
+export function registerAttendance(ctx: HandlerContext, slot: ClassSlot): void {
+  ctx.state.get<Registrations>(REGISTRATIONS_KEY, () => ({}))[slot.SlotId] = {
+    AttendanceStatusId: STATUS.present,
+    Status: 'PRESENT',
+  };
+}
 
 /** The case filed for a slot, 0 for none. */
 export function appealCaseOf(ctx: HandlerContext, slot: ClassSlot): number {
@@ -80,6 +101,17 @@ export interface ClassSlot {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+
+const MINUTE = 60_000;
+const STEP = 5 * MINUTE;
+
+/** The time of `base`'s day `minutes` from it, on a five-minute step, kept within that day. */
+function timeFrom(base: Date, minutes: number): string {
+  const midnight = new Date(base.getFullYear(), base.getMonth(), base.getDate()).getTime();
+  const at = Math.floor(base.getTime() / STEP) * STEP + minutes * MINUTE;
+  return timeText(new Date(Math.min(Math.max(at, midnight), midnight + 24 * 60 * MINUTE - STEP)));
+}
 
 function dayOf(text: string): Date {
   const [y, m, d] = text.slice(0, 10).split('-').map(Number);
@@ -91,7 +123,7 @@ const isWeekend = (d: Date) => d.getDay() === 0 || d.getDay() === 6;
 /** The requested day, or the server's today for the null date or no date. */
 function requestedDay(ctx: HandlerContext): string {
   const value = typeof ctx.input.SelectedDate === 'string' ? ctx.input.SelectedDate : '';
-  return value === '' || value.startsWith('1900-01-01') ? dateText(new Date()) : value.slice(0, 10);
+  return value === '' || value.startsWith('1900-01-01') ? dateText(now()) : value.slice(0, 10);
 }
 
 function data(): TimetableFixture {
@@ -100,23 +132,12 @@ function data(): TimetableFixture {
 
 /** The public holidays of this month and the next, never on today. */
 function holidays(): { Date: string; Name: string }[] {
-  const now = new Date();
+  const today = now();
   return data().holidays.map(({ monthOffset, day, Name }) => {
-    let date = new Date(now.getFullYear(), now.getMonth() + monthOffset, day);
-    if (dateText(date) === dateText(now)) date = addDays(date, 1);
+    let date = new Date(today.getFullYear(), today.getMonth() + monthOffset, day);
+    if (dateText(date) === dateText(today)) date = addDays(date, 1);
     return { Date: dateText(date), Name };
   });
-}
-
-/** The n-th weekday after today. */
-function weekdayAfterToday(n: number): string {
-  let day = new Date();
-  let found = 0;
-  while (found < n) {
-    day = addDays(day, 1);
-    if (!isWeekend(day)) found++;
-  }
-  return dateText(day);
 }
 
 const TODAY_FACTS: Record<TodayState, Partial<ClassSlot>> = {
@@ -165,13 +186,18 @@ function slotOf(user: SessionUser, date: string, c: ClassFixture, facts: Partial
   };
 }
 
-/** The user's classes on one day, in time order. */
+/** The user's classes on one day, in time order, as the demo holds them (before any registration). */
 export function classesOn(user: SessionUser, date: string): ClassSlot[] {
-  const today = dateText(new Date());
+  const base = now();
+  const today = dateText(base);
   const fx = data();
   if (date === today) {
     const list = user.roles.includes('Student') ? fx.todayClasses : fx.alumnusToday;
-    return list.map((c) => slotOf(user, date, c, TODAY_FACTS[c.state ?? 'pending']));
+    return list.map(({ startOffsetMinutes, durationMinutes, state, ...c }) => {
+      const TimeStart = timeFrom(base, startOffsetMinutes);
+      const TimeEnd = timeFrom(base, startOffsetMinutes + durationMinutes);
+      return slotOf(user, date, { ...c, TimeStart, TimeEnd }, TODAY_FACTS[state]);
+    });
   }
   const day = dayOf(date);
   if (!user.roles.includes('Student') || isWeekend(day) || holidays().some((h) => h.Date === date)) return [];
@@ -188,6 +214,11 @@ export function classesOn(user: SessionUser, date: string): ClassSlot[] {
         })
       : slotOf(user, date, c, { AttendanceStatusId: STATUS.present, Status: 'PRESENT' });
   });
+}
+
+/** The user's classes on one day with the attendance registered since. */
+export function classesNow(ctx: HandlerContext, user: SessionUser, date: string): ClassSlot[] {
+  return classesOn(user, date).map((slot) => registeredSlot(ctx, slot));
 }
 
 /** A slot of the user's timetable by its id, on any day; undefined when there is none. */
@@ -209,10 +240,18 @@ function classInformation(s: ClassSlot) {
   };
 }
 
-/** The timetable entries of one day: classes, then the day's event and exam. */
-function entriesOn(user: SessionUser, date: string) {
-  const fx = data();
-  const classes = classesOn(user, date).map((s) => ({
+/** One entry of a timetable day or of Home's agenda. */
+export interface TimetableEntry extends Record<string, unknown> {
+  Type: 'Class' | 'Event' | 'Exam';
+  Date: string;
+  Title: string;
+  TimeStart: string;
+  TimeEnd: string;
+}
+
+/** The timetable entries of one day in time order: classes, the sessions of registered events, exams. */
+export function entriesOn(ctx: HandlerContext, user: SessionUser, date: string): TimetableEntry[] {
+  const classes: TimetableEntry[] = classesNow(ctx, user, date).map((s) => ({
     Type: 'Class',
     EventId: 0,
     SlotId: s.SlotId,
@@ -224,25 +263,40 @@ function entriesOn(user: SessionUser, date: string) {
     TimeEnd: s.TimeEnd,
     ClassInformation: classInformation(s),
   }));
-  const others: Record<string, unknown>[] = [];
-  if (!user.roles.includes('Student')) return classes;
-  if (date === weekdayAfterToday(1)) {
-    const { Id, Title, TimeStart, TimeEnd, Venue } = fx.event;
-    others.push({ Type: 'Event', EventId: Id, Date: date, Title, Venue, TimeStart, TimeEnd });
-  }
-  if (date === weekdayAfterToday(2)) {
-    const { Title, Seat, TimeStart, TimeEnd, Venue } = fx.exam;
-    others.push({
+  const events: TimetableEntry[] = registeredSessionsOf(ctx, user.userId)
+    .filter((s) => dateText(s.start) === date)
+    .map((s) => ({
+      Type: 'Event',
+      EventId: s.EventId,
+      Date: date,
+      Title: s.Title,
+      Venue: s.Venue,
+      TimeStart: timeText(s.start),
+      TimeEnd: dateText(s.end) === date ? timeText(s.end) : '23:59:00',
+    }));
+  const exams: TimetableEntry[] = examsOf(user.userId)
+    .filter((e) => e.Date === date)
+    .map((e) => ({
       Type: 'Exam',
       Date: date,
-      Title,
-      Venue,
-      TimeStart,
-      TimeEnd,
-      ExamInformation: { Seat, IsHold: false },
-    });
-  }
-  return [...classes, ...others];
+      Title: `${e.Class} ${e.ExamTypeInfo}`,
+      Venue: e.Venue,
+      TimeStart: e.StartTime,
+      TimeEnd: e.EndTime,
+      ExamInformation: { Seat: e.Seat, IsHold: false },
+    }));
+  return [...classes, ...events, ...exams].sort((a, b) => a.TimeStart.localeCompare(b.TimeStart));
+}
+
+/** Home's agenda: today's entries, split at now into those over and those still to come. */
+export function agendaOf(ctx: HandlerContext, user: SessionUser) {
+  const at = now();
+  const time = timeText(at);
+  const today = entriesOn(ctx, user, dateText(at));
+  return {
+    before: today.filter((e) => e.TimeEnd <= time),
+    upcoming: today.filter((e) => e.TimeEnd > time),
+  };
 }
 
 const TIMETABLE = 'screenservices/Tarvelo/Timetable/Timetable';
@@ -255,15 +309,15 @@ function passRegistered(ctx: HandlerContext): boolean {
 handle(`${TIMETABLE}/DataActionDayPrepration`, (ctx) => {
   const user = ctx.requireUser();
   const date = requestedDay(ctx);
-  const entries = entriesOn(user, date);
+  const entries = entriesOn(ctx, user, date);
   const all = holidays();
   return {
     IsStudentPassRegistered: passRegistered(ctx),
-    ServerDate: dateText(new Date()),
+    ServerDate: dateText(now()),
     TodayHoliday: all.filter((h) => h.Date === date),
     TimeTableBlockDisplayList: entries,
     HolidayList: all,
-    OpenTimeTableUnitList: classesOn(user, date)
+    OpenTimeTableUnitList: classesNow(ctx, user, date)
       .filter((s) => s.IsOpen)
       .map(({ StudentEnrollmentId, SlotId, CourseLabel, LongName, TimeStart, TimeEnd, Building, Room }) => ({
         StudentEnrollmentId,
@@ -285,7 +339,7 @@ handle(`${TIMETABLE}/DataActionWeekPreparation`, (ctx) => {
   const first = addDays(selected, -selected.getDay());
   const WeekItems = Array.from({ length: 7 }, (_, i) => {
     const date = dateText(addDays(first, i));
-    return { Date: date, TimeTableBlockDisplayList: entriesOn(user, date) };
+    return { Date: date, TimeTableBlockDisplayList: entriesOn(ctx, user, date) };
   });
   return { FirstDayOfWeek: dateText(first), WeekItems };
 });
@@ -304,7 +358,7 @@ handle(`${TIMETABLE}/DataActionMonthPreparation`, (ctx) => {
     const date = dateText(addDays(firstOfMonth, i));
     const titles = [
       ...all.filter((h) => h.Date === date).map((h) => ({ Title: h.Name, Kind: 'Holiday' })),
-      ...entriesOn(user, date).map((e) => ({
+      ...entriesOn(ctx, user, date).map((e) => ({
         Title: e.Type === 'Class' ? String(e.Title).split(' ')[0] : String(e.Title),
         Kind: String(e.Type),
       })),
@@ -331,7 +385,7 @@ handle(`${ATTENDANCE}/DataActionGetToolTipConfigInfo`, (ctx) => {
 handle(`${ATTENDANCE}/DataActionPreparation`, (ctx) => {
   const user = ctx.requireUser();
   const date = requestedDay(ctx);
-  const now = new Date();
+  const at = now();
   const unit = (s: ClassSlot) => ({
     StudentEnrollmentId: s.StudentEnrollmentId,
     SlotId: s.SlotId,
@@ -347,14 +401,14 @@ handle(`${ATTENDANCE}/DataActionPreparation`, (ctx) => {
     CRMCaseId: appealCaseOf(ctx, s),
     ClassInformation: classInformation(s),
   });
-  const classes = classesOn(user, date);
+  const classes = classesNow(ctx, user, date);
   return {
     OpenTimeTableUnitList: classes.filter((s) => s.IsOpen).map(unit),
     OthersTableUnitList: classes.filter((s) => !s.IsOpen).map(unit),
     IsStudentPassRegistered: passRegistered(ctx),
     ServerDate: date,
-    SvrTime: `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-    SvrDate: dateText(now),
+    SvrTime: `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+    SvrDate: dateText(at),
     IsProcessStatusSuccess: true,
     Out_IsLocalOrHasValidVisa: true,
   };
