@@ -40,11 +40,9 @@ export class ProfileModel {
     );
   }
 
-  OnInitialize(): void {
-    if (this.inputs.IsPersonalInfoChangeRequest) FeedbackMessageSuccess(this.app, CHANGE_REQUEST_SUBMITTED);
-  }
-
+  /** The change request's confirmation shows once the screen is on the page, not while it draws. */
   async OnReady(): Promise<void> {
+    if (this.inputs.IsPersonalInfoChangeRequest) FeedbackMessageSuccess(this.app, CHANGE_REQUEST_SUBMITTED);
     await this.CheckAlumni.refresh();
   }
 

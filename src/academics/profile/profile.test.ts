@@ -306,7 +306,6 @@ describe('Profile routing', () => {
         IsPersonalInfoChangeRequest,
       };
       const model = new ProfileModel(app, params);
-      model.OnInitialize();
       await model.OnReady();
       expect(shown.mock.calls.filter(([, text]) => text === CHANGE_REQUEST_SUBMITTED)).toHaveLength(times);
     },

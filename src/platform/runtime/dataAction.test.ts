@@ -1,3 +1,4 @@
+import { autorun, observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../testing/deferred';
 import { DataAction } from './dataAction';
@@ -47,5 +48,24 @@ describe('DataAction', () => {
     await run;
     expect(da.data).toBe(0);
     expect(after).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['after-fetch', { fails: false }],
+    ['error', { fails: true }],
+  ])('lets a plain %s handler set observed state before its first await', async (_kind, { fails }) => {
+    const owner = observable({ note: '' });
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(owner.note));
+    const set = () => {
+      owner.note = 'handled';
+    };
+    const da = new DataAction(() => (fails ? Promise.reject(new Error('down')) : Promise.resolve(1)), 0, {
+      onAfterFetch: set,
+      onError: set,
+    });
+    await da.refresh();
+    stop();
+    expect(seen).toEqual(['', 'handled']);
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 export interface DataActionOptions<T> {
   /** Runs after each successful fetch, with the fresh data. */
@@ -10,7 +10,8 @@ export interface DataActionOptions<T> {
 /**
  * A data action of a screen or block: the fetcher reads the model's current inputs and
  * variables each time it runs. An answer that arrives after a newer refresh started, or after
- * the owner was destroyed, is dropped.
+ * the owner was destroyed, is dropped. The handlers run as actions up to their first await, as
+ * the owner's own methods do, so that a plain callback may set the owner's state.
  */
 export class DataAction<T> {
   data: T;
@@ -43,12 +44,12 @@ export class DataAction<T> {
     } catch (error) {
       if (generation !== this.generation || this.disposed) return false;
       this.settle(false);
-      await this.options.onError?.(error);
+      await runInAction(() => this.options.onError?.(error));
       return false;
     }
     if (generation !== this.generation || this.disposed) return false;
     this.apply(data);
-    await this.options.onAfterFetch?.(data);
+    await runInAction(() => this.options.onAfterFetch?.(data));
     return true;
   }
 
