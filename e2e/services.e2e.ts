@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
 
@@ -30,9 +31,33 @@ const menuNames = (session: AppSession) =>
 const recentNames = (session: AppSession) =>
   session.page.getByRole('list', { name: 'Recently visited services' }).getByRole('button').allInnerTexts();
 
-/** Logs the demo student in with the pop-ups of Home already seen, through the first-run slides. */
+interface ServiceRow {
+  Id: number;
+  URL: string;
+  Is_Active: boolean;
+}
+const CATALOGUE = (
+  JSON.parse(readFileSync('standin/fixtures/services.json', 'utf8')) as { services: ServiceRow[] }
+).services;
+const LIBRARY = 7;
+const ROOM_BOOKING = 9;
+
+/**
+ * Logs the demo student in with the pop-ups of Home already seen, through the first-run slides.
+ * The library lives on the web and room booking is switched off.
+ */
 async function studentHome(): Promise<AppSession> {
   const session = await openApp();
+  session.standin.state.set(
+    'services.catalogue',
+    CATALOGUE.map((row) =>
+      row.Id === LIBRARY
+        ? { ...row, URL: 'https://library.zem.example/' }
+        : row.Id === ROOM_BOOKING
+          ? { ...row, Is_Active: false }
+          : row,
+    ),
+  );
   await session.context.route('https://**.zem.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Library</title><h1>Library</h1>' }),
   );

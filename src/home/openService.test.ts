@@ -22,12 +22,7 @@ const active = (URL = '') => ({ IsServiceActive: true, Service: { Id: 1, Label: 
 describe('ServiceOpener', () => {
   it.each([
     ['an app service opens its screen', Service.Tallyo.Id, active(), ['/Tarvelo/Attendance']],
-    [
-      'gym booking opens the appointment booking',
-      Service.GymBooking.Id,
-      active(),
-      ['/Tarvelo/AppointmentBooking'],
-    ],
+    ['gym booking opens the gym booking', Service.GymBooking.Id, active(), ['/Tarvelo/GymBooking']],
     [
       'third party authorisation opens the consent screen',
       Service.ThirdPartyAuth.Id,

@@ -112,6 +112,22 @@ export const genericServiceIcon = (
   </>
 );
 
+const appointment = (
+  <>
+    <rect x="4" y="5" width="16" height="15" rx="2" />
+    <path d="M4 10h16M8 3v4M16 3v4" />
+    <circle cx="12" cy="15" r="2.5" />
+    <path d="M12 13.8V15l.8.6" />
+  </>
+);
+/** The partner programme's tile: a graduation cap over a globe's meridian. */
+const tessaly = (
+  <>
+    <path d="m2.5 9 9.5-4.5L21.5 9 12 13.5z" />
+    <path d="M6.5 11v4.5c1.5 1.5 3.5 2.2 5.5 2.2s4-.7 5.5-2.2V11M21.5 9v5" />
+  </>
+);
+
 const payments = (
   <>
     <rect x="3" y="6" width="18" height="13" rx="2" />
@@ -136,4 +152,6 @@ export const serviceIcons: ReadonlyMap<number, ReactNode> = new Map<number, Reac
   [Service.Timetable.Id, timetable],
   [Service.CareerConnect.Id, careerConnect],
   [Service.Payments.Id, payments],
+  [Service.AppointmentBooking.Id, appointment],
+  [Service.TessalyApplication.Id, tessaly],
 ]);

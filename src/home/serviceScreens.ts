@@ -9,7 +9,7 @@ export const SERVICE_MAIN_SCREENS: ReadonlyMap<number, string> = new Map([
   [Service.CareerConnect.Id, '/Tarvelo/CareerConnect'],
   [Service.EDocuments.Id, '/Tarvelo/EDocuments'],
   [Service.Events.Id, '/Tarvelo/Events'],
-  [Service.GymBooking.Id, '/Tarvelo/AppointmentBooking'],
+  [Service.GymBooking.Id, '/Tarvelo/GymBooking'],
   [Service.HelpHub.Id, '/Tarvelo/HelpHub'],
   [Service.InternationalStudentOnboarding.Id, '/Tarvelo/InternationalStudentOnboarding'],
   [Service.Library.Id, '/Tarvelo/Library'],

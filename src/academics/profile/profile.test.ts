@@ -29,7 +29,7 @@ import {
 } from './endpoints';
 import { MainTabScreenName, ProfileMUIModel, type ProfileMUIEvents } from './ProfileMUIModel';
 import { CHANGE_REQUEST_SUBMITTED, ProfileModel, type ProfileParams } from './ProfileModel';
-import { AppUpdate, NavMyInfoEdit, NavToAcademicsPage } from './profileRouting';
+import { AppUpdate, GoToMyCourses, NavMyInfoEdit, NavToAcademicsPage } from './profileRouting';
 
 const USER_ID = 1001;
 const NOW = new Date(2026, 11, 26, 9, 0);
@@ -247,6 +247,17 @@ describe('Profile routing', () => {
     const app = createTestApp();
     NavToAcademicsPage(app, app.navigation, 7, more, pass);
     expect(app.navigation.paths).toEqual([path]);
+  });
+
+  it.each([
+    ['logged', undefined, ['/Tarvelo/MyCourses?IsShowCompleted=false'], []],
+    ['not logged', new Error('analytics down'), [], ['Profile']],
+  ])('the course history with its visit %s opens %j', async (_case, failure, paths, flows) => {
+    const app = createTestApp();
+    app.analytics.failure = failure;
+    await GoToMyCourses(app, app.navigation);
+    expect(app.navigation.paths).toEqual(paths);
+    expect(app.handled.map((h) => h.flow)).toEqual(flows);
   });
 
   it('an unknown service is traced and opens nothing', () => {

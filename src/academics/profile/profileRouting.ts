@@ -47,12 +47,13 @@ export function GoToMyVisa(navigation: Nav): void {
   navigation.navigate(PXRVisaHistoryListingPageScreen);
 }
 
-/** The course history, once its visit is logged; a failed log is traced and the page opens. */
+/** The course history, once its visit is logged; a failed log goes to the flow's handler. */
 export async function GoToMyCourses(app: App, navigation: Nav): Promise<void> {
   try {
     await GA_LogScreenLoad(app, 'Completed Programmes');
   } catch (error) {
-    app.trace.write(PROFILE_FLOW, `Completed Programmes screen view not logged: ${String(error)}`);
+    await handleProfileError(app, error);
+    return;
   }
   navigation.navigate(MyCoursesScreen, { IsShowCompleted: false });
 }

@@ -6,6 +6,7 @@ import { ALERTS_ITEM } from '../../news_alerts';
 import { CommonCheckMaintenance } from '../maintenance';
 import { AddActive } from './addActive';
 import { NavIcon } from './icons';
+import { startScreens } from '../routes';
 import { BOTTOM_BAR_ITEMS, type BottomBarItem } from './items';
 import { BottomNavigationBarModel, type BottomNavigationBarEvents } from './BottomNavigationBarModel';
 import './bottomBar.css';
@@ -66,8 +67,20 @@ export interface BarItemsProps {
   children?: ReactNode;
 }
 
-/** The items of either bar; the selected one is marked once, on this bar, when it opens. */
-export function BarItems({ ActiveItem, onTap, AlertBadge, mark, children }: BarItemsProps) {
+/**
+ * The items of either bar; the selected one is marked once, on this bar, when it opens. Before
+ * login only the items whose screens open without a login are shown (the others keep their
+ * places, hidden).
+ */
+export const BarItems = observer(function BarItems({
+  ActiveItem,
+  onTap,
+  AlertBadge,
+  mark,
+  children,
+}: BarItemsProps) {
+  const app = useApp();
+  const loggedIn = app.user.isLoggedIn;
   const bar = useRef<HTMLUListElement>(null);
   const opening = useRef(ActiveItem);
   useEffect(() => AddActive(bar.current, opening.current), []);
@@ -85,7 +98,7 @@ export function BarItems({ ActiveItem, onTap, AlertBadge, mark, children }: BarI
             .filter(Boolean)
             .join(' ');
           return (
-            <li key={item.key} className="bottom-bar-cell">
+            <li key={item.key} className="bottom-bar-cell" hidden={!loggedIn && !opensBeforeLogin(item)}>
               <a
                 href={item.path}
                 className={classes}
@@ -111,4 +124,9 @@ export function BarItems({ ActiveItem, onTap, AlertBadge, mark, children }: BarI
       </ul>
     </nav>
   );
+});
+
+function opensBeforeLogin(item: BottomBarItem): boolean {
+  const path = item.path.split('?')[0];
+  return startScreens.some((screen) => screen.path === path && screen.roles.length === 0);
 }

@@ -33,7 +33,7 @@ export const BOTTOM_BAR_ITEMS: readonly BottomBarItem[] = Object.freeze([
     key: 'MyInfo',
     title: 'My Info',
     icon: 'nav_myinfo',
-    path: '/Tarvelo/MyInfo',
+    path: '/Tarvelo/Profile?SelectedTab=1',
     screenName: 'My Personal Info',
   },
   {

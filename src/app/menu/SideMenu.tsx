@@ -6,7 +6,7 @@ import { useLayoutKit } from '../layouts/LayoutKitContext';
 import { knownScreens, loadAllScreens } from '../routes';
 import { ApplicationTitle } from './ApplicationTitle';
 import { MENU_WIDTH } from './drawer';
-import { availableEntries } from './menuEntries';
+import { availableEntries, entryScreenPath, type MenuEntry } from './menuEntries';
 import { MenuGlyphIcon } from './MenuGlyphIcon';
 import { MenuIcon } from './MenuIcon';
 import { UserInfo } from './UserInfo';
@@ -43,10 +43,8 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
       gone = true;
     };
   }, [loggedIn]);
-  const entries = useMemo(
-    () => availableEntries(new Set(screens.map((screen) => screen.path)), loggedIn),
-    [screens, loggedIn],
-  );
+  const roles = app.user.roles;
+  const entries = useMemo(() => availableEntries(screens, loggedIn, roles), [screens, loggedIn, roles]);
   const [offset, setOffset] = useState(0);
   const panel = useRef<HTMLElement>(null);
   const edge = useRef<HTMLDivElement>(null);
@@ -95,8 +93,10 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
   const dragging = offset !== 0;
   const translate = open ? offset : -MENU_WIDTH + offset;
   // Without an active entry given, the entry of the screen on show is marked.
-  const isActive = (index: number, path: string) =>
-    kit.activeEntry === undefined ? app.navigation.currentPath === path : kit.activeEntry === index;
+  const isActive = (index: number, entry: MenuEntry) =>
+    kit.activeEntry === undefined
+      ? app.navigation.currentPath === entryScreenPath(entry)
+      : kit.activeEntry === index;
   const go = (path: string) => {
     kit.closeMenu();
     app.navigation.navigateToPath(path);
@@ -130,8 +130,8 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
                 <li key={entry.path}>
                   <button
                     type="button"
-                    className={`side-menu-entry ${isActive(index, entry.path) ? 'is-active' : ''}`}
-                    aria-current={isActive(index, entry.path) ? 'page' : undefined}
+                    className={`side-menu-entry ${isActive(index, entry) ? 'is-active' : ''}`}
+                    aria-current={isActive(index, entry) ? 'page' : undefined}
                     onClick={() => go(entry.path)}
                   >
                     <MenuGlyphIcon glyph={entry.icon} />

@@ -5,7 +5,9 @@ import { FixedClock, createTestApp, type TestApp } from '../../platform/testing/
 import { AppContext } from '../../platform/view/AppContext';
 import { Layout } from '../layouts';
 import { ApplicationTitle, Greetings, greetingFor, Menu, MenuIcon, TarveloMenu } from '.';
-import { availableEntries, MENU_ENTRIES } from './menuEntries';
+import { BOTTOM_BAR_ITEMS } from '../bottomBar/items';
+import { loadAllScreens } from '../routes';
+import { availableEntries, entryScreenPath, MENU_ENTRIES } from './menuEntries';
 
 function renderIn(ui: React.ReactNode, app: TestApp = createTestApp()) {
   render(<AppContext.Provider value={app}>{ui}</AppContext.Provider>);
@@ -78,11 +80,32 @@ describe('side menu', () => {
     expect(document.querySelector('.user-info')).toBeNull();
   });
 
-  it('shows only the entries whose screens the app has, for users or for guests', () => {
-    const known = new Set(['/Tarvelo/Alerts', '/Tarvelo/Nowhere', '/Tarvelo/Login']);
-    expect(availableEntries(known, true).map((e) => e.label)).toEqual(['Alerts']);
-    expect(availableEntries(known, false).map((e) => e.label)).toEqual(['Login']);
-    expect(MENU_ENTRIES.length).toBeGreaterThan(1);
+  it.each([
+    ['a student', true, ['Student'], ['Alerts', 'Bookings', 'My Info']],
+    ['an alumnus', true, ['Alumni'], ['Alerts', 'My Info']],
+    ['a guest', false, [], ['Login']],
+  ] as const)(
+    'shows %s only the entries whose screens the app has and the user may open',
+    (_who, loggedIn, roles, labels) => {
+      const screens = [
+        { path: '/Tarvelo/Alerts', roles: ['Student', 'Alumni'] as const },
+        { path: '/Tarvelo/RoomBooking', roles: ['Student'] as const },
+        { path: '/Tarvelo/Profile', roles: ['Student', 'Alumni'] as const },
+        { path: '/Tarvelo/Nowhere', roles: [] },
+        { path: '/Tarvelo/Login', roles: [] },
+      ];
+      const shown = availableEntries(screens, loggedIn, roles).map((e) => e.label);
+      expect([...shown].sort()).toEqual(labels);
+    },
+  );
+
+  it('every menu entry and bottom-bar item names a screen of the app', async () => {
+    const paths = new Set((await loadAllScreens()).map((screen) => screen.path));
+    const targets = [
+      ...MENU_ENTRIES.map(entryScreenPath),
+      ...BOTTOM_BAR_ITEMS.map((i) => i.path.split('?')[0]),
+    ];
+    expect(targets.filter((path) => !paths.has(path ?? ''))).toEqual([]);
   });
 
   it('the title leaves the screen with a fade', () => {

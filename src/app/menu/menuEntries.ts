@@ -1,3 +1,5 @@
+import type { RoleName } from '../../platform/runtime/roles';
+
 /** One entry of the side menu. */
 export interface MenuEntry {
   readonly label: string;
@@ -26,18 +28,38 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Home', path: '/Tarvelo/Home', icon: 'home', for: 'User' },
   { label: 'Alerts', path: '/Tarvelo/Alerts', icon: 'alerts', for: 'User' },
   { label: 'Timetable', path: '/Tarvelo/Timetable', icon: 'timetable', for: 'User' },
-  { label: 'My Info', path: '/Tarvelo/Profile', icon: 'profile', for: 'User' },
+  { label: 'My Info', path: '/Tarvelo/Profile?SelectedTab=1', icon: 'profile', for: 'User' },
   { label: 'Events', path: '/Tarvelo/Events', icon: 'events', for: 'User' },
   { label: 'Bookings', path: '/Tarvelo/RoomBooking', icon: 'bookings', for: 'User' },
   { label: 'Help Hub', path: '/Tarvelo/HelpHub', icon: 'help', for: 'User' },
-  { label: 'Settings', path: '/Tarvelo/SettingsUI', icon: 'settings', for: 'User' },
+  { label: 'Settings', path: '/Tarvelo/Settings', icon: 'settings', for: 'User' },
 ];
 
-/** The entries, for a logged-in user or for a guest, whose screens the app has. */
+/** What the menu knows of a screen: its address and the roles it asks for (none: anyone). */
+export interface MenuScreen {
+  readonly path: string;
+  readonly roles: readonly RoleName[];
+}
+
+/** The screen address of an entry, without its parameters. */
+export function entryScreenPath(entry: MenuEntry): string {
+  return entry.path.split('?')[0] ?? entry.path;
+}
+
+/**
+ * The entries, for a logged-in user or for a guest, whose screens the app has and the user may
+ * open: a screen that asks for roles shows only to a user holding one of them.
+ */
 export function availableEntries(
-  known: ReadonlySet<string>,
+  screens: readonly MenuScreen[],
   loggedIn: boolean,
+  roles: readonly RoleName[] = [],
   entries: readonly MenuEntry[] = MENU_ENTRIES,
 ): MenuEntry[] {
-  return entries.filter((entry) => known.has(entry.path) && (entry.for === 'User') === loggedIn);
+  const byPath = new Map(screens.map((screen) => [screen.path, screen]));
+  return entries.filter((entry) => {
+    const screen = byPath.get(entryScreenPath(entry));
+    if (!screen || (entry.for === 'User') !== loggedIn) return false;
+    return screen.roles.length === 0 || screen.roles.some((role) => roles.includes(role));
+  });
 }

@@ -9,6 +9,7 @@ export interface ServiceRow {
 
 type ServiceName =
   | 'AppealApplications'
+  | 'AppointmentBooking'
   | 'CareerConnect'
   | 'EDocuments'
   | 'Events'
@@ -22,6 +23,7 @@ type ServiceName =
   | 'StudentCard'
   | 'StudentContracts'
   | 'Tallyo'
+  | 'TessalyApplication'
   | 'ThirdPartyAuth'
   | 'Timetable';
 
@@ -49,6 +51,12 @@ export const Service = staticEntity<ServiceRow, ServiceName>('Service', {
   CareerConnect: row(15, 'Career Connect'),
   /** No server service id names payments; the payment summary logs its visits under this one. */
   Payments: row(16, 'Payments'),
+  /**
+   * Tiles of the server's catalogue that open the app by address, named here for their icons;
+   * the appointment screen logs its visits under `GymBooking`.
+   */
+  AppointmentBooking: row(17, 'Appointment Booking'),
+  TessalyApplication: row(18, 'Tessaly Application'),
 });
 
 /** A `Service` identifier: the `Id` of one of its records. */

@@ -13,7 +13,7 @@ describe('Service', () => {
   it('gives every service its own id', () => {
     const ids = Service.all.map((s) => s.Id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids).toHaveLength(16);
+    expect(ids).toHaveLength(18);
     expect(ids.every((id) => Number.isInteger(id) && id > 0)).toBe(true);
     expect(Service.byId(Service.Library.Id)?.Label).toBe('Library');
   });

@@ -41,28 +41,40 @@ export const SettingsUI = observer(function SettingsUI({
   return (
     <PaddingXContainer>
       <div className="settings-page">
-        {model.IsSharedDeviceRead && (
+        {!app.user.isLoggedIn ? (
           <nav aria-label="Settings">
             <ul className="settings-list">
-              {!model.IsSharedDevice && (
-                <li>
-                  <button type="button" className="settings-item" onClick={() => model.OnClickClearCache()}>
-                    <NavMenuItemRight Title="Clear Cache on Device" />
-                  </button>
-                </li>
-              )}
               <li>
-                <button
-                  type="button"
-                  className="settings-item"
-                  aria-busy={model.IsSharedDevice && model.IsLoading}
-                  onClick={() => run(() => model.OnClickLogout())}
-                >
-                  <NavMenuItemRight Title="Logout" />
+                <button type="button" className="settings-item" onClick={() => run(() => events.GoToLogin())}>
+                  <NavMenuItemRight Title="Login" />
                 </button>
               </li>
             </ul>
           </nav>
+        ) : (
+          model.IsSharedDeviceRead && (
+            <nav aria-label="Settings">
+              <ul className="settings-list">
+                {!model.IsSharedDevice && (
+                  <li>
+                    <button type="button" className="settings-item" onClick={() => model.OnClickClearCache()}>
+                      <NavMenuItemRight Title="Clear Cache on Device" />
+                    </button>
+                  </li>
+                )}
+                <li>
+                  <button
+                    type="button"
+                    className="settings-item"
+                    aria-busy={model.IsSharedDevice && model.IsLoading}
+                    onClick={() => run(() => model.OnClickLogout())}
+                  >
+                    <NavMenuItemRight Title="Logout" />
+                  </button>
+                </li>
+              </ul>
+            </nav>
+          )
         )}
         {HasTouchId && (
           <div className="settings-switch-row">
