@@ -28,14 +28,16 @@ async function loggedIn(account: DemoAccount): Promise<AppSession> {
   return session;
 }
 
-/** Opens the profile from the side menu, as a student does. */
+/** Opens the profile's My Info from the side menu, as a student does, then its academics tab. */
 async function fromMenu(session: AppSession): Promise<void> {
   const { page } = session;
   // The dashboard greets with its pop-ups; the timetable carries the same side menu.
   await session.open('/Tarvelo/Timetable');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'My Info' }).click();
-  await page.waitForURL(/\/Tarvelo\/Profile$/);
+  await page.waitForURL(/\/Tarvelo\/Profile\?SelectedTab=1$/);
+  await page.getByRole('tab', { name: 'My Info', selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'My Academics' }).click();
 }
 
 let session: AppSession;

@@ -4,7 +4,8 @@ import { GoBack } from '../app/headers';
 import { BackArrow } from '../app/headers/BackArrow';
 import { Layout } from '../app/layouts';
 import { Menu } from '../app/menu';
-import { PROFILE_FLOW } from './profileFlow';
+import { useApp } from '../platform/view/AppContext';
+import { handleProfileError, PROFILE_FLOW } from './profileFlow';
 import './academics.css';
 
 export interface AcademicPageProps {
@@ -17,12 +18,24 @@ export interface AcademicPageProps {
 
 /** The frame of the academic pages: header with back arrow, side menu, content, bottom bar. */
 export function AcademicPage({ title, onBack, headerActions, children }: AcademicPageProps) {
+  const app = useApp();
   return (
     <Layout
       flow={PROFILE_FLOW}
       title={title}
       menu={<Menu />}
-      back={onBack ? <BackArrow color="color-primary" onPress={() => void onBack()} /> : <GoBack />}
+      back={
+        onBack ? (
+          <BackArrow
+            color="color-primary"
+            onPress={() =>
+              void app.navigation.goingBack(onBack).catch((error) => handleProfileError(app, error))
+            }
+          />
+        ) : (
+          <GoBack />
+        )
+      }
       headerActions={headerActions}
       bottomBar={<BottomBar flow={PROFILE_FLOW} />}
     >

@@ -26,7 +26,7 @@ export function commonHandler(app: App, error: unknown, versionChange: VersionCh
     // Nobody is logged in (a lapsed session, say): a user still held here would make the next
     // screens ask for that user's data again, and be sent back to the login each time.
     app.user.clear();
-    app.navigation.navigateToPath(LOGIN_PATH);
+    app.navigation.navigateToPath(LOGIN_PATH, { startOver: true });
     return;
   }
   if (error instanceof UserException) {

@@ -6,6 +6,7 @@ import { ErrorHandling } from '../platform/runtime/errorHandling';
 import { Feedback } from '../platform/runtime/feedback';
 import { Formats, type RuntimeFormats } from '../platform/runtime/formats';
 import { RouterNavigation } from '../platform/runtime/navigation';
+import type { BackButtonService } from '../platform/backButton/backButton';
 import { deploymentSettings } from '../platform/runtime/settings';
 import { Trace } from '../platform/runtime/trace';
 import { HttpServer } from '../platform/server/client';
@@ -19,6 +20,11 @@ declare const __BUILD_ID__: string;
 export interface ComposedApp {
   app: App;
   navigation: RouterNavigation;
+}
+
+/** The phone's back button, whose handlers' moves are back moves. */
+function withBackMoves(button: BackButtonService, navigation: RouterNavigation): BackButtonService {
+  return { onBack: (handler) => button.onBack(() => void navigation.goingBack(handler)) };
 }
 
 /** Puts the running app together from the browser's (or phone shell's) services. */
@@ -38,6 +44,7 @@ export function createApp(formats: RuntimeFormats, parts: PlatformParts): Compos
     errors,
     formats: new Formats(formats),
     ...parts.services,
+    backButton: withBackMoves(parts.services.backButton, navigation),
     keyStore: parts.keyStore,
     store: parts.store,
     isNative: parts.isNative,

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { createAppRouter, routerPort } from '../platform/view/router';
+import { createAppRouter, routerPort, type AppRouter } from '../platform/view/router';
+import { rememberScroll, windowScrollPage } from '../platform/view/scrollMemory';
 import type { ComposedApp } from './createApp';
 import { Root } from './Root';
 import { screenCodeWait } from './preloadScreens';
@@ -16,5 +17,15 @@ export function mountApp(root: HTMLElement, { app, navigation }: ComposedApp): v
     notFound: NotFound,
   });
   navigation.attach(routerPort(router, screenCodeWait));
+  const shown = (state: AppRouter['state']) => ({
+    key: state.location.key,
+    path: state.location.pathname,
+    action: state.historyAction,
+  });
+  rememberScroll(
+    windowScrollPage(),
+    (listener) => router.subscribe((state) => listener(shown(state))),
+    shown(router.state),
+  );
   createRoot(root).render(<Root app={app} router={router} />);
 }

@@ -9,7 +9,7 @@ export interface GoBackTriggerEventProps {
   flow?: string;
 }
 
-/** A back arrow that hands the tap to its host instead of navigating. */
+/** A back arrow that hands the tap to its host; the host's moves are back moves. */
 export function GoBackTriggerEvent({
   Color = 'color-primary',
   GoBackTriggerEvent,
@@ -18,7 +18,7 @@ export function GoBackTriggerEvent({
   const app = useApp();
   const BackOnClick = async () => {
     try {
-      await GoBackTriggerEvent?.();
+      await app.navigation.goingBack(() => GoBackTriggerEvent?.());
     } catch (error) {
       await app.errors.handle(flow, error);
     }

@@ -220,7 +220,11 @@ export class A5AppealFormModel {
     const submitted = this.IsShowInfoSubmitted;
     this.Info_OnClick(false, false, false);
     if (submitted)
-      this.app.navigation.navigate(A1AssessmentIssueAppealScreen, {}, { transition: 'SlideFromLeft' });
+      this.app.navigation.navigate(
+        A1AssessmentIssueAppealScreen,
+        {},
+        { transition: 'SlideFromLeft', back: true },
+      );
   }
 
   /** What keeps the form from the confirm sheet; empty when nothing does. */

@@ -210,7 +210,7 @@ export class EventRegistrationModel {
       if (this.disposed) return;
       if (answer.IsSuccess) {
         FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
-        this.app.navigation.navigate(EventDetailsScreen, { EventId: this.inputs.EventId });
+        this.app.navigation.navigate(EventDetailsScreen, { EventId: this.inputs.EventId }, { back: true });
       } else {
         FeedbackMessageError(this.app, answer.ErrorMessage);
       }

@@ -29,8 +29,9 @@ export class SettingsModel {
     this.set({ IsAVE });
   }
 
+  /** After a logout: the screens of the session are left behind, so Back reaches none of them. */
   SettingsUIGoToLogin(): void {
-    this.app.navigation.navigate(LoginScreen);
+    this.app.navigation.navigate(LoginScreen, {}, { startOver: true });
   }
 
   private set(values: Partial<Pick<SettingsModel, 'HasTouchId' | 'IsAVE' | 'BiometryType'>>): void {

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RouterNavigation, type RouterPort } from './navigation';
+import { historyStep, RouterNavigation, type RouterPort } from './navigation';
 
 function routerAt(canGoBack: boolean) {
   const calls: { to: string | number; replace?: boolean }[] = [];
   const port: RouterPort = {
     navigate: (to, options) => void calls.push({ to, replace: options?.replace }),
     currentPath: '/Tarvelo/Guest',
+    currentHref: '/Tarvelo/Guest',
+    currentTrail: [],
     currentEntry: 'a',
     canGoBack,
   };
@@ -43,9 +45,9 @@ describe('the way on from a screen that cannot open', () => {
 
 describe('transitions', () => {
   it.each([
-    ['Fade', true, false, { flushSync: true }],
-    ['SlideFromRight', false, true, {}],
-    ['None', false, false, { flushSync: true }],
+    ['Fade', true, false, { flushSync: true, trail: ['/'] }],
+    ['SlideFromRight', false, true, { trail: ['/'] }],
+    ['None', false, false, { flushSync: true, trail: ['/'] }],
   ] as const)('%s: veil %s, slide %s', async (kind, veiled, slid, options) => {
     const faded: string[] = [];
     const slides: (() => Promise<unknown>)[] = [];
@@ -59,6 +61,8 @@ describe('transitions', () => {
     navigation.attach({
       navigate: (to, o) => void moves.push([to, o]),
       currentPath: '/',
+      currentHref: '/',
+      currentTrail: [],
       currentEntry: 'a',
       canGoBack: false,
     });
@@ -82,6 +86,8 @@ describe('transitions', () => {
     const port: RouterPort = {
       navigate: (to) => void went.push(to),
       currentPath: '/',
+      currentHref: '/',
+      currentTrail: [],
       currentEntry: 'a',
       canGoBack: true,
       untilRendered: (entry) => {
@@ -94,7 +100,7 @@ describe('transitions', () => {
     expect(went).toEqual([]);
     let ended = false;
     const sliding = update!().then(() => (ended = true));
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(went).toEqual(['/Tarvelo/Login']);
     expect(ended).toBe(false);
     rendered!();
@@ -120,6 +126,8 @@ describe('transitions', () => {
     navigation.attach({
       navigate: (to) => void went.push(to),
       currentPath: '/',
+      currentHref: '/',
+      currentTrail: [],
       currentEntry: 'a',
       canGoBack: true,
     });
@@ -137,6 +145,8 @@ describe('a screen whose code is still loading', () => {
     const port = {
       navigate: (to: string | number) => void went.push(to),
       currentPath: '/Tarvelo/Login',
+      currentHref: '/Tarvelo/Login',
+      currentTrail: [],
       currentEntry: 'login',
       canGoBack: true,
       untilReady: (path) =>
@@ -179,5 +189,139 @@ describe('a screen whose code is still loading', () => {
     loads.get('/Tarvelo/Slow')!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(went).toEqual(expected);
+  });
+});
+
+describe('the history a move leaves', () => {
+  const HOME = '/Tarvelo/Home';
+  const PROFILE = '/Tarvelo/Profile?SelectedTab=1';
+  const on = (currentHref: string, currentTrail: string[]) => ({ currentHref, currentTrail });
+
+  it.each([
+    [
+      'a move forward adds an entry',
+      on(PROFILE, [HOME]),
+      '/Tarvelo/MyInfoEdit',
+      {},
+      {
+        pop: 0,
+        href: '/Tarvelo/MyInfoEdit',
+        replace: false,
+        trail: [HOME, PROFILE],
+      },
+    ],
+    [
+      'a move back to the screen below goes back to it',
+      on('/Tarvelo/Profile', [HOME]),
+      HOME,
+      { back: true },
+      {
+        pop: 1,
+        href: undefined,
+        replace: true,
+        trail: [],
+      },
+    ],
+    [
+      'a move back to a screen further below goes back over the steps between',
+      on('/Tarvelo/A5AppealForm', [HOME, '/Tarvelo/A1AssessmentIssueAppeal', '/Tarvelo/A2MakeAnAppeal']),
+      '/Tarvelo/A1AssessmentIssueAppeal',
+      { back: true },
+      {
+        pop: 2,
+        href: undefined,
+        replace: true,
+        trail: [HOME],
+      },
+    ],
+    [
+      'a move back with other parameters goes back, then shows them',
+      on('/Tarvelo/MyInfoEdit', [HOME, PROFILE]),
+      '/Tarvelo/Profile?SelectedTab=1&MyInfoCurrentTabNumber=2',
+      { back: true },
+      {
+        pop: 1,
+        href: '/Tarvelo/Profile?SelectedTab=1&MyInfoCurrentTabNumber=2',
+        replace: true,
+        trail: [HOME],
+      },
+    ],
+    [
+      'a move back to a screen not below takes the place of the one on show',
+      on('/Tarvelo/Profile', []),
+      HOME,
+      { back: true },
+      {
+        pop: 0,
+        href: HOME,
+        replace: true,
+        trail: [],
+      },
+    ],
+    [
+      'a start-over goes back to the first entry and shows the screen there',
+      on('/Tarvelo/Settings', [HOME, PROFILE]),
+      '/Tarvelo/Login',
+      { startOver: true },
+      {
+        pop: 2,
+        href: '/Tarvelo/Login',
+        replace: true,
+        trail: [],
+      },
+    ],
+  ])('%s', (_case, router, href, how, step) => {
+    expect(historyStep(router, href, how)).toEqual(step);
+  });
+
+  it('goes back, waits for the screen reached, then shows the new parameters in its place', async () => {
+    const went: unknown[] = [];
+    let entry = 'edit';
+    const port: RouterPort = {
+      navigate: (to, options) => {
+        went.push(options?.replace ? ['replace', to] : to);
+        if (to === -1) entry = 'profile';
+      },
+      currentPath: '/Tarvelo/MyInfoEdit',
+      currentHref: '/Tarvelo/MyInfoEdit',
+      currentTrail: ['/Tarvelo/Home', '/Tarvelo/Profile'],
+      get currentEntry() {
+        return entry;
+      },
+      canGoBack: true,
+      untilRendered: async () => undefined,
+    };
+    const navigation = new RouterNavigation('None', () => undefined);
+    navigation.attach(port);
+    await navigation.goingBack(() => navigation.navigateToPath('/Tarvelo/Profile?SelectedTab=1'));
+    await vi.waitFor(() => expect(went).toEqual([-1, ['replace', '/Tarvelo/Profile?SelectedTab=1']]));
+  });
+});
+
+describe('a held back', () => {
+  it('runs the latest holder instead of going back, then the one before, then goes back', () => {
+    const went: (string | number)[] = [];
+    const stops: boolean[] = [];
+    const navigation = new RouterNavigation('None', () => undefined);
+    navigation.attach({
+      navigate: (to) => void went.push(to),
+      currentPath: '/',
+      currentHref: '/',
+      currentTrail: [],
+      currentEntry: 'a',
+      canGoBack: true,
+      stopPops: (onPop) => void stops.push(onPop !== undefined),
+    });
+    const closed: string[] = [];
+    const releaseSheet = navigation.holdBack(() => closed.push('sheet'));
+    const releaseMenu = navigation.holdBack(() => closed.push('menu'));
+    navigation.back();
+    releaseMenu();
+    navigation.back();
+    releaseSheet();
+    navigation.back();
+    expect(closed).toEqual(['menu', 'sheet']);
+    expect(went).toEqual([-1]);
+    expect(stops).toEqual([true, true, false]);
   });
 });

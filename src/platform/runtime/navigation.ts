@@ -13,6 +13,17 @@ export interface NavigateOptions {
   handOver?: unknown;
   /** Takes the place of the screen on show in the history, so that back never returns to it. */
   replace?: boolean;
+  /**
+   * A move back to `screen` (a back arrow's, or the end of a form): when the history holds that
+   * screen below the one on show, the history goes back to it (taking the new parameters);
+   * otherwise the new screen takes the place of the one on show.
+   */
+  back?: boolean;
+  /**
+   * The history of this run is left behind (a logout): the history goes back to the app's first
+   * entry and the new screen takes its place, so Back leads to no screen of the run.
+   */
+  startOver?: boolean;
 }
 
 /** Moves between screens. Only screens and the frame navigate; blocks raise events instead. */
@@ -31,6 +42,13 @@ export interface Navigation {
    * is logged in): the way on from a screen that cannot open.
    */
   replaceWithFirstScreen(): void;
+  /** Every move asked for while `moves` runs is a back move (see `NavigateOptions.back`). */
+  goingBack(moves: () => unknown): Promise<void>;
+  /**
+   * While held, a Back (the browser's, or `back()`) runs the latest holder's `onBack` instead of
+   * leaving the screen: an open sheet closes. Returns the release.
+   */
+  holdBack(onBack: () => void): () => void;
   /** The hand-over given to `screenName` by the navigation that opened it, taken once. */
   takeHandOver(screenName: string): unknown;
   readonly currentPath: string;
@@ -38,9 +56,19 @@ export interface Navigation {
 
 /** The part of the router that navigation drives; the real one is React Router's. */
 export interface RouterPort {
-  /** `flushSync` renders the arriving screen at once rather than in a later task. */
-  navigate(to: string | number, options?: { flushSync?: boolean; replace?: boolean }): Promise<void> | void;
+  /**
+   * `flushSync` renders the arriving screen at once rather than in a later task; `trail` is kept
+   * with the new entry: the addresses of the app's entries below it, oldest first.
+   */
+  navigate(
+    to: string | number,
+    options?: { flushSync?: boolean; replace?: boolean; trail?: readonly string[] },
+  ): Promise<void> | void;
   readonly currentPath: string;
+  /** The address on show: path and query. */
+  readonly currentHref: string;
+  /** The trail kept with the entry on show; empty for an entry that has none. */
+  readonly currentTrail: readonly string[];
   /** Tells the history entry on show from any other, even one at the same address. */
   readonly currentEntry: string;
   /** Whether the history holds an earlier screen of this app to go back to. */
@@ -52,6 +80,43 @@ export interface RouterPort {
   untilReady?(path: string): Promise<unknown> | undefined;
   /** Resolves once the screen of a history entry other than `entry` has rendered. */
   untilRendered?(entry: string): Promise<void>;
+  /** While set, a move back in the history is stopped and `onPop` runs instead. */
+  stopPops?(onPop: (() => void) | undefined): void;
+}
+
+/** How a move changes the history: entries to go back over, then the address to show there. */
+interface HistoryStep {
+  readonly pop: number;
+  /** Shown in place of the entry reached; none when that entry already shows it. */
+  readonly href?: string;
+  readonly replace: boolean;
+  readonly trail: readonly string[];
+}
+
+const pathOf = (href: string) => href.split(/[?#]/)[0] ?? href;
+
+/** The history step that takes the router from its entry on show to `href`. */
+export function historyStep(
+  router: Pick<RouterPort, 'currentHref' | 'currentTrail'>,
+  href: string,
+  {
+    back = false,
+    startOver = false,
+    replace = false,
+  }: Pick<NavigateOptions, 'back' | 'startOver' | 'replace'> = {},
+): HistoryStep {
+  const trail = router.currentTrail;
+  if (startOver) return { pop: trail.length, href, replace: true, trail: [] };
+  if (replace && !back) return { pop: 0, href, replace: true, trail };
+  if (!back) return { pop: 0, href, replace: false, trail: [...trail, router.currentHref] };
+  const below = trail.findLastIndex((entry) => pathOf(entry) === pathOf(href));
+  if (below < 0) return { pop: 0, href, replace: true, trail };
+  return {
+    pop: trail.length - below,
+    href: trail[below] === href ? undefined : href,
+    replace: true,
+    trail: trail.slice(0, below),
+  };
 }
 
 export class RouterNavigation implements Navigation {
@@ -60,6 +125,9 @@ export class RouterNavigation implements Navigation {
   private firstScreen: () => string = () => '/';
   /** Counts the moves asked for: a move still waiting for its screen gives way to a later one. */
   private moves = 0;
+  /** How many `goingBack` runs are under way. */
+  private goingBackRuns = 0;
+  private readonly backHolders: (() => void)[] = [];
 
   constructor(
     private readonly defaultTransition: TransitionKind,
@@ -101,7 +169,34 @@ export class RouterNavigation implements Navigation {
     if (first !== this.currentPath) this.go(first, { transition: 'None', replace: true });
   }
 
+  async goingBack(moves: () => unknown): Promise<void> {
+    this.goingBackRuns++;
+    try {
+      await moves();
+    } finally {
+      this.goingBackRuns--;
+    }
+  }
+
+  holdBack(onBack: () => void): () => void {
+    const holder = () => onBack();
+    this.backHolders.push(holder);
+    this.router?.stopPops?.(this.heldBack);
+    return () => {
+      const at = this.backHolders.indexOf(holder);
+      if (at >= 0) this.backHolders.splice(at, 1);
+      if (this.backHolders.length === 0) this.router?.stopPops?.(undefined);
+    };
+  }
+
+  private readonly heldBack = () => this.backHolders.at(-1)?.();
+
   back(): void {
+    const held = this.backHolders.at(-1);
+    if (held) {
+      held();
+      return;
+    }
     const router = this.requireRouter();
     const move = ++this.moves;
     const from = router.currentEntry;
@@ -118,22 +213,42 @@ export class RouterNavigation implements Navigation {
     return value;
   }
 
-  private go(href: string, { transition = this.defaultTransition, replace }: NavigateOptions): void {
+  private go(href: string, options: NavigateOptions): void {
     const router = this.requireRouter();
+    const { transition = this.defaultTransition } = options;
+    const back = options.back === true || this.goingBackRuns > 0;
     const move = ++this.moves;
     const from = router.currentEntry;
     const leave = () => {
       if (this.tookOver(router, move, from)) return;
       this.setTransition(transition);
       const slides = transition !== 'None' && transition !== 'Fade';
+      const step = historyStep(router, href, { ...options, back });
       // a fade lets taps through to the arriving screen; the slides run as view transitions
       if (transition === 'Fade') this.fadeOut();
-      if (slides) this.slideTo(router, move, from, () => router.navigate(href, { replace }));
-      else void router.navigate(href, { flushSync: true, replace });
+      if (slides) this.slideTo(router, move, from, () => this.take(router, from, step));
+      else void this.take(router, from, step, true);
     };
     const waiting = router.untilReady?.(href);
     if (waiting) void waiting.then(leave, leave);
     else leave();
+  }
+
+  /** Goes back over `step.pop` entries, then shows `step.href` there. */
+  private async take(
+    router: RouterPort,
+    from: string,
+    step: HistoryStep,
+    flushSync?: boolean,
+  ): Promise<void> {
+    if (step.pop > 0) {
+      await router.navigate(-step.pop);
+      await router.untilRendered?.(from);
+      if (step.href === undefined || router.currentEntry === from) return;
+    }
+    if (step.href === undefined) return;
+    const options = { replace: step.replace || undefined, trail: step.trail, flushSync };
+    await router.navigate(step.href, options);
   }
 
   /**

@@ -19,6 +19,9 @@ export interface NavigationRecord {
   readonly transition: string | undefined;
   readonly handOver?: unknown;
   readonly replace?: boolean;
+  /** Present on a back move or a start-over only. */
+  readonly back?: true;
+  readonly startOver?: true;
 }
 
 /** What `RecordingNavigation` records for `replaceWithFirstScreen`: Home or the login, as the user stands. */
@@ -29,6 +32,8 @@ export class RecordingNavigation implements Navigation {
   readonly visits: NavigationRecord[] = [];
   private readonly handOvers = new Map<string, unknown>();
   backCount = 0;
+  private goingBackRuns = 0;
+  private readonly backHolders: (() => void)[] = [];
 
   navigate<P extends Shape>(
     screen: ScreenDef<P>,
@@ -41,15 +46,48 @@ export class RecordingNavigation implements Navigation {
       transition: options.transition,
       handOver: options.handOver,
       replace: options.replace,
+      ...this.howOf(options),
     });
   }
 
   navigateToPath(path: string, options: NavigateOptions = {}): void {
-    this.visits.push({ path, transition: options.transition, replace: options.replace });
+    this.visits.push({
+      path,
+      transition: options.transition,
+      replace: options.replace,
+      ...this.howOf(options),
+    });
   }
 
   back(): void {
-    this.backCount++;
+    const held = this.backHolders.at(-1);
+    if (held) held();
+    else this.backCount++;
+  }
+
+  async goingBack(moves: () => unknown): Promise<void> {
+    this.goingBackRuns++;
+    try {
+      await moves();
+    } finally {
+      this.goingBackRuns--;
+    }
+  }
+
+  holdBack(onBack: () => void): () => void {
+    const holder = () => onBack();
+    this.backHolders.push(holder);
+    return () => {
+      const at = this.backHolders.indexOf(holder);
+      if (at >= 0) this.backHolders.splice(at, 1);
+    };
+  }
+
+  private howOf(options: NavigateOptions): Pick<NavigationRecord, 'back' | 'startOver'> {
+    return {
+      ...(options.back || this.goingBackRuns > 0 ? { back: true as const } : {}),
+      ...(options.startOver ? { startOver: true as const } : {}),
+    };
   }
 
   replaceWithFirstScreen(): void {

@@ -124,14 +124,49 @@ export function createAppRouter(options: RouterOptions): AppRouter {
     : createBrowserRouter(routes, { patchRoutesOnNavigation });
 }
 
+/** The entry state the app keeps with each history entry. */
+interface EntryState {
+  readonly trail?: unknown;
+}
+
+function trailOf(state: unknown): readonly string[] {
+  const trail = (state as EntryState | null | undefined)?.trail;
+  return Array.isArray(trail) && trail.every((entry) => typeof entry === 'string') ? trail : [];
+}
+
+const POP_BLOCKER = 'app-back-held';
+
 /** `untilReady` gives what a navigation waits for before it leaves the screen on show. */
 export function routerPort(router: AppRouter, untilReady?: RouterPort['untilReady']): RouterPort {
+  let onPop: (() => void) | undefined;
+  router.subscribe((state) => {
+    const blocker = state.blockers.get(POP_BLOCKER);
+    if (blocker?.state !== 'blocked') return;
+    blocker.reset?.();
+    onPop?.();
+  });
   return {
     untilReady,
     untilRendered,
-    navigate: (to, opts) => (typeof to === 'number' ? router.navigate(to) : router.navigate(to, opts)),
+    navigate: (to, opts = {}) => {
+      if (typeof to === 'number') return router.navigate(to);
+      const { trail, ...options } = opts;
+      return router.navigate(to, { ...options, state: trail ? { trail } : undefined });
+    },
+    stopPops(next) {
+      onPop = next;
+      if (next) router.getBlocker(POP_BLOCKER, ({ historyAction }) => historyAction === 'POP');
+      else router.deleteBlocker(POP_BLOCKER);
+    },
     get currentPath() {
       return router.state.location.pathname;
+    },
+    get currentHref() {
+      const { pathname, search } = router.state.location;
+      return `${pathname}${search}`;
+    },
+    get currentTrail() {
+      return trailOf(router.state.location.state);
     },
     get currentEntry() {
       return router.state.location.key;

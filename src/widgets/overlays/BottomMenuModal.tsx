@@ -1,4 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
+import { useBackCloses } from './useBackCloses';
 import { useDialogFocus } from './useDialogFocus';
 import { useSwipeDown } from './useSwipeDown';
 import './overlays.css';
@@ -20,6 +21,7 @@ export function BottomMenuModal({ IsShow = false, OnClose, title, body }: Bottom
     if (IsShow) void OnClose?.();
   };
   useDialogFocus(IsShow, sheet);
+  useBackCloses(IsShow, SwipeEventsSwipeDown);
   const bindSwipe = useSwipeDown(SwipeEventsSwipeDown, IsShow);
   return (
     <div

@@ -1,5 +1,6 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { HorizontalSeperator } from '../blocks/marks';
+import { useBackCloses } from './useBackCloses';
 import { useDialogFocus } from './useDialogFocus';
 import { useSwipeDown } from './useSwipeDown';
 import './overlays.css';
@@ -26,6 +27,7 @@ function ContentModalFrame({
     if (IsShow) void OnClose?.();
   };
   useDialogFocus(IsShow, sheet, Close);
+  useBackCloses(IsShow, Close);
   const bindSwipe = useSwipeDown(Close, IsShow);
   return (
     <div

@@ -1,6 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BinaryData } from '../../platform/records';
+import { createTestApp } from '../../platform/testing/testApp';
+import { AppContext } from '../../platform/view/AppContext';
 import { BottomMenuModal } from './BottomMenuModal';
 import { ContentModal, ContentModalNew } from './ContentModal';
 import { PopupImage, PopupImageBinary } from './PopupImage';
@@ -85,6 +87,30 @@ describe('bottom menu', () => {
     expect(onClose).not.toHaveBeenCalled();
     swipe(container.querySelector('.bottom-menu-modal-content')!, 200);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Back with a sheet up', () => {
+  it.each([
+    ['ContentModal', (show: boolean, close: () => void) => <ContentModal IsShow={show} OnClose={close} />],
+    [
+      'BottomMenuModal',
+      (show: boolean, close: () => void) => <BottomMenuModal IsShow={show} OnClose={close} />,
+    ],
+  ])('%s: closes the sheet, and once it is down goes back', (_, sheet) => {
+    const app = createTestApp();
+    const onClose = vi.fn();
+    const inApp = (show: boolean) => (
+      <AppContext.Provider value={app}>{sheet(show, onClose)}</AppContext.Provider>
+    );
+    const { rerender } = render(inApp(true));
+    app.navigation.back();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(app.navigation.backCount).toBe(0);
+    rerender(inApp(false));
+    app.navigation.back();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(app.navigation.backCount).toBe(1);
   });
 });
 

@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { BOTTOM_BAR_ITEMS } from '../src/app/bottomBar/items';
+import { MENU_ENTRIES } from '../src/app/menu/menuEntries';
+import {
+  closeBrowser,
+  DEMO_ALUMNUS,
+  DEMO_STUDENT,
+  goInApp,
+  logInThroughForm,
+  openApp,
+  type AppSession,
+  type DemoAccount,
+} from './harness';
+
+const HOME = /\/Tarvelo\/Home$/;
+const WALK_MS = 180_000;
+
+/** Logs in with Home's pop-ups already seen and goes past the first-run pages to Home. */
+async function atHome(account: DemoAccount): Promise<AppSession> {
+  const session = await openApp();
+  const seen = new Date(Date.now() - 3_600_000).toISOString();
+  session.standin.state.set('home.doNotShowAgain', { '1001': seen, '1002': seen });
+  session.standin.state.set('home.releaseAcks', { '1001': [31], '1002': [31] });
+  const { page } = session;
+  await logInThroughForm(session, account);
+  await page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
+  if (page.url().includes('/Onboarding')) await pastOnboarding(page);
+  await page.waitForURL(HOME);
+  await closeDialogs(page);
+  return session;
+}
+
+async function pastOnboarding(page: Page): Promise<void> {
+  for (;;) {
+    if (HOME.test(page.url())) return;
+    const next = page.getByRole('button', { name: /^(Next|Get started|Continue|Go to Home)$/ }).first();
+    await next.waitFor();
+    await next.click();
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Closes whatever pop-up the page greets with. */
+async function closeDialogs(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  for (let round = 0; round < 4; round++) {
+    const open = page.getByRole('dialog').filter({ visible: true });
+    if ((await open.count()) === 0) return;
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+  }
+}
+
+async function backHome(page: Page): Promise<void> {
+  await goInApp(page, '/Tarvelo/Home');
+  await page.waitForURL(HOME);
+  await page.getByRole('navigation', { name: 'Main' }).waitFor();
+}
+
+/** The screen on show is a real one: its heading, no "not found", no refusal. */
+async function expectRealScreen(page: Page, what: string): Promise<void> {
+  const heading = page.getByRole('heading', { level: 1 }).filter({ visible: true }).first();
+  await heading.waitFor({ timeout: 20_000 });
+  expect(await heading.innerText(), what).not.toBe('Screen not found');
+  expect(await page.getByText(/role required/).count(), what).toBe(0);
+}
+
+async function untilLeft(page: Page, from: string): Promise<void> {
+  await page.waitForFunction((address) => location.href !== address, from);
+}
+
+async function walkBottomBar(page: Page): Promise<void> {
+  for (const item of BOTTOM_BAR_ITEMS) {
+    await backHome(page);
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: item.title }).click();
+    await page.waitForURL((url) => `${url.pathname}${url.search}` === item.path);
+    await expectRealScreen(page, `bottom bar: ${item.title}`);
+  }
+}
+
+async function menuLabels(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await menu.getByRole('button', { name: 'Home' }).waitFor();
+  const labels = await menu.locator('.side-menu-entry').allInnerTexts();
+  await page.keyboard.press('Escape');
+  return labels.map((label) => label.trim());
+}
+
+async function walkMenu(page: Page, labels: readonly string[]): Promise<void> {
+  for (const label of labels) {
+    await backHome(page);
+    const from = page.url();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: label }).click();
+    if (label !== 'Home') await untilLeft(page, from);
+    await expectRealScreen(page, `side menu: ${label}`);
+  }
+}
+
+async function tileNames(page: Page): Promise<string[]> {
+  const tiles = page.getByRole('list', { name: 'All services' }).getByRole('button');
+  await tiles.first().waitFor();
+  return tiles.allInnerTexts();
+}
+
+async function walkTiles(page: Page): Promise<string[]> {
+  const names = await tileNames(page);
+  for (const name of names) {
+    await backHome(page);
+    const from = page.url();
+    const tile = page.getByRole('list', { name: 'All services' }).getByRole('button', { name, exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await untilLeft(page, from);
+    await expectRealScreen(page, `service tile: ${name}`);
+  }
+  return names;
+}
+
+let session: AppSession;
+afterEach(() => session?.close());
+afterAll(() => closeBrowser());
+
+describe('every road from Home', () => {
+  it(
+    'as a student, every bottom-bar item, side-menu entry and service tile opens a real screen',
+    async () => {
+      session = await atHome(DEMO_STUDENT);
+      const { page } = session;
+      await walkBottomBar(page);
+      await backHome(page);
+      const labels = await menuLabels(page);
+      expect(labels).toEqual(MENU_ENTRIES.filter((entry) => entry.for === 'User').map((e) => e.label));
+      await walkMenu(page, labels);
+      await backHome(page);
+      const tiles = await walkTiles(page);
+      expect(tiles).toEqual(expect.arrayContaining(['Gym Booking', 'Room Booking', 'Appointment Booking']));
+    },
+    WALK_MS,
+  );
+
+  it(
+    'as an alumnus, the menu offers only what an alumnus may open, and each road opens a real screen',
+    async () => {
+      session = await atHome(DEMO_ALUMNUS);
+      const { page } = session;
+      await walkBottomBar(page);
+      await backHome(page);
+      const labels = await menuLabels(page);
+      expect(labels).not.toContain('Bookings');
+      expect(MENU_ENTRIES.map((e) => e.label)).toEqual(expect.arrayContaining(labels));
+      await walkMenu(page, labels);
+      await backHome(page);
+      await walkTiles(page);
+    },
+    WALK_MS,
+  );
+});
