@@ -126,17 +126,15 @@ describe('student contracts', () => {
     await page.waitForURL(/\/Tarvelo\/Contracts/);
   });
 
-  it("shows the server's refusal for the void contract, and the portal notice for a portal contract", async () => {
+  it('offers no answer to the void contract, and the portal notice for a portal contract', async () => {
     session = await openApp();
     const { page } = session;
     await logIn(session);
     await openList(session);
     await page.getByRole('button', { name: /Field Trip Agreement/ }).click();
     await page.getByRole('heading', { name: 'Declarations' }).waitFor();
-    await page.getByRole('button', { name: 'Accept', exact: true }).click();
-    await page.getByRole('button', { name: 'Yes, I accept' }).click();
-    await page.getByText('This contract is void and can no longer be answered.').waitFor();
-    expect(page.url()).toMatch(/\/Tarvelo\/ViewContract\?/);
+    await page.getByRole('button', { name: 'Download declaration' }).waitFor();
+    expect(await page.getByRole('button', { name: /^(Accept|Decline)$/ }).count()).toBe(0);
 
     await openList(session);
     await page.getByRole('button', { name: /Admission Offer Contract/ }).click();

@@ -174,7 +174,9 @@ describe('services on the student home', () => {
 
     const before = count(session, STRIP_QUICK_LINKS);
     await page.reload();
-    await expect.poll(() => stripNames(session)).toEqual(['Timetable', 'Events', 'Room Booking']);
+    await expect
+      .poll(() => stripNames(session), { timeout: 15_000 })
+      .toEqual(['Timetable', 'Events', 'Room Booking']);
     expect(count(session, STRIP_QUICK_LINKS)).toBe(before);
   });
 

@@ -167,7 +167,13 @@ export class Step3Model {
         this.app.navigation.navigate(ContractAcceptedScreen, {}, { handOver: CONTRACT_ACCEPTANCE });
       else this.app.navigation.navigate(ContractsScreen);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (this.disposed) return;
+      // the refusal's message must not sit behind the confirmation
+      runInAction(() => {
+        this.IsShowAcceptPopup = false;
+        this.IsShowDeclinePopup = false;
+      });
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsSending = false));
     }

@@ -13,9 +13,12 @@ export function IsDeclineReasonValid(DeclineReasonId: number, DeclineReasonOther
 export const IsStep1Editable = (ContractStatusId: string) =>
   !IsStatusAmong(ContractStatusId, ['Declined', 'Expired', 'Void', 'FullyAccepted']);
 
-/** Step 3 is read-only once the contract is expired, fully accepted, declined or accepted. */
+/**
+ * Step 3 is read-only once the contract is expired, fully accepted, declined, accepted or void: a
+ * void contract is no longer in force, so there is nothing to accept or decline.
+ */
 export const IsStep3Editable = (ContractStatusId: string) =>
-  !IsStatusAmong(ContractStatusId, ['Expired', 'FullyAccepted', 'Declined', 'Accepted']);
+  !IsStatusAmong(ContractStatusId, ['Expired', 'FullyAccepted', 'Declined', 'Accepted', 'Void']);
 
 export interface DownloadAnswer {
   readonly Out_BinaryData: BinaryData;

@@ -38,7 +38,7 @@ describe('which statuses leave a step editable', () => {
   it.each([
     ['PendingAcceptance', true, true],
     ['Accepted', true, false],
-    ['Void', false, true],
+    ['Void', false, false],
     ['Declined', false, false],
     ['Expired', false, false],
     ['FullyAccepted', false, false],
@@ -315,6 +315,25 @@ describe('Step3', () => {
     expect(sent).toMatchObject({ IsAccepted: true, DeclarationList: [{ Id: 1, IsAccept: true }, { Id: 2 }] });
     expect(app.navigation.paths).toEqual(['/Tarvelo/ContractAccepted']);
     expect(app.navigation.takeHandOver('ContractAccepted')).toBe(CONTRACT_ACCEPTANCE);
+  });
+
+  it.each([
+    ['accept', true, () => undefined],
+    ['decline', false, (model: Step3Model) => model.SetDeclineReasonId(1)],
+  ])('a refused %s closes its confirmation, so the refusal shows', async (_case, IsAccept, prepare) => {
+    const { app, model } = await step3();
+    model.SetTick(0, true);
+    prepare(model);
+    if (IsAccept) model.Accept_OnClick();
+    else model.Decline_OnClick();
+    app.server.on(AcceptDeclineContractDeclaration, new Error('This contract is void.'));
+    await model.Confirm_OnClick(IsAccept);
+    expect([model.IsShowAcceptPopup, model.IsShowDeclinePopup, app.navigation.paths]).toEqual([
+      false,
+      false,
+      [],
+    ]);
+    expect(app.handled).toHaveLength(1);
   });
 
   it('changes nothing while read-only', async () => {
