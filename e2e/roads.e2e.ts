@@ -31,13 +31,22 @@ async function atHome(account: DemoAccount): Promise<AppSession> {
   return session;
 }
 
+const ONWARD = /^(Next|Get started|Continue|Go to Home)$/;
+
 async function pastOnboarding(page: Page): Promise<void> {
   for (;;) {
+    await page.waitForFunction(
+      (onward) =>
+        location.pathname.endsWith('/Home') ||
+        [...document.querySelectorAll('button')].some((b) =>
+          new RegExp(onward).test(b.textContent?.trim() ?? ''),
+        ),
+      ONWARD.source,
+    );
     if (HOME.test(page.url())) return;
-    const next = page.getByRole('button', { name: /^(Next|Get started|Continue|Go to Home)$/ }).first();
-    await next.waitFor();
-    await next.click();
-    await page.waitForTimeout(200);
+    const next = page.getByRole('button', { name: ONWARD }).first();
+    await next.click({ timeout: 5_000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
   }
 }
 
@@ -157,4 +166,91 @@ describe('every road from Home', () => {
     },
     WALK_MS,
   );
+});
+
+/** The address on show, path and query. */
+const where = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function headerBack(page: Page): Promise<void> {
+  await page.locator('.layout-header').getByRole('button', { name: 'Back' }).first().click();
+}
+
+describe('Back never loops', () => {
+  it(
+    "the header's back and then the browser's back each go further back",
+    async () => {
+      session = await atHome(DEMO_STUDENT);
+      const { page } = session;
+      const bar = page.getByRole('navigation', { name: 'Main' });
+
+      // the profile, from Home
+      await backHome(page);
+      await bar.getByRole('link', { name: 'My Info' }).click();
+      await page.waitForURL(/\/Tarvelo\/Profile\?/);
+      await headerBack(page);
+      await page.waitForURL(HOME);
+      await page.goBack();
+      await page.waitForFunction(() => !location.pathname.startsWith('/Tarvelo/Profile'));
+
+      // an edit page of My Info, from the profile
+      await backHome(page);
+      await bar.getByRole('link', { name: 'My Info' }).click();
+      await page.waitForURL(/\/Tarvelo\/Profile\?/);
+      const profile = where(page);
+      await page.getByRole('tab', { name: 'Contact' }).click();
+      await page
+        .getByRole('button', { name: /^Edit / })
+        .first()
+        .click();
+      await page.waitForURL(/\/Tarvelo\/MyInfoEdit\?/);
+      await headerBack(page);
+      await page.waitForURL(/\/Tarvelo\/Profile\?/);
+      await page.goBack();
+      await page.waitForURL(HOME);
+      await page.goForward();
+      await page.waitForURL((url) => `${url.pathname}${url.search}`.startsWith('/Tarvelo/Profile'));
+      expect(where(page)).not.toContain('MyInfoEdit');
+      expect(profile).toContain('SelectedTab=1');
+
+      // a step of the assessment appeal, from its first step
+      await backHome(page);
+      await page
+        .getByRole('list', { name: 'All services' })
+        .getByRole('button', { name: 'Appeal Applications' })
+        .click();
+      await page.waitForURL(/\/Tarvelo\/A1AssessmentIssueAppeal$/);
+      await page.getByRole('button', { name: 'Make An Appeal' }).click();
+      await page.waitForURL(/\/Tarvelo\/A2MakeAnAppeal/);
+      await headerBack(page);
+      await page.waitForURL(/\/Tarvelo\/A1AssessmentIssueAppeal$/);
+      await page.goBack();
+      await page.waitForURL(HOME);
+    },
+    WALK_MS,
+  );
+
+  it('after logout no Back reaches a screen of the session', async () => {
+    session = await atHome(DEMO_STUDENT);
+    const { page } = session;
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Settings' }).click();
+    await page.waitForURL(/\/Tarvelo\/Settings$/);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Logout|Yes/ })
+      .last()
+      .click();
+    await page.waitForURL(/\/Tarvelo\/Login$/);
+    const beforeLogin = /\/Tarvelo\/(Login|LoginApplicant|LoginZEMStudent|Splash|GuestScreen)?(\?|$)/;
+    for (let press = 0; press < 4; press++) {
+      await page.goBack();
+      await page.waitForTimeout(500);
+      const url = page.url();
+      if (!url.startsWith(session.baseUrl)) break;
+      expect(new URL(url).pathname, `Back ${press + 1}`).toMatch(beforeLogin);
+    }
+  });
 });

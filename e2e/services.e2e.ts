@@ -152,7 +152,11 @@ describe('services on the student home', () => {
     expect(await slots.getByRole('button', { name: 'Help Hub' }).getAttribute('aria-pressed')).toBe('true');
     const all = page.getByRole('list', { name: 'All services' });
     await expect
-      .poll(() => all.getByRole('button', { name: 'Timetable' }).evaluate((b) => getComputedStyle(b).opacity))
+      .poll(() =>
+        all
+          .getByRole('button', { name: 'Timetable' })
+          .evaluate((b) => getComputedStyle(b.querySelector('.services-item-icon') ?? b).opacity),
+      )
       .toBe('0.3');
     await shot(session, 'services-edit-selected');
 

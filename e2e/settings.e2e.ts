@@ -56,7 +56,8 @@ describe('settings in a plain browser', () => {
     await page.getByRole('button', { name: 'Yes, logout' }).click();
     await page.waitForURL(/\/Tarvelo\/Login$/);
     await page.getByRole('button', { name: /Student \/ Alumni/ }).waitFor();
-    expect(await page.getByRole('alert').count()).toBe(0);
+    // the live region stands ready, empty
+    expect(await page.getByRole('alert').filter({ hasText: /\S/ }).count()).toBe(0);
     expect(await localUsers(session)).toHaveLength(1);
     expect(session.requestedPaths()).toContain(SETTINGS_LOGOUT);
 
