@@ -80,7 +80,6 @@ describe('onboarding hub', () => {
     const app = createTestApp();
     app.server.on(GetLink, { URL: 'https://office.example' }).on(Hub_GetAppLinkISO, answer);
     const model = new InternationalStudentOnboardingModel(app);
-    model.OnInitialize();
     await model.OnReady();
     return { app, model };
   }

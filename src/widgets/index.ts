@@ -65,3 +65,4 @@ export {
 } from './fileUpload/records';
 export { Carousel, type CarouselProps } from './carousel/Carousel';
 export { StatusPlaceholder, caseStatusLook, type CaseStatusLook } from './status/StatusPlaceholder';
+export { ShownInTabs } from './tabs/ShownInTabs';

@@ -62,7 +62,7 @@ export class BottomNavigationBarModel {
     );
   }
 
-  OnInitialize(): void {
+  OnReady(): void {
     void this.GetCacheMetaDataAVECES.refresh();
     void this.GetUnreadAlertCounter.refresh();
   }

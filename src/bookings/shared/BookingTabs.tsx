@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
-import { ButtonLoading, StickyBottomTransparentbackground } from '../../widgets';
+import { ButtonLoading, ShownInTabs, StickyBottomTransparentbackground } from '../../widgets';
 
 export interface BookingTabsProps {
   SelectedTab: number;
@@ -35,7 +35,7 @@ export function BookingTabs(props: BookingTabsProps) {
             My Bookings
           </Tab>
         </TabList>
-        {props.Aside}
+        <ShownInTabs>{props.Aside}</ShownInTabs>
       </div>
       <TabPanel id="0" className="booking-tab-panel" shouldForceMount>
         {props.Picker}

@@ -13,7 +13,6 @@ async function opened(consent: string | Error = 'Y') {
   app.server.on(FetchConsent, consent instanceof Error ? consent : { Consent: consent });
   app.server.on(RevokeThirdPartyAuth, {});
   const model = new AuthConsentModel(app);
-  model.OnInitialize();
   await model.OnReady();
   await expect.poll(() => model.IsLoading).toBe(false);
   return { app, model };

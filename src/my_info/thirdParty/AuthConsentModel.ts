@@ -40,11 +40,8 @@ export class AuthConsentModel {
     );
   }
 
-  OnInitialize(): void {
-    void this.FetchThirdPartyAuths.refresh();
-  }
-
   async OnReady(): Promise<void> {
+    void this.FetchThirdPartyAuths.refresh();
     await LogServiceVisit(this.app, Service.ThirdPartyAuth.Id);
   }
 

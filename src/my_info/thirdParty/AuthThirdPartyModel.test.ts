@@ -43,7 +43,7 @@ function scripted(list: ThirdPartyUserList | Error = [FATHER, MOTHER]) {
 async function opened(list?: ThirdPartyUserList | Error) {
   const app = scripted(list);
   const model = new AuthThirdPartyModel(app);
-  model.OnInitialize();
+  model.OnReady();
   await expect.poll(() => model.IsLoading).toBe(false);
   return { app, model };
 }
@@ -71,7 +71,7 @@ describe('third-party list', () => {
       () => new Promise((resolve) => (answer = () => resolve({ ThirdPartyUserList: [] }))),
     );
     const model = new AuthThirdPartyModel(app);
-    model.OnInitialize();
+    model.OnReady();
     await expect.poll(() => model.GetRelationships.isDataFetched).toBe(true);
     expect(model.ThirdPartyUserList).toEqual([]);
     answer();

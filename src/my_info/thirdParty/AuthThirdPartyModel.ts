@@ -94,7 +94,7 @@ export class AuthThirdPartyModel {
     ];
   }
 
-  OnInitialize(): void {
+  OnReady(): void {
     for (const fetch of this.fetches) void fetch.refresh();
   }
 

@@ -68,10 +68,10 @@ export class AlertBadgeModel {
 
   OnInitialize(): void {
     this.IsForceRefresh = TarveloVars.of(this.app).IsForceRefreshAlertCounter;
-    void this.GetUnreadAlertCounter.refresh();
   }
 
   async OnReady(): Promise<void> {
+    void this.GetUnreadAlertCounter.refresh();
     await this.CheckSyncRequired();
   }
 

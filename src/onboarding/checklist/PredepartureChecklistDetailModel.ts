@@ -37,7 +37,7 @@ export class PredepartureChecklistDetailModel {
     );
   }
 
-  OnInitialize(): void {
+  OnReady(): void {
     void this.DataAction.refresh();
   }
 

@@ -34,7 +34,7 @@ export class PredepartureChecklistModel {
     );
   }
 
-  OnInitialize(): void {
+  OnReady(): void {
     void this.GetStudentCompletion.refresh();
   }
 

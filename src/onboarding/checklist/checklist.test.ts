@@ -28,7 +28,7 @@ describe('checklist summary', () => {
       .on(GetStudentCompletion, { Departure: 1 })
       .on(GetTotal, { Departure: 4, OverallPercentage: 6 });
     const model = new PredepartureChecklistModel(app);
-    model.OnInitialize();
+    model.OnReady();
     await expect.poll(() => model.IsLoaded).toBe(true);
     await model.OnPullToRefresh();
     await expect.poll(() => app.server.callsTo(GetTotal).length).toBe(2);
@@ -49,7 +49,7 @@ describe('checklist items', () => {
     const app = createTestApp();
     app.server.on(GetChecklist, { ISOPreDepartureChecklist: record });
     const model = new PredepartureChecklistDetailModel(app, departure);
-    model.OnInitialize();
+    model.OnReady();
     await expect.poll(() => model.DataAction.isDataFetched).toBe(true);
     return { app, model };
   }

@@ -45,7 +45,7 @@ export class ProspectusModel {
     );
   }
 
-  OnInitialize(): void {
+  OnReady(): void {
     void this.GetProspectusData.refresh();
   }
 

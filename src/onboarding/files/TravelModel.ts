@@ -38,7 +38,7 @@ export class TravelModel {
     );
   }
 
-  OnInitialize(): void {
+  OnReady(): void {
     void this.GetTravelData.refresh();
   }
 

@@ -23,7 +23,7 @@ async function prospectus(
   app.server.on(GetProspectusData, { Result: [row(1, 'a'), row(2, 'b')] });
   app.server.on(GetFileFromS3, file).on(SendEmail_Prospectus, {});
   const model = new ProspectusModel(app);
-  model.OnInitialize();
+  model.OnReady();
   await expect.poll(() => model.Result.length).toBe(2);
   return { app, model };
 }
@@ -105,7 +105,7 @@ describe('travel', () => {
     const app = createTestApp();
     app.server.on(GetTravelData, { TravelList: [item] }).on(GetFile, answer);
     const model = new TravelModel(app, { IsFromOverview: false });
-    model.OnInitialize();
+    model.OnReady();
     await expect.poll(() => model.TravelList.length).toBe(1);
     await model.OpenFileOnClick(model.TravelList[0]!);
     expect(app.server.callsTo(GetFile).map((c) => c.input)).toEqual([{ Key: 'travel/entry.pdf' }]);

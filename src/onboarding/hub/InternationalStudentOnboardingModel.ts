@@ -28,11 +28,8 @@ export class InternationalStudentOnboardingModel {
     );
   }
 
-  OnInitialize(): void {
-    void this.GetLink.refresh();
-  }
-
   async OnReady(): Promise<void> {
+    void this.GetLink.refresh();
     await LogServiceVisit(this.app, Service.InternationalStudentOnboarding.Id);
   }
 

@@ -39,7 +39,7 @@ export class TessalyApplicationModel {
     );
   }
 
-  OnInitialize(): void {
+  OnReady(): void {
     void this.DataAction.refresh();
   }
 

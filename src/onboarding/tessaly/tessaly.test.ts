@@ -18,7 +18,7 @@ async function page(submissionId = 0, IsOpen = true) {
     return answer;
   };
   const model = new TessalyApplicationModel(app);
-  model.OnInitialize();
+  model.OnReady();
   await expect.poll(() => model.PageState).not.toBe('loading');
   return { app, model, applied };
 }

@@ -42,11 +42,8 @@ export class LibraryUIModel {
     );
   }
 
-  OnInitialize(): void {
-    void this.DataActionGet_LibraryUrls.refresh();
-  }
-
   async OnReady(): Promise<void> {
+    void this.DataActionGet_LibraryUrls.refresh();
     await LogServiceVisit(this.app, Service.Library.Id);
   }
 

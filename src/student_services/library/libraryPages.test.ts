@@ -35,7 +35,7 @@ function landing() {
     GoToBooking: vi.fn<LibraryUIEvents['GoToBooking']>(),
   };
   const model = new LibraryUIModel(app, events, app.errors.forFlow(FLOW));
-  model.OnInitialize();
+  void model.OnReady();
   const raised = () =>
     Object.entries(events).flatMap(([name, fn]) =>
       (fn.mock.calls as unknown[][]).map((args) => [name, ...args]),
@@ -104,7 +104,7 @@ describe('library landing page', () => {
     const app = createTestApp();
     app.server.on(DataActionGet_LibraryUrls, new Error('offline'));
     const model = new LibraryUIModel(app, {} as LibraryUIEvents, app.errors.forFlow(FLOW));
-    model.OnInitialize();
+    void model.OnReady();
     expect(model.IsCarouselLoading).toBe(true);
     await settle();
     expect([model.IsCarouselShown, app.handled.map((h) => h.flow)]).toEqual([false, [FLOW]]);
