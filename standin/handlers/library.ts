@@ -71,14 +71,16 @@ export function accountOf(ctx: HandlerContext): LibraryAccount {
   return fixture<LibraryFixture>('library').accounts[String(user.userId)] ?? EMPTY;
 }
 
-/** A loan as the server's loan record carries it. */
+const RENEWED_ALREADY = 'This loan has already been renewed the most times allowed.';
+
+/** A loan as the server's loan record carries it; a renewed loan cannot be renewed again. */
 export function loanRecord(account: LibraryAccount, loan: LoanFixture, renewed: boolean) {
   const today = new Date();
   const due = addDays(today, (loan.dueInDays ?? 0) + (renewed ? 14 : 0));
   return {
     UserId: account.libraryUserId,
     LoanId: loan.LoanId,
-    LastRenewableStatus: loan.LastRenewableStatus ?? '',
+    LastRenewableStatus: loan.LastRenewableStatus ?? (renewed ? RENEWED_ALREADY : ''),
     Title: loan.Title,
     Author: loan.Author,
     ISBN: loan.ISBN,
@@ -189,7 +191,7 @@ handle(`${BLOCKS}/LoanCard/ActionSubmitRenewStudentLoan`, (ctx) => {
   if (loan.LastRenewableStatus) return { Success: false, Message: loan.LastRenewableStatus };
   const renewed = ctx.state.get<string[]>(RENEWED_KEY, () => []);
   if (renewed.includes(loan.LoanId)) {
-    return { Success: false, Message: 'This loan has already been renewed the most times allowed.' };
+    return { Success: false, Message: RENEWED_ALREADY };
   }
   renewed.push(loan.LoanId);
   const { DueDate } = loanRecord(account, loan, true);

@@ -14,7 +14,7 @@ export interface BookingTabsProps {
   Picker: ReactNode;
   IsBookLoading: boolean;
   IsBookDisabled: boolean;
-  BookOnClick(): void;
+  BookOnClick(): unknown;
   MyBookings: ReactNode;
 }
 

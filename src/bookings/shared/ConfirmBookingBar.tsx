@@ -2,7 +2,7 @@ import { ButtonLoading, LoadingFullScreen, StickyBottomTransparentbackground } f
 
 export interface ConfirmBookingBarProps {
   IsLoading: boolean;
-  OnClick(): void;
+  OnClick(): unknown;
 }
 
 /** The Confirm Booking button kept at the bottom of a confirm screen, and its screen-wide spinner. */

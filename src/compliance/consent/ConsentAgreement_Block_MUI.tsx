@@ -48,12 +48,12 @@ export const ConsentAgreement_Block_MUI = observer(function ConsentAgreement_Blo
             IsFullWidth
             Variant="secondary"
             IsLoading={model.IsDownloading}
-            OnClick={() => void model.DownloadAttachment()}
+            OnClick={() => model.DownloadAttachment()}
           >
             Download attachment
           </ButtonLoading>
         )}
-        <ButtonLoading IsFullWidth IsLoading={model.IsAccepting} OnClick={() => void model.Accept()}>
+        <ButtonLoading IsFullWidth IsLoading={model.IsAccepting} OnClick={() => model.Accept()}>
           I accept
         </ButtonLoading>
       </div>

@@ -187,7 +187,7 @@ const EventAttendance = observer(function EventAttendance({ params }: ScreenProp
             <ButtonLoading IsFullWidth Variant="secondary" OnClick={model.CancelUnregister}>
               Cancel
             </ButtonLoading>
-            <ButtonLoading IsFullWidth OnClick={() => void model.ConfirmUnregister()}>
+            <ButtonLoading IsFullWidth OnClick={() => model.ConfirmUnregister()}>
               Unregister
             </ButtonLoading>
           </>
@@ -202,7 +202,7 @@ const EventAttendance = observer(function EventAttendance({ params }: ScreenProp
             <FilterGroup model={model} legend="Attendance" flags={ATTENDANCE_FLAGS} />
             <FilterGroup model={model} legend="Payment" flags={PAYMENT_FLAGS} />
             <div className="attendance-filter-actions">
-              <ButtonLoading IsFullWidth Variant="secondary" OnClick={() => void model.ClearFilterOnClick()}>
+              <ButtonLoading IsFullWidth Variant="secondary" OnClick={() => model.ClearFilterOnClick()}>
                 Clear
               </ButtonLoading>
               <ButtonLoading IsFullWidth OnClick={model.ApplyAndClose}>

@@ -132,7 +132,7 @@ const EventDetails = observer(function EventDetails({ params }: ScreenProps<Para
                   <ButtonLoading
                     IsFullWidth
                     IsLoading={model.IsLoading_Register}
-                    OnClick={() => void model.RegisterOnClick()}
+                    OnClick={() => model.RegisterOnClick()}
                   >
                     Register
                   </ButtonLoading>

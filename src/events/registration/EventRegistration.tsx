@@ -165,11 +165,7 @@ const EventRegistration = observer(function EventRegistration({ params }: Screen
           </PaddingContainer>
           <StickyBottomTransparentbackground
             stickyContent={
-              <ButtonLoading
-                IsFullWidth
-                IsLoading={model.IsSubmitting}
-                OnClick={() => void model.SubmitOnClick()}
-              >
+              <ButtonLoading IsFullWidth IsLoading={model.IsSubmitting} OnClick={() => model.SubmitOnClick()}>
                 Submit
               </ButtonLoading>
             }

@@ -26,7 +26,7 @@ const QRScanner_Participant = observer(function QRScanner_Participant() {
         </p>
         <div className="scanner-actions">
           {CanScanAgain && (
-            <ButtonLoading IsFullWidth IsLoading={model.IsScanning} OnClick={() => void model.Scan()}>
+            <ButtonLoading IsFullWidth IsLoading={model.IsScanning} OnClick={() => model.Scan()}>
               Scan again
             </ButtonLoading>
           )}

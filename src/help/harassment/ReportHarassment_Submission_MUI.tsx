@@ -111,7 +111,7 @@ export const ReportHarassment_Submission_MUI = observer(function ReportHarassmen
       <FixedBottomContainer
         buttonPlaceholder={
           review ? (
-            <ButtonLoading IsFullWidth IsLoading={model.IsFiling} OnClick={() => void model.FileReport()}>
+            <ButtonLoading IsFullWidth IsLoading={model.IsFiling} OnClick={() => model.FileReport()}>
               File report
             </ButtonLoading>
           ) : (

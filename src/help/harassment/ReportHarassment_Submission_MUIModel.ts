@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
+import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { HARASUploadsRec, UploadRec, type UploadList } from '../../records/uploads';
 import { GetCaseFileFormatDetails, SubmitHarassmentCase } from './endpoints';
@@ -30,7 +31,8 @@ export class ReportHarassment_Submission_MUIModel {
   IsFilesBeingValidated = false;
   IsInReviewMode = false;
   IsShowConfirmCancellationPopup = false;
-  IsFiling = false;
+  /** The filing: once filed, it stays busy while the screen leaves, so a late tap files nothing. */
+  readonly Filing = new SingleRun();
   readonly GetCaseFileFormatDetails;
   private disposed = false;
 
@@ -46,7 +48,14 @@ export class ReportHarassment_Submission_MUIModel {
     );
     makeAutoObservable<ReportHarassment_Submission_MUIModel, 'app' | 'events' | 'disposed'>(
       this,
-      { app: false, events: false, disposed: false, inputs: false, GetCaseFileFormatDetails: false },
+      {
+        app: false,
+        events: false,
+        disposed: false,
+        inputs: false,
+        GetCaseFileFormatDetails: false,
+        Filing: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -108,24 +117,32 @@ export class ReportHarassment_Submission_MUIModel {
     this.IsFilesBeingValidated = In_IsFileBeingValidatedFromBlock;
   }
 
+  get IsFiling(): boolean {
+    return this.Filing.IsRunning;
+  }
+
   /** Files the report from review mode; a refusal or a failure keeps the report under review. */
   async FileReport(): Promise<void> {
-    if (!this.IsInReviewMode || this.IsFiling) return;
-    this.IsFiling = true;
-    this.events.SendIsSaveButtonLoading(true);
-    try {
-      const answer = await this.app.server.call(SubmitHarassmentCase, {
-        In_CaseDescription: this.CaseDetails,
-        In_HarasUploads: HARASUploadsRec.make({ UploadsHARAS: this.Uploads }),
-      });
-      if (this.disposed) return;
-      if (answer.Success) this.events.GoToAcknowledgement();
-      else FeedbackMessageError(this.app, answer.Message.trim() || FILING_REFUSED);
-    } catch (error) {
-      if (!this.disposed) await handleReportHarassmentError(this.app, error);
-    } finally {
-      runInAction(() => (this.IsFiling = false));
-      if (!this.disposed) this.events.SendIsSaveButtonLoading(false);
-    }
+    if (!this.IsInReviewMode) return;
+    await this.Filing.run(async () => {
+      this.events.SendIsSaveButtonLoading(true);
+      let filed = false;
+      try {
+        const answer = await this.app.server.call(SubmitHarassmentCase, {
+          In_CaseDescription: this.CaseDetails,
+          In_HarasUploads: HARASUploadsRec.make({ UploadsHARAS: this.Uploads }),
+        });
+        if (this.disposed) return LEFT_SCREEN;
+        filed = answer.Success;
+        if (!filed) FeedbackMessageError(this.app, answer.Message.trim() || FILING_REFUSED);
+      } catch (error) {
+        if (this.disposed) return LEFT_SCREEN;
+        await handleReportHarassmentError(this.app, error);
+      }
+      this.events.SendIsSaveButtonLoading(false);
+      if (!filed) return undefined;
+      this.events.GoToAcknowledgement();
+      return LEFT_SCREEN;
+    });
   }
 }

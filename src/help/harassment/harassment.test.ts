@@ -147,6 +147,10 @@ describe('harassment report: filing', () => {
     });
     expect(app.navigation.paths).toEqual(['/Tarvelo/ReportHarassment_Final']);
     expect(screen.IsCanGoBack).toBe(true);
+    // a tap while the screen leaves files nothing more
+    expect(block.IsFiling).toBe(true);
+    await block.FileReport();
+    expect(app.server.callsTo(SubmitHarassmentCase)).toHaveLength(1);
   });
 
   it.each<[string, { Success: boolean; Message?: string } | Error, string | undefined]>([

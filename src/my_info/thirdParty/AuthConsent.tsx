@@ -86,11 +86,7 @@ const AuthConsent = observer(function AuthConsent() {
             >
               Cancel
             </ButtonLoading>
-            <ButtonLoading
-              IsFullWidth
-              IsLoading={model.IsRevoking}
-              OnClick={() => void model.PopupOkOnClick()}
-            >
+            <ButtonLoading IsFullWidth IsLoading={model.IsRevoking} OnClick={() => model.PopupOkOnClick()}>
               OK
             </ButtonLoading>
           </div>

@@ -179,7 +179,7 @@ const AuthThirdParty = observer(function AuthThirdParty() {
               IsFullWidth
               IsLoading={model.IsSaving}
               IsDisabled={!model.CanSave}
-              OnClick={() => void model.SaveOnClick().then(focusFirstInvalid)}
+              OnClick={() => model.SaveOnClick().then(focusFirstInvalid)}
             >
               Save
             </ButtonLoading>

@@ -103,7 +103,10 @@ describe('third-party list', () => {
       ['Mobile', '+6581112222'],
     ] as const)
       model.SetField(1, field, value);
-    await model.SaveOnClick();
+    const first = model.SaveOnClick();
+    expect(model.IsSaving).toBe(true);
+    await model.SaveOnClick(); // a double tap sends the list once
+    await first;
     expect(sentList(app)).toEqual([
       [
         wire(MOTHER),

@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import type { InputOf, OutputOf } from '../../platform/server/endpoint';
 import { THIRD_PARTY_AUTH_FLOW } from '../screens';
 import { ThirdPartyUserRec, type ThirdPartyUserList } from '../records';
@@ -36,7 +37,7 @@ export class AuthThirdPartyModel {
   ShowPopup = false;
   RowNumber = 0;
   IsLoading = true;
-  IsSaving = false;
+  readonly Saving = new SingleRun();
   /** The result of the last save's checks, one per row; empty until a save was tried. */
   RowChecks: readonly ThirdPartyRowCheck[] = [];
 
@@ -79,6 +80,7 @@ export class AuthThirdPartyModel {
         GetRelationshipFilter: false,
         handleError: false,
         disposed: false,
+        Saving: false,
       },
       { deep: false, autoBind: true },
     );
@@ -105,6 +107,10 @@ export class AuthThirdPartyModel {
 
   get HasLoadFailed(): boolean {
     return this.FetchThirdPartyAuths.hasFailed && !this.FetchThirdPartyAuths.isFetching;
+  }
+
+  get IsSaving(): boolean {
+    return this.Saving.IsRunning;
   }
 
   /** Save waits for the list: saving what never arrived would withdraw everyone. */
@@ -181,17 +187,15 @@ export class AuthThirdPartyModel {
       this.app.feedback.show('Error', failed.Out.Message);
       return;
     }
-    this.IsSaving = true;
-    try {
-      await this.app.server.call(UpdateListOfThirdPartyAuths, {
-        ThirdPartyUserList: this.ThirdPartyUserList,
-      });
-      if (this.disposed) return;
-      this.app.feedback.show('Success', UPDATED_MESSAGE);
-    } catch (error) {
-      if (!this.disposed) await this.handleError(error);
-    } finally {
-      runInAction(() => (this.IsSaving = false));
-    }
+    await this.Saving.run(async () => {
+      try {
+        await this.app.server.call(UpdateListOfThirdPartyAuths, {
+          ThirdPartyUserList: this.ThirdPartyUserList,
+        });
+        if (!this.disposed) this.app.feedback.show('Success', UPDATED_MESSAGE);
+      } catch (error) {
+        if (!this.disposed) await this.handleError(error);
+      }
+    });
   }
 }

@@ -35,7 +35,7 @@ const Prospectus = observer(function Prospectus() {
               <ButtonLoading
                 IsFullWidth
                 IsLoading={model.IsDownloading}
-                OnClick={() => void model.Download_OnClick()}
+                OnClick={() => model.Download_OnClick()}
               >
                 Download
               </ButtonLoading>

@@ -59,7 +59,7 @@ export const TessalyApplication = observer(function TessalyApplication({
               <ButtonLoading
                 IsFullWidth
                 IsLoading={model.IsButtonLoading}
-                OnClick={() => void model.ButtonOnClick()}
+                OnClick={() => model.ButtonOnClick()}
               >
                 Apply
               </ButtonLoading>

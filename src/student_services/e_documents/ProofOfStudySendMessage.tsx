@@ -103,7 +103,7 @@ const ProofOfStudySendMessage = observer(function ProofOfStudySendMessage() {
               IsFullWidth
               IsLoading={model.IsSubmitting}
               IsDisabled={!model.IsAgree}
-              OnClick={() => void model.ButtonOnClick()}
+              OnClick={() => model.ButtonOnClick()}
             >
               Submit
             </ButtonLoading>

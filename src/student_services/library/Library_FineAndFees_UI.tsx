@@ -52,7 +52,7 @@ export const Library_FineAndFees_UI = observer(function Library_FineAndFees_UI({
         IsFullWidth
         IsLoading={model.IsLoading}
         IsDisabled={!model.IsButtonEnabled}
-        OnClick={() => void model.ButtonOnClick().catch(app.errors.forFlow(flow))}
+        OnClick={() => model.ButtonOnClick().catch(app.errors.forFlow(flow))}
       >
         Email me my fines and fees
       </ButtonLoading>

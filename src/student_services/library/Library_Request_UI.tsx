@@ -65,7 +65,7 @@ export const Library_Request_UI = observer(function Library_Request_UI({
             <ButtonLoading
               IsFullWidth
               IsLoading={model.IsLoading}
-              OnClick={() => void model.CancelRequestOnClick()}
+              OnClick={() => model.CancelRequestOnClick()}
             >
               Cancel request
             </ButtonLoading>

@@ -52,7 +52,7 @@ export const LoanCard = observer(function LoanCard({
           <ButtonLoading
             Variant="secondary"
             IsLoading={model.IsRenewing}
-            OnClick={() => void model.RenewOnClick()}
+            OnClick={() => model.RenewOnClick()}
           >
             Renew
           </ButtonLoading>

@@ -1,6 +1,7 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common';
 import type { App } from '../../platform/app';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import { SubmitRenewStudentLoan } from './endpoints';
 import { LibraryCoverCheck } from './LibraryCoverCheck';
 import type { Loan_StructureRec } from './records';
@@ -17,8 +18,8 @@ export interface LoanCardEvents {
 
 /** One loan: its cover, and its renewal, one at a time. */
 export class LoanCardModel {
-  /** A renewal is on its way: the button takes no second tap meanwhile. */
-  IsRenewing = false;
+  /** The renewal, with the list's refresh after it: the button takes no second tap meanwhile. */
+  readonly Renewal = new SingleRun();
   readonly Cover: LibraryCoverCheck;
   private disposed = false;
 
@@ -31,7 +32,15 @@ export class LoanCardModel {
     this.Cover = new LibraryCoverCheck(inputs.RowIndex);
     makeAutoObservable<LoanCardModel, 'app' | 'events' | 'handleError' | 'disposed'>(
       this,
-      { app: false, events: false, handleError: false, disposed: false, Cover: false, inputs: false },
+      {
+        app: false,
+        events: false,
+        handleError: false,
+        disposed: false,
+        Cover: false,
+        inputs: false,
+        Renewal: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -49,23 +58,26 @@ export class LoanCardModel {
     return this.inputs.In_Loan_Structure.Loans.LastRenewableStatus.trim() === '';
   }
 
+  get IsRenewing(): boolean {
+    return this.Renewal.IsRunning;
+  }
+
   async RenewOnClick(): Promise<void> {
-    if (this.IsRenewing || !this.IsRenewable) return;
-    this.IsRenewing = true;
-    const { UserId, LoanId } = this.inputs.In_Loan_Structure.Loans;
-    try {
-      const { Success, Message } = await this.app.server.call(SubmitRenewStudentLoan, { UserId, LoanId });
-      if (this.disposed) return;
-      if (Success) {
-        FeedbackMessageSuccess(this.app, Message);
-        await this.events.LoanRenewed();
-      } else {
-        FeedbackMessageError(this.app, Message);
+    if (!this.IsRenewable) return;
+    await this.Renewal.run(async () => {
+      const { UserId, LoanId } = this.inputs.In_Loan_Structure.Loans;
+      try {
+        const { Success, Message } = await this.app.server.call(SubmitRenewStudentLoan, { UserId, LoanId });
+        if (this.disposed) return;
+        if (Success) {
+          FeedbackMessageSuccess(this.app, Message);
+          await this.events.LoanRenewed();
+        } else {
+          FeedbackMessageError(this.app, Message);
+        }
+      } catch (error) {
+        if (!this.disposed) await this.handleError(error);
       }
-    } catch (error) {
-      if (!this.disposed) await this.handleError(error);
-    } finally {
-      runInAction(() => (this.IsRenewing = false));
-    }
+    });
   }
 }

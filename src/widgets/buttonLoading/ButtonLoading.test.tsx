@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../platform/testing/deferred';
 import { ButtonLoading } from './ButtonLoading';
 
 describe('ButtonLoading', () => {
@@ -19,5 +20,21 @@ describe('ButtonLoading', () => {
     expect(button.querySelector('.button-loading-spinner') !== null).toBe(busy);
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(fires ? 1 : 0);
+  });
+
+  it('runs what a tap starts once, busy and deaf to taps until it ends, then takes a tap again', async () => {
+    const answer = deferred<void>();
+    const onClick = vi.fn(() => answer.promise);
+    render(<ButtonLoading OnClick={onClick}>Save</ButtonLoading>);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect((button as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => answer.resolve());
+    expect(button.getAttribute('aria-busy')).toBe('false');
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(2);
   });
 });

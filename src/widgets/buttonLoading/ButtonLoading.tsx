@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import './buttonLoading.css';
 
 export interface ButtonLoadingProps {
@@ -14,11 +16,15 @@ export interface ButtonLoadingProps {
   ExtendedClass?: string;
   /** The label; it stays in place (hidden under the spinner) so the button keeps its size. */
   children?: ReactNode;
-  OnClick?: () => void;
+  /**
+   * What a tap starts. A promise holds the button busy until it settles, and taps meanwhile are
+   * dropped: one run per tap, however fast the taps come.
+   */
+  OnClick?: () => unknown;
 }
 
 /** A button with a loading state: a spinner over its label while busy, `aria-busy`, and disabled. */
-export function ButtonLoading({
+export const ButtonLoading = observer(function ButtonLoading({
   IsLoading = false,
   IsDisabled = false,
   Variant = 'primary',
@@ -27,11 +33,13 @@ export function ButtonLoading({
   children,
   OnClick,
 }: ButtonLoadingProps) {
+  const [tap] = useState(() => new SingleRun());
+  const busy = IsLoading || tap.IsRunning;
   const classes = [
     'button-loading',
     `button-loading-${Variant}`,
     IsFullWidth ? 'is-full-width' : '',
-    IsLoading ? 'is-loading' : '',
+    busy ? 'is-loading' : '',
     ExtendedClass,
   ]
     .filter(Boolean)
@@ -40,14 +48,14 @@ export function ButtonLoading({
     <button
       type="button"
       className={classes}
-      disabled={IsLoading || IsDisabled}
-      aria-busy={IsLoading}
+      disabled={busy || IsDisabled}
+      aria-busy={busy}
       onClick={() => {
-        if (!IsLoading && !IsDisabled) OnClick?.();
+        if (!busy && !IsDisabled && OnClick) void tap.run(OnClick);
       }}
     >
       <span className="button-loading-label">{children}</span>
-      {IsLoading && <span className="button-loading-spinner" aria-hidden="true" />}
+      {busy && <span className="button-loading-spinner" aria-hidden="true" />}
     </button>
   );
-}
+});

@@ -38,7 +38,7 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
           }
           IsBookLoading={model.IsButtonLoading}
           IsBookDisabled={!model.IsBookEnabled}
-          BookOnClick={() => void model.BookOnClick()}
+          BookOnClick={() => model.BookOnClick()}
           MyBookings={
             <MyBookings
               BookingConfirm={model.MyBookingsBookingConfirm}

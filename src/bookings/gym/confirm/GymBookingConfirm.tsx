@@ -72,7 +72,7 @@ export const GymBookingConfirm = observer(function GymBookingConfirm(props: GymB
       </PaddingContainer>
       <StickyBottomTransparentbackground
         stickyContent={
-          <ButtonLoading IsFullWidth IsLoading={model.IsLoading} OnClick={() => void model.ConfirmOnClick()}>
+          <ButtonLoading IsFullWidth IsLoading={model.IsLoading} OnClick={() => model.ConfirmOnClick()}>
             Confirm Booking
           </ButtonLoading>
         }

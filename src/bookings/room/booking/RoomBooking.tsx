@@ -57,7 +57,7 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
           }
           IsBookLoading={model.IsButtonLoading}
           IsBookDisabled={!model.IsBookEnabled}
-          BookOnClick={() => void model.RuleCheck()}
+          BookOnClick={() => model.RuleCheck()}
           MyBookings={
             <MyBookings
               BookingConfirm={model.MyBookingsBookingConfirm}

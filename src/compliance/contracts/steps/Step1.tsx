@@ -99,7 +99,7 @@ export const Step1 = observer(function Step1(props: Step1Inputs & Step1Events) {
         )}
       </ContractField>
       <div className="contracts-actions">
-        <ButtonLoading IsFullWidth IsLoading={model.IsSaving} OnClick={() => void model.Continue_OnClick(1)}>
+        <ButtonLoading IsFullWidth IsLoading={model.IsSaving} OnClick={() => model.Continue_OnClick(1)}>
           Continue
         </ButtonLoading>
         <button type="button" className="contracts-link" onClick={() => void model.Back_OnClick()}>

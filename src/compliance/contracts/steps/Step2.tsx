@@ -28,7 +28,7 @@ export const Step2 = observer(function Step2(props: Step2Inputs & Step2Events) {
         Variant="secondary"
         IsFullWidth
         IsLoading={model.IsDownloading}
-        OnClick={() => void model.Download_OnClick()}
+        OnClick={() => model.Download_OnClick()}
       >
         Download advisory note
       </ButtonLoading>
@@ -38,7 +38,7 @@ export const Step2 = observer(function Step2(props: Step2Inputs & Step2Events) {
             IsFullWidth
             IsDisabled={!model.IsAcceptEnabled}
             IsLoading={model.IsAccepting}
-            OnClick={() => void model.AcceptContinue_OnClick()}
+            OnClick={() => model.AcceptContinue_OnClick()}
           >
             Accept & Continue
           </ButtonLoading>
@@ -52,7 +52,7 @@ export const Step2 = observer(function Step2(props: Step2Inputs & Step2Events) {
           </ButtonLoading>
         </div>
       ) : (
-        <ButtonLoading IsFullWidth OnClick={() => void model.Continue_OnClick()}>
+        <ButtonLoading IsFullWidth OnClick={() => model.Continue_OnClick()}>
           Continue
         </ButtonLoading>
       )}

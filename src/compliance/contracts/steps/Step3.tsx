@@ -52,7 +52,7 @@ export const Step3 = observer(function Step3(props: Step3Inputs) {
         Variant="secondary"
         IsFullWidth
         IsLoading={model.IsDownloading}
-        OnClick={() => void model.Download_OnClick()}
+        OnClick={() => model.Download_OnClick()}
       >
         Download declaration
       </ButtonLoading>
@@ -80,7 +80,7 @@ export const Step3 = observer(function Step3(props: Step3Inputs) {
             <ButtonLoading
               IsFullWidth
               IsLoading={model.IsSending}
-              OnClick={() => void model.Confirm_OnClick(true)}
+              OnClick={() => model.Confirm_OnClick(true)}
             >
               Yes, I accept
             </ButtonLoading>

@@ -124,7 +124,7 @@ export const MyVisa_UploadAttachmentMUI = observer(function MyVisa_UploadAttachm
         content={<p>Your document has not been sent. You can upload it later.</p>}
         actions={
           <>
-            <ButtonLoading IsFullWidth OnClick={() => void model.CancelPopupConfirmOnClick()}>
+            <ButtonLoading IsFullWidth OnClick={() => model.CancelPopupConfirmOnClick()}>
               Confirm
             </ButtonLoading>
             <ButtonLoading IsFullWidth Variant="secondary" OnClick={model.CancelPopupHIde}>

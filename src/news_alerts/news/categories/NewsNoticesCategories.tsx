@@ -72,7 +72,7 @@ const NewsNoticesCategories = observer(function NewsNoticesCategories() {
               IsLoading={model.IsSaving}
               IsDisabled={rows.length === 0}
               IsFullWidth
-              OnClick={() => void model.SaveOnClick()}
+              OnClick={() => model.SaveOnClick()}
             >
               Save
             </ButtonLoading>
