@@ -14,11 +14,13 @@ export default defineConfig({
     host: '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,
-    proxy: {
-      '/screenservices': `http://127.0.0.1:${standinPort}`,
-      '/__standin': `http://127.0.0.1:${standinPort}`,
-      '/__idp': `http://127.0.0.1:${standinPort}`,
-    },
+    // The stand-in judges a sign-on's return address by the Host the browser sent: keep it.
+    proxy: Object.fromEntries(
+      ['/screenservices', '/__standin', '/__idp'].map((path) => [
+        path,
+        { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false },
+      ]),
+    ),
   },
   build: {
     outDir: process.env.ZEM_OUT_DIR ?? 'dist',

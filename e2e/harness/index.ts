@@ -190,6 +190,12 @@ export async function openSecondPage(session: AppSession): Promise<AppSession> {
   };
 }
 
+/** A phone-sized page on an app served elsewhere (the dev server), in a context of its own. */
+export async function openPageAt(baseUrl: string): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await phoneContext({ baseURL: baseUrl });
+  return { page: await context.newPage(), context };
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
@@ -203,3 +209,4 @@ export {
   type DemoAccount,
 } from './login';
 export { goInApp } from './moves';
+export { startDevServer, type DevServer } from './devServer';

@@ -98,12 +98,16 @@ describe('IdPLogin states', () => {
     expect(sso.started).toHaveLength(1);
   });
 
-  it.each<[string, SsoOutcome]>([
-    ['a cancellation', { kind: 'cancelled' }],
-    ['a failure', { kind: 'failure', error: 'provider down' }],
+  it.each<[string, SsoOutcome, string | undefined]>([
+    ['a cancellation', { kind: 'cancelled' }, undefined],
+    [
+      'a refusal',
+      { kind: 'failure', error: 'This app may not sign in here.' },
+      'This app may not sign in here.',
+    ],
   ])(
-    '%s hides provider and prompt, raises nothing, shows nothing; "Log in" opens it again',
-    async (_, outcome) => {
+    '%s hides provider and prompt, raises nothing, says only why it was refused; "Log in" opens it again',
+    async (_, outcome, shown) => {
       const { app, sso, model, events, settled } = await setup({ outcome });
       model.inputs = { ...INPUTS, IsTriggerIdP: true };
       model.OnParametersChanged();
@@ -111,7 +115,7 @@ describe('IdPLogin states', () => {
       await settled();
       expect(state(model)).toEqual({ IsShowIdP: false, IsShowReloginPrompt: false });
       expect(events).toEqual([]);
-      expect(app.feedback.current).toBeUndefined();
+      expect(app.feedback.current?.text).toBe(shown);
       model.LoginOnClick(false);
       expect(sso.started).toHaveLength(2);
     },

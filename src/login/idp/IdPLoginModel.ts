@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { JwtToken_Save } from '../../local_data/commonServices/jwtToken';
 import type { LocalUser } from '../../local_data/entities';
 import { GetConfigurationBiometrics } from '../../local_data/queries';
@@ -139,7 +140,11 @@ export class IdPLoginModel {
     let end: IdPLoginEnd = 'Cancelled';
     try {
       if (outcome.kind === 'success') end = await this.afterLogin();
-      else end = 'Cancelled';
+      else if (outcome.kind === 'failure') {
+        // a refused sign-on says why; a closed window says nothing
+        FeedbackMessageError(this.app, outcome.error, true, '5000');
+        end = 'Failure';
+      } else end = 'Cancelled';
     } catch (error) {
       if (!this.isGone) await this.app.errors.handle(IDP_LOGIN_FLOW, error);
       end = 'Failure';
