@@ -183,6 +183,13 @@ describe('gym booking', () => {
       .toContain('Booking is not allowed during suspension period.');
     expect(await page.getByRole('button', { name: 'Book', exact: true }).isDisabled()).toBe(true);
     await page.evaluate(() => window.scrollTo(0, 0));
+    // the notice keeps inside the page's width, and the message left open covers neither the tabs nor the bar
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
+    const message = (await feedback(session).locator('.feedback-message').boundingBox())!;
+    for (const control of [page.getByRole('tablist').first(), page.locator('.layout-bottom')]) {
+      const box = (await control.boundingBox())!;
+      expect(message.y + message.height <= box.y || box.y + box.height <= message.y).toBe(true);
+    }
     await shot(session, 'gym-suspended');
   });
 

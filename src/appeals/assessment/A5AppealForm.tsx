@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FilePicker } from '../../widgets/fileUpload/FilePicker';
+import { acceptOf } from '../../widgets/fileUpload/accept';
 import { PaperClipIcon } from '../../widgets/fileUpload/PaperClipIcon';
 import { CharacterCount, FormSectionPlaceholder, StickyBottomTransparentbackground } from '../../widgets';
 import { AppealSelect } from '../blocks/AppealSelect';
@@ -16,11 +17,6 @@ import '../../widgets/fileUpload/fileUpload.css';
 
 const INKPOST =
   'We will notify you via Inkpost within the next 3-5 working days once the appeal period is closed. ';
-const acceptOf = (types: string) =>
-  types
-    .split(',')
-    .map((t) => `.${t.trim().toLowerCase()}`)
-    .join(',');
 
 function HelpIcon({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -45,7 +41,7 @@ function FileField({
   help?: { label: string; onPress: () => void };
   file: { FileName: string; isEmpty: boolean };
   busy: boolean;
-  accept: string;
+  accept: string | undefined;
   onFile: (file: File) => void;
   onDelete: () => void;
 }) {

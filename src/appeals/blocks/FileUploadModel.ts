@@ -105,8 +105,15 @@ export class FileUploadModel {
     if (!this.inputs.IsReviewMode && this.Rows.length === 0) this.Rows = [EmptySlot()];
   }
 
-  AddAttachment_OnClick(): void {
-    if (this.CanAddAttachment) this.Rows = [...this.Rows, EmptySlot()];
+  /** Takes a file chosen with "Add another file" into a new row; a refused one leaves no new row. */
+  async AddAttachment_OnFile(file: PickedFile): Promise<void> {
+    if (!this.CanAddAttachment) return;
+    const Position = this.Rows.length;
+    this.Rows = [...this.Rows, EmptySlot()];
+    await this.PickFile(Position, file);
+    const row = this.Rows[Position];
+    if (!this.disposed && row && !HasContent(row) && !row.IsUpLoading)
+      this.Rows = this.Rows.filter((_, i) => i !== Position);
   }
 
   async DeleteFile_OnClick(Position: number): Promise<void> {

@@ -3,6 +3,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { useLatestEvents } from '../../platform/view/useLatestEvents';
 import { FilePicker } from '../../widgets/fileUpload/FilePicker';
+import { acceptOf } from '../../widgets/fileUpload/accept';
 import { PaperClipIcon } from '../../widgets/fileUpload/PaperClipIcon';
 import { CustomTooltip } from '../../widgets';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
@@ -11,9 +12,6 @@ import '../../widgets/fileUpload/fileUpload.css';
 import '../appeals.css';
 
 export type FileUpload_AttendanceAppealProps = FileUploadInputs & FileUploadEvents;
-
-const acceptOf = (types: readonly string[]) =>
-  types.map((t) => `.${t.replace(/^\.+/, '').toLowerCase()}`).join(',') || undefined;
 
 /** The evidence files of an appeal: one row per file, the size hint and the server's reason for a refusal. */
 export const FileUpload_AttendanceAppeal = observer(function FileUpload_AttendanceAppeal(
@@ -83,9 +81,11 @@ export const FileUpload_AttendanceAppeal = observer(function FileUpload_Attendan
         </p>
       )}
       {model.CanAddAttachment && (
-        <button type="button" className="appeal-link" onClick={model.AddAttachment_OnClick}>
-          + Add another file
-        </button>
+        <FilePicker
+          label="Add another file"
+          accept={acceptOf(inputs.AllowedFileTypes)}
+          onFile={(file) => void model.AddAttachment_OnFile(file)}
+        />
       )}
     </div>
   );

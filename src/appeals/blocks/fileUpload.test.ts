@@ -56,15 +56,26 @@ describe('the attachment rows', () => {
     expect(names(review.Rows)).toEqual([]);
   });
 
-  it('adds a slot without telling the host, and never past the limit or beside another empty slot', () => {
-    const { model, reported } = block({ FileUpload: [held('a.pdf')], MaxNoAttachment: 2 });
-    model.AddAttachment_OnClick();
-    model.AddAttachment_OnClick();
-    expect(names(model.Rows)).toEqual(['a.pdf', '(empty)']);
+  it('takes a file added with one choice into a new row, and never past the limit or beside an empty slot', async () => {
+    const { app, model, reported } = block({ FileUpload: [held('a.pdf')], MaxNoAttachment: 2 });
+    app.server.on(CheckFileUpload, { Result: { IsSuccess: true, ErrorMessage: '' }, FileExtension: 'pdf' });
+    await model.AddAttachment_OnFile(file('b.pdf'));
+    expect(names(model.Rows)).toEqual(['a.pdf', 'b.pdf']);
+    expect(reported.map(names)).toEqual([['a.pdf', 'b.pdf']]);
+    await model.AddAttachment_OnFile(file('c.pdf'));
+    expect(names(model.Rows)).toEqual(['a.pdf', 'b.pdf']);
+    const slot = block({ FileUpload: [held('a.pdf'), UpLoadAttachmentRec.make({})] }).model;
+    await slot.AddAttachment_OnFile(file('b.pdf'));
+    expect(names(slot.Rows)).toEqual(['a.pdf', '(empty)']);
+  });
+
+  it('leaves no new row for an added file the server refuses, and shows why', async () => {
+    const { app, model, reported } = block({ FileUpload: [held('a.pdf')] });
+    app.server.on(CheckFileUpload, { Result: { IsSuccess: false, ErrorMessage: 'The file is empty.' } });
+    await model.AddAttachment_OnFile(file('b.pdf'));
+    expect(names(model.Rows)).toEqual(['a.pdf']);
+    expect([model.ErrorMessage, model.CanAddAttachment]).toEqual(['The file is empty.', true]);
     expect(reported).toEqual([]);
-    const full = block({ FileUpload: [held('a.pdf'), held('b.pdf')], MaxNoAttachment: 2 }).model;
-    full.AddAttachment_OnClick();
-    expect(names(full.Rows)).toEqual(['a.pdf', 'b.pdf']);
   });
 
   it.each<{ case: string; given: string[]; position: number; left: string[] }>([

@@ -14,6 +14,7 @@ import {
   StickyBottomTransparentbackground,
 } from '../../widgets';
 import { FilePicker } from '../../widgets/fileUpload/FilePicker';
+import { acceptOf } from '../../widgets/fileUpload/accept';
 import { EVENTS_FLOW } from '../screens';
 import type { QuestionAndAllAnswerRec } from '../structures';
 import { Description, QuestionAndAnswerLayout } from '../widgets';
@@ -89,7 +90,7 @@ const Question = observer(function Question({ model, question, index }: Question
           <FilePicker
             label="Choose File"
             disabled={model.ReadingFileIndex !== -1}
-            accept={types.map((t) => `.${t}`).join(',') || undefined}
+            accept={acceptOf(types)}
             onFile={(file) => void model.PickFile(index, file)}
           />
         )}

@@ -127,6 +127,10 @@ describe('CheckExtensionIsAllowed', () => {
     [['pdf'], 'scan.pdf.exe', true, false],
     [['pdf'], 'scan', true, false],
     [[], 'scan.pdf', true, false],
+    [['jpg'], 'photo.jpeg', true, true],
+    [['JPEG'], 'photo.JPG', false, true],
+    [['jpg'], 'photo.JPEG', false, false],
+    [['png'], 'photo.jpeg', true, false],
   ])('allowed %j, file %s, upper-case %s: valid %s', (allowed, name, upper, valid) => {
     const result = CheckExtensionIsAllowed(allowed, name, upper);
     expect(result.IsValid).toBe(valid);

@@ -1,15 +1,12 @@
 import { boolean, text } from '../../platform/records/fields';
 import { record, type RecordOf } from '../../platform/records/record';
+import { allowedExtensions, bareExtension } from '../../platform/files/fileTypes';
 
 export const FileUploadValidationResultRec = record('FileUploadValidationResultRec', {
   IsValid: boolean(),
   ErrorMessage: text(),
 });
 export type FileUploadValidationResultRec = RecordOf<typeof FileUploadValidationResultRec>;
-
-function bare(extension: string): string {
-  return extension.trim().replace(/^\.+/, '');
-}
 
 /** The refusal of a file whose type is not among `allowed` (bare extensions). */
 export const FileTypeNotAllowed = (allowed: readonly string[]) =>
@@ -18,7 +15,7 @@ export const FileTypeNotAllowed = (allowed: readonly string[]) =>
 /**
  * Whether the file name's extension (the text after its last dot) is one of the allowed ones.
  * Compared without regard to case unless `In_IsCheckingAgainstUpperCase` is false, when it must
- * match exactly.
+ * match exactly. JPG and JPEG name one format: either allows both.
  */
 export function CheckExtensionIsAllowed(
   In_AllowedExtensions: readonly string[] = [],
@@ -27,9 +24,10 @@ export function CheckExtensionIsAllowed(
 ): FileUploadValidationResultRec {
   const dot = In_FileName.lastIndexOf('.');
   const extension = dot >= 0 ? In_FileName.slice(dot + 1) : '';
-  const allowed = In_AllowedExtensions.map(bare).filter((e) => e !== '');
+  const allowed = In_AllowedExtensions.map(bareExtension).filter((e) => e !== '');
   const norm = (e: string) => (In_IsCheckingAgainstUpperCase ? e.toUpperCase() : e);
-  const IsValid = extension !== '' && allowed.some((e) => norm(e) === norm(extension));
+  const IsValid =
+    extension !== '' && allowedExtensions(allowed).some((e) => norm(e) === norm(extension));
   return FileUploadValidationResultRec.make({
     IsValid,
     ErrorMessage: IsValid ? '' : FileTypeNotAllowed(allowed),

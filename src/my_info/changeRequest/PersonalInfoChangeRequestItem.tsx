@@ -4,6 +4,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { PROFILE_FLOW } from '../../academics/profileFlow';
 import { FilePicker } from '../../widgets/fileUpload/FilePicker';
+import { acceptOf } from '../../widgets/fileUpload/accept';
 import { RedAsterisk } from '../../widgets';
 import {
   PersonalInfoChangeRequestItemModel,
@@ -15,9 +16,6 @@ import './changeRequest.css';
 
 export type PersonalInfoChangeRequestItemProps = PersonalInfoChangeRequestItemInputs &
   PersonalInfoChangeRequestItemEvents;
-
-const acceptOf = (types: readonly string[]) =>
-  types.map((t) => `.${t.replace(/^\.+/, '').toLowerCase()}`).join(',');
 
 /** One change the student may request: a checkbox, then its files. */
 export const PersonalInfoChangeRequestItem = observer(function PersonalInfoChangeRequestItem(
@@ -130,9 +128,11 @@ export const PersonalInfoChangeRequestItem = observer(function PersonalInfoChang
             </p>
           )}
           {model.CanAddAttachment && (
-            <button type="button" className="my-info-link" onClick={model.AddAttachment_OnClick}>
-              Add another file
-            </button>
+            <FilePicker
+              label="Add another file"
+              accept={acceptOf(inputs.AllowedFileTypes)}
+              onFile={(file) => void model.AddAttachment_OnFile(file)}
+            />
           )}
         </div>
       )}

@@ -93,9 +93,12 @@ export class PersonalInfoChangeRequestItemModel {
     await this.events.IsChecked?.(this.inputs.CaseSubTypeId, this.IsShow);
   }
 
-  AddAttachment_OnClick(): void {
-    if (!this.CanAddAttachment) return;
+  /** Takes a file chosen with "Add another file" into a new slot; a refused one leaves no new slot. */
+  async AddAttachment_OnFile(file: PickedFile): Promise<void> {
+    if (!this.CanAddAttachment || !this.IsShow) return;
     this.FileUpload = [...this.FileUpload, emptySlot()];
+    await this.AddFile(file);
+    if (this.FileUpload.at(-1)?.FileContent.isEmpty) this.FileUpload = this.FileUpload.slice(0, -1);
   }
 
   /** Puts a chosen file into the empty slot; a refused file leaves every slot as it was. */

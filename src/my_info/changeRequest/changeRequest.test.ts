@@ -187,10 +187,13 @@ describe('ticking changes, attaching files and the Continue rule', () => {
     expect(names.Files).toEqual([]);
     await names.AddFile(pdf('one.pdf'));
     expect(names.FileErrorMessage).toBe('');
-    names.AddAttachment_OnClick();
-    await names.AddFile(pdf('two.pdf'));
+    await names.AddAttachment_OnFile(pdf('huge.pdf', 6 * 1024 * 1024));
+    expect(names.FileUpload.map((f) => f.FileName)).toEqual(['one.pdf']);
+    expect(names.FileErrorMessage).toBe('File cannot exceed 5 MB');
+    await names.AddAttachment_OnFile(pdf('two.pdf'));
+    expect(names.FileUpload.map((f) => f.FileName)).toEqual(['one.pdf', 'two.pdf']);
     expect(names.CanAddAttachment).toBe(false);
-    names.AddAttachment_OnClick();
+    await names.AddAttachment_OnFile(pdf('three.pdf'));
     expect(names.FileUpload).toHaveLength(2);
     expect(names.TooltipText).toBe('File size cannot exceed 5MB');
   });
@@ -210,7 +213,9 @@ describe('review and submit', () => {
     const names = itemOf(model, NAMES.Id);
     await names.Checkbox_IsShowOnChange(true);
     await names.AddFile(pdf('Deed Poll.pdf'));
-    names.AddAttachment_OnClick();
+    await names.AddAttachment_OnFile(pdf('Draft.pdf'));
+    await names.RemoveAttachment(1);
+    expect(names.FileUpload.map((f) => f.FileName)).toEqual(['Deed Poll.pdf', '']);
     const ctzen = itemOf(model, CTZEN.Id);
     await ctzen.Checkbox_IsShowOnChange(true);
     await ctzen.AddFile(pdf('Birth Cert.pdf'));

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FilePicker } from './FilePicker';
+import { acceptOf } from './accept';
 import {
   FILE_UPLOAD_LIST_FLOW,
   FileUploadListModel,
@@ -33,11 +34,7 @@ export const FileUploadList = observer(function FileUploadList(props: FileUpload
     FILE_UPLOAD_LIST_FLOW,
     inputs,
   );
-  const accept = FileUploadConfiguration
-    ? allowedFormatsOf(FileUploadConfiguration)
-        .map((f) => `.${f.replace(/^\.+/, '')}`)
-        .join(',') || undefined
-    : undefined;
+  const accept = FileUploadConfiguration && acceptOf(allowedFormatsOf(FileUploadConfiguration));
   return (
     <div className="file-upload-list" aria-busy={model.IsHandlingFile}>
       <ul className="file-upload-slots">

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FilePicker } from './FilePicker';
+import { acceptOf } from './accept';
 import {
   FILE_UPLOAD_WITH_NAME_FLOW,
   FileUploadWithFileNameModel,
@@ -42,7 +43,7 @@ export const FileUploadWithFileNameWidget = observer(function FileUploadWithFile
     <div className="file-upload-single" aria-busy={model.IsHandlingFile}>
       <FilePicker
         label={label}
-        accept={AllowedExtensions?.map((e) => `.${e.replace(/^\.+/, '')}`).join(',') || undefined}
+        accept={AllowedExtensions && acceptOf(AllowedExtensions)}
         disabled={model.IsHandlingFile}
         onFile={(file) => void model.UploadFile_OnChange(file)}
       />
