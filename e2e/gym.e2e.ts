@@ -186,8 +186,10 @@ describe('gym booking', () => {
     // the notice keeps inside the page's width, and the message left open covers neither the tabs nor the bar
     expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBe(0);
     const message = (await feedback(session).locator('.feedback-message').boundingBox())!;
-    for (const control of [page.getByRole('tablist').first(), page.locator('.layout-bottom')]) {
-      const box = (await control.boundingBox())!;
+    const bars = await page.locator('[role="tablist"], .layout-bottom').all();
+    expect(bars.length).toBeGreaterThan(0);
+    for (const bar of bars) {
+      const box = (await bar.boundingBox())!;
       expect(message.y + message.height <= box.y || box.y + box.height <= message.y).toBe(true);
     }
     await shot(session, 'gym-suspended');

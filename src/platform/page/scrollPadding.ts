@@ -3,12 +3,13 @@
  * page's scroll padding follows how far the bars on each edge reach into the view (a bar's own
  * height beyond its offset from the edge, so a bar stacked above the bottom bar counts with it),
  * so the browser scrolls a focused control out from under them. A bar that grows with its text
- * moves the padding with it. The feedback messages keep clear of the bottom bars the same way.
+ * moves the padding with it.
  */
 export type Edge = 'top' | 'bottom';
 
 const bars: Record<Edge, Set<Element>> = { top: new Set(), bottom: new Set() };
 let sizes: ResizeObserver | undefined;
+const watchers = new Set<() => void>();
 
 function apply(doc: Document): void {
   for (const edge of ['top', 'bottom'] as const) {
@@ -16,6 +17,26 @@ function apply(doc: Document): void {
     for (const bar of bars[edge]) reach = Math.max(reach, offsetOf(bar, edge) + bar.getBoundingClientRect().height);
     doc.documentElement.style.setProperty(`--scroll-padding-${edge}`, `${Math.ceil(reach)}px`);
   }
+  for (const watcher of [...watchers]) watcher();
+}
+
+/**
+ * How far the bars of the bottom edge reach up into the view where they stand now: a bar stuck
+ * to the bottom, or one resting at the end of a short page.
+ */
+export function bottomBarsReach(view: Pick<Window, 'innerHeight'>): number {
+  let reach = 0;
+  for (const bar of bars.bottom) {
+    const { top, bottom } = bar.getBoundingClientRect();
+    if (bottom > 0 && top < view.innerHeight) reach = Math.max(reach, view.innerHeight - Math.max(top, 0));
+  }
+  return Math.ceil(reach);
+}
+
+/** Calls `watcher` whenever a bar comes, goes or changes its size, until the returned function is called. */
+export function watchBars(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
 }
 
 /** The offset a fixed or sticky bar keeps from `edge` of the view. */

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { bottomBarsReach, keepFocusClearOf, watchBars } from './scrollPadding';
+
+const releases: (() => void)[] = [];
+afterEach(() => releases.splice(0).forEach((release) => release()));
+
+function bar(top: number, height: number, bottomOffset = '0px'): Element {
+  const element = document.createElement('div');
+  element.style.bottom = bottomOffset;
+  element.getBoundingClientRect = () => ({ top, bottom: top + height, height }) as DOMRect;
+  document.body.append(element);
+  return element;
+}
+
+describe('the bars of the bottom edge', () => {
+  it.each<{ case: string; bars: [number, number][]; reach: number }>([
+    { case: 'none', bars: [], reach: 0 },
+    { case: 'the bottom bar alone', bars: [[780, 64]], reach: 64 },
+    { case: 'an action bar above the bottom bar', bars: [[780, 64], [700, 80]], reach: 144 },
+    { case: 'an action bar resting at the end of a short page', bars: [[600, 48]], reach: 244 },
+    { case: 'a bar below the view', bars: [[900, 48]], reach: 0 },
+    { case: 'a bar scrolled above the view', bars: [[-100, 48]], reach: 0 },
+  ])('reach up into an 844 px view where they stand: $case', ({ bars, reach }) => {
+    for (const [top, height] of bars) releases.push(keepFocusClearOf(bar(top, height), 'bottom'));
+    expect(bottomBarsReach({ innerHeight: 844 })).toBe(reach);
+  });
+
+  it('set the scroll padding from their offset and height, and tell the watchers when they change', () => {
+    let told = 0;
+    releases.push(watchBars(() => told++));
+    const release = keepFocusClearOf(bar(716, 64, '64px'), 'bottom');
+    expect(document.documentElement.style.getPropertyValue('--scroll-padding-bottom')).toBe('128px');
+    release();
+    expect(document.documentElement.style.getPropertyValue('--scroll-padding-bottom')).toBe('0px');
+    expect(told).toBe(2);
+  });
+});
