@@ -30,6 +30,22 @@ const records = (session: AppSession) =>
 
 const section = (session: AppSession, name: string) => session.page.getByRole('region', { name });
 
+/** The field that has the focus, by its label, and whether it stands clear of the bars in the view. */
+const focusedField = (session: AppSession) =>
+  session.page.evaluate(() => {
+    const field = document.activeElement as HTMLInputElement | null;
+    const box = field?.getBoundingClientRect();
+    const header = document.querySelector('[data-fixed-header]')?.getBoundingClientRect().bottom ?? 0;
+    const bottomBars = Number.parseFloat(
+      getComputedStyle(document.documentElement).getPropertyValue('--scroll-padding-bottom') || '0',
+    );
+    return {
+      label: field?.labels?.[0]?.textContent ?? '',
+      invalid: field?.getAttribute('aria-invalid') === 'true',
+      inView: box !== undefined && box.top >= header && box.bottom <= window.innerHeight - bottomBars,
+    };
+  });
+
 let session: AppSession;
 afterEach(() => session?.close());
 afterAll(() => closeBrowser());
@@ -103,6 +119,14 @@ describe('editing the addresses', () => {
     );
     expect(await mailing.getByLabel('Address line 2', { exact: true }).inputValue()).toBe('');
 
+    await mailing.getByLabel('City', { exact: true }).fill('Sing4pore');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await mailing.getByText('Please enter a valid city.').waitFor();
+    await expect.poll(() => focusedField(session)).toEqual({ label: 'City', invalid: true, inView: true });
+    expect(await page.locator('.feedback-message').count()).toBe(0);
+    await shot(session, 'my-info-edit-address-checks');
+    await mailing.getByLabel('City', { exact: true }).fill('Singapore');
+
     session.setSwitch(Update_StudentAddress.path, { data: { IsSuccess: false } });
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
@@ -151,6 +175,22 @@ describe('editing e-mails and phones', () => {
     expect(records(session).StudentEmailStructure).toMatchObject({
       LinkedinEmail: { Email: 'alex.tan@mail.example' },
     });
+  });
+
+  it('marks every wrong entry under its field, takes the eye to the first and shows no toast', async () => {
+    session = await openApp();
+    const { page } = session;
+    await openEdit(session, 'IsContact=true');
+    const email = section(session, 'Email');
+    const phone = section(session, 'Phone');
+    await email.getByLabel('Home email', { exact: true }).fill('alex@');
+    await phone.getByLabel('Mobile phone', { exact: true }).fill('12');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await email.getByText('Please enter a valid email address.').waitFor();
+    await phone.getByText('Please enter a valid phone number.').waitFor();
+    await expect.poll(() => focusedField(session)).toEqual({ label: 'Home email', invalid: true, inView: true });
+    expect(await page.locator('.feedback-message').count()).toBe(0);
+    await shot(session, 'my-info-edit-contact-checks');
   });
 
   it('a failed phone lookup shows the error state with Save off, and "Try again" recovers', async () => {
@@ -208,8 +248,13 @@ describe('editing the emergency contacts', () => {
     const first = section(session, 'Emergency Contact 1');
     await first.waitFor();
     await first.getByLabel('Phone number', { exact: true }).fill('98765432');
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await page.getByRole('button', { name: 'Save' }).click();
     await first.getByText('Please enter the phone number with its country code').waitFor();
+    // the eye is taken from the Save at the bottom to the first contact's number
+    await expect
+      .poll(() => focusedField(session))
+      .toEqual({ label: 'Phone number', invalid: true, inView: true });
     await shot(session, 'my-info-edit-emergency-checks');
     await first.getByLabel('Phone number', { exact: true }).fill('+65 9876 5432');
 

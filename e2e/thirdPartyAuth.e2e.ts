@@ -51,7 +51,14 @@ describe('third-party authorisation', () => {
     await added.getByLabel('Relationship').selectOption('Guardian');
     await added.getByLabel('Mobile number').fill('81112222');
     await page.getByRole('button', { name: 'Save' }).click();
-    await added.getByRole('alert').filter({ hasText: 'begins with +65' }).waitFor();
+    // the message stands under the mobile number it is about
+    const describedBy = (label: string) =>
+      added.getByLabel(label).evaluate((field) => {
+        const id = field.getAttribute('aria-describedby');
+        return id === null ? '' : (document.getElementById(id)?.textContent ?? '');
+      });
+    await expect.poll(() => describedBy('Mobile number')).toContain('begins with +65');
+    expect(await describedBy('Email address (optional)')).toBe('');
     expect(calls(session, UpdateListOfThirdPartyAuths.path)).toBe(0);
     await shot(session, 'third-party-list-refused');
 

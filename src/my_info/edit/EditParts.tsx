@@ -1,7 +1,35 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { SavedPopup } from '../../widgets';
 import { LOAD_FAILED_TEXT, SAVED_IMAGE, SAVED_TEXT } from './editReturn';
 import './myInfoEdit.css';
+
+/**
+ * Takes the eye to what a refused Save found: each time `refusedSaves` grows, the form's first
+ * marked field (or, with none, its first message about the form as a whole) takes the focus and
+ * comes to the middle of the view. Returns the ref for the form's element.
+ */
+export function useShowFirstError(refusedSaves: number) {
+  const form = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (refusedSaves === 0) return;
+    const marked = form.current?.querySelector<HTMLElement>('[aria-invalid="true"]');
+    const first = marked ?? form.current?.querySelector<HTMLElement>('[data-form-error]');
+    if (!first) return;
+    first.focus({ preventScroll: true });
+    first.scrollIntoView({ block: 'center' });
+  }, [refusedSaves]);
+  return form;
+}
+
+/** A finding about the form as a whole, shown where it belongs; it can take the focus. */
+export function FormError({ message }: { message: string }) {
+  if (message === '') return null;
+  return (
+    <p className="my-info-edit-error" role="alert" tabIndex={-1} data-form-error>
+      {message}
+    </p>
+  );
+}
 
 interface FieldProps {
   label: string;

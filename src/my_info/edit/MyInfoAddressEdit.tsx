@@ -11,6 +11,7 @@ import {
   SaveButton,
   SelectField,
   TextField,
+  useShowFirstError,
 } from './EditParts';
 import { MyInfoAddressEditModel } from './MyInfoAddressEditModel';
 
@@ -25,6 +26,8 @@ const AddressSection = observer(function AddressSection({
   const a = item.StudentAddress;
   const locked = !IsMail && model.Checkbox1;
   const title = IsMail ? 'Mailing Address' : 'Home Address';
+  const section = IsMail ? 'MailAddress' : 'HomeAddress';
+  const errors = model.FieldErrors[section];
   return (
     <section className="my-info-edit-card" aria-label={title}>
       <h2 className="my-info-edit-card-title">{title}</h2>
@@ -41,6 +44,7 @@ const AddressSection = observer(function AddressSection({
       <SelectField
         label="Country"
         value={a.Country}
+        error={errors.Country}
         disabled={locked}
         options={model.CountryList.map((c) => ({ value: c.Id, label: c.Name }))}
         onChange={(v) => model.SetCountry(IsMail, v)}
@@ -57,6 +61,7 @@ const AddressSection = observer(function AddressSection({
       <TextField
         label="City"
         value={a.City}
+        error={errors.City}
         disabled={locked}
         onChange={(v) => model.SetField(IsMail, 'City', v)}
       />
@@ -65,7 +70,7 @@ const AddressSection = observer(function AddressSection({
         value={a.PostalCode}
         disabled={locked}
         inputMode="numeric"
-        error={model.PostalCodeNote[IsMail ? 'MailAddress' : 'HomeAddress']}
+        error={errors.PostalCode || model.PostalCodeNote[section]}
         onChange={(v) => model.SetPostalCode(IsMail, v)}
       />
       <AddressLineFields
@@ -82,8 +87,9 @@ export const MyInfoAddressEdit = observer(function MyInfoAddressEdit(props: Edit
   const app = useApp();
   const inputs = { IsAVE: props.IsAVE, IsFromAlumniScreen: props.IsFromAlumniScreen };
   const model = useModel(() => new MyInfoAddressEditModel(app, inputs), MY_INFO_FLOW, inputs);
+  const form = useShowFirstError(model.RefusedSaves);
   return (
-    <div className="my-info-edit">
+    <div className="my-info-edit" ref={form}>
       {model.IsLoadFailed && <LoadFailed onRetry={() => void model.Reload()} />}
       {model.IsLoaded && !model.IsLoadFailed && (
         <>

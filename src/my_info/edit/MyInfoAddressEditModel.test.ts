@@ -224,7 +224,7 @@ describe('MyInfoAddressEditModel saving', () => {
       'Please enter a valid postal code.',
     ],
     ['digits in the city', { City: 'Sing4pore' }, 'Please enter a valid city.'],
-  ])('refuses %s with its message and sends nothing', async (_case, fields, message) => {
+  ])('refuses %s, marking the field with its message, and sends nothing', async (_case, fields, message) => {
     const app = setUp();
     const model = await opened(app);
     for (const [k, v] of Object.entries(fields)) {
@@ -233,8 +233,30 @@ describe('MyInfoAddressEditModel saving', () => {
       else model.SetField(false, k as 'City', v);
     }
     await model.SaveOnClick();
-    expect(app.feedback.current?.text).toBe(message);
+    const field = 'City' in fields ? 'City' : 'PostalCode' in fields ? 'PostalCode' : 'Country';
+    expect(model.FieldErrors).toEqual({ MailAddress: {}, HomeAddress: { [field]: message } });
+    expect([model.RefusedSaves, app.feedback.current]).toEqual([1, undefined]);
     expect(app.server.callsTo(Update_StudentAddress)).toHaveLength(0);
+  });
+
+  it('marks every wrong field of both addresses at once, and clears the marks once they are right', async () => {
+    const app = setUp();
+    const model = await opened(app);
+    model.SetPostalCode(true, '80 000!');
+    model.SetField(true, 'City', 'Sing4pore');
+    model.SetCountry(false, '');
+    await model.SaveOnClick();
+    expect(model.FieldErrors).toEqual({
+      MailAddress: { PostalCode: 'Please enter a valid postal code.', City: 'Please enter a valid city.' },
+      HomeAddress: { Country: 'Please input a country.' },
+    });
+    model.SetPostalCode(true, '80000');
+    model.SetField(true, 'City', 'Johor Bahru');
+    model.SetCountry(false, 'SGP');
+    model.SetPostalCode(false, '120001');
+    await model.SaveOnClick();
+    expect(model.FieldErrors).toEqual({ MailAddress: {}, HomeAddress: {} });
+    expect(app.server.callsTo(Update_StudentAddress)).toHaveLength(1);
   });
 
   it('a city with blanks and hyphens passes', async () => {

@@ -36,6 +36,11 @@ type AddressData = OutputOf<typeof GetAddressData>;
 type AddressFields = Partial<Omit<StudentAddressRec, 'Type' | 'EffectiveDate'>>;
 
 const member = (IsMail: boolean) => (IsMail ? 'MailAddress' : 'HomeAddress');
+type Section = 'MailAddress' | 'HomeAddress';
+
+/** What is wrong with one address, field by field. */
+export type AddressFieldErrors = Partial<Record<'Country' | 'PostalCode' | 'City', string>>;
+const NO_ERRORS: Readonly<Record<Section, AddressFieldErrors>> = { MailAddress: {}, HomeAddress: {} };
 
 /** The mailing and home addresses as the student corrects them. */
 export class MyInfoAddressEditModel {
@@ -50,6 +55,10 @@ export class MyInfoAddressEditModel {
     MailAddress: '',
     HomeAddress: '',
   };
+  /** The last Save's findings, per address and field. */
+  FieldErrors: Readonly<Record<Section, AddressFieldErrors>> = NO_ERRORS;
+  /** Counts the Saves refused for what the form holds, so that the view can take the eye to it. */
+  RefusedSaves = 0;
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetAddressData: DataAction<AddressData>;
   readonly timers = new TimerScope();
@@ -257,28 +266,32 @@ export class MyInfoAddressEditModel {
     });
   }
 
-  /** The first thing wrong with the form, mailing address first; empty text when it may be sent. */
-  CheckForm(): string {
-    for (const IsMail of [true, false]) {
-      const a = this.StudentAddressForm[member(IsMail)].StudentAddress;
+  /** Marks what is wrong with each address, field by field; true when the form may be sent. */
+  CheckForm(): boolean {
+    const errorsOf = (a: StudentAddressRec): AddressFieldErrors => {
       const country = ValidateCountry(a.Country);
-      const message =
-        (country.IsValid ? '' : country.Message) ||
-        PostalCodeMessage(a.Country, a.PostalCode) ||
-        CityMessage(a.City);
-      if (message !== '') return message;
-    }
-    return '';
+      const errors: AddressFieldErrors = {};
+      if (!country.IsValid) errors.Country = country.Message;
+      const postal = PostalCodeMessage(a.Country, a.PostalCode);
+      if (postal !== '') errors.PostalCode = postal;
+      const city = CityMessage(a.City);
+      if (city !== '') errors.City = city;
+      return errors;
+    };
+    const { MailAddress, HomeAddress } = this.StudentAddressForm;
+    this.FieldErrors = {
+      MailAddress: errorsOf(MailAddress.StudentAddress),
+      HomeAddress: errorsOf(HomeAddress.StudentAddress),
+    };
+    const ok = Object.values(this.FieldErrors).every((errors) => Object.keys(errors).length === 0);
+    if (!ok) this.RefusedSaves++;
+    return ok;
   }
 
   async SaveOnClick(): Promise<void> {
     if (!this.CanSave || this.popup.IsShowPopup) return;
     const app = this.app;
-    const message = this.CheckForm();
-    if (message !== '') {
-      app.feedback.show('Error', message);
-      return;
-    }
+    if (!this.CheckForm()) return;
     this.IsSaving = true;
     try {
       const { MailAddress, HomeAddress } = this.StudentAddressForm;

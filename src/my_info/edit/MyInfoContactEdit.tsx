@@ -5,7 +5,7 @@ import { useModel } from '../../platform/view/useModel';
 import { ContentModalNew, LoadingFullScreen } from '../../widgets';
 import { MY_INFO_FLOW } from '../screens';
 import type { EditBlockInputs } from './editReturn';
-import { EditField, EditSavedPopup, LoadFailed, SaveButton } from './EditParts';
+import { EditField, EditSavedPopup, FormError, LoadFailed, SaveButton, useShowFirstError } from './EditParts';
 import { MyInfoContactEditModel } from './MyInfoContactEditModel';
 import type { StudentPhoneRec } from '../../records/contact';
 
@@ -70,13 +70,15 @@ const EmailEntries = observer(function EmailEntries({ model }: { model: MyInfoCo
               onPress={() => model.DeleteItemOnClick(i, true)}
             />
           </div>
-          <EditField label={`${e.EmailTypeLabel || 'New'} email`}>
-            {({ id }) => (
+          <EditField label={`${e.EmailTypeLabel || 'New'} email`} error={model.EmailErrors[i]}>
+            {({ id, errorId, invalid }) => (
               <input
                 id={id}
                 className="my-info-edit-input"
                 type="email"
                 autoComplete="email"
+                aria-invalid={invalid}
+                aria-describedby={errorId}
                 value={e.Email}
                 onChange={(ev) => model.SetEmail(i, ev.target.value)}
               />
@@ -116,13 +118,15 @@ const PhoneEntries = observer(function PhoneEntries({ model }: { model: MyInfoCo
               onPress={() => model.DeleteItemOnClick(i, false)}
             />
           </div>
-          <EditField label={`${p.PhoneTypeLabel || 'New'} phone`}>
-            {({ id }) => (
+          <EditField label={`${p.PhoneTypeLabel || 'New'} phone`} error={model.PhoneErrors[i]}>
+            {({ id, errorId, invalid }) => (
               <input
                 id={id}
                 className="my-info-edit-input"
                 type="tel"
                 autoComplete="tel"
+                aria-invalid={invalid}
+                aria-describedby={errorId}
                 placeholder="+65 9123 4567"
                 value={phoneText(p)}
                 onChange={(ev) => model.SetPhone(i, ev.target.value)}
@@ -140,6 +144,7 @@ const PhoneEntries = observer(function PhoneEntries({ model }: { model: MyInfoCo
           </label>
         </div>
       ))}
+      <FormError message={model.PhonesMessage} />
     </section>
   );
 });
@@ -184,8 +189,9 @@ export const MyInfoContactEdit = observer(function MyInfoContactEdit(props: MyIn
     MY_INFO_FLOW,
     inputs,
   );
+  const form = useShowFirstError(model.RefusedSaves);
   return (
-    <div className="my-info-edit">
+    <div className="my-info-edit" ref={form}>
       {model.IsLoadFailed && <LoadFailed onRetry={() => void model.Reload()} />}
       {!model.IsLoading && (
         <>

@@ -13,7 +13,7 @@ import {
   Update_EmailPhoneContact,
 } from './endpoints';
 import { GENERIC_FAILURE } from './editReturn';
-import { PHONE_INVALID } from './contactChecks';
+import { EMAIL_TYPE_TWICE, PHONE_INVALID, PHONE_PREFERRED_MISSING, PHONE_TYPE_TWICE } from './contactChecks';
 import { AFTER_FETCH_STEP, MyInfoContactEditModel } from './MyInfoContactEditModel';
 
 const emails = [
@@ -230,31 +230,65 @@ describe('MyInfoContactEditModel saving', () => {
     ]);
   });
 
-  it.each([
+  type Findings = Pick<MyInfoContactEditModel, 'EmailErrors' | 'PhoneErrors' | 'PhonesMessage'>;
+  it.each<[string, (m: MyInfoContactEditModel) => unknown, Findings]>([
     [
       'a malformed e-mail',
-      (m: MyInfoContactEditModel) => m.SetEmail(0, 'me@'),
-      'Please enter a valid email address.',
+      (m) => m.SetEmail(0, 'me@'),
+      { EmailErrors: ['Please enter a valid email address.', ''], PhoneErrors: [''], PhonesMessage: '' },
     ],
-    ['a number that is not one', (m: MyInfoContactEditModel) => m.SetPhone(0, '12'), PHONE_INVALID],
+    [
+      'a number that is not one, beside a malformed e-mail',
+      (m) => {
+        m.SetPhone(0, '12');
+        m.SetEmail(1, 'you@');
+      },
+      { EmailErrors: ['', 'Please enter a valid email address.'], PhoneErrors: [PHONE_INVALID], PhonesMessage: '' },
+    ],
+    [
+      'a type listed twice, on the later entry',
+      async (m) => {
+        await m.ChangeItemTypeOnClick(1, true);
+        m.Type_OnSelect_New('CAMP', 'Campus');
+        await m.AddItemOnClick(false, true);
+        m.Type_OnSelect_New('CELL', 'Mobile');
+        m.SetPhone(1, '+65 8123 4567');
+      },
+      { EmailErrors: ['', EMAIL_TYPE_TWICE], PhoneErrors: ['', PHONE_TYPE_TWICE], PhonesMessage: '' },
+    ],
     [
       'no preferred phone',
-      async (m: MyInfoContactEditModel) => {
+      async (m) => {
         await m.AddItemOnClick(false, true);
         m.Type_OnSelect_New('HOME', 'Home');
         m.SetPhone(1, '+65 6123 4567');
         m.DeleteItemOnClick(0, false);
         m.PhonePreferredContactOnClick(5);
       },
-      'Please choose one preferred phone.',
+      { EmailErrors: ['', ''], PhoneErrors: [''], PhonesMessage: PHONE_PREFERRED_MISSING },
     ],
-  ])('refuses %s', async (_case, act, message) => {
+  ])('refuses %s, marking each entry, and sends nothing', async (_case, act, findings) => {
     const app = setUp();
     const model = await opened(app);
     await act(model);
     await model.SaveOnClick();
-    expect(app.feedback.current?.text).toBe(message);
+    const { EmailErrors, PhoneErrors, PhonesMessage } = model;
+    expect({ EmailErrors, PhoneErrors, PhonesMessage }).toEqual(findings);
+    expect([model.RefusedSaves, app.feedback.current]).toEqual([1, undefined]);
     expect(app.server.callsTo(Update_EmailPhoneContact)).toHaveLength(0);
+  });
+
+  it('moves the marks with the entries when one is deleted, and clears them on a good Save', async () => {
+    const app = setUp();
+    const model = await opened(app);
+    model.SetEmail(1, 'you@');
+    await model.SaveOnClick();
+    model.DeleteItemOnClick(0, true);
+    expect(model.EmailErrors).toEqual(['Please enter a valid email address.']);
+    model.SetEmail(0, 'you@example.com');
+    await model.SaveOnClick();
+    expect(model.EmailErrors).toEqual(['']);
+    expect(app.server.callsTo(Update_EmailPhoneContact)).toHaveLength(1);
   });
 
   it('IsSuccess False keeps the entries as edited and writes nothing', async () => {

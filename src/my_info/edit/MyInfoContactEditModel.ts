@@ -23,7 +23,7 @@ import {
   TYPE_LIST_PAGE,
   Update_EmailPhoneContact,
 } from './endpoints';
-import { EmailListCheck, PersonalContactCheck } from './contactChecks';
+import { ContactChecks } from './contactChecks';
 import {
   GENERIC_FAILURE,
   PROFILE_CONTACT_TAB,
@@ -72,6 +72,13 @@ export class MyInfoContactEditModel {
   IsSaving = false;
   /** The types the open selector offers. */
   SelectorChoices: readonly TypeChoice[] = [];
+  /** The last Save's findings, one text per e-mail and per phone ('' where nothing is wrong). */
+  EmailErrors: readonly string[] = [];
+  PhoneErrors: readonly string[] = [];
+  /** The last Save's finding about the phones as a whole. */
+  PhonesMessage = '';
+  /** Counts the Saves refused for what the form holds, so that the view can take the eye to it. */
+  RefusedSaves = 0;
   readonly GetContactTypes: DataAction<ContactTypes>;
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetContactData: DataAction<ContactData>;
@@ -349,8 +356,10 @@ export class MyInfoContactEditModel {
   DeleteItemOnClick(ItemNo: number, IsEmail: boolean): void {
     if (IsEmail) {
       this.LocalStudentEmailList = this.LocalStudentEmailList.filter((_, i) => i !== ItemNo);
+      this.EmailErrors = this.EmailErrors.filter((_, i) => i !== ItemNo);
       return;
     }
+    this.PhoneErrors = this.PhoneErrors.filter((_, i) => i !== ItemNo);
     const phones = this.LocalStudentPhoneList.filter((_, i) => i !== ItemNo);
     this.LocalStudentPhoneList =
       phones.length === 1 ? [StudentPhoneRec.with(phones[0]!, { IsPreferredPhone: true })] : phones;
@@ -383,18 +392,17 @@ export class MyInfoContactEditModel {
       const EmailList = this.LocalStudentEmailList.map((e) =>
         StudentEmailRec.with(e, { Email: e.Email.trim() }),
       );
-      const emailCheck = EmailListCheck(EmailList);
-      if (!emailCheck.IsValid) {
-        app.feedback.show('Error', emailCheck.Message);
-        return;
-      }
       const parse = await loadPhoneNumberParser();
       if (this.disposed) return;
-      const { Result, Phones } = PersonalContactCheck(this.LocalStudentPhoneList, parse);
-      if (!Result.IsValid) {
-        app.feedback.show('Error', Result.Message);
-        return;
-      }
+      const findings = ContactChecks(EmailList, this.LocalStudentPhoneList, parse);
+      runInAction(() => {
+        this.EmailErrors = findings.EmailErrors;
+        this.PhoneErrors = findings.PhoneErrors;
+        this.PhonesMessage = findings.PhonesMessage;
+        if (!findings.IsValid) this.RefusedSaves++;
+      });
+      if (!findings.IsValid) return;
+      const { Phones } = findings;
       const { IsSuccess } = await app.server.call(Update_EmailPhoneContact, { PhoneList: Phones, EmailList });
       if (this.disposed) return;
       if (!IsSuccess) {

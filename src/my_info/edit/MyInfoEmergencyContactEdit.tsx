@@ -7,10 +7,12 @@ import type { EditBlockInputs } from './editReturn';
 import {
   AddressLineFields,
   EditSavedPopup,
+  FormError,
   LoadFailed,
   SaveButton,
   SelectField,
   TextField,
+  useShowFirstError,
 } from './EditParts';
 import { MyInfoEmergencyContactEditModel } from './MyInfoEmergencyContactEditModel';
 
@@ -120,8 +122,9 @@ export const MyInfoEmergencyContactEdit = observer(function MyInfoEmergencyConta
   const app = useApp();
   const inputs = { IsAVE: props.IsAVE, IsFromAlumniScreen: props.IsFromAlumniScreen };
   const model = useModel(() => new MyInfoEmergencyContactEditModel(app, inputs), MY_INFO_FLOW, inputs);
+  const form = useShowFirstError(model.RefusedSaves);
   return (
-    <div className="my-info-edit">
+    <div className="my-info-edit" ref={form}>
       {model.IsLoadFailed && <LoadFailed onRetry={() => void model.Reload()} />}
       {model.IsLoaded && !model.IsLoadFailed && (
         <>
@@ -142,11 +145,7 @@ export const MyInfoEmergencyContactEdit = observer(function MyInfoEmergencyConta
           )}
         </>
       )}
-      {model.FormMessage !== '' && (
-        <p className="my-info-edit-error" role="alert">
-          {model.FormMessage}
-        </p>
-      )}
+      <FormError message={model.FormMessage} />
       <SaveButton onClick={() => void model.SaveOnClick()} disabled={!model.CanSave} busy={model.IsSaving} />
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <EditSavedPopup IsShow={model.popup.IsShowPopup} Dismiss={model.popup.SavedPopupDismiss} />

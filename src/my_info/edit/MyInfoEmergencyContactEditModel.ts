@@ -58,6 +58,8 @@ export class MyInfoEmergencyContactEditModel {
   UnknownPostalCodes: readonly number[] = [];
   /** A finding about the list as a whole, or the failed update's message. */
   FormMessage = '';
+  /** Counts the Saves refused for what the form holds, so that the view can take the eye to it. */
+  RefusedSaves = 0;
   IsLoadFailed = false;
   IsSaving = false;
   readonly GetFormOptions: DataAction<FormOptions>;
@@ -300,7 +302,9 @@ export class MyInfoEmergencyContactEditModel {
     this.FieldErrors = list.map((e) => EmergencyContactErrors(e.StudentEmergencyContact));
     const fieldsOk = this.FieldErrors.every((e) => Object.keys(e).length === 0);
     this.FormMessage = list.length > 0 && !list.some((e) => e.IsPrimaryContact) ? PRIMARY_MISSING : '';
-    return fieldsOk && this.FormMessage === '';
+    const ok = fieldsOk && this.FormMessage === '';
+    if (!ok) this.RefusedSaves++;
+    return ok;
   }
 
   async SaveOnClick(): Promise<void> {

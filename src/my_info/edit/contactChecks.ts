@@ -1,6 +1,5 @@
 import type { PhoneNumberParser } from '../../platform/phoneNumber/phoneNumber';
 import { ValidateEmail } from '../../app/validators';
-import { TextBooleanRecord } from '../../app/records/results';
 import { StudentPhoneRec, type StudentEmailRec } from '../../records/contact';
 
 export const PHONE_INVALID = 'Please enter a valid phone number.';
@@ -11,38 +10,48 @@ export const EMAIL_TYPE_TWICE = 'Each email type can be listed once.';
 /** Numbers without a country code are read as local ones. */
 export const DEFAULT_PHONE_REGION = 'SG';
 
-const hasDuplicate = (values: readonly string[]) => new Set(values).size !== values.length;
-const fail = (Message: string) => TextBooleanRecord.make({ IsValid: false, Message });
-
-/** Each e-mail well formed, and no e-mail type twice. */
-export function EmailListCheck(emails: readonly StudentEmailRec[]): TextBooleanRecord {
-  for (const e of emails) {
-    const result = ValidateEmail(e.Email.trim());
-    if (!result.IsValid) return result;
-  }
-  if (hasDuplicate(emails.map((e) => e.EmailType))) return fail(EMAIL_TYPE_TWICE);
-  return TextBooleanRecord.make({ IsValid: true });
+/** What is wrong with the e-mails and phones, entry by entry; empty texts where nothing is. */
+export interface ContactFindings {
+  /** One text per e-mail, in list order. */
+  readonly EmailErrors: readonly string[];
+  /** One text per phone, in list order. */
+  readonly PhoneErrors: readonly string[];
+  /** What is wrong with the phones as a whole (no single preferred phone). */
+  readonly PhonesMessage: string;
+  readonly IsValid: boolean;
+  /** The phones as they are sent: with a valid list, each split into country code and national number. */
+  readonly Phones: readonly StudentPhoneRec[];
 }
 
+/** For each entry, whether an entry before it has the same type. */
+const repeatsType = (types: readonly string[]) => types.map((type, i) => types.indexOf(type) < i);
+
 /**
- * Each phone a valid number, one phone preferred and no phone type twice. A valid list comes back
- * with every number split into its country code and national number.
+ * Each e-mail well formed and each phone a valid number; an e-mail or phone type that an entry
+ * before it already has is marked on the later entry; exactly one phone is preferred.
  */
-export function PersonalContactCheck(
+export function ContactChecks(
+  emails: readonly StudentEmailRec[],
   phones: readonly StudentPhoneRec[],
   parse: PhoneNumberParser,
-): { Result: TextBooleanRecord; Phones: readonly StudentPhoneRec[] } {
-  const Phones: StudentPhoneRec[] = [];
-  for (const p of phones) {
+): ContactFindings {
+  const emailTypeRepeated = repeatsType(emails.map((e) => e.EmailType));
+  const EmailErrors = emails.map((e, i) => {
+    const result = ValidateEmail(e.Email.trim());
+    if (!result.IsValid) return result.Message;
+    return emailTypeRepeated[i] ? EMAIL_TYPE_TWICE : '';
+  });
+  const phoneTypeRepeated = repeatsType(phones.map((p) => p.PhoneType));
+  const split: StudentPhoneRec[] = [];
+  const PhoneErrors = phones.map((p, i) => {
     const typed = `${p.PhoneCountryCode}${p.Phone}`.trim();
     const parsed = typed === '' ? undefined : parse(typed, DEFAULT_PHONE_REGION);
-    if (!parsed?.IsValid) return { Result: fail(PHONE_INVALID), Phones: phones };
-    Phones.push(
-      StudentPhoneRec.with(p, { PhoneCountryCode: parsed.CountryCode, Phone: parsed.NationalNumber }),
-    );
-  }
-  if (hasDuplicate(phones.map((p) => p.PhoneType))) return { Result: fail(PHONE_TYPE_TWICE), Phones: phones };
-  if (phones.length > 0 && phones.filter((p) => p.IsPreferredPhone).length !== 1)
-    return { Result: fail(PHONE_PREFERRED_MISSING), Phones: phones };
-  return { Result: TextBooleanRecord.make({ IsValid: true }), Phones };
+    if (!parsed?.IsValid) return PHONE_INVALID;
+    split.push(StudentPhoneRec.with(p, { PhoneCountryCode: parsed.CountryCode, Phone: parsed.NationalNumber }));
+    return phoneTypeRepeated[i] ? PHONE_TYPE_TWICE : '';
+  });
+  const PhonesMessage =
+    phones.length > 0 && phones.filter((p) => p.IsPreferredPhone).length !== 1 ? PHONE_PREFERRED_MISSING : '';
+  const IsValid = [...EmailErrors, ...PhoneErrors, PhonesMessage].every((message) => message === '');
+  return { EmailErrors, PhoneErrors, PhonesMessage, IsValid, Phones: IsValid ? split : phones };
 }

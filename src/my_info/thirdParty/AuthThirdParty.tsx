@@ -32,17 +32,21 @@ const RowField = observer(function RowField({
   options,
 }: RowFieldProps) {
   const value = model.ThirdPartyUserList[index]?.[field] ?? '';
-  const invalid = model.RowChecks[index]?.InvalidFields.includes(field) ?? false;
+  const check = model.RowChecks[index];
+  const invalid = check?.InvalidFields.includes(field) ?? false;
+  // the row's message stands under the last field it marks (the mobile number's under that field)
+  const message = check && !check.Out.IsValid && check.InvalidFields.at(-1) === field ? check.Out.Message : '';
   const onChange = (v: string) => model.SetField(index, field, v);
   return (
-    <EditField label={label}>
-      {({ id }) =>
+    <EditField label={label} error={message}>
+      {({ id, errorId }) =>
         options ? (
           <select
             id={id}
             className="my-info-edit-select"
             value={value}
             aria-invalid={invalid}
+            aria-describedby={errorId}
             onChange={(e) => onChange(e.target.value)}
           >
             <option value="">Select</option>
@@ -65,6 +69,7 @@ const RowField = observer(function RowField({
             autoComplete={autoComplete}
             value={value}
             aria-invalid={invalid}
+            aria-describedby={errorId}
             onChange={(e) => onChange(e.target.value)}
           />
         )
@@ -81,7 +86,6 @@ const PersonCard = observer(function PersonCard({
   index: number;
 }) {
   const title = `Person ${index + 1}`;
-  const check = model.RowChecks[index];
   return (
     <section className="third-party-card" aria-label={title}>
       <div className="my-info-edit-card-head">
@@ -125,11 +129,6 @@ const PersonCard = observer(function PersonCard({
         label="Email address (optional)"
         type="email"
       />
-      {check && !check.Out.IsValid && (
-        <p className="my-info-edit-error" role="alert">
-          {check.Out.Message}
-        </p>
-      )}
     </section>
   );
 });
