@@ -15,7 +15,8 @@ import { beaconIdOf, CODES_KEY, DEVICE_LOCKS_KEY } from '../standin/handlers/att
 const DETAILS = 'screenservices/Tarvelo_Attendance_MCW/AttendanceMUI/AttendanceDetails_MUI';
 const CODE = 'screenservices/Tarvelo_Attendance_MCW/AttendanceMCW/AlternateAttendanceDetail';
 const GENERIC = 'A problem occured during the operation. Please try again later.';
-const BLUETOOTH_OFF = 'Please ensure that your bluetooth is turned on to register your attendance.';
+const NEEDS_PHONE =
+  'Taking attendance by beacon needs the ZoZAVEde app on your phone. Here, use a one-time code from your lecturer instead.';
 const NOT_IN_RANGE = 'Your device is not in range. Please move near to the centre of the venue to try again.';
 const LOCKED = 'This device cannot be used to take attendance for your account.';
 const STUDENT_ID = '1001';
@@ -63,9 +64,9 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 describe('attendance taking in a browser', () => {
-  it('a beacon slot warns about Bluetooth; the one-time code registers the class', async () => {
+  it('a beacon slot says the phone is needed; the one-time code registers the class', async () => {
     const s = await openClass('ENG105');
-    await expect.poll(() => s.page.getByText(BLUETOOTH_OFF).isVisible()).toBe(true);
+    await expect.poll(() => s.page.getByText(NEEDS_PHONE).isVisible(), { timeout: 15_000 }).toBe(true);
     expect(await s.page.getByRole('button', { name: 'Take attendance' }).isDisabled()).toBe(true);
     await shot(s, 'attendance-taking-bluetooth-warning');
 

@@ -149,6 +149,28 @@ describe('events catalogue', () => {
     await page.getByRole('button', { name: 'More Filters', exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Clear all' }).count()).toBe(0);
     await expect.poll(() => cards(session).count()).toBe(10);
+
+    // the sheet puts no date in force of its own: "Paid" finds the paid events on any day
+    await page.getByRole('button', { name: /More Filters/ }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).waitFor();
+    await settle(session);
+    await sheet.getByText('Paid', { exact: true }).click();
+    await page.getByRole('button', { name: 'More Filters (1)' }).waitFor();
+    before = calls(session, GET_EVENTS);
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await waitForFetches(session, before);
+    const PAID = [
+      'Night Photography Walk',
+      'Portrait Lighting Basics',
+      'Alumni Networking Evening',
+      'Theatre Trip: Evening Show',
+    ];
+    await expect.poll(() => cards(session).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const paid = await panel(session).locator('.event-card-title').allTextContents();
+    expect(
+      paid.every((title) => PAID.includes(title)),
+      paid.join(', '),
+    ).toBe(true);
   });
 
   it('recovers from a failed list with the next search, and keeps the lists when its other data fails', async () => {

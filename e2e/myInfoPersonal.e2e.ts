@@ -42,7 +42,7 @@ describe('the personal section of My Info', () => {
   afterEach(() => session?.close());
   afterAll(() => closeBrowser());
 
-  it('shows the name and the masked number, refreshes, and offers the app update for the photo', async () => {
+  it("shows the name and the masked number, refreshes, and takes a new photo through the browser's file picker", async () => {
     session = await loggedIn();
     const section = await openSection(session);
     const { page } = session;
@@ -60,12 +60,14 @@ describe('the personal section of My Info', () => {
     await shot(session, 'my-info-personal');
 
     await section.getByRole('button', { name: 'Change photo' }).click();
-    const popup = page.getByRole('dialog', { name: 'Update Required' });
-    await popup.getByText('Please update app to the new version to use this feature.').waitFor();
-    await popup.getByRole('button', { name: 'Update Now' }).click();
-    await page.getByText('The host opens the store').waitFor();
-    await popup.getByRole('button', { name: 'Later' }).click();
-    await popup.waitFor({ state: 'detached' });
+    const sheet = page.getByRole('dialog', { name: 'Change Photo' });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: 'Choose from Library' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await page.waitForURL(/\/Tarvelo\/PhotoCropper$/);
+    expect(await page.getByRole('dialog', { name: 'Update Required' }).count()).toBe(0);
   });
 
   it('stays usable when the photo and its case cannot be read', async () => {

@@ -123,10 +123,12 @@ describe('payments', () => {
       'Exam re-sit fee',
       'Graduation gown hire',
     ]);
-    expect(await panel.getByText('Invalid values for amouts.').count()).toBe(0);
+    // OK closes the panel on the list it filtered; Clear does too, on the whole list
+    await panel.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Filter' }).click();
     await panel.getByRole('button', { name: 'Clear' }).click();
     await listed(session, SERVER_ORDER);
-    await panel.getByRole('button', { name: 'OK' }).waitFor();
+    await panel.waitFor({ state: 'hidden' });
     expect(calls(session, GetData.path)).toBe(1);
   });
 

@@ -40,6 +40,12 @@ async function fromMenu(session: AppSession): Promise<void> {
   await page.getByRole('tab', { name: 'My Academics' }).click();
 }
 
+/** A 1×1 PNG. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 let session: AppSession;
 afterEach(() => session?.close());
 afterAll(() => closeBrowser());
@@ -104,15 +110,29 @@ describe('the profile of a student', () => {
     expect(await page.locator('.loading-full-container').count()).toBe(0);
   });
 
-  it('in a browser the photo asks for an app update, which without a store address says so', async () => {
+  it("in a browser the photo comes from the browser's file picker and goes to the cropper", async () => {
     session = await loggedIn(DEMO_STUDENT);
     const { page } = session;
     await session.open('/Tarvelo/Profile?SelectedTab=1');
     await page.getByRole('button', { name: 'Change photo' }).click();
-    const popup = page.getByRole('dialog', { name: 'Update Required' });
-    await popup.getByRole('button', { name: 'Update Now' }).click();
-    await page.getByText(GENERIC).waitFor();
-    expect(await page.getByRole('dialog', { name: 'Change Photo' }).count()).toBe(0);
+    const sheet = page.getByRole('dialog', { name: 'Change Photo' });
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: 'Take Photo' }).click(),
+    ]);
+    await chooser.setFiles({
+      name: 'notes.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not a picture'),
+    });
+    await page.getByText(/^A problem occured/).waitFor();
+    expect(page.url()).toMatch(/\/Tarvelo\/Profile\?/);
+    const [again] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      sheet.getByRole('button', { name: 'Choose from Library' }).click(),
+    ]);
+    await again.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await page.waitForURL(/\/Tarvelo\/PhotoCropper$/);
   });
 });
 

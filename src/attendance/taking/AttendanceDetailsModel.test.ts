@@ -1,3 +1,4 @@
+import { BEACONS_UNAVAILABLE } from '../../platform/beacons/beacons';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { AttendanceStatus } from '../../records/lookups';
@@ -12,6 +13,7 @@ import {
   TakeAttendanceForSpotCheck,
 } from './endpoints';
 import {
+  BEACONS_NEED_PHONE_MESSAGE,
   BLUETOOTH_OFF_MESSAGE,
   DEVICE_LOCKED_MESSAGE,
   GENERIC_MESSAGE,
@@ -132,13 +134,22 @@ describe('attendance taking: what the status area shows', () => {
     expect(second.app.feedback.current?.text).toBe('From another screen');
   });
 
-  it('a failed Bluetooth read counts as off', async () => {
+  it.each([
+    ['a failed Bluetooth read counts as off', 'not initialised', 'Warning', BLUETOOTH_OFF_MESSAGE],
+    [
+      'a device with no beacon scanning says the phone is needed',
+      BEACONS_UNAVAILABLE,
+      'Info',
+      BEACONS_NEED_PHONE_MESSAGE,
+    ],
+  ])('%s', async (_case, bluetoothError, kind, text) => {
     const app0 = await open();
     expect(app0.model.PassBluetooth).toBe(true);
-    app0.app.beacons.bluetoothError = 'not initialised';
+    app0.app.beacons.bluetoothError = bluetoothError;
     await app0.model.CallRefreshDataOnClick();
     expect(app0.model.PassBluetooth).toBe(false);
-    expect(app0.app.feedback.current?.text).toBe(BLUETOOTH_OFF_MESSAGE);
+    expect(app0.app.feedback.current).toMatchObject({ kind, text });
+    expect(app0.model.IsShowControls).toBe(true);
   });
 
   it('a slot without beacon never asks for Bluetooth', async () => {

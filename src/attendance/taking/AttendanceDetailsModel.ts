@@ -5,6 +5,7 @@ import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { GetLocalUser, LocalUser } from '../../local_data';
 import { AttendanceStatus } from '../../records/lookups';
+import { BEACONS_UNAVAILABLE } from '../../platform/beacons/beacons';
 import { IsBluetoothEnabled } from '../beacons/TarveloBeaconsPlugin';
 import { DeviceRec, readDevice } from './deviceRecord';
 import {
@@ -16,6 +17,7 @@ import {
   TakeAttendanceForSpotCheck,
 } from './endpoints';
 import {
+  BEACONS_NEED_PHONE_MESSAGE,
   BLUETOOTH_OFF_MESSAGE,
   DEVICE_LOCKED_MESSAGE,
   GENERIC_MESSAGE,
@@ -216,15 +218,18 @@ export class AttendanceDetailsModel {
       this.PassBluetooth = true;
       return;
     }
-    const { Enabled } = await IsBluetoothEnabled(this.app);
+    const { Enabled, Success, Error } = await IsBluetoothEnabled(this.app);
     if (this.disposed) return;
+    const noScanning = !Success && Error.ErrorMessage === BEACONS_UNAVAILABLE;
     runInAction(() => {
       this.IsBluetoothEnabledIOS = Enabled;
       if (Enabled) {
         this.PassBluetooth = true;
         return;
       }
-      this.ShowLasting('Warning', BLUETOOTH_OFF_MESSAGE);
+      // Bluetooth that is off can be turned on; a device with no beacon scanning cannot
+      if (noScanning) this.ShowLasting('Info', BEACONS_NEED_PHONE_MESSAGE);
+      else this.ShowLasting('Warning', BLUETOOTH_OFF_MESSAGE);
       this.PassBluetooth = false;
     });
   }

@@ -15,11 +15,10 @@ import {
   Label,
   Popover,
 } from 'react-aria-components';
-import { NULL_DATE } from '../../platform/records';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { CheckBoxHolders } from '../widgets/CheckBoxHolders';
-import type { SheetBox } from './filterActions';
+import { HasSelectedDate, type SheetBox } from './filterActions';
 import {
   EventFiltersForModalModel,
   type EventFiltersForModalEvents,
@@ -86,8 +85,8 @@ export const EventFiltersForModal = observer(function EventFiltersForModal(props
   const app = useApp();
   const inputs = { In_EventAppliedFilters: props.In_EventAppliedFilters };
   const model = useModel(() => new EventFiltersForModalModel(app, inputs, props), props.flow, inputs);
-  const selected = model.EventAppliedFilters.SelectedDate;
-  const value = selected === '' || selected.startsWith(NULL_DATE) ? null : parseDate(selected.slice(0, 10));
+  const dated = HasSelectedDate(model.EventAppliedFilters);
+  const value = dated ? parseDate(model.EventAppliedFilters.SelectedDate.slice(0, 10)) : null;
   return (
     <div className="event-filters">
       <I18nProvider locale="en-GB">
@@ -142,6 +141,15 @@ export const EventFiltersForModal = observer(function EventFiltersForModal(props
           </Popover>
         </DatePicker>
       </I18nProvider>
+      {dated && (
+        <button
+          type="button"
+          className="filter-button filter-button-secondary filter-date-clear"
+          onClick={() => void model.ClearDateOnClick()}
+        >
+          Any date
+        </button>
+      )}
       {PAIRS.map((pair) => (
         <fieldset key={pair.title} className="filter-pair">
           <legend className="filter-section-title">{pair.title}</legend>

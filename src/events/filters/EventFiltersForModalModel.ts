@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { EventAppliedFiltersRec } from './records';
 import { CalcNumFilters, type SheetBox } from './filterActions';
-import { DateOnly } from './today';
+import { NULL_DATE } from '../../platform/records';
 
 export interface EventFiltersForModalInputs {
   In_EventAppliedFilters: EventAppliedFiltersRec;
@@ -31,11 +31,11 @@ export class EventFiltersForModalModel {
     );
   }
 
-  /** The sheet starts on today's date. */
+  /**
+   * The sheet starts with the filters the host holds: no date until the student picks one, so
+   * nothing is in force that the sheet does not show.
+   */
   async OnReady(): Promise<void> {
-    this.EventAppliedFilters = EventAppliedFiltersRec.with(this.EventAppliedFilters, {
-      SelectedDate: DateOnly(this.app.clock.now()),
-    });
     await this.CalcFilterInformationAndSendToParent();
   }
 
@@ -47,6 +47,14 @@ export class EventFiltersForModalModel {
   async DatePickerOnSelect(SelectedDate: string): Promise<void> {
     this.EventAppliedFilters = EventAppliedFiltersRec.with(this.EventAppliedFilters, {
       SelectedDate: SelectedDate.slice(0, 10),
+    });
+    await this.CalcFilterInformationAndSendToParent();
+  }
+
+  /** Takes the picked date off: any date again. */
+  async ClearDateOnClick(): Promise<void> {
+    this.EventAppliedFilters = EventAppliedFiltersRec.with(this.EventAppliedFilters, {
+      SelectedDate: NULL_DATE,
     });
     await this.CalcFilterInformationAndSendToParent();
   }

@@ -1,3 +1,4 @@
+import { NULL_DATE } from '../../platform/records';
 import {
   EventAppliedFiltersRec,
   EventBubbleAndModalCombinedFiltersRec,
@@ -97,9 +98,17 @@ export const SHEET_BOXES: readonly SheetBox[] = [
   'IsFilter_Availability_Full',
 ];
 
-/** The sheet's record with `NumFiltersApplied` set to the number of ticked boxes (the date does not count). */
+/** Whether the sheet holds a picked date (the null date, or none, is any date). */
+export function HasSelectedDate(rec: EventAppliedFiltersRec): boolean {
+  return rec.SelectedDate !== '' && !rec.SelectedDate.startsWith(NULL_DATE);
+}
+
+/**
+ * The sheet's record with `NumFiltersApplied` set to the number of filters in force: the ticked
+ * boxes and a picked date.
+ */
 export function CalcNumFilters(rec: EventAppliedFiltersRec): EventAppliedFiltersRec {
   return EventAppliedFiltersRec.with(rec, {
-    NumFiltersApplied: SHEET_BOXES.filter((box) => rec[box]).length,
+    NumFiltersApplied: SHEET_BOXES.filter((box) => rec[box]).length + (HasSelectedDate(rec) ? 1 : 0),
   });
 }

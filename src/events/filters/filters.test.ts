@@ -92,9 +92,16 @@ describe('filter bubbles', () => {
     expect(ClearAllBubbles(ToggleFilters(on, only('IsTogglingRegisteredFilter')))).toEqual(bubbles());
   });
 
-  it('counts the ticked boxes, not the date', () => {
-    const rec = sheet({ SelectedDate: TODAY, IsFilter_Cost_Free: true, IsFilter_Availability_Full: true });
-    expect(CalcNumFilters(rec).NumFiltersApplied).toBe(2);
+  it.each([
+    ['two boxes and no date', { IsFilter_Cost_Free: true, IsFilter_Availability_Full: true }, 2],
+    [
+      'two boxes and a date',
+      { SelectedDate: TODAY, IsFilter_Cost_Free: true, IsFilter_Availability_Full: true },
+      3,
+    ],
+    ['the null date alone', { SelectedDate: '1900-01-01' }, 0],
+  ])('counts every filter in force: %s', (_case, fields, count) => {
+    expect(CalcNumFilters(sheet(fields)).NumFiltersApplied).toBe(count);
   });
 });
 
@@ -114,15 +121,19 @@ describe('filter sheet', () => {
     return { model, raised };
   }
 
-  it('starts on today and reports each change with its count', async () => {
+  it('starts on no date, reports each change with its count, and the date comes off again', async () => {
     const { model, raised } = setup();
     await model.OnReady();
     await model.CheckBoxOnChange('IsFilter_Cost_Paid', true);
     await model.DatePickerOnSelect('2027-01-04T15:45:00');
-    expect(raised.map(([kind, rec]) => [kind, rec?.SelectedDate, rec?.NumFiltersApplied])).toEqual([
-      ['send', TODAY, 0],
-      ['send', TODAY, 1],
-      ['send', '2027-01-04', 1],
+    await model.ClearDateOnClick();
+    expect(
+      raised.map(([kind, rec]) => [kind, rec?.SelectedDate.slice(0, 10), rec?.NumFiltersApplied]),
+    ).toEqual([
+      ['send', '1900-01-01', 0],
+      ['send', '1900-01-01', 1],
+      ['send', '2027-01-04', 2],
+      ['send', '1900-01-01', 1],
     ]);
   });
 

@@ -174,6 +174,8 @@ export class PaymentSummaryModel {
   ): void {
     this.storeFilter(InDateFrom, InDateTo, InAmountFrom, InAmountTo, InFilterDate, InFilterAmount);
     this.DisplayedPayment = FilterPayments(this.GetData.data.PaymentOverviews, this.StoredFilter);
+    // the panel has done its job: the list it filtered shows
+    this.IsShowFilter = false;
   }
 
   PaymentFilterClearFilter(
@@ -186,6 +188,7 @@ export class PaymentSummaryModel {
   ): void {
     this.storeFilter(InDateFrom, InDateTo, InAmountFrom, InAmountTo, InFilterDate, InFilterAmount);
     this.DisplayedPayment = this.GetData.data.PaymentOverviews;
+    this.IsShowFilter = false;
   }
 
   async PaymentOverviewItemGoToPaymentReceipt(KeyStructure: KeyStructureRec): Promise<void> {

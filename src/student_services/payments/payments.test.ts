@@ -224,12 +224,13 @@ describe('payment summary', () => {
     expect([model.DateFrom, model.FilterDate]).toEqual(['2025-01-01', true]);
   });
 
-  it('filters from the whole answer, so a wider filter brings payments back; clear shows all', async () => {
+  it('filters from the whole answer, so a wider filter brings payments back; clear shows all; each closes the panel', async () => {
     const { model } = page();
     await model.OnReady();
     model.FilterOnClick();
     model.PaymentFilterTypeSelected(NULL_DATE, NULL_DATE, 1, 100, false, true);
     expect(ids(model.DisplayedPayment)).toEqual([1]);
+    expect(model.IsShowFilter).toBe(false);
     model.PaymentFilterTypeSelected(NULL_DATE, NULL_DATE, 0.5, 20000, false, true);
     expect(ids(model.DisplayedPayment)).toEqual([1, 2, 3, 4, 5]);
     model.PaymentFilterTypeSelected('2025-01-01', '2025-01-02', 3, 4, false, false);
@@ -238,10 +239,11 @@ describe('payment summary', () => {
       Filter.make({ DateFrom: '2025-01-01', DateTo: '2025-01-02', AmountFrom: 3, AmountTo: 4 }),
     );
     model.SearchBlockOut_SearchInput('tuition');
+    model.FilterOnClick();
     model.PaymentFilterClearFilter(NULL_DATE, NULL_DATE, 0, 0, false, false);
     expect(ids(model.ListedPayments)).toEqual([1, 4]);
     expect(model.StoredFilter).toEqual(Filter.makeDefault());
-    expect(model.IsShowFilter).toBe(true);
+    expect(model.IsShowFilter).toBe(false);
   });
 
   it('ends the overlay on a failed fetch, hands the error on, and loads on "Try again"', async () => {
