@@ -6,6 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/harness/globalSetup.ts'],
+    setupFiles: ['e2e/harness/setup.ts'],
     expect: { poll: { timeout: WAIT_MS, interval: 100 } },
     testTimeout: 90_000,
     hookTimeout: 120_000,

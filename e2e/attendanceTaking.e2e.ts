@@ -2,6 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_STUDENT,
   goInApp,
   logInThroughForm,
@@ -41,7 +42,7 @@ async function shot(s: AppSession, name: string): Promise<void> {
 
 /** Signs in and opens attendance taking for one of today's classes from the attendance day. */
 async function openClass(course: string, scriptedPhone?: ScriptedPhoneSetup): Promise<AppSession> {
-  const s = await openApp(scriptedPhone ? { scriptedPhone } : {});
+  const s = await openApp(scriptedPhone ? { scriptedPhone, ...DAYTIME } : DAYTIME);
   session = s;
   await logInThroughForm(s, DEMO_STUDENT);
   await untilPastLogin(s.page);

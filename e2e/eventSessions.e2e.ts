@@ -2,6 +2,7 @@ import jsQR from 'jsqr';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   goInApp,
@@ -82,7 +83,7 @@ describe('event sessions and attendance', () => {
   afterAll(() => closeBrowser());
 
   it('the organiser goes from the details to a session and keeps its sheet', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logIn(session);
     await session.open('/Tarvelo/EventDetails?EventId=101');
@@ -161,7 +162,7 @@ describe('event sessions and attendance', () => {
   });
 
   it('changes the payment of a paid event; a free event shows "Free" without a menu', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logIn(session);
     await openSheet(session);
@@ -178,7 +179,7 @@ describe('event sessions and attendance', () => {
   });
 
   it('shows the crew and participant codes of a session, which differ only in their role', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logIn(session);
     await session.open('/Tarvelo/EventSessions?In_EventId=101&In_IsStudentLeader=true');
@@ -196,7 +197,7 @@ describe('event sessions and attendance', () => {
   });
 
   it('says a browser without a scanner cannot scan, and goes back to the events', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logIn(session);
     await session.open('/Tarvelo/Events');
@@ -214,7 +215,7 @@ describe('event sessions and attendance', () => {
       kind: 'scanned' as const,
       text: JSON.stringify({ StudentId: 0, EventSessionId, Role: 1 }),
     });
-    session = await openApp({ scriptedPhone: { scans: [code(10601), code(10101)] } });
+    session = await openApp({ scriptedPhone: { scans: [code(10601), code(10101)] }, ...DAYTIME });
     const { page } = session;
     await logIn(session, DEMO_ALUMNUS);
     await goInApp(page, '/Tarvelo/QRScanner_Participant');
@@ -236,7 +237,7 @@ describe('event sessions and attendance', () => {
   });
 
   it('shows failures: an update answered 0, and sources that fail', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logIn(session);
     await openSheet(session);

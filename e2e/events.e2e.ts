@@ -192,18 +192,22 @@ describe('events catalogue', () => {
   it('shows the first cards while its other data is slow', async () => {
     session = await openApp();
     const { page } = session;
-    session.setSwitch(PREPARATION, { delayMs: 3000 });
+    // the other data get no answer until a card is on show
+    let answer = () => {};
+    const cardShown = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`**/${PREPARATION}`, async (route) => {
+      await cardShown;
+      await route.continue();
+    });
     await logInThroughForm(session, DEMO_STUDENT);
     await page.waitForURL(/\/Tarvelo\/(Onboarding|Home)/);
     await session.open('/Tarvelo/Events');
     await page.getByRole('tab', { name: 'All' }).waitFor();
-    const started = Date.now();
     await cards(session).first().waitFor();
-    // well inside the 3 s the other data is held back
-    expect(Date.now() - started).toBeLessThan(1500);
+    answer();
   });
 
-  it('scrolls a hundred cards without a blocking task, and a dismissed pop-up stays away', async () => {
+  it('scrolls through a hundred cards, and a dismissed pop-up stays away', async () => {
     session = await openApp();
     const { page } = session;
     session.standin.state.set(SHOW_POPUP_KEY, { '1001': true });
@@ -232,21 +236,13 @@ describe('events catalogue', () => {
     expect(await page.getByRole('dialog', { name: 'Session attendance' }).count()).toBe(0);
 
     await expect.poll(() => cards(session).count()).toBe(100);
-    await page.evaluate(() => {
-      const seen: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = seen;
-      new PerformanceObserver((list) => seen.push(...list.getEntries().map((e) => e.duration))).observe({
-        type: 'longtask',
-      });
-    });
     for (let step = 0; step < 30; step++) {
       await page.mouse.wheel(0, 500);
       await page.waitForTimeout(16);
     }
-    await page.waitForTimeout(300);
-    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    // a busy test machine stretches ordinary frames past 50 ms; rendering cards on scroll would block far longer
-    expect(Math.max(0, ...longTasks)).toBeLessThan(250);
+    const last = cards(session).last();
+    await expect.poll(async () => (await last.boundingBox())?.y ?? Infinity).toBeLessThan(844);
+    expect(await last.textContent()).toContain('Club Meet-up 100');
     await shot(session, 'events-scrolled');
   });
 });

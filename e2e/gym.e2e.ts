@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_STUDENT,
   DEMO_STUDENT2,
   logInThroughForm,
@@ -58,7 +59,7 @@ async function showGym(session: AppSession, tab = 0): Promise<void> {
 async function pickLastPlace(session: AppSession): Promise<void> {
   const { page } = session;
   await page.getByRole('button', { name: /^Date/ }).click();
-  const tomorrow = new Date();
+  const tomorrow = session.now();
   tomorrow.setDate(tomorrow.getDate() + 1);
   const grid = page.getByRole('grid');
   if (tomorrow.getDate() === 1) await page.getByRole('button', { name: 'Next month' }).click();
@@ -76,8 +77,8 @@ async function pickLastPlace(session: AppSession): Promise<void> {
 const feedback = (session: AppSession) => session.page.locator('.feedback-host');
 
 /** Tomorrow's 06:00 PM booking; the demo's own booking of this hour can be at 06:00 PM today. */
-function tomorrowsSixPm(): RegExp {
-  const tomorrow = new Date();
+function tomorrowsSixPm(session: AppSession): RegExp {
+  const tomorrow = session.now();
   tomorrow.setDate(tomorrow.getDate() + 1);
   const day = String(tomorrow.getDate()).padStart(2, '0');
   return new RegExp(`\\b${day} \\w+ ${tomorrow.getFullYear()}, 06:00 PM - 07:00 PM`);
@@ -94,7 +95,7 @@ describe('gym booking', () => {
   afterAll(() => closeBrowser());
 
   it('books the last place, lists it, cancels it after the popup, checks in and shows the no-shows', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     // The screen's data gets no answer until the block has asked for its rooms: the block's
     // first fetch does not wait for the screen's.
@@ -121,7 +122,7 @@ describe('gym booking', () => {
       .poll(() => feedback(session).textContent())
       .toContain('Your gym slot in Fitness Studio is booked.');
     await page.waitForURL(/GymBooking\?SelectedTab=1/);
-    const card = page.locator('article.booking-card', { hasText: tomorrowsSixPm() });
+    const card = page.locator('article.booking-card', { hasText: tomorrowsSixPm(session) });
     await card.waitFor();
     await shot(session, 'gym-my-bookings');
 
@@ -165,7 +166,7 @@ describe('gym booking', () => {
   });
 
   it('refuses every slot tap while suspended and says until when', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     session.standin.state.set(GYM_SUSPENSION_KEY, { '1001': '15 Jan 2027' });
     const { page } = session;
     await openGym(session);
@@ -196,7 +197,7 @@ describe('gym booking', () => {
   });
 
   it('a booking past its time-out shows the generic text, and once it lands a second try is refused', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await openGym(session);
     await pickLastPlace(session);
@@ -214,7 +215,7 @@ describe('gym booking', () => {
       .toContain('You already have a booking for this slot.');
     await session.open('/Tarvelo/GymBooking?SelectedTab=1');
     await page.locator('article.booking-card').first().waitFor();
-    expect(await page.locator('article.booking-card', { hasText: tomorrowsSixPm() }).count()).toBe(1);
+    expect(await page.locator('article.booking-card', { hasText: tomorrowsSixPm(session) }).count()).toBe(1);
   }, 60_000);
 
   it.each([
@@ -223,7 +224,7 @@ describe('gym booking', () => {
     ['the entry pass', PASS, '/Tarvelo/EntryPass?GymBookingId=5001'],
     ['the no-shows', NO_SHOWS, '/Tarvelo/GymBookingNoShow'],
   ])('a failing fetch of %s shows the common message', async (_, path, address) => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     await openGym(session);
     session.setSwitch(path, { failure: 'server' });
     await session.open(address);

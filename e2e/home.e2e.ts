@@ -191,36 +191,33 @@ describe('student home', () => {
     expect(calls(session, ACK)).toBe(2);
   });
 
-  it('shows banner and greeting at once while the announcements take 3 s, and renews the flags only when expired', async () => {
+  it('shows banner and greeting before the announcements arrive, and renews the flags only when expired', async () => {
     session = await openApp();
     const { page } = session;
     await atHome(session);
     await closePopups(session);
     const renewals = calls(session, AVECES);
 
-    session.setSwitch(`screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Student/${ANNOUNCEMENTS}`, {
-      delayMs: 3000,
+    // the announcements get no answer until the banner greets
+    let answer = () => {};
+    const greeted = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`**/${ANNOUNCEMENTS}`, async (route) => {
+      await greeted;
+      await route.continue();
     });
     await page
       .getByRole('navigation', { name: 'Main' })
       .getByRole('link', { name: /Alerts/ })
       .click();
     await page.waitForURL(/\/Tarvelo\/Alerts$/);
-    // Timed inside the page, so the test driver's round trips do not count.
-    const elapsed = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const started = performance.now();
-          const shown = () =>
-            /Good \w+, Alex Tan/.test(document.querySelector('.layout-banner')?.textContent ?? '');
-          const poll = () => (shown() ? resolve(performance.now() - started) : requestAnimationFrame(poll));
-          history.back();
-          requestAnimationFrame(poll);
-        }),
-    );
-    // well before the 3 s the announcements take
-    expect(elapsed).toBeLessThan(1000);
+    await page.evaluate(() => history.back());
+    await page
+      .locator('.layout-banner')
+      .getByText(/Good \w+, Alex Tan/)
+      .waitFor();
+    answer();
     await page.getByRole('dialog', { name: 'Announcements' }).waitFor();
+    await page.unroute(`**/${ANNOUNCEMENTS}`);
     expect(calls(session, AVECES)).toBe(renewals);
 
     const rows = await session.localRows('OSUSR_wds_CacheMetaData');

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_STUDENT,
   DEMO_STUDENT2,
   logInThroughForm,
@@ -33,7 +34,7 @@ async function openRooms(session: AppSession, account: DemoAccount = DEMO_STUDEN
 async function pickDayAfterTomorrow(session: AppSession): Promise<void> {
   const { page } = session;
   await page.getByRole('button', { name: /^Date/ }).click();
-  const day = new Date();
+  const day = session.now();
   const month = day.getMonth();
   day.setDate(day.getDate() + 2);
   if (day.getMonth() !== month) await page.getByRole('button', { name: 'Next month' }).click();
@@ -59,7 +60,7 @@ describe('room booking', () => {
   afterAll(() => closeBrowser());
 
   it('searches, books after the rule check, lists, checks in and cancels; another student is refused the slot', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await openRooms(session);
     second = await openSecondPage(session);
@@ -122,7 +123,7 @@ describe('room booking', () => {
   });
 
   it('keeps the confirmation usable when the booking fails on the way, and shows a failed screen source', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await openRooms(session);
     await pickDayAfterTomorrow(session);

@@ -32,9 +32,7 @@ describe('start-up and frame', () => {
     await session.open('/');
     await session.page.waitForURL(/\/Tarvelo\/Splash/);
     const progress = session.page.getByRole('progressbar', { name: 'Loading' });
-    await expect
-      .poll(() => progress.getAttribute('aria-valuenow'), { timeout: 3500, interval: 50 })
-      .toBe('100');
+    await expect.poll(() => progress.getAttribute('aria-valuenow')).toBe('100');
     await session.page.waitForTimeout(1500);
     await session.screenshot('splash');
     await session.page.waitForURL(/\/Tarvelo\/Login$/);

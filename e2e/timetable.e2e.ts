@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   logInThroughForm,
@@ -51,7 +52,7 @@ async function shot(session: AppSession, name: string): Promise<void> {
 }
 
 async function signIn(account: DemoAccount, path: string): Promise<AppSession> {
-  const session = await openApp();
+  const session = await openApp(DAYTIME);
   await logInThroughForm(session, account);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
   await session.open(path);
@@ -71,7 +72,7 @@ describe('timetable', () => {
   it('moves through the day, week and month views, and from a month cell to its day', async () => {
     session = await signIn(DEMO_STUDENT, '/Tarvelo/Timetable');
     const { page } = session;
-    const today = new Date();
+    const today = session.now();
     const todayTitle = `Today, ${pad(today.getDate())} ${MONTHS[today.getMonth()]} ${today.getFullYear()}`;
     const title = page.locator('.date-bar-title');
     await page.getByRole('button', { name: todayTitle }).waitFor();
@@ -160,7 +161,7 @@ describe('timetable', () => {
     await picker.waitFor();
     expect(await picker.locator('.date-picker-mark').count()).toBeGreaterThan(0);
     await shot(session, 'timetable-picker');
-    const today = new Date();
+    const today = session.now();
     const pick = today.getDate() === 20 ? 21 : 20;
     await picker
       .locator('.date-picker-cell:not([data-outside-month])', { hasText: new RegExp(`^${pick}$`) })
@@ -267,7 +268,7 @@ describe('attendance day view', () => {
   });
 
   it('reads the blank day, holds classes while the pass is not validated, and survives a failed load', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     session.standin.state.set(PASS_REGISTERED_KEY, { 1001: false });
     await logInThroughForm(session, DEMO_STUDENT);
     await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);

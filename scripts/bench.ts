@@ -1,7 +1,8 @@
 // Speed figures that a timed test cannot hold on a shared machine: the local store against the
 // raw drivers (Node and Chromium), and, in Chromium at 4× CPU slow-down beside the floor page
 // measured in the same run, first paint, the splash's end to a tappable login chooser, and a
-// tap to the next screen's content. Prints each figure beside its budget; exits non-zero past one.
+// tap to the next screen's content; then, at 1× CPU, the moments of the journeys that have a time
+// budget. Prints each figure beside its budget; exits non-zero past one.
 import { IDBFactory } from 'fake-indexeddb';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
@@ -11,6 +12,7 @@ import { fromRow } from '../src/platform/store/rows';
 import { SqliteStore, createTableSql } from '../src/platform/store/sqliteStore';
 import { memoryDatabase, SqlJsDriver } from '../src/platform/store/sqlJsDriver';
 import { buildApp, buildPage } from './perf/builds';
+import { journeyFigures } from './perf/journeyFigures';
 import {
   headingShownAt,
   launchBrowser,
@@ -242,6 +244,8 @@ async function main(): Promise<number> {
     storeRow("indexed database (Chromium's)", await chromiumStoreTimes(browser));
     step('start-up and screen changes in Chromium');
     await startFigures(browser);
+    step('moments of the journeys in Chromium');
+    rows.push(...(await journeyFigures(browser, step)));
   } finally {
     await browser.close();
   }

@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { StandinClock } from './clock';
 
 const fixturesDir = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -21,6 +22,8 @@ export function fixtureNames(): string[] {
  */
 export class StandinState {
   private readonly slots = new Map<string, unknown>();
+  /** The time the demo data are dated from. */
+  readonly clock = new StandinClock();
 
   /** The feature's state under `key`, made from `init` the first time. */
   get<T>(key: string, init: () => T): T {

@@ -7,9 +7,16 @@ import { createStandin, type Standin } from '../../standin/server';
 import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
 import { WAIT_MS } from './waits';
+import { atTimeOfDay } from '../../src/platform/testing/testClock';
 import { SCRIPTED_PHONE_GLOBAL, type ScriptedPhoneSetup } from '../../src/platform/testing/scriptedPhone';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * The time of day for journeys whose demo data are dated from the hour the stand-in runs at
+ * (today's classes, the bookings of this hour, sessions under way): well inside the day.
+ */
+export const DAYTIME = { timeOfDay: '10:00' };
 
 export interface AppSession {
   readonly page: Page;
@@ -20,6 +27,8 @@ export interface AppSession {
   readonly consoleLines: string[];
   /** Endpoint paths the page called, in order. */
   requestedPaths(): string[];
+  /** The time on the stand-in's clock, which the page's clock keeps in step with. */
+  now(): Date;
   setSwitch(path: string, sw: Switch): void;
   /** The rows of one table of the page's local store. */
   localRows(table: string): Promise<Rows>;
@@ -63,6 +72,8 @@ async function inLocalStore(args: {
 }
 
 let browser: Browser | undefined;
+/** The stand-ins whose pages run on a clock set for the test. */
+const clockedStandins = new WeakSet<Standin>();
 
 /** A phone-sized context whose waits and navigations give a busy machine time. */
 async function phoneContext(options: { viewport?: { width: number; height: number }; baseURL: string }) {
@@ -111,12 +122,22 @@ export async function openApp(
      * `window.__zemScriptedPhone.biometrics` and a key store in memory (lost on a reload).
      */
     scriptedPhone?: ScriptedPhoneSetup;
+    /**
+     * Runs the stand-in and the page from this local time of day ("10:00"), today, for a journey
+     * whose demo data depend on the hour. Without it they run at the test clock's time.
+     */
+    timeOfDay?: string;
   } = {},
 ): Promise<AppSession> {
   const { outDir, buildId } = inject('zemBuild');
   const standin = await createStandin({ buildId: options.serverBuildId ?? buildId, staticDir: outDir });
   const baseUrl = await standin.server.listen({ host: '127.0.0.1', port: 0 });
   const context = await phoneContext({ viewport: options.viewport, baseURL: baseUrl });
+  if (options.timeOfDay !== undefined) standin.state.clock.set(atTimeOfDay(new Date(), options.timeOfDay));
+  if (options.timeOfDay !== undefined || process.env.ZEM_TEST_CLOCK) {
+    clockedStandins.add(standin);
+    await context.clock.install({ time: standin.state.clock.date() });
+  }
   if (options.scriptedPhone) {
     await context.addInitScript(
       ([name, setup]) => {
@@ -135,6 +156,7 @@ export async function openApp(
     standin,
     consoleLines,
     requestedPaths: () => standin.switches.log.map((l) => l.path),
+    now: () => standin.state.clock.date(),
     setSwitch: (path, sw) => standin.switches.set(path, sw),
     localRows: async (table) =>
       (await page.evaluate(inLocalStore, { name: LOCAL_STORE_NAME, read: table })) ?? [],
@@ -166,6 +188,7 @@ export async function openApp(
  */
 export async function openSecondPage(session: AppSession): Promise<AppSession> {
   const context = await phoneContext({ baseURL: session.baseUrl });
+  if (clockedStandins.has(session.standin)) await context.clock.install({ time: session.now() });
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));

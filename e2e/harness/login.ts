@@ -14,7 +14,10 @@ export const DEMO_STUDENT2: DemoAccount = { username: 'demo.student2', password:
  * Logs in through the directory login form, from the chooser, as a user would; the page then
  * goes on to wherever the app sends that user.
  */
-export async function logInThroughForm(session: AppSession, account: DemoAccount): Promise<void> {
+export async function logInThroughForm(
+  session: Pick<AppSession, 'page' | 'open'>,
+  account: DemoAccount,
+): Promise<void> {
   const { page } = session;
   await session.open('/Tarvelo/Login');
   await page.waitForLoadState('networkidle');

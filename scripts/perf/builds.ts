@@ -15,16 +15,24 @@ function tempDir(prefix: string): Build {
   return { outDir, remove: () => rmSync(outDir, { recursive: true, force: true }) };
 }
 
-/** The production build of the app, with source maps kept beside it (and named by no chunk). */
-export async function buildApp(): Promise<Build> {
+/**
+ * The production build of the app, with source maps kept beside it (and named by no chunk); with
+ * `checkPages`, the build the journeys run, with their check pages.
+ */
+export async function buildApp({ checkPages = false } = {}): Promise<Build> {
   const out = tempDir('zem-perf-app-');
   // the stand-in that serves it must speak the same version
   process.env.ZEM_BUILD_ID = PERF_BUILD_ID;
-  await build({
-    configFile: join(process.cwd(), 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: out.outDir, sourcemap: 'hidden' },
-  });
+  if (checkPages) process.env.ZEM_E2E_FIXTURES = '1';
+  try {
+    await build({
+      configFile: join(process.cwd(), 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir: out.outDir, sourcemap: 'hidden' },
+    });
+  } finally {
+    delete process.env.ZEM_E2E_FIXTURES;
+  }
   return out;
 }
 

@@ -1,5 +1,4 @@
 import { handle, StandinUserException, type HandlerContext } from '../registry';
-import { now } from '../clock';
 import { fixture } from '../state';
 
 interface LessonFixture {
@@ -70,9 +69,9 @@ const EMPTY: AcademicsFixture = {
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-/** The day `n` weekdays after today. */
-export function weekdaysAfterToday(n: number): string {
-  const day = now();
+/** The day `n` weekdays after `today`. */
+function weekdaysAfter(today: Date, n: number): string {
+  const day = new Date(today);
   for (let found = 0; found < n;) {
     day.setDate(day.getDate() + 1);
     if (day.getDay() !== 0 && day.getDay() !== 6) found++;
@@ -84,10 +83,10 @@ function academicsOf(userId: number): AcademicsFixture {
   return fixture<{ users: Record<string, AcademicsFixture> }>('academics').users[String(userId)] ?? EMPTY;
 }
 
-/** The user's planned exams, in date order. */
-export function examsOf(userId: number): PlannedExam[] {
+/** The user's planned exams, dated from `today`, in date order. */
+export function examsOf(userId: number, today: Date): PlannedExam[] {
   return academicsOf(userId)
-    .exams.map(({ weekdaysAhead, ...exam }) => ({ ...exam, Date: weekdaysAfterToday(weekdaysAhead) }))
+    .exams.map(({ weekdaysAhead, ...exam }) => ({ ...exam, Date: weekdaysAfter(today, weekdaysAhead) }))
     .sort((a, b) => a.Date.localeCompare(b.Date));
 }
 
@@ -162,7 +161,7 @@ function requireOwnStudent(ctx: HandlerContext, data: AcademicsFixture): void {
 handle(`${MUI}/IndependentStudy/DataActionDataAction`, (ctx) => {
   const data = own(ctx);
   requireOwnStudent(ctx, data);
-  const year = now().getFullYear();
+  const year = ctx.state.clock.date().getFullYear();
   const years = Array.from({ length: data.studyYears }, (_, i) => String(year - i));
   return { Out_ListYear: years.map((y) => ({ Id: y, Name: y })), IsIncludeCurrYear: years.length > 0 };
 });
@@ -171,7 +170,7 @@ handle(`${MUI}/IndependentStudy/DataActionGetIndependentStudy`, (ctx) => {
   const data = own(ctx);
   requireOwnStudent(ctx, data);
   const year = inputText(ctx, 'SelectedYear');
-  if (!/^\d{4}$/.test(year) || Number(year) < now().getFullYear() - 1) return { Result: [] };
+  if (!/^\d{4}$/.test(year) || Number(year) < ctx.state.clock.date().getFullYear() - 1) return { Result: [] };
   return {
     Result: data.independentStudy.map(({ day, ...entry }) => ({
       ATTENDANCE_DATE: `${year}-${day}`,
@@ -183,11 +182,13 @@ handle(`${MUI}/IndependentStudy/DataActionGetIndependentStudy`, (ctx) => {
 handle(`${MUI}/EnrolmentAppointmentsMUI/DataActionGetEnrolmentAppointments`, (ctx) => own(ctx).appointments);
 
 handle(`${MUI}/PlannedExamScheduleMUI/DataActionGetPlannedExams`, (ctx) => ({
-  ExamList: examsOf(ctx.requireUser().userId).map(({ ExamTypeInfo, Class, Date, StartTime, EndTime }) => ({
-    ExamTypeInfo,
-    Class,
-    Date,
-    StartTime,
-    EndTime,
-  })),
+  ExamList: examsOf(ctx.requireUser().userId, ctx.state.clock.date()).map(
+    ({ ExamTypeInfo, Class, Date, StartTime, EndTime }) => ({
+      ExamTypeInfo,
+      Class,
+      Date,
+      StartTime,
+      EndTime,
+    }),
+  ),
 }));

@@ -282,7 +282,7 @@ handle(`${BLOCK}/ActionCheckAnnouncementIsActive`, (ctx) => {
 /** A released schedule opens a week from the server's today. */
 handle(`${BLOCK}/ActionGetFirstDateOfApptSchedule`, (ctx) => {
   ctx.requireUser();
-  const first = new Date(Date.now() + 7 * 24 * 60 * 60 * 1000);
+  const first = new Date(ctx.state.clock.now() + 7 * 24 * 60 * 60 * 1000);
   const pad = (n: number) => String(n).padStart(2, '0');
   return { Out_Date: `${first.getFullYear()}-${pad(first.getMonth() + 1)}-${pad(first.getDate())}` };
 });

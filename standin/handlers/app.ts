@@ -1,7 +1,7 @@
 import { handle } from '../registry';
 
 /** The runtime's own probe: lets tests check the envelope without any feature. */
-handle('screenservices/Tarvelo/ActionPing', ({ input }) => ({
+handle('screenservices/Tarvelo/ActionPing', ({ input, state }) => ({
   Echo: typeof input.Text === 'string' ? input.Text : '',
-  ServerTime: new Date().toISOString().slice(0, 19),
+  ServerTime: state.clock.date().toISOString().slice(0, 19),
 }));

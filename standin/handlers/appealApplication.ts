@@ -81,8 +81,8 @@ function assessmentOf(
   FACILITY_ID: string,
   kind: string,
   examAt: number,
+  now: number,
 ): Assessment {
-  const now = Date.now();
   const open = [sst(now - 2 * HOUR), sst(now + 2 * DAY)];
   const past = [sst(now - 10 * DAY), sst(now - 3 * DAY)];
   const [OnlineStartDate, OnlineEndDate] = kind === 'online' ? open : past;
@@ -107,14 +107,14 @@ function assessmentOf(
 }
 
 /** 10:00 institution time, `days` days before today: the same instant on every call of the day. */
-function examDay(days: number): number {
-  const midnight = Math.floor((Date.now() + SST_OFFSET_MS) / DAY) * DAY - SST_OFFSET_MS;
+function examDay(days: number, now: number): number {
+  const midnight = Math.floor((now + SST_OFFSET_MS) / DAY) * DAY - SST_OFFSET_MS;
   return midnight - days * DAY + 10 * HOUR;
 }
 
-function assessments(): Assessment[] {
+function assessments(now: number): Assessment[] {
   return data().assessments.map((a, i) =>
-    assessmentOf(a.code, a.DESCR, a.FACILITY_ID, a.kind, examDay(i + 1)),
+    assessmentOf(a.code, a.DESCR, a.FACILITY_ID, a.kind, examDay(i + 1, now), now),
   );
 }
 
@@ -129,13 +129,14 @@ function studentIdOf(ctx: HandlerContext): number {
 function appealsOf(ctx: HandlerContext): KeptAppeal[] {
   const all = ctx.state.get<Record<string, KeptAppeal[]>>(ASSESSMENT_APPEALS_KEY, () => ({}));
   const user = ctx.requireUser();
+  const now = ctx.state.clock.now();
   all[String(user.userId)] ??=
     user.username === 'demo.student'
       ? data().pastAppeals.map((p) => ({
-          ...assessmentOf(p.code, p.DESCR, p.FACILITY_ID, 'closed', examDay(p.daysAgo + 1)),
+          ...assessmentOf(p.code, p.DESCR, p.FACILITY_ID, 'closed', examDay(p.daysAgo + 1, now), now),
           AppealType: p.AppealType,
           IsSubmitted: p.IsSubmitted,
-          SubmittedOn: sst(Date.now() - p.daysAgo * DAY),
+          SubmittedOn: sst(now - p.daysAgo * DAY),
           CanReSubmit: p.CanReSubmit,
           AppealIssueTypeId: p.AppealIssueTypeId,
           IssueDescription: p.IssueDescription,
@@ -190,10 +191,10 @@ handle(`${FLOW}/A1AssessmentIssueAppeal/DataActionGetMyAppeals`, (ctx) => ({
 
 handle(`${FLOW}/A2MakeAnAppeal/DataActionGetActiveAssessments`, (ctx) => {
   ctx.requireUser();
-  const now = sst(Date.now());
+  const now = sst(ctx.state.clock.now());
   const mine = appealsOf(ctx);
   return {
-    ClassExamStructList: assessments().filter(
+    ClassExamStructList: assessments(ctx.state.clock.now()).filter(
       (a) =>
         ((a.OnlineStartDate <= now && now <= a.OnlineEndDate) ||
           (a.PhysicalStartDate <= now && now <= a.PhysicalEndDate)) &&
@@ -204,7 +205,7 @@ handle(`${FLOW}/A2MakeAnAppeal/DataActionGetActiveAssessments`, (ctx) => {
 
 handle(`${FLOW}/A3AppealApplication/ActionGetServerDateTimeInSst`, (ctx) => {
   ctx.requireUser();
-  return { ServerDateTime: sst(Date.now()) };
+  return { ServerDateTime: sst(ctx.state.clock.now()) };
 });
 
 handle(`${FLOW}/A5AppealForm/DataActionGetData`, (ctx) => {
@@ -274,13 +275,13 @@ handle(`${FLOW}/A5AppealForm/ActionSubmitAppeal`, (ctx) => {
   const IsReSubmit = ctx.input.IsReSubmit === true;
   const mine = appealsOf(ctx);
   const earlier = mine.find((a) => sameAssessment(a, SUBJECT, CATALOG_NBR, START));
-  const open = assessments().find((a) => sameAssessment(a, SUBJECT, CATALOG_NBR, START));
+  const open = assessments(ctx.state.clock.now()).find((a) => sameAssessment(a, SUBJECT, CATALOG_NBR, START));
   if (AppealType === 0) return { Success: false, Message: 'Please choose the kind of appeal.' };
   if (IsReSubmit ? !earlier?.CanReSubmit : earlier !== undefined)
     return { Success: false, Message: 'You have already appealed this assessment.' };
   const assessment = IsReSubmit ? earlier : open;
   if (!assessment) return { Success: false, Message: 'This assessment is not one of yours.' };
-  const now = sst(Date.now());
+  const now = sst(ctx.state.clock.now());
   const [from, to] =
     AppealType === ONLINE
       ? [assessment.OnlineStartDate, assessment.OnlineEndDate]

@@ -34,7 +34,7 @@ function pastSlots() {
   const day = new Date();
   do day.setDate(day.getDate() - 1);
   while (day.getDay() === 0 || day.getDay() > 4);
-  return classesOn(STUDENT, dateText(day));
+  return classesOn(STUDENT, dateText(day), new Date());
 }
 
 const item = (slot: { SlotId: string; Date: string }, AppealReason = 1) => ({

@@ -176,7 +176,7 @@ function submit(ctx: HandlerContext) {
   if (items.length === 0) return { Success: false, Message: 'Please choose a class to appeal.' };
   const seen = new Set<string>();
   for (const item of items) {
-    const slot = findClassSlot(user, item.SlotId);
+    const slot = findClassSlot(user, item.SlotId, ctx.state.clock.date());
     if (!slot || slot.Date !== item.AppealDate || item.IsIS)
       return { Success: false, Message: 'This class is not in your timetable.' };
     if (seen.has(item.SlotId) || appealCaseOf(ctx, slot) !== 0)
@@ -205,7 +205,7 @@ function submit(ctx: HandlerContext) {
     Id,
     CaseNumber: `ATT-${Id}`,
     CRMCaseStatusId: PENDING,
-    CreatedOn: dateTimeText(new Date()),
+    CreatedOn: dateTimeText(ctx.state.clock.date()),
     CaseSubtype,
     Description,
     Items: items,
@@ -247,10 +247,11 @@ handle(`${COMMON}/FileUpload_AttendanceAppeal/ActionCheckFileUpload`, (ctx) => {
 
 handle(`${MAIN}/AttendanceAppeal_Multiple/DataActionPreparation`, (ctx) => {
   const user = ctx.requireUser();
-  const today = dateText(new Date());
+  const now = ctx.state.clock.date();
+  const today = dateText(now);
   const item = (ctx.input.ClassDetailItem ?? {}) as Record<string, unknown>;
   const date = text(item.Date).slice(0, 10);
-  const classes = date === '' || date.startsWith('1900') || date > today ? [] : classesOn(user, date);
+  const classes = date === '' || date.startsWith('1900') || date > today ? [] : classesOn(user, date, now);
   return {
     Out_TimeTableUnitList: classes
       .filter((s) => appealCaseOf(ctx, s) === 0)
@@ -274,7 +275,7 @@ handle(`${MAIN}/AttendanceAppeal_Multiple/DataActionPreparation`, (ctx) => {
 
 handle(`${COMMON}/AppealStatus/DataActionGetAppealStatus`, (ctx) => {
   const user = ctx.requireUser();
-  const slot = findClassSlot(user, text(ctx.input.SlotId));
+  const slot = findClassSlot(user, text(ctx.input.SlotId), ctx.state.clock.date());
   if (!slot) return { List: [] };
   const caseId = appealCaseOf(ctx, slot);
   const { reasons: known, knownCases } = data();
@@ -299,7 +300,7 @@ handle(`${COMMON}/AppealStatus/DataActionGetAppealStatus`, (ctx) => {
   }
   const seeded = knownCases[String(caseId)];
   if (!seeded) return { List: [] };
-  const created = new Date();
+  const created = ctx.state.clock.date();
   created.setDate(created.getDate() - seeded.DaysAgo);
   created.setHours(9, 0, 0, 0);
   return {

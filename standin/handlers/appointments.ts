@@ -115,7 +115,8 @@ handle(`${BLOCKS}/AppointmentBookingConfirm/ActionBooking_StudentBookingAppointm
   const id = Number(ctx.input.ApptTimeSlotId);
   const slot = slotOf(id);
   const start = slot && at(slot.date, `${pad(slot.hour)}:00`);
-  if (!slot || !start || start.getTime() < Date.now()) return { IsSuccess: false, Message: SLOT_FULL };
+  if (!slot || !start || start.getTime() < ctx.state.clock.now())
+    return { IsSuccess: false, Message: SLOT_FULL };
   const taken = bookingStore(ctx).take({
     service: 'appointment',
     userId,
@@ -132,7 +133,7 @@ handle(`${BLOCKS}/AppointmentBookingConfirm/ActionBooking_StudentBookingAppointm
 
 handle(`${BLOCKS}/MyBookings/DataActionDataAction`, (ctx: HandlerContext) => {
   const { userId } = ctx.requireUser();
-  const now = Date.now();
+  const now = ctx.state.clock.now();
   const rows = bookingStore(ctx)
     .of('appointment', userId)
     .filter((b) => live(b) && at(b.date, b.end).getTime() > now)
@@ -157,7 +158,7 @@ handle(`${BLOCKS}/MyBookings/ActionBooking_CancelAppointmentBooking`, (ctx) => {
   if (!b || b.userId !== userId || b.service !== 'appointment' || b.status !== 'booked') {
     return { IsSuccess: false, Message: 'This appointment can no longer be cancelled.' };
   }
-  if (at(b.date, b.start).getTime() - Date.now() <= CANCEL_BEFORE_MS) {
+  if (at(b.date, b.start).getTime() - ctx.state.clock.now() <= CANCEL_BEFORE_MS) {
     return { IsSuccess: false, Message: 'Appointments cannot be cancelled within 24 hours of the start.' };
   }
   b.status = 'cancelled';

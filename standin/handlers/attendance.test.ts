@@ -24,7 +24,10 @@ function context(state: StandinState, input: Record<string, unknown>): HandlerCo
   };
 }
 
-const today = () => classesOn(STUDENT, dateText(new Date()));
+const today = () => {
+  const now = new Date();
+  return classesOn(STUDENT, dateText(now), now);
+};
 const slotOf = (code: string) => today().find((s) => s.CourseLabel === code)!;
 
 async function submit(state: StandinState, SlotId: string, Bid: string, UUID = 'PHONE-1') {

@@ -1,7 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { handle, type HandlerContext } from '../registry';
 import type { SessionUser } from '../sessions';
-import { now } from '../clock';
 import {
   MODE,
   dateText,
@@ -38,7 +37,7 @@ export function beaconIdOf(slot: Pick<ClassSlot, 'Building' | 'Room'>): string {
 
 /** The session student's slot as it stands now, or a user exception for any other slot. */
 function slotFor(ctx: HandlerContext, user: SessionUser, SlotId: unknown): ClassSlot {
-  const slot = typeof SlotId === 'string' ? findClassSlot(user, SlotId) : undefined;
+  const slot = typeof SlotId === 'string' ? findClassSlot(user, SlotId, ctx.state.clock.date()) : undefined;
   if (!slot) throw new StandinSlotMissing();
   return registeredSlot(ctx, slot);
 }
@@ -55,8 +54,8 @@ function slotOrFailure(ctx: HandlerContext, SlotId: unknown) {
   }
 }
 
-const isWaiting = (s: ClassSlot) =>
-  s.IsOpen && s.Date === dateText(now()) && (s.AttendanceStatusId === 4 || s.Status === 'PENDING SPOT CHECK');
+const isWaiting = (s: ClassSlot, now: Date) =>
+  s.IsOpen && s.Date === dateText(now) && (s.AttendanceStatusId === 4 || s.Status === 'PENDING SPOT CHECK');
 
 function registrationUnit(user: SessionUser, s: ClassSlot) {
   return {
@@ -108,7 +107,7 @@ function register(ctx: HandlerContext) {
   if (!slot) return { Result: notFound() };
   if (!deviceAllowed(ctx, user, deviceIdOf(ctx.input)))
     return { Result: { ErrorMessage: LOCKED_MESSAGE, IsDeviceLock: true, IsSuccess: false } };
-  if (!isWaiting(slot))
+  if (!isWaiting(slot, ctx.state.clock.date()))
     return {
       Result: {
         ErrorMessage: 'Attendance taking is closed for this class.',
@@ -137,7 +136,7 @@ handle(`${DETAILS}/DataActionGetData`, (ctx) => {
   if (!slot) return {};
   return {
     Out1: registrationUnit(user, slot),
-    HasPin: slot.AttendanceModeId === MODE.Pin && isWaiting(slot),
+    HasPin: slot.AttendanceModeId === MODE.Pin && isWaiting(slot, ctx.state.clock.date()),
     Distance: 0,
     Out_IsLocalOrHasValidVisa: true,
   };
@@ -201,7 +200,7 @@ function validateCode(ctx: HandlerContext) {
   if (!issued || issued.token !== ctx.input.Token || issued.code !== ctx.input.OTPValue)
     return refuse('The code is not valid. Please check it and try again.');
   if (!deviceAllowed(ctx, user, deviceIdOf(ctx.input))) return refuse(LOCKED_MESSAGE);
-  if (!isWaiting(slot)) return refuse('Attendance taking is closed for this class.');
+  if (!isWaiting(slot, ctx.state.clock.date())) return refuse('Attendance taking is closed for this class.');
   delete ctx.state.get<Codes>(CODES_KEY, () => ({}))[String(user.userId)];
   registerAttendance(ctx, slot);
   return { IsSuccess: true, ErrorMessage: '', B: true };

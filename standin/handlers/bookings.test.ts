@@ -9,6 +9,7 @@ import {
 } from '../../src/bookings/gym/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
 import { StandinState } from '../state';
+import { atTimeOfDay } from '../../src/platform/testing/testClock';
 import { ALREADY_BOOKED, dateText, GYM_SUSPENSION_KEY, SLOT_FULL } from './bookings';
 import './bookings';
 
@@ -65,6 +66,8 @@ describe('stand-in gym bookings', () => {
 
   it('cancels an own booking ahead, refuses a late one and frees the place', async () => {
     const state = new StandinState();
+    // the demo's booking of this hour is dated from the hour the stand-in starts at
+    state.clock.set(atTimeOfDay(new Date(), '10:00'));
     const { GymBookingList } = MyBookingsDataAction.output.fromJson(
       await call(MyBookingsDataAction.path, {}, state),
     );

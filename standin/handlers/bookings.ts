@@ -151,11 +151,11 @@ function room(id: number): GymRoomFixture | undefined {
   return gym().rooms.find((r) => r.Id === id);
 }
 
-function takenElsewhere(roomId: number, date: string, hour: number): number {
+function takenElsewhere(roomId: number, date: string, hour: number, now: Date): number {
   const { lastPlace } = gym();
   const r = room(roomId);
   if (!r) return 0;
-  const lastDate = dateText(addDays(new Date(), lastPlace.dayOffset));
+  const lastDate = dateText(addDays(now, lastPlace.dayOffset));
   return lastPlace.roomId === roomId && lastPlace.hour === hour && lastDate === date ? r.SlotPlaces - 1 : 0;
 }
 
@@ -163,7 +163,7 @@ function takenElsewhere(roomId: number, date: string, hour: number): number {
 export function bookingStore(ctx: HandlerContext): BookingStore {
   return ctx.state.get(BOOKING_STORE_KEY, () => {
     const store = new BookingStore();
-    const now = new Date();
+    const now = ctx.state.clock.date();
     const today = dateText(now);
     // The slot of this hour, whenever the stand-in starts: open for check-in, too late to cancel.
     const hour = now.getHours();
@@ -250,20 +250,20 @@ const num = (v: unknown) => (typeof v === 'number' ? v : Number(v) || 0);
 
 handle(`${SCREENS}/GymBooking/DataActionDataAction`, (ctx) => {
   ctx.requireUser();
-  const now = new Date();
+  const now = ctx.state.clock.date();
   return { MinDate: dateText(now), MaxDate: dateText(addDays(now, gym().days)) };
 });
 
 handle(`${SCREENS}/GymBooking/ActionCheckIfGracePeriodHasPassed`, (ctx) => {
   ctx.requireUser();
   const start = at(str(ctx.input.Date), str(ctx.input.StartTime));
-  const HasPassed = Date.now() > start.getTime() + GRACE_MS;
+  const HasPassed = ctx.state.clock.now() > start.getTime() + GRACE_MS;
   return { HasPassed, Message: HasPassed ? 'The booking window for this slot has closed.' : '' };
 });
 
 handle(`${BLOCKS}/RoomInfo/DataActionDataAction`, (ctx) => {
   const { userId } = ctx.requireUser();
-  const now = new Date();
+  const now = ctx.state.clock.date();
   const date = str(ctx.input.SelectedDate);
   const inRange = date >= dateText(now) && date <= dateText(addDays(now, gym().days));
   const { firstHour, lastHour } = gym();
@@ -351,14 +351,14 @@ handle(`${BLOCKS}/GymBookingConfirm/ActionBooking_StudentBookingGymRoom`, (ctx) 
     start: hourText(hour),
     end: hourText(hour + 1),
     capacity: r.SlotPlaces,
-    takenElsewhere: takenElsewhere(r.Id, date, hour),
+    takenElsewhere: takenElsewhere(r.Id, date, hour, ctx.state.clock.date()),
   });
   if (!result.ok) return refused(result.message);
   return {
     IsSuccess: true,
     Message: `Your gym slot in ${r.Name} is booked.`,
     MaxAttendees: r.SlotPlaces,
-    AttendeesCount: store.taken('gym', id, date) + takenElsewhere(r.Id, date, hour),
+    AttendeesCount: store.taken('gym', id, date) + takenElsewhere(r.Id, date, hour, ctx.state.clock.date()),
   };
 });
 
@@ -375,7 +375,7 @@ function whenText(b: StoredBooking): string {
 
 handle(`${BLOCKS}/MyBookings/DataActionDataAction`, (ctx) => {
   const { userId } = ctx.requireUser();
-  const now = Date.now();
+  const now = ctx.state.clock.now();
   const rows = bookingStore(ctx)
     .of('gym', userId)
     .filter((b) => (b.status === 'booked' || b.status === 'checkedIn') && at(b.date, b.end).getTime() > now)
@@ -404,7 +404,7 @@ handle(`${BLOCKS}/MyBookings/ActionBooking_CancelGymBooking`, (ctx) => {
   if (!b || b.userId !== userId || b.service !== 'gym' || b.status !== 'booked') {
     return answer(false, 'This booking can no longer be cancelled.');
   }
-  if (at(b.date, b.start).getTime() - Date.now() <= CANCEL_BEFORE_MS) {
+  if (at(b.date, b.start).getTime() - ctx.state.clock.now() <= CANCEL_BEFORE_MS) {
     return answer(false, 'Bookings cannot be cancelled within an hour of the slot.');
   }
   b.status = 'cancelled';
@@ -438,7 +438,7 @@ handle(`${SCREENS}/EntryPass/DataActionGetData`, (ctx) => {
 
 handle(`${SCREENS}/GymBookingNoShow/DataActionDataAction`, (ctx) => {
   const { userId } = ctx.requireUser();
-  const now = new Date();
+  const now = ctx.state.clock.date();
   const NoShowList = (gym().noShows[String(userId)] ?? []).map((n) => ({
     GymRoom: room(n.roomId)?.Name ?? '',
     EndTime: hourText(n.hour + 1),

@@ -126,8 +126,8 @@ function contractRecord(contract: ContractFixture, state: ContractState) {
   };
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19);
+function now(ctx: HandlerContext): string {
+  return ctx.state.clock.date().toISOString().slice(0, 19);
 }
 
 function toggleAnswer(ctx: HandlerContext) {
@@ -218,7 +218,7 @@ handle(`${FLOW}/Step2/DataActionGetData`, (ctx) => {
 
 handle(`${FLOW}/Step2/ActionGetDownloadAdvisoryNote`, (ctx) => {
   const { contract, state } = noteOf(ctx, ctx.input.VLTContractAdvisoryNoteId);
-  state.NoteDownloadOn = now();
+  state.NoteDownloadOn = now(ctx);
   return {
     Out_BinaryData: writePdfBase64({
       title: `Advisory note: ${contract.Title}`,
@@ -270,7 +270,7 @@ handle(`${FLOW}/Step3/DataActionGetData`, (ctx) => {
 
 handle(`${FLOW}/Step3/ActionGetDownloadContractDeclaration`, (ctx) => {
   const { contract, state } = contractOf(ctx, ctx.input.ContractId);
-  state.DownloadOn = now();
+  state.DownloadOn = now(ctx);
   return {
     Out_BinaryData: writePdfBase64({
       title: contract.Title,

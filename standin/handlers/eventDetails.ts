@@ -77,8 +77,8 @@ function findEvent(id: unknown): EventFixture | undefined {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function dayFromToday(days: number): string {
-  const d = new Date();
+function dayFromToday(ctx: HandlerContext, days: number): string {
+  const d = ctx.state.clock.date();
   d.setDate(d.getDate() + days);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
@@ -99,8 +99,8 @@ function preparation(ctx: HandlerContext, userId: number, event: EventFixture): 
       Event: {
         Id: event.Id,
         Title: event.Title,
-        StartDate: dayFromToday(event.StartOffsetDays),
-        EndDate: dayFromToday(event.EndOffsetDays),
+        StartDate: dayFromToday(ctx, event.StartOffsetDays),
+        EndDate: dayFromToday(ctx, event.EndOffsetDays),
         IsRegistrationRequired: event.IsRegistrationRequired,
         Description: extra.Description ?? `<p>${event.Title}, organised by ${event.Organization}.</p>`,
         MaxParticipant: event.MaxParticipant,

@@ -62,16 +62,16 @@ const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
 const dateTimeText = (d: Date) =>
   `${dateText(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-/** Sessions are dated from the moment the stand-in process started, so a run sees one "now". */
-const STARTED = Date.now();
+/** Sessions are dated from the stand-in's first look at them, so a run sees one "now". */
+const started = (ctx: HandlerContext) => ctx.state.get('eventSessions.started', () => ctx.state.clock.now());
 
-function timesOf(session: SessionFixture): { start: Date; end: Date } {
-  const start = new Date(Math.floor((STARTED + session.StartOffsetMinutes * 60_000) / 60_000) * 60_000);
+function timesOf(ctx: HandlerContext, session: SessionFixture): { start: Date; end: Date } {
+  const start = new Date(Math.floor((started(ctx) + session.StartOffsetMinutes * 60_000) / 60_000) * 60_000);
   return { start, end: new Date(start.getTime() + session.DurationMinutes * 60_000) };
 }
 
-function sessionRec(session: SessionFixture): Record<string, unknown> {
-  const { start, end } = timesOf(session);
+function sessionRec(ctx: HandlerContext, session: SessionFixture): Record<string, unknown> {
+  const { start, end } = timesOf(ctx, session);
   return {
     Id: session.Id,
     EventId: session.EventId,
@@ -98,13 +98,14 @@ export function registeredSessionsOf(ctx: HandlerContext, userId: number): Regis
     const event = findEvent(session.EventId);
     const registration = registrations[String(session.EventId)];
     if (!event || !registration || registration.IsWithdraw) return [];
-    return [{ EventId: event.Id, Title: event.Title, Venue: session.Location, ...timesOf(session) }];
+    return [{ EventId: event.Id, Title: event.Title, Venue: session.Location, ...timesOf(ctx, session) }];
   });
 }
 
 const findSession = (id: unknown) => sessionsFixture().sessions.find((s) => s.Id === Number(id));
 const findEvent = (id: number): EventFixture | undefined => eventsFixture().events.find((e) => e.Id === id);
-const hasPassed = (session: SessionFixture) => timesOf(session).end.getTime() < Date.now();
+const hasPassed = (ctx: HandlerContext, session: SessionFixture) =>
+  timesOf(ctx, session).end.getTime() < ctx.state.clock.now();
 
 interface RegistreeState {
   IsWithdraw: boolean;
@@ -167,8 +168,8 @@ function saveAttendance(
   return Id;
 }
 
-function daysAgo(days: number): string {
-  const d = new Date();
+function daysAgo(ctx: HandlerContext, days: number): string {
+  const d = ctx.state.clock.date();
   d.setDate(d.getDate() - days);
   return dateText(d);
 }
@@ -196,7 +197,7 @@ function sheetRow(
   session: SessionFixture,
 ): Record<string, unknown> {
   const taken = attendanceOf(ctx, r, session.Id);
-  const passed = hasPassed(session);
+  const passed = hasPassed(ctx, session);
   const now = registreeNow(ctx, r);
   return {
     EventRegistreeSessionAttendance: {
@@ -211,7 +212,7 @@ function sheetRow(
       EventId: r.EventId,
       IsWithdraw: now.IsWithdraw,
       PaymentStatusId: now.PaymentStatusId,
-      RegistrationDate: daysAgo(r.RegisteredDaysAgo),
+      RegistrationDate: daysAgo(ctx, r.RegisteredDaysAgo),
     },
     Student: { Id: r.StudentId ?? r.Id, Name: r.Name },
     IsPresent: taken?.IsStudentPresent === true,
@@ -232,11 +233,11 @@ handle(
     const past = ctx.input.IsPast === true;
     const registered = registrationsOf(ctx, userId)[String(eventId)]?.IsWithdraw === false;
     const sessions = sessionsFixture()
-      .sessions.filter((s) => s.EventId === eventId && hasPassed(s) === past)
+      .sessions.filter((s) => s.EventId === eventId && hasPassed(ctx, s) === past)
       .sort((a, b) =>
         past ? b.StartOffsetMinutes - a.StartOffsetMinutes : a.StartOffsetMinutes - b.StartOffsetMinutes,
       );
-    return { EventSessions: sessions.map((s) => ({ ...sessionRec(s), IsRegistered: registered })) };
+    return { EventSessions: sessions.map((s) => ({ ...sessionRec(ctx, s), IsRegistered: registered })) };
   },
 );
 
@@ -245,7 +246,7 @@ handle(`${EVENTS}/QRCodeViewer_Organiser/ScreenDataSetGetEventSessionById`, (ctx
   const session = findSession(ctx.input.SessionId);
   if (!session) return { List: [], Count: 0 };
   requireLeader(ctx, session.EventId);
-  return { List: [{ EventSession: sessionRec(session) }], Count: 1 };
+  return { List: [{ EventSession: sessionRec(ctx, session) }], Count: 1 };
 });
 
 handle(`${EVENTS}/EventAttendance/DataActionDataAction`, (ctx) => {
@@ -261,7 +262,7 @@ handle(`${EVENTS}/EventAttendance/DataActionDataAction`, (ctx) => {
     IsFreeEvent: !(findEvent(eventId)?.HasFee ?? false),
     ParticipantList: rows.filter((r) => r.role === PARTICIPANT).map((r) => r.row),
     ComitteeCrewList: rows.filter((r) => r.role === CREW).map((r) => r.row),
-    IsEventSessionHasNotPassed: !hasPassed(session),
+    IsEventSessionHasNotPassed: !hasPassed(ctx, session),
     IsNotTaken: rows.every((r) => (r.row as { IsNotTaken: boolean }).IsNotTaken),
   };
 });
@@ -335,12 +336,18 @@ handle(`${EVENTS}/EventAttendance/ActionExportEventParticipants`, (ctx) => {
       now.PaymentStatusId === PAID ? 'Paid' : now.PaymentStatusId === UNPAID ? 'Unpaid' : 'Free';
     const presence = sessions.map((s) => {
       const taken = attendanceOf(ctx, r, s.Id);
-      return taken ? (taken.IsStudentPresent ? 'Present' : 'Absent') : hasPassed(s) ? 'Absent' : 'Not taken';
+      return taken
+        ? taken.IsStudentPresent
+          ? 'Present'
+          : 'Absent'
+        : hasPassed(ctx, s)
+          ? 'Absent'
+          : 'Not taken';
     });
     return [
       r.Name,
       r.Role === CREW ? 'Committee crew' : 'Participant',
-      daysAgo(r.RegisteredDaysAgo),
+      daysAgo(ctx, r.RegisteredDaysAgo),
       payment,
       ...presence,
     ];
@@ -363,7 +370,7 @@ handle(`${EVENTS}/EventAttendanceSubmitted/ScreenDataSetGetEvents`, (ctx) => {
   if (!session || !event || Number(ctx.input.StartIndex ?? 0) > 0)
     return { List: [], Count: session ? 1 : 0 };
   return {
-    List: [{ Event: { Id: event.Id, Title: event.Title }, EventSession: sessionRec(session) }],
+    List: [{ Event: { Id: event.Id, Title: event.Title }, EventSession: sessionRec(ctx, session) }],
     Count: 1,
   };
 });
@@ -387,8 +394,8 @@ handle(`${EVENTS}/QRScanner_Participant/ActionRecordSessionAttendance`, (ctx) =>
         : "This code is for the event's committee crew.",
     );
   }
-  const { start, end } = timesOf(session);
-  const now = Date.now();
+  const { start, end } = timesOf(ctx, session);
+  const now = ctx.state.clock.now();
   if (now < start.getTime() - SCAN_OPENS_BEFORE_MS || now > end.getTime()) {
     return refused('Attendance for this session is not open now.');
   }

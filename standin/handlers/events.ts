@@ -214,7 +214,7 @@ handle(`${EVENTS}/Events/DataActionPreparation`, (ctx) => {
 
 handle(`${EVENTS}/EventList/DataActionGetEvents`, (ctx) => {
   const { userId } = ctx.requireUser();
-  const today = new Date();
+  const today = ctx.state.clock.date();
   const bookmarks = bookmarksOf(ctx, userId);
   const shown = Array.isArray(ctx.input.CurrentList) ? ctx.input.CurrentList.length : 0;
   const rows = rowsFor(ctx, userId, today)

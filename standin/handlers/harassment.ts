@@ -129,7 +129,7 @@ handle(`${SUBMISSION}/ActionSubmitHarassmentCase`, (ctx) => {
     Id,
     CaseNumber: `HAR-2026-${Id}`,
     CRMCaseStatusId: 1,
-    CreatedOn: new Date().toISOString(),
+    CreatedOn: ctx.state.clock.date().toISOString(),
     Description: description,
     Files: files.map((f, i) => ({
       Id: Id * 10 + i,

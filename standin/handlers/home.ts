@@ -1,4 +1,3 @@
-import { now as clockNow } from '../clock';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { agendaOf, type TimetableEntry } from './timetable';
@@ -201,7 +200,7 @@ const DASHBOARD = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Student';
 
 handle(`${DASHBOARD}/DataActionGetTimetableData`, (ctx) => {
   const user = ctx.requireUser();
-  const now = clockNow();
+  const now = ctx.state.clock.date();
   const { before, upcoming } = agendaOf(ctx, user);
   return {
     IsStudentPassRegistered: own<boolean>(ctx, PASS_REGISTERED_KEY) ?? true,
@@ -234,7 +233,7 @@ const ALUMNI_DASHBOARD = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Alumni';
 
 handle(`${ALUMNI_DASHBOARD}/DataActionGetAlumniData`, (ctx) => {
   ctx.requireUser();
-  const now = clockNow();
+  const now = ctx.state.clock.date();
   const { before, upcoming } = alumniAgenda(ctx, now);
   return {
     IsStudentPassRegistered: own<boolean>(ctx, PASS_REGISTERED_KEY) ?? true,
@@ -263,7 +262,7 @@ handle(`${ALUMNI_DASHBOARD}/ActionSaveUserDoNotShowMeAgainDateTime`, (ctx) => sa
 
 handle('screenservices/Tarvelo/Onboarding/AlumniOnboarding/ActionPost_AlumniOnboarding', (ctx) => {
   const user = String(ctx.requireUser().userId);
-  perUser<string>(ctx, ALUMNI_ONBOARDED_KEY)[user] = clockNow().toISOString();
+  perUser<string>(ctx, ALUMNI_ONBOARDED_KEY)[user] = ctx.state.clock.date().toISOString();
   return {};
 });
 
@@ -274,7 +273,7 @@ handle(`${DASHBOARD}/DataActionGetIsAllowAveDismiss`, (ctx) => ({
 
 function saveDoNotShowAgain(ctx: HandlerContext): { Success: boolean; Message: string } {
   const user = String(ctx.requireUser().userId);
-  perUser<string>(ctx, DO_NOT_SHOW_KEY)[user] = clockNow().toISOString();
+  perUser<string>(ctx, DO_NOT_SHOW_KEY)[user] = ctx.state.clock.date().toISOString();
   return { Success: true, Message: '' };
 }
 

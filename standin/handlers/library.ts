@@ -74,8 +74,7 @@ export function accountOf(ctx: HandlerContext): LibraryAccount {
 const RENEWED_ALREADY = 'This loan has already been renewed the most times allowed.';
 
 /** A loan as the server's loan record carries it; a renewed loan cannot be renewed again. */
-export function loanRecord(account: LibraryAccount, loan: LoanFixture, renewed: boolean) {
-  const today = new Date();
+export function loanRecord(account: LibraryAccount, loan: LoanFixture, renewed: boolean, today: Date) {
   const due = addDays(today, (loan.dueInDays ?? 0) + (renewed ? 14 : 0));
   return {
     UserId: account.libraryUserId,
@@ -120,7 +119,7 @@ handle(`${PAGES}/Library_Loan_UI/DataActionGetAPIData`, (ctx) => {
   if (failing(ctx)) return { Success: false, ActiveLoans: [], InactiveLoans: [] };
   const renewed = ctx.state.get<string[]>(RENEWED_KEY, () => []);
   const row = (loan: LoanFixture) => ({
-    Loans: loanRecord(account, loan, renewed.includes(loan.LoanId)),
+    Loans: loanRecord(account, loan, renewed.includes(loan.LoanId), ctx.state.clock.date()),
     LoanStatusId: loan.returnedDaysAgo === undefined ? 1 : 2,
     IsOverdue: loan.IsOverdue ?? false,
   });
@@ -131,7 +130,7 @@ handle(`${PAGES}/Library_Request_UI/DataActionDataAction`, (ctx) => {
   const account = accountOf(ctx);
   if (failing(ctx)) return { Success: false, Requests: [] };
   const user = ctx.requireUser();
-  const today = new Date();
+  const today = ctx.state.clock.date();
   return {
     Success: true,
     Requests: openRequests(ctx, account).map((r) => ({
@@ -159,7 +158,7 @@ handle(`${PAGES}/Library_Request_UI/ActionSubmitDelLibraryRequest`, (ctx) => {
 handle(`${PAGES}/Library_FineAndFees_UI/DataActionGetAPIData`, (ctx) => {
   const account = accountOf(ctx);
   if (failing(ctx)) return { Success: false, FineAndFees: [] };
-  const today = new Date();
+  const today = ctx.state.clock.date();
   return {
     Success: true,
     FineAndFees: account.fines.map((f) => ({
@@ -194,7 +193,7 @@ handle(`${BLOCKS}/LoanCard/ActionSubmitRenewStudentLoan`, (ctx) => {
     return { Success: false, Message: RENEWED_ALREADY };
   }
   renewed.push(loan.LoanId);
-  const { DueDate } = loanRecord(account, loan, true);
+  const { DueDate } = loanRecord(account, loan, true, ctx.state.clock.date());
   return {
     Success: true,
     Message: `Loan renewed. It is now due on ${DueDate.split('-').reverse().join('/')}.`,

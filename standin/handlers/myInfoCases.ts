@@ -61,11 +61,12 @@ const userId = (ctx: HandlerContext) => String(ctx.requireUser().userId);
 const isStudent = (ctx: HandlerContext) => ctx.requireUser().roles.includes('Student');
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const nowText = () => {
-  const d = new Date();
+const nowText = (ctx: HandlerContext) => {
+  const d = ctx.state.clock.date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
-const withinTwoDays = (text: string) => Date.now() - new Date(text).getTime() < 2 * 24 * 3600 * 1000;
+const withinTwoDays = (ctx: HandlerContext, text: string) =>
+  ctx.state.clock.now() - new Date(text).getTime() < 2 * 24 * 3600 * 1000;
 
 /** The type of a file from its first bytes; never from its name. */
 function sniff(bytes: Buffer): 'PDF' | 'JPG' | 'PNG' | '' {
@@ -131,7 +132,7 @@ handle(`${PERSONAL}/DataActionGetPhotoAndStatus`, (ctx) => {
     4: ['Closed', 1],
   };
   const [Status, StatusTagLabelId] = labels[photo.StatusId] ?? ['Error', 4];
-  const recent = withinTwoDays(photo.UpdatedOn);
+  const recent = withinTwoDays(ctx, photo.UpdatedOn);
   return {
     ...base,
     Status,
@@ -180,7 +181,7 @@ handle(
       return { Success: false, Message: 'The photo must be a JPG or PNG picture.' };
     if (file.bytes.length > PHOTO_MAX_MB * MB)
       return { Success: false, Message: `The photo cannot exceed ${PHOTO_MAX_MB} MB.` };
-    mine.photo = { StatusId: PENDING, UpdatedOn: nowText(), Files: keep([file]) };
+    mine.photo = { StatusId: PENDING, UpdatedOn: nowText(ctx), Files: keep([file]) };
     return { Success: true, Message: 'Your new photo has been submitted for approval.' };
   },
 );
@@ -223,7 +224,7 @@ handle(`${REQUEST}/ActionSubmitVorcase_PersonalInfoUpdateCase`, (ctx) => {
     }
   }
   for (const { kind, files } of chosen)
-    mine[kind] = { StatusId: PENDING, UpdatedOn: nowText(), Files: keep(files) };
+    mine[kind] = { StatusId: PENDING, UpdatedOn: nowText(ctx), Files: keep(files) };
   return { Success: true, Message: '' };
 });
 

@@ -38,8 +38,8 @@ interface NewsItem {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-function daysAgo(days: number): string {
-  const d = new Date();
+function daysAgo(now: Date, days: number): string {
+  const d = new Date(now);
   d.setDate(d.getDate() - days);
   return dateText(d);
 }
@@ -92,25 +92,26 @@ const TITLES: Record<Field, readonly [string, string][]> = {
   ],
 };
 
-/** The demo's items; one carries a PDF and one an attachment the server could not fetch. */
-export const NEWS_ITEMS: readonly NewsItem[] = CATEGORIES.flatMap((category) =>
-  TITLES[category.field].map(([SubCategory, Title], index): NewsItem => {
-    const Key = `${category.field}-${index + 1}`;
-    return {
-      Key,
-      Category: category.name,
-      SubCategory,
-      Title,
-      PublishDate: daysAgo(index * 3 + 1),
-      IsNew: index === 0,
-      HtmlContent:
-        Key === 'Campus-1'
-          ? LINKS_BODY
-          : `<p>${Title}. Details are on the student portal.</p><p>Posted by the ${category.name} team.</p>`,
-      attachment: Key === 'Campus-1' ? 'pdf' : Key === 'Career-3' ? 'failed' : undefined,
-    };
-  }),
-);
+/** The demo's items, dated back from `now`; one carries a PDF and one an attachment the server could not fetch. */
+const newsItems = (now: Date): readonly NewsItem[] =>
+  CATEGORIES.flatMap((category) =>
+    TITLES[category.field].map(([SubCategory, Title], index): NewsItem => {
+      const Key = `${category.field}-${index + 1}`;
+      return {
+        Key,
+        Category: category.name,
+        SubCategory,
+        Title,
+        PublishDate: daysAgo(now, index * 3 + 1),
+        IsNew: index === 0,
+        HtmlContent:
+          Key === 'Campus-1'
+            ? LINKS_BODY
+            : `<p>${Title}. Details are on the student portal.</p><p>Posted by the ${category.name} team.</p>`,
+        attachment: Key === 'Campus-1' ? 'pdf' : Key === 'Career-3' ? 'failed' : undefined,
+      };
+    }),
+  );
 
 // State slots; POST /__standin/state sets them.
 /** Each student's saved order, by session user id: `{ "1001": { StudentId, Campus, ... } }`. */
@@ -164,7 +165,9 @@ handle(`${FLOW}/NewsNotices/DataActionGetHeader`, (ctx) => {
     answer[`NewsAndNoticesCategory${index + 1}`] = {
       Order: index,
       Name: category.name,
-      News: NEWS_ITEMS.filter((item) => item.Category === category.name).map(viewOf),
+      News: newsItems(ctx.state.clock.date())
+        .filter((item) => item.Category === category.name)
+        .map(viewOf),
     };
   });
   return answer;
@@ -172,7 +175,7 @@ handle(`${FLOW}/NewsNotices/DataActionGetHeader`, (ctx) => {
 
 handle(`${FLOW}/NewsNoticesDetail/DataActionGetData`, (ctx) => {
   ctx.requireUser();
-  const item = NEWS_ITEMS.find((i) => i.Key === String(ctx.input.NewsAndNoticesId));
+  const item = newsItems(ctx.state.clock.date()).find((i) => i.Key === String(ctx.input.NewsAndNoticesId));
   if (!item) throw new StandinUserException('NewsNotFound', 'This news item is no longer available.');
   const attachment =
     item.attachment === 'pdf'
@@ -244,10 +247,12 @@ handle(`${FLOW}/NewsNoticesLegacy/DataActionGetData`, (ctx) => {
   ctx.requireUser();
   const counts: Record<string, number> = {};
   for (const category of CATEGORIES) {
-    counts[category.numbersField] = NEWS_ITEMS.filter((i) => i.Category === category.name).length;
+    counts[category.numbersField] = newsItems(ctx.state.clock.date()).filter(
+      (i) => i.Category === category.name,
+    ).length;
   }
   return {
-    NewsAndNoticesItems: NEWS_ITEMS.map((item) => ({
+    NewsAndNoticesItems: newsItems(ctx.state.clock.date()).map((item) => ({
       NewsAndNotices: {
         Key: item.Key,
         Title: item.Title,

@@ -39,8 +39,8 @@ function paymentsOf(ctx: HandlerContext): { data: PaymentsFixture; own: PaymentF
   return { data, own: data.payments[String(user.userId)] ?? [] };
 }
 
-const postedDate = (p: PaymentFixture) =>
-  format(subDays(subMonths(new Date(), p.months), p.days), 'yyyy-MM-dd');
+const postedDate = (ctx: HandlerContext, p: PaymentFixture) =>
+  format(subDays(subMonths(ctx.state.clock.date(), p.months), p.days), 'yyyy-MM-dd');
 
 function keyOf(ctx: HandlerContext): { Institution: string; ReceiptNumber: number } {
   const key = (ctx.input.KeyStructure ?? {}) as Record<string, unknown>;
@@ -71,7 +71,7 @@ handle(`${SUMMARY}/DataActionGetData`, (ctx) => {
       Institution: data.institution,
       InstitutionDesc: data.institutionDesc,
       PaymentIdNumber: p.Id,
-      PostedDate: postedDate(p),
+      PostedDate: postedDate(ctx, p),
       PostDesc: p.PostDesc,
       PaymentAmt: p.PaymentAmt,
       ReferenceNumber: p.Reference,
@@ -110,7 +110,11 @@ handle(`${SUMMARY}/ActionGetFileFromS4`, (ctx) => {
   return {
     FileBinary: writePdfBase64({
       title: `Receipt ${payment.Receipt}`,
-      lines: [payment.PostDesc, `Amount: ${payment.PaymentAmt.toFixed(2)}`, `Posted: ${postedDate(payment)}`],
+      lines: [
+        payment.PostDesc,
+        `Amount: ${payment.PaymentAmt.toFixed(2)}`,
+        `Posted: ${postedDate(ctx, payment)}`,
+      ],
     }),
     FileName: payment.receipt === 'traversal' ? '../../receipt 7.pdf' : '',
     IsNoFileFound: false,

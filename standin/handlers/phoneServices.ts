@@ -123,7 +123,9 @@ handle('screenservices/Tarvelo_Common_Sync/ActionSyncMobileAppConfig', (ctx) =>
 
 handle('screenservices/Tarvelo_FT_FS/ActionGetFeatureToggle_All', (ctx) => {
   const set = ctx.state.get(STATE.toggles, () => data().featureToggles);
-  return { JSON: JSON.stringify({ ...set, SyncDateTime: new Date().toISOString().slice(0, 19) }) };
+  return {
+    JSON: JSON.stringify({ ...set, SyncDateTime: ctx.state.clock.date().toISOString().slice(0, 19) }),
+  };
 });
 
 handle('screenservices/Tarvelo_PluginUtil/ActionCheckIsUseNewOrDeprecatedGalleryFunc', (ctx) => {

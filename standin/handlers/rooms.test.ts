@@ -10,6 +10,7 @@ import {
 } from '../../src/bookings/room/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
 import { StandinState } from '../state';
+import { atTimeOfDay } from '../../src/platform/testing/testClock';
 import { dateText } from './bookings';
 import { HOUR_LIMIT, OVERLAP, ROOM_SLOT_TAKEN } from './rooms';
 import './bookings';
@@ -79,6 +80,8 @@ describe('stand-in room booking', () => {
 
   it('checks in by its own clock whatever the flag says, once; cancels only more than a day ahead', async () => {
     const state = new StandinState();
+    // the demo's booking open for check-in is dated from the hour the stand-in starts at
+    state.clock.set(atTimeOfDay(new Date(), '10:00'));
     const [open] = await myBookings(state);
     expect(open!.IsWithinCheckInPeriod).toBe(true);
     const checkIn = (b: typeof open, flag: boolean) =>

@@ -65,7 +65,7 @@ const live = (b: StoredBooking) => b.status === 'booked' || b.status === 'checke
 function roomStore(ctx: HandlerContext) {
   const store = bookingStore(ctx);
   ctx.state.get('rooms.seeded', () => {
-    const now = new Date();
+    const now = ctx.state.clock.date();
     const startMinutes = Math.max(0, Math.floor((now.getHours() * 60 + now.getMinutes() - 5) / 5) * 5);
     const start = minutesText(startMinutes);
     store.seed({
@@ -87,9 +87,8 @@ const roomBookingsOf = (ctx: HandlerContext, userId: number) =>
   roomStore(ctx).of('room', userId).filter(live);
 
 /** The slots of a room on a day that have not ended yet. */
-function slotsOf(date: string): { start: string; end: string }[] {
+function slotsOf(date: string, now: number): { start: string; end: string }[] {
   const { firstHour, lastHour } = rooms();
-  const now = Date.now();
   const slots = [];
   for (let m = firstHour * 60; m < lastHour * 60; m += SLOT_MINUTES) {
     const start = minutesText(m);
@@ -120,7 +119,7 @@ const BLOCKS = 'screenservices/Tarvelo_RoomBooking_MCW/Room_CommonWidgets';
 
 handle(`${SCREENS}/RoomBooking/DataActionGetBookings`, (ctx) => {
   ctx.requireUser();
-  const now = new Date();
+  const now = ctx.state.clock.date();
   return {
     MinDate: dateText(now),
     MaxDate: dateText(addDays(now, rooms().days)),
@@ -134,7 +133,9 @@ handle(`${BLOCKS}/RoomInfo/DataActionDataAction`, (ctx) => {
   const store = roomStore(ctx);
   return {
     Rooms: rooms().rooms.map((room) => {
-      const free = slotsOf(date).filter((s) => store.taken('room', slotIdOf(room.Id, s.start), date) === 0);
+      const free = slotsOf(date, ctx.state.clock.now()).filter(
+        (s) => store.taken('room', slotIdOf(room.Id, s.start), date) === 0,
+      );
       return {
         Room: roomRec(room),
         RoomTimeSlotVersionId: VERSION,
@@ -172,7 +173,7 @@ handle(`${SCREENS}/ConfirmBooking/ActionAddRoomBooking`, (ctx) => {
   const room = findRoom(ctx.input.RoomId);
   const date = str(ctx.input.Date);
   const start = str(ctx.input.StartTime);
-  const offered = slotsOf(date).find((s) => s.start === start);
+  const offered = slotsOf(date, ctx.state.clock.now()).find((s) => s.start === start);
   if (!room || !offered || Number(ctx.input.RoomTimeSlotVersionId) !== VERSION) {
     return { IsSuccess: false, Message: ROOM_SLOT_TAKEN };
   }
@@ -208,8 +209,8 @@ const inCheckInPeriod = (b: StoredBooking, now: number) =>
 
 handle(`${BLOCKS}/MyBookings/DataActionDataAction`, (ctx) => {
   const { userId } = ctx.requireUser();
-  const now = Date.now();
-  const today = dateText(new Date());
+  const now = ctx.state.clock.now();
+  const today = dateText(new Date(now));
   const rows = roomBookingsOf(ctx, userId)
     .filter((b) => at(b.date, b.end).getTime() > now)
     .sort((a, b) => (a.date + a.start).localeCompare(b.date + b.start))
@@ -249,7 +250,7 @@ handle(`${BLOCKS}/MyBookings/ActionCheckInValidation`, (ctx) => {
   );
   if (!booking) return { IsSuccess: false, Message: 'This booking could not be found.' };
   if (booking.status === 'checkedIn') return { IsSuccess: false, Message: 'You have already checked in.' };
-  if (!inCheckInPeriod(booking, Date.now())) {
+  if (!inCheckInPeriod(booking, ctx.state.clock.now())) {
     return {
       IsSuccess: false,
       Message: 'Check-in opens 15 minutes before the start and closes 15 minutes after.',
@@ -265,7 +266,7 @@ handle(`${BLOCKS}/MyBookings/ActionCancel_RoomBookingRnD`, (ctx) => {
   if (!b || b.userId !== userId || b.service !== 'room' || b.status !== 'booked') {
     return { IsSuccess: false, Message: 'This booking can no longer be cancelled.' };
   }
-  if (at(b.date, b.start).getTime() - Date.now() <= CANCEL_BEFORE_MS) {
+  if (at(b.date, b.start).getTime() - ctx.state.clock.now() <= CANCEL_BEFORE_MS) {
     return { IsSuccess: false, Message: 'Bookings cannot be cancelled within 24 hours of the start.' };
   }
   b.status = 'cancelled';

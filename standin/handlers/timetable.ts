@@ -1,4 +1,3 @@
-import { now } from '../clock';
 import { handle, type HandlerContext } from '../registry';
 import type { SessionUser } from '../sessions';
 import { fixture } from '../state';
@@ -123,7 +122,9 @@ const isWeekend = (d: Date) => d.getDay() === 0 || d.getDay() === 6;
 /** The requested day, or the server's today for the null date or no date. */
 function requestedDay(ctx: HandlerContext): string {
   const value = typeof ctx.input.SelectedDate === 'string' ? ctx.input.SelectedDate : '';
-  return value === '' || value.startsWith('1900-01-01') ? dateText(now()) : value.slice(0, 10);
+  return value === '' || value.startsWith('1900-01-01')
+    ? dateText(ctx.state.clock.date())
+    : value.slice(0, 10);
 }
 
 function data(): TimetableFixture {
@@ -131,8 +132,7 @@ function data(): TimetableFixture {
 }
 
 /** The public holidays of this month and the next, never on today. */
-function holidays(): { Date: string; Name: string }[] {
-  const today = now();
+function holidays(today: Date): { Date: string; Name: string }[] {
   return data().holidays.map(({ monthOffset, day, Name }) => {
     let date = new Date(today.getFullYear(), today.getMonth() + monthOffset, day);
     if (dateText(date) === dateText(today)) date = addDays(date, 1);
@@ -186,9 +186,11 @@ function slotOf(user: SessionUser, date: string, c: ClassFixture, facts: Partial
   };
 }
 
-/** The user's classes on one day, in time order, as the demo holds them (before any registration). */
-export function classesOn(user: SessionUser, date: string): ClassSlot[] {
-  const base = now();
+/**
+ * The user's classes on one day, in time order, as the demo holds them at `base` (before any
+ * registration).
+ */
+export function classesOn(user: SessionUser, date: string, base: Date): ClassSlot[] {
   const today = dateText(base);
   const fx = data();
   if (date === today) {
@@ -200,7 +202,8 @@ export function classesOn(user: SessionUser, date: string): ClassSlot[] {
     });
   }
   const day = dayOf(date);
-  if (!user.roles.includes('Student') || isWeekend(day) || holidays().some((h) => h.Date === date)) return [];
+  if (!user.roles.includes('Student') || isWeekend(day) || holidays(base).some((h) => h.Date === date))
+    return [];
   const past = date < today;
   return (fx.weekdayClasses[String(day.getDay())] ?? []).map((c, index) => {
     if (!past) return slotOf(user, date, c, { AttendanceStatusId: STATUS.pending, Status: 'PENDING' });
@@ -218,14 +221,14 @@ export function classesOn(user: SessionUser, date: string): ClassSlot[] {
 
 /** The user's classes on one day with the attendance registered since. */
 export function classesNow(ctx: HandlerContext, user: SessionUser, date: string): ClassSlot[] {
-  return classesOn(user, date).map((slot) => registeredSlot(ctx, slot));
+  return classesOn(user, date, ctx.state.clock.date()).map((slot) => registeredSlot(ctx, slot));
 }
 
 /** A slot of the user's timetable by its id, on any day; undefined when there is none. */
-export function findClassSlot(user: SessionUser, SlotId: string): ClassSlot | undefined {
+export function findClassSlot(user: SessionUser, SlotId: string, now: Date): ClassSlot | undefined {
   const match = /^SLOT-\d+-(\d{4})(\d{2})(\d{2})-/.exec(SlotId);
   if (!match) return undefined;
-  return classesOn(user, `${match[1]}-${match[2]}-${match[3]}`).find((s) => s.SlotId === SlotId);
+  return classesOn(user, `${match[1]}-${match[2]}-${match[3]}`, now).find((s) => s.SlotId === SlotId);
 }
 
 function classInformation(s: ClassSlot) {
@@ -274,7 +277,7 @@ export function entriesOn(ctx: HandlerContext, user: SessionUser, date: string):
       TimeStart: timeText(s.start),
       TimeEnd: dateText(s.end) === date ? timeText(s.end) : '23:59:00',
     }));
-  const exams: TimetableEntry[] = examsOf(user.userId)
+  const exams: TimetableEntry[] = examsOf(user.userId, ctx.state.clock.date())
     .filter((e) => e.Date === date)
     .map((e) => ({
       Type: 'Exam',
@@ -290,7 +293,7 @@ export function entriesOn(ctx: HandlerContext, user: SessionUser, date: string):
 
 /** Home's agenda: today's entries, split at now into those over and those still to come. */
 export function agendaOf(ctx: HandlerContext, user: SessionUser) {
-  const at = now();
+  const at = ctx.state.clock.date();
   const time = timeText(at);
   const today = entriesOn(ctx, user, dateText(at));
   return {
@@ -310,10 +313,10 @@ handle(`${TIMETABLE}/DataActionDayPrepration`, (ctx) => {
   const user = ctx.requireUser();
   const date = requestedDay(ctx);
   const entries = entriesOn(ctx, user, date);
-  const all = holidays();
+  const all = holidays(ctx.state.clock.date());
   return {
     IsStudentPassRegistered: passRegistered(ctx),
-    ServerDate: dateText(now()),
+    ServerDate: dateText(ctx.state.clock.date()),
     TodayHoliday: all.filter((h) => h.Date === date),
     TimeTableBlockDisplayList: entries,
     HolidayList: all,
@@ -352,7 +355,7 @@ handle(`${TIMETABLE}/DataActionMonthPreparation`, (ctx) => {
   const selected = dayOf(requestedDay(ctx));
   const firstOfMonth = new Date(selected.getFullYear(), selected.getMonth(), 1);
   const days = new Date(selected.getFullYear(), selected.getMonth() + 1, 0).getDate();
-  const all = holidays();
+  const all = holidays(ctx.state.clock.date());
   const blanks = Array.from({ length: firstOfMonth.getDay() }, () => ({ DayInteger: 0, DayItem: {} }));
   const cells = Array.from({ length: days }, (_, i) => {
     const date = dateText(addDays(firstOfMonth, i));
@@ -385,7 +388,7 @@ handle(`${ATTENDANCE}/DataActionGetToolTipConfigInfo`, (ctx) => {
 handle(`${ATTENDANCE}/DataActionPreparation`, (ctx) => {
   const user = ctx.requireUser();
   const date = requestedDay(ctx);
-  const at = now();
+  const at = ctx.state.clock.date();
   const unit = (s: ClassSlot) => ({
     StudentEnrollmentId: s.StudentEnrollmentId,
     SlotId: s.SlotId,

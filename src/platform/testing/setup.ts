@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, expect } from 'vitest';
+import { runDateFrom, testClockStart } from './testClock';
 
 /** MobX's strict-mode warnings: a state change outside an action while something observes it. */
 const mobxWarnings: string[] = [];
@@ -12,6 +13,9 @@ console.warn = (...args: unknown[]) => {
 // A screen's blocks load their code on demand; on a loaded machine a chunk can take seconds to
 // arrive, so `findBy…` and `waitFor` wait that long before they give up.
 configure({ asyncUtilTimeout: 10_000 });
+
+const start = testClockStart();
+if (start) runDateFrom(start);
 
 afterEach(() => {
   cleanup();
