@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, goInApp, openApp, type AppSession } from './harness';
+import { closeBrowser, goInApp, openApp, pageWorkDone, type AppSession } from './harness';
 import type { ScriptedPhone } from '../src/platform/testing/scriptedPhone';
 
 const STUDENT = { username: 'demo.student', password: 'Student#2026' };
@@ -12,6 +12,12 @@ type PhoneWindow = Window & { __zemScriptedPhone: ScriptedPhone };
 async function keyStoreEntries(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() =>
     Object.fromEntries((window as unknown as PhoneWindow).__zemScriptedPhone.keyStore.entries),
+  );
+}
+
+async function availabilityChecks(page: Page): Promise<number> {
+  return page.evaluate(
+    () => (window as unknown as PhoneWindow).__zemScriptedPhone.biometrics.availabilityChecks,
   );
 }
 
@@ -104,8 +110,11 @@ describe('biometric login on a scripted phone', () => {
     );
     expect(await keyStoreEntries(page)).toEqual({});
     await logOutInSettings(page);
+    const checks = await availabilityChecks(page);
     await openDirectoryForm(page);
-    await page.waitForTimeout(500);
+    // the form offers the button once it has asked for the sensor
+    await expect.poll(() => availabilityChecks(page)).toBeGreaterThan(checks);
+    await pageWorkDone(page);
     expect(await page.getByRole('button', { name: /Login with/ }).count()).toBe(0);
   });
 
@@ -139,8 +148,10 @@ describe('biometric login on a scripted phone', () => {
         error: 'cancelled',
       };
     });
+    const asked = (await prompts(page)).length;
     await page.getByRole('button', { name: 'Enable', exact: true }).click();
-    await page.waitForTimeout(500);
+    await expect.poll(async () => (await prompts(page)).length).toBe(asked + 1);
+    await pageWorkDone(page);
     expect(page.url()).toMatch(/\/Tarvelo\/FaceId/);
     expect(await page.getByRole('alert').count()).toBe(0);
     await page.getByRole('button', { name: 'No, do not enable' }).click();

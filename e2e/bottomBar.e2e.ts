@@ -66,8 +66,8 @@ describe('bottom bar', () => {
   it('keeps the applicant page, with its bar, while nobody is logged in', async () => {
     await session.open('/Tarvelo/Login');
     await openApplicantPage(session);
-    await expect.poll(() => requests(session, CHECK_PATH)).toBe(1);
-    await session.page.waitForTimeout(300);
+    await session.untilAnswered(CHECK_PATH);
+    expect(requests(session, CHECK_PATH)).toBe(1);
     expect(session.page.url()).toMatch(/\/Tarvelo\/LoginApplicant/);
     expect(requests(session, COUNT_PATH)).toBe(0);
   });

@@ -108,12 +108,17 @@ describe('editing the addresses', () => {
     await openEdit(session, 'IsAddress=true');
     const mailing = section(session, 'Mailing Address');
     await mailing.waitFor();
+    const lookups = session.answers(SearchAddressPostalCode.path);
+    const asked = session.requestedPaths().filter((p) => p === SearchAddressPostalCode.path).length;
     session.setSwitch(SearchAddressPostalCode.path, { delayMs: 1500 });
     await mailing.getByLabel('Postal code', { exact: true }).fill('138632');
-    await page.waitForTimeout(200);
+    await expect
+      .poll(() => session.requestedPaths().filter((p) => p === SearchAddressPostalCode.path).length)
+      .toBe(asked + 1);
     session.setSwitch(SearchAddressPostalCode.path, {});
     await mailing.getByLabel('Postal code', { exact: true }).fill('999999');
-    await page.waitForTimeout(2000);
+    // both answers are in, the overtaken one last
+    await session.untilAnswered(SearchAddressPostalCode.path, lookups + 2);
     expect(await mailing.getByLabel('Address line 1', { exact: true }).inputValue()).toBe(
       'Blk 12 Clementi Ave 3',
     );
@@ -258,12 +263,17 @@ describe('editing the emergency contacts', () => {
     await shot(session, 'my-info-edit-emergency-checks');
     await first.getByLabel('Phone number', { exact: true }).fill('+65 9876 5432');
 
+    const lookups = session.answers(SearchEmergencyPostalCode.path);
+    const asked = session.requestedPaths().filter((p) => p === SearchEmergencyPostalCode.path).length;
     session.setSwitch(SearchEmergencyPostalCode.path, { delayMs: 1500 });
     await first.getByLabel('Postal code', { exact: true }).fill('138632');
-    await page.waitForTimeout(200);
+    await expect
+      .poll(() => session.requestedPaths().filter((p) => p === SearchEmergencyPostalCode.path).length)
+      .toBe(asked + 1);
     session.setSwitch(SearchEmergencyPostalCode.path, {});
     await first.getByLabel('Postal code', { exact: true }).fill('560322');
-    await page.waitForTimeout(2000);
+    // both answers are in, the overtaken one last
+    await session.untilAnswered(SearchEmergencyPostalCode.path, lookups + 2);
     expect(await first.getByLabel('Address line 1', { exact: true }).inputValue()).toBe(
       '321 Ang Mo Kio Ave 3',
     );

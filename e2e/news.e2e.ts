@@ -138,15 +138,14 @@ describe('news and notices', () => {
     await tab.close();
     expect(page.url()).toContain('/Tarvelo/NewsNoticesDetail');
 
+    // A tap on the plain text opens nothing: the next page to open is the download's viewer.
     const pagesBefore = context.pages().length;
     await page.getByText('old floor plan').click();
-    await page.waitForTimeout(300);
-    expect(context.pages().length).toBe(pagesBefore);
-    expect(page.url()).toContain('/Tarvelo/NewsNoticesDetail');
-
     const pdf = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Download' }).click();
     const viewer = await pdf;
+    expect(context.pages().length).toBe(pagesBefore + 1);
+    expect(page.url()).toContain('/Tarvelo/NewsNoticesDetail');
     await viewer.waitForLoadState();
     expect(viewer.url()).toMatch(/^blob:/);
     const type = await viewer.evaluate(async () => (await fetch(location.href)).headers.get('content-type'));

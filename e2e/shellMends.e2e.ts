@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { localEntities, SharedDevice } from '../src/local_data/entities';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, openApp, pageWorkDone, type AppSession } from './harness';
 
 /** Opens the directory login from the chooser, once the start-up calls have settled. */
 async function openForm(session: AppSession): Promise<void> {
@@ -75,7 +75,9 @@ describe('a server that runs a newer build', () => {
     expect(loads).toBe(2);
     const button = page.getByRole('button', { name: 'Reload' });
     expect(await button.isVisible()).toBe(true);
-    await page.waitForTimeout(2500);
+    // the second load's calls are all answered, and their answers handled: no third load came
+    await page.waitForLoadState('networkidle');
+    await pageWorkDone(page);
     expect(loads).toBe(2);
     expect(new URL(page.url()).pathname).toBe('/Tarvelo/AppUpdate');
     await session.screenshot('app-update');

@@ -47,9 +47,9 @@ describe('start-up and frame', () => {
 
     await session.page.waitForLoadState('networkidle');
     const before = session.requestedPaths().length;
+    const togglesAnswered = session.answers(TOGGLES);
     await returnToTab(session);
-    await expect.poll(() => session.requestedPaths().slice(before)).toContain(TOGGLES);
-    await session.page.waitForTimeout(300);
+    await session.untilAnswered(TOGGLES, togglesAnswered + 1);
     const resumed = session.requestedPaths().slice(before);
     expect(resumed.filter((p) => p === TOGGLES)).toHaveLength(1);
     for (const startOnly of [MIN_BUILD, ALERT_COUNT]) expect(resumed).not.toContain(startOnly);

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
+  pageWorkDone,
   DAYTIME,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
@@ -245,14 +246,20 @@ describe('attendance day view', () => {
       await expect.poll(() => page.locator('.date-bar-title').textContent()).not.toBe(shown);
       await page.locator('.attendance-list[aria-busy="false"], .attendance-blank').first().waitFor();
     }
+    // A past class opens nothing: the next screen the page goes to is the appeal's.
     const pastPath = page.url();
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
     await cards(session).first().locator('.attendance-item-open').click();
-    await page.waitForTimeout(300);
+    await pageWorkDone(page);
     expect(page.url()).toBe(pastPath);
     await shot(session, 'attendance-past-day');
 
     await page.getByRole('button', { name: 'Appeal', exact: true }).first().click();
     await page.waitForURL(/\/Tarvelo\/AttendanceAppeal_Single\?/);
+    expect(visited).toEqual(['/Tarvelo/AttendanceAppeal_Single']);
     const appeal = new URL(page.url()).searchParams;
     expect([...appeal.keys()].sort()).toEqual([
       'ClassName',

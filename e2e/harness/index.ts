@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { LOCAL_STORE_NAME } from '../../src/local_data/entities';
 import { createStandin, type Standin } from '../../standin/server';
 import type { Switch } from '../../standin/switches';
@@ -29,6 +29,13 @@ export interface AppSession {
   requestedPaths(): string[];
   /** The time on the stand-in's clock, which the page's clock keeps in step with. */
   now(): Date;
+  /** How many answers to the endpoint `path` the page has received whole. */
+  answers(path: string): number;
+  /**
+   * Waits until the page has received `times` answers to `path` in all and has run what they
+   * started: then a screen change or a call the answer would have made has happened.
+   */
+  untilAnswered(path: string, times?: number): Promise<void>;
   setSwitch(path: string, sw: Switch): void;
   /** The rows of one table of the page's local store. */
   localRows(table: string): Promise<Rows>;
@@ -69,6 +76,33 @@ async function inLocalStore(args: {
   } finally {
     db.close();
   }
+}
+
+/**
+ * Resolves once the page has run the tasks already queued and drawn a frame: what an answer or a
+ * tap started has had its turn.
+ */
+export function pageWorkDone(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), 0),
+      ),
+  );
+}
+
+/** Counts the answers the page receives per endpoint path. */
+function watchAnswers(page: Page): Pick<AppSession, 'answers' | 'untilAnswered'> {
+  const answered: string[] = [];
+  page.on('requestfinished', (request) => answered.push(new URL(request.url()).pathname.slice(1)));
+  const answers = (path: string) => answered.filter((p) => p === path).length;
+  return {
+    answers,
+    async untilAnswered(path, times = 1) {
+      await expect.poll(() => answers(path)).toBeGreaterThanOrEqual(times);
+      await pageWorkDone(page);
+    },
+  };
 }
 
 let browser: Browser | undefined;
@@ -157,6 +191,7 @@ export async function openApp(
     consoleLines,
     requestedPaths: () => standin.switches.log.map((l) => l.path),
     now: () => standin.state.clock.date(),
+    ...watchAnswers(page),
     setSwitch: (path, sw) => standin.switches.set(path, sw),
     localRows: async (table) =>
       (await page.evaluate(inLocalStore, { name: LOCAL_STORE_NAME, read: table })) ?? [],
@@ -194,6 +229,7 @@ export async function openSecondPage(session: AppSession): Promise<AppSession> {
   page.on('console', (m) => consoleLines.push(m.text()));
   return {
     ...session,
+    ...watchAnswers(page),
     page,
     context,
     consoleLines,

@@ -46,7 +46,7 @@ export class BrowserBiometrics implements BiometricsService {
 
 /**
  * A scripted sensor for tests and the end-to-end run: answers `outcomes` in turn (then
- * `outcome`), and records every prompt it was asked to show.
+ * `outcome`), and records every prompt it was asked to show and every availability check.
  */
 export class FakeBiometrics implements BiometricsService {
   available = true;
@@ -54,8 +54,11 @@ export class FakeBiometrics implements BiometricsService {
   outcome: BiometricPromptOutcome = { success: true, error: '' };
   readonly outcomes: BiometricPromptOutcome[] = [];
   readonly prompts: BiometricPromptOptions[] = [];
+  /** How many times the app asked whether the sensor is there. */
+  availabilityChecks = 0;
 
   async isAvailable(): Promise<BiometricAvailability> {
+    this.availabilityChecks += 1;
     return this.available ? { available: true, type: this.type } : NO_BIOMETRICS;
   }
 
