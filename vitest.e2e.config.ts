@@ -1,5 +1,11 @@
 import { defineConfig } from 'vitest/config';
-import { WAIT_MS } from './e2e/harness/waits';
+
+/**
+ * How long a journey waits for what it expects to see before it gives up: sized for a machine
+ * busy with other runs, where a screen can take several seconds. Every `expect.poll` uses it, and
+ * the harness gives it to every playwright wait and navigation.
+ */
+const WAIT_MS = 20_000;
 
 export default defineConfig({
   test: {
@@ -8,6 +14,7 @@ export default defineConfig({
     globalSetup: ['e2e/harness/globalSetup.ts'],
     setupFiles: ['e2e/harness/setup.ts'],
     expect: { poll: { timeout: WAIT_MS, interval: 100 } },
+    provide: { waitMs: WAIT_MS },
     testTimeout: 90_000,
     hookTimeout: 120_000,
     fileParallelism: true,

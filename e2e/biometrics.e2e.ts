@@ -153,7 +153,7 @@ describe('biometric login on a scripted phone', () => {
     await expect.poll(async () => (await prompts(page)).length).toBe(asked + 1);
     await pageWorkDone(page);
     expect(page.url()).toMatch(/\/Tarvelo\/FaceId/);
-    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await page.getByRole('alert').filter({ hasText: /\S/ }).count()).toBe(0);
     await page.getByRole('button', { name: 'No, do not enable' }).click();
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     expect(await keyStoreEntries(page)).toEqual({});

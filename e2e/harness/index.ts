@@ -6,7 +6,6 @@ import { LOCAL_STORE_NAME } from '../../src/local_data/entities';
 import { createStandin, type Standin } from '../../standin/server';
 import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
-import { WAIT_MS } from './waits';
 import { atTimeOfDay } from '../../src/platform/testing/testClock';
 import { SCRIPTED_PHONE_GLOBAL, type ScriptedPhoneSetup } from '../../src/platform/testing/scriptedPhone';
 
@@ -120,8 +119,8 @@ async function phoneContext(options: { viewport?: { width: number; height: numbe
     hasTouch: true,
     baseURL: options.baseURL,
   });
-  context.setDefaultTimeout(WAIT_MS);
-  context.setDefaultNavigationTimeout(WAIT_MS);
+  context.setDefaultTimeout(inject('waitMs'));
+  context.setDefaultNavigationTimeout(inject('waitMs'));
   return context;
 }
 
