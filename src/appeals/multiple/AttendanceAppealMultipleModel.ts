@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { ScrollToElement, type ScrollToElementPort } from '../../platform/page/scrollToElement';
 import {
@@ -48,7 +49,7 @@ export class AttendanceAppealMultipleModel {
   AppealDetailItemList: readonly AppealItemEntry[] = [];
   AppealDetailItemEmpty: AppealDetailItemRec = AppealDetailItemRec.make({});
   Rules: UploadRules = NO_UPLOAD_RULES;
-  IsSubmitting = false;
+  readonly Submission = new SingleRun();
 
   readonly DataAction: AppealFormData['DataAction'];
   readonly GetCaseAppealReasons: AppealFormData['GetCaseAppealReasons'];
@@ -272,28 +273,32 @@ export class AttendanceAppealMultipleModel {
     if (!this.IsSubmitting) this.IsReviewMode = false;
   }
 
+  get IsSubmitting(): boolean {
+    return this.Submission.IsRunning;
+  }
+
   /** Files the whole appeal once; back with the message when filed, review kept when refused. */
   async SubmitOnClick(): Promise<void> {
-    if (this.IsSubmitting || !this.IsReviewMode || this.ReviewProblem !== '') return;
-    this.IsSubmitting = true;
-    try {
-      const lists = BuildSubmissionLists(this.AppealDetailItemList, this.SelectedCaseSubType);
-      const answer = await this.app.server.call(MultipleSubmitVorcase_AttendanceAppeal, {
-        In_CaseDescription: this.Description,
-        CaseSubtype: this.SelectedCaseSubType,
-        ...lists,
-      });
-      if (this.disposed) return;
-      if (answer.Success) {
-        FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
-        this.app.navigation.back();
-      } else {
-        FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
+    if (!this.IsReviewMode || this.ReviewProblem !== '') return;
+    await this.Submission.run(async () => {
+      try {
+        const lists = BuildSubmissionLists(this.AppealDetailItemList, this.SelectedCaseSubType);
+        const answer = await this.app.server.call(MultipleSubmitVorcase_AttendanceAppeal, {
+          In_CaseDescription: this.Description,
+          CaseSubtype: this.SelectedCaseSubType,
+          ...lists,
+        });
+        if (this.disposed) return;
+        if (answer.Success) {
+          FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
+          this.app.navigation.back();
+          return LEFT_SCREEN;
+        } else {
+          FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
+        }
+      } catch (error) {
+        if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
       }
-    } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
-    } finally {
-      runInAction(() => (this.IsSubmitting = false));
-    }
+    });
   }
 }

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { ValidateUpLoadAttachmentIsEmpty } from '../../app/validators/attachments';
@@ -52,7 +53,7 @@ export class AttendanceAppealSingleModel {
   AllFileUpload: Upload2BooleanRecordList = [];
   IsEnableSubmitButton = false;
   Rules: UploadRules = NO_UPLOAD_RULES;
-  IsSubmitting = false;
+  readonly Submission = new SingleRun();
 
   readonly DataAction: AppealFormData['DataAction'];
   readonly GetCaseAppealReasons: AppealFormData['GetCaseAppealReasons'];
@@ -170,42 +171,46 @@ export class AttendanceAppealSingleModel {
     );
   }
 
+  get IsSubmitting(): boolean {
+    return this.Submission.IsRunning;
+  }
+
   /** Files the appeal once; back to the class's day only when the server filed it. */
   async SubmitOnClick(): Promise<void> {
-    if (this.IsSubmitting || !this.IsEnableSubmitButton) return;
-    this.IsSubmitting = true;
-    try {
-      this.GenerateFileUpload();
-      const answer = await this.app.server.call(SingleSubmitVorcase_AttendanceAppeal, {
-        In_CaseDescription: this.Description,
-        CaseSubtype: this.SelectedCaseSubType,
-        In_UploadList: this.AllFileUpload,
-        AppealItemList: [
-          AppealItemRec.make({
-            AppealReasonId: this.CaseAppealReasonID,
-            AppealDate: this.inputs.Date,
-            IsIS: this.inputs.IsIS,
-            SlotId: this.inputs.SlotId,
-          }),
-        ],
-      });
-      if (this.disposed) return;
-      if (answer.Success) {
-        FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
-        // the filed form gives way to the class's day, so Back does not reopen it
-        this.app.navigation.navigate(
-          AttendanceScreen,
-          { SelectedDate: this.inputs.Date, IsFromHome: false },
-          { replace: true },
-        );
-      } else {
-        FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
+    if (!this.IsEnableSubmitButton) return;
+    await this.Submission.run(async () => {
+      try {
+        this.GenerateFileUpload();
+        const answer = await this.app.server.call(SingleSubmitVorcase_AttendanceAppeal, {
+          In_CaseDescription: this.Description,
+          CaseSubtype: this.SelectedCaseSubType,
+          In_UploadList: this.AllFileUpload,
+          AppealItemList: [
+            AppealItemRec.make({
+              AppealReasonId: this.CaseAppealReasonID,
+              AppealDate: this.inputs.Date,
+              IsIS: this.inputs.IsIS,
+              SlotId: this.inputs.SlotId,
+            }),
+          ],
+        });
+        if (this.disposed) return;
+        if (answer.Success) {
+          FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
+          // the filed form gives way to the class's day, so Back does not reopen it
+          this.app.navigation.navigate(
+            AttendanceScreen,
+            { SelectedDate: this.inputs.Date, IsFromHome: false },
+            { replace: true },
+          );
+          return LEFT_SCREEN;
+        } else {
+          FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
+        }
+      } catch (error) {
+        if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
       }
-    } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
-    } finally {
-      runInAction(() => (this.IsSubmitting = false));
-    }
+    });
   }
 
   /** Back to the class's day without filing anything. */

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import { FeedbackMessageError, ViewPDF } from '../../common';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
@@ -33,7 +34,7 @@ export interface ConsentAgreementBlockEvents {
 export class ConsentAgreementBlockModel {
   readonly GetConsentInformation: DataAction<ConsentInformation>;
   IsDownloading = false;
-  IsAccepting = false;
+  readonly Acceptance = new SingleRun();
   private readonly handleError: (error: unknown) => Promise<void>;
   private disposed = false;
 
@@ -148,22 +149,24 @@ export class ConsentAgreementBlockModel {
     }
   }
 
+  get IsAccepting(): boolean {
+    return this.Acceptance.IsRunning;
+  }
+
   /** "I accept", once at a time; a refusal shows the server's reason and keeps the consent. */
   async Accept(): Promise<void> {
-    if (this.IsAccepting) return;
-    this.IsAccepting = true;
-    try {
-      const answer = await this.app.server.call(AcceptConsentByEMPLIDWrapper, {
-        In_StudentConsentId: this.StudentConsentId,
-        In_TestEMPLID,
-      });
-      if (this.disposed) return;
-      if (answer.Out_IsSuccessToMsg.IsSuccess) await this.events.ConsentAccepted();
-      else FeedbackMessageError(this.app, answer.Out_IsSuccessToMsg.Msg);
-    } catch (error) {
-      if (!this.disposed) await this.handleError(error);
-    } finally {
-      runInAction(() => (this.IsAccepting = false));
-    }
+    await this.Acceptance.run(async () => {
+      try {
+        const answer = await this.app.server.call(AcceptConsentByEMPLIDWrapper, {
+          In_StudentConsentId: this.StudentConsentId,
+          In_TestEMPLID,
+        });
+        if (this.disposed) return;
+        if (answer.Out_IsSuccessToMsg.IsSuccess) await this.events.ConsentAccepted();
+        else FeedbackMessageError(this.app, answer.Out_IsSuccessToMsg.Msg);
+      } catch (error) {
+        if (!this.disposed) await this.handleError(error);
+      }
+    });
   }
 }

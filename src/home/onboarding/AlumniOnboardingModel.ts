@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { OpenMyInfoEditFromAlumni } from '../../my_info/alumni/alumniEditRoute';
 import { HomeScreen, ONBOARDING_FLOW } from '../screens';
@@ -14,7 +15,7 @@ export class AlumniOnboardingModel {
   /** The server has accepted Continue. */
   IsContinue = false;
   /** Continue is on its way to the server. */
-  IsPosting = false;
+  readonly Posting = new SingleRun();
   private disposed = false;
 
   constructor(private readonly app: App) {
@@ -29,19 +30,23 @@ export class AlumniOnboardingModel {
     this.disposed = true;
   }
 
+  get IsPosting(): boolean {
+    return this.Posting.IsRunning;
+  }
+
   /** A failure keeps the slides, and Continue may be pressed again. */
   async Continue(): Promise<void> {
-    if (this.IsPosting || this.IsContinue) return;
-    this.IsPosting = true;
-    try {
-      await this.app.server.call(Post_AlumniOnboarding, {});
-    } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(ONBOARDING_FLOW, error);
-      return;
-    } finally {
-      runInAction(() => (this.IsPosting = false));
-    }
-    if (!this.disposed) runInAction(() => (this.IsContinue = true));
+    if (this.IsContinue) return;
+    let posted = false;
+    await this.Posting.run(async () => {
+      try {
+        await this.app.server.call(Post_AlumniOnboarding, {});
+        posted = true;
+      } catch (error) {
+        if (!this.disposed) await this.app.errors.handle(ONBOARDING_FLOW, error);
+      }
+    });
+    if (posted && !this.disposed) runInAction(() => (this.IsContinue = true));
   }
 
   SkipOnClick(): void {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { handleProfileError } from '../../academics/profileFlow';
@@ -22,7 +23,7 @@ export interface MyInfoPhotoUpdateEvents {
 export class MyInfoPhotoUpdateModel {
   Picture: BinaryData = BinaryData.empty;
   IsPhotoRead = false;
-  IsSubmitting = false;
+  readonly Submission = new SingleRun();
   IsShowConfirmCancel = false;
   private disposed = false;
 
@@ -50,33 +51,36 @@ export class MyInfoPhotoUpdateModel {
     this.disposed = true;
   }
 
+  get IsSubmitting(): boolean {
+    return this.Submission.IsRunning;
+  }
+
   async SubmitOnClick(): Promise<void> {
-    if (this.IsSubmitting || this.Picture.isEmpty) return;
-    this.IsSubmitting = true;
-    try {
-      const answer = await this.app.server.call(SubmitVorcase_PhotoCase, {
-        In_PhotoUpload: PhotoUploadRec.make({
-          Upload: UploadRec.make({
-            FileName: PHOTO_FILE_NAME,
-            FileContent: this.Picture,
-            MimeType: PHOTO_MIME_TYPE,
+    if (this.Picture.isEmpty) return;
+    await this.Submission.run(async () => {
+      try {
+        const answer = await this.app.server.call(SubmitVorcase_PhotoCase, {
+          In_PhotoUpload: PhotoUploadRec.make({
+            Upload: UploadRec.make({
+              FileName: PHOTO_FILE_NAME,
+              FileContent: this.Picture,
+              MimeType: PHOTO_MIME_TYPE,
+            }),
           }),
-        }),
-      });
-      if (this.disposed) return;
-      if (!answer.Success) {
-        FeedbackMessageError(this.app, answer.Message);
-        return;
+        });
+        if (this.disposed) return;
+        if (!answer.Success) {
+          FeedbackMessageError(this.app, answer.Message);
+          return;
+        }
+        await ProfileUpdateDeleteCachedPhoto(this.app);
+        if (this.disposed) return;
+        if (answer.Message !== '') FeedbackMessageSuccess(this.app, answer.Message);
+        await this.events.PhotoSubmitted?.();
+      } catch (error) {
+        if (!this.disposed) await handleProfileError(this.app, error);
       }
-      await ProfileUpdateDeleteCachedPhoto(this.app);
-      if (this.disposed) return;
-      if (answer.Message !== '') FeedbackMessageSuccess(this.app, answer.Message);
-      await this.events.PhotoSubmitted?.();
-    } catch (error) {
-      if (!this.disposed) await handleProfileError(this.app, error);
-    } finally {
-      runInAction(() => (this.IsSubmitting = false));
-    }
+    });
   }
 
   CancelOnClick(): void {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import { LogServiceVisit, Service } from '../../app/services';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
@@ -18,7 +19,7 @@ export class AuthConsentModel {
   OldRadioSelection = '';
   ShowPopup = false;
   IsLoading = true;
-  IsRevoking = false;
+  readonly Revoking = new SingleRun();
   readonly FetchThirdPartyAuths: DataAction<OutputOf<typeof FetchConsent>>;
   private readonly handleError: (error: unknown) => Promise<void>;
   private disposed = false;
@@ -93,34 +94,36 @@ export class AuthConsentModel {
     this.RadioSelection = this.OldRadioSelection;
   }
 
+  get IsRevoking(): boolean {
+    return this.Revoking.IsRunning;
+  }
+
   /** Withdraws every authorisation. */
   async PopupOkOnClick(): Promise<void> {
-    if (this.IsRevoking) return;
-    this.IsRevoking = true;
-    try {
-      await this.app.server.call(RevokeThirdPartyAuth, {});
-      if (this.disposed) return;
-      runInAction(() => {
-        this.ShowPopup = false;
-        this.RadioSelection = CONSENT_NO;
-        this.OldRadioSelection = CONSENT_NO;
-      });
-      this.app.feedback.show('Success', UPDATED_MESSAGE);
-    } catch (error) {
-      if (this.disposed) return;
-      this.app.trace.write('AuthConsent.PopupOkOnClick', errorMessage(error));
-      if (error instanceof UserException && error.code === REVOKE_REFUSED) {
-        this.app.trace.write('Tarvelo', `Error: ${error.message}`);
-        this.app.feedback.show('Error', `${REVOKE_FAILED_MESSAGE}\r\n${error.message}`);
+    await this.Revoking.run(async () => {
+      try {
+        await this.app.server.call(RevokeThirdPartyAuth, {});
+        if (this.disposed) return;
         runInAction(() => {
           this.ShowPopup = false;
           this.RadioSelection = CONSENT_NO;
+          this.OldRadioSelection = CONSENT_NO;
         });
-      } else {
-        await this.handleError(error);
+        this.app.feedback.show('Success', UPDATED_MESSAGE);
+      } catch (error) {
+        if (this.disposed) return;
+        this.app.trace.write('AuthConsent.PopupOkOnClick', errorMessage(error));
+        if (error instanceof UserException && error.code === REVOKE_REFUSED) {
+          this.app.trace.write('Tarvelo', `Error: ${error.message}`);
+          this.app.feedback.show('Error', `${REVOKE_FAILED_MESSAGE}\r\n${error.message}`);
+          runInAction(() => {
+            this.ShowPopup = false;
+            this.RadioSelection = CONSENT_NO;
+          });
+        } else {
+          await this.handleError(error);
+        }
       }
-    } finally {
-      runInAction(() => (this.IsRevoking = false));
-    }
+    });
   }
 }

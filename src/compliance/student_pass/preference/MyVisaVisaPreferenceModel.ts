@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SingleRun } from '../../../platform/runtime/singleRun';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../../common';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
@@ -25,7 +26,7 @@ export class MyVisaVisaPreferenceModel {
   readonly GetVisaPreferenceId: DataAction<VisaPreferenceData>;
   Selection = '';
   IsShowPopup = false;
-  IsSubmitting = false;
+  readonly Submission = new SingleRun();
   private disposed = false;
 
   constructor(
@@ -78,31 +79,34 @@ export class MyVisaVisaPreferenceModel {
     if (!this.IsSubmitting) this.IsShowPopup = false;
   }
 
+  get IsSubmitting(): boolean {
+    return this.Submission.IsRunning;
+  }
+
   /** "Confirm" in the popup: the fetched preference with the student's choice. */
   async ConfirmOnClick(): Promise<void> {
-    if (this.IsSubmitting || this.Selection === '') return;
-    this.IsSubmitting = true;
-    try {
-      const { Out } = await this.app.server.call(SelectVisaPreference, {
-        In: {
-          VisaPreferenceId: this.GetVisaPreferenceId.data.VisaPreferenceId,
-          VisaPreferenceSelection: this.Selection,
-        },
-      });
-      if (this.disposed) return;
-      runInAction(() => (this.IsShowPopup = false));
-      if (Out.Status === SELECTION_RECORDED) {
-        FeedbackMessageSuccess(this.app, 'Your visa preference has been recorded.');
-        await this.events.VisaPreferenceSelected();
-      } else {
-        FeedbackMessageError(this.app, Out.ErrorMessage);
+    if (this.Selection === '') return;
+    await this.Submission.run(async () => {
+      try {
+        const { Out } = await this.app.server.call(SelectVisaPreference, {
+          In: {
+            VisaPreferenceId: this.GetVisaPreferenceId.data.VisaPreferenceId,
+            VisaPreferenceSelection: this.Selection,
+          },
+        });
+        if (this.disposed) return;
+        runInAction(() => (this.IsShowPopup = false));
+        if (Out.Status === SELECTION_RECORDED) {
+          FeedbackMessageSuccess(this.app, 'Your visa preference has been recorded.');
+          await this.events.VisaPreferenceSelected();
+        } else {
+          FeedbackMessageError(this.app, Out.ErrorMessage);
+        }
+      } catch (error) {
+        if (this.disposed) return;
+        runInAction(() => (this.IsShowPopup = false));
+        await this.events.OnError(error);
       }
-    } catch (error) {
-      if (this.disposed) return;
-      runInAction(() => (this.IsShowPopup = false));
-      await this.events.OnError(error);
-    } finally {
-      runInAction(() => (this.IsSubmitting = false));
-    }
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { SingleRun } from '../../../platform/runtime/singleRun';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import type { OutputOf } from '../../../platform/server/endpoint';
@@ -16,7 +17,7 @@ type HeaderOutput = OutputOf<typeof DataActionGetCategoriesHeader>;
 export class NewsNoticesCategoriesModel {
   Temp_CategoryList: readonly NewsAndNoticesSortItemRec[] = [];
   StudentId = 0;
-  IsSaving = false;
+  readonly Saving = new SingleRun();
   readonly GetHeader: DataAction<HeaderOutput>;
   readonly handleError: (error: unknown) => Promise<void>;
   private disposed = false;
@@ -67,24 +68,26 @@ export class NewsNoticesCategoriesModel {
     this.Temp_CategoryList = ApplyDrop(this.Temp_CategoryList, Index);
   }
 
+  get IsSaving(): boolean {
+    return this.Saving.IsRunning;
+  }
+
   async SaveOnClick(): Promise<void> {
-    if (this.IsSaving) return;
-    this.IsSaving = true;
-    try {
-      const { IsSuccess } = await this.app.server.call(ActionCreateOrUpdate_NewsAndNoticesHeader, {
-        Record: HeaderRecordOf(this.Temp_CategoryList, this.StudentId),
-      });
-      if (this.disposed) return;
-      if (IsSuccess) {
-        this.app.feedback.show('Success', ORDER_SAVED);
-        this.app.navigation.navigate(NewsNoticesScreen);
-      } else {
-        this.app.feedback.show('Error', ORDER_NOT_SAVED);
+    await this.Saving.run(async () => {
+      try {
+        const { IsSuccess } = await this.app.server.call(ActionCreateOrUpdate_NewsAndNoticesHeader, {
+          Record: HeaderRecordOf(this.Temp_CategoryList, this.StudentId),
+        });
+        if (this.disposed) return;
+        if (IsSuccess) {
+          this.app.feedback.show('Success', ORDER_SAVED);
+          this.app.navigation.navigate(NewsNoticesScreen);
+        } else {
+          this.app.feedback.show('Error', ORDER_NOT_SAVED);
+        }
+      } catch (error) {
+        if (!this.disposed) await this.handleError(error);
       }
-    } catch (error) {
-      if (!this.disposed) await this.handleError(error);
-    } finally {
-      runInAction(() => (this.IsSaving = false));
-    }
+    });
   }
 }
