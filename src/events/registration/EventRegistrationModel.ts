@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import { IntakeFile, type PickedFile } from '../../common/fileIntake';
 import { FeedbackMessageError, FeedbackMessageInfo } from '../../common';
 import type { App } from '../../platform/app';
@@ -52,7 +53,7 @@ interface FormData {
 export class EventRegistrationModel {
   /** The form's questions with the student's answers, sent whole. */
   Questions: readonly QuestionAndAllAnswerRec[] = [];
-  IsSubmitting = false;
+  readonly Submission = new SingleRun();
   /** The question whose picked file is being read; -1 while none is. */
   ReadingFileIndex = -1;
   OpeningFileId = 0;
@@ -194,32 +195,33 @@ export class EventRegistrationModel {
     }
   }
 
+  get IsSubmitting(): boolean {
+    return this.Submission.IsRunning;
+  }
+
   /** Sends every answer; the server validates them and registers the student. */
   async SubmitOnClick(): Promise<void> {
-    if (this.IsSubmitting) return;
-    this.IsSubmitting = true;
-    try {
-      const { SizeInMB, AllowedFileType } = this.GetData.data;
-      const answer = await this.app.server.call(FormValidationAndRegistration, {
-        EventId: this.inputs.EventId,
-        QuestionAndAllAnswerInput: this.Questions,
-        EventRegistrationFormId: this.GetEventById.data.EventRegistrationForm.Id,
-        SizeInMB,
-        AllowedFileType,
-      });
-      if (this.disposed) return;
-      if (answer.IsSuccess) {
-        FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
-        this.app.navigation.navigate(EventDetailsScreen, { EventId: this.inputs.EventId }, { back: true });
-      } else {
-        FeedbackMessageError(this.app, answer.ErrorMessage);
+    await this.Submission.run(async () => {
+      try {
+        const { SizeInMB, AllowedFileType } = this.GetData.data;
+        const answer = await this.app.server.call(FormValidationAndRegistration, {
+          EventId: this.inputs.EventId,
+          QuestionAndAllAnswerInput: this.Questions,
+          EventRegistrationFormId: this.GetEventById.data.EventRegistrationForm.Id,
+          SizeInMB,
+          AllowedFileType,
+        });
+        if (this.disposed) return;
+        if (answer.IsSuccess) {
+          FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
+          this.app.navigation.navigate(EventDetailsScreen, { EventId: this.inputs.EventId }, { back: true });
+          return LEFT_SCREEN;
+        } else {
+          FeedbackMessageError(this.app, answer.ErrorMessage);
+        }
+      } catch (error) {
+        if (!this.disposed) await this.handleError(error);
       }
-    } catch (error) {
-      if (!this.disposed) await this.handleError(error);
-    } finally {
-      runInAction(() => {
-        this.IsSubmitting = false;
-      });
-    }
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { LEFT_SCREEN, SingleRun } from '../../../platform/runtime/singleRun';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { DataAction } from '../../../platform/runtime/dataAction';
@@ -40,7 +41,7 @@ export class Step3Model {
   DeclineReasonId = 0;
   /** The contract as the step sends it back: the reason written in. */
   Contract: VLTContract;
-  IsSending = false;
+  readonly Sending = new SingleRun();
   readonly GetData: DataAction<Step3Data>;
   readonly handleError: (error: unknown) => Promise<void>;
   private disposed = false;
@@ -146,6 +147,10 @@ export class Step3Model {
     this.Contract = VLTContract.with(this.Contract, { DeclineReasonOthers: text });
   }
 
+  get IsSending(): boolean {
+    return this.Sending.IsRunning;
+  }
+
   async Confirm_OnClick(IsAccept: boolean): Promise<void> {
     if (this.IsSending || !this.EnableEdit) return;
     if (IsAccept && !this.IsAcceptAll) return;
@@ -154,28 +159,29 @@ export class Step3Model {
       if (!IsDeclineReasonValid(this.DeclineReasonId, this.Contract.DeclineReasonOthers)) return;
       this.Contract = VLTContract.with(this.Contract, { DeclineReasonId: this.DeclineReasonId });
     }
-    this.IsSending = true;
-    try {
-      await this.app.server.call(AcceptDeclineContractDeclaration, {
-        IsAccepted: IsAccept,
-        VLTContract: this.Contract,
-        VLTPrepContract: this.inputs.VLTPrepContract,
-        DeclarationList: this.DeclarationStructList,
-      });
-      if (this.disposed) return;
-      if (IsAccept)
-        this.app.navigation.navigate(ContractAcceptedScreen, {}, { handOver: CONTRACT_ACCEPTANCE });
-      else this.app.navigation.navigate(ContractsScreen);
-    } catch (error) {
-      if (this.disposed) return;
-      // the refusal's message must not sit behind the confirmation
-      runInAction(() => {
-        this.IsShowAcceptPopup = false;
-        this.IsShowDeclinePopup = false;
-      });
-      await this.handleError(error);
-    } finally {
-      runInAction(() => (this.IsSending = false));
-    }
+    await this.Sending.run(async () => {
+      try {
+        await this.app.server.call(AcceptDeclineContractDeclaration, {
+          IsAccepted: IsAccept,
+          VLTContract: this.Contract,
+          VLTPrepContract: this.inputs.VLTPrepContract,
+          DeclarationList: this.DeclarationStructList,
+        });
+        if (this.disposed) return undefined;
+        if (IsAccept)
+          this.app.navigation.navigate(ContractAcceptedScreen, {}, { handOver: CONTRACT_ACCEPTANCE });
+        else this.app.navigation.navigate(ContractsScreen);
+        return LEFT_SCREEN;
+      } catch (error) {
+        if (this.disposed) return undefined;
+        // the refusal's message must not sit behind the confirmation
+        runInAction(() => {
+          this.IsShowAcceptPopup = false;
+          this.IsShowDeclinePopup = false;
+        });
+        await this.handleError(error);
+        return undefined;
+      }
+    });
   }
 }
