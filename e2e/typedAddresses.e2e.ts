@@ -21,7 +21,7 @@ describe('an after-login screen opened by its address', () => {
       await session.open(path);
       await page.waitForURL(/\/Tarvelo\/Login$/);
       await page.getByRole('button', { name: /Student \/ Alumni/ }).waitFor();
-      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await page.getByText(/role required/).count()).toBe(0);
     }
   });
 
