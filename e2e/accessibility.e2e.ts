@@ -60,8 +60,31 @@ function trackRequests(page: Page): () => number {
 
 interface Visit {
   readonly screen: string;
-  readonly findings: readonly AxeFinding[];
+  readonly findings: readonly (AxeFinding | string)[];
 }
+
+/**
+ * What is wrong with the screen's headings outside pop-ups: anything but exactly one `h1`, or a
+ * level skipped on the way down.
+ */
+const headingFaults = (page: Page) =>
+  page.evaluate(() => {
+    const levels = [
+      ...document.querySelectorAll('#root h1, #root h2, #root h3, #root h4, #root h5, #root h6'),
+    ]
+      // a pop-up makes the page behind it inert; a slide or a panel out of view is inert itself
+      .filter((h) => !h.closest('[role="dialog"]') && !h.closest('[inert]')?.closest('main, header'))
+      .filter((h) => h.getClientRects().length > 0)
+      .map((h) => ({ level: Number(h.tagName[1]), text: (h.textContent ?? '').trim().slice(0, 40) }));
+    const faults: string[] = [];
+    const h1s = levels.filter((h) => h.level === 1);
+    if (h1s.length !== 1) faults.push(`h1 × ${h1s.length}: ${h1s.map((h) => h.text).join(' | ')}`);
+    levels.forEach((h, i) => {
+      const before = i === 0 ? 0 : levels[i - 1]!.level;
+      if (h.level > before + 1) faults.push(`h${before} → h${h.level} "${h.text}"`);
+    });
+    return faults;
+  });
 
 async function visitAll(session: AppSession, screens: readonly AnyScreenDef[]): Promise<Visit[]> {
   const pending = trackRequests(session.page);
@@ -69,7 +92,10 @@ async function visitAll(session: AppSession, screens: readonly AnyScreenDef[]): 
   for (const screen of screens) {
     await goInApp(session.page, screen.path);
     await settled(session.page, pending);
-    visits.push({ screen: screen.name, findings: await axeFindings(session.page) });
+    visits.push({
+      screen: screen.name,
+      findings: [...(await axeFindings(session.page)), ...(await headingFaults(session.page))],
+    });
   }
   return visits;
 }

@@ -16,7 +16,7 @@ const Maintenance = observer(function Maintenance() {
     <Layout flow={MAINTENANCE_FLOW} title="Maintenance" menu={<TarveloMenu />}>
       <div className="margin-container maintenance-content" aria-busy={loading}>
         <MaintenanceIllustration />
-        <h1 className="maintenance-title">{model.Title}</h1>
+        <h2 className="maintenance-title">{model.Title}</h2>
         <p className="maintenance-message">{loading ? 'Loading…' : model.Message}</p>
         <div className="btn-bottom">
           <button type="button" className="maintenance-button" onClick={() => model.TryAgain()}>

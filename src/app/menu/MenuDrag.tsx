@@ -15,6 +15,12 @@ export interface MenuDragProps {
   onClose(): void;
 }
 
+/** A tap on the edge strip is meant for what lies under it (the header's menu button). */
+function tapBeneath(strip: HTMLElement | null, x: number, y: number): void {
+  const beneath = document.elementsFromPoint(x, y).find((element) => element !== strip);
+  if (beneath instanceof HTMLElement) beneath.click();
+}
+
 /**
  * Makes the drawer follow a finger: a drag left on the open panel shuts it, a drag right from
  * the screen's left edge opens it. Loaded only with a menu that can be dragged.
@@ -29,7 +35,8 @@ export default function MenuDrag({ panel, edge, open, onOffset, onOpen, onClose 
     { target: panel, axis: 'x', filterTaps: true, enabled: open },
   );
   useDrag(
-    ({ movement: [mx], last }) => {
+    ({ movement: [mx], last, tap, xy: [x, y] }) => {
+      if (tap) return tapBeneath(edge.current, x, y);
       if (!last) return onOffset(Math.max(0, Math.min(MENU_WIDTH, mx)));
       onOffset(0);
       if (mx > DRAG_THRESHOLD) onOpen();

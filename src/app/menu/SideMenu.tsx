@@ -46,7 +46,7 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
   const roles = app.user.roles;
   const entries = useMemo(() => availableEntries(screens, loggedIn, roles), [screens, loggedIn, roles]);
   const [offset, setOffset] = useState(0);
-  const panel = useRef<HTMLElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const edge = useRef<HTMLDivElement>(null);
   const draggable = common;
   const open = kit.menuOpen;
@@ -57,6 +57,9 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
     if (!open) return;
     const focusables = () =>
       Array.from(panel.current?.querySelectorAll<HTMLElement>('a[href], button:not([disabled])') ?? []);
+    // the page behind the open menu takes neither focus nor taps, and readers leave it out
+    const page = document.getElementById('root');
+    page?.setAttribute('inert', '');
     focusables()[0]?.focus();
     // The open menu keeps the focus: Tab and Shift+Tab go round its own controls.
     const onKey = (event: KeyboardEvent) => {
@@ -86,6 +89,7 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
     return () => {
       document.removeEventListener('keydown', onKey);
       document.removeEventListener('focusin', onFocusIn);
+      page?.removeAttribute('inert');
       document.querySelector<HTMLElement>('[aria-controls="side-menu"]')?.focus();
     };
   }, [open, kit]);
@@ -108,10 +112,12 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
       {createPortal(
         <div className={`side-menu-root ${open ? 'is-open' : ''} ${dragging ? 'is-dragging' : ''}`}>
           <div className="side-menu-backdrop" aria-hidden="true" onClick={() => kit.closeMenu()} />
-          <nav
+          <div
             id="side-menu"
             ref={panel}
             className="side-menu"
+            role="dialog"
+            aria-modal="true"
             aria-label="Main menu"
             aria-hidden={!open && !dragging}
             inert={!open}
@@ -125,26 +131,28 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
             ) : (
               <p className="side-menu-caption">Menu</p>
             )}
-            <ul className="side-menu-list">
-              {entries.map((entry, index) => (
-                <li key={entry.path}>
-                  <button
-                    type="button"
-                    className={`side-menu-entry ${isActive(index, entry) ? 'is-active' : ''}`}
-                    aria-current={isActive(index, entry) ? 'page' : undefined}
-                    onClick={() => go(entry.path)}
-                  >
-                    <MenuGlyphIcon glyph={entry.icon} />
-                    <span>{entry.label}</span>
-                  </button>
-                </li>
-              ))}
-              {entries.length === 0 && <li className="side-menu-empty">-</li>}
-            </ul>
+            <nav aria-label="Main menu" className="side-menu-nav">
+              <ul className="side-menu-list">
+                {entries.map((entry, index) => (
+                  <li key={entry.path}>
+                    <button
+                      type="button"
+                      className={`side-menu-entry ${isActive(index, entry) ? 'is-active' : ''}`}
+                      aria-current={isActive(index, entry) ? 'page' : undefined}
+                      onClick={() => go(entry.path)}
+                    >
+                      <MenuGlyphIcon glyph={entry.icon} />
+                      <span>{entry.label}</span>
+                    </button>
+                  </li>
+                ))}
+                {entries.length === 0 && <li className="side-menu-empty">-</li>}
+              </ul>
+            </nav>
             <button type="button" className="side-menu-close" onClick={() => kit.closeMenu()}>
               Close menu
             </button>
-          </nav>
+          </div>
           {draggable && !open && <div className="side-menu-edge" aria-hidden="true" ref={edge} />}
           {draggable && (
             <Suspense fallback={null}>

@@ -45,6 +45,24 @@ describe('side menu', () => {
     expect(document.activeElement).toBe(pick(to));
   });
 
+  it('is a modal dialog while open, with the page behind it inert', () => {
+    const page = document.createElement('div');
+    page.id = 'root';
+    document.body.appendChild(page);
+    render(
+      <AppContext.Provider value={createTestApp()}>
+        <Layout title="Page" menu={<Menu />} />
+      </AppContext.Provider>,
+      { container: page },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByRole('dialog', { name: 'Main menu' }).getAttribute('aria-modal')).toBe('true');
+    expect(page.inert).toBe(true);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(page.inert).toBe(false);
+    page.remove();
+  });
+
   it('gives the focus back to the menu button when Escape closes it', () => {
     renderIn(<Layout title="Page" menu={<Menu />} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));

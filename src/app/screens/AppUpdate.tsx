@@ -13,7 +13,7 @@ export default function AppUpdate() {
     <Layout flow="Common" title="App Update">
       <div className="margin-container maintenance-content">
         <AppUpdateIllustration />
-        <h1 className="maintenance-title">App Update Required</h1>
+        <h2 className="maintenance-title">App Update Required</h2>
         <p className="maintenance-message">
           {app.isNative
             ? 'A newer version of ZoZAVEde is available. Please update the app to continue.'

@@ -70,7 +70,7 @@ export function AttendanceClassCard({
     <article className={IsViewMode ? 'attendance-card is-view-mode' : 'attendance-card'}>
       <div className="attendance-card-title-row">
         <div className="attendance-card-titles">
-          <h3 className="attendance-card-title">{Title || '-'}</h3>
+          <h2 className="attendance-card-title">{Title || '-'}</h2>
           {ClassName && <p className="attendance-card-subtitle">{ClassName}</p>}
         </div>
         {IsUpNext && <span className="attendance-card-upnext">UP NEXT</span>}

@@ -13,10 +13,10 @@ export interface DayInWeekCardProps {
 export function DayInWeekCard({ DateToTimeTableDisplayList: day, IsFirst = false }: DayInWeekCardProps) {
   return (
     <section className={IsFirst ? 'day-in-week is-first' : 'day-in-week'}>
-      <h3 className="day-in-week-date">
+      <h2 className="day-in-week-date">
         <span className="day-in-week-weekday">{FormatDateAs(day.Date, 'EEE')}</span>
         {FormatDateAs(day.Date, 'dd MMM yyyy')}
-      </h3>
+      </h2>
       {day.TimeTableBlockDisplayList.length === 0 ? (
         <p className="day-in-week-empty">-</p>
       ) : (

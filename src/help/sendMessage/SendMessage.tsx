@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { Layout } from '../../app/layouts';
 import { TarveloMenu } from '../../app/menu';
@@ -13,28 +14,37 @@ import { SENT_MESSAGE, SendMessageModel, type FormInput, type SendMessageInputs 
 import { SubmittedPicture } from './SubmittedPicture';
 import './sendMessage.css';
 
-/** A labelled input; an observer, since its render function reads the model. */
+/**
+ * A labelled input with the error of a failed check under it; an observer, since its render
+ * function reads the model. The control gets its id and the id of the error that describes it.
+ */
 const Field = observer(function Field({
   label,
   mandatory,
-  invalid,
+  error = '',
   children,
   hint,
 }: {
   label: string;
   mandatory?: boolean;
-  invalid?: boolean;
+  error?: string;
   hint?: ReactNode;
-  children: (id: string) => ReactNode;
+  children: (id: string, describedBy: string | undefined) => ReactNode;
 }) {
   const id = useId();
+  const errorId = `${id}-error`;
   return (
-    <div className={invalid ? 'send-field send-field--invalid' : 'send-field'}>
+    <div className={error ? 'send-field send-field--invalid' : 'send-field'}>
       <label htmlFor={id} className="send-field-label">
         {label}
         {mandatory && <RedAsterisk />}
       </label>
-      {children(id)}
+      {children(id, error ? errorId : undefined)}
+      {error && (
+        <span id={errorId} className="send-field-error">
+          {error}
+        </span>
+      )}
       {hint}
     </div>
   );
@@ -48,6 +58,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
   };
   const model = useModel(() => new SendMessageModel(app, inputs), CONTACT_US_FLOW, inputs);
   const invalid = (input: FormInput) => model.IsInvalid(input);
+  const error = (input: FormInput) => model.ErrorOf(input);
   const options = model.GetMessageOptions.data.List;
   const issueTypes = model.GetServiceNowTypeOfIssues.data.List;
   const config = model.Config;
@@ -60,8 +71,12 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
       menu={<TarveloMenu />}
       back={<GoBack />}
     >
+      {/* on the page before the form goes, so that the reader says the message once it is sent */}
+      <p className="visually-hidden" role="status">
+        {model.IsSubmitted ? SENT_MESSAGE : ''}
+      </p>
       {model.IsSubmitted ? (
-        <section className="send-message-done" aria-live="polite">
+        <section className="send-message-done">
           <SubmittedPicture />
           <p className="send-message-done-text">{SENT_MESSAGE}</p>
           <p className="send-message-done-sub">The help desk will reply to your ZEM e-mail address.</p>
@@ -72,16 +87,19 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
           noValidate
           onSubmit={(e) => {
             e.preventDefault();
-            void model.Send_OnClick();
+            const form = e.currentTarget;
+            void model.Send_OnClick().then(() => focusFirstInvalid(form));
           }}
         >
           <p className="send-message-intro">
             Tell us what you need help with. We will get back to you as soon as we can.
           </p>
-          <Field label="What is your message about?" mandatory invalid={invalid('DropdownOption')}>
-            {(id) => (
+          <Field label="What is your message about?" mandatory error={error('DropdownOption')}>
+            {(id, describedBy) => (
               <select
                 id={id}
+                aria-required="true"
+                aria-describedby={describedBy}
                 className="send-select"
                 value={model.MessageOptionId === 0 ? '' : String(model.MessageOptionId)}
                 aria-invalid={invalid('DropdownOption')}
@@ -105,10 +123,12 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
             </p>
           )}
           {model.IsShowTypeofIssues && (
-            <Field label="Type of issue" mandatory invalid={invalid('DropdownOption2')}>
-              {(id) => (
+            <Field label="Type of issue" mandatory error={error('DropdownOption2')}>
+              {(id, describedBy) => (
                 <select
                   id={id}
+                  aria-required="true"
+                  aria-describedby={describedBy}
                   className="send-select"
                   value={model.TypeOfIssuesId === 0 ? '' : String(model.TypeOfIssuesId)}
                   aria-invalid={invalid('DropdownOption2')}
@@ -150,11 +170,12 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
               </Field>
               <Field
                 label="E-mail of your employer or other third party"
-                invalid={invalid('Input_Employer_3rdPartyEmail')}
+                error={error('Input_Employer_3rdPartyEmail')}
               >
-                {(id) => (
+                {(id, describedBy) => (
                   <input
                     id={id}
+                    aria-describedby={describedBy}
                     type="email"
                     className="send-input"
                     value={model.Employer_3rdPartyEmail}
@@ -165,10 +186,12 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
               </Field>
             </>
           )}
-          <Field label="My enquiry" mandatory invalid={invalid('TextArea_MyEnquiry')}>
-            {(id) => (
+          <Field label="My enquiry" mandatory error={error('TextArea_MyEnquiry')}>
+            {(id, describedBy) => (
               <textarea
                 id={id}
+                aria-required="true"
+                aria-describedby={describedBy}
                 className="send-textarea"
                 rows={6}
                 value={model.MyEnquiry}
@@ -179,10 +202,12 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
               />
             )}
           </Field>
-          <Field label="Contact number" mandatory invalid={invalid('Input_PhoneNumber')}>
-            {(id) => (
+          <Field label="Contact number" mandatory error={error('Input_PhoneNumber')}>
+            {(id, describedBy) => (
               <input
                 id={id}
+                aria-required="true"
+                aria-describedby={describedBy}
                 type="tel"
                 inputMode="tel"
                 autoComplete="tel"
@@ -241,12 +266,19 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
               className="send-checkbox"
               checked={model.IsAgree}
               aria-invalid={invalid('Checkbox1')}
+              aria-required="true"
+              aria-describedby={invalid('Checkbox1') ? 'Checkbox1-error' : undefined}
               onChange={(e) => model.SetIsAgree(e.target.checked)}
             />
             <label htmlFor="Checkbox1" className="send-agree-text">
               I agree that ZEM may use the details in this form to answer my enquiry.
               <RedAsterisk />
             </label>
+            {invalid('Checkbox1') && (
+              <span id="Checkbox1-error" className="send-field-error">
+                {error('Checkbox1')}
+              </span>
+            )}
           </div>
           <p className="send-links">
             Read our{' '}

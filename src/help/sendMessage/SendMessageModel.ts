@@ -497,6 +497,13 @@ export class SendMessageModel {
     return this.InvalidInputs.includes(input);
   }
 
+  /** What is wrong with a marked input, shown beside it; empty for an input not marked. */
+  ErrorOf(input: FormInput): string {
+    if (!this.IsInvalid(input)) return '';
+    const found = this.Form1Problems().find((p) => p.input === input)?.message;
+    return found ?? (input in CHECK_MESSAGES ? CHECK_MESSAGES[input as keyof typeof CHECK_MESSAGES] : '');
+  }
+
   private Unmark(input: FormInput): void {
     if (this.InvalidInputs.includes(input))
       this.InvalidInputs = this.InvalidInputs.filter((i) => i !== input);

@@ -34,6 +34,7 @@ export function StudentOnboarding() {
   return (
     <LayoutBlank flow={ONBOARDING_FLOW} className="onboarding">
       <div className="home-onboarding-page">
+        <h1 className="visually-hidden">Welcome to ZoZAVEde</h1>
         <div className="home-onboarding-top">
           {!last && (
             <button type="button" className="home-onboarding-skip" onClick={goHome}>

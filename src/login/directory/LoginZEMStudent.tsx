@@ -7,6 +7,7 @@ import { IsActive } from '../../local_data/toggles';
 import { TarveloMenu } from '../../app/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';
 import { CustomTooltip } from '../../widgets/tooltip/CustomTooltip';
 import { LoginZEMStudentModel } from './LoginZEMStudentModel';
 import { neighbourSteps } from './neighbourSteps';
@@ -30,9 +31,12 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
       .then(run)
       .catch((error: unknown) => app.errors.handle(FLOW, error));
   };
-  const submit = (event: FormEvent) => {
+  const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    handle(() => model.Login());
+    const form = event.currentTarget;
+    handle(async () => {
+      if ((await model.Login()) === 'Invalid') focusFirstInvalid(form);
+    });
   };
 
   return (
@@ -66,11 +70,12 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
               spellCheck={false}
               value={model.UsernameVal}
               onChange={(e) => model.setUsername(e.target.value)}
+              aria-required="true"
               aria-invalid={model.UsernameError !== ''}
               aria-describedby={model.UsernameError ? `${id}-user-error` : undefined}
             />
             {model.UsernameError && (
-              <span className="login-field-error" id={`${id}-user-error`}>
+              <span className="login-field-error" id={`${id}-user-error`} role="alert">
                 {model.UsernameError}
               </span>
             )}
@@ -84,11 +89,12 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
               autoComplete="current-password"
               value={model.PasswordVal}
               onChange={(e) => model.setPassword(e.target.value)}
+              aria-required="true"
               aria-invalid={model.PasswordError !== ''}
               aria-describedby={model.PasswordError ? `${id}-password-error` : undefined}
             />
             {model.PasswordError && (
-              <span className="login-field-error" id={`${id}-password-error`}>
+              <span className="login-field-error" id={`${id}-password-error`} role="alert">
                 {model.PasswordError}
               </span>
             )}

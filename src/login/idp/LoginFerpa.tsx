@@ -14,7 +14,7 @@ const LoginFerpa = observer(function LoginFerpa() {
   const app = useApp();
   const model = useModel(() => new LoginFerpaModel(app), LOGIN_FERPA_FLOW);
   return (
-    <Layout flow={LOGIN_FERPA_FLOW} title="LoginFerpa">
+    <Layout flow={LOGIN_FERPA_FLOW} title="FERPA Notice">
       <div className="login-page idp-ferpa-page" />
       <Popup
         IsShowPopup

@@ -21,7 +21,7 @@ export function AlertItem({ IsNew = false, Title = '', children, Line, OnClick }
     <>
       <div className="alert-item-head">
         {IsNew && <span className="alert-item-dot" aria-label="Unread" role="img" />}
-        <h3 className="alert-item-title">{Title || '-'}</h3>
+        <h2 className="alert-item-title">{Title || '-'}</h2>
       </div>
       <div className="alert-item-body">{children}</div>
       {Line && <div className="alert-item-line">{Line}</div>}

@@ -27,7 +27,7 @@ export const FinesAndFeesCard = observer(function FinesAndFeesCard({
   const fine = In_FineAndFees.FineAndFees;
   return (
     <LibraryCardFrame RowIndex={RowIndex} ISBN={fine.ISBN} Cover={model.Cover} className={model.StatusClass}>
-      <h3 className="library-card-title">{fine.Description.trim() || '-'}</h3>
+      <h2 className="library-card-title">{fine.Description.trim() || '-'}</h2>
       <p className="library-card-amount">{FormatAppCurrency(fine.Amount)}</p>
       <dl className="library-card-facts">
         <LibraryCardFact

@@ -37,7 +37,7 @@ export const LoanCard = observer(function LoanCard({
   const loan = In_Loan_Structure.Loans;
   return (
     <LibraryCardFrame RowIndex={RowIndex} ISBN={loan.ISBN} Cover={model.Cover}>
-      <h3 className="library-card-title">{loan.Title.trim() || '-'}</h3>
+      <h2 className="library-card-title">{loan.Title.trim() || '-'}</h2>
       <p className="library-card-author">{loan.Author.trim() || '-'}</p>
       <dl className="library-card-facts">
         <LibraryCardFact label="Borrowed" value={day(loan.LoanDate)} />

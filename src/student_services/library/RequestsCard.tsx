@@ -17,7 +17,7 @@ export function RequestsCard({ LoanRequestIn: request, RowIndex, CancelClicked }
   const Cover = useCoverCheck(RowIndex);
   return (
     <LibraryCardFrame RowIndex={RowIndex} ISBN={request.ISBN} Cover={Cover}>
-      <h3 className="library-card-title">{request.Title.trim() || '-'}</h3>
+      <h2 className="library-card-title">{request.Title.trim() || '-'}</h2>
       <p className="library-card-author">{request.Author.trim() || '-'}</p>
       <dl className="library-card-facts">
         <LibraryCardFact label="Requested" value={day(request.RequestDate)} />

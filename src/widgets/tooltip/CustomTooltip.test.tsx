@@ -70,7 +70,8 @@ describe('CustomTooltip keys', () => {
     // key, open before, focus on the bubble, open after, key stopped
     ['Enter', false, false, true, true],
     ['Enter', true, false, true, true],
-    [' ', false, false, false, false],
+    [' ', false, false, true, true],
+    ['a', false, false, false, false],
     ['Escape', true, false, false, true],
     ['Escape', false, false, false, false],
     ['Tab', true, true, false, true],
@@ -95,6 +96,25 @@ describe('CustomTooltip keys', () => {
       if (onBubble) expect(document.activeElement).toBe(bubble);
     },
   );
+});
+
+describe('CustomTooltip and focus', () => {
+  it('closes when focus leaves it, and stays open while focus moves inside it', () => {
+    render(
+      <>
+        <CustomTooltip label="About" content="?" tooltip="About text" />
+        <button type="button">Next</button>
+      </>,
+    );
+    const trigger = screen.getByRole('button', { name: 'About' });
+    const bubble = screen.getByText('About text');
+    trigger.focus();
+    fireEvent.click(trigger);
+    bubble.focus();
+    expect(isOpen(trigger, bubble)).toBe(true);
+    act(() => screen.getByRole('button', { name: 'Next' }).focus());
+    expect(isOpen(trigger, bubble)).toBe(false);
+  });
 });
 
 describe('CustomTooltip in hover mode', () => {

@@ -26,8 +26,8 @@ export interface CustomTooltipProps {
 
 /**
  * An information bubble on a trigger. In tap mode a tap on the trigger opens it (and a second tap
- * leaves it open); Enter opens it; Esc, or Tab from inside the bubble, closes it; any touch
- * movement or wheel turn in the window closes it.
+ * leaves it open); Enter, or Space on the trigger, opens it; Esc, Tab from inside the bubble or
+ * focus leaving the tooltip closes it; any touch movement or wheel turn in the window closes it.
  */
 export const CustomTooltip = observer(function CustomTooltip({
   IsHover = false,
@@ -68,7 +68,7 @@ export const CustomTooltip = observer(function CustomTooltip({
     const bubbleFocused = tooltipRef.current !== null && document.activeElement === tooltipRef.current;
     if ((event.key === 'Escape' && expanded) || (event.key === 'Tab' && bubbleFocused)) {
       model.CloseTooltip();
-    } else if (event.key === 'Enter') {
+    } else if (event.key === 'Enter' || (event.key === ' ' && event.target === contentRef.current)) {
       model.ToggleTooltip(true);
     } else {
       return;
@@ -94,6 +94,10 @@ export const CustomTooltip = observer(function CustomTooltip({
       id={`${id}-TooltipWrapper`}
       className={['custom-tooltip', className].filter(Boolean).join(' ')}
       onKeyDown={onKeyDown}
+      onBlur={(event) => {
+        const next = event.relatedTarget;
+        if (!(next instanceof Node && event.currentTarget.contains(next))) model.CloseTooltip();
+      }}
       {...hover}
     >
       <div

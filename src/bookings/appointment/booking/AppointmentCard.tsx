@@ -26,7 +26,7 @@ export function AppointmentCard({ Schedule, SelectedSlotId, TimeSlotOnClick }: A
   };
   return (
     <article className="gym-room-card appointment-card">
-      <h3 className="gym-room-name">{info.Name || '-'}</h3>
+      <h2 className="gym-room-name">{info.Name || '-'}</h2>
       <p className="gym-room-location">{info.Location || '-'}</p>
       <SlotGrid label={`Slots of ${info.Name}`} slots={slots} OnTap={onTap} />
     </article>

@@ -153,5 +153,10 @@ export const UpcomingInformation = observer(function UpcomingInformation() {
     APPOINTMENT_FLOW,
   );
   const info = model.DataAction.data.Information;
-  return <RoomTooltip TooltipDescription={info.IsActive ? info.ToolTipText : ''} />;
+  return (
+    <RoomTooltip
+      TooltipDescription={info.IsActive ? info.ToolTipText : ''}
+      label="About appointment bookings"
+    />
+  );
 });

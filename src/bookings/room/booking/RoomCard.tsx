@@ -29,7 +29,7 @@ export function RoomCard({ Room, SelectedStartTime, TimeSlotOnClick }: RoomCardP
   };
   return (
     <article className="gym-room-card">
-      <h3 className="gym-room-name">{room.Name || '-'}</h3>
+      <h2 className="gym-room-name">{room.Name || '-'}</h2>
       <SlotGrid label={`Slots in ${room.Name}`} slots={slots} OnTap={onTap} />
     </article>
   );

@@ -1,12 +1,18 @@
 import { CustomTooltip } from '../../../widgets';
 
-/** A help text in a tooltip; nothing for an empty text. */
-export function RoomTooltip({ TooltipDescription = '' }: { TooltipDescription?: string }) {
+/** A help text in a tooltip, behind a button named `label`; nothing for an empty text. */
+export function RoomTooltip({
+  TooltipDescription = '',
+  label = 'About room bookings',
+}: {
+  TooltipDescription?: string;
+  label?: string;
+}) {
   if (TooltipDescription === '') return null;
   return (
     <CustomTooltip
       className="gym-upcoming-info"
-      label="About room bookings"
+      label={label}
       Position="BottomLeft"
       content={
         <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" focusable="false">

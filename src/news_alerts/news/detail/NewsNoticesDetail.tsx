@@ -58,7 +58,7 @@ const NewsNoticesDetail = observer(function NewsNoticesDetail({ params }: Screen
         {model.GetData.isDataFetched && (
           <>
             <NewsNoticesTag Text={item.SubCategory || item.Category} />
-            <h1 className="news-detail-title">{item.Title === '' ? '-' : item.Title}</h1>
+            <h2 className="news-detail-title">{item.Title === '' ? '-' : item.Title}</h2>
             <p className="news-detail-date">
               {item.PublishDate.startsWith(NULL_DATE) ? '-' : FormatAppDate(item.PublishDate)}
             </p>
