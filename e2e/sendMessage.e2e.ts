@@ -92,7 +92,7 @@ describe('the send-message form', () => {
     await page.getByRole('checkbox').check();
     await shot(session, 'send-message-filled');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
-    await page.getByText('Your message has been sent.').waitFor();
+    await page.locator('.send-message-done').getByText('Your message has been sent.').waitFor();
     await shot(session, 'send-message-sent');
     expect(sent(session)).toEqual([
       {
@@ -158,7 +158,7 @@ describe('the send-message form', () => {
 
     session.setSwitch(`${SEND}/ActionSendEmailContactUs`, {});
     await send.click();
-    await page.getByText('Your message has been sent.').waitFor();
+    await page.locator('.send-message-done').getByText('Your message has been sent.').waitFor();
     expect(sent(session).map((m) => m.Files)).toEqual([['proof.pdf']]);
   });
 });

@@ -76,7 +76,7 @@ describe('start-up and frame', () => {
     session = await openApp({ path: '/Tarvelo/GuestScreen' });
     const icon = session.page.getByRole('button', { name: 'Open menu' });
     await icon.waitFor();
-    const menu = session.page.getByRole('navigation', { name: 'Main menu' });
+    const menu = session.page.getByRole('dialog', { name: 'Main menu' });
     await icon.tap();
     await menu.getByRole('button', { name: 'Login' }).waitFor();
     await session.page.waitForTimeout(300);

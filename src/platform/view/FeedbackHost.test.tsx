@@ -3,19 +3,29 @@ import { describe, expect, it } from 'vitest';
 import { Feedback, type FeedbackKind } from '../runtime/feedback';
 import { FeedbackHost } from './FeedbackHost';
 
+function shownWith(kind: FeedbackKind) {
+  const feedback = new Feedback();
+  const { container } = render(<FeedbackHost feedback={feedback} />);
+  const polite = container.querySelector('[aria-live="polite"]');
+  expect(polite?.textContent).toBe('');
+  act(() => feedback.show(kind, 'Saved the form', { autoHide: false }));
+  return { polite, container };
+}
+
 describe('FeedbackHost', () => {
-  it.each<[FeedbackKind, 'alert' | 'status']>([
-    ['Error', 'alert'],
-    ['Warning', 'alert'],
-    ['Success', 'status'],
-    ['Info', 'status'],
-  ])('puts a %s message into the %s region that was there before it', (kind, role) => {
-    const feedback = new Feedback();
-    render(<FeedbackHost feedback={feedback} />);
-    const region = screen.getByRole(role);
-    expect(region.textContent).toBe('');
-    act(() => feedback.show(kind, 'Saved the form', { autoHide: false }));
-    expect(screen.getByRole(role)).toBe(region);
-    expect(region.textContent).toContain('Saved the form');
+  it.each<FeedbackKind>(['Success', 'Info'])(
+    'puts a %s message into the polite region that was there before it',
+    (kind) => {
+      const { polite, container } = shownWith(kind);
+      expect(container.querySelector('[aria-live="polite"]')).toBe(polite);
+      expect(polite?.textContent).toContain('Saved the form');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each<FeedbackKind>(['Error', 'Warning'])('shows a %s message as an alert', (kind) => {
+    const { polite } = shownWith(kind);
+    expect(screen.getByRole('alert').textContent).toContain('Saved the form');
+    expect(polite?.textContent).toBe('');
   });
 });

@@ -41,8 +41,8 @@ function useAboveBottomBars(showing: boolean) {
 /**
  * The feedback display: one message at a time, announced to assistive technology, at the bottom
  * of the view above its bars, so that the header, a screen's tabs and its actions stay reachable.
- * Both live regions are on the page from the start, so a message put into one is announced as it
- * arrives: errors and warnings at once, the others when the reader is free.
+ * An error or a warning comes as an alert, said at once; any other message goes into a polite
+ * status region that is on the page from the start, so that it is said as it arrives.
  */
 export const FeedbackHost = observer(function FeedbackHost({ feedback }: { feedback: Feedback }) {
   const message = feedback.current;
@@ -51,6 +51,7 @@ export const FeedbackHost = observer(function FeedbackHost({ feedback }: { feedb
     <div
       key={message.id}
       className={`feedback-message feedback-${message.kind.toLowerCase()}`}
+      role={urgent(message.kind) ? 'alert' : undefined}
       data-kind={message.kind}
     >
       <span className="feedback-text">{message.text}</span>
@@ -61,7 +62,7 @@ export const FeedbackHost = observer(function FeedbackHost({ feedback }: { feedb
   );
   return (
     <div ref={host} className="feedback-host">
-      <div role="alert">{message && urgent(message.kind) && shown}</div>
+      {message && urgent(message.kind) && shown}
       <div role="status">{message && !urgent(message.kind) && shown}</div>
     </div>
   );
