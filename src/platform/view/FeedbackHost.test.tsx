@@ -6,7 +6,7 @@ import { FeedbackHost } from './FeedbackHost';
 function shownWith(kind: FeedbackKind) {
   const feedback = new Feedback();
   const { container } = render(<FeedbackHost feedback={feedback} />);
-  const polite = container.querySelector('[aria-live="polite"]');
+  const polite = container.querySelector('[role="status"]');
   expect(polite?.textContent).toBe('');
   act(() => feedback.show(kind, 'Saved the form', { autoHide: false }));
   return { polite, container };
@@ -17,7 +17,7 @@ describe('FeedbackHost', () => {
     'puts a %s message into the polite region that was there before it',
     (kind) => {
       const { polite, container } = shownWith(kind);
-      expect(container.querySelector('[aria-live="polite"]')).toBe(polite);
+      expect(container.querySelector('[role="status"]')).toBe(polite);
       expect(polite?.textContent).toContain('Saved the form');
       expect(screen.queryByRole('alert')).toBeNull();
     },
