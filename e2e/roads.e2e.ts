@@ -178,6 +178,30 @@ async function headerBack(page: Page): Promise<void> {
   await page.locator('.layout-header').getByRole('button', { name: 'Back' }).first().click();
 }
 
+describe('the scroll of each screen', () => {
+  it('a screen opened from far down Home opens at its top, and Back finds Home where it was', async () => {
+    session = await atHome(DEMO_STUDENT);
+    const { page } = session;
+    const scrollY = () => page.evaluate(() => Math.round(window.scrollY));
+    for (const tile of ['International Student Onboarding', 'Career Connect']) {
+      await backHome(page);
+      const button = page.getByRole('list', { name: 'All services' }).getByRole('button', { name: tile });
+      await button.scrollIntoViewIfNeeded();
+      await page.evaluate(() => window.scrollBy(0, 200));
+      const left = await scrollY();
+      expect(left, tile).toBeGreaterThan(200);
+      await button.click();
+      await page.waitForFunction(() => !location.pathname.endsWith('/Home'));
+      await expectRealScreen(page, tile);
+      await page.waitForTimeout(800);
+      expect(await scrollY(), `${tile} opens at its top`).toBe(0);
+      await page.goBack();
+      await page.waitForURL(HOME);
+      await expect.poll(scrollY, { timeout: 10_000, message: `Home after ${tile}` }).toBe(left);
+    }
+  });
+});
+
 describe('Back never loops', () => {
   it(
     "the header's back and then the browser's back each go further back",
