@@ -52,6 +52,20 @@ describe('MZABottomNavigationBar selection', () => {
     },
   );
 
+  it.each([
+    ['a logged-in student', true, ['Home', 'Timetable', 'E-Docs', 'Alerts', 'My Info', 'Settings']],
+    ['nobody logged in', false, ['Settings']],
+  ])('offers %s only the items it may open', async (_who, loggedIn, shown) => {
+    const app = appAnswering();
+    if (!loggedIn) app.user.clear();
+    showBar(app, 5);
+    await waitFor(() => expect(app.server.callNames).toContain('Check'));
+    const names = screen
+      .getAllByRole('link')
+      .map((link) => link.textContent?.replace(/Verification pending/, ''));
+    expect(names).toEqual(shown);
+  });
+
   it('marks the bar of the screen that opens, not a bar already in the page', async () => {
     const leaving = document.createElement('ul');
     leaving.className = 'bottom-bar';

@@ -322,6 +322,6 @@ describe('a held back', () => {
     navigation.back();
     expect(closed).toEqual(['menu', 'sheet']);
     expect(went).toEqual([-1]);
-    expect(stops).toEqual([true, true, false]);
+    expect(stops).toEqual([true, false]);
   });
 });

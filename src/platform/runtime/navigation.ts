@@ -119,15 +119,57 @@ export function historyStep(
   };
 }
 
+/**
+ * What makes a move a back move, and who holds Back: the `goingBack` runs under way and the
+ * holders of `holdBack`, latest first. `onHeld` hears whether anyone holds Back, when that changes.
+ */
+export class BackMoves {
+  private runs = 0;
+  private readonly holders: (() => void)[] = [];
+
+  constructor(private readonly onHeld: (held: boolean) => void = () => undefined) {}
+
+  /** Whether a move asked for now is a back move. */
+  get goingBack(): boolean {
+    return this.runs > 0;
+  }
+
+  /** The latest holder's `onBack`, while anyone holds Back. */
+  get held(): (() => void) | undefined {
+    return this.holders.at(-1);
+  }
+
+  async during(moves: () => unknown): Promise<void> {
+    this.runs++;
+    try {
+      await moves();
+    } finally {
+      this.runs--;
+    }
+  }
+
+  hold(onBack: () => void): () => void {
+    const holder = () => onBack();
+    this.holders.push(holder);
+    if (this.holders.length === 1) this.onHeld(true);
+    return () => {
+      const at = this.holders.indexOf(holder);
+      if (at < 0) return;
+      this.holders.splice(at, 1);
+      if (this.holders.length === 0) this.onHeld(false);
+    };
+  }
+}
+
 export class RouterNavigation implements Navigation {
   private readonly handOvers = new Map<string, unknown>();
   private router: RouterPort | undefined;
   private firstScreen: () => string = () => '/';
   /** Counts the moves asked for: a move still waiting for its screen gives way to a later one. */
   private moves = 0;
-  /** How many `goingBack` runs are under way. */
-  private goingBackRuns = 0;
-  private readonly backHolders: (() => void)[] = [];
+  private readonly backMoves = new BackMoves((held) =>
+    this.router?.stopPops?.(held ? () => this.backMoves.held?.() : undefined),
+  );
 
   constructor(
     private readonly defaultTransition: TransitionKind,
@@ -169,30 +211,16 @@ export class RouterNavigation implements Navigation {
     if (first !== this.currentPath) this.go(first, { transition: 'None', replace: true });
   }
 
-  async goingBack(moves: () => unknown): Promise<void> {
-    this.goingBackRuns++;
-    try {
-      await moves();
-    } finally {
-      this.goingBackRuns--;
-    }
+  goingBack(moves: () => unknown): Promise<void> {
+    return this.backMoves.during(moves);
   }
 
   holdBack(onBack: () => void): () => void {
-    const holder = () => onBack();
-    this.backHolders.push(holder);
-    this.router?.stopPops?.(this.heldBack);
-    return () => {
-      const at = this.backHolders.indexOf(holder);
-      if (at >= 0) this.backHolders.splice(at, 1);
-      if (this.backHolders.length === 0) this.router?.stopPops?.(undefined);
-    };
+    return this.backMoves.hold(onBack);
   }
 
-  private readonly heldBack = () => this.backHolders.at(-1)?.();
-
   back(): void {
-    const held = this.backHolders.at(-1);
+    const held = this.backMoves.held;
     if (held) {
       held();
       return;
@@ -216,7 +244,7 @@ export class RouterNavigation implements Navigation {
   private go(href: string, options: NavigateOptions): void {
     const router = this.requireRouter();
     const { transition = this.defaultTransition } = options;
-    const back = options.back === true || this.goingBackRuns > 0;
+    const back = options.back === true || this.backMoves.goingBack;
     const move = ++this.moves;
     const from = router.currentEntry;
     const leave = () => {

@@ -4,7 +4,7 @@ import { CurrentUser } from '../runtime/currentUser';
 import { ErrorHandling } from '../runtime/errorHandling';
 import { Feedback } from '../runtime/feedback';
 import { Formats } from '../runtime/formats';
-import type { Navigation, NavigateOptions } from '../runtime/navigation';
+import { BackMoves, type Navigation, type NavigateOptions } from '../runtime/navigation';
 import type { ScreenDef } from '../runtime/screens';
 import type { Shape, ValueOf } from '../records/record';
 import { Trace } from '../runtime/trace';
@@ -32,8 +32,7 @@ export class RecordingNavigation implements Navigation {
   readonly visits: NavigationRecord[] = [];
   private readonly handOvers = new Map<string, unknown>();
   backCount = 0;
-  private goingBackRuns = 0;
-  private readonly backHolders: (() => void)[] = [];
+  private readonly backMoves = new BackMoves();
 
   navigate<P extends Shape>(
     screen: ScreenDef<P>,
@@ -60,32 +59,22 @@ export class RecordingNavigation implements Navigation {
   }
 
   back(): void {
-    const held = this.backHolders.at(-1);
+    const held = this.backMoves.held;
     if (held) held();
     else this.backCount++;
   }
 
-  async goingBack(moves: () => unknown): Promise<void> {
-    this.goingBackRuns++;
-    try {
-      await moves();
-    } finally {
-      this.goingBackRuns--;
-    }
+  goingBack(moves: () => unknown): Promise<void> {
+    return this.backMoves.during(moves);
   }
 
   holdBack(onBack: () => void): () => void {
-    const holder = () => onBack();
-    this.backHolders.push(holder);
-    return () => {
-      const at = this.backHolders.indexOf(holder);
-      if (at >= 0) this.backHolders.splice(at, 1);
-    };
+    return this.backMoves.hold(onBack);
   }
 
   private howOf(options: NavigateOptions): Pick<NavigationRecord, 'back' | 'startOver'> {
     return {
-      ...(options.back || this.goingBackRuns > 0 ? { back: true as const } : {}),
+      ...(options.back || this.backMoves.goingBack ? { back: true as const } : {}),
       ...(options.startOver ? { startOver: true as const } : {}),
     };
   }
