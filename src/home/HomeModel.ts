@@ -57,7 +57,7 @@ export class HomeModel {
     if (!this.disposed) this.LocalUserChanged(users.Current);
   }
 
-  /** Step 1: `IsAlumni` follows each answer; a failure leaves it as it was. */
+  /** Asks whether the user is a student; `IsAlumni` follows each answer, a failure leaves it as it was. */
   async FetchDataAction(): Promise<void> {
     try {
       const { IsStudent } = await this.app.server.call(DataActionDataAction, {});
@@ -73,15 +73,16 @@ export class HomeModel {
     this.LocalUser = user;
   }
 
-  /** Step 2: the blocking page receives the record's six values as they are. */
+  /** Opens the student-pass blocking page with the record's six values as they are. */
   HandleBlockScreenInformation(Out_BlockScreenIn: Out_BlockScreenRec): void {
     if (this.disposed) return;
     this.app.navigation.navigate(PXRBlockingPageScreen, BlockScreenToPageInputs(Out_BlockScreenIn));
   }
 
   /**
-   * Step 3, on the parsed address: one of the app's screens opens inside the app, a mail link
-   * goes to the mail composer, a web page to the in-app browser; anything else is refused.
+   * Opens a release note's link by its parsed address: one of the app's screens opens inside the
+   * app, a mail link goes to the mail composer, a web page to the in-app browser; anything else is
+   * refused.
    */
   Home_StudentSendAppReleaseURL(In_URL: string): void {
     if (this.disposed) return;
@@ -98,7 +99,7 @@ export class HomeModel {
     OpenUrl(this.app, address.href, 'IN_APP_BROWSER');
   }
 
-  /** Step 4. */
+  /** A consent is pending: opens the consent blocking page. */
   EventIsHasPendingConsent(): void {
     if (this.disposed) return;
     this.app.navigation.navigate(ConsentBlockingPageScreen);

@@ -99,7 +99,7 @@ export class AlumniDashboardModel {
     );
   }
 
-  /** Steps 1 and 2: the local user, then the agenda, then the announcements. */
+  /** Reads the local user, then the agenda, then the announcements. */
   async OnReady(): Promise<void> {
     try {
       await GetLocalUser(this.app);
@@ -119,13 +119,16 @@ export class AlumniDashboardModel {
     this.GetUserAnnouncementsAndAppVersionInformation.dispose();
   }
 
-  /** Step 5: a new announcement to show asks again, once the chain has got that far. */
+  /** A new announcement to show asks again, once the chain has got that far. */
   async OnParametersChanged(previous: AlumniDashboardInputs): Promise<void> {
     if (previous.AnnouncementId === this.inputs.AnnouncementId || !this.IsAnnouncementsReached) return;
     await this.GetUserAnnouncementsAndAppVersionInformation.refresh();
   }
 
-  /** Step 4: only ever opens a pop-up; an asked announcement the list lacks opens nothing. */
+  /**
+   * After the announcements: whether a release note is due, then the asked announcement or the
+   * carousel; an asked announcement the list lacks opens nothing.
+   */
   private AnnouncementsOnAfterFetch(data: Announcements): void {
     this.IsShowPopupVersion = IsReleaseNoteDue(data.AppReleaseList, data.AppReleaseStudentAckList);
     if (this.inputs.AnnouncementId !== 0) {
@@ -149,7 +152,7 @@ export class AlumniDashboardModel {
     );
   }
 
-  /** Step 6: a tap on an agenda entry, with that entry's own values; the class's date is not tested. */
+  /** A tap on an agenda entry, with that entry's own values; the class's date is not tested. */
   AgendaItem_OnClick(
     EventId: number,
     SlotId: string,
@@ -175,7 +178,7 @@ export class AlumniDashboardModel {
     this.IsSingleFromList = true;
   }
 
-  /** Step 7.1. */
+  /** Opens or closes the single announcement; closing one the fetch opened goes on to the release notes. */
   async ToggleSingleAnnouncementPopup(): Promise<void> {
     this.IsShowSingleAnnouncementPopup = !this.IsShowSingleAnnouncementPopup;
     if (this.IsShowSingleAnnouncementPopup) return;
@@ -186,12 +189,15 @@ export class AlumniDashboardModel {
     await this.RaiseShowPopupVersion();
   }
 
-  /** Step 7.2. */
+  /** The carousel's "do not show me again" choice. */
   AnnouncementsCarouselUpdateDoNotShowMeAgain(IsDoNotShowAgainSelected2: boolean): void {
     this.IsDoNotShowAgainSelected = IsDoNotShowAgainSelected2;
   }
 
-  /** Step 7.3: a failed save keeps the carousel open; an answer of no success closes it all the same. */
+  /**
+   * Closes the announcement carousel, saving "do not show me again" first when chosen: a failed
+   * save keeps the carousel open; an answer of no success closes it all the same.
+   */
   async ToggleCarouselPopup(): Promise<void> {
     if (this.IsClosingCarousel) return;
     if (this.IsDoNotShowAgainSelected) {
@@ -210,7 +216,7 @@ export class AlumniDashboardModel {
     if (!this.IsShowAnnouncementCarouselPopup) await this.RaiseShowPopupVersion();
   }
 
-  /** Step 8. */
+  /** "See all news and notices" under the announcements opens the news. */
   async GoToNewsAndNotices(): Promise<void> {
     await this.events.GotoNewsNotices();
   }

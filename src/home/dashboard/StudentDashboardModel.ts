@@ -130,7 +130,7 @@ export class StudentDashboardModel {
     );
   }
 
-  /** Step 1: the local chain and the first allow-dismiss answer side by side. */
+  /** The local chain and the first allow-dismiss answer side by side. */
   async OnReady(): Promise<void> {
     await Promise.all([this.GetIsAllowAveDismiss.refresh(), this.GetLocalUserOnAfterFetch()]);
   }
@@ -148,7 +148,7 @@ export class StudentDashboardModel {
     await this.GetUserAnnouncementsAndAppVersionInformation.refresh();
   }
 
-  /** Step 2: the flags first, then the agenda. */
+  /** Reads the local user, then the annual-verification and survey flags, then the agenda. */
   private async GetLocalUserOnAfterFetch(): Promise<void> {
     try {
       await GetLocalUser(this.app);
@@ -160,7 +160,11 @@ export class StudentDashboardModel {
     }
   }
 
-  /** Step 3; false when the chain must stop. */
+  /**
+   * Renews the annual-verification and survey flags when their cache has expired and reads them:
+   * with neither pop-up due the announcements load, else whether the verification may be
+   * dismissed. False when the chain must stop.
+   */
   private async GetCacheMetaDataAVECESOnAfterFetch(): Promise<boolean> {
     const app = this.app;
     const cacheRow = await GetCacheMetaDataAVECES(app);
@@ -180,7 +184,10 @@ export class StudentDashboardModel {
     return this.GetIsAllowAveDismiss.refresh();
   }
 
-  /** Step 4. */
+  /**
+   * After the agenda: the frame learns the data is in, and the release acknowledgement is logged
+   * when the answer asks for it.
+   */
   private async GetTimetableDataOnAfterFetch(data: Timetable): Promise<void> {
     await this.events.EventIsDataFetch(data.Out_IsLoggingAppReleaseAck);
     if (data.Out_IsLoggingAppReleaseAck) {
@@ -191,7 +198,10 @@ export class StudentDashboardModel {
     }
   }
 
-  /** Step 5. */
+  /**
+   * After the allow-dismiss answer: the verification pop-up, its dismiss right, then the survey
+   * pop-up when no verification is due.
+   */
   private async GetIsAllowAveDismissOnAfterFetch(data: AllowDismiss): Promise<void> {
     await this.events.EventIsShowPopupAVE(this.IsShowPopupAVE, data.Out_IsLoggingAppReleaseAck);
     if (this.disposed) return;
@@ -235,7 +245,7 @@ export class StudentDashboardModel {
     );
   }
 
-  /** Step 6: a tap on an agenda entry, with that entry's own values. */
+  /** A tap on an agenda entry, with that entry's own values. */
   AgendaItem_OnClick(
     EventId: number,
     SlotId: string,
@@ -261,18 +271,21 @@ export class StudentDashboardModel {
     this.IsShowSingleAnnouncementPopup = true;
   }
 
-  /** Step 7.1. */
+  /** Opens or closes the single announcement; closing one the fetch opened goes on to the release notes. */
   async ToggleSingleAnnouncementPopup(): Promise<void> {
     this.IsShowSingleAnnouncementPopup = !this.IsShowSingleAnnouncementPopup;
     if (!this.IsShowSingleAnnouncementPopup && this.IsPopupFromFetch) await this.RaiseShowPopupVersion();
   }
 
-  /** Step 7.2. */
+  /** The carousel's "do not show me again" choice. */
   AnnouncementsCarouselUpdateDoNotShowMeAgain(IsDoNotShowAgainSelected2: boolean): void {
     this.IsDoNotShowAgainSelected = IsDoNotShowAgainSelected2;
   }
 
-  /** Step 7.3: a failed save keeps the carousel open; an answer of no success closes it all the same. */
+  /**
+   * Closes the announcement carousel, saving "do not show me again" first when chosen: a failed
+   * save keeps the carousel open; an answer of no success closes it all the same.
+   */
   async ToggleCarouselPopup(): Promise<void> {
     if (this.IsClosingCarousel) return;
     if (this.IsDoNotShowAgainSelected) {
@@ -291,7 +304,7 @@ export class StudentDashboardModel {
     if (!this.IsShowAnnouncementCarouselPopup && this.IsPopupFromFetch) await this.RaiseShowPopupVersion();
   }
 
-  /** Step 8. */
+  /** "See all news and notices" under the announcements opens the news. */
   async GoToNewsAndNotices(): Promise<void> {
     await this.events.GotoNewsNotices();
   }

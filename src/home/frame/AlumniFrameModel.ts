@@ -83,7 +83,7 @@ export class AlumniFrameModel {
     }
   }
 
-  /** Steps 1 and 2: reads the local user, then the student-pass check on that row. */
+  /** Reads the local user, then runs the student-pass check on that row. */
   private async GetLocalUser(): Promise<void> {
     const user = (await GetLocalUser(this.app)).Current;
     if (this.disposed) return;
@@ -95,7 +95,7 @@ export class AlumniFrameModel {
     else await this.events.SendBlockScreenInformation(check.Out_BlockScreenInformation);
   }
 
-  /** Step 3; a failure leaves the link off. */
+  /** Asks whether the onboarding carousel's link shows; a failure leaves the link off. */
   private async RunCheckConfig(): Promise<void> {
     try {
       const config = await this.app.server.call(AlumniCheckConfig, {});
@@ -111,7 +111,7 @@ export class AlumniFrameModel {
     await this.app.errors.handle(HOME_FLOW, error);
   }
 
-  // Step 4: the dashboard's events.
+  // What the dashboard raises.
 
   /**
    * The dashboard has its data: a first visit marks the onboarding done, reads the user again
@@ -165,13 +165,13 @@ export class AlumniFrameModel {
     await this.Services.Open(ServiceId);
   }
 
-  /** Step 6. */
+  /** Opens the quick-links editor. */
   EditQuickLinks_OnClick(): void {
     if (this.disposed) return;
     this.app.navigation.navigate(EditQuickLinksScreen);
   }
 
-  // Step 5: the release notes.
+  // The release-notes pop-up.
 
   /** "OK" acknowledges (`Skip` true); the dismiss icon closes without (`Skip` false). */
   async PopupVersionOkOnClick(Skip: boolean): Promise<void> {

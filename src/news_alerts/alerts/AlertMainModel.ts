@@ -148,7 +148,10 @@ export class AlertMainModel {
     return this.ContractPersistant.IsPersistant && this.ContractPersistant.ContractId !== 0;
   }
 
-  /** Step 2: renews the flags when their cache has expired, then reads the first row. */
+  /**
+   * Renews the annual-verification and survey flags when their cache has expired, then reads the
+   * first row.
+   */
   private async GetCacheMetaDataAVECES_OnAfterFetch(): Promise<void> {
     try {
       const row = (await GetCacheMetaDataAVECES(this.app)).Current;
@@ -160,7 +163,7 @@ export class AlertMainModel {
     }
   }
 
-  /** Step 3: a refused answer shows its message and changes nothing. */
+  /** After the alert list: a refused answer shows its message and changes nothing. */
   private async GetData_OnAfterFetch(data: Data): Promise<void> {
     if (!data.Success) {
       this.IsAnswerRefused = true;
@@ -252,7 +255,10 @@ export class AlertMainModel {
     }
   }
 
-  /** Step 4: a released schedule opens booking at its first date; a reminder opens tab 1 at today. */
+  /**
+   * A tap on an appointment-schedule alert: a released schedule opens booking at its first date;
+   * a reminder opens tab 1 at today.
+   */
   async ApptSchedule_OnClick(ApptScheduleId: number, AlertTypeId: number): Promise<void> {
     let start = toLocalDateTime(this.app.clock.now()).slice(0, 10);
     if (AlertTypeId === AlertType.ApptScheduleRelease.Id) {
