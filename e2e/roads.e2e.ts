@@ -256,6 +256,23 @@ describe('Back never loops', () => {
     WALK_MS,
   );
 
+  it("the browser's back with a sheet open closes the sheet and stays on the screen", async () => {
+    session = await atHome(DEMO_STUDENT);
+    const { page } = session;
+    await page.getByRole('list', { name: 'All services' }).getByRole('button', { name: 'Events' }).click();
+    await page.waitForURL(/\/Tarvelo\/Events/);
+    const events = where(page);
+    await page.getByRole('button', { name: /More Filters/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Filters' });
+    await sheet.getByRole('button', { name: 'Apply' }).waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    expect(where(page)).toBe(events);
+    await page.goBack();
+    await page.waitForURL(HOME);
+  });
+
   it('after logout no Back reaches a screen of the session', async () => {
     session = await atHome(DEMO_STUDENT);
     const { page } = session;
