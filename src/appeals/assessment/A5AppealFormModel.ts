@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { IntakeFile, type PickedFile } from '../../common/fileIntake';
@@ -49,7 +50,7 @@ export class A5AppealFormModel {
   IsShowInfoSubmitted = false;
   IsShowConfirmSubmit = false;
   IsConfirmSubmit = false;
-  IsSubmitting = false;
+  readonly Submission = new SingleRun();
 
   readonly GetData: DataAction<OutputOf<typeof GetData>>;
   readonly GetAppealIssueTypes: DataAction<OutputOf<typeof GetAppealIssueTypes>>;
@@ -93,7 +94,6 @@ export class A5AppealFormModel {
     this.IsShowInfoSubmitted = false;
     this.IsConfirmSubmit = false;
     this.IsShowConfirmSubmit = false;
-    this.IsSubmitting = false;
   }
 
   async OnReady(): Promise<void> {
@@ -247,36 +247,37 @@ export class A5AppealFormModel {
     if (!this.IsSubmitting) this.IsShowConfirmSubmit = In_IsSubmit;
   }
 
+  get IsSubmitting(): boolean {
+    return this.Submission.IsRunning;
+  }
+
   async ConfirmSubmit_OnClick(): Promise<void> {
-    if (this.IsSubmitting) return;
-    this.IsSubmitting = true;
-    this.IsConfirmSubmit = true;
-    try {
-      const answer = await this.app.server.call(SubmitAppeal, {
-        ...PickKeys(this.inputs),
-        StudentId: this.GetData.data.Out_StudentId,
-        AppealType: this.inputs.AppealType,
-        IsReSubmit: this.inputs.IsReSubmit,
-        AppealIssueTypeId: this.AppealIssueTypeId,
-        IssueDescription: this.IssueDescription,
-        FileUploadAnswer: this.FileUploadAnswer,
-        FileUploadImage: this.FileUploadImage,
-      });
-      if (this.disposed) return;
-      if (answer.Success) {
-        runInAction(() => (this.IsShowConfirmSubmit = false));
-        this.Info_OnClick(false, false, true);
-      } else {
-        FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
+    await this.Submission.run(async () => {
+      runInAction(() => (this.IsConfirmSubmit = true));
+      try {
+        const answer = await this.app.server.call(SubmitAppeal, {
+          ...PickKeys(this.inputs),
+          StudentId: this.GetData.data.Out_StudentId,
+          AppealType: this.inputs.AppealType,
+          IsReSubmit: this.inputs.IsReSubmit,
+          AppealIssueTypeId: this.AppealIssueTypeId,
+          IssueDescription: this.IssueDescription,
+          FileUploadAnswer: this.FileUploadAnswer,
+          FileUploadImage: this.FileUploadImage,
+        });
+        if (this.disposed) return;
+        if (answer.Success) {
+          runInAction(() => (this.IsShowConfirmSubmit = false));
+          this.Info_OnClick(false, false, true);
+        } else {
+          FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
+        }
+      } catch (error) {
+        if (!this.disposed) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
+      } finally {
+        runInAction(() => (this.IsConfirmSubmit = false));
       }
-    } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
-    } finally {
-      runInAction(() => {
-        this.IsSubmitting = false;
-        this.IsConfirmSubmit = false;
-      });
-    }
+    });
   }
 
   AndroidBackButton_PressOnBackKeyDown(): void {

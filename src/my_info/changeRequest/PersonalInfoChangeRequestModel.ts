@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
@@ -49,7 +50,7 @@ export class PersonalInfoChangeRequestModel {
   FileUploadCTZEN: UploadList = [];
   FileUploadNIDCH: UploadList = [];
   FileUploadNAMES: UploadList = [];
-  IsSubmitting = false;
+  readonly Submission = new SingleRun();
 
   readonly DataActionDataAction: DataAction<Rules>;
   private disposed = false;
@@ -144,41 +145,46 @@ export class PersonalInfoChangeRequestModel {
     );
   }
 
+  get IsSubmitting(): boolean {
+    return this.Submission.IsRunning;
+  }
+
   async Submit_OnClick(): Promise<void> {
-    if (this.IsSubmitting || !this.IsContinues) return;
-    this.IsSubmitting = true;
-    // Review is reached only with a file in every ticked change, so the lists lose nothing but
-    // their empty slots here.
-    this.ClearEmptyFile(this.FileUploadCTZEN, CaseSubType.CTZEN.Id);
-    this.ClearEmptyFile(this.FileUploadNIDCH, CaseSubType.NIDCH.Id);
-    this.ClearEmptyFile(this.FileUploadNAMES, CaseSubType.NAMES.Id);
-    const payload = PersonalInfoUploadsRec.make({
-      UploadsCTZEN: this.FileUploadCTZEN,
-      UploadsNIDCH: this.FileUploadNIDCH,
-      UploadsNAMES: this.FileUploadNAMES,
-    });
-    try {
-      const answer = await this.app.server.call(SubmitVorcase_PersonalInfoUpdateCase, {
-        In_PersonalInfoUploads: payload,
+    if (!this.IsContinues) return;
+    await this.Submission.run(async () => {
+      // Review is reached only with a file in every ticked change, so the lists lose nothing but
+      // their empty slots here.
+      this.ClearEmptyFile(this.FileUploadCTZEN, CaseSubType.CTZEN.Id);
+      this.ClearEmptyFile(this.FileUploadNIDCH, CaseSubType.NIDCH.Id);
+      this.ClearEmptyFile(this.FileUploadNAMES, CaseSubType.NAMES.Id);
+      const payload = PersonalInfoUploadsRec.make({
+        UploadsCTZEN: this.FileUploadCTZEN,
+        UploadsNIDCH: this.FileUploadNIDCH,
+        UploadsNAMES: this.FileUploadNAMES,
       });
-      if (this.disposed) return;
-      if (!answer.Success) {
-        FeedbackMessageError(
-          this.app,
-          answer.Message !== '' ? answer.Message : 'Your request could not be submitted.',
-        );
-        return;
+      try {
+        const answer = await this.app.server.call(SubmitVorcase_PersonalInfoUpdateCase, {
+          In_PersonalInfoUploads: payload,
+        });
+        if (this.disposed) return undefined;
+        if (!answer.Success) {
+          FeedbackMessageError(
+            this.app,
+            answer.Message !== '' ? answer.Message : 'Your request could not be submitted.',
+          );
+          return undefined;
+        }
+        this.app.navigation.navigate(ProfileScreen, {
+          SelectedTab: 1,
+          MyInfoCurrentTabNumber: 0,
+          IsPersonalInfoChangeRequest: true,
+        });
+        return LEFT_SCREEN;
+      } catch (error) {
+        if (!this.disposed) await handleProfileError(this.app, error);
+        return undefined;
       }
-      this.app.navigation.navigate(ProfileScreen, {
-        SelectedTab: 1,
-        MyInfoCurrentTabNumber: 0,
-        IsPersonalInfoChangeRequest: true,
-      });
-    } catch (error) {
-      if (!this.disposed) await handleProfileError(this.app, error);
-    } finally {
-      runInAction(() => (this.IsSubmitting = false));
-    }
+    });
   }
 
   /** The header's back arrow: asks in review mode, leaves in edit mode. */
