@@ -23,7 +23,7 @@ export const LoginZEMStudentScreen = defineScreen({
   name: 'LoginZEMStudent',
   module: Tarvelo,
   flow: 'Common',
-  load: () => import('./directory/LoginZEMStudent'),
+  load: () => import('./directory/DirectoryLogin'),
 });
 
 /**

@@ -8,7 +8,7 @@ import { deferred } from '../../platform/testing/deferred';
 import { TokenLoginCredential } from '../biometrics/credentials';
 import { DoAutoLogin, DoLogout } from './endpoints';
 import type { LoginSteps } from './loginSteps';
-import { LoginZEMStudentModel, TOKEN_LOGIN_FLOW } from './LoginZEMStudentModel';
+import { LoginZEMStudentModel, TOKEN_LOGIN_FLOW } from './DirectoryLoginModel';
 
 const STORED = { UserId: 1001, StudentId: 2026001, Username: 'demo.student', IsFaceIdEnabled: true };
 

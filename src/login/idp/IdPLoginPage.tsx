@@ -6,7 +6,7 @@ import { AndroidPermissionRequestPrompt } from '../../local_data/push/AndroidPer
 import { useApp } from '../../platform/view/AppContext';
 import { LoadingFullScreen } from '../../widgets/blocks/Loading';
 import { BiometricAuth } from './BiometricAuth';
-import type { LoginZemStudentModel } from './LoginZemStudentModel';
+import type { LoginZemStudentModel } from './IdPLoginHostModel';
 import '../login.css';
 import '../biometrics/biometrics.css';
 import './idp.css';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { idpSteps } from './idpSteps';
-import { LoginZemStudent } from './LoginZemStudent';
+import { LoginZemStudent } from './IdPLoginHost';
 import { IDP_FLOW, LoginStudentIdPModel } from './LoginStudentIdPModel';
 
 /** The identity-provider login screen. */

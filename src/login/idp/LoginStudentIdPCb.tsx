@@ -4,7 +4,7 @@ import { useModel } from '../../platform/view/useModel';
 import { idpSteps } from './idpSteps';
 import { IDP_CALLBACK_FLOW } from './IdPLoginCbModel';
 import { LoginStudentIdPModel } from './LoginStudentIdPModel';
-import { LoginZemStudentCb } from './LoginZemStudentCb';
+import { LoginZemStudentCb } from './IdPLoginHostCb';
 
 /**
  * The identity-provider login through the phone's own browser. Its handlers are those of the

@@ -9,7 +9,7 @@ import { errorMessage, errorName } from '../../platform/runtime/exceptions';
 import { loginSettings } from '../loginSettings';
 import { LoginFaceIdScreen, LoginFerpaScreen, LoginZEMStudentScreen } from '../screens';
 import { DoLogout } from './endpoints';
-import type { LoginZemStudentEvents } from './LoginZemStudentModel';
+import type { LoginZemStudentEvents } from './IdPLoginHostModel';
 import type { IdPFaceIdHandOver } from './IdPFaceIdModel';
 
 export const IDP_FLOW = 'IdP';

@@ -16,12 +16,12 @@ export {
 } from './IdPLoginModel';
 export { BiometricAuth, type BiometricAuthProps } from './BiometricAuth';
 export { BiometricAuthModel, type BiometricAuthEvents } from './BiometricAuthModel';
-export { LoginZemStudent } from './LoginZemStudent';
+export { LoginZemStudent } from './IdPLoginHost';
 export {
   LoginZemStudentModel,
   DEFAULT_COMPONENT_SETTINGS,
   type LoginZemStudentEvents,
-} from './LoginZemStudentModel';
+} from './IdPLoginHostModel';
 export {
   LoginStudentIdPModel,
   STUDENT_NOT_FOUND_MESSAGE,

@@ -9,7 +9,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';
 import { CustomTooltip } from '../../widgets/tooltip/CustomTooltip';
-import { LoginZEMStudentModel } from './LoginZEMStudentModel';
+import { LoginZEMStudentModel } from './DirectoryLoginModel';
 import { neighbourSteps } from './neighbourSteps';
 import { BiometricGlyph } from '../biometrics/BiometricGlyph';
 import { biometricName } from '../biometrics/wording';

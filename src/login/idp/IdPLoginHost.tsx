@@ -5,7 +5,7 @@ import { useModel } from '../../platform/view/useModel';
 import { createSingleSignOn } from '../../platform/sso';
 import { IdPLogin } from './IdPLogin';
 import { IdPLoginPage } from './IdPLoginPage';
-import { LoginZemStudentModel, type LoginZemStudentEvents } from './LoginZemStudentModel';
+import { LoginZemStudentModel, type LoginZemStudentEvents } from './IdPLoginHostModel';
 
 /** The block's failures go to the handler of the screen's flow. */
 const FLOW = 'IdP';

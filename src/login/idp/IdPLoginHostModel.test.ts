@@ -9,7 +9,7 @@ import {
   DEFAULT_COMPONENT_SETTINGS,
   LoginZemStudentModel,
   type LoginZemStudentEvents,
-} from './LoginZemStudentModel';
+} from './IdPLoginHostModel';
 
 const noEvents = (): LoginZemStudentEvents => ({
   LoginSuccess() {},

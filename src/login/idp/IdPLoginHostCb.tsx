@@ -6,7 +6,7 @@ import { SystemBrowserSignOn } from '../../platform/sso';
 import { IdPLoginCb } from './IdPLoginCb';
 import { IdPLoginPage } from './IdPLoginPage';
 import { IDP_CALLBACK_FLOW } from './IdPLoginCbModel';
-import { LoginZemStudentModel, type LoginZemStudentEvents } from './LoginZemStudentModel';
+import { LoginZemStudentModel, type LoginZemStudentEvents } from './IdPLoginHostModel';
 
 /** What the host of the system-browser login handles; the login itself ends on the callback screen. */
 export type LoginZemStudentCbEvents = Pick<

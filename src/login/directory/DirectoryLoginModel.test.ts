@@ -26,7 +26,7 @@ import {
   LoginZEMStudentModel,
   PASSWORD_REQUIRED,
   USERNAME_REQUIRED,
-} from './LoginZEMStudentModel';
+} from './DirectoryLoginModel';
 
 const PASSWORD = 'S3cret#pass';
 const STUDENT = 2026001;

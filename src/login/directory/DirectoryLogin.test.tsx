@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
-import LoginZEMStudent from './LoginZEMStudent';
-import { PASSWORD_REQUIRED, USERNAME_REQUIRED } from './LoginZEMStudentModel';
+import LoginZEMStudent from './DirectoryLogin';
+import { PASSWORD_REQUIRED, USERNAME_REQUIRED } from './DirectoryLoginModel';
 
 function renderForm() {
   const app = createTestApp();
