@@ -144,7 +144,7 @@ async function startRun(browser: Browser, baseUrl: string, cpu: number, taps: bo
     };
     if (!taps) return run;
     run.coldCodeLoaded = await phone.page.evaluate(() =>
-      performance.getEntriesByType('resource').some((e) => /\/LoginZEMStudent-[^/]*\.js$/.test(e.name)),
+      performance.getEntriesByType('resource').some((e) => /\/DirectoryLogin-[^/]*\.js$/.test(e.name)),
     );
     run.coldTap = await tapToHeading(phone.page);
     await phone.page.evaluate(() => history.back());
