@@ -14,6 +14,8 @@ const AVECES = 'ActionGetLoggedInStudentAVECES';
 const PASS_CHECK = 'ActionGet_PendingActionsForBlockScreen';
 const SAVE_DO_NOT_SHOW = 'ActionSaveUserDoNotShowMeAgainDateTime';
 const ACK = 'ActionCreateOrUpdate_AppReleaseStudentAck';
+const IS_STUDENT = 'screenservices/Tarvelo/Home/Home/DataActionDataAction';
+const GENERIC_ERROR = 'A problem occured during the operation. Please try again later.';
 
 const calls = (session: AppSession, name: string) =>
   session.requestedPaths().filter((p) => p.endsWith(name)).length;
@@ -162,13 +164,41 @@ describe('student home', () => {
     expect(calls(session, PASS_CHECK)).toBe(0);
   });
 
+  it.each([
+    ['a server error', { failure: 'server' as const }],
+    ['a dropped connection', { failure: 'transport' as const }],
+    ['a malformed answer', { failure: 'malformed' as const }],
+  ])('ends the wait for the kind of user on %s with a way to try again, the rest of Home usable', async (_, sw) => {
+    session = await openApp();
+    const { page } = session;
+    session.setSwitch(IS_STUDENT, sw);
+    await atHome(session);
+    await page.getByText(GENERIC_ERROR).waitFor();
+    const failed = page.getByRole('status').filter({ hasText: 'Your home page could not be loaded.' });
+    await failed.waitFor();
+    expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
+    await shot(session, 'home-kind-failed');
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).waitFor();
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByRole('navigation', { name: 'Main menu' }).waitFor({ state: 'hidden' });
+    expect(await page.getByRole('navigation', { name: 'Main' }).getByRole('link').count()).toBeGreaterThan(0);
+
+    session.setSwitch(IS_STUDENT, {});
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Your Agenda' }).waitFor();
+    expect(await failed.count()).toBe(0);
+  });
+
   it('keeps the rest of Home when the agenda fails, and a failed acknowledgement keeps the notes for a second OK', async () => {
     session = await openApp();
     const { page } = session;
     session.setSwitch(TIMETABLE, { failure: 'server' });
     await atHome(session);
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
-    await page.getByText('Your agenda could not be loaded. Pull down to try again.').waitFor();
+    const agenda = page.getByRole('status').filter({ hasText: 'Your agenda could not be loaded.' });
+    await agenda.getByRole('button', { name: 'Try again' }).waitFor();
     await page.getByRole('heading', { name: "Today's Announcements" }).waitFor();
     await shot(session, 'home-agenda-failed');
     expect(await session.localRows('OSUSR_wds_LocalUser')).toMatchObject([

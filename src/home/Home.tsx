@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { ScreenProps } from '../platform/runtime/screens';
 import { useApp } from '../platform/view/AppContext';
 import { useModel } from '../platform/view/useModel';
-import { Loading } from '../widgets';
+import { LoadFailed, Loading } from '../widgets';
 import { LayoutBanner } from '../app/layouts';
 import { Greetings, TarveloMenu } from '../app/menu';
 import { MZABottomNavigationBar } from '../app/bottomBar';
@@ -15,6 +15,8 @@ import type { AlumniFrameModel } from './frame/AlumniFrameModel';
 import { HomeModel } from './HomeModel';
 import { HOME_FLOW } from './screens';
 import './home.css';
+
+export const HOME_LOAD_FAILED = 'Your home page could not be loaded.';
 
 /** The landing page: banner, greeting and bar at once; the frame once the kind of user is known. */
 const Home = observer(function Home({ params }: ScreenProps<{ AnnouncementId: number }>) {
@@ -39,7 +41,9 @@ const Home = observer(function Home({ params }: ScreenProps<{ AnnouncementId: nu
       menu={<TarveloMenu />}
       headerContent={<Greetings Name={user.Name} IsBirthday={IsBirthday} />}
       bottomBar={<MZABottomNavigationBar ActiveItem={0} flow={HOME_FLOW} />}
-      OnPullToRefresh={() => frame.current?.OnPullToRefresh()}
+      OnPullToRefresh={() =>
+        model.IsStudent === undefined ? model.FetchDataAction() : frame.current?.OnPullToRefresh()
+      }
     >
       {model.IsStudent === true && (
         <StudentFrame
@@ -55,11 +59,14 @@ const Home = observer(function Home({ params }: ScreenProps<{ AnnouncementId: nu
           onModel={(m) => (frame.current = m)}
         />
       )}
-      {model.IsStudent === undefined && (
-        <div className="home-waiting">
-          <Loading />
-        </div>
-      )}
+      {model.IsStudent === undefined &&
+        (model.HasFailed ? (
+          <LoadFailed Message={HOME_LOAD_FAILED} TryAgain={model.FetchDataAction} />
+        ) : (
+          <div className="home-waiting">
+            <Loading />
+          </div>
+        ))}
     </LayoutBanner>
   );
 });

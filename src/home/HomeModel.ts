@@ -29,6 +29,8 @@ export class HomeModel {
   /** Whether the student frame shows; undefined until this run knows. */
   IsStudent: boolean | undefined;
   LocalUser: LocalUser = LocalUser.make({});
+  /** The last question failed and none has started since. */
+  HasFailed = false;
   private disposed = false;
 
   constructor(
@@ -59,13 +61,16 @@ export class HomeModel {
 
   /** Asks whether the user is a student; `IsAlumni` follows each answer, a failure leaves it as it was. */
   async FetchDataAction(): Promise<void> {
+    this.HasFailed = false;
     try {
       const { IsStudent } = await this.app.server.call(DataActionDataAction, {});
       lastIsStudent.set(this.app, IsStudent);
       TarveloVars.of(this.app).IsAlumni = !IsStudent;
       if (!this.disposed) runInAction(() => (this.IsStudent = IsStudent));
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+      if (this.disposed) return;
+      this.HasFailed = true;
+      await this.app.errors.handle(HOME_FLOW, error);
     }
   }
 

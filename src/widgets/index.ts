@@ -20,6 +20,7 @@ export { sanitizeHtml } from './html/sanitizeHtml';
 export { Popup } from './popup/Popup';
 export { SavedPopup } from './popup/SavedPopup';
 export { BlankSlate, BlankSlateCard } from './content/BlankSlate';
+export { LoadFailed, type LoadFailedProps } from './content/LoadFailed';
 export { Section } from './content/Section';
 export { CalloutEditable, CalloutTextOnly, IconTitleCard, InfoCard, MenuItem, Tag } from './content/cards';
 export {

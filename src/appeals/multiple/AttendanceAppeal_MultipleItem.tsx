@@ -6,6 +6,7 @@ import { useModel } from '../../platform/view/useModel';
 import { useLatestEvents } from '../../platform/view/useLatestEvents';
 import { FormatAppDate } from '../../common/commonUtils/dates';
 import { FormatTimeRange } from '../../attendance/timeRange';
+import { DAY_LOAD_FAILED } from '../../attendance/messages';
 import type { CaseAppealReasonRec } from '../../records/cases';
 import { AppealSelect } from '../blocks/AppealSelect';
 import { ClassDetail } from '../blocks/ClassDetail';
@@ -112,7 +113,7 @@ export const AttendanceAppeal_MultipleItem = observer(function AttendanceAppeal_
               ) : model.Units.length === 0 ? (
                 <p className="appeal-hint">
                   {model.Preparation.hasFailed
-                    ? 'The classes of this day could not be loaded.'
+                    ? DAY_LOAD_FAILED
                     : 'There is no class to appeal on this day.'}
                 </p>
               ) : (

@@ -5,13 +5,20 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { Layout } from '../../app/layouts';
 import { TarveloMenu } from '../../app/menu';
-import { ContentModalNew, CustomTooltip, Loading, StickyBottomTransparentbackground } from '../../widgets';
+import {
+  ContentModalNew,
+  CustomTooltip,
+  LoadFailed,
+  Loading,
+  StickyBottomTransparentbackground,
+} from '../../widgets';
 import { AttendanceStatus } from '../../records/lookups';
 import { AttendanceStatusInputRec } from '../attendanceWidgetRecords';
 import { AttendanceClassCard } from '../blocks/AttendanceClassCard';
 import { DateBar } from '../blocks/DateBar';
 import { DatePicker } from '../blocks/DatePicker';
 import { FormatDateAs, IsNullDate, PhoneToday } from '../dates';
+import { DAY_LOAD_FAILED } from '../messages';
 import type { TimeTableUnitRec } from '../records';
 import { ATTENDANCE_FLOW } from '../screens';
 import { AttendanceModel, type AttendanceInputs } from './AttendanceModel';
@@ -125,12 +132,13 @@ const Attendance = observer(function Attendance({ params }: ScreenProps<Attendan
             OnSelect={(StartDate) => run(() => model.CalendarOnSelect(StartDate))}
           />
         )}
-        {!model.Preparation.isDataFetched && (
+        {model.Preparation.hasFailed ? (
+          <LoadFailed Message={DAY_LOAD_FAILED} TryAgain={model.LayoutOnPullToRefresh} />
+        ) : !model.Preparation.isDataFetched ? (
           <div className="attendance-placeholder">
             <Loading />
           </div>
-        )}
-        {model.IsBlankDay ? (
+        ) : model.IsBlankDay ? (
           <div className="attendance-blank" role="status">
             <svg viewBox="0 0 24 24" className="attendance-blank-star" aria-hidden="true">
               <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" />

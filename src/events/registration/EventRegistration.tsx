@@ -10,6 +10,7 @@ import {
   ButtonLoading,
   CharacterCount,
   CustomTooltip,
+  LoadFailed,
   LoadingFullScreen,
   StickyBottomTransparentbackground,
 } from '../../widgets';
@@ -121,6 +122,8 @@ const Question = observer(function Question({ model, question, index }: Question
   );
 });
 
+const REGISTRATION_LOAD_FAILED = 'The registration form could not be loaded.';
+
 const EventRegistration = observer(function EventRegistration({ params }: ScreenProps<{ EventId: number }>) {
   const app = useApp();
   const inputs = { EventId: params.EventId };
@@ -136,7 +139,8 @@ const EventRegistration = observer(function EventRegistration({ params }: Screen
       className="event-registration-page"
     >
       <LoadingFullScreen IsLoading={model.IsLoading} />
-      {!model.IsLoading && (
+      {model.IsLoadFailed && <LoadFailed Message={REGISTRATION_LOAD_FAILED} TryAgain={model.TryAgain} />}
+      {!model.IsLoading && !model.IsLoadFailed && (
         <form className="event-registration" noValidate onSubmit={(event) => event.preventDefault()}>
           <PaddingContainer>
             <div className="event-registration-heading">

@@ -4,7 +4,7 @@ import { IntakeFile, type PickedFile } from '../../common/fileIntake';
 import { FeedbackMessageError, FeedbackMessageInfo } from '../../common';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { DataAction, IsLoadFailed, RefreshMissing } from '../../platform/runtime/dataAction';
 import { EventRegistrationGetFileAttachmentValidation } from '../details/endpoints';
 import { REGISTRATION_SUCCESSFUL } from '../details/eventDetailsText';
 import { openEventFile } from '../details/openEventFile';
@@ -108,8 +108,16 @@ export class EventRegistrationModel {
     this.GetData.dispose();
   }
 
+  get IsLoadFailed(): boolean {
+    return IsLoadFailed(this.GetEventById, this.GetData);
+  }
+
   get IsLoading(): boolean {
-    return !this.GetEventById.isDataFetched || !this.GetData.isDataFetched;
+    return !this.IsLoadFailed && (!this.GetEventById.isDataFetched || !this.GetData.isDataFetched);
+  }
+
+  async TryAgain(): Promise<void> {
+    await RefreshMissing(this.GetEventById, this.GetData);
   }
 
   private replace(index: number, change: (q: QuestionAndAllAnswerRec) => QuestionAndAllAnswerRec): void {

@@ -1,22 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import type { TimeTableBlockDisplayRec } from '../../attendance/records';
-import { BlankSlate, Loading, Section } from '../../widgets';
+import { BlankSlate, LoadFailed, Loading, Section } from '../../widgets';
 import { Agenda, type AgendaProps } from './Agenda';
 
 /** What the agenda section reads of the dashboard's agenda data action. */
 export interface AgendaData {
   readonly isDataFetched: boolean;
-  readonly hasFailed: boolean;
   readonly data: {
     readonly TimeTableBlockDisplayUpcoming: readonly TimeTableBlockDisplayRec[];
     readonly TimeTableBlockDisplayBefore: readonly TimeTableBlockDisplayRec[];
   };
 }
 
+export const ANNOUNCEMENTS_LOAD_FAILED = 'The announcements could not be loaded.';
+export const AGENDA_LOAD_FAILED = 'Your agenda could not be loaded.';
+
 export interface AgendaSectionProps {
   Agenda: AgendaData;
   EmptyMessage: string;
-  FailedMessage: string;
+  /** The agenda did not load, also when what comes before it failed. */
+  IsFailed: boolean;
+  TryAgain: () => Promise<unknown>;
   OnItem: AgendaProps['OnItem'];
 }
 
@@ -24,7 +28,8 @@ export interface AgendaSectionProps {
 export const AgendaSection = observer(function AgendaSection({
   Agenda: agenda,
   EmptyMessage,
-  FailedMessage,
+  IsFailed,
+  TryAgain,
   OnItem,
 }: AgendaSectionProps) {
   return (
@@ -42,8 +47,8 @@ export const AgendaSection = observer(function AgendaSection({
           ) : (
             <BlankSlate Message={EmptyMessage} />
           )
-        ) : agenda.hasFailed ? (
-          <BlankSlate Message={FailedMessage} />
+        ) : IsFailed ? (
+          <LoadFailed Message={AGENDA_LOAD_FAILED} TryAgain={TryAgain} />
         ) : (
           <div className="dashboard-loading">
             <Loading />

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlate, Loading, Section } from '../../widgets';
+import { BlankSlate, LoadFailed, Loading, Section } from '../../widgets';
 import { HOME_FLOW } from '../screens';
 import { AnnouncementsCarouselPopup, AnnouncementsSinglePopup } from '../popups/AnnouncementsPopups';
 import { RecentlyVisitAlumni } from '../recent/RecentlyVisit';
-import { AgendaSection } from './AgendaSection';
+import { ANNOUNCEMENTS_LOAD_FAILED, AgendaSection } from './AgendaSection';
 import { Announcements } from './Announcements';
 import { AlumniDashboardModel, type AlumniDashboardEvents } from './AlumniDashboardModel';
 import './dashboard.css';
@@ -56,8 +56,8 @@ export const AlumniDashboard = observer(function AlumniDashboard({
             ) : (
               <BlankSlate Message="No announcements for now. We will let you know when there is news." />
             )
-          ) : announcements.hasFailed || agenda.hasFailed ? (
-            <BlankSlate Message="The announcements could not be loaded." />
+          ) : model.IsAnnouncementsFailed ? (
+            <LoadFailed Message={ANNOUNCEMENTS_LOAD_FAILED} TryAgain={model.TryAgain} />
           ) : (
             loading
           )
@@ -72,7 +72,8 @@ export const AlumniDashboard = observer(function AlumniDashboard({
       <AgendaSection
         Agenda={agenda}
         EmptyMessage="Nothing on your agenda. Events you sign up for will show here."
-        FailedMessage="Your agenda could not be loaded. Open Home again to retry."
+        IsFailed={model.IsAgendaFailed}
+        TryAgain={model.TryAgain}
         OnItem={(item) =>
           handle(
             model.AgendaItem_OnClick(

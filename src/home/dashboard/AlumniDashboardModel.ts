@@ -57,6 +57,8 @@ export class AlumniDashboardModel {
   private IsSingleFromList = false;
   /** The chain has reached the announcements; a new input asks for them again from then on. */
   private IsAnnouncementsReached = false;
+  /** The steps before the agenda failed, so it was never asked for. */
+  IsChainFailed = false;
 
   readonly GetAlumniData: DataAction<AlumniData>;
   readonly GetUserAnnouncementsAndAppVersionInformation: DataAction<Announcements>;
@@ -99,13 +101,36 @@ export class AlumniDashboardModel {
     );
   }
 
+  get IsAgendaFailed(): boolean {
+    return !this.GetAlumniData.isDataFetched && (this.GetAlumniData.hasFailed || this.IsChainFailed);
+  }
+
+  /** The announcements did not load, also when the agenda before them failed. */
+  get IsAnnouncementsFailed(): boolean {
+    return (
+      !this.GetUserAnnouncementsAndAppVersionInformation.isDataFetched &&
+      (this.GetUserAnnouncementsAndAppVersionInformation.hasFailed || this.IsAgendaFailed)
+    );
+  }
+
+  /** Asks again for what failed: the whole chain while the agenda is missing, else the announcements. */
+  async TryAgain(): Promise<void> {
+    if (this.IsAnnouncementsReached) {
+      await this.GetUserAnnouncementsAndAppVersionInformation.refresh();
+      return;
+    }
+    await this.OnReady();
+  }
+
   /** Reads the local user, then the agenda, then the announcements. */
   async OnReady(): Promise<void> {
+    this.IsChainFailed = false;
     try {
       await GetLocalUser(this.app);
       if (this.disposed) return;
       if (!(await this.GetAlumniData.refresh()) || this.disposed) return;
     } catch (error) {
+      if (!this.disposed) this.IsChainFailed = true;
       await this.failLoad(error);
       return;
     }

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlate, Loading, Section } from '../../widgets';
+import { BlankSlate, LoadFailed, Loading, Section } from '../../widgets';
 import { HOME_FLOW } from '../screens';
 import { AnnouncementsCarouselPopup, AnnouncementsSinglePopup } from '../popups/AnnouncementsPopups';
-import { AgendaSection } from './AgendaSection';
+import { ANNOUNCEMENTS_LOAD_FAILED, AgendaSection } from './AgendaSection';
 import { RecentlyVisit } from '../recent/RecentlyVisit';
 import { Announcements } from './Announcements';
 import { StudentDashboardModel, type StudentDashboardEvents } from './StudentDashboardModel';
@@ -56,7 +56,9 @@ export const StudentDashboard = observer(function StudentDashboard({
               ) : (
                 <BlankSlate Message="No announcements today. We will let you know when there is news." />
               )
-            ) : announcements.hasFailed ? null : (
+            ) : announcements.hasFailed ? (
+              <LoadFailed Message={ANNOUNCEMENTS_LOAD_FAILED} TryAgain={model.TryAgain} />
+            ) : (
               <div className="dashboard-loading">
                 <Loading />
               </div>
@@ -78,7 +80,8 @@ export const StudentDashboard = observer(function StudentDashboard({
       <AgendaSection
         Agenda={timetable}
         EmptyMessage="Nothing on your agenda today. Enjoy your free time."
-        FailedMessage="Your agenda could not be loaded. Pull down to try again."
+        IsFailed={model.IsAgendaFailed}
+        TryAgain={model.TryAgain}
         OnItem={(item) =>
           handle(
             model.AgendaItem_OnClick(

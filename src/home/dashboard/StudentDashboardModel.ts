@@ -78,6 +78,10 @@ export class StudentDashboardModel {
   IsAnnouncementsAllowed = false;
   /** The announcement in the single pop-up: the asked one, or the one the user tapped. */
   SingleAnnouncementId = 0;
+  /** A step before the agenda failed, so it was never asked for. */
+  IsChainFailed = false;
+  /** The chain has got as far as the agenda. */
+  private IsAgendaReached = false;
   /** The open pop-up was opened by the fetch, so closing it reports the release-note state. */
   private IsPopupFromFetch = false;
 
@@ -107,10 +111,11 @@ export class StudentDashboardModel {
       GetIsAllowAveDismiss.output.make({}),
       { onAfterFetch: (data) => this.GetIsAllowAveDismissOnAfterFetch(data), onError },
     );
-    makeAutoObservable<StudentDashboardModel, 'app' | 'events' | 'disposed' | 'IsPopupFromFetch'>(
+    makeAutoObservable<StudentDashboardModel, 'app' | 'events' | 'disposed' | 'IsPopupFromFetch' | 'IsAgendaReached'>(
       this,
       {
         IsPopupFromFetch: false,
+        IsAgendaReached: false,
         app: false,
         events: false,
         disposed: false,
@@ -148,16 +153,44 @@ export class StudentDashboardModel {
     await this.GetUserAnnouncementsAndAppVersionInformation.refresh();
   }
 
-  /** Reads the local user, then the annual-verification and survey flags, then the agenda. */
+  get IsAgendaFailed(): boolean {
+    return !this.GetTimetableData.isDataFetched && (this.GetTimetableData.hasFailed || this.IsChainFailed);
+  }
+
+  /** Asks again for what failed: the chain from its start while it has not reached the agenda. */
+  async TryAgain(): Promise<void> {
+    if (!this.IsAgendaReached) {
+      await this.GetLocalUserOnAfterFetch();
+      return;
+    }
+    const failed = [this.GetUserAnnouncementsAndAppVersionInformation, this.GetTimetableData].filter(
+      (action) => action.hasFailed,
+    );
+    await Promise.all(failed.map((action) => action.refresh()));
+  }
+
+  /**
+   * Reads the local user, then the annual-verification and survey flags, then the agenda; a
+   * failed step stops the chain.
+   */
   private async GetLocalUserOnAfterFetch(): Promise<void> {
+    this.IsChainFailed = false;
+    let reached: boolean;
     try {
       await GetLocalUser(this.app);
       if (this.disposed) return;
-      if (!(await this.GetCacheMetaDataAVECESOnAfterFetch()) || this.disposed) return;
-      await this.GetTimetableData.refresh();
+      reached = await this.GetCacheMetaDataAVECESOnAfterFetch();
     } catch (error) {
+      reached = false;
       await this.fail(error);
     }
+    if (this.disposed) return;
+    if (!reached) {
+      this.IsChainFailed = true;
+      return;
+    }
+    this.IsAgendaReached = true;
+    await this.GetTimetableData.refresh();
   }
 
   /**

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { DataAction, RefreshMissing } from '../../platform/runtime/dataAction';
 import { TimerScope } from '../../platform/runtime/timers';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ValidateCountry } from '../../app/validators';
@@ -22,7 +22,6 @@ import {
 import {
   GENERIC_FAILURE,
   PROFILE_ADDRESS_TAB,
-  RefreshMissing,
   ReturnFromMyInfoEdit,
   SavedPopupState,
   type EditBlockInputs,

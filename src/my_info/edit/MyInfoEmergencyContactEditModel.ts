@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { DataAction, RefreshMissing } from '../../platform/runtime/dataAction';
 import { TimerScope } from '../../platform/runtime/timers';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetMyInfoAddresses, SaveMyInfoEmergencyContacts } from '../../local_data';
@@ -25,7 +25,6 @@ import {
 import {
   GENERIC_FAILURE,
   PROFILE_CONTACT_TAB,
-  RefreshMissing,
   ReturnFromMyInfoEdit,
   SavedPopupState,
   type EditBlockInputs,

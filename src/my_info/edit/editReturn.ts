@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import type { DataAction } from '../../platform/runtime/dataAction';
 import type { TimerScope } from '../../platform/runtime/timers';
 import { OnboardingScreen, ProfileScreen } from '../../home/screens';
 import { AnnualVerificationExerciseScreen } from '../screens';
@@ -19,15 +18,6 @@ export const SAVED_IMAGE = 'img/Tarvelo_Asset.Saved.svg';
 export const SAVED_TEXT = 'Saved!';
 export const GENERIC_FAILURE = 'A problem occured during the operation. Please try again later.';
 export const LOAD_FAILED_TEXT = 'Your details could not be loaded.';
-
-/** "Try again" of a block: fetches again each source that failed or has not arrived. */
-export async function RefreshMissing(
-  ...sources: readonly Pick<DataAction<unknown>, 'hasFailed' | 'isDataFetched' | 'refresh'>[]
-): Promise<void> {
-  await Promise.all(
-    sources.map((source) => (source.hasFailed || !source.isDataFetched ? source.refresh() : true)),
-  );
-}
 
 /** Leaves the edit screen for where it was opened from: the verification, the onboarding or the profile. */
 export function ReturnFromMyInfoEdit(

@@ -38,6 +38,17 @@ describe('DataAction', () => {
     expect(onError).toHaveBeenCalledOnce();
   });
 
+  it('leaves the failed state as a new fetch starts, and fetching ends whichever way it goes', async () => {
+    const answers = [() => Promise.reject(new Error('down')), () => Promise.resolve('fresh')];
+    const da = new DataAction(() => answers.shift()!(), '');
+    await da.refresh();
+    expect([da.isFetching, da.hasFailed]).toEqual([false, true]);
+    const retry = da.refresh();
+    expect([da.isFetching, da.hasFailed]).toEqual([true, false]);
+    await retry;
+    expect([da.isFetching, da.hasFailed, da.data]).toEqual([false, false, 'fresh']);
+  });
+
   it('drops an answer that arrives after its owner was destroyed', async () => {
     const answer = deferred<number>();
     const after = vi.fn();

@@ -17,6 +17,7 @@ export class DataAction<T> {
   data: T;
   isFetching = false;
   isDataFetched = false;
+  /** The last fetch failed and no newer one has started. */
   hasFailed = false;
   private generation = 0;
   private disposed = false;
@@ -38,6 +39,7 @@ export class DataAction<T> {
   async refresh(): Promise<boolean> {
     const generation = ++this.generation;
     this.isFetching = true;
+    this.hasFailed = false;
     let data: T;
     try {
       data = await this.fetcher();
@@ -67,4 +69,19 @@ export class DataAction<T> {
     this.isFetching = false;
     this.hasFailed = !ok;
   }
+}
+
+/** What a screen reads of a data action to tell whether its data never came. */
+export type LoadSource = Pick<DataAction<unknown>, 'hasFailed' | 'isDataFetched' | 'refresh'>;
+
+/** Some source failed before its data ever came: the screen shows that it could not load. */
+export function IsLoadFailed(...sources: readonly LoadSource[]): boolean {
+  return sources.some((source) => source.hasFailed && !source.isDataFetched);
+}
+
+/** "Try again": fetches again each source that failed or has not arrived. */
+export async function RefreshMissing(...sources: readonly LoadSource[]): Promise<void> {
+  await Promise.all(
+    sources.map((source) => (source.hasFailed || !source.isDataFetched ? source.refresh() : true)),
+  );
 }

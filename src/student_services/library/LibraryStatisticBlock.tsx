@@ -4,6 +4,7 @@ import { FormatAppCurrency } from '../../common';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { Loading } from '../../widgets/blocks/Loading';
+import { LoadFailed } from '../../widgets/content/LoadFailed';
 import { FinesIcon, LoansIcon, RequestsIcon } from './libraryIcons';
 import { LibraryStatisticBlockModel, type LibraryStatisticBlockEvents } from './LibraryStatisticBlockModel';
 import { LibraryTileType } from './records';
@@ -38,6 +39,8 @@ function Tile({ label, value, icon, busy, onTap }: TileProps) {
   );
 }
 
+export const STATISTICS_LOAD_FAILED = 'Your library figures could not be loaded.';
+
 /** The fines, loans and requests tiles of the library's landing page. */
 export const LibraryStatisticBlock = observer(function LibraryStatisticBlock({
   flow,
@@ -51,27 +54,29 @@ export const LibraryStatisticBlock = observer(function LibraryStatisticBlock({
   const figures = model.Figures;
   const tap = (Type: number) => () =>
     void model.LibraryStatisticOnClick(Type).catch(app.errors.forFlow(flow));
+  if (model.IsLoadFailed) return <LoadFailed Message={STATISTICS_LOAD_FAILED} TryAgain={model.TryAgain} />;
+  const busy = model.IsLoading || !model.GetStatisticData.isDataFetched;
   return (
-    <div className="library-tiles" aria-busy={model.IsLoading}>
+    <div className="library-tiles" aria-busy={busy}>
       <Tile
         label="Fines & Fees"
         value={FormatAppCurrency(figures.Out_FeeAmount)}
         icon={<FinesIcon />}
-        busy={model.IsLoading}
+        busy={busy}
         onTap={tap(LibraryTileType.FinesAndFees)}
       />
       <Tile
         label="Loans"
         value={String(figures.Out_ActiveLoanNo)}
         icon={<LoansIcon />}
-        busy={model.IsLoading}
+        busy={busy}
         onTap={tap(LibraryTileType.Loans)}
       />
       <Tile
         label="Requests"
         value={String(figures.Out_RequestNo)}
         icon={<RequestsIcon />}
-        busy={model.IsLoading}
+        busy={busy}
         onTap={tap(LibraryTileType.Requests)}
       />
     </div>

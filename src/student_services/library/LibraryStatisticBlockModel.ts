@@ -50,7 +50,10 @@ export class LibraryStatisticBlockModel {
     this.GetStatisticData = new DataAction<LibraryStatistics>(
       () => app.server.call(GetStatisticData, {}),
       GetStatisticData.output.makeDefault(),
-      { onAfterFetch: () => this.GetStatisticDataOnAfterFetch(), onError: handleError },
+      {
+        onAfterFetch: () => this.GetStatisticDataOnAfterFetch(),
+        onError: (error) => this.GetStatisticDataOnError(error),
+      },
     );
     makeAutoObservable<LibraryStatisticBlockModel, 'app' | 'events' | 'handleError' | 'disposed'>(
       this,
@@ -81,12 +84,27 @@ export class LibraryStatisticBlockModel {
     this.IsLoading = false;
   }
 
+  private async GetStatisticDataOnError(error: unknown): Promise<void> {
+    this.IsLoading = false;
+    await this.handleError(error);
+  }
+
+  /** The figures never came: the tiles would read 0 and must not show. */
+  get IsLoadFailed(): boolean {
+    return this.GetStatisticData.hasFailed && !this.GetStatisticData.isDataFetched;
+  }
+
+  async TryAgain(): Promise<void> {
+    this.IsLoading = true;
+    await this.GetStatisticData.refresh();
+  }
+
   get Figures(): LibraryStatistics {
     return this.GetStatisticData.data;
   }
 
   async LibraryStatisticOnClick(Type: number): Promise<void> {
-    if (this.IsLoading || this.disposed) return;
+    if (this.IsLoading || !this.GetStatisticData.isDataFetched || this.disposed) return;
     this.IsValueClickedEmpty = IsTileEmpty(Type, this.Figures);
     if (this.IsValueClickedEmpty) {
       this.ErrorMsg = this.ErrorMessageList.find((row) => row.TypeInteger === Type)?.ErrorMessage ?? '';

@@ -44,7 +44,7 @@ describe('library statistic tiles', () => {
     expect(clicked.mock.calls).toEqual(raised ? [raised] : []);
   });
 
-  it('ignores taps until the first answer, and stays inert when the fetch fails', async () => {
+  it('ignores taps until the first answer, and stops loading but stays inert when the fetch fails', async () => {
     const answer = deferred<{ Out_ActiveLoanNo: number }>();
     const app = createTestApp();
     app.server.sequence(GetStatisticData, new Error('offline'), () => answer.promise);
@@ -58,7 +58,12 @@ describe('library statistic tiles', () => {
     await model.OnReady();
     expect(app.handled.map((h) => h.flow)).toEqual([FLOW]);
     for (const Type of [1, 2, 3]) await model.LibraryStatisticOnClick(Type);
-    expect([model.IsLoading, app.feedback.current, clicked.mock.calls.length]).toEqual([true, undefined, 0]);
+    expect([model.IsLoading, model.IsLoadFailed, app.feedback.current, clicked.mock.calls.length]).toEqual([
+      false,
+      true,
+      undefined,
+      0,
+    ]);
 
     const refetch = model.OnParametersChanged();
     await model.LibraryStatisticOnClick(2);

@@ -10,6 +10,7 @@ import {
   FormSectionPlaceholder,
   HorizontalSeperator,
   HTMLContent,
+  LoadFailed,
   LoadingFullScreen,
   StickyBottomTransparentbackground,
 } from '../../../widgets';
@@ -29,6 +30,8 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
   return <FormSectionPlaceholder labelPlaceholder={label} contentPlaceholder={children} />;
 }
 
+export const CONFIRM_LOAD_FAILED = 'The details of this slot could not be loaded.';
+
 export const GymBookingConfirm = observer(function GymBookingConfirm(props: GymBookingConfirmProps) {
   const app = useApp();
   const inputs: GymBookingConfirmInputs = {
@@ -47,6 +50,13 @@ export const GymBookingConfirm = observer(function GymBookingConfirm(props: GymB
   const terms = model.GetRoomById.data.GymRoomTermsConditions.TermsConditions;
   const pictures = model.Pictures;
   const max = model.GetGymRoomTimeSlotMaxAttendees.data.MaxAttendees;
+  if (model.IsLoadFailed) {
+    return (
+      <div className="gym-confirm">
+        <LoadFailed Message={CONFIRM_LOAD_FAILED} TryAgain={model.TryAgain} />
+      </div>
+    );
+  }
   return (
     <div className="gym-confirm">
       {!model.IsImageLoading && pictures.length > 0 && (

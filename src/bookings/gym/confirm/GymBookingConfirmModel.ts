@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import { DataAction, IsLoadFailed } from '../../../platform/runtime/dataAction';
 import { TimerScope } from '../../../platform/runtime/timers';
 import {
   NotRegisteredException,
@@ -70,7 +70,7 @@ export class GymBookingConfirmModel {
     public inputs: GymBookingConfirmInputs,
     private readonly events: GymBookingConfirmEvents,
   ) {
-    const onError = (error: unknown) => this.events.OnError(error);
+    const onError = (error: unknown) => this.DataOnError(error);
     this.GetRoomById = new DataAction(
       async () => {
         const { List } = await app.server.call(
@@ -157,13 +157,29 @@ export class GymBookingConfirmModel {
     this.IsLoading = false;
   }
 
+  /** A source that failed ends the loader at once: the block shows that it could not load. */
+  private async DataOnError(error: unknown): Promise<void> {
+    this.timers.cancel(this.settleTimer);
+    this.ImageLoaded();
+    await this.events.OnError(error);
+  }
+
+  get IsLoadFailed(): boolean {
+    return IsLoadFailed(this.GetRoomById, this.GetGymRoomTimeSlotMaxAttendees, this.DataAction);
+  }
+
+  async TryAgain(): Promise<void> {
+    this.OnInitialize();
+    await this.OnReady();
+  }
+
   /** The room's pictures in their order. */
   get Pictures(): readonly GymImageStructureRec[] {
     return [...this.DataAction.data.RoomImageList].sort((a, b) => a.Position - b.Position);
   }
 
   async ConfirmOnClick(): Promise<void> {
-    if (this.IsLoading) return;
+    if (this.IsLoading || this.IsLoadFailed) return;
     this.IsLoading = true;
     try {
       const answer = await this.app.server.call(Booking_StudentBookingGymRoom, {
