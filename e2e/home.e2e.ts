@@ -181,7 +181,7 @@ describe('student home', () => {
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('navigation', { name: 'Main menu' }).waitFor();
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.locator('.side-menu-close').click();
     await page.getByRole('navigation', { name: 'Main menu' }).waitFor({ state: 'hidden' });
     expect(await page.getByRole('navigation', { name: 'Main' }).getByRole('link').count()).toBeGreaterThan(0);
 
