@@ -89,16 +89,20 @@ describe('library blocks', () => {
       .toBe('CancelClicked 2026001 R-1001-1');
   });
 
-  it('keeps the tiles inert when the figures cannot be fetched', async () => {
+  it('shows no tiles but a way to try again when the figures cannot be fetched', async () => {
     session = await onTestPage(DEMO_STUDENT);
     const { page } = session;
     session.setSwitch(GetStatisticData.path, { failure: 'server' });
     await session.open(SECTION);
     await page.getByText(GENERIC).waitFor();
-    await page.getByRole('button', { name: 'Loans', exact: true }).click({ force: true });
-    await page.getByRole('button', { name: 'Fines & Fees', exact: true }).click({ force: true });
-    expect(await page.getByText('No loans to view.').count()).toBe(0);
-    expect(await page.getByText('No active fine & fees to view.').count()).toBe(0);
+    const failed = page.getByRole('status').filter({ hasText: 'Your library figures could not be loaded.' });
+    await failed.waitFor();
+    expect(await page.getByRole('button', { name: 'Loans', exact: true }).count()).toBe(0);
     expect(await page.getByTestId('library-host-note').textContent()).toBe('');
+
+    session.setSwitch(GetStatisticData.path, {});
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: /^Loans: \d+$/ }).waitFor();
+    expect(await failed.count()).toBe(0);
   });
 });
