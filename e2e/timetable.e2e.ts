@@ -289,8 +289,12 @@ describe('attendance day view', () => {
     session.setSwitch(PREPARATION, { failure: 'server' });
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText(GENERIC).waitFor();
-    expect(await cards(session).count()).toBe(7);
+    const failed = page.getByRole('status').filter({ hasText: 'The classes of this day could not be loaded.' });
+    await failed.waitFor();
+    expect(await cards(session).count()).toBe(0);
     session.standin.switches.clear();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await failed.waitFor({ state: 'detached' });
 
     for (let i = 0; i < 8 && !(await page.locator('.attendance-blank').count()); i++) {
       await page.getByRole('button', { name: 'Next', exact: true }).click();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, LoadingFullScreen } from '../../widgets';
+import { BlankSlateCard, LoadFailed, LoadingFullScreen } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
 import { PROFILE_FLOW } from '../profileFlow';
 import { EnrolmentAlert, EnrolmentApptList } from './blocks';
@@ -10,15 +10,19 @@ import { EnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';
 
 export const NO_UPCOMING_MESSAGE = 'You have no upcoming enrolment appointments.';
 export const NO_PAST_MESSAGE = 'You have no past enrolment appointments.';
+export const APPOINTMENTS_LOAD_FAILED = 'Your enrolment appointments could not be loaded.';
 
 /** The enrolment appointments on two tabs. */
 const EnrolmentAppointments = observer(function EnrolmentAppointments() {
   const app = useApp();
   const model = useModel(() => new EnrolmentAppointmentsModel(app), PROFILE_FLOW);
-  const showLists = model.DataAction.isDataFetched || model.DataAction.hasFailed;
+  const showLists = model.DataAction.isDataFetched && !model.DataAction.hasFailed;
   return (
     <AcademicPage title="Appointments" onBack={model.Back}>
       <LoadingFullScreen IsLoading={model.IsLoading} />
+      {model.DataAction.hasFailed && (
+        <LoadFailed Message={APPOINTMENTS_LOAD_FAILED} TryAgain={model.DataAction.refresh} />
+      )}
       {showLists && (
         <Tabs className="academic-tabs">
           <TabList className="academic-tab-list" aria-label="Appointments">

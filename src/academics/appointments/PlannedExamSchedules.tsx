@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, CalloutTextOnly, LoadingFullScreen } from '../../widgets';
+import { BlankSlateCard, CalloutTextOnly, LoadFailed, LoadingFullScreen } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
 import { PROFILE_FLOW } from '../profileFlow';
 import { ExamListingBlock } from './blocks';
@@ -9,15 +9,19 @@ import { PlannedExamSchedulesModel } from './PlannedExamSchedulesModel';
 
 export const EXAMS_CALLOUT = 'Exam schedules may change. Check this page again before each exam.';
 export const NO_EXAMS_MESSAGE = 'You have no planned exams at this moment.';
+export const EXAMS_LOAD_FAILED = 'Your planned exams could not be loaded.';
 
 /** The planned exams under an information callout. */
 const PlannedExamSchedules = observer(function PlannedExamSchedules() {
   const app = useApp();
   const model = useModel(() => new PlannedExamSchedulesModel(app), PROFILE_FLOW);
-  const showList = model.DataAction.isDataFetched || model.DataAction.hasFailed;
+  const showList = model.DataAction.isDataFetched && !model.DataAction.hasFailed;
   return (
     <AcademicPage title="Planned Exams" onBack={model.Back}>
       <LoadingFullScreen IsLoading={model.IsLoading} />
+      {model.DataAction.hasFailed && (
+        <LoadFailed Message={EXAMS_LOAD_FAILED} TryAgain={model.DataAction.refresh} />
+      )}
       {showList && (
         <>
           <CalloutTextOnly CalloutMessage={EXAMS_CALLOUT} />

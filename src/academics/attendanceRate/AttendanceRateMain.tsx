@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, CustomAccordion, CustomAccordionItem, Loading } from '../../widgets';
+import { BlankSlateCard, CustomAccordion, CustomAccordionItem, LoadFailed, Loading } from '../../widgets';
 import { PROFILE_FLOW } from '../profileFlow';
 import { CFormatDecimal } from '../formats';
 import { AttendanceRateforICA } from '../rateDetails/ICABlocks';
@@ -12,6 +12,7 @@ import { Message } from './Message';
 import { ProgressCircle } from './ProgressCircle';
 
 export const NO_RATES_MESSAGE = 'No attendance rates are available at this moment.';
+export const RATES_LOAD_FAILED = 'Your attendance rates could not be loaded.';
 
 /** Each programme in an accordion item: its rate circle and its modules; the ICA view under them. */
 export const AttendanceRateMain = observer(function AttendanceRateMain(
@@ -36,6 +37,9 @@ export const AttendanceRateMain = observer(function AttendanceRateMain(
         <Loading />
       </div>
     );
+  }
+  if (model.DataAction.hasFailed) {
+    return <LoadFailed Message={RATES_LOAD_FAILED} TryAgain={model.DataAction.refresh} />;
   }
   if (!first) return <BlankSlateCard Message={NO_RATES_MESSAGE} />;
 

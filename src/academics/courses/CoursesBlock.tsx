@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, ContentModalNew, CustomTooltip, Loading } from '../../widgets';
+import { BlankSlateCard, ContentModalNew, CustomTooltip, LoadFailed, Loading } from '../../widgets';
 import { CompletedCouresDataAction, MyCoursesDataAction } from '../endpoints';
 import { AcademicPage } from '../AcademicPage';
 import { NavigationList } from '../blocks/NavigationList';
 import { PROFILE_FLOW } from '../profileFlow';
 import { CourseCard } from './CourseCard';
-import { CoursesModel, NO_COURSES_MESSAGE, type CoursesEvents } from './CoursesModel';
+import { COURSES_LOAD_FAILED, CoursesModel, NO_COURSES_MESSAGE, type CoursesEvents } from './CoursesModel';
 
 const GRADES_TOOLTIP = [
   "If you are studying under a University Partner (UP) Programme, please refer to the respective UP's instructions to access your grade(s).",
@@ -49,6 +49,8 @@ const CoursesContent = observer(function CoursesContent({
         <Loading />
       </div>
     );
+  } else if (model.DataAction.hasFailed) {
+    body = <LoadFailed Message={COURSES_LOAD_FAILED} TryAgain={model.DataAction.refresh} />;
   } else if (model.TermNameList.length > 0) {
     body = (
       <NavigationList

@@ -8,6 +8,7 @@ import type { CoursesStructList, CoursesStructTextTextDateRecordList } from '../
 
 export const NO_COURSES_MESSAGE =
   'You have no courses in enrolment/transfer credit/shopping cart at this moment.';
+export const COURSES_LOAD_FAILED = 'Your courses could not be loaded.';
 
 export interface CoursesEvents {
   Back(): void | Promise<void>;

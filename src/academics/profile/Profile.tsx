@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { LoadingFullScreen } from '../../widgets';
+import { LoadFailed, LoadingFullScreen } from '../../widgets';
 import { ProfileAlumni } from '../../my_info';
 import { AcademicPage } from '../AcademicPage';
 import { PROFILE_FLOW } from '../profileFlow';
@@ -19,6 +19,9 @@ const Profile = observer(function Profile({ params }: ScreenProps<ProfileParams>
     return (
       <AcademicPage title="Profile" onBack={model.ProfileMUINavBackToHome}>
         <LoadingFullScreen IsLoading={!check.hasFailed} />
+        {check.hasFailed && (
+          <LoadFailed Message="Your profile could not be loaded." TryAgain={check.refresh} />
+        )}
       </AcademicPage>
     );
   }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, Loading } from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
 import { NavigationList } from '../blocks/NavigationList';
 import { FormatDate } from '../formats';
 import { PROFILE_FLOW } from '../profileFlow';
@@ -42,6 +42,11 @@ export const CompletedProgrammes = observer(function CompletedProgrammes(props: 
         <div className="academic-loading" aria-busy="true">
           <Loading />
         </div>
+      ) : model.DataAction.hasFailed ? (
+        <LoadFailed
+          Message="Your completed programmes could not be loaded."
+          TryAgain={model.DataAction.refresh}
+        />
       ) : model.Programmes.length > 0 ? (
         <ul className="programme-list" aria-label="Completed programmes">
           {model.Programmes.map((row, index) => {

@@ -113,6 +113,20 @@ export class IndependentStudyModel {
     await this.GetIndependentStudy.refresh();
   }
 
+  get IsLoadFailed(): boolean {
+    return this.DataAction.hasFailed || (this.SelectedYear !== '' && this.GetIndependentStudy.hasFailed);
+  }
+
+  /** Asks again for the years when they failed, else for the chosen year's lessons. */
+  async TryAgain(): Promise<void> {
+    if (this.DataAction.hasFailed) {
+      this.IsLoading = true;
+      await this.DataAction.refresh();
+      return;
+    }
+    await this.Dropdown_OnChange(this.SelectedYear);
+  }
+
   async BackOnClick(): Promise<void> {
     await this.events.GoToAttendanceRate();
   }

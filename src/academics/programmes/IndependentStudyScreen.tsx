@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, Loading, LoadingFullScreen } from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading, LoadingFullScreen } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
 import { GoToAttendance } from '../attendanceLink';
 import { PROFILE_FLOW } from '../profileFlow';
@@ -40,6 +40,8 @@ const IndependentStudyScreen = observer(function IndependentStudyScreen({
         <div className="academic-loading" aria-busy="true">
           <Loading />
         </div>
+      ) : model.IsLoadFailed ? (
+        <LoadFailed Message="Your independent study could not be loaded." TryAgain={model.TryAgain} />
       ) : model.ListData.length > 0 ? (
         <ClassSectionDetails Data={model.ListData} GoToAttendance={(date) => GoToAttendance(app, date)} />
       ) : model.IsLoading ? null : model.SelectedYear !== '' ? (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, Loading } from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
 import { PROFILE_FLOW } from '../profileFlow';
 import { AttendanceAttritionModel } from './AttendanceAttritionModel';
@@ -19,6 +19,11 @@ const AttendanceAttrition = observer(function AttendanceAttrition() {
           <div className="academic-loading" aria-busy="true">
             <Loading />
           </div>
+        ) : model.DataAction.hasFailed ? (
+          <LoadFailed
+            Message="Your monthly attendance could not be loaded."
+            TryAgain={model.DataAction.refresh}
+          />
         ) : model.Months.length > 0 ? (
           <AttendanceAttritionList Months={model.Months} />
         ) : (

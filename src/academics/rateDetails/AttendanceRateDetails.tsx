@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../platform/runtime/screens';
 import type { App } from '../../platform/app';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, Loading } from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
 import { GoToAttendance } from '../attendanceLink';
 import { NavigationList } from '../blocks/NavigationList';
@@ -49,6 +49,11 @@ const AttendanceRateDetailsBlock = observer(function AttendanceRateDetailsBlock(
         <div className="academic-loading" aria-busy="true">
           <Loading />
         </div>
+      ) : model.DataAction.hasFailed ? (
+        <LoadFailed
+          Message="The attendance details could not be loaded."
+          TryAgain={model.DataAction.refresh}
+        />
       ) : model.IsShowDetail ? (
         model.FilterResult.length > 0 ? (
           <ClassSectionDetails
