@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { IsLoadFailed, RefreshMissing } from '../../platform/runtime/dataAction';
 import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { ScrollToElement, type ScrollToElementPort } from '../../platform/page/scrollToElement';
@@ -116,6 +117,15 @@ export class AttendanceAppealMultipleModel {
 
   async OnReady(): Promise<void> {
     await Promise.all([this.LoadLocalUser(), this.GetCaseAppealReasons.refresh()]);
+  }
+
+  /** The form's rules or reasons never came. */
+  get IsLoadFailed(): boolean {
+    return IsLoadFailed(this.DataAction, this.GetCaseAppealReasons);
+  }
+
+  async TryAgain(): Promise<void> {
+    await RefreshMissing(this.DataAction, this.GetCaseAppealReasons);
   }
 
   OnDestroy(): void {

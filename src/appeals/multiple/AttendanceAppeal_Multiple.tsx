@@ -5,7 +5,7 @@ import { Layout } from '../../app/layouts';
 import { TarveloMenu } from '../../app/menu';
 import { BottomBar } from '../../app/bottomBar';
 import { GoBack } from '../../app/headers';
-import { StickyBottomTransparentbackground } from '../../widgets';
+import { LoadFailed, StickyBottomTransparentbackground } from '../../widgets';
 import { AppealOverlays } from '../blocks/AppealOverlays';
 import { DescriptionField } from '../blocks/DescriptionField';
 import { MedicalNotice } from '../blocks/MedicalNotice';
@@ -38,7 +38,9 @@ const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() 
       bottomBar={<BottomBar flow={ATTENDANCE_APPEAL_FLOW} />}
     >
       <div className="appeal-screen" id={TOP_MARKER}>
-        {review ? (
+        {model.IsLoadFailed ? (
+          <LoadFailed Message="The appeal form could not be loaded." TryAgain={model.TryAgain} />
+        ) : review ? (
           <p className="appeal-hint">Please check your appeal before you submit it.</p>
         ) : (
           <section className="appeal-card appeal-card-muted">
@@ -49,7 +51,7 @@ const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() 
             />
           </section>
         )}
-        {chosen && (
+        {chosen && !model.IsLoadFailed && (
           <>
             <div className="appeal-items">
               {model.AppealDetailItemList.map((entry, position) => (
@@ -91,7 +93,7 @@ const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() 
             {model.IsMedical && <MedicalNotice />}
           </>
         )}
-        {chosen && (
+        {chosen && !model.IsLoadFailed && (
           <StickyBottomTransparentbackground
             stickyContent={
               <div className="appeal-buttons appeal-buttons-row">

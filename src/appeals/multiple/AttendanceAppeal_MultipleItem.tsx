@@ -112,9 +112,7 @@ export const AttendanceAppeal_MultipleItem = observer(function AttendanceAppeal_
                 </p>
               ) : model.Units.length === 0 ? (
                 <p className="appeal-hint">
-                  {model.Preparation.hasFailed
-                    ? DAY_LOAD_FAILED
-                    : 'There is no class to appeal on this day.'}
+                  {model.Preparation.hasFailed ? DAY_LOAD_FAILED : 'There is no class to appeal on this day.'}
                 </p>
               ) : (
                 <AppealSelect

@@ -6,7 +6,7 @@ import { Layout } from '../../app/layouts';
 import { TarveloMenu } from '../../app/menu';
 import { BottomBar } from '../../app/bottomBar';
 import { GoBack } from '../../app/headers';
-import { StickyBottomTransparentbackground } from '../../widgets';
+import { LoadFailed, StickyBottomTransparentbackground } from '../../widgets';
 import { AppealOverlays } from '../blocks/AppealOverlays';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { AttendanceAppeal_SingleForm } from './AttendanceAppeal_SingleForm';
@@ -34,48 +34,54 @@ const AttendanceAppeal_Single = observer(function AttendanceAppeal_Single({
       bottomBar={<BottomBar flow={ATTENDANCE_APPEAL_FLOW} />}
     >
       <div className="appeal-screen">
-        <AttendanceAppeal_SingleForm
-          Date={params.Date}
-          ClassName={params.ClassName}
-          CourseLabel={params.CourseLabel}
-          StartTime={params.StartTime}
-          EndTime={params.EndTime}
-          SelectedCaseSubType={model.SelectedCaseSubType}
-          IsTriggerRefresh={model.IsTriggerRefresh}
-          CaseAppealReasonID={model.CaseAppealReasonID}
-          Reasons={model.Reasons}
-          Description={model.Description}
-          DescriptionMaxLength={DESCRIPTION_MAX_LENGTH}
-          FileUpload={model.FileUploadTemp}
-          Rules={model.Rules}
-          Event_AppealTypeOnchange={model.Event_SelectedCaseSubTypeOnChange}
-          Event_AppealReasonOnChange={model.Event_AppealReasonOnChange}
-          Event_DescriptionOnChange={model.Event_DescriptionOnChange}
-          EventUpdateFileUploadList={model.Event_UpdateFileOnChange}
-          ViewItem={viewer.ViewItem}
-        />
-        <StickyBottomTransparentbackground
-          stickyContent={
-            <div className="appeal-buttons appeal-buttons-row">
-              <button
-                type="button"
-                className="appeal-button appeal-button-plain"
-                disabled={model.IsSubmitting}
-                onClick={model.Action1}
-              >
-                Cancel
-              </button>
-              <button
-                type="button"
-                className="appeal-button"
-                disabled={!model.IsEnableSubmitButton || model.IsSubmitting}
-                onClick={() => void model.SubmitOnClick()}
-              >
-                Submit
-              </button>
-            </div>
-          }
-        />
+        {model.IsLoadFailed ? (
+          <LoadFailed Message="The appeal form could not be loaded." TryAgain={model.TryAgain} />
+        ) : (
+          <>
+            <AttendanceAppeal_SingleForm
+              Date={params.Date}
+              ClassName={params.ClassName}
+              CourseLabel={params.CourseLabel}
+              StartTime={params.StartTime}
+              EndTime={params.EndTime}
+              SelectedCaseSubType={model.SelectedCaseSubType}
+              IsTriggerRefresh={model.IsTriggerRefresh}
+              CaseAppealReasonID={model.CaseAppealReasonID}
+              Reasons={model.Reasons}
+              Description={model.Description}
+              DescriptionMaxLength={DESCRIPTION_MAX_LENGTH}
+              FileUpload={model.FileUploadTemp}
+              Rules={model.Rules}
+              Event_AppealTypeOnchange={model.Event_SelectedCaseSubTypeOnChange}
+              Event_AppealReasonOnChange={model.Event_AppealReasonOnChange}
+              Event_DescriptionOnChange={model.Event_DescriptionOnChange}
+              EventUpdateFileUploadList={model.Event_UpdateFileOnChange}
+              ViewItem={viewer.ViewItem}
+            />
+            <StickyBottomTransparentbackground
+              stickyContent={
+                <div className="appeal-buttons appeal-buttons-row">
+                  <button
+                    type="button"
+                    className="appeal-button appeal-button-plain"
+                    disabled={model.IsSubmitting}
+                    onClick={model.Action1}
+                  >
+                    Cancel
+                  </button>
+                  <button
+                    type="button"
+                    className="appeal-button"
+                    disabled={!model.IsEnableSubmitButton || model.IsSubmitting}
+                    onClick={() => void model.SubmitOnClick()}
+                  >
+                    Submit
+                  </button>
+                </div>
+              }
+            />
+          </>
+        )}
       </div>
       <AppealOverlays
         IsShowConfirmChange={model.IsShowConfirmChange}

@@ -6,7 +6,7 @@ import { Layout } from '../../app/layouts';
 import { TarveloMenu } from '../../app/menu';
 import { GoBack } from '../../app/headers';
 import { MZABottomNavigationBar } from '../../app/bottomBar';
-import { BlankSlateCard, Loading } from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
 import { CalendarMonth } from '../blocks/CalendarMonth';
 import { DatePicker } from '../blocks/DatePicker';
 import { DateBar } from '../blocks/DateBar';
@@ -111,9 +111,12 @@ const Timetable = observer(function Timetable({ params }: ScreenProps<TimetableI
               <Loading />
             </div>
           )}
-          {model.IsDay && <DayView model={model} />}
-          {model.IsWeek && <WeekView model={model} />}
-          {model.IsMonth && model.MonthPreparation.isDataFetched && (
+          {model.IsViewFailed && !model.IsShowLoading && (
+            <LoadFailed Message="Your timetable could not be loaded." TryAgain={model.TryAgain} />
+          )}
+          {model.IsDay && !model.IsViewFailed && <DayView model={model} />}
+          {model.IsWeek && !model.IsViewFailed && <WeekView model={model} />}
+          {model.IsMonth && !model.IsViewFailed && model.MonthPreparation.isDataFetched && (
             <CalendarMonth
               DayItemList={model.MonthPreparation.data.MonthlyItems}
               GoToDayView={(date) => run(() => model.CalendarMonthGoToDayView(date))}

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { DataAction, IsLoadFailed } from '../../platform/runtime/dataAction';
 import type { InputOf, OutputOf } from '../../platform/server/endpoint';
 import { LogServiceVisit, Service } from '../../app/services';
 import { CheckAVE } from '../../local_data';
@@ -150,6 +150,18 @@ export class TimetableModel {
 
   private EndLoading(view: View): void {
     if (this.View === view) this.IsShowLoading = false;
+  }
+
+  /** The current view's data never came; a view that has had its data keeps it on a failure. */
+  get IsViewFailed(): boolean {
+    if (this.IsMonth) return IsLoadFailed(this.MonthPreparation);
+    if (this.IsWeek) return IsLoadFailed(this.WeekPreparation);
+    return IsLoadFailed(this.DayPrepration);
+  }
+
+  async TryAgain(): Promise<void> {
+    this.IsShowLoading = true;
+    await this.RefreshView();
   }
 
   private RefreshView(): Promise<boolean> {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, Loading } from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
 import { EventCard } from '../widgets/EventCard';
 import { EVENTS_FLOW } from '../screens';
 import { EventListModel, type EventListEvents, type EventListInputs } from './EventListModel';
@@ -74,7 +74,13 @@ export const EventList = observer(function EventList(props: EventListProps) {
           ))}
         </ul>
       )}
-      {list.length === 0 && !fetching && <BlankSlateCard Message="No events found" />}
+      {list.length === 0 &&
+        !fetching &&
+        (model.GetEvents.hasFailed ? (
+          <LoadFailed Message="The events could not be loaded." TryAgain={model.GetEvents.refresh} />
+        ) : (
+          <BlankSlateCard Message="No events found" />
+        ))}
       {fetching && (
         <div className="event-list-loading">
           <Loading />

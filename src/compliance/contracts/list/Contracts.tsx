@@ -6,7 +6,7 @@ import { FormatAppDate } from '../../../common';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { LoadingFullScreen } from '../../../widgets';
+import { LoadFailed, LoadingFullScreen } from '../../../widgets';
 import { CONTRACTS_FLOW } from '../../screens';
 import { ContractWB } from '../portal/ContractWB';
 import { ContractStatusClass, ContractStatusLabel } from '../records';
@@ -23,6 +23,9 @@ const Contracts = observer(function Contracts({ params }: ScreenProps<{ FromHome
     <Layout flow={CONTRACTS_FLOW} title="Student Contracts" menu={<Menu />} back={<GoBack />}>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <div className="contracts-page">
+        {model.GetData.hasFailed && (
+          <LoadFailed Message="Your contracts could not be loaded." TryAgain={model.GetData.refresh} />
+        )}
         {loaded && model.ContractList.length === 0 && (
           <p className="contracts-empty">You have no contracts.</p>
         )}

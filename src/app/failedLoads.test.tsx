@@ -1,0 +1,172 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { AnyEndpoint } from '../platform/server/endpoint';
+import { ServerTimeoutError, TransportError, UnusableAnswerError } from '../platform/runtime/exceptions';
+import { createTestApp } from '../platform/testing/testApp';
+import { AppContext } from '../platform/view/AppContext';
+import Home from '../home/Home';
+import { DataActionDataAction as HomeIsStudent } from '../home/endpoints';
+import { StudentDashboard } from '../home/dashboard/StudentDashboard';
+import {
+  GetIsAllowAveDismiss,
+  GetTimetableData,
+  GetUserAnnouncementsAndAppVersionInformation,
+} from '../home/dashboard/endpoints';
+import { GetLoggedInStudentAVECES } from '../local_data/aveces';
+import Attendance from '../attendance/day/Attendance';
+import { GetToolTipConfigInfo, Preparation } from '../attendance/day/endpoints';
+import { LibraryStatisticBlock } from '../student_services/library/LibraryStatisticBlock';
+import { GetStatisticData } from '../student_services/library/endpoints';
+import EventRegistration from '../events/registration/EventRegistration';
+import { GetData as RegistrationGetData, GetEventById } from '../events/registration/endpoints';
+import { GymBookingConfirm } from '../bookings/gym/confirm/GymBookingConfirm';
+import {
+  GetGymRoomTimeSlotMaxAttendees,
+  GetRoomById,
+  GymBookingConfirmDataAction,
+} from '../bookings/gym/endpoints';
+import PlannedExamSchedules from '../academics/appointments/PlannedExamSchedules';
+import EnrolmentAppointments from '../academics/appointments/EnrolmentAppointments';
+import { CompletedCoures } from '../academics/courses/CoursesBlock';
+import { AttendanceRateMain } from '../academics/attendanceRate/AttendanceRateMain';
+import {
+  AttendanceRateMainDataAction,
+  CompletedCouresDataAction,
+  GetEnrolmentAppointments,
+  GetPlannedExams,
+} from '../academics/endpoints';
+
+const nothing = () => undefined;
+
+interface Case {
+  /** The screen or block, as its host places it. */
+  view: ReactElement;
+  /** Its main call, made to fail. */
+  main: AnyEndpoint;
+  /** The other calls it makes, answered empty. */
+  others?: readonly AnyEndpoint[];
+  /** What it says in place of its data. */
+  message: string;
+}
+
+const cases: Record<string, Case> = {
+  Home: {
+    view: <Home params={{ AnnouncementId: 0 }} />,
+    main: HomeIsStudent,
+    message: 'Your home page could not be loaded.',
+  },
+  "Home's agenda after failed announcements": {
+    view: (
+      <StudentDashboard
+        AnnouncementId={0}
+        IsCESDismissed={false}
+        events={{
+          GotoEventDetail: nothing,
+          GotoAttendanceDetails: nothing,
+          GotoNewsNotices: nothing,
+          EventIsDataFetch: nothing,
+          EventIsShowPopupAVE: nothing,
+          EventIsAllowAVEDismiss: nothing,
+          EventIsShowPopupCES: nothing,
+          EventIsShowPopupVersion: nothing,
+        }}
+      />
+    ),
+    main: GetUserAnnouncementsAndAppVersionInformation,
+    others: [GetLoggedInStudentAVECES, GetTimetableData, GetIsAllowAveDismiss],
+    message: 'Your agenda could not be loaded.',
+  },
+  "the day's classes": {
+    view: <Attendance params={{ IsFromHome: false, SelectedDate: '2026-03-02' }} />,
+    main: Preparation,
+    others: [GetToolTipConfigInfo],
+    message: 'The classes of this day could not be loaded.',
+  },
+  'library tiles': {
+    view: <LibraryStatisticBlock flow="Library" LibraryStatisticClicked={nothing} />,
+    main: GetStatisticData,
+    message: 'Your library figures could not be loaded.',
+  },
+  'event registration, its form': {
+    view: <EventRegistration params={{ EventId: 7 }} />,
+    main: RegistrationGetData,
+    others: [GetEventById],
+    message: 'The registration form could not be loaded.',
+  },
+  'event registration, its event': {
+    view: <EventRegistration params={{ EventId: 7 }} />,
+    main: GetEventById,
+    others: [RegistrationGetData],
+    message: 'The registration form could not be loaded.',
+  },
+  'gym slot confirmation': {
+    view: (
+      <GymBookingConfirm
+        GymRoomGroupTimeSlotId={3}
+        GymRoomId={2}
+        StartTime="09:00:00"
+        EndTime="10:00:00"
+        Date="2026-03-02"
+        ConfirmSuccess={nothing}
+      />
+    ),
+    main: GetRoomById,
+    others: [GetGymRoomTimeSlotMaxAttendees, GymBookingConfirmDataAction],
+    message: 'The details of this slot could not be loaded.',
+  },
+  'planned exams': {
+    view: <PlannedExamSchedules />,
+    main: GetPlannedExams,
+    message: 'Your planned exams could not be loaded.',
+  },
+  'enrolment appointments': {
+    view: <EnrolmentAppointments />,
+    main: GetEnrolmentAppointments,
+    message: 'Your enrolment appointments could not be loaded.',
+  },
+  'course history': {
+    view: <CompletedCoures Back={nothing} />,
+    main: CompletedCouresDataAction,
+    message: 'Your courses could not be loaded.',
+  },
+  'attendance rates': {
+    view: <AttendanceRateMain ItemClicked={nothing} IndependentStudy={nothing} />,
+    main: AttendanceRateMainDataAction,
+    message: 'Your attendance rates could not be loaded.',
+  },
+};
+
+const faults: Record<string, (endpoint: string) => Error> = {
+  'a server error': (endpoint) => new UnusableAnswerError(endpoint, 'HTTP 500'),
+  'a malformed answer': (endpoint) => new UnusableAnswerError(endpoint, 'answer is not JSON (HTTP 200)'),
+  'no answer in time': (endpoint) => new ServerTimeoutError(endpoint, 10_000),
+  'a dropped connection': (endpoint) => new TransportError(endpoint, 'socket hang up'),
+};
+
+const table = Object.entries(cases).flatMap(([name, c]) =>
+  Object.entries(faults).map(([fault, make]) => ({ name, fault, make, ...c })),
+);
+
+describe('a screen whose data does not come', () => {
+  it.each(table)(
+    '$name on $fault stops loading, says so with the generic message and loads on Try again',
+    async ({ view, main, others = [], message, make }) => {
+      const app = createTestApp();
+      app.server.on(main, make(main.name));
+      for (const endpoint of others) app.server.on(endpoint, {});
+      render(<AppContext.Provider value={app}>{view}</AppContext.Provider>);
+
+      const failed = (await screen.findByText(message, {}, { timeout: 3000 })).closest<HTMLElement>('.load-failed');
+      if (!failed) throw new Error(`"${message}" is not in the could-not-load state`);
+      expect(document.querySelector('.loading-full-container')).toBeNull();
+      expect(app.server.callsTo(main)).toHaveLength(1);
+      expect(app.handled.length).toBeGreaterThan(0);
+
+      app.server.on(main, {});
+      fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull(), { timeout: 3000 });
+      expect(document.querySelector('.load-failed')?.textContent ?? null).toBeNull();
+    },
+  );
+});
