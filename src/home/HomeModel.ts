@@ -69,7 +69,7 @@ export class HomeModel {
       if (!this.disposed) runInAction(() => (this.IsStudent = IsStudent));
     } catch (error) {
       if (this.disposed) return;
-      this.HasFailed = true;
+      runInAction(() => (this.HasFailed = true));
       await this.app.errors.handle(HOME_FLOW, error);
     }
   }

@@ -130,7 +130,7 @@ export class AlumniDashboardModel {
       if (this.disposed) return;
       if (!(await this.GetAlumniData.refresh()) || this.disposed) return;
     } catch (error) {
-      if (!this.disposed) this.IsChainFailed = true;
+      if (!this.disposed) runInAction(() => (this.IsChainFailed = true));
       await this.failLoad(error);
       return;
     }

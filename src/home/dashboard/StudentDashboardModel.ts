@@ -186,7 +186,7 @@ export class StudentDashboardModel {
     }
     if (this.disposed) return;
     if (!reached) {
-      this.IsChainFailed = true;
+      runInAction(() => (this.IsChainFailed = true));
       return;
     }
     this.IsAgendaReached = true;
