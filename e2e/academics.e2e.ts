@@ -193,60 +193,65 @@ describe('a failing list on each academic page', () => {
   afterEach(() => session?.close());
 
   it.each([
-    ['/Tarvelo/AttendanceRate', `${MUI}/AttendanceRateMain/DataActionDataAction`, 'No attendance rates'],
+    [
+      '/Tarvelo/AttendanceRate',
+      `${MUI}/AttendanceRateMain/DataActionDataAction`,
+      'Your attendance rates could not be loaded.',
+    ],
     [
       '/Tarvelo/AttendanceRateDetails?Module=ICT101',
       `${MUI}/AttendanceRateDetails/DataActionDataAction`,
-      'No class sections found',
+      'The attendance details could not be loaded.',
     ],
     [
       '/Tarvelo/AttendanceAttrition',
       `${MUI}/AttendanceRateMain/DataActionDataAction`,
-      'No monthly figures yet',
+      'Your monthly attendance could not be loaded.',
     ],
     [
       '/Tarvelo/MyCourses?IsShowCompleted=false',
       `${MUI}/CompletedCoures/DataActionDataAction`,
-      'You have no courses',
+      'Your courses could not be loaded.',
     ],
     [
       '/Tarvelo/MyCourses?IsShowCompleted=true',
       `${MUI}/MyCourses/DataActionDataAction`,
-      'You have no courses',
+      'Your courses could not be loaded.',
     ],
     [
       '/Tarvelo/CompletedProgrammes',
       `${MUI}/CompletedProgrammes/DataActionDataAction`,
-      'No completed programmes',
+      'Your completed programmes could not be loaded.',
     ],
     [
       '/Tarvelo/IndependentStudy?EMPLID=2026001',
       `${MUI}/IndependentStudy/DataActionDataAction`,
-      'Choose a year to see its lessons.',
+      'Your independent study could not be loaded.',
     ],
     [
       '/Tarvelo/IndependentStudy?EMPLID=2026001',
       `${MUI}/IndependentStudy/DataActionGetIndependentStudy`,
-      'No independent study records for this year',
+      'Your independent study could not be loaded.',
     ],
     [
       '/Tarvelo/EnrolmentAppointments',
       `${MUI}/EnrolmentAppointmentsMUI/DataActionGetEnrolmentAppointments`,
-      'You have no upcoming enrolment appointments.',
+      'Your enrolment appointments could not be loaded.',
     ],
     [
       '/Tarvelo/PlannedExamSchedules',
       `${MUI}/PlannedExamScheduleMUI/DataActionGetPlannedExams`,
-      'You have no planned exams',
+      'Your planned exams could not be loaded.',
     ],
-  ])('%s with %s failing', async (path, endpoint, emptyText) => {
+  ])('%s with %s failing says it could not load', async (path, endpoint, failedText) => {
     session = await openApp();
     await logIn(session, STUDENT);
     session.setSwitch(endpoint, { failure: 'server' });
     const { page } = session;
     await session.open(path);
     await page.getByText(GENERIC).waitFor();
-    await page.getByText(emptyText, { exact: false }).waitFor();
+    const failed = page.getByRole('status').filter({ hasText: failedText });
+    await failed.getByRole('button', { name: 'Try again' }).waitFor();
     expect(await page.locator('.loading-full-container, [aria-busy="true"]').count()).toBe(0);
     await page.locator('.bottom-bar').waitFor();
     expect(await page.getByRole('button', { name: 'Back', exact: true }).isEnabled()).toBe(true);

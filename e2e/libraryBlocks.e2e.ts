@@ -97,12 +97,12 @@ describe('library blocks', () => {
     await page.getByText(GENERIC).waitFor();
     const failed = page.getByRole('status').filter({ hasText: 'Your library figures could not be loaded.' });
     await failed.waitFor();
-    expect(await page.getByRole('button', { name: 'Loans', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /Loans/ }).count()).toBe(0);
     expect(await page.getByTestId('library-host-note').textContent()).toBe('');
 
     session.setSwitch(GetStatisticData.path, {});
     await failed.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('button', { name: /^Loans: \d+$/ }).waitFor();
+    await page.getByRole('button', { name: /^\d+ Loans$/ }).waitFor();
     expect(await failed.count()).toBe(0);
   });
 });

@@ -2,9 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { PaddingContainer } from '../../app/layouts';
 import { Menu } from '../../app/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Arrow, ButtonLoading, Carousel, HorizontalSeperator, LoadingFullScreen } from '../../widgets';
+import {
+  Arrow,
+  ButtonLoading,
+  Carousel,
+  HorizontalSeperator,
+  LoadFailed,
+  LoadingFullScreen,
+} from '../../widgets';
 import { EVENTS_FLOW } from '../screens';
 import {
   Description,
@@ -52,6 +60,12 @@ const EventDetails = observer(function EventDetails({ params }: ScreenProps<Para
       }
     >
       <LoadingFullScreen IsLoading={model.IsLoading} />
+      {IsLoadFailed(model.Preparation) && (
+        <LoadFailed
+          Message="The details of this event could not be loaded."
+          TryAgain={model.Preparation.refresh}
+        />
+      )}
       {loaded && (
         <div className="event-details">
           <Carousel label="Event pictures" ShowDots={pictures.length > 1} className="event-details-carousel">

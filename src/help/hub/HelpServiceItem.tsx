@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { LoadFailed } from '../../widgets';
 import { HELP_HUB_FLOW } from '../flows';
 import { DisplayIcon } from './DisplayIcon';
 import { HelpServiceItemModel } from './HelpServiceItemModel';
@@ -15,6 +16,14 @@ export const HelpServiceItem = observer(function HelpServiceItem({
   const inputs = { HelpServiceId };
   const model = useModel(() => new HelpServiceItemModel(app, inputs), HELP_HUB_FLOW, inputs);
   const service = model.HelpService;
+  const fetch = model.GetHelpServiceById;
+  if (fetch.hasFailed && !service) {
+    return (
+      <div className="help-tile is-failed">
+        <LoadFailed Message="This service could not be loaded." TryAgain={fetch.refresh} />
+      </div>
+    );
+  }
   return (
     <button
       type="button"

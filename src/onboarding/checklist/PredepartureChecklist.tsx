@@ -4,7 +4,7 @@ import { Layout } from '../../app/layouts';
 import { Menu } from '../../app/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { LoadingFullScreen } from '../../widgets';
+import { LoadFailed, LoadingFullScreen } from '../../widgets';
 import { ONBOARDING_FLOW } from '../screens';
 import { CompletionPart, PredepartureProcessBarWB } from '../widgets/checklistBlocks';
 import { PredepartureChecklistModel } from './PredepartureChecklistModel';
@@ -23,6 +23,9 @@ const PredepartureChecklist = observer(function PredepartureChecklist() {
     >
       <LoadingFullScreen IsLoading={!model.IsLoaded && model.GetStudentCompletion.isFetching} />
       <div className="onboarding-page">
+        {model.IsLoadFailed && (
+          <LoadFailed Message="Your checklist could not be loaded." TryAgain={model.OnPullToRefresh} />
+        )}
         {model.IsLoaded && (
           <>
             <PredepartureProcessBarWB Number={model.GetTotal.data.OverallPercentage} />

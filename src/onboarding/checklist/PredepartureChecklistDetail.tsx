@@ -3,9 +3,10 @@ import { GoBack } from '../../app/headers';
 import { Layout } from '../../app/layouts';
 import { Menu } from '../../app/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { LoadingFullScreen } from '../../widgets';
+import { LoadFailed, LoadingFullScreen } from '../../widgets';
 import { ONBOARDING_FLOW } from '../screens';
 import { PredepartureChecklistWB } from '../widgets/checklistBlocks';
 import { PredepartureChecklistDetailModel } from './PredepartureChecklistDetailModel';
@@ -30,6 +31,12 @@ const PredepartureChecklistDetail = observer(function PredepartureChecklistDetai
     <Layout flow={ONBOARDING_FLOW} title={section.title} menu={<Menu />} back={<GoBack />}>
       <LoadingFullScreen IsLoading={!loaded && model.DataAction.isFetching} />
       <div className="onboarding-page">
+        {IsLoadFailed(model.DataAction) && (
+          <LoadFailed
+            Message="This part of the checklist could not be loaded."
+            TryAgain={model.DataAction.refresh}
+          />
+        )}
         {loaded && (
           <ul className="checklist-items" aria-label={`${section.title} items`}>
             {section.items.map((item) => (

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { DataAction, IsLoadFailed } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ONBOARDING_FLOW, PredepartureChecklistDetailScreen } from '../screens';
 import { GetStudentCompletion, GetTotal } from './endpoints';
@@ -50,6 +50,10 @@ export class PredepartureChecklistModel {
   /** The layout's pull to refresh. */
   async OnPullToRefresh(): Promise<void> {
     await this.GetStudentCompletion.refresh();
+  }
+
+  get IsLoadFailed(): boolean {
+    return IsLoadFailed(this.GetStudentCompletion, this.GetTotal);
   }
 
   get IsLoaded(): boolean {

@@ -8,6 +8,7 @@ import { Loading, LoadingFullScreen } from '../../widgets/blocks/Loading';
 import { AccommodationCard } from '../../widgets/blocks/cards';
 import { BlankSlateCard } from '../../widgets/content/BlankSlate';
 import { CalloutTextOnly } from '../../widgets/content/cards';
+import { LoadFailed } from '../../widgets/content/LoadFailed';
 import { SearchBlock } from '../../widgets/listing/SearchBlock';
 import { AcademicDocumentsModel } from './AcademicDocumentsModel';
 import { AcademicDocumentsCallout } from './callouts';
@@ -41,6 +42,8 @@ const AcademicDocuments = observer(function AcademicDocuments() {
             <div className="edocs-loading">
               <Loading />
             </div>
+          ) : model.GetData.hasFailed ? (
+            <LoadFailed Message="Your letters could not be loaded." TryAgain={model.GetData.refresh} />
           ) : letters.length === 0 ? (
             <BlankSlateCard Message="No letters to show." />
           ) : (

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { IsLoadFailed } from '../../../platform/runtime/dataAction';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { BlankSlateCard, Loading } from '../../../widgets';
+import { BlankSlateCard, LoadFailed, Loading } from '../../../widgets';
 import { CancelPopup } from '../../shared';
 import { GYM_FLOW } from '../screens';
 import { BookingCard } from './BookingCard';
@@ -20,6 +21,8 @@ export const MyBookings = observer(function MyBookings(props: MyBookingsProps) {
     <section className="gym-my-bookings" aria-busy={DataAction.isFetching}>
       {!DataAction.isDataFetched && DataAction.isFetching ? (
         <Loading />
+      ) : IsLoadFailed(DataAction) ? (
+        <LoadFailed Message="Your gym bookings could not be loaded." TryAgain={DataAction.refresh} />
       ) : model.GymBookingList.length === 0 ? (
         <BlankSlateCard Message="You have no gym bookings yet" />
       ) : (

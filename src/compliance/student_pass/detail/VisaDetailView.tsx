@@ -4,6 +4,7 @@ import {
   CalloutEditable,
   DownloadOrUploadWidget,
   HorizontalSeperator,
+  LoadFailed,
   ProcessedTooltipStruct,
 } from '../../../widgets';
 import { VisaInformation } from '../VisaInformation';
@@ -16,7 +17,10 @@ export const VisaDetailView = observer(function VisaDetailView<I, D extends Visa
 }: {
   model: VisaDetailModel<I, D>;
 }) {
-  if (!model.GetVisaDetailInformation.isDataFetched) return null;
+  const fetch = model.GetVisaDetailInformation;
+  if (fetch.hasFailed)
+    return <LoadFailed Message="The details of this pass could not be loaded." TryAgain={fetch.refresh} />;
+  if (!fetch.isDataFetched) return null;
   const info = model.Information;
   if (!model.HoldsPass)
     return (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { Arrow, ProcessedTooltipStruct } from '../../../widgets';
+import { Arrow, LoadFailed, ProcessedTooltipStruct } from '../../../widgets';
 import { PXR_FLOW } from '../../screens';
 import { MyVisa_Listing } from '../VisaInformation';
 import { ListingRowOf } from './listingRules';
@@ -21,6 +21,8 @@ export const MyVisa_VisaListing_MUI = observer(function MyVisa_VisaListing_MUI({
   const app = useApp();
   const model = useModel(() => new MyVisaVisaListingModel(app, events), PXR_FLOW);
   const action = model.DataActionGetVisaListing;
+  if (action.hasFailed)
+    return <LoadFailed Message="Your passes could not be loaded." TryAgain={action.refresh} />;
   if (!action.isDataFetched) return null;
   const data = action.data;
   return (
@@ -92,6 +94,9 @@ export const MyVisa_VisaHistoryListing_MUI = observer(function MyVisa_VisaHistor
   const app = useApp();
   const model = useModel(() => new MyVisaVisaHistoryListingModel(app, events), 'Tarvelo_MyVisaHistory_MUI');
   const action = model.DataActionGetVisaHistoryListing;
+  if (action.hasFailed) {
+    return <LoadFailed Message="Your past passes could not be loaded." TryAgain={action.refresh} />;
+  }
   if (!action.isDataFetched) return null;
   const data = action.data;
   const programmes = [...new Set(data.Out_PXRRequestOrVisaByProgrammes.map((e) => e.ProgrammeCode))];

@@ -4,9 +4,8 @@ import { Layout } from '../../../app/layouts';
 import { Menu } from '../../../app/menu';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { LoadingFullScreen } from '../../../widgets';
+import { LoadFailed, LoadingFullScreen } from '../../../widgets';
 import { PXR_FLOW } from '../../screens';
-import { DetailsNotLoaded } from '../pageFailure';
 import { MyVisa_VisaPreference_MUI } from './MyVisa_VisaPreference_MUI';
 import { PXRVisaPreferencePageModel } from './PXRVisaPreferencePageModel';
 import '../studentPass.css';
@@ -18,7 +17,9 @@ const PXRVisaPreferencePage = observer(function PXRVisaPreferencePage() {
     <Layout flow={PXR_FLOW} title="Visa Preference" menu={<Menu />} back={<GoBack />}>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <div className="pxr-page">
-        {model.IsLoadFailed && <DetailsNotLoaded TryAgain={model.TryAgain} />}
+        {model.IsLoadFailed && (
+          <LoadFailed Message="The details could not be loaded." TryAgain={model.TryAgain} />
+        )}
         <MyVisa_VisaPreference_MUI In_Attempt={model.In_Attempt} events={model} />
       </div>
     </Layout>
