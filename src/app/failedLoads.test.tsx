@@ -36,6 +36,28 @@ import {
   GetEnrolmentAppointments,
   GetPlannedExams,
 } from '../academics/endpoints';
+import Timetable from '../attendance/timetable/Timetable';
+import { DayPrepration } from '../attendance/timetable/endpoints';
+import AttendanceAppeal_Multiple from '../appeals/multiple/AttendanceAppeal_Multiple';
+import { MultipleDataAction, MultipleGetCaseAppealReasons } from '../appeals/endpoints';
+import PXRVisaListingPage from '../compliance/student_pass/listing/PXRVisaListingPage';
+import { DataActionGetVisaListing } from '../compliance/student_pass/listing/endpoints';
+import { EventList } from '../events/catalogue/EventList';
+import { DataActionGetEvents } from '../events/catalogue/endpoints';
+import EventDetails from '../events/details/EventDetails';
+import { EventDetailsPreparation } from '../events/details/endpoints';
+import PredepartureChecklist from '../onboarding/checklist/PredepartureChecklist';
+import { GetStudentCompletion, GetTotal } from '../onboarding/checklist/endpoints';
+import { MyBookings } from '../bookings/gym/myBookings/MyBookings';
+import { MyBookingsDataAction } from '../bookings/gym/endpoints';
+import AcademicDocuments from '../student_services/e_documents/AcademicDocuments';
+import {
+  Check_SingaporeStudent,
+  GetData as LettersGetData,
+  GetEDocumentTypes,
+} from '../student_services/e_documents/endpoints';
+import { HelpServiceItem } from '../help/hub/HelpServiceItem';
+import { GetHelpServiceById } from '../help/hub/endpoints';
 
 const nothing = () => undefined;
 
@@ -134,6 +156,71 @@ const cases: Record<string, Case> = {
     view: <AttendanceRateMain ItemClicked={nothing} IndependentStudy={nothing} />,
     main: AttendanceRateMainDataAction,
     message: 'Your attendance rates could not be loaded.',
+  },
+  timetable: {
+    view: <Timetable params={{ IsFromHome: false, SelectedDate: '2026-03-02' }} />,
+    main: DayPrepration,
+    message: 'Your timetable could not be loaded.',
+  },
+  'multi-class appeal': {
+    view: <AttendanceAppeal_Multiple />,
+    main: MultipleDataAction,
+    others: [MultipleGetCaseAppealReasons],
+    message: 'The appeal form could not be loaded.',
+  },
+  'my visa': {
+    view: <PXRVisaListingPage />,
+    main: DataActionGetVisaListing,
+    message: 'Your passes could not be loaded.',
+  },
+  events: {
+    view: (
+      <EventList
+        CurrentTab={0}
+        IsRefresh={false}
+        IsShowBookmarked={false}
+        SearchInput=""
+        FilterDate=""
+        IsFilterByThisWeek={false}
+        IsFilterRegistered={false}
+        IsFilterAttended={false}
+        IsFilterFree={false}
+        IsFilterPaid={false}
+        IsFilterAvailable={false}
+        IsFilterFull={false}
+        SendCount={nothing}
+        CardOnClick={nothing}
+      />
+    ),
+    main: DataActionGetEvents,
+    message: 'The events could not be loaded.',
+  },
+  'event details': {
+    view: <EventDetails params={{ EventId: 7, CurrentTab: 0 }} />,
+    main: EventDetailsPreparation,
+    message: 'The details of this event could not be loaded.',
+  },
+  'pre-departure checklist': {
+    view: <PredepartureChecklist />,
+    main: GetStudentCompletion,
+    others: [GetTotal],
+    message: 'Your checklist could not be loaded.',
+  },
+  'gym bookings': {
+    view: <MyBookings BookingConfirm={nothing} BookingDeleted={nothing} NoShow_OnClick={nothing} />,
+    main: MyBookingsDataAction,
+    message: 'Your gym bookings could not be loaded.',
+  },
+  letters: {
+    view: <AcademicDocuments />,
+    main: LettersGetData,
+    others: [GetEDocumentTypes, Check_SingaporeStudent],
+    message: 'Your letters could not be loaded.',
+  },
+  'help tile': {
+    view: <HelpServiceItem HelpServiceId={1} />,
+    main: GetHelpServiceById,
+    message: 'This service could not be loaded.',
   },
 };
 
