@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ButtonLoading } from '../buttonLoading/ButtonLoading';
 import './content.css';
 
@@ -14,18 +13,10 @@ export interface LoadFailedProps {
  * "Try again" button, so a failure never reads as an empty list, a blank page or a loader.
  */
 export function LoadFailed({ Message, TryAgain }: LoadFailedProps) {
-  const [busy, setBusy] = useState(false);
-  const retry = () => {
-    setBusy(true);
-    void Promise.resolve()
-      .then(TryAgain)
-      .catch(() => undefined)
-      .finally(() => setBusy(false));
-  };
   return (
     <div className="load-failed" role="status">
       <p className="load-failed-message">{Message}</p>
-      <ButtonLoading Variant="secondary" IsLoading={busy} OnClick={retry}>
+      <ButtonLoading Variant="secondary" OnClick={TryAgain}>
         Try again
       </ButtonLoading>
     </div>
