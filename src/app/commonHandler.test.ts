@@ -8,7 +8,8 @@ import {
   VersionMismatchError,
 } from '../platform/runtime/exceptions';
 import { createTestApp } from '../platform/testing/testApp';
-import { commonHandler, GENERIC_ERROR_MESSAGE } from './commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../common/genericError';
+import { commonHandler } from './commonHandler';
 import { NEW_VERSION_MESSAGE, RELOAD_GRACE_MS, VersionChange, type PageReload } from './versionChange';
 
 /** A page that records its reloads; `last` is the time of the previous reload for a new version. */

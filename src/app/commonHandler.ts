@@ -5,10 +5,10 @@ import {
   UserException,
   VersionMismatchError,
 } from '../platform/runtime/exceptions';
+import { GENERIC_ERROR_MESSAGE } from '../common/genericError';
 import { AppUpdateScreen } from './shellScreens';
 import type { VersionChange } from './versionChange';
 
-export const GENERIC_ERROR_MESSAGE = 'A problem occured during the operation. Please try again later.';
 export const LOGIN_PATH = '/Tarvelo/Login';
 export const MAINTENANCE_PATH = '/Tarvelo/Maintenance';
 

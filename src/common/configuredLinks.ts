@@ -4,8 +4,7 @@ import type { ModuleDef } from '../platform/runtime/modules';
 import { AppLinksISORec } from '../records/lookups';
 import { FeedbackMessageError } from './feedbackMessages';
 import { OpenUrl } from './openUrl';
-
-export const NO_LINK_MESSAGE = 'A problem occured during the operation. Please try again later.';
+import { GENERIC_ERROR_MESSAGE } from './genericError';
 
 const declareGetAppLinkISO = (module: ModuleDef, path: string) =>
   module.serverAction('GetAppLinkISO', {
@@ -36,7 +35,7 @@ export async function openConfiguredLink(
   const { AppLinksISO } = await app.server.call(endpoint, { AppLinksISOId });
   const url = AppLinksISO.URL.trim();
   if (url === '') {
-    FeedbackMessageError(app, NO_LINK_MESSAGE);
+    FeedbackMessageError(app, GENERIC_ERROR_MESSAGE);
     return false;
   }
   OpenUrl(app, url, 'IN_APP_BROWSER');

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../platform/testing/testApp';
 import { Tarvelo } from '../platform/runtime/modules';
-import { GetAppLinkISO, NO_LINK_MESSAGE, openConfiguredLink } from './configuredLinks';
+import { GetAppLinkISO, openConfiguredLink } from './configuredLinks';
 import { GoToUrl } from './linkRouting';
 import { AppLinksISORec } from '../records/lookups';
 import { LinkTakeOver } from './linkTakeOver';
+import { GENERIC_ERROR_MESSAGE } from './genericError';
 
 const ORIGIN = 'https://app.zem.example';
 const FLOW = 'HelpHub';
@@ -66,7 +67,7 @@ describe('openConfiguredLink', () => {
     app.server.on(Endpoint, { AppLinksISO: AppLinksISORec.make({ Id: 2, URL: '  ' }) });
     await expect(openConfiguredLink(app, Endpoint, 2)).resolves.toBe(false);
     expect(app.browser.opened).toEqual([]);
-    expect(app.feedback.current).toMatchObject({ kind: 'Error', text: NO_LINK_MESSAGE });
+    expect(app.feedback.current).toMatchObject({ kind: 'Error', text: GENERIC_ERROR_MESSAGE });
   });
 
   it('raises a failed call to its caller and opens nothing', async () => {

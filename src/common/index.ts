@@ -16,10 +16,6 @@ export {
   type TakenFile,
 } from './fileIntake';
 export { GoToUrl, routeOfLink, type LinkRoute } from './linkRouting';
-export {
-  GetAppLinkISO,
-  openConfiguredLink,
-  NO_LINK_MESSAGE,
-  type GetAppLinkISOEndpoint,
-} from './configuredLinks';
+export { GetAppLinkISO, openConfiguredLink, type GetAppLinkISOEndpoint } from './configuredLinks';
+export { GENERIC_ERROR_MESSAGE } from './genericError';
 export { LinkTakeOver, holdLinkNavigation, type LinkHandlers } from './linkTakeOver';

@@ -46,7 +46,7 @@ import {
 import type { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
 import { handleProfileError } from '../profileFlow';
 import { AVE_Clear, DataLinkOption, GetMyAcademicsData, GetStudentData } from './endpoints';
-import { GENERIC_FAILURE } from './profileRouting';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 
 export const MAIN_TABS = ['My Academics', 'My Info'] as const;
 export const SUB_TABS = ['Personal', 'Contact', 'Address', 'Work Experience'] as const;
@@ -373,7 +373,7 @@ export class ProfileMUIModel {
   async Selected_TakePhotoCheckOnClick(): Promise<void> {
     await this.ChoosePicture(
       () => PluginUtil_TakePicture(this.app),
-      (result) => `${GENERIC_FAILURE}ErrorCode: ${result.Error.ErrorCode}`,
+      (result) => `${GENERIC_ERROR_MESSAGE}ErrorCode: ${result.Error.ErrorCode}`,
       false,
     );
   }
@@ -381,7 +381,7 @@ export class ProfileMUIModel {
   async Selected_FromLibraryContainerOnClick(): Promise<void> {
     await this.ChoosePicture(
       () => PluginUtil_SelectPictureFromGallerySingle(this.app),
-      () => GENERIC_FAILURE,
+      () => GENERIC_ERROR_MESSAGE,
       true,
     );
   }
@@ -403,7 +403,7 @@ export class ProfileMUIModel {
       }
       runInAction(() => (this.ChosenPhotoBinary = result.FileBinary));
       if (this.ChosenPhotoBinary.isEmpty) {
-        if (emptyIsFailure) FeedbackMessageError(this.app, GENERIC_FAILURE);
+        if (emptyIsFailure) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
         return;
       }
       await SaveChosenImageToBinary(this.app, this.ChosenPhotoBinary, () => this.events.NavToCropper?.());

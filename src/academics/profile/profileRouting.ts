@@ -21,8 +21,8 @@ import {
 import { handleProfileError, PROFILE_FLOW } from '../profileFlow';
 import { GetAppUpdateUrl } from './endpoints';
 import { MyAcademicsLinkOption } from './linkOptions';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 
-export const GENERIC_FAILURE = 'A problem occured during the operation. Please try again later.';
 type Nav = Pick<Navigation, 'navigate'>;
 
 /** The pass listing for several entries, else the detail page of the one entry. */
@@ -127,7 +127,7 @@ export async function AppUpdate(app: App): Promise<void> {
       Mobile_OperationgSystemId: String(app.device.operatingSystemId()),
     });
     if (!/^https:\/\//i.test(StoreUrl.trim())) {
-      FeedbackMessageError(app, GENERIC_FAILURE);
+      FeedbackMessageError(app, GENERIC_ERROR_MESSAGE);
       return;
     }
     OpenUrl(app, StoreUrl.trim());

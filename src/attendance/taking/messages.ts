@@ -1,4 +1,4 @@
-export { GENERIC_ERROR_MESSAGE as GENERIC_MESSAGE } from '../../app/commonHandler';
+export { GENERIC_ERROR_MESSAGE as GENERIC_MESSAGE } from '../../common/genericError';
 export const BLUETOOTH_OFF_MESSAGE =
   'Please ensure that your bluetooth is turned on to register your attendance.';
 /** Where the device has no beacon scanning at all (a browser): the phone app is needed, or a code. */

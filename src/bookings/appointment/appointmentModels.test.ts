@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { TransportError, UserException } from '../../platform/runtime/exceptions';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { AppointmentBookingModel, SLOT_NOT_AVAILABLE } from './booking/AppointmentBookingModel';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { createTestApp } from '../../platform/testing/testApp';
 import { TransportError } from '../../platform/runtime/exceptions';
 import { FixedClock } from '../../platform/testing/testApp';

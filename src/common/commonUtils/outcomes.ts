@@ -1,4 +1,4 @@
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../genericError';
 import { IsSuccessToMsgRec } from './records';
 
 export function MapIsSuccessMsgStruct(IsSuccess: boolean, Msg: string): IsSuccessToMsgRec {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TarveloVars } from '../../app/clientVariables';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { LocalUser } from '../../local_data/entities';
 import {
   NotRegisteredException,

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { TarveloVars } from '../../app/clientVariables';
 import { FeedbackMessageError, FeedbackMessageWarning } from '../../common/feedbackMessages';
 import { OpenUrl } from '../../common/openUrl';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TarveloVars } from '../../app/clientVariables';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { LocalUser, SharedDevice } from '../../local_data/entities';
 import { ServerTimeoutError, UserException } from '../../platform/runtime/exceptions';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { HomeScreen, OnboardingScreen } from '../../home/screens';
 import type { LocalUser } from '../../local_data/entities';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TarveloVars } from '../../app/clientVariables';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { LocalUser } from '../../local_data/entities';
 import { GetLocalUser } from '../../local_data/queries';
 import { DeleteAndSaveLocalUser } from '../../local_data/saveActions';

@@ -1,4 +1,4 @@
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { TarveloVars } from '../../app/clientVariables';
 import { ConcatStringWithSpace } from '../../common/commonUtils/text';
 import { ClearDataOfPreviousUser, USER_KEY_STORE_ENTRIES } from '../../local_data/clearLocalCache';

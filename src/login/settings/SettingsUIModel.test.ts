@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import {
   CacheMetaData,
   DataCacheType,

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import type { App } from '../../platform/app';
 import {

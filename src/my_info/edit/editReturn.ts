@@ -16,7 +16,7 @@ export const PROFILE_ADDRESS_TAB = 2;
 export const SAVED_POPUP_MS = 2000;
 export const SAVED_IMAGE = 'img/Tarvelo_Asset.Saved.svg';
 export const SAVED_TEXT = 'Saved!';
-export const GENERIC_FAILURE = 'A problem occured during the operation. Please try again later.';
+export { GENERIC_ERROR_MESSAGE as GENERIC_FAILURE } from '../../common/genericError';
 export const LOAD_FAILED_TEXT = 'Your details could not be loaded.';
 
 /** Leaves the edit screen for where it was opened from: the verification, the onboarding or the profile. */

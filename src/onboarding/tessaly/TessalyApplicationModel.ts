@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { FeedbackMessageError } from '../../common';
-import { GENERIC_ERROR_MESSAGE } from '../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import {

@@ -6,8 +6,8 @@ import { errorMessage, errorName, NotRegisteredException } from '../../platform/
 import { ProofofStudyStructureRec } from '../../records/academics';
 import { AcademicDocumentsScreen, EDOCUMENTS_FLOW, ProofOfStudySendMessageScreen } from './screens';
 import { GetAppLinkISO, ProofofStudySendEmail } from './endpoints';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 
-export const SEND_FAILED = 'A problem occured during the operation. Please try again later.';
 const TRACE = 'ProofOfStudySendMessage.ButtonOnClick';
 
 /** The proof of study handed over by the academic documents screen, if this opening got one. */
@@ -92,7 +92,7 @@ export class ProofOfStudySendMessageModel {
       if (this.disposed) return;
       this.app.trace.write(TRACE, `${errorMessage(error)} (${errorName(error)})`);
       if (error instanceof NotRegisteredException) await this.handleError(error);
-      else FeedbackMessageError(this.app, SEND_FAILED);
+      else FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
     } finally {
       runInAction(() => (this.IsSubmitting = false));
     }

@@ -22,9 +22,10 @@ import {
 } from './endpoints';
 import { LetterFileName } from './letters';
 import { NonAcademicDocumentsModel } from './NonAcademicDocumentsModel';
-import { ProofOfStudySendMessageModel, SEND_FAILED, TakeProofOfStudy } from './ProofOfStudySendMessageModel';
+import { ProofOfStudySendMessageModel, TakeProofOfStudy } from './ProofOfStudySendMessageModel';
 import { EDocumentLetterStructRec } from './records';
 import { ProofOfStudySendMessageScreen } from './screens';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 
 const type = (Id: number, Label: string, Type: string) =>
   BooleanEDocumentTypeRecord.make({
@@ -298,7 +299,7 @@ describe('proof-of-study e-mail', () => {
 
   it.each([
     ['refused', { IsSuccess: false, ExceptionMessage: 'Cannot deliver.' }, 'Cannot deliver.', []],
-    ['failing', new ServerTimeoutError('ProofofStudySendEmail', 40000), SEND_FAILED, []],
+    ['failing', new ServerTimeoutError('ProofofStudySendEmail', 40000), GENERIC_ERROR_MESSAGE, []],
     ['failing for a control reason', new NotRegisteredException(), undefined, ['EDocuments']],
   ])('a %s send leaves the form ready again', async (_, answer, message, handled) => {
     const { app, model } = sendForm();

@@ -5,10 +5,9 @@ import type { RecordOf } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, errorName, UserException } from '../../platform/runtime/exceptions';
 import { GetFinesAPIData, SubmitSendFineAndFeeEmail } from './endpoints';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 
 type FinesAnswer = RecordOf<typeof GetFinesAPIData.output>;
-
-export const FINES_EMAIL_FAILED = 'A problem occured during the operation. Please try again later.';
 
 export interface LibraryFineAndFeesUIInputs {
   /** Any change fetches the fines again. */
@@ -81,7 +80,10 @@ export class LibraryFineAndFeesUIModel {
       );
       runInAction(() => (this.IsLoading = false));
       if (!this.disposed) {
-        FeedbackMessageError(this.app, error instanceof UserException ? error.message : FINES_EMAIL_FAILED);
+        FeedbackMessageError(
+          this.app,
+          error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE,
+        );
       }
       return;
     }

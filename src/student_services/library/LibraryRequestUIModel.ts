@@ -5,10 +5,9 @@ import type { RecordOf } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, errorName } from '../../platform/runtime/exceptions';
 import { GetRequestsData, SubmitDelLibraryRequest } from './endpoints';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 
 type RequestsAnswer = RecordOf<typeof GetRequestsData.output>;
-
-export const CANCEL_FAILED = 'A problem occured during the operation. Please try again later.';
 
 export interface LibraryRequestUIEvents {
   RequestDataActionFailed: () => void | Promise<void>;
@@ -117,7 +116,7 @@ export class LibraryRequestUIModel {
         `${errorMessage(error)} (${errorName(error)})`,
       );
       runInAction(() => (this.IsLoading = false));
-      if (!this.disposed) FeedbackMessageError(this.app, CANCEL_FAILED);
+      if (!this.disposed) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
       return;
     }
     if (this.disposed) return;

@@ -15,10 +15,11 @@ import {
 } from './endpoints';
 import { LibraryFineAndFeesUIModel } from './LibraryFineAndFeesUIModel';
 import { LibraryLoanUIModel } from './LibraryLoanUIModel';
-import { CANCEL_FAILED, LibraryRequestUIModel } from './LibraryRequestUIModel';
+import { LibraryRequestUIModel } from './LibraryRequestUIModel';
 import { LibraryResources } from './LibraryResourcesUI';
 import { LibraryUIModel, type LibraryUIEvents } from './LibraryUIModel';
 import { FineAndFees_StructureRec, Loan_RequestRec, Loan_StructureRec, LoansRec } from './records';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 
 const FLOW = 'Library';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -243,7 +244,7 @@ describe('requests block', () => {
       { In_StudentId: 0, RequestId: 'R2' },
     ]);
     expect(app.feedback.current?.kind).toBe(kind);
-    if (answer instanceof Error) expect(app.feedback.current?.text).toBe(CANCEL_FAILED);
+    if (answer instanceof Error) expect(app.feedback.current?.text).toBe(GENERIC_ERROR_MESSAGE);
     expect([app.server.callsTo(GetRequestsData).length, model.IsShowCancelPopup, model.IsLoading]).toEqual([
       fetches,
       stays,

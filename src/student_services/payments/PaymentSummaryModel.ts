@@ -15,11 +15,11 @@ import {
 import { FilterPayments, SearchPayments } from './filtering';
 import { PaymentSummaryFilterStructureRec } from './records';
 import { PAYMENT_FLOW } from './flow';
+import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 
 export { PAYMENT_FLOW };
 export const NO_RECEIPT = 'No receipt available for this payment.';
 export const NO_DETAILS = 'No details available for this payment.';
-export const RECEIPT_FAILED = 'A problem occured during the operation. Please try again later.';
 
 export interface PaymentSummaryEvents {
   GoToServices: () => void | Promise<void>;
@@ -220,7 +220,10 @@ export class PaymentSummaryModel {
       return;
     }
     if (!file.IsValid) {
-      FeedbackMessageError(this.app, file.ErrorMessage.trim() === '' ? RECEIPT_FAILED : file.ErrorMessage);
+      FeedbackMessageError(
+        this.app,
+        file.ErrorMessage.trim() === '' ? GENERIC_ERROR_MESSAGE : file.ErrorMessage,
+      );
       return;
     }
     if (file.FileBinary.isEmpty) {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { GENERIC_ERROR_MESSAGE } from '../../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../../common/genericError';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { DataAction } from '../../../platform/runtime/dataAction';

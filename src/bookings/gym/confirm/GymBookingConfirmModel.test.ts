@@ -6,7 +6,7 @@ import {
   ServerTimeoutError,
   UserException,
 } from '../../../platform/runtime/exceptions';
-import { GENERIC_ERROR_MESSAGE } from '../../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../../common/genericError';
 import {
   Booking_StudentBookingGymRoom,
   GetGymRoomTimeSlotMaxAttendees,

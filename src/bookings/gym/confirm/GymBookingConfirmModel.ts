@@ -8,7 +8,7 @@ import {
   VersionMismatchError,
   errorMessage,
 } from '../../../platform/runtime/exceptions';
-import { GENERIC_ERROR_MESSAGE } from '../../../app/commonHandler';
+import { GENERIC_ERROR_MESSAGE } from '../../../common/genericError';
 import {
   Booking_StudentBookingGymRoom,
   GetGymRoomTimeSlotMaxAttendees,
