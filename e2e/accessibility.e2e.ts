@@ -10,6 +10,7 @@ import {
   goInApp,
   logInThroughForm,
   openApp,
+  PHONE_VIEWPORT,
   untilPastLogin,
   type AppSession,
   type DemoAccount,
@@ -182,6 +183,102 @@ describe('moving between screens', () => {
       await expect
         .poll(() => focused(page))
         .toEqual({ tag: 'a', text: expect.stringContaining('Alerts'), title: 'E-Documents – ZoZAVEde' });
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe('focus and the bars fixed to the view', () => {
+  afterAll(() => closeBrowser());
+
+  it('never leaves a focused control under the bottom bar or the header while tabbing through Home', async () => {
+    const session = await studentAtHome();
+    const { page } = session;
+    try {
+      const bar = page.getByRole('navigation', { name: 'Main' });
+      await bar.getByRole('link', { name: 'Timetable' }).click();
+      await expect.poll(() => page.evaluate(() => document.title)).toBe('Timetable – ZoZAVEde');
+      await bar.getByRole('link', { name: 'E-Docs' }).click();
+      await expect.poll(() => page.evaluate(() => document.title)).toBe('E-Documents – ZoZAVEde');
+      await bar.getByRole('link', { name: 'Home' }).click();
+      await expect.poll(() => page.evaluate(() => document.title)).toBe('ZoZAVEde');
+      const hidden: string[] = [];
+      for (let press = 0; press < 25; press += 1) {
+        await page.keyboard.press('Tab');
+        const under = await page.evaluate(() => {
+          const active = document.activeElement;
+          if (!(active instanceof HTMLElement) || active.closest('[data-fixed-header], .layout-bottom'))
+            return null;
+          const box = active.getBoundingClientRect();
+          const header = document.querySelector('[data-fixed-header]')?.getBoundingClientRect();
+          const bottom = document.querySelector('.layout-bottom')?.getBoundingClientRect();
+          const covered = (header && box.top < header.bottom - 1) || (bottom && box.bottom > bottom.top + 1);
+          return covered ? (active.textContent ?? active.tagName).trim().slice(0, 40) : null;
+        });
+        if (under !== null) hidden.push(under);
+      }
+      expect(hidden).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+/** Screens full of text, with what each needs to show its content. */
+const DENSE_SCREENS = [
+  '/Tarvelo/Home',
+  '/Tarvelo/EventDetails?EventId=101',
+  '/Tarvelo/Timetable',
+  '/Tarvelo/Attendance',
+  '/Tarvelo/PaymentSummary',
+  '/Tarvelo/MyCourses',
+];
+
+describe('text at twice its size', () => {
+  afterAll(() => closeBrowser());
+
+  it('scrolls no screen sideways and cuts no header title or bottom-bar label', async () => {
+    const session = await studentAtHome();
+    const { page } = session;
+    const pending = trackRequests(page);
+    try {
+      // what a larger default text size in the browser does: every rem doubles
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      const faults: string[] = [];
+      for (const path of DENSE_SCREENS) {
+        await goInApp(page, path);
+        await settled(page, pending);
+        // a phone's page widens itself to what overflows: measure against the phone's own width
+        const found = await page.evaluate((width) => {
+          const out: string[] = [];
+          const root = document.scrollingElement ?? document.documentElement;
+          if (root.scrollWidth > width) out.push(`scrolls sideways: ${root.scrollWidth}px`);
+          // text pushed past the edge of the view, where a clipping box hides the scroll
+          const scroller = (element: Element) =>
+            ['auto', 'scroll'].includes(getComputedStyle(element).overflowX) ||
+            element.matches('[inert], [aria-hidden="true"]');
+          for (const element of document.querySelectorAll<HTMLElement>('#root main *')) {
+            if (element.children.length > 0 || !element.textContent?.trim()) continue;
+            const box = element.getBoundingClientRect();
+            if (box.width === 0 || box.right <= width + 1) continue;
+            let inside: Element | null = element.parentElement;
+            while (inside && !scroller(inside)) inside = inside.parentElement;
+            if (!inside)
+              out.push(
+                `past the edge: "${element.textContent.trim().slice(0, 30)}" to ${Math.round(box.right)}px`,
+              );
+          }
+          for (const text of document.querySelectorAll<HTMLElement>('.layout-title, .bottom-bar-title')) {
+            if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+              out.push(`cut: "${text.textContent}"`);
+          }
+          return out;
+        }, PHONE_VIEWPORT.width);
+        faults.push(...found.map((fault) => `${path} ${fault}`));
+        await session.screenshot(`text-200-${path.split(/[/?]/)[2]}`);
+      }
+      expect(faults).toEqual([]);
     } finally {
       await session.close();
     }

@@ -34,6 +34,7 @@ describe('arriving at a screen', () => {
       title: 'ZoZAVEde',
     },
     { case: 'no heading', html: '<div class="screen">x</div>', focus: 'DIV', title: 'ZoZAVEde' },
+    { case: "the app's own name", html: '<h1>ZoZAVEde</h1><main></main>', focus: 'H1', title: 'ZoZAVEde' },
   ])('with $case focuses the $focus and sets the title', ({ html, focus, title }) => {
     vi.useFakeTimers();
     show(html);

@@ -112,7 +112,9 @@ export function arriveAt(entry: string, cameBack: boolean, doc: Document = docum
     if (title && !named) {
       named = true;
       const name = title.textContent?.trim() ?? '';
-      doc.title = `${name} – ${applicationDefinition.applicationName}`;
+      const app = applicationDefinition.applicationName;
+      // a screen titled with the app's own name (Home) is named once
+      doc.title = name === app ? app : `${name} – ${app}`;
       region.textContent = name;
     }
     const back = wantsControl ? returningControl(top, entry) : undefined;
