@@ -195,6 +195,7 @@ describe('focus and the bars fixed to the view', () => {
   it('never leaves a focused control under the bottom bar or the header while tabbing through Home', async () => {
     const session = await studentAtHome();
     const { page } = session;
+    const pending = trackRequests(page);
     try {
       const bar = page.getByRole('navigation', { name: 'Main' });
       await bar.getByRole('link', { name: 'Timetable' }).click();
@@ -203,6 +204,8 @@ describe('focus and the bars fixed to the view', () => {
       await expect.poll(() => page.evaluate(() => document.title)).toBe('E-Documents – ZoZAVEde');
       await bar.getByRole('link', { name: 'Home' }).click();
       await expect.poll(() => page.evaluate(() => document.title)).toBe('ZoZAVEde');
+      // the dashboard's answers lay themselves out first: a block arriving later moves what is below it
+      await settled(page, pending);
       const hidden: string[] = [];
       for (let press = 0; press < 25; press += 1) {
         await page.keyboard.press('Tab');
