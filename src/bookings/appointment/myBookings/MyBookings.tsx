@@ -1,71 +1,11 @@
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { ToolTipConfigInfoTextAndIsActiveRec } from '../../../records/announcementsAndTooltips';
 import { BlankSlateCard, ButtonLoading, Loading } from '../../../widgets';
-import { RoomTooltip } from '../../room/booking/RoomTooltip';
-import { CancelMachine, CancelPopup, slotRange, slotTime } from '../../shared';
-import {
-  AppointmentMyBookingsDataAction,
-  AppointmentUpcomingInformation,
-  Booking_CancelAppointmentBooking,
-} from '../endpoints';
-import { toBookingCard, type ApptMyBookingCard, type ApptMyBookingList } from '../records';
+import { CancelPopup, slotRange, slotTime } from '../../shared';
+import type { ApptMyBookingCard } from '../records';
 import { APPOINTMENT_FLOW } from '../screens';
-
-/** The student's appointments; a confirmed cancellation fetches the list again. */
-export class MyBookingsModel {
-  readonly DataAction: DataAction<{ ApptBookingList: ApptMyBookingList }>;
-  readonly cancel: CancelMachine;
-  private disposed = false;
-
-  constructor(app: App, onError: (error: unknown) => void | Promise<void>) {
-    this.DataAction = new DataAction(
-      () => app.server.call(AppointmentMyBookingsDataAction, {}),
-      { ApptBookingList: [] as ApptMyBookingList },
-      { onError },
-    );
-    this.cancel = new CancelMachine({
-      cancel: (In_ApptBookingId) => app.server.call(Booking_CancelAppointmentBooking, { In_ApptBookingId }),
-      deleted: () => undefined,
-      refetch: () => this.DataAction.refresh(),
-      showError: (message) => app.feedback.show('Error', message, { autoHide: false }),
-      isGone: () => this.disposed,
-    });
-    this.onError = onError;
-    makeAutoObservable<MyBookingsModel, 'disposed' | 'onError'>(
-      this,
-      { disposed: false, DataAction: false, cancel: false, onError: false },
-      { deep: false, autoBind: true },
-    );
-  }
-
-  private readonly onError: (error: unknown) => void | Promise<void>;
-
-  async OnReady(): Promise<void> {
-    await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
-    this.DataAction.dispose();
-  }
-
-  get Cards(): readonly ApptMyBookingCard[] {
-    return this.DataAction.data.ApptBookingList.map(toBookingCard);
-  }
-
-  async PopupCancelBooking_OnConfirm(ApptBookingId: number): Promise<void> {
-    try {
-      await this.cancel.PopupCancelBooking_OnConfirm(ApptBookingId);
-    } catch (error) {
-      if (!this.disposed) await this.onError(error);
-    }
-  }
-}
+import { MyBookingsModel } from './MyBookingsModel';
 
 /** One appointment: title, place, times (the start alone where the end is hidden), Cancel. */
 export function BookingCard({
@@ -125,38 +65,5 @@ export const MyBookings = observer(function MyBookings() {
       )}
       <CancelPopup machine={model.cancel} OnConfirm={model.PopupCancelBooking_OnConfirm} />
     </section>
-  );
-});
-
-class UpcomingInformationModel {
-  readonly DataAction: DataAction<{ Information: ToolTipConfigInfoTextAndIsActiveRec }>;
-  constructor(app: App, onError: (error: unknown) => void | Promise<void>) {
-    this.DataAction = new DataAction(
-      () => app.server.call(AppointmentUpcomingInformation, {}),
-      { Information: ToolTipConfigInfoTextAndIsActiveRec.makeDefault() },
-      { onError },
-    );
-  }
-  async OnReady(): Promise<void> {
-    await this.DataAction.refresh();
-  }
-  OnDestroy(): void {
-    this.DataAction.dispose();
-  }
-}
-
-/** The server's word on appointments, in a tooltip while it is active. */
-export const UpcomingInformation = observer(function UpcomingInformation() {
-  const app = useApp();
-  const model = useModel(
-    () => new UpcomingInformationModel(app, app.errors.forFlow(APPOINTMENT_FLOW)),
-    APPOINTMENT_FLOW,
-  );
-  const info = model.DataAction.data.Information;
-  return (
-    <RoomTooltip
-      TooltipDescription={info.IsActive ? info.ToolTipText : ''}
-      label="About appointment bookings"
-    />
   );
 });

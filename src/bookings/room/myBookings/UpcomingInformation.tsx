@@ -1,40 +1,9 @@
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { ToolTipConfigInfoTextAndIsActiveRec } from '../../../records/announcementsAndTooltips';
 import { RoomTooltip } from '../booking/RoomTooltip';
-import { RoomUpcomingInformationGetData } from '../endpoints';
 import { ROOM_FLOW } from '../screens';
-
-/** The server's word on upcoming room bookings, fetched when the block opens. */
-export class UpcomingInformationModel {
-  readonly GetData: DataAction<{ Information: ToolTipConfigInfoTextAndIsActiveRec }>;
-
-  constructor(app: App, onError: (error: unknown) => void | Promise<void>) {
-    this.GetData = new DataAction(
-      () => app.server.call(RoomUpcomingInformationGetData, {}),
-      { Information: ToolTipConfigInfoTextAndIsActiveRec.makeDefault() },
-      { onError },
-    );
-    makeAutoObservable(this, { GetData: false }, { deep: false, autoBind: true });
-  }
-
-  async OnReady(): Promise<void> {
-    await this.GetData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetData.dispose();
-  }
-
-  get TooltipText(): string {
-    const info = this.GetData.data.Information;
-    return info.IsActive ? info.ToolTipText : '';
-  }
-}
+import { UpcomingInformationModel } from './UpcomingInformationModel';
 
 export const UpcomingInformation = observer(function UpcomingInformation() {
   const app = useApp();
