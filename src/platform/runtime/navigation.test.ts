@@ -41,6 +41,15 @@ describe('the way on from a screen that cannot open', () => {
     navigation.replaceWithFirstScreen();
     expect(calls).toEqual([{ to, replace: true }]);
   });
+
+  it('stays on the first screen when that is the screen refused, rather than loop', () => {
+    const navigation = new RouterNavigation('SlideFromRight', () => undefined);
+    const { port, calls } = routerAt(true);
+    navigation.attach(port);
+    navigation.setFirstScreen(() => port.currentPath);
+    navigation.replaceWithFirstScreen();
+    expect(calls).toEqual([]);
+  });
 });
 
 describe('transitions', () => {

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
+import { SingleRun } from '../../../platform/runtime/singleRun';
 import { FeedbackMessageError } from '../../../common';
 import { CheckNotDigits, isEmailAddress } from '../../../app/validators';
 import { GetMyInfoPhones } from '../../../local_data';
@@ -71,7 +72,7 @@ export class Step1Model {
   PhoneExtDataSelected: readonly DropdownItemStruct[] = [];
   PhoneExtValueSelected = '';
   Problems: Partial<Record<Step1Field, string>> = {};
-  IsSaving = false;
+  readonly Saving = new SingleRun();
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetParentGuardianContact: DataAction<StoredContact>;
   readonly handleError: (error: unknown) => Promise<void>;
@@ -192,8 +193,11 @@ export class Step1Model {
     });
   }
 
+  get IsSaving(): boolean {
+    return this.Saving.IsRunning;
+  }
+
   async Continue_OnClick(StepNo: number): Promise<void> {
-    if (this.IsSaving) return;
     if (!this.EnableEdit) {
       await this.events.Event(StepNo);
       return;
@@ -202,20 +206,19 @@ export class Step1Model {
     this.Dropdown_OnChange();
     this.Problems = CheckContact(this.ParentGuardianContact);
     if (Object.keys(this.Problems).length > 0) return;
-    this.IsSaving = true;
-    try {
-      const answer = await this.app.server.call(SaveParentGuardian, {
-        In_VLTContractId: this.inputs.ContractId,
-        In_ParentGuardianContactStruct: this.ParentGuardianContact,
-      });
-      if (this.disposed) return;
-      if (!answer.Out_IsSuccess) FeedbackMessageError(this.app, answer.Out_ErrorMessage);
-      else await this.events.Event(StepNo);
-    } catch (error) {
-      if (!this.disposed) await this.handleError(error);
-    } finally {
-      runInAction(() => (this.IsSaving = false));
-    }
+    await this.Saving.run(async () => {
+      try {
+        const answer = await this.app.server.call(SaveParentGuardian, {
+          In_VLTContractId: this.inputs.ContractId,
+          In_ParentGuardianContactStruct: this.ParentGuardianContact,
+        });
+        if (this.disposed) return;
+        if (!answer.Out_IsSuccess) FeedbackMessageError(this.app, answer.Out_ErrorMessage);
+        else await this.events.Event(StepNo);
+      } catch (error) {
+        if (!this.disposed) await this.handleError(error);
+      }
+    });
   }
 
   async Back_OnClick(): Promise<void> {

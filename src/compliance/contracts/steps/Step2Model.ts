@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { LEFT_SCREEN, SingleRun } from '../../../platform/runtime/singleRun';
 import type { App } from '../../../platform/app';
 import { NULL_DATE_TIME, type RecordOf } from '../../../platform/records';
 import { DataAction } from '../../../platform/runtime/dataAction';
@@ -33,8 +34,8 @@ export class Step2Model {
   DeclineReasonId = 0;
   /** The note as the step sends it back: download time and reason written in. */
   Note: VLTContractAdvisoryNote;
-  IsAccepting = false;
-  IsDeclining = false;
+  readonly Acceptance = new SingleRun();
+  readonly Declining = new SingleRun();
   readonly GetData: DataAction<Step2Data>;
   readonly handleError: (error: unknown) => Promise<void>;
   private disposed = false;
@@ -103,25 +104,28 @@ export class Step2Model {
     }
   }
 
+  get IsAccepting(): boolean {
+    return this.Acceptance.IsRunning;
+  }
+
   async AcceptContinue_OnClick(): Promise<void> {
-    if (this.IsAccepting || !this.IsAcceptEnabled) return;
+    if (!this.IsAcceptEnabled) return;
     if (!IsContractsOnDevice(this.app)) return;
-    this.IsAccepting = true;
     this.Note = VLTContractAdvisoryNote.with(this.Note, { DownloadOn: this.LastDownloadedDate });
-    try {
-      await this.app.server.call(AcceptDeclineAdvisoryNote, {
-        IsAccepted: true,
-        VLTContractAdvisoryNote: this.Note,
-        VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
-      });
-      if (this.disposed) return;
-      await this.events.Event(2);
-      await this.events.Reload();
-    } catch (error) {
-      if (!this.disposed) await this.handleError(error);
-    } finally {
-      runInAction(() => (this.IsAccepting = false));
-    }
+    await this.Acceptance.run(async () => {
+      try {
+        await this.app.server.call(AcceptDeclineAdvisoryNote, {
+          IsAccepted: true,
+          VLTContractAdvisoryNote: this.Note,
+          VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
+        });
+        if (this.disposed) return;
+        await this.events.Event(2);
+        await this.events.Reload();
+      } catch (error) {
+        if (!this.disposed) await this.handleError(error);
+      }
+    });
   }
 
   Decline_OnClick(): void {
@@ -141,25 +145,29 @@ export class Step2Model {
     this.Note = VLTContractAdvisoryNote.with(this.Note, { DeclineReasonOthers: text });
   }
 
+  get IsDeclining(): boolean {
+    return this.Declining.IsRunning;
+  }
+
   async ConfirmDecline_OnClick(): Promise<void> {
-    if (this.IsDeclining) return;
     if (!IsContractsOnDevice(this.app)) return;
     if (!IsDeclineReasonValid(this.DeclineReasonId, this.Note.DeclineReasonOthers)) return;
-    this.IsDeclining = true;
     this.Note = VLTContractAdvisoryNote.with(this.Note, { DeclineReasonId: this.DeclineReasonId });
-    try {
-      await this.app.server.call(AcceptDeclineAdvisoryNote, {
-        IsAccepted: false,
-        VLTContractAdvisoryNote: this.Note,
-        VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
-      });
-      if (this.disposed) return;
-      this.app.navigation.navigate(ContractsScreen);
-    } catch (error) {
-      if (!this.disposed) await this.handleError(error);
-    } finally {
-      runInAction(() => (this.IsDeclining = false));
-    }
+    await this.Declining.run(async () => {
+      try {
+        await this.app.server.call(AcceptDeclineAdvisoryNote, {
+          IsAccepted: false,
+          VLTContractAdvisoryNote: this.Note,
+          VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
+        });
+        if (this.disposed) return;
+        this.app.navigation.navigate(ContractsScreen);
+        return LEFT_SCREEN;
+      } catch (error) {
+        if (!this.disposed) await this.handleError(error);
+        return undefined;
+      }
+    });
   }
 
   async Continue_OnClick(): Promise<void> {
