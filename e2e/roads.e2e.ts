@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { BOTTOM_BAR_ITEMS } from '../src/app/bottomBar/items';
 import { MENU_ENTRIES } from '../src/app/menu/menuEntries';
+import { GetData as GetPayments } from '../src/student_services/payments/endpoints';
 import {
   closeBrowser,
   DEMO_ALUMNUS,
@@ -271,6 +272,22 @@ describe('Back never loops', () => {
     expect(where(page)).toBe(events);
     await page.goBack();
     await page.waitForURL(HOME);
+  });
+
+  it("the header's back arrow stays in reach while a screen's full-screen loader is up", async () => {
+    session = await atHome(DEMO_STUDENT);
+    const { page } = session;
+    session.setSwitch(GetPayments.path, { delayMs: 30_000 });
+    await page.getByRole('list', { name: 'All services' }).getByRole('button', { name: 'Payments' }).click();
+    await page.waitForURL(/\/Tarvelo\/PaymentSummary/);
+    await page.locator('.loading-full-container').waitFor();
+    // the arrow takes the tap at once, the loader notwithstanding
+    await page
+      .locator('.layout-header')
+      .getByRole('button', { name: 'Back' })
+      .first()
+      .click({ timeout: 3_000 });
+    await page.waitForURL(HOME, { timeout: 10_000 });
   });
 
   it('after logout no Back reaches a screen of the session', async () => {
