@@ -7,7 +7,7 @@ import { Layout, LayoutBanner, LayoutBlank, LayoutNavyHeader, TarveloLayout } fr
 import { relayPull, relaySync, type LayoutKind, type SyncSignal } from './relays';
 import { ServerDataSync } from '../../local_data/sync';
 import { SharedDevice } from '../../local_data';
-import { GetSessionTimeoutPeriod } from '../../login/sessionTimeout';
+import { GetSessionTimeoutPeriod } from '../../login/sessionTimeout/endpoints';
 import { deepLinkAddress, toReceivedNotification } from './notifications';
 
 const signals: SyncSignal[] = [

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppealDetailItemRec } from '../../appeals/records';
 import { BinaryData, DecodeError, NULL_DATE_TIME, NULL_TIME } from '../../platform/records';
-import {
-  ApptTimeSlotApptScheduleIdentifier1Record,
-  BooleanAppealDetailItemRecord,
-  File2EventAttachmentRecord,
-  EventRegistreeStudentRecord,
-  SalutationTextRecord,
-  ServiceStructureRec,
-  StudentEmergencyContactBooleanRecord,
-  TestingUUIDSRec,
-  TextBooleanRecord,
-  TextIntegerRecordList,
-  TextTimeTimeDateTimeRecord,
-  Upload2BooleanRecord,
-} from '.';
+import { BooleanAppealDetailItemRecord, Upload2BooleanRecord } from './appeals';
+import { ApptTimeSlotApptScheduleIdentifier1Record, TextTimeTimeDateTimeRecord } from './bookings';
+import { EventRegistreeStudentRecord, File2EventAttachmentRecord } from './events';
+import { SalutationTextRecord, StudentEmergencyContactBooleanRecord } from './myInfo';
+import { TextBooleanRecord, TextIntegerRecordList } from './results';
+import { ServiceStructureRec, TestingUUIDSRec } from './structures';
 
 describe('home-module records', () => {
   it('start with their type defaults, nested records included', () => {

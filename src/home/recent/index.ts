@@ -1,2 +1,0 @@
-export { RecentlyVisit, RecentlyVisitAlumni, type RecentlyVisitProps } from './RecentlyVisit';
-export { GetServiceName } from './GetServiceName';

@@ -1,3 +1,0 @@
-export { CommonMcsVars } from './commonMcsVars';
-export * from './variableActions';
-export * from './jwtToken';
