@@ -5,6 +5,7 @@ import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { BinaryData } from '../../../platform/records/binary';
 import { DataAction } from '../../../platform/runtime/dataAction';
+import { SingleRun } from '../../../platform/runtime/singleRun';
 import { DownloadAppealTemplateInBase64, GetFileConfigAndDocInfo, UploadPXRDocument } from './endpoints';
 import { AllowedExtensionsOf } from './fileFormats';
 
@@ -34,7 +35,8 @@ export class MyVisaUploadAttachmentModel {
   Local_Filename = '';
   Local_BinaryData: BinaryData = BinaryData.empty;
   IsToolTipVisible = false;
-  IsSubmitButtonLoading = false;
+  /** The submission: the button and the popup stay busy until it has ended. */
+  readonly Submission = new SingleRun();
   IsShowSubmitPopup = false;
   IsShowCancelPopup = false;
   IsTemplateDownloading = false;
@@ -148,38 +150,42 @@ export class MyVisaUploadAttachmentModel {
     if (this.HasFile && !this.IsSubmitButtonLoading) this.IsShowSubmitPopup = true;
   }
 
+  get IsSubmitButtonLoading(): boolean {
+    return this.Submission.IsRunning;
+  }
+
   SubmitPopupHide(): void {
-    this.IsSubmitButtonLoading = false;
     this.IsShowSubmitPopup = false;
   }
 
   /** "Confirm" in the submit popup: the file with the fetched records, as they came. */
   async SubmitPopupConfirmOnClick(): Promise<void> {
-    if (this.IsSubmitButtonLoading || !this.HasFile) return;
-    this.IsSubmitButtonLoading = true;
-    const data = this.Data;
-    try {
-      const answer = await this.app.server.call(UploadPXRDocument, {
-        Is_IsForUploadLTVPDP: data.Is_IsForUploadLTVPDP,
-        In_PendingVisaPreferenceSelection: data.PendingVisaPreferenceSelection,
-        Filename: this.Local_Filename,
-        FileBinary: this.Local_BinaryData,
-        In_OngoingPXRReqDocumentInfo2: data.OngoingPXRReqDocumentInfo,
-      });
-      if (this.disposed) return;
-      this.SubmitPopupHide();
-      if (answer.Success) {
-        FeedbackMessageSuccess(this.app, answer.Message);
-        this.ClearFileInfo();
-        await this.events.DocumentUploaded();
-      } else {
-        FeedbackMessageError(this.app, answer.Message);
+    if (!this.HasFile) return;
+    await this.Submission.run(async () => {
+      const data = this.Data;
+      try {
+        const answer = await this.app.server.call(UploadPXRDocument, {
+          Is_IsForUploadLTVPDP: data.Is_IsForUploadLTVPDP,
+          In_PendingVisaPreferenceSelection: data.PendingVisaPreferenceSelection,
+          Filename: this.Local_Filename,
+          FileBinary: this.Local_BinaryData,
+          In_OngoingPXRReqDocumentInfo2: data.OngoingPXRReqDocumentInfo,
+        });
+        if (this.disposed) return;
+        this.SubmitPopupHide();
+        if (answer.Success) {
+          FeedbackMessageSuccess(this.app, answer.Message);
+          this.ClearFileInfo();
+          await this.events.DocumentUploaded();
+        } else {
+          FeedbackMessageError(this.app, answer.Message);
+        }
+      } catch (error) {
+        if (this.disposed) return;
+        this.SubmitPopupHide();
+        await this.events.OnError(error);
       }
-    } catch (error) {
-      if (this.disposed) return;
-      this.SubmitPopupHide();
-      await this.events.OnError(error);
-    }
+    });
   }
 
   CancelOnClick(): void {
