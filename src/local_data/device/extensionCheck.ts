@@ -26,8 +26,7 @@ export function CheckExtensionIsAllowed(
   const extension = dot >= 0 ? In_FileName.slice(dot + 1) : '';
   const allowed = In_AllowedExtensions.map(bareExtension).filter((e) => e !== '');
   const norm = (e: string) => (In_IsCheckingAgainstUpperCase ? e.toUpperCase() : e);
-  const IsValid =
-    extension !== '' && allowedExtensions(allowed).some((e) => norm(e) === norm(extension));
+  const IsValid = extension !== '' && allowedExtensions(allowed).some((e) => norm(e) === norm(extension));
   return FileUploadValidationResultRec.make({
     IsValid,
     ErrorMessage: IsValid ? '' : FileTypeNotAllowed(allowed),

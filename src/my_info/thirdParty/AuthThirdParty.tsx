@@ -35,7 +35,8 @@ const RowField = observer(function RowField({
   const check = model.RowChecks[index];
   const invalid = check?.InvalidFields.includes(field) ?? false;
   // the row's message stands under the last field it marks (the mobile number's under that field)
-  const message = check && !check.Out.IsValid && check.InvalidFields.at(-1) === field ? check.Out.Message : '';
+  const message =
+    check && !check.Out.IsValid && check.InvalidFields.at(-1) === field ? check.Out.Message : '';
   const onChange = (v: string) => model.SetField(index, field, v);
   return (
     <EditField label={label} error={message}>
