@@ -287,3 +287,30 @@ describe('text at twice its size', () => {
     }
   });
 });
+
+describe('a long list', () => {
+  afterAll(() => closeBrowser());
+
+  it('loads more from its button or a scroll, never because focus moved down it, so its end is reachable', async () => {
+    const session = await studentAtHome();
+    const { page } = session;
+    try {
+      await goInApp(page, '/Tarvelo/Events');
+      const list = page.getByRole('tabpanel').locator('article.event-card');
+      await expect.poll(() => list.count()).toBe(10);
+      await settled(page, trackRequests(page));
+      const more = page.getByRole('button', { name: 'Load more' });
+      let reachedEnd = false;
+      for (let press = 0; press < 80 && !reachedEnd; press += 1) {
+        await page.keyboard.press('Tab');
+        reachedEnd = await more.evaluate((button) => button === document.activeElement);
+      }
+      expect(reachedEnd).toBe(true);
+      expect(await list.count()).toBe(10);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => list.count()).toBe(20);
+    } finally {
+      await session.close();
+    }
+  });
+});

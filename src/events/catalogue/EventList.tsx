@@ -9,7 +9,14 @@ import { EventListModel, type EventListEvents, type EventListInputs } from './Ev
 
 export type EventListProps = EventListInputs & Omit<EventListEvents, 'OnError'>;
 
-/** Calls `onEnd` whenever the marker at the list's foot comes into view. */
+/** How long after a scroll gesture the list's end coming into view counts as scrolled to. */
+const SCROLL_INTENT_MS = 1500;
+
+/**
+ * Calls `onEnd` whenever the marker at the list's foot comes into view by a scroll of the user's
+ * own (wheel, finger, scroll keys), never because focus moved down the list: a keyboard user
+ * reaches the "Load more" button, and past it the bottom bar.
+ */
 function useEndOfList(onEnd: () => void) {
   const marker = useRef<HTMLDivElement>(null);
   const latest = useRef(onEnd);
@@ -19,14 +26,29 @@ function useEndOfList(onEnd: () => void) {
   useEffect(() => {
     const node = marker.current;
     if (!node || typeof IntersectionObserver === 'undefined') return;
+    let scrolledAt = Number.NEGATIVE_INFINITY;
+    const gesture = () => (scrolledAt = Date.now());
+    const key = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') gesture();
+    };
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) latest.current();
+        const scrolled = Date.now() - scrolledAt < SCROLL_INTENT_MS;
+        if (scrolled && entries.some((e) => e.isIntersecting)) latest.current();
       },
       { rootMargin: '0px 0px 120px 0px' },
     );
     observer.observe(node);
-    return () => observer.disconnect();
+    const options = { passive: true, capture: true };
+    window.addEventListener('wheel', gesture, options);
+    window.addEventListener('touchmove', gesture, options);
+    window.addEventListener('keydown', key, options);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('wheel', gesture, options);
+      window.removeEventListener('touchmove', gesture, options);
+      window.removeEventListener('keydown', key, options);
+    };
   }, []);
   return marker;
 }
@@ -85,6 +107,11 @@ export const EventList = observer(function EventList(props: EventListProps) {
         <div className="event-list-loading">
           <Loading />
         </div>
+      )}
+      {list.length > 0 && !fetching && !model.IsStopLazyLoading && (
+        <button type="button" className="event-list-more" onClick={() => void model.OnScrollEnding()}>
+          Load more
+        </button>
       )}
       <div ref={marker} className="event-list-end" aria-hidden="true" />
     </div>
