@@ -244,7 +244,12 @@ describe('shared-device logout in the layouts', () => {
     await app.store.createOrUpdate(SharedDevice, SharedDevice.make({ Id: 1, IsSharedDevice: true }));
     app.server.on(GetSessionTimeoutPeriod, { TimeoutPeriod: 300 });
     renderIn(<Variant>x</Variant>, app);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(app.server.callNames.includes('GetSessionTimeoutPeriod')).toBe(asks);
+    const asked = () => app.server.callNames.includes('GetSessionTimeoutPeriod');
+    // the logout block's code loads on demand, which a busy machine may take a while for
+    if (asks) await vi.waitFor(() => expect(asked()).toBe(true), { timeout: 5000 });
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(asked()).toBe(false);
+    }
   });
 });
