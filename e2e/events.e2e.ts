@@ -183,7 +183,8 @@ describe('events catalogue', () => {
     session.setSwitch(GET_EVENTS, { failure: 'server' });
     await page.getByRole('searchbox').fill('run');
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
-    await page.getByText('No events found').first().waitFor();
+    await page.getByText('The events could not be loaded.').first().waitFor();
+    expect(await page.getByText('No events found').count()).toBe(0);
     session.setSwitch(GET_EVENTS, {});
     await page.getByRole('searchbox').fill('fun run');
     await panel(session).getByText('Campus Fun Run').waitFor();

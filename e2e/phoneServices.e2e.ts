@@ -1,6 +1,12 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, type AppSession } from './harness';
 
+/** A 1 × 1 PNG: the picker judges a picture by its content. */
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 describe('phone services in a browser', () => {
   let session: AppSession;
   beforeEach(async () => {
@@ -44,16 +50,21 @@ describe('phone services in a browser', () => {
     expect(page.url()).toContain('/e2e/fixtures/phone-services.html');
   });
 
-  it('reports the camera unavailable without an error', async () => {
+  it("takes a photo from the browser's file picker, and a closed picker is no error", async () => {
     const { page } = session;
-    await page.getByRole('button', { name: 'Take photo' }).click();
-    await page.getByText('The camera is not available on this device.').waitFor();
-    await page.getByRole('button', { name: 'Choose photo' }).click();
-    await page.getByText('The camera is not available on this device.').waitFor();
+    const [taking] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Take photo' }).click(),
+    ]);
+    await taking.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG });
+    await page.getByText(`Picture received (${TINY_PNG.byteLength} bytes).`).waitFor();
+    const [choosing] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Choose photo' }).click(),
+    ]);
+    await choosing.setFiles([]);
+    await page.getByText('No picture was taken.').waitFor();
     expect(await page.locator('.feedback-message').count()).toBe(0);
-    expect(session.requestedPaths()).not.toContain(
-      'screenservices/Tarvelo_PluginUtil/ActionCheckIsUseNewOrDeprecatedGalleryFunc',
-    );
     await session.screenshot('phone-services');
   });
 

@@ -243,13 +243,16 @@ describe('shared-device logout in the layouts', () => {
     const app = createTestApp();
     await app.store.createOrUpdate(SharedDevice, SharedDevice.make({ Id: 1, IsSharedDevice: true }));
     app.server.on(GetSessionTimeoutPeriod, { TimeoutPeriod: 300 });
-    renderIn(<Variant>x</Variant>, app);
-    const asked = () => app.server.callNames.includes('GetSessionTimeoutPeriod');
-    // the logout block's code loads on demand, which a busy machine may take a while for
-    if (asks) await vi.waitFor(() => expect(asked()).toBe(true), { timeout: 5000 });
-    else {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(asked()).toBe(false);
-    }
+    // a layout that asks, beside it, shows when the asking is over
+    renderIn(
+      <>
+        <Variant>x</Variant>
+        <Layout>reference</Layout>
+      </>,
+      app,
+    );
+    const asked = () => app.server.callNames.filter((name) => name === 'GetSessionTimeoutPeriod').length;
+    await vi.waitFor(() => expect(asked()).toBeGreaterThanOrEqual(1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(asked()).toBe(asks ? 2 : 1), { timeout: 10_000 });
   });
 });
