@@ -134,7 +134,7 @@ describe('every screen keeps to WCAG 2.2 AA', () => {
 });
 
 /** A student on Home with the pop-ups that open there at start closed. */
-async function studentAtHome(): Promise<AppSession> {
+async function studentAtHome(onEachPopup?: (page: Page) => Promise<void>): Promise<AppSession> {
   const session = await openApp();
   const { page } = session;
   await logInThroughForm(session, DEMO_STUDENT);
@@ -143,11 +143,79 @@ async function studentAtHome(): Promise<AppSession> {
   for (const name of ['Announcements', "What's new"]) {
     const dialog = page.getByRole('dialog', { name });
     await dialog.waitFor();
+    await onEachPopup?.(page);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
   }
   return session;
 }
+
+/** The field that has focus, with the texts that describe it. */
+const focusedField = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const ids = active?.getAttribute('aria-describedby')?.split(' ') ?? [];
+    return {
+      label:
+        active instanceof HTMLInputElement ||
+        active instanceof HTMLSelectElement ||
+        active instanceof HTMLTextAreaElement
+          ? active.labels?.[0]?.textContent
+          : null,
+      invalid: active?.getAttribute('aria-invalid'),
+      described: ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
+    };
+  });
+
+describe('pop-ups and error states keep to WCAG 2.2 AA', () => {
+  afterAll(() => closeBrowser());
+
+  it('passes axe with the login errors shown, and focuses the first field in error', async () => {
+    const session = await openApp({ path: '/Tarvelo/LoginZEMStudent' });
+    const { page } = session;
+    try {
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect
+        .poll(() => focusedField(page))
+        .toEqual({ label: 'User name', invalid: 'true', described: expect.stringMatching(/\S/) });
+      expect(await axeFindings(page)).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it("passes axe over Home's pop-ups, the side menu and an unfinished message", async () => {
+    const findings: (AxeFinding & { state: string })[] = [];
+    const check = async (page: Page, state: string) => {
+      findings.push(...(await axeFindings(page)).map((finding) => ({ ...finding, state })));
+    };
+    const session = await studentAtHome((page) => check(page, 'a pop-up on Home'));
+    const { page } = session;
+    try {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('dialog', { name: 'Main menu' }).waitFor();
+      await page.waitForFunction(noFiniteAnimation);
+      await check(page, 'the side menu');
+      await page.keyboard.press('Escape');
+
+      await goInApp(page, '/Tarvelo/SendMessage');
+      await settled(page, trackRequests(page));
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+      await expect
+        .poll(() => focusedField(page))
+        .toEqual({
+          label: expect.stringContaining('My enquiry'),
+          invalid: 'true',
+          described: 'Please enter your enquiry.',
+        });
+      await page.waitForFunction(noFiniteAnimation);
+      await check(page, 'Send a message with its errors');
+    } finally {
+      await session.close();
+    }
+    expect(findings).toEqual([]);
+  });
+});
 
 /** What has focus: its tag, its text and whether it is the screen's main heading. */
 const focused = (page: Page) =>
