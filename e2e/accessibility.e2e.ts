@@ -89,6 +89,11 @@ const headingFaults = (page: Page) =>
 
 async function visitAll(session: AppSession, screens: readonly AnyScreenDef[]): Promise<Visit[]> {
   const pending = trackRequests(session.page);
+  // Moving on by address from a screen that holds its leaving (an unsaved form) is a move the
+  // router did not make, and it says so.
+  session.expectConsole(
+    /^You are trying to use a blocker on a POP navigation to a location that was not created by/,
+  );
   const visits: Visit[] = [];
   for (const screen of screens) {
     await goInApp(session.page, screen.path);

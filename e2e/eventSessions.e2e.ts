@@ -60,16 +60,18 @@ async function choose(session: AppSession, pill: string, item: string): Promise<
 async function qrText(session: AppSession): Promise<string | undefined> {
   const canvas = session.page.locator('canvas.qr-code');
   await canvas.waitFor();
-  await expect
-    .poll(() =>
-      canvas.evaluate((c: HTMLCanvasElement) => c.getContext('2d')!.getImageData(0, 0, 1, 1).data[3]),
-    )
-    .toBe(255);
-  const picture = await canvas.evaluate((c: HTMLCanvasElement) => {
-    const { data, width, height } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-    return { data: Array.from(data), width, height };
-  });
-  return jsQR(Uint8ClampedArray.from(picture.data), picture.width, picture.height)?.data;
+  // Read through a copy made for reading, so the app's own canvas is not read back again and again.
+  const picture = (whole: boolean) =>
+    canvas.evaluate((c: HTMLCanvasElement, all) => {
+      const copy = Object.assign(document.createElement('canvas'), { width: c.width, height: c.height });
+      const context = copy.getContext('2d', { willReadFrequently: true })!;
+      context.drawImage(c, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, all ? c.width : 1, all ? c.height : 1);
+      return { data: Array.from(data), width, height };
+    }, whole);
+  await expect.poll(async () => (await picture(false)).data[3]).toBe(255);
+  const { data, width, height } = await picture(true);
+  return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
 }
 
 describe('event sessions and attendance', () => {

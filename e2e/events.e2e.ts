@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import { HUNDRED_EVENTS } from './harness/scenes';
 import { BOOKMARK_REFUSAL_KEY, SHOW_POPUP_KEY } from '../standin/handlers/events';
 
 const GET_EVENTS = 'screenservices/Tarvelo/Events/EventList/DataActionGetEvents';
@@ -212,19 +213,7 @@ describe('events catalogue', () => {
     session = await openApp();
     const { page } = session;
     session.standin.state.set(SHOW_POPUP_KEY, { '1001': true });
-    const hundred = Array.from({ length: 100 }, (_, i) => ({
-      EventId: 1000 + i,
-      Title: `Club Meet-up ${i + 1}`,
-      Organization: 'Student Union',
-      StartDate: '2027-01-10',
-      EndDate: '2027-01-11',
-      MaxParticipant: 50,
-      RegistreeCount: i % 51,
-      PaymentStatus: i % 3 === 0 ? 1 : 0,
-      IsBookmarked: i % 4 === 0,
-      RegistrationStatus: { IsShowRegistrationStatus: i % 5 === 0 },
-    }));
-    session.setSwitch(GET_EVENTS, { data: { AllEventListFinal: hundred } });
+    session.setSwitch(GET_EVENTS, { data: { AllEventListFinal: HUNDRED_EVENTS } });
     await openEvents(session);
     const popup = page.getByRole('dialog', { name: 'Session attendance' });
     await popup.getByText('Tap the scan icon to record your attendance at a session.').waitFor();

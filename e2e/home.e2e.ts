@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeHomePopups } from './harness/scenes';
 import {
   closeBrowser,
   DEMO_ALUMNUS,
@@ -39,16 +40,7 @@ async function atHome(session: AppSession, path = '/Tarvelo/Home'): Promise<void
 }
 
 /** Every pop-up the dashboard may open at start, closed without changing anything on the server. */
-async function closePopups(session: AppSession): Promise<void> {
-  const { page } = session;
-  const carousel = page.getByRole('dialog', { name: 'Announcements' });
-  await carousel.waitFor();
-  await carousel.getByRole('button', { name: 'Close', exact: true }).last().click();
-  const notes = page.getByRole('dialog', { name: "What's new" });
-  await notes.waitFor();
-  await notes.getByRole('button', { name: 'Close' }).click();
-  await notes.waitFor({ state: 'detached' });
-}
+const closePopups = (session: AppSession) => closeHomePopups(session.page);
 
 describe('student home', () => {
   let session: AppSession;

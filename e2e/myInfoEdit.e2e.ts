@@ -193,7 +193,9 @@ describe('editing e-mails and phones', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await email.getByText('Please enter a valid email address.').waitFor();
     await phone.getByText('Please enter a valid phone number.').waitFor();
-    await expect.poll(() => focusedField(session)).toEqual({ label: 'Home email', invalid: true, inView: true });
+    await expect
+      .poll(() => focusedField(session))
+      .toEqual({ label: 'Home email', invalid: true, inView: true });
     expect(await page.locator('.feedback-message').count()).toBe(0);
     await shot(session, 'my-info-edit-contact-checks');
   });

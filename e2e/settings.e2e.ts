@@ -85,6 +85,8 @@ describe('settings in a plain browser', () => {
     const { page } = session;
     await logInAndOpenSettings(session);
     session.setSwitch(SETTINGS_LOGOUT, { failure: 'server' });
+    // the settings page notes a failed logout on the console
+    session.expectConsole(/^SettingsUI\.OnClickProceed: DoLogout: server error/);
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Yes, logout' }).click();
     await page.getByRole('alert').getByText(GENERIC_ERROR).waitFor();

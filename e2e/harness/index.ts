@@ -6,6 +6,7 @@ import { LOCAL_STORE_NAME } from '../../src/local_data/entities';
 import { createStandin, type Standin } from '../../standin/server';
 import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
+import { failOnConsoleProblems, watchConsole } from './console';
 import { atTimeOfDay } from '../../src/platform/testing/testClock';
 import { SCRIPTED_PHONE_GLOBAL, type ScriptedPhoneSetup } from '../../src/platform/testing/scriptedPhone';
 
@@ -24,6 +25,11 @@ export interface AppSession {
   readonly standin: Standin;
   /** Console lines the page wrote, in order. */
   readonly consoleLines: string[];
+  /**
+   * Lets the page write an error or warning matching `line`, one the test provokes; any other
+   * fails the journey when the session closes.
+   */
+  expectConsole(line: RegExp): void;
   /** Endpoint paths the page called, in order. */
   requestedPaths(): string[];
   /** The time on the stand-in's clock, which the page's clock keeps in step with. */
@@ -180,14 +186,14 @@ export async function openApp(
     );
   }
   const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (m) => consoleLines.push(m.text()));
+  const watch = watchConsole(page);
   const session: AppSession = {
     page,
     context,
     baseUrl,
     standin,
-    consoleLines,
+    consoleLines: watch.consoleLines,
+    expectConsole: watch.expectConsole,
     requestedPaths: () => standin.switches.log.map((l) => l.path),
     now: () => standin.state.clock.date(),
     ...watchAnswers(page),
@@ -210,6 +216,7 @@ export async function openApp(
     async close() {
       await context.close();
       await standin.server.close();
+      failOnConsoleProblems(watch, 'page');
     },
   };
   if (options.path !== undefined) await session.open(options.path);
@@ -224,14 +231,14 @@ export async function openSecondPage(session: AppSession): Promise<AppSession> {
   const context = await phoneContext({ baseURL: session.baseUrl });
   if (clockedStandins.has(session.standin)) await context.clock.install({ time: session.now() });
   const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (m) => consoleLines.push(m.text()));
+  const watch = watchConsole(page);
   return {
     ...session,
     ...watchAnswers(page),
     page,
     context,
-    consoleLines,
+    consoleLines: watch.consoleLines,
+    expectConsole: watch.expectConsole,
     async open(path = '/') {
       await page.goto(path);
     },
@@ -244,6 +251,7 @@ export async function openSecondPage(session: AppSession): Promise<AppSession> {
     },
     async close() {
       await context.close();
+      failOnConsoleProblems(watch, 'second page');
     },
   };
 }

@@ -2,6 +2,7 @@
 // journeys run (with its check pages), at 1× CPU: each figure is the median of a few fresh pages.
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_STUDENT, logInThroughForm } from '../../e2e/harness/login';
+import { closeHomePopups, HUNDRED_EVENTS } from '../../e2e/harness/scenes';
 import { SHOW_POPUP_KEY } from '../../standin/handlers/events';
 import type { Standin } from '../../standin/server';
 import { buildApp } from './builds';
@@ -96,19 +97,7 @@ async function firstEventCard(scene: Scene): Promise<number> {
 async function longestScrollTask(scene: Scene): Promise<number> {
   const { page, standin } = scene;
   standin.state.set(SHOW_POPUP_KEY, {});
-  const hundred = Array.from({ length: 100 }, (_, i) => ({
-    EventId: 1000 + i,
-    Title: `Club Meet-up ${i + 1}`,
-    Organization: 'Student Union',
-    StartDate: '2027-01-10',
-    EndDate: '2027-01-11',
-    MaxParticipant: 50,
-    RegistreeCount: i % 51,
-    PaymentStatus: i % 3 === 0 ? 1 : 0,
-    IsBookmarked: i % 4 === 0,
-    RegistrationStatus: { IsShowRegistrationStatus: i % 5 === 0 },
-  }));
-  standin.switches.set(GET_EVENTS, { data: { AllEventListFinal: hundred } });
+  standin.switches.set(GET_EVENTS, { data: { AllEventListFinal: HUNDRED_EVENTS } });
   await loggedIn(scene, '/Tarvelo/Events');
   await page.locator('article.event-card').nth(99).waitFor({ state: 'attached' });
   await page.evaluate(() => {
@@ -130,13 +119,7 @@ async function longestScrollTask(scene: Scene): Promise<number> {
 async function homeBanner(scene: Scene): Promise<number> {
   const { page, standin } = scene;
   await loggedIn(scene, '/Tarvelo/Home');
-  const carousel = page.getByRole('dialog', { name: 'Announcements' });
-  await carousel.waitFor();
-  await carousel.getByRole('button', { name: 'Close', exact: true }).last().click();
-  const notes = page.getByRole('dialog', { name: "What's new" });
-  await notes.waitFor();
-  await notes.getByRole('button', { name: 'Close' }).click();
-  await notes.waitFor({ state: 'detached' });
+  await closeHomePopups(page);
   standin.switches.set(ANNOUNCEMENTS, { delayMs: 3000 });
   await page
     .getByRole('navigation', { name: 'Main' })

@@ -30,11 +30,12 @@ export interface RouterOptions {
 
 export function screenRoutes({ screens, firstScreen, notFound: NotFound }: RouterOptions): RouteObject[] {
   return [
-    { path: '/', element: <Navigate to={firstScreen.path} replace /> },
-    { path: '/Tarvelo', element: <Navigate to={firstScreen.path} replace /> },
+    { path: '/', element: <Navigate to={firstScreen.path} replace />, HydrateFallback: ScreenLoading },
+    { path: '/Tarvelo', element: <Navigate to={firstScreen.path} replace />, HydrateFallback: ScreenLoading },
     ...screens.map(screenRoute),
     {
       path: '*',
+      HydrateFallback: ScreenLoading,
       Component: () => {
         useReportRendered();
         return <NotFound />;
@@ -79,6 +80,8 @@ function screenRoute(screen: AnyScreenDef): RouteObject {
   );
   return {
     path: screen.path,
+    // what a full load shows while the router finds the address's screen
+    HydrateFallback: ScreenLoading,
     ErrorBoundary: () => {
       useReportRendered();
       return <ScreenError flow={screen.flow} />;
