@@ -296,6 +296,18 @@ describe('the multi-class attendance appeal', () => {
     await page.getByRole('button', { name: 'Review', exact: true }).click();
     await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
     await shot(session, 'appeal-multiple-review');
+    // leaving the review, by the header's back or the browser's, asks first; staying keeps it all
+    const question = page.getByRole('dialog', { name: 'Leave without saving?' });
+    for (const leave of [
+      () => page.getByRole('button', { name: 'Back', exact: true }).click(),
+      () => page.evaluate(() => history.back()),
+    ]) {
+      await leave();
+      await question.getByRole('button', { name: 'Stay' }).click();
+      await question.waitFor({ state: 'detached' });
+      expect(page.url()).toMatch(/\/Tarvelo\/AttendanceAppeal_Multiple$/);
+      await first.getByRole('button', { name: 'Letter.pdf', exact: true }).waitFor();
+    }
     await second.getByRole('button', { name: 'Photo.png', exact: true }).click();
     const image = page.getByRole('dialog', { name: 'Image' });
     await image.locator('img').waitFor();
@@ -324,7 +336,20 @@ describe('the multi-class attendance appeal', () => {
     ]);
     expect((body.In_UploadList as unknown[]).length).toBe(2);
     await page.waitForURL(/\/Tarvelo\/Attendance(\?|$)/);
+    expect(await page.getByRole('dialog').count()).toBe(0);
     await page.getByText('Your appeal for 2 classes has been submitted.').waitFor();
+  });
+
+  it('leaves at once, asking nothing, while nothing is chosen', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    await session.open('/Tarvelo/Attendance');
+    await page.getByRole('button', { name: 'Appeal for multiple classes' }).click();
+    await page.waitForURL(/\/Tarvelo\/AttendanceAppeal_Multiple$/);
+    await page.getByRole('radio', { name: 'Medical', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Tarvelo\/Attendance(\?|$)/);
+    expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
   it('keeps an item without class when its day cannot be loaded, and the screen usable', async () => {

@@ -200,6 +200,40 @@ describe('editing e-mails and phones', () => {
     await shot(session, 'my-info-edit-contact-checks');
   });
 
+  it('asks before unsaved edits are left, by the header back and the browser back, and not after Save', async () => {
+    session = await openApp();
+    const { page } = session;
+    await logInThroughForm(session, DEMO_STUDENT);
+    await page.waitForURL(/\/Tarvelo\/Onboarding$/);
+    await session.open('/Tarvelo/Profile?SelectedTab=1&MyInfoCurrentTabNumber=1');
+    const edit = page.getByRole('button', { name: 'Edit Contact', exact: true });
+    const email = section(session, 'Email').getByLabel('Home email', { exact: true });
+    await edit.click();
+    await email.waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/Tarvelo\/Profile\?/);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    await edit.click();
+    await email.fill('alex.tan@home.example');
+    const question = page.getByRole('dialog', { name: 'Leave without saving?' });
+    for (const leave of [
+      () => page.getByRole('button', { name: 'Back', exact: true }).click(),
+      () => page.evaluate(() => history.back()),
+    ]) {
+      await leave();
+      await shot(session, 'my-info-edit-leave-question');
+      await question.getByRole('button', { name: 'Stay' }).click();
+      await question.waitFor({ state: 'detached' });
+      expect(page.url()).toContain('/Tarvelo/MyInfoEdit');
+      expect(await email.inputValue()).toBe('alex.tan@home.example');
+    }
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Saved!').waitFor();
+    await page.waitForURL(/\/Tarvelo\/Profile\?/);
+    expect(await question.count()).toBe(0);
+  });
+
   it('a failed phone lookup shows the error state with Save off, and "Try again" recovers', async () => {
     session = await openApp();
     const { page } = session;

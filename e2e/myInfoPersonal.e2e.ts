@@ -138,6 +138,16 @@ describe('a personal-information change request', () => {
   afterEach(() => session?.close());
   afterAll(() => closeBrowser());
 
+  it('leaves the change request at once while nothing is ticked', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    await session.open('/Tarvelo/PersonalInfoChangeRequest');
+    await page.getByLabel('Change of Name').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL(/\/Tarvelo\/Profile\?/);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
+
   it('attaches, views, reviews, survives a failed submit, lands on the profile and shows as pending', async () => {
     session = await loggedIn();
     const { page } = session;
@@ -177,6 +187,12 @@ describe('a personal-information change request', () => {
     expect(viewer.url()).toMatch(/^blob:/);
     await viewer.close();
     await shot(session, 'my-info-change-request');
+    // leaving with changes ticked asks first; staying keeps the files
+    await page.getByRole('button', { name: 'Back' }).click();
+    const leaving = page.getByRole('dialog', { name: 'Leave without saving?' });
+    await leaving.getByRole('button', { name: 'Stay' }).click();
+    await leaving.waitFor({ state: 'detached' });
+    await nameItem.getByRole('button', { name: 'Deed Poll.png', exact: true }).waitFor();
 
     await continueButton.click();
     await page.getByRole('button', { name: 'Submit' }).waitFor();
@@ -198,6 +214,7 @@ describe('a personal-information change request', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.waitForURL(/\/Tarvelo\/Profile\?/);
     expect(new URL(page.url()).searchParams.get('IsPersonalInfoChangeRequest')).toBe('true');
+    expect(await leaving.count()).toBe(0);
 
     const section = await openSection(session);
     await section.getByRole('button', { name: 'Check Status' }).click();

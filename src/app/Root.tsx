@@ -4,6 +4,7 @@ import type { App } from '../platform/app';
 import { AppContext } from '../platform/view/AppContext';
 import { FeedbackHost } from '../platform/view/FeedbackHost';
 import type { AppRouter } from '../platform/view/router';
+import { LeaveQuestionPopup } from '../widgets/popup/LeaveQuestionPopup';
 
 /** Lets the router render a navigation at once when it asks to (a screen arriving without a slide). */
 const renderNow = (update: () => unknown): undefined => void flushSync(update);
@@ -13,6 +14,7 @@ export function Root({ app, router }: { app: App; router: AppRouter }) {
     <AppContext.Provider value={app}>
       <RouterProvider router={router} flushSync={renderNow} useTransitions={false} />
       <FeedbackHost feedback={app.feedback} />
+      <LeaveQuestionPopup question={app.navigation.leaveQuestion} />
     </AppContext.Provider>
   );
 }

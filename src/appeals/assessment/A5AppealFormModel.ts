@@ -55,7 +55,9 @@ export class A5AppealFormModel {
   readonly GetData: DataAction<OutputOf<typeof GetData>>;
   readonly GetAppealIssueTypes: DataAction<OutputOf<typeof GetAppealIssueTypes>>;
   private disposed = false;
+  private submitted = false;
   private releaseBackButton: (() => void) | null = null;
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -72,9 +74,20 @@ export class A5AppealFormModel {
       GetAppealIssueTypes.output.make({}),
       { onError },
     );
-    makeAutoObservable<A5AppealFormModel, 'app' | 'disposed' | 'releaseBackButton'>(
+    makeAutoObservable<
+      A5AppealFormModel,
+      'app' | 'disposed' | 'submitted' | 'releaseBackButton' | 'releaseLeaveGuard'
+    >(
       this,
-      { app: false, disposed: false, releaseBackButton: false, GetData: false, GetAppealIssueTypes: false },
+      {
+        app: false,
+        disposed: false,
+        submitted: false,
+        releaseBackButton: false,
+        releaseLeaveGuard: false,
+        GetData: false,
+        GetAppealIssueTypes: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -98,12 +111,14 @@ export class A5AppealFormModel {
 
   async OnReady(): Promise<void> {
     this.releaseBackButton = this.app.backButton.onBack(() => this.AndroidBackButton_PressOnBackKeyDown());
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     await Promise.all([this.GetData.refresh(), this.GetAppealIssueTypes.refresh()]);
   }
 
   OnDestroy(): void {
     this.disposed = true;
     this.releaseBackButton?.();
+    this.releaseLeaveGuard?.();
     this.GetData.dispose();
     this.GetAppealIssueTypes.dispose();
   }
@@ -227,6 +242,17 @@ export class A5AppealFormModel {
       );
   }
 
+  /** Anything chosen, typed or attached that is not submitted yet: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    if (this.submitted) return false;
+    return (
+      this.AppealIssueTypeId !== 0 ||
+      this.IssueDescription.trim() !== '' ||
+      !this.FileUploadAnswer.Attachment.FileContent.isEmpty ||
+      !this.FileUploadImage.Attachment.FileContent.isEmpty
+    );
+  }
+
   /** What keeps the form from the confirm sheet; empty when nothing does. */
   get SubmitProblem(): string {
     if (this.AppealIssueTypeId === 0) return 'Please choose the issue type.';
@@ -267,6 +293,7 @@ export class A5AppealFormModel {
         });
         if (this.disposed) return;
         if (answer.Success) {
+          this.submitted = true;
           runInAction(() => (this.IsShowConfirmSubmit = false));
           this.Info_OnClick(false, false, true);
         } else {

@@ -57,6 +57,8 @@ export class AttendanceAppealMultipleModel {
   readonly viewer: AttachmentViewer;
   private nextKey = 1;
   private disposed = false;
+  private submitted = false;
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -68,13 +70,18 @@ export class AttendanceAppealMultipleModel {
     this.DataAction = data.DataAction;
     this.GetCaseAppealReasons = data.GetCaseAppealReasons;
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Multiple');
-    makeAutoObservable<AttendanceAppealMultipleModel, 'app' | 'scroll' | 'nextKey' | 'disposed'>(
+    makeAutoObservable<
+      AttendanceAppealMultipleModel,
+      'app' | 'scroll' | 'nextKey' | 'disposed' | 'submitted' | 'releaseLeaveGuard'
+    >(
       this,
       {
         app: false,
         scroll: false,
         nextKey: false,
         disposed: false,
+        submitted: false,
+        releaseLeaveGuard: false,
         DataAction: false,
         GetCaseAppealReasons: false,
         viewer: false,
@@ -116,6 +123,7 @@ export class AttendanceAppealMultipleModel {
   }
 
   async OnReady(): Promise<void> {
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     await Promise.all([this.LoadLocalUser(), this.GetCaseAppealReasons.refresh()]);
   }
 
@@ -128,7 +136,23 @@ export class AttendanceAppealMultipleModel {
     await RefreshMissing(this.DataAction, this.GetCaseAppealReasons);
   }
 
+  /** Anything chosen, typed or attached that is not filed yet: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    if (this.submitted) return false;
+    return (
+      this.SelectedCaseSubType !== NO_SUB_TYPE ||
+      this.Description.trim() !== '' ||
+      this.AppealDetailItemList.some(
+        (e) =>
+          e.AppealDetailItem.ClassDetailItem.SlotId !== '' ||
+          e.AppealDetailItem.AppealReason !== 0 ||
+          !e.IsFileUploadEmpty,
+      )
+    );
+  }
+
   OnDestroy(): void {
+    this.releaseLeaveGuard?.();
     this.disposed = true;
     this.DataAction.dispose();
     this.GetCaseAppealReasons.dispose();
@@ -300,6 +324,7 @@ export class AttendanceAppealMultipleModel {
         });
         if (this.disposed) return;
         if (answer.Success) {
+          this.submitted = true;
           FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
           this.app.navigation.back();
           return LEFT_SCREEN;

@@ -54,7 +54,9 @@ export class PersonalInfoChangeRequestModel {
 
   readonly DataActionDataAction: DataAction<Rules>;
   private disposed = false;
+  private submitted = false;
   private releaseBackButton: (() => void) | null = null;
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(private readonly app: App) {
     this.DataActionDataAction = new DataAction(
@@ -68,9 +70,19 @@ export class PersonalInfoChangeRequestModel {
         },
       },
     );
-    makeAutoObservable<PersonalInfoChangeRequestModel, 'app' | 'disposed' | 'releaseBackButton'>(
+    makeAutoObservable<
+      PersonalInfoChangeRequestModel,
+      'app' | 'disposed' | 'submitted' | 'releaseBackButton' | 'releaseLeaveGuard'
+    >(
       this,
-      { app: false, disposed: false, releaseBackButton: false, DataActionDataAction: false },
+      {
+        app: false,
+        disposed: false,
+        submitted: false,
+        releaseBackButton: false,
+        releaseLeaveGuard: false,
+        DataActionDataAction: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -87,6 +99,11 @@ export class PersonalInfoChangeRequestModel {
 
   get IsAnyError(): boolean {
     return this.IsCTZENError || this.IsNIDCHError || this.IsNAMESError;
+  }
+
+  /** A change ticked (with or without its files) and not submitted: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    return !this.submitted && this.IsAnyChecked;
   }
 
   get IsContinueEnabled(): boolean {
@@ -108,12 +125,14 @@ export class PersonalInfoChangeRequestModel {
 
   async OnReady(): Promise<void> {
     this.releaseBackButton = this.app.backButton.onBack(() => this.BackOnClick());
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     await this.DataActionDataAction.refresh();
   }
 
   OnDestroy(): void {
     this.disposed = true;
     this.releaseBackButton?.();
+    this.releaseLeaveGuard?.();
     this.DataActionDataAction.dispose();
   }
 
@@ -174,6 +193,7 @@ export class PersonalInfoChangeRequestModel {
           );
           return undefined;
         }
+        this.submitted = true;
         this.app.navigation.navigate(ProfileScreen, {
           SelectedTab: 1,
           MyInfoCurrentTabNumber: 0,

@@ -258,7 +258,7 @@ describe('review and submit', () => {
     if (shown) expect(app.feedback.current?.text).toBe(shown);
   });
 
-  it('asks before leaving review, keeps everything when confirmed, and leaves only from edit mode', async () => {
+  it('asks before leaving review, keeps everything when confirmed, and leaves edit mode only after asking', async () => {
     const { app, model } = await reviewed();
     model.BackOnClick();
     expect(model.IsShowConfirmPopup).toBe(true);
@@ -270,7 +270,21 @@ describe('review and submit', () => {
     expect(model.FileUploadCTZEN.map((f) => f.FileName)).toEqual(['Birth Cert.pdf']);
     expect(app.navigation.visits).toEqual([]);
     model.BackOnClick();
+    expect([app.navigation.leaveQuestion.IsAsked, app.navigation.visits]).toEqual([true, []]);
+    app.navigation.leaveQuestion.Leave();
     expect(app.navigation.visits.at(-1)?.path).toMatch(/^\/Tarvelo\/Profile\?.*SelectedTab=1/);
+  });
+
+  it('leaves at once with nothing ticked, and asks nothing after a submission', async () => {
+    const untouched = await screen();
+    untouched.model.BackOnClick();
+    expect(untouched.app.navigation.leaveQuestion.IsAsked).toBe(false);
+    expect(untouched.app.navigation.visits).toHaveLength(1);
+    const { app, model } = await reviewed();
+    app.server.on(SubmitVorcase_PersonalInfoUpdateCase, { Success: true, Message: '' });
+    await model.Submit_OnClick();
+    expect(app.navigation.leaveQuestion.IsAsked).toBe(false);
+    expect(app.navigation.visits.at(-1)?.path).toMatch(/IsPersonalInfoChangeRequest=true/);
   });
 });
 

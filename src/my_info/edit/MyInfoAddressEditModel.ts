@@ -23,6 +23,7 @@ import {
   GENERIC_FAILURE,
   PROFILE_ADDRESS_TAB,
   ReturnFromMyInfoEdit,
+  SavedInput,
   SavedPopupState,
   type EditBlockInputs,
 } from './editReturn';
@@ -66,6 +67,11 @@ export class MyInfoAddressEditModel {
   /** The address lines the student has typed into in this form, which a lookup leaves alone. */
   private readonly typedLines = { MailAddress: new Set<string>(), HomeAddress: new Set<string>() };
   private disposed = false;
+  private readonly savedInput = new SavedInput(() => [
+    this.StudentAddressForm.MailAddress.StudentAddress,
+    this.StudentAddressForm.HomeAddress.StudentAddress,
+  ]);
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -88,10 +94,15 @@ export class MyInfoAddressEditModel {
     this.popup = new SavedPopupState(this.timers, () =>
       ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_ADDRESS_TAB),
     );
-    makeAutoObservable<MyInfoAddressEditModel, 'app' | 'allStates' | 'typedLines' | 'disposed'>(
+    makeAutoObservable<
+      MyInfoAddressEditModel,
+      'app' | 'allStates' | 'typedLines' | 'disposed' | 'savedInput' | 'releaseLeaveGuard'
+    >(
       this,
       {
         app: false,
+        savedInput: false,
+        releaseLeaveGuard: false,
         allStates: false,
         typedLines: false,
         disposed: false,
@@ -121,7 +132,13 @@ export class MyInfoAddressEditModel {
     return this.IsLoaded && !this.IsLoadFailed && !this.IsSaving;
   }
 
+  /** Edits neither loaded nor saved: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    return this.savedInput.IsChanged;
+  }
+
   async OnReady(): Promise<void> {
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     await Promise.all([this.GetFormOptions.refresh(), this.GetAddressData.refresh()]);
   }
 
@@ -130,6 +147,7 @@ export class MyInfoAddressEditModel {
   }
 
   OnDestroy(): void {
+    this.releaseLeaveGuard?.();
     this.disposed = true;
     this.GetFormOptions.dispose();
     this.GetAddressData.dispose();
@@ -162,6 +180,7 @@ export class MyInfoAddressEditModel {
   private RunInitialCountrySteps(): void {
     this.Country_OnChange(true, true);
     this.Country_OnChange(false, true);
+    this.savedInput.Keep();
   }
 
   private async LoadOnError(error: unknown): Promise<void> {
@@ -304,6 +323,7 @@ export class MyInfoAddressEditModel {
         app.feedback.show('Error', GENERIC_FAILURE);
         return;
       }
+      this.savedInput.Keep();
       await SaveAndUpdateMyInfoAddress(
         app,
         toMyInfoAddress(AddressType.MAIL.Id, StudentAddressStructure.MailAddress),

@@ -28,6 +28,7 @@ import {
   GENERIC_FAILURE,
   PROFILE_CONTACT_TAB,
   ReturnFromMyInfoEdit,
+  SavedInput,
   SavedPopupState,
   type EditBlockInputs,
 } from './editReturn';
@@ -84,6 +85,11 @@ export class MyInfoContactEditModel {
   readonly GetContactData: DataAction<ContactData>;
   readonly timers = new TimerScope();
   readonly popup: SavedPopupState;
+  private readonly savedInput = new SavedInput(() => [
+    this.LocalStudentEmailList,
+    this.LocalStudentPhoneList,
+  ]);
+  private releaseLeaveGuard: (() => void) | undefined;
   private emailTypes: readonly TypeChoice[] | undefined;
   private phoneTypes: readonly TypeChoice[] | undefined;
   private afterFetchRun = 0;
@@ -127,6 +133,8 @@ export class MyInfoContactEditModel {
       | 'afterFetchRun'
       | 'isSelectorStepRunning'
       | 'releaseBackButton'
+      | 'savedInput'
+      | 'releaseLeaveGuard'
       | 'disposed'
     >(
       this,
@@ -139,6 +147,8 @@ export class MyInfoContactEditModel {
         afterFetchRun: false,
         isSelectorStepRunning: false,
         releaseBackButton: false,
+        savedInput: false,
+        releaseLeaveGuard: false,
         disposed: false,
         GetContactTypes: false,
         GetFormOptions: false,
@@ -150,12 +160,18 @@ export class MyInfoContactEditModel {
     );
   }
 
+  /** Edits neither loaded nor saved: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    return this.savedInput.IsChanged;
+  }
+
   get CanSave(): boolean {
     return !this.IsLoading && !this.IsLoadFailed && this.GetContactData.isDataFetched && !this.IsSaving;
   }
 
   async OnReady(): Promise<void> {
     this.releaseBackButton = this.app.backButton.onBack(this.OnBackButton);
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     void this.GetContactTypes.refresh();
     // Loaded ahead of the first save; a failure here is retried then.
     void loadPhoneNumberParser().catch(() => undefined);
@@ -170,6 +186,7 @@ export class MyInfoContactEditModel {
   OnDestroy(): void {
     this.disposed = true;
     this.releaseBackButton?.();
+    this.releaseLeaveGuard?.();
     this.GetContactTypes.dispose();
     this.GetFormOptions.dispose();
     this.GetContactData.dispose();
@@ -209,6 +226,7 @@ export class MyInfoContactEditModel {
         this.LocalStudentPhoneList = [...OutLocalStudentPhoneList];
         this.EmergencyContactList = [...data.StudentEmergencyContactList];
         this.IsLoadFailed = false;
+        this.savedInput.Keep();
       });
     } catch (error) {
       if (!isCurrent()) return;
@@ -409,6 +427,7 @@ export class MyInfoContactEditModel {
         app.feedback.show('Error', GENERIC_FAILURE);
         return;
       }
+      this.savedInput.Keep();
       await SaveAndUpdateContact(app, EmailList, Phones);
       if (this.disposed) return;
       this.popup.Show();

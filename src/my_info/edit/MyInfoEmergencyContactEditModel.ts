@@ -26,6 +26,7 @@ import {
   GENERIC_FAILURE,
   PROFILE_CONTACT_TAB,
   ReturnFromMyInfoEdit,
+  SavedInput,
   SavedPopupState,
   type EditBlockInputs,
 } from './editReturn';
@@ -69,6 +70,8 @@ export class MyInfoEmergencyContactEditModel {
   private keys: number[] = [];
   private nextKey = 1;
   private disposed = false;
+  private readonly savedInput = new SavedInput(() => this.LocalEmergencyContactList);
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -88,10 +91,15 @@ export class MyInfoEmergencyContactEditModel {
     this.popup = new SavedPopupState(this.timers, () =>
       ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_CONTACT_TAB),
     );
-    makeAutoObservable<MyInfoEmergencyContactEditModel, 'app' | 'keys' | 'nextKey' | 'disposed'>(
+    makeAutoObservable<
+      MyInfoEmergencyContactEditModel,
+      'app' | 'keys' | 'nextKey' | 'disposed' | 'savedInput' | 'releaseLeaveGuard'
+    >(
       this,
       {
         app: false,
+        savedInput: false,
+        releaseLeaveGuard: false,
         inputs: false,
         keys: false,
         nextKey: false,
@@ -129,11 +137,18 @@ export class MyInfoEmergencyContactEditModel {
     return this.LocalEmergencyContactList.length < MAX_EMERGENCY_CONTACTS;
   }
 
+  /** Edits neither loaded nor saved: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    return this.savedInput.IsChanged;
+  }
+
   async OnReady(): Promise<void> {
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     await Promise.all([this.GetFormOptions.refresh(), this.GetContactData.refresh()]);
   }
 
   OnDestroy(): void {
+    this.releaseLeaveGuard?.();
     this.disposed = true;
     this.GetFormOptions.dispose();
     this.GetContactData.dispose();
@@ -160,6 +175,7 @@ export class MyInfoEmergencyContactEditModel {
       ),
       data.EmergencyContactList.map(() => this.nextKey++),
     );
+    this.savedInput.Keep();
     try {
       const addresses = (await GetMyInfoAddresses(this.app)).List;
       if (this.disposed) return;
@@ -326,6 +342,7 @@ export class MyInfoEmergencyContactEditModel {
         runInAction(() => (this.FormMessage = GENERIC_FAILURE));
         return;
       }
+      this.savedInput.Keep();
       await SaveMyInfoEmergencyContacts(app, SortByPrimaryContact(InputEmergencyContactList));
       if (this.disposed) return;
       this.popup.Show();

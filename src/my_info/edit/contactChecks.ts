@@ -47,7 +47,9 @@ export function ContactChecks(
     const typed = `${p.PhoneCountryCode}${p.Phone}`.trim();
     const parsed = typed === '' ? undefined : parse(typed, DEFAULT_PHONE_REGION);
     if (!parsed?.IsValid) return PHONE_INVALID;
-    split.push(StudentPhoneRec.with(p, { PhoneCountryCode: parsed.CountryCode, Phone: parsed.NationalNumber }));
+    split.push(
+      StudentPhoneRec.with(p, { PhoneCountryCode: parsed.CountryCode, Phone: parsed.NationalNumber }),
+    );
     return phoneTypeRepeated[i] ? PHONE_TYPE_TWICE : '';
   });
   const PhonesMessage =

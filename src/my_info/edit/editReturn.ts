@@ -64,3 +64,20 @@ export class SavedPopupState {
     this.leave();
   }
 }
+
+/** What a form held when it was loaded or last saved, to tell unsaved input from it. */
+export class SavedInput<T> {
+  private saved: string | undefined;
+
+  constructor(private readonly current: () => T) {}
+
+  /** Takes what the form holds now as saved. */
+  Keep(): void {
+    this.saved = JSON.stringify(this.current());
+  }
+
+  /** The form holds what was neither loaded nor saved; nothing before the form has loaded. */
+  get IsChanged(): boolean {
+    return this.saved !== undefined && JSON.stringify(this.current()) !== this.saved;
+  }
+}

@@ -334,3 +334,82 @@ describe('a held back', () => {
     expect(stops).toEqual([true, false]);
   });
 });
+
+describe('a guarded screen', () => {
+  function guarded(unsaved: boolean) {
+    const went: (string | number)[] = [];
+    let onPop: (() => void) | undefined;
+    let popStops: (() => boolean) | undefined;
+    const navigation = new RouterNavigation('None', () => undefined);
+    navigation.attach({
+      navigate: (to) => void went.push(to),
+      currentPath: '/Tarvelo/MyInfoEdit',
+      currentHref: '/Tarvelo/MyInfoEdit',
+      currentTrail: [],
+      currentEntry: 'a',
+      canGoBack: true,
+      stopPops: (next, when) => {
+        onPop = next;
+        popStops = next && when;
+      },
+    });
+    navigation.setFirstScreen(() => '/Tarvelo/Home');
+    const state = { unsaved };
+    const release = navigation.guardLeave(() => state.unsaved);
+    const pop = () => (popStops?.() ? onPop?.() : went.push('popped'));
+    return { navigation, went, state, release, pop, question: navigation.leaveQuestion };
+  }
+
+  const MOVES: [string, (n: RouterNavigation, pop: () => unknown) => unknown, (string | number)[]][] = [
+    ['a navigation', (n) => n.navigateToPath('/Tarvelo/Profile'), ['/Tarvelo/Profile']],
+    ['the header back', (n) => n.back(), [-1]],
+    ['the browser back', (_n, pop) => pop(), [-1]],
+  ];
+
+  it.each(MOVES)(
+    'with unsaved input, %s waits for the answer: Stay keeps the screen, Leave moves once',
+    (_c, move, moved) => {
+      const { navigation, went, question, pop } = guarded(true);
+      move(navigation, pop);
+      expect([question.IsAsked, went]).toEqual([true, []]);
+      question.Stay();
+      expect([question.IsAsked, went]).toEqual([false, []]);
+      move(navigation, pop);
+      question.Leave();
+      question.Leave();
+      expect([question.IsAsked, went]).toEqual([false, moved]);
+    },
+  );
+
+  it.each(MOVES)('with nothing unsaved, %s leaves at once', (_c, move) => {
+    const { navigation, went, question, pop } = guarded(false);
+    move(navigation, pop);
+    expect(question.IsAsked).toBe(false);
+    expect(went).toHaveLength(1);
+  });
+
+  it('lets a logout and a refused screen through, and drops the question once the screen has gone', () => {
+    const { navigation, went, question, release } = guarded(true);
+    navigation.navigateToPath('/Tarvelo/Login', { startOver: true });
+    navigation.replaceWithFirstScreen();
+    expect(went).toEqual(['/Tarvelo/Login', '/Tarvelo/Home']);
+    navigation.back();
+    expect(question.IsAsked).toBe(true);
+    release();
+    expect(question.IsAsked).toBe(false);
+    navigation.back();
+    expect(went).toEqual(['/Tarvelo/Login', '/Tarvelo/Home', -1]);
+  });
+
+  it('asks after an open sheet has taken Back, and not once the input is saved', () => {
+    const { navigation, went, question, state } = guarded(true);
+    const closed: string[] = [];
+    const releaseSheet = navigation.holdBack(() => closed.push('sheet'));
+    navigation.back();
+    expect([closed, question.IsAsked]).toEqual([['sheet'], false]);
+    releaseSheet();
+    state.unsaved = false;
+    navigation.back();
+    expect([question.IsAsked, went]).toEqual([false, [-1]]);
+  });
+});

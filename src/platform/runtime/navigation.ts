@@ -1,6 +1,7 @@
 import type { Shape, ValueOf } from '../records/record';
 import type { TransitionKind } from './appDefinition';
 import { fadeOutCurrentScreen } from './fadeVeil';
+import { LeaveQuestion } from './leaveQuestion';
 import type { ScreenDef } from './screens';
 import { slideWithViewTransition } from './slide';
 
@@ -49,6 +50,14 @@ export interface Navigation {
    * leaving the screen: an open sheet closes. Returns the release.
    */
   holdBack(onBack: () => void): () => void;
+  /**
+   * While held, a move away from the screen on show (any navigation but a logout's, `back()`, the
+   * browser's or the phone's Back) asks `leaveQuestion` first whenever `hasUnsavedInput()` says so.
+   * Returns the release; a screen's model holds it from `OnReady` to `OnDestroy`.
+   */
+  guardLeave(hasUnsavedInput: () => boolean): () => void;
+  /** The question a guarded move waits on. */
+  readonly leaveQuestion: LeaveQuestion;
   /** The hand-over given to `screenName` by the navigation that opened it, taken once. */
   takeHandOver(screenName: string): unknown;
   readonly currentPath: string;
@@ -80,8 +89,11 @@ export interface RouterPort {
   untilReady?(path: string): Promise<unknown> | undefined;
   /** Resolves once the screen of a history entry other than `entry` has rendered. */
   untilRendered?(entry: string): Promise<void>;
-  /** While set, a move back in the history is stopped and `onPop` runs instead. */
-  stopPops?(onPop: (() => void) | undefined): void;
+  /**
+   * While set, a move back in the history is stopped and `onPop` runs instead; with `when`, only
+   * the moves for which it answers true.
+   */
+  stopPops?(onPop: (() => void) | undefined, when?: () => boolean): void;
 }
 
 /** How a move changes the history: entries to go back over, then the address to show there. */
@@ -167,9 +179,8 @@ export class RouterNavigation implements Navigation {
   private firstScreen: () => string = () => '/';
   /** Counts the moves asked for: a move still waiting for its screen gives way to a later one. */
   private moves = 0;
-  private readonly backMoves = new BackMoves((held) =>
-    this.router?.stopPops?.(held ? () => this.backMoves.held?.() : undefined),
-  );
+  private readonly backMoves = new BackMoves(() => this.stopPopsWhileHeld());
+  readonly leaveQuestion = new LeaveQuestion();
 
   constructor(
     private readonly defaultTransition: TransitionKind,
@@ -196,14 +207,44 @@ export class RouterNavigation implements Navigation {
     params?: Partial<ValueOf<P>>,
     options: NavigateOptions = {},
   ): void {
+    if (this.asksFirst(options, () => this.navigate(screen, params, options))) return;
     if (options.handOver !== undefined) this.handOvers.set(screen.name, options.handOver);
     else this.handOvers.delete(screen.name);
     this.go(screen.href(params), options);
   }
 
   navigateToPath(path: string, options: NavigateOptions = {}): void {
+    if (this.asksFirst(options, () => this.navigateToPath(path, options))) return;
     this.go(path, options);
   }
+
+  /** A logout's move leaves the screen whatever it holds; any other asks first when it must. */
+  private asksFirst(options: NavigateOptions, move: () => void): boolean {
+    return !options.startOver && this.leaveQuestion.stops(move);
+  }
+
+  guardLeave(hasUnsavedInput: () => boolean): () => void {
+    const first = !this.leaveQuestion.IsHeld;
+    const release = this.leaveQuestion.hold(hasUnsavedInput);
+    if (first) this.stopPopsWhileHeld();
+    return () => {
+      release();
+      if (!this.leaveQuestion.IsHeld) this.stopPopsWhileHeld();
+    };
+  }
+
+  /**
+   * The browser's own back is stopped while a sheet holds Back, and while the screen's guard says
+   * it holds unsaved input; it then runs as `back()` would.
+   */
+  private stopPopsWhileHeld(): void {
+    const held = this.backMoves.held !== undefined || this.leaveQuestion.IsHeld;
+    this.router?.stopPops?.(held ? this.heldBack : undefined, this.stopsPop);
+  }
+
+  private readonly stopsPop = () => this.backMoves.held !== undefined || this.leaveQuestion.MustAsk();
+
+  private readonly heldBack = () => this.back();
 
   replaceWithFirstScreen(): void {
     const first = this.firstScreen();
@@ -225,6 +266,7 @@ export class RouterNavigation implements Navigation {
       held();
       return;
     }
+    if (this.leaveQuestion.stops(() => this.back())) return;
     const router = this.requireRouter();
     const move = ++this.moves;
     const from = router.currentEntry;

@@ -4,6 +4,7 @@ import { CurrentUser } from '../runtime/currentUser';
 import { ErrorHandling } from '../runtime/errorHandling';
 import { Feedback } from '../runtime/feedback';
 import { Formats } from '../runtime/formats';
+import { LeaveQuestion } from '../runtime/leaveQuestion';
 import { BackMoves, type Navigation, type NavigateOptions } from '../runtime/navigation';
 import type { ScreenDef } from '../runtime/screens';
 import type { Shape, ValueOf } from '../records/record';
@@ -33,12 +34,14 @@ export class RecordingNavigation implements Navigation {
   private readonly handOvers = new Map<string, unknown>();
   backCount = 0;
   private readonly backMoves = new BackMoves();
+  readonly leaveQuestion = new LeaveQuestion();
 
   navigate<P extends Shape>(
     screen: ScreenDef<P>,
     params?: Partial<ValueOf<P>>,
     options: NavigateOptions = {},
   ): void {
+    if (!options.startOver && this.leaveQuestion.stops(() => this.navigate(screen, params, options))) return;
     if (options.handOver !== undefined) this.handOvers.set(screen.name, options.handOver);
     this.visits.push({
       path: screen.href(params),
@@ -50,6 +53,7 @@ export class RecordingNavigation implements Navigation {
   }
 
   navigateToPath(path: string, options: NavigateOptions = {}): void {
+    if (!options.startOver && this.leaveQuestion.stops(() => this.navigateToPath(path, options))) return;
     this.visits.push({
       path,
       transition: options.transition,
@@ -61,7 +65,11 @@ export class RecordingNavigation implements Navigation {
   back(): void {
     const held = this.backMoves.held;
     if (held) held();
-    else this.backCount++;
+    else if (!this.leaveQuestion.stops(() => this.back())) this.backCount++;
+  }
+
+  guardLeave(hasUnsavedInput: () => boolean): () => void {
+    return this.leaveQuestion.hold(hasUnsavedInput);
   }
 
   goingBack(moves: () => unknown): Promise<void> {

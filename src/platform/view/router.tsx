@@ -156,9 +156,9 @@ export function routerPort(router: AppRouter, untilReady?: RouterPort['untilRead
       const { trail, ...options } = opts;
       return router.navigate(to, { ...options, state: trail ? { trail } : undefined });
     },
-    stopPops(next) {
+    stopPops(next, when = () => true) {
       onPop = next;
-      if (next) router.getBlocker(POP_BLOCKER, ({ historyAction }) => historyAction === 'POP');
+      if (next) router.getBlocker(POP_BLOCKER, ({ historyAction }) => historyAction === 'POP' && when());
       else router.deleteBlocker(POP_BLOCKER);
     },
     get currentPath() {
