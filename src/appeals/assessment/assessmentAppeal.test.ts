@@ -243,6 +243,24 @@ describe('the appeal form', () => {
     expect(app.navigation.currentPath).toBe('/Tarvelo/A1AssessmentIssueAppeal');
   });
 
+  it('asks before its back leaves typed text, leaves an untouched form at once, and not once filed', async () => {
+    const untouched = await form();
+    untouched.model.AndroidBackButton_PressOnBackKeyDown();
+    expect(untouched.app.navigation.currentPath).toBe('/Tarvelo/A1AssessmentIssueAppeal');
+
+    const { app, model } = await form();
+    model.TextArea_IssueDescriptionOnChange('My answer script was not graded.');
+    model.AndroidBackButton_PressOnBackKeyDown();
+    expect([app.navigation.leaveQuestion.IsAsked, app.navigation.visits]).toEqual([true, []]);
+    app.navigation.leaveQuestion.Stay();
+    expect(model.IssueDescription).toBe('My answer script was not graded.');
+    app.server.on(SubmitAppeal, { Success: true, Message: '' });
+    await model.ConfirmSubmit_OnClick();
+    model.Info_Dismiss();
+    expect(app.navigation.leaveQuestion.IsAsked).toBe(false);
+    expect(app.navigation.currentPath).toBe('/Tarvelo/A1AssessmentIssueAppeal');
+  });
+
   it('a refused submission shows the message and keeps the sheet usable', async () => {
     const { app, model } = await form();
     app.server.on(SubmitAppeal, {

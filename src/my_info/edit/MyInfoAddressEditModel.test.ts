@@ -281,3 +281,21 @@ describe('MyInfoAddressEditModel saving', () => {
     expect(model.CanSave).toBe(true);
   });
 });
+
+describe('leaving the addresses', () => {
+  it('asks only while an edit is neither loaded nor saved, and not on the way back after a save', async () => {
+    const app = setUp();
+    const model = await opened(app);
+    expect(model.HasUnsavedInput).toBe(false);
+    model.SetField(false, 'Address3', 'Clementi Heights');
+    expect(model.HasUnsavedInput).toBe(true);
+    app.navigation.back();
+    expect([app.navigation.leaveQuestion.IsAsked, app.navigation.backCount]).toEqual([true, 0]);
+    app.navigation.leaveQuestion.Stay();
+    await model.SaveOnClick();
+    expect(model.HasUnsavedInput).toBe(false);
+    model.popup.SavedPopupDismiss();
+    expect(app.navigation.leaveQuestion.IsAsked).toBe(false);
+    expect(app.navigation.visits).toHaveLength(1);
+  });
+});

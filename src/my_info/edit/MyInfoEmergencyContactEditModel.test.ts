@@ -301,3 +301,24 @@ describe('MyInfoEmergencyContactEditModel saving', () => {
     expect(model.CanSave).toBe(true);
   });
 });
+
+describe('leaving the emergency contacts', () => {
+  it('asks only while an edit is neither loaded nor saved, and not on the way back after a save', async () => {
+    const app = setUp();
+    const model = await opened(app);
+    expect(model.HasUnsavedInput).toBe(false);
+    model.SetField(0, 'ContactName', 'Tan Ah Kow');
+    expect(model.HasUnsavedInput).toBe(true);
+    model.SetField(0, 'ContactName', father.ContactName);
+    expect(model.HasUnsavedInput).toBe(false);
+    model.Delete_OnClick(1);
+    app.navigation.back();
+    expect([app.navigation.leaveQuestion.IsAsked, app.navigation.backCount]).toEqual([true, 0]);
+    app.navigation.leaveQuestion.Stay();
+    await model.SaveOnClick();
+    expect(model.HasUnsavedInput).toBe(false);
+    model.popup.SavedPopupDismiss();
+    expect(app.navigation.leaveQuestion.IsAsked).toBe(false);
+    expect(app.navigation.visits).toHaveLength(1);
+  });
+});
