@@ -14,7 +14,13 @@ export class LeaveQuestion {
   private leaving = false;
 
   constructor() {
-    makeAutoObservable<LeaveQuestion, 'guards' | 'leaving'>(this, { guards: false, leaving: false });
+    // the guards are plain: whether one is held is read afresh, never a cached value
+    makeAutoObservable<LeaveQuestion, 'guards' | 'leaving'>(this, {
+      guards: false,
+      leaving: false,
+      IsHeld: false,
+      MustAsk: false,
+    });
   }
 
   get IsAsked(): boolean {

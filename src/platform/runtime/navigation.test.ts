@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { historyStep, RouterNavigation, type RouterPort } from './navigation';
 
@@ -355,7 +356,8 @@ describe('a guarded screen', () => {
     });
     navigation.setFirstScreen(() => '/Tarvelo/Home');
     const state = { unsaved };
-    const release = navigation.guardLeave(() => state.unsaved);
+    // models take the guard inside their actions
+    const release = runInAction(() => navigation.guardLeave(() => state.unsaved));
     const pop = () => (popStops?.() ? onPop?.() : went.push('popped'));
     return { navigation, went, state, release, pop, question: navigation.leaveQuestion };
   }
@@ -411,5 +413,18 @@ describe('a guarded screen', () => {
     state.unsaved = false;
     navigation.back();
     expect([question.IsAsked, went]).toEqual([false, [-1]]);
+  });
+});
+
+describe('a back arrow stopped by the leave question', () => {
+  it('still moves as a back move when the user leaves', async () => {
+    const { port, calls } = routerAt(true);
+    const navigation = new RouterNavigation('None', () => undefined);
+    navigation.attach(port);
+    runInAction(() => navigation.guardLeave(() => true));
+    await navigation.goingBack(() => navigation.navigateToPath('/Tarvelo/Profile'));
+    expect(calls).toEqual([]);
+    navigation.leaveQuestion.Leave();
+    expect(calls).toEqual([{ to: '/Tarvelo/Profile', replace: true }]);
   });
 });

@@ -207,20 +207,24 @@ export class RouterNavigation implements Navigation {
     params?: Partial<ValueOf<P>>,
     options: NavigateOptions = {},
   ): void {
-    if (this.asksFirst(options, () => this.navigate(screen, params, options))) return;
+    if (this.asksFirst(options, (asked) => this.navigate(screen, params, asked))) return;
     if (options.handOver !== undefined) this.handOvers.set(screen.name, options.handOver);
     else this.handOvers.delete(screen.name);
     this.go(screen.href(params), options);
   }
 
   navigateToPath(path: string, options: NavigateOptions = {}): void {
-    if (this.asksFirst(options, () => this.navigateToPath(path, options))) return;
+    if (this.asksFirst(options, (asked) => this.navigateToPath(path, asked))) return;
     this.go(path, options);
   }
 
-  /** A logout's move leaves the screen whatever it holds; any other asks first when it must. */
-  private asksFirst(options: NavigateOptions, move: () => void): boolean {
-    return !options.startOver && this.leaveQuestion.stops(move);
+  /**
+   * A logout's move leaves the screen whatever it holds; any other asks first when it must, and
+   * if the user leaves, runs as it was asked for (a back move as a back move).
+   */
+  private asksFirst(options: NavigateOptions, move: (options: NavigateOptions) => void): boolean {
+    const asked = { ...options, back: options.back === true || this.backMoves.goingBack || undefined };
+    return !options.startOver && this.leaveQuestion.stops(() => move(asked));
   }
 
   guardLeave(hasUnsavedInput: () => boolean): () => void {
