@@ -243,7 +243,11 @@ describe('MyInfoContactEditModel saving', () => {
         m.SetPhone(0, '12');
         m.SetEmail(1, 'you@');
       },
-      { EmailErrors: ['', 'Please enter a valid email address.'], PhoneErrors: [PHONE_INVALID], PhonesMessage: '' },
+      {
+        EmailErrors: ['', 'Please enter a valid email address.'],
+        PhoneErrors: [PHONE_INVALID],
+        PhonesMessage: '',
+      },
     ],
     [
       'a type listed twice, on the later entry',
