@@ -163,6 +163,11 @@ describe('gym booking', () => {
     await page.locator('article.no-show-card').first().waitFor();
     expect(await page.locator('article.no-show-card').count()).toBe(2);
     await shot(session, 'gym-no-shows');
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/GymBooking\?SelectedTab=1/);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent?.trim()))
+      .toBe('View no-shows');
   });
 
   it('refuses every slot tap while suspended and says until when', async () => {

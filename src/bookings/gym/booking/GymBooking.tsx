@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
@@ -8,7 +9,7 @@ import { LoadingFullScreen } from '../../../widgets';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { MyBookings } from '../myBookings/MyBookings';
 import { UpcomingInformation } from '../myBookings/UpcomingInformation';
-import { GYM_FLOW } from '../screens';
+import { BACK_FROM_NO_SHOWS, GYM_FLOW, GymBookingScreen } from '../screens';
 import '../gym.css';
 import { GymBookingModel } from './GymBookingModel';
 import { RoomInfo } from './RoomInfo';
@@ -17,6 +18,9 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
   const app = useApp();
   const inputs = { SelectedTab: params.SelectedTab };
   const model = useModel(() => new GymBookingModel(app, inputs), GYM_FLOW, inputs);
+  const [fromNoShows] = useState(
+    () => app.navigation.takeHandOver(GymBookingScreen.name) === BACK_FROM_NO_SHOWS,
+  );
   return (
     <Layout flow={GYM_FLOW} title="Gym Booking" menu={<Menu />}>
       <div className="gym-booking">
@@ -44,6 +48,7 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
               BookingConfirm={model.MyBookingsBookingConfirm}
               BookingDeleted={() => undefined}
               NoShow_OnClick={model.MyBookingsNoShow_OnClick}
+              FocusNoShows={fromNoShows}
             />
           }
         />

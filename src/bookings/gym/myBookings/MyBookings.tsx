@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { IsLoadFailed } from '../../../platform/runtime/dataAction';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
@@ -8,10 +9,17 @@ import { GYM_FLOW } from '../screens';
 import { BookingCard } from './BookingCard';
 import { MyBookingsModel, type MyBookingsEvents } from './MyBookingsModel';
 
-export type MyBookingsProps = Omit<MyBookingsEvents, 'OnError'>;
+export type MyBookingsProps = Omit<MyBookingsEvents, 'OnError'> & {
+  /** Coming back from the no-shows sheet: focus returns to the button that opened it. */
+  FocusNoShows?: boolean;
+};
 
-export const MyBookings = observer(function MyBookings(props: MyBookingsProps) {
+export const MyBookings = observer(function MyBookings({ FocusNoShows = false, ...props }: MyBookingsProps) {
   const app = useApp();
+  const noShows = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (FocusNoShows) noShows.current?.focus();
+  }, [FocusNoShows]);
   const model = useModel(
     () => new MyBookingsModel(app, { ...props, OnError: app.errors.forFlow(GYM_FLOW) }),
     GYM_FLOW,
@@ -36,7 +44,12 @@ export const MyBookings = observer(function MyBookings(props: MyBookingsProps) {
           />
         ))
       )}
-      <button type="button" className="booking-link" onClick={() => void props.NoShow_OnClick()}>
+      <button
+        type="button"
+        className="booking-link"
+        ref={noShows}
+        onClick={() => void props.NoShow_OnClick()}
+      >
         View no-shows
       </button>
       <CancelPopup machine={model.cancel} OnConfirm={model.PopupCancelBooking_OnConfirm} />

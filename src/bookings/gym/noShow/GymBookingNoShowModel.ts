@@ -3,7 +3,7 @@ import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import type { GymNoShowEntry } from '../../../app/records/bookings';
 import { GymBookingNoShowDataAction } from '../endpoints';
-import { GymBookingScreen, GYM_FLOW } from '../screens';
+import { BACK_FROM_NO_SHOWS, GymBookingScreen, GYM_FLOW } from '../screens';
 
 /** The student's gym bookings that ended as no-shows, in a sheet over the screen. */
 export class GymBookingNoShowModel {
@@ -34,6 +34,6 @@ export class GymBookingNoShowModel {
 
   ContentModalOnClose(): void {
     if (this.disposed) return;
-    this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 });
+    this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 }, { handOver: BACK_FROM_NO_SHOWS });
   }
 }
