@@ -31,9 +31,9 @@ export function commonHandler(app: App, error: unknown, versionChange: VersionCh
   }
   if (error instanceof UserException) {
     if (error.code === 'Tarvelo.AppUpdateRequired') {
-      app.navigation.navigate(AppUpdateScreen, {}, { transition: 'Fade' });
+      app.navigation.navigate(AppUpdateScreen, {}, { transition: 'Fade', force: true });
     } else if (error.code === 'Tarvelo.AppUnderMaintenance') {
-      app.navigation.navigateToPath(MAINTENANCE_PATH, { transition: 'Fade' });
+      app.navigation.navigateToPath(MAINTENANCE_PATH, { transition: 'Fade', force: true });
     } else {
       app.feedback.show('Warning', error.message);
     }

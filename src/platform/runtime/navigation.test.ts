@@ -390,17 +390,19 @@ describe('a guarded screen', () => {
     expect(went).toHaveLength(1);
   });
 
-  it('lets a logout and a refused screen through, and drops the question once the screen has gone', () => {
+  it('lets a logout, a refused screen and a forced move through, and drops the question once the screen has gone', () => {
     const { navigation, went, question, release } = guarded(true);
     navigation.navigateToPath('/Tarvelo/Login', { startOver: true });
     navigation.replaceWithFirstScreen();
-    expect(went).toEqual(['/Tarvelo/Login', '/Tarvelo/Home']);
+    navigation.navigateToPath('/Tarvelo/Maintenance', { force: true });
+    expect(went).toEqual(['/Tarvelo/Login', '/Tarvelo/Home', '/Tarvelo/Maintenance']);
+    expect(question.IsAsked).toBe(false);
     navigation.back();
     expect(question.IsAsked).toBe(true);
     release();
     expect(question.IsAsked).toBe(false);
     navigation.back();
-    expect(went).toEqual(['/Tarvelo/Login', '/Tarvelo/Home', -1]);
+    expect(went).toEqual(['/Tarvelo/Login', '/Tarvelo/Home', '/Tarvelo/Maintenance', -1]);
   });
 
   it('asks after an open sheet has taken Back, and not once the input is saved', () => {

@@ -25,6 +25,8 @@ export interface NavigateOptions {
    * entry and the new screen takes its place, so Back leads to no screen of the run.
    */
   startOver?: boolean;
+  /** A move the app must make whatever the screen holds (the app-update and maintenance pages). */
+  force?: boolean;
 }
 
 /** Moves between screens. Only screens and the frame navigate; blocks raise events instead. */
@@ -219,12 +221,12 @@ export class RouterNavigation implements Navigation {
   }
 
   /**
-   * A logout's move leaves the screen whatever it holds; any other asks first when it must, and
+   * A logout's or a forced move leaves the screen whatever it holds; any other asks first when it must, and
    * if the user leaves, runs as it was asked for (a back move as a back move).
    */
   private asksFirst(options: NavigateOptions, move: (options: NavigateOptions) => void): boolean {
     const asked = { ...options, back: options.back === true || this.backMoves.goingBack || undefined };
-    return !options.startOver && this.leaveQuestion.stops(() => move(asked));
+    return !options.startOver && !options.force && this.leaveQuestion.stops(() => move(asked));
   }
 
   guardLeave(hasUnsavedInput: () => boolean): () => void {
