@@ -60,6 +60,8 @@ export class AttendanceAppealSingleModel {
   readonly GetCaseAppealReasons: AppealFormData['GetCaseAppealReasons'];
   readonly viewer: AttachmentViewer;
   private disposed = false;
+  private submitted = false;
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -71,9 +73,17 @@ export class AttendanceAppealSingleModel {
     this.DataAction = data.DataAction;
     this.GetCaseAppealReasons = data.GetCaseAppealReasons;
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Single');
-    makeAutoObservable<AttendanceAppealSingleModel, 'app' | 'disposed'>(
+    makeAutoObservable<AttendanceAppealSingleModel, 'app' | 'disposed' | 'submitted' | 'releaseLeaveGuard'>(
       this,
-      { app: false, disposed: false, DataAction: false, GetCaseAppealReasons: false, viewer: false },
+      {
+        app: false,
+        disposed: false,
+        submitted: false,
+        releaseLeaveGuard: false,
+        DataAction: false,
+        GetCaseAppealReasons: false,
+        viewer: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -88,7 +98,18 @@ export class AttendanceAppealSingleModel {
   }
 
   async OnReady(): Promise<void> {
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     await Promise.all([this.DataAction.refresh(), this.GetCaseAppealReasons.refresh()]);
+  }
+
+  /** A type chosen, a text typed or a file attached that is not filed yet: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    if (this.submitted) return false;
+    return (
+      this.SelectedCaseSubType !== NO_SUB_TYPE ||
+      this.Description.trim() !== '' ||
+      this.FileUploadTemp.some((row) => !row.FileContent.isEmpty)
+    );
   }
 
   /** The form's rules or reasons never came. */
@@ -101,6 +122,7 @@ export class AttendanceAppealSingleModel {
   }
 
   OnDestroy(): void {
+    this.releaseLeaveGuard?.();
     this.disposed = true;
     this.DataAction.dispose();
     this.GetCaseAppealReasons.dispose();
@@ -206,6 +228,7 @@ export class AttendanceAppealSingleModel {
         });
         if (this.disposed) return;
         if (answer.Success) {
+          this.submitted = true;
           FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
           // the filed form gives way to the class's day, so Back does not reopen it
           this.app.navigation.navigate(

@@ -182,6 +182,25 @@ describe('when Submit is enabled', () => {
   });
 });
 
+describe('leaving the form', () => {
+  it('asks once a type is chosen, and not after the appeal is filed', async () => {
+    const { app, model } = await screen();
+    app.navigation.back();
+    expect([app.navigation.leaveQuestion.IsAsked, app.navigation.backCount]).toEqual([false, 1]);
+    model.Event_SelectedCaseSubTypeOnChange(MC.Id);
+    app.navigation.back();
+    expect([app.navigation.leaveQuestion.IsAsked, app.navigation.backCount]).toEqual([true, 1]);
+    app.navigation.leaveQuestion.Stay();
+    app.server.on(SingleSubmitVorcase_AttendanceAppeal, { Success: true, Message: 'Filed.' });
+    model.Event_UpdateFileOnChange([fileRow('a.pdf')]);
+    await model.SubmitOnClick();
+    expect(app.navigation.leaveQuestion.IsAsked).toBe(false);
+    expect(app.navigation.visits.map((v) => v.path)).toEqual([
+      AttendanceScreen.href({ SelectedDate: '2026-03-02', IsFromHome: false }),
+    ]);
+  });
+});
+
 describe('submitting', () => {
   async function ready(answer: Parameters<ReturnType<typeof createTestApp>['server']['on']>[1]) {
     const { app, model } = await screen();
