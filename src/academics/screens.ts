@@ -1,6 +1,6 @@
 import { boolean, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 import { PROFILE_FLOW } from './profileFlow';
 
 const roles = ['Student', 'Alumni'] as const;
@@ -89,3 +89,16 @@ export const PlannedExamSchedulesScreen = defineScreen({
 
 /** The student-pass history an alumnus reaches from the completed programmes. */
 export const VISA_HISTORY_PATH = '/Tarvelo/PXRVisaHistoryListingPage';
+
+/** The screens declared here, for the router's table of later screens. */
+export const academicsScreens = screenList(
+  AttendanceRateScreen,
+  AttendanceRateDetailsScreen,
+  ClassSectionDetailsScreen,
+  AttendanceAttritionScreen,
+  MyCoursesScreen,
+  CompletedProgrammesScreen,
+  IndependentStudyScreen,
+  EnrolmentAppointmentsScreen,
+  PlannedExamSchedulesScreen,
+);

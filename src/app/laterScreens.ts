@@ -1,228 +1,34 @@
+import { academicsScreens } from '../academics/screens';
+import { appealsScreens } from '../appeals/screens';
+import { attendanceScreens } from '../attendance/screens';
+import { bookingsScreens } from '../bookings/screens';
+import { complianceScreens } from '../compliance/screens';
+import { eventsScreens } from '../events/screens';
+import { helpScreens } from '../help/screens';
+import { homeScreens } from '../home/screens';
+import { myInfoScreens } from '../my_info/screens';
+import { newsAlertsScreens } from '../news_alerts/screens';
+import { onboardingScreens } from '../onboarding/screens';
 import type { AnyScreenDef } from '../platform/runtime/screens';
-import {
-  CareerConnectScreen,
-  EditQuickLinksScreen,
-  HomeScreen,
-  OnboardingScreen,
-  ProfileScreen,
-} from '../home/screens';
-import {
-  ConsentBlockingPageScreen,
-  ContractAcceptedScreen,
-  ContractsScreen,
-  PXRBlockingPageScreen,
-  PXRUploadAttachmentPageScreen,
-  PXRVisaPreferencePageScreen,
-  PXRVisaListingPageScreen,
-  PXRVisaDetailPageScreen,
-  PXRVisaHistoryListingPageScreen,
-  PXRVisaHitoryDetailPageScreen,
-  ViewContractScreen,
-} from '../compliance/screens';
-import { AppointmentBookingScreen, ConfirmAppointmentBookingScreen } from '../bookings/appointment/screens';
-import {
-  EventAttendanceScreen,
-  EventAttendanceSubmittedScreen,
-  EventDetailsScreen,
-  EventRegistrationScreen,
-  EventSessionsScreen,
-  EventsScreen,
-  QRCodeViewer_OrganiserScreen,
-  QRScanner_ParticipantScreen,
-} from '../events/screens';
-import { ConfirmBookingScreen, RoomBookingScreen } from '../bookings/room/screens';
-import {
-  ConfirmGymBookingScreen,
-  EntryPassScreen,
-  GymBookingNoShowScreen,
-  GymBookingScreen,
-} from '../bookings/gym/screens';
-import {
-  AttendanceDetailsScreen,
-  AttendanceScreen,
-  TimetableDetailScreen,
-  TimetableScreen,
-} from '../attendance/screens';
-import {
-  A1AssessmentIssueAppealScreen,
-  A2MakeAnAppealScreen,
-  A3AppealApplicationScreen,
-  A4AppealAcknowledgementScreen,
-  A5AppealFormScreen,
-  AttendanceAppeal_MultipleScreen,
-  AttendanceAppeal_SingleScreen,
-} from '../appeals/screens';
-import {
-  GeneralScreen,
-  GettingHereScreen,
-  HelpHubScreen,
-  RegionalOfficesScreen,
-  SendMessageScreen,
-  ZoZAVEdeFAQScreen,
-} from '../help/screens';
-import {
-  ReportHarassment_CaseDetailsScreen,
-  ReportHarassment_FinalScreen,
-  ReportHarassment_FrontPageScreen,
-  ReportHarassment_SubmissionScreen,
-} from '../help/harassment/screens';
-import {
-  AlertsScreen,
-  NewsNoticesCategoriesScreen,
-  NewsNoticesDetailScreen,
-  NewsNoticesLegacyScreen,
-  NewsNoticesScreen,
-} from '../news_alerts/screens';
-import {
-  AnnualVerificationExerciseScreen,
-  AuthConsentScreen,
-  AuthThirdPartyScreen,
-  MyInfoEditScreen,
-  PersonalInfoChangeRequestScreen,
-  PhotoCropperScreen,
-  PhotoUpdateScreen,
-} from '../my_info/screens';
-import {
-  AttendanceAttritionScreen,
-  AttendanceRateDetailsScreen,
-  AttendanceRateScreen,
-  ClassSectionDetailsScreen,
-  CompletedProgrammesScreen,
-  EnrolmentAppointmentsScreen,
-  IndependentStudyScreen,
-  MyCoursesScreen,
-  PlannedExamSchedulesScreen,
-} from '../academics/screens';
-import { StudentCardScreen } from '../student_card/screens';
-import {
-  AcademicDocumentsScreen,
-  EDocumentsScreen,
-  NonAcademicDocumentsScreen,
-  ProofOfStudySendMessageScreen,
-} from '../student_services/e_documents/screens';
-import {
-  FineFeesScreen,
-  LibraryEresourcesScreen,
-  LibraryScreen,
-  LoansScreen,
-  RequestsScreen,
-} from '../student_services/library/screens';
-import { PaymentDetailsScreen, PaymentSummaryScreen } from '../student_services/payments/screens';
-import {
-  AccommodationScreen,
-  BuddyProgrammeScreen,
-  FAQScreen,
-  InternationalStudentOnboardingScreen,
-  LifeInSingaporeScreen,
-  MedicalAppointmentScreen,
-  MeetAndGreetScreen,
-  OverviewScreen,
-  PredepartureChecklistDetailScreen,
-  PredepartureChecklistScreen,
-  ProspectusScreen,
-  TessalyApplicationScreen,
-  TravelScreen,
-} from '../onboarding/screens';
+import { studentCardScreens } from '../student_card/screens';
+import { studentServicesScreens } from '../student_services/screens';
 
-/** The screens after the login, loaded on demand by the router (see `loadAllScreens`). */
+/**
+ * The screens after the login, loaded on demand by the router (see `loadAllScreens`): each
+ * feature lists its own in its `screens.ts`.
+ */
 export const laterScreens: readonly AnyScreenDef[] = [
-  HomeScreen,
-  OnboardingScreen,
-  EditQuickLinksScreen,
-  CareerConnectScreen,
-  ConsentBlockingPageScreen,
-  PXRBlockingPageScreen,
-  PXRUploadAttachmentPageScreen,
-  PXRVisaPreferencePageScreen,
-  PXRVisaListingPageScreen,
-  PXRVisaDetailPageScreen,
-  PXRVisaHistoryListingPageScreen,
-  PXRVisaHitoryDetailPageScreen,
-  RoomBookingScreen,
-  AppointmentBookingScreen,
-  ConfirmAppointmentBookingScreen,
-  ContractsScreen,
-  ViewContractScreen,
-  ContractAcceptedScreen,
-  AttendanceDetailsScreen,
-  EventsScreen,
-  TimetableScreen,
-  TimetableDetailScreen,
-  AttendanceScreen,
-  AttendanceAppeal_SingleScreen,
-  AttendanceAppeal_MultipleScreen,
-  A1AssessmentIssueAppealScreen,
-  A2MakeAnAppealScreen,
-  A3AppealApplicationScreen,
-  A4AppealAcknowledgementScreen,
-  A5AppealFormScreen,
-  SendMessageScreen,
-  HelpHubScreen,
-  GeneralScreen,
-  ZoZAVEdeFAQScreen,
-  RegionalOfficesScreen,
-  GettingHereScreen,
-  ReportHarassment_FrontPageScreen,
-  ReportHarassment_SubmissionScreen,
-  ReportHarassment_FinalScreen,
-  ReportHarassment_CaseDetailsScreen,
-  EventDetailsScreen,
-  EventRegistrationScreen,
-  EventSessionsScreen,
-  QRScanner_ParticipantScreen,
-  QRCodeViewer_OrganiserScreen,
-  EventAttendanceScreen,
-  EventAttendanceSubmittedScreen,
-  GymBookingScreen,
-  ConfirmGymBookingScreen,
-  EntryPassScreen,
-  GymBookingNoShowScreen,
-  ConfirmBookingScreen,
-  AlertsScreen,
-  NewsNoticesScreen,
-  NewsNoticesDetailScreen,
-  NewsNoticesCategoriesScreen,
-  NewsNoticesLegacyScreen,
-  AnnualVerificationExerciseScreen,
-  MyInfoEditScreen,
-  PhotoCropperScreen,
-  PhotoUpdateScreen,
-  PersonalInfoChangeRequestScreen,
-  ProfileScreen,
-  AttendanceRateScreen,
-  AttendanceRateDetailsScreen,
-  ClassSectionDetailsScreen,
-  AttendanceAttritionScreen,
-  MyCoursesScreen,
-  CompletedProgrammesScreen,
-  IndependentStudyScreen,
-  EnrolmentAppointmentsScreen,
-  PlannedExamSchedulesScreen,
-  StudentCardScreen,
-  InternationalStudentOnboardingScreen,
-  OverviewScreen,
-  AccommodationScreen,
-  BuddyProgrammeScreen,
-  FAQScreen,
-  LifeInSingaporeScreen,
-  MedicalAppointmentScreen,
-  MeetAndGreetScreen,
-  ProspectusScreen,
-  TravelScreen,
-  PredepartureChecklistScreen,
-  PredepartureChecklistDetailScreen,
-  TessalyApplicationScreen,
-  AuthConsentScreen,
-  AuthThirdPartyScreen,
-  EDocumentsScreen,
-  AcademicDocumentsScreen,
-  ProofOfStudySendMessageScreen,
-  NonAcademicDocumentsScreen,
-  LibraryScreen,
-  LoansScreen,
-  RequestsScreen,
-  LibraryEresourcesScreen,
-  FineFeesScreen,
-  PaymentSummaryScreen,
-  PaymentDetailsScreen,
-] as AnyScreenDef[];
+  ...homeScreens,
+  ...complianceScreens,
+  ...bookingsScreens,
+  ...attendanceScreens,
+  ...eventsScreens,
+  ...appealsScreens,
+  ...helpScreens,
+  ...newsAlertsScreens,
+  ...myInfoScreens,
+  ...academicsScreens,
+  ...studentCardScreens,
+  ...onboardingScreens,
+  ...studentServicesScreens,
+];

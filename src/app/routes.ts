@@ -40,7 +40,7 @@ let laterScreens: readonly AnyScreenDef[] | undefined;
 /**
  * Every screen of the app. The declarations of the screens after the login come in their own
  * chunk, loaded with the first navigation to one of them (or to an address the start screens do
- * not know): add a feature's declarations to `laterScreens.ts`.
+ * not know). A new screen goes into its feature's list in the feature's `screens.ts`.
  */
 export async function loadAllScreens(): Promise<readonly AnyScreenDef[]> {
   laterScreens ??= (await import('./laterScreens')).laterScreens;

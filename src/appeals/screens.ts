@@ -1,6 +1,6 @@
 import { boolean, date, integer, text, time } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 import { ASSESSMENT_KEYS } from './assessment/keys';
 
 export const ATTENDANCE_APPEAL_FLOW = 'AttendanceAppeal';
@@ -82,3 +82,14 @@ export const A5AppealFormScreen = defineScreen({
   roles: ['Student'],
   load: () => import('./assessment/A5AppealForm'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const appealsScreens = screenList(
+  AttendanceAppeal_SingleScreen,
+  AttendanceAppeal_MultipleScreen,
+  A1AssessmentIssueAppealScreen,
+  A2MakeAnAppealScreen,
+  A3AppealApplicationScreen,
+  A4AppealAcknowledgementScreen,
+  A5AppealFormScreen,
+);

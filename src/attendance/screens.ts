@@ -1,6 +1,6 @@
 import { boolean, date, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 
 export const TIMETABLE_FLOW = 'Timetable';
 export const ATTENDANCE_FLOW = 'Attendance';
@@ -43,3 +43,11 @@ export const AttendanceScreen = defineScreen({
   roles: ['Student', 'Alumni'],
   load: () => import('./day/Attendance'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const attendanceScreens = screenList(
+  AttendanceDetailsScreen,
+  TimetableScreen,
+  TimetableDetailScreen,
+  AttendanceScreen,
+);

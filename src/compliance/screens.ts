@@ -1,7 +1,7 @@
 import type { App } from '../platform/app';
 import { boolean, longInteger, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 
 /** The flow of the consent page; its handler is `app.errors.forFlow(CONSENT_FLOW)`. */
 export const CONSENT_FLOW = 'ConsentAgreement';
@@ -146,3 +146,18 @@ export const ContractAcceptedScreen = defineScreen({
   roles: ['Student'],
   load: () => import('./contracts/accepted/ContractAccepted'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const complianceScreens = screenList(
+  ConsentBlockingPageScreen,
+  PXRBlockingPageScreen,
+  PXRUploadAttachmentPageScreen,
+  PXRVisaPreferencePageScreen,
+  PXRVisaListingPageScreen,
+  PXRVisaDetailPageScreen,
+  PXRVisaHistoryListingPageScreen,
+  PXRVisaHitoryDetailPageScreen,
+  ContractsScreen,
+  ViewContractScreen,
+  ContractAcceptedScreen,
+);

@@ -1,6 +1,6 @@
 import { boolean, integer, longInteger } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 
 /** The flow of every events screen; its handler is `app.errors.forFlow(EVENTS_FLOW)`. */
 export const EVENTS_FLOW = 'Events';
@@ -83,3 +83,15 @@ export const EventRegistrationScreen = defineScreen({
   roles: ['Student', 'Alumni'],
   load: () => import('./registration/EventRegistration'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const eventsScreens = screenList(
+  EventsScreen,
+  EventDetailsScreen,
+  EventRegistrationScreen,
+  EventSessionsScreen,
+  QRScanner_ParticipantScreen,
+  QRCodeViewer_OrganiserScreen,
+  EventAttendanceScreen,
+  EventAttendanceSubmittedScreen,
+);

@@ -1,7 +1,8 @@
 import { integer } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 import { CONTACT_US_FLOW, HELP_HUB_FLOW } from './flows';
+import { harassmentScreens } from './harassment/screens';
 
 const ROLES = ['Student', 'Alumni'] as const;
 
@@ -59,3 +60,14 @@ export const GettingHereScreen = defineScreen({
   roles: ROLES,
   load: () => import('./topics/GettingHere'),
 });
+
+/** The help screens, the harassment report's among them, for the router's table of later screens. */
+export const helpScreens = screenList(
+  SendMessageScreen,
+  HelpHubScreen,
+  GeneralScreen,
+  ZoZAVEdeFAQScreen,
+  RegionalOfficesScreen,
+  GettingHereScreen,
+  ...harassmentScreens,
+);

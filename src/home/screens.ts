@@ -1,6 +1,6 @@
 import { boolean, integer, longInteger } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 
 export const HOME_FLOW = 'Home';
 export const ONBOARDING_FLOW = 'Onboarding';
@@ -58,3 +58,12 @@ export const ProfileScreen = defineScreen({
   roles: ['Student', 'Alumni'],
   load: () => import('../academics/profile/Profile'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const homeScreens = screenList(
+  HomeScreen,
+  OnboardingScreen,
+  EditQuickLinksScreen,
+  CareerConnectScreen,
+  ProfileScreen,
+);

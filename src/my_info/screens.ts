@@ -1,6 +1,6 @@
 import { boolean, integer, type ValueOf } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 import { PROFILE_FLOW } from '../academics/profileFlow';
 
 export const MY_INFO_FLOW = 'MyInfo';
@@ -83,3 +83,14 @@ export const AuthThirdPartyScreen = defineScreen({
   roles: ['Student'],
   load: () => import('./thirdParty/AuthThirdParty'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const myInfoScreens = screenList(
+  AnnualVerificationExerciseScreen,
+  MyInfoEditScreen,
+  PhotoCropperScreen,
+  PhotoUpdateScreen,
+  PersonalInfoChangeRequestScreen,
+  AuthConsentScreen,
+  AuthThirdPartyScreen,
+);

@@ -1,6 +1,6 @@
 import { boolean, integer, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 
 /** The flow of every news screen; its handler is `app.errors.forFlow(NEWS_FLOW)`. */
 export const NEWS_FLOW = 'NewsNotices';
@@ -49,3 +49,12 @@ export const NewsNoticesLegacyScreen = defineScreen({
   params: { StartingTab: integer() },
   load: () => import('./news/legacy/NewsNoticesLegacy'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const newsAlertsScreens = screenList(
+  AlertsScreen,
+  NewsNoticesScreen,
+  NewsNoticesDetailScreen,
+  NewsNoticesCategoriesScreen,
+  NewsNoticesLegacyScreen,
+);

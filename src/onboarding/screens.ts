@@ -1,6 +1,6 @@
 import { boolean, integer } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 
 export const ONBOARDING_FLOW = 'InternationalStudentOnboarding';
 export const TESSALY_FLOW = 'TessalyApplication';
@@ -126,3 +126,20 @@ export const TessalyApplicationScreen = defineScreen({
   roles: ['Student'],
   load: () => import('./tessaly/TessalyApplicationScreen'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const onboardingScreens = screenList(
+  InternationalStudentOnboardingScreen,
+  OverviewScreen,
+  AccommodationScreen,
+  BuddyProgrammeScreen,
+  FAQScreen,
+  LifeInSingaporeScreen,
+  MedicalAppointmentScreen,
+  MeetAndGreetScreen,
+  ProspectusScreen,
+  TravelScreen,
+  PredepartureChecklistScreen,
+  PredepartureChecklistDetailScreen,
+  TessalyApplicationScreen,
+);

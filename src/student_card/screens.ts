@@ -1,6 +1,6 @@
 import { boolean } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen } from '../platform/runtime/screens';
+import { defineScreen, screenList } from '../platform/runtime/screens';
 
 /** The digital student card. */
 export const StudentCardScreen = defineScreen({
@@ -11,3 +11,6 @@ export const StudentCardScreen = defineScreen({
   roles: ['Student', 'Alumni'],
   load: () => import('./StudentCard'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const studentCardScreens = screenList(StudentCardScreen);

@@ -1,6 +1,6 @@
 import { date, integer, longInteger, text, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen } from '../../platform/runtime/screens';
+import { defineScreen, screenList } from '../../platform/runtime/screens';
 
 /** The flow of every appointment screen; its handler is `app.errors.forFlow(APPOINTMENT_FLOW)`. */
 export const APPOINTMENT_FLOW = 'Appointment';
@@ -30,3 +30,6 @@ export const ConfirmAppointmentBookingScreen = defineScreen({
   roles: ['Student', 'Alumni'],
   load: () => import('./confirm/ConfirmAppointmentBooking'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const appointmentScreens = screenList(AppointmentBookingScreen, ConfirmAppointmentBookingScreen);

@@ -1,6 +1,6 @@
 import { date, integer, longInteger, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen } from '../../platform/runtime/screens';
+import { defineScreen, screenList } from '../../platform/runtime/screens';
 
 /** The flow of every gym screen; its handler is `app.errors.forFlow(GYM_FLOW)`. */
 export const GYM_FLOW = 'Gym';
@@ -52,3 +52,11 @@ export const GymBookingNoShowScreen = defineScreen({
   roles: ['Student'],
   load: () => import('./noShow/GymBookingNoShow'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const gymScreens = screenList(
+  GymBookingScreen,
+  ConfirmGymBookingScreen,
+  EntryPassScreen,
+  GymBookingNoShowScreen,
+);

@@ -1,6 +1,6 @@
 import { date, dateTime, integer, longInteger, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen } from '../../platform/runtime/screens';
+import { defineScreen, screenList } from '../../platform/runtime/screens';
 
 /** The flow of every room screen; its handler is `app.errors.forFlow(ROOM_FLOW)`. */
 export const ROOM_FLOW = 'Room';
@@ -31,3 +31,6 @@ export const ConfirmBookingScreen = defineScreen({
   roles: ['Student'],
   load: () => import('./confirm/ConfirmBooking'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const roomScreens = screenList(RoomBookingScreen, ConfirmBookingScreen);

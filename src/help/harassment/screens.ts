@@ -1,5 +1,5 @@
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen } from '../../platform/runtime/screens';
+import { defineScreen, screenList } from '../../platform/runtime/screens';
 import { REPORT_HARASSMENT_FLOW } from './flow';
 
 const ROLES = ['Student'] as const;
@@ -39,3 +39,11 @@ export const ReportHarassment_CaseDetailsScreen = defineScreen({
   roles: ROLES,
   load: () => import('./ReportHarassment_CaseDetails'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const harassmentScreens = screenList(
+  ReportHarassment_FrontPageScreen,
+  ReportHarassment_SubmissionScreen,
+  ReportHarassment_FinalScreen,
+  ReportHarassment_CaseDetailsScreen,
+);

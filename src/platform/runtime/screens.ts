@@ -108,3 +108,10 @@ export function defineScreen<P extends Shape = Record<never, never>>(
 }
 
 export type AnyScreenDef = ScreenDef<Shape>;
+
+/** Screens of any parameters as the router's table holds them: each screen reads its own. */
+export function screenList<P extends Shape[]>(
+  ...screens: { [K in keyof P]: ScreenDef<P[K]> }
+): readonly AnyScreenDef[] {
+  return screens as readonly AnyScreenDef[];
+}

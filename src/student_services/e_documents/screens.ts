@@ -1,5 +1,5 @@
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen } from '../../platform/runtime/screens';
+import { defineScreen, screenList } from '../../platform/runtime/screens';
 
 /** The flow of the e-documents screens; its handler is `app.errors.forFlow(EDOCUMENTS_FLOW)`. */
 export const EDOCUMENTS_FLOW = 'EDocuments';
@@ -42,3 +42,11 @@ export const NonAcademicDocumentsScreen = defineScreen({
   roles: ['Student', 'Alumni'],
   load: () => import('./NonAcademicDocuments'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const eDocumentsScreens = screenList(
+  EDocumentsScreen,
+  AcademicDocumentsScreen,
+  ProofOfStudySendMessageScreen,
+  NonAcademicDocumentsScreen,
+);

@@ -1,6 +1,6 @@
 import { boolean, integer } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen } from '../../platform/runtime/screens';
+import { defineScreen, screenList } from '../../platform/runtime/screens';
 
 /** The flow of the library screens; its handler is `app.errors.forFlow(LIBRARY_FLOW)`. */
 export const LIBRARY_FLOW = 'Library';
@@ -48,3 +48,12 @@ export const FineFeesScreen = defineScreen({
   roles: ['Student', 'Alumni'],
   load: () => import('./hosts/FineFees'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const libraryScreens = screenList(
+  LibraryScreen,
+  LoansScreen,
+  RequestsScreen,
+  LibraryEresourcesScreen,
+  FineFeesScreen,
+);

@@ -1,6 +1,6 @@
 import { text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen } from '../../platform/runtime/screens';
+import { defineScreen, screenList } from '../../platform/runtime/screens';
 import { PAYMENT_FLOW } from './flow';
 
 /** The student's payment history. */
@@ -21,3 +21,6 @@ export const PaymentDetailsScreen = defineScreen({
   roles: ['Student'],
   load: () => import('./hosts/PaymentDetailsScreen'),
 });
+
+/** The screens declared here, for the router's table of later screens. */
+export const paymentsScreens = screenList(PaymentSummaryScreen, PaymentDetailsScreen);
