@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { englishStringsOnly } from './scripts/build/englishStrings.js';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 3310);
 
 export default defineConfig({
-  plugins: [react()],
+  // the app speaks English: the UI library's other label translations stay out of the build
+  plugins: [react(), englishStringsOnly()],
   define: {
     __BUILD_ID__: JSON.stringify(process.env.ZEM_BUILD_ID ?? 'dev-build'),
     // The end-to-end build may run the app on a scripted phone; the app itself never ships one.

@@ -11,6 +11,7 @@ import { localEntities } from '../src/local_data/entities';
 import { fromRow } from '../src/platform/store/rows';
 import { SqliteStore, createTableSql } from '../src/platform/store/sqliteStore';
 import { memoryDatabase, SqlJsDriver } from '../src/platform/store/sqlJsDriver';
+import { afterLoginVisits, floorVisits, visitRows } from './perf/afterLogin';
 import { buildApp, buildPage } from './perf/builds';
 import { journeyFigures } from './perf/journeyFigures';
 import {
@@ -35,8 +36,11 @@ import {
   viaStore,
   type PairTimes,
 } from './perf/storeWork';
+import { SCREEN_ROADS } from './perf/screenRoads';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Each run logs in afresh and visits every screen twice. */
+const AFTER_LOGIN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
 const SLOW = 4;
 const STORE_RATIO = 1.5;
 /** The fade to the first screen: the screen transitions' length. */
@@ -223,6 +227,15 @@ async function startFigures(browser: Browser): Promise<void> {
         ok: cold <= 200,
       },
     );
+    step('floor page: a screen change');
+    const floorChange = await floorVisits(browser, floorServer.baseUrl, RUNS, SLOW);
+    rows.push(
+      ...visitRows(
+        floorChange,
+        await afterLoginVisits(browser, app.outDir, SCREEN_ROADS, AFTER_LOGIN_RUNS, SLOW, step),
+        SLOW,
+      ),
+    );
   } finally {
     await appServer.standin.server.close();
     await floorServer.standin.server.close();
@@ -252,7 +265,10 @@ async function main(): Promise<number> {
   console.log(
     `Store: ${ROWS} records saved one by one, read back with a filter in key order, table cleared; best of ${NODE_ROUNDS} in Node, ${ROUNDS} in Chromium.`,
   );
-  console.log(`Start-up and screen changes: median of ${RUNS} fresh pages at 390 × 844.\n`);
+  console.log(`Start-up and screen changes: median of ${RUNS} fresh pages at 390 × 844.`);
+  console.log(
+    `After the login: median of ${AFTER_LOGIN_RUNS} logins; each screen opened from Home by taps, first visit (its code not yet loaded) and second.\n`,
+  );
   const width = Math.max(...rows.map((r) => r.figure.length)) + 2;
   console.log(`${'figure'.padEnd(width)}${'floor'.padStart(10)}  ${'now'.padEnd(44)}budget`);
   for (const r of rows)

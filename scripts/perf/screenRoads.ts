@@ -1,0 +1,44 @@
+import type { Road } from './afterLogin';
+
+/** The screens the bench opens after the login, across the subsystems, each by a student's taps. */
+export const SCREEN_ROADS: readonly Road[] = [
+  { name: 'Profile', taps: [{ bar: 'My Info' }], path: '/Tarvelo/Profile', heading: 'Profile' },
+  { name: 'Alerts', taps: [{ bar: 'Alerts' }], path: '/Tarvelo/Alerts', heading: 'Alerts' },
+  { name: 'Timetable', taps: [{ bar: 'Timetable' }], path: '/Tarvelo/Timetable', heading: 'Timetable' },
+  { name: 'E-Documents', taps: [{ bar: 'E-Docs' }], path: '/Tarvelo/EDocuments', heading: 'E-Documents' },
+  { name: 'Settings', taps: [{ bar: 'Settings' }], path: '/Tarvelo/Settings', heading: 'Settings' },
+  { name: 'Events', taps: [{ menu: 'Events' }], path: '/Tarvelo/Events', heading: 'Events' },
+  { name: 'Help Hub', taps: [{ menu: 'Help Hub' }], path: '/Tarvelo/HelpHub', heading: 'Help Hub' },
+  {
+    name: 'Room Booking',
+    taps: [{ menu: 'Bookings' }],
+    path: '/Tarvelo/RoomBooking',
+    heading: 'Room Booking',
+  },
+  {
+    name: 'Gym Booking',
+    taps: [{ tile: 'Gym Booking' }],
+    path: '/Tarvelo/GymBooking',
+    heading: 'Gym Booking',
+  },
+  {
+    name: 'Appointment Booking',
+    taps: [{ tile: 'Appointment Booking' }],
+    path: '/Tarvelo/AppointmentBooking',
+    heading: 'Appointment Booking',
+  },
+  { name: 'Library', taps: [{ tile: 'Library' }], path: '/Tarvelo/Library', heading: 'Library' },
+  {
+    name: 'News & Notices',
+    taps: [{ tile: 'News & Notices' }],
+    path: '/Tarvelo/NewsNotices',
+    heading: 'News & Notices',
+  },
+  { name: 'Payments', taps: [{ tile: 'Payments' }], path: '/Tarvelo/PaymentSummary', heading: 'Payments' },
+  {
+    name: 'Send a Message',
+    taps: [{ menu: 'Help Hub' }, { button: 'Send a message' }],
+    path: '/Tarvelo/SendMessage',
+    heading: 'Send a Message',
+  },
+];
