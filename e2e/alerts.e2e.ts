@@ -185,6 +185,14 @@ describe('alerts', () => {
     const { page } = session;
     session.standin.state.set('alerts.many', { '1001': 200 });
     await atAlerts(session);
+    // drawn a page at a time as the list scrolls
+    const more = page.getByRole('button', { name: 'Load more' });
+    await more.waitFor();
+    for (let round = 0; round < 20 && (await more.count()) > 0; round++) {
+      const before = await rows(session).count();
+      await rows(session).last().scrollIntoViewIfNeeded();
+      await expect.poll(() => rows(session).count()).toBeGreaterThan(before);
+    }
     await expect.poll(() => rows(session).count()).toBe(212);
     const oldest = page.getByText('Old announcement');
     await oldest.scrollIntoViewIfNeeded();

@@ -20,11 +20,57 @@ export interface Road {
   readonly heading: string;
   /** Sets the stand-in up before the visits (a long list, say). */
   readonly prepare?: (standin: Standin) => void;
+  /** A long list's rows: after the visits the bench scrolls through all of them. */
+  readonly rows?: string;
 }
 
 export interface Visits {
   readonly first: number;
   readonly second: number;
+  /** Scrolling a long list to its end: the longest frame and the frames over 50 ms. */
+  readonly scroll?: ScrollFrames;
+}
+
+export interface ScrollFrames {
+  readonly longest: number;
+  readonly over50: number;
+  readonly rows: number;
+}
+
+/**
+ * Runs in the page: scrolls the list whose rows match `rows` to its end, a step a frame as a
+ * finger's fling would, until no more rows come, and times every frame on the way.
+ */
+export function scrollThrough(rows: string): Promise<ScrollFrames> {
+  const scroller = (from: Element | null): Element => {
+    for (let el = from; el; el = el.parentElement) {
+      const { overflowY } = getComputedStyle(el);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight) return el;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  };
+  const box = scroller(document.querySelector(rows));
+  const frames: number[] = [];
+  return new Promise((resolve) => {
+    let last = performance.now();
+    let still = 0;
+    const step = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      const before = box.scrollTop;
+      box.scrollTop += 60;
+      still = box.scrollTop === before ? still + 1 : 0;
+      // at the end for half a second: nothing more is coming
+      if (still < 30) requestAnimationFrame(step);
+      else
+        resolve({
+          longest: Math.max(...frames.slice(1)),
+          over50: frames.slice(1).filter((f) => f > 50).length,
+          rows: document.querySelectorAll(rows).length,
+        });
+    };
+    requestAnimationFrame(step);
+  });
 }
 
 /** Anything on show that says the screen is still waiting for its content. */
@@ -144,8 +190,11 @@ async function withinLimit(page: Page, road: Road, shown: Promise<number>): Prom
   throw new Error(`${road.name} not shown within ${VISIT_LIMIT_MS} ms: ${JSON.stringify(seen)}`);
 }
 
+/** Called after each visit, with the page at rest: a place to read what the page noted. */
+export type VisitProbe = (page: Page, road: Road, ms: number) => Promise<void>;
+
 /** One visit: from Home along the road, the last tap timed to the content on show. */
-async function visit(page: Page, road: Road): Promise<number> {
+async function visit(page: Page, road: Road, onVisit?: VisitProbe): Promise<number> {
   await toHome(page);
   const steps = [...road.taps];
   const last = steps.pop();
@@ -163,7 +212,14 @@ async function visit(page: Page, road: Road): Promise<number> {
   const tapped = await page.evaluate(() => window.__perfMarks.lastTap ?? NaN);
   await page.waitForLoadState('networkidle');
   await page.evaluate(settled);
+  await onVisit?.(page, road, at - tapped);
   return at - tapped;
+}
+
+async function scrolled(page: Page, rows: string): Promise<ScrollFrames> {
+  const frames = await page.evaluate(scrollThrough, rows);
+  await page.evaluate(settled);
+  return frames;
 }
 
 /** A student logged in, at Home with its greetings already seen, on a page at `cpu` slow-down. */
@@ -196,9 +252,10 @@ export async function afterLoginVisits(
   runs: number,
   cpu: number,
   step: (what: string) => void,
+  onVisit?: VisitProbe,
 ): Promise<Map<string, Visits>> {
-  const measured = new Map<string, { first: number[]; second: number[] }>(
-    roads.map((r) => [r.name, { first: [], second: [] }]),
+  const measured = new Map<string, { first: number[]; second: number[]; scroll: ScrollFrames[] }>(
+    roads.map((r) => [r.name, { first: [], second: [], scroll: [] }]),
   );
   for (let run = 0; run < runs; run++) {
     const { standin, baseUrl } = await serve(staticDir);
@@ -209,8 +266,9 @@ export async function afterLoginVisits(
       for (const road of roads) {
         step(`after login, run ${run + 1} of ${runs}: ${road.name}`);
         const times = measured.get(road.name);
-        times?.first.push(await visit(phone.page, road));
-        times?.second.push(await visit(phone.page, road));
+        times?.first.push(await visit(phone.page, road, onVisit));
+        times?.second.push(await visit(phone.page, road, onVisit));
+        if (road.rows) times?.scroll.push(await scrolled(phone.page, road.rows));
       }
     } finally {
       await phone.close();
@@ -218,7 +276,21 @@ export async function afterLoginVisits(
     }
   }
   return new Map(
-    [...measured].map(([name, t]) => [name, { first: median(t.first), second: median(t.second) }]),
+    [...measured].map(([name, t]) => [
+      name,
+      {
+        first: median(t.first),
+        second: median(t.second),
+        scroll:
+          t.scroll.length > 0
+            ? {
+                longest: median(t.scroll.map((f) => f.longest)),
+                over50: median(t.scroll.map((f) => f.over50)),
+                rows: median(t.scroll.map((f) => f.rows)),
+              }
+            : undefined,
+      },
+    ]),
   );
 }
 
@@ -253,6 +325,7 @@ export async function floorVisits(
 
 export const FIRST_VISIT_BUDGET_MS = 200;
 export const SECOND_VISIT_BUDGET_MS = 100;
+export const LONG_FRAME_MS = 50;
 
 export interface VisitRow {
   figure: string;
@@ -266,7 +339,7 @@ export interface VisitRow {
 export function visitRows(floor: Visits, screens: ReadonlyMap<string, Visits>, cpu: number): VisitRow[] {
   const ms = (v: number) => `${Math.round(v)} ms`;
   const rows: VisitRow[] = [];
-  for (const [name, t] of screens)
+  for (const [name, t] of screens) {
     rows.push(
       {
         figure: `${name}: tap → content, ${cpu}× CPU, first visit`,
@@ -283,5 +356,14 @@ export function visitRows(floor: Visits, screens: ReadonlyMap<string, Visits>, c
         ok: t.second <= SECOND_VISIT_BUDGET_MS,
       },
     );
+    if (t.scroll)
+      rows.push({
+        figure: `${name}: scrolled to its end (${t.scroll.rows} rows), ${cpu}× CPU, longest frame`,
+        floor: '-',
+        value: `${ms(t.scroll.longest)} (${t.scroll.over50} frames over 50 ms)`,
+        budget: `≤ ${LONG_FRAME_MS} ms`,
+        ok: t.scroll.longest <= LONG_FRAME_MS,
+      });
+  }
   return rows;
 }

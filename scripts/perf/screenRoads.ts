@@ -1,4 +1,9 @@
+import { MANY_NEWS_KEY } from '../../standin/handlers/news';
+import { MANY_PAYMENTS_KEY } from '../../standin/handlers/payments';
 import type { Road } from './afterLogin';
+
+/** The long lists: so many more rows than the demo's own. */
+const MORE_ROWS = 200;
 
 /** The screens the bench opens after the login, across the subsystems, each by a student's taps. */
 export const SCREEN_ROADS: readonly Road[] = [
@@ -29,12 +34,21 @@ export const SCREEN_ROADS: readonly Road[] = [
   },
   { name: 'Library', taps: [{ tile: 'Library' }], path: '/Tarvelo/Library', heading: 'Library' },
   {
-    name: 'News & Notices',
+    name: `News & Notices, ${MORE_ROWS} more items`,
     taps: [{ tile: 'News & Notices' }],
     path: '/Tarvelo/NewsNotices',
     heading: 'News & Notices',
+    prepare: (standin) => standin.state.set(MANY_NEWS_KEY, { Campus: MORE_ROWS }),
+    rows: '.news-list[aria-label="Campus"] .news-card-row',
   },
-  { name: 'Payments', taps: [{ tile: 'Payments' }], path: '/Tarvelo/PaymentSummary', heading: 'Payments' },
+  {
+    name: `Payments, ${MORE_ROWS} more`,
+    taps: [{ tile: 'Payments' }],
+    path: '/Tarvelo/PaymentSummary',
+    heading: 'Payments',
+    prepare: (standin) => standin.state.set(MANY_PAYMENTS_KEY, { '1001': MORE_ROWS }),
+    rows: '.payments-list .payment-card',
+  },
   {
     name: 'Send a Message',
     taps: [{ menu: 'Help Hub' }, { button: 'Send a message' }],

@@ -3,6 +3,7 @@ import type { App } from '../platform/app';
 import { checkedAddress } from '../common/openUrl';
 import { OwnAppAddress } from '../common/appAddress';
 import { CheckServiceIsActiveClient, GoToURLByPlatform } from '../app/serverActions';
+import { preloadScreenAt } from '../app/preloadScreens';
 import { SERVICE_MAIN_SCREENS } from './serviceScreens';
 
 /** Shown when the server turns a service down without saying why. */
@@ -39,6 +40,9 @@ export class ServiceOpener {
   async Open(ServiceId: number): Promise<void> {
     if (ServiceId === 0 || this.IsOpening || this.disposed) return;
     this.SetOpening(true);
+    // the screen's code comes while the server says whether the service is on
+    const screen = SERVICE_MAIN_SCREENS.get(ServiceId);
+    if (screen !== undefined) void preloadScreenAt(screen);
     try {
       await this.OpenChecked(ServiceId);
     } catch (error) {

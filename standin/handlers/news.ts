@@ -118,6 +118,24 @@ const newsItems = (now: Date): readonly NewsItem[] =>
 export const ORDERS_KEY = 'news.orders';
 /** `{ "1001": true }`: that user's saves are refused (`IsSuccess` False). */
 export const SAVE_REFUSAL_KEY = 'news.saveRefusal';
+/** `{ "Campus": 200 }`: that category holds so many more items, a long list. */
+export const MANY_NEWS_KEY = 'news.many';
+
+/** The items of a category, with the long list's extra items after the demo's. */
+function itemsOf(ctx: HandlerContext, category: Category): NewsItem[] {
+  const now = ctx.state.clock.date();
+  const many = ctx.state.get<Record<string, number>>(MANY_NEWS_KEY, () => ({}))[category.field] ?? 0;
+  const extra = Array.from({ length: many }, (_, i): NewsItem => ({
+    Key: `${category.field}-more-${i + 1}`,
+    Category: category.name,
+    SubCategory: 'Notices',
+    Title: `${category.name} notice ${i + 1}`,
+    PublishDate: daysAgo(now, i + 40),
+    IsNew: false,
+    HtmlContent: `<p>${category.name} notice ${i + 1}.</p>`,
+  }));
+  return [...newsItems(now).filter((item) => item.Category === category.name), ...extra];
+}
 
 /** The demo student's order; the alumnus has none. */
 const DEMO_ORDERS: Record<string, Omit<NewsHeader, 'StudentId'>> = {
@@ -165,9 +183,7 @@ handle(`${FLOW}/NewsNotices/DataActionGetHeader`, (ctx) => {
     answer[`NewsAndNoticesCategory${index + 1}`] = {
       Order: index,
       Name: category.name,
-      News: newsItems(ctx.state.clock.date())
-        .filter((item) => item.Category === category.name)
-        .map(viewOf),
+      News: itemsOf(ctx, category).map(viewOf),
     };
   });
   return answer;

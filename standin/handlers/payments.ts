@@ -12,6 +12,8 @@ const DETAILS = 'screenservices/Tarvelo_Payment_MUI/MUI/PaymentDetails';
 
 /** State slot: `false` turns receipts off for everyone. */
 export const ENABLE_RECEIPT_KEY = 'payments.enableReceipt';
+/** State slot: `{ "1001": 200 }` gives that user so many more payments, a long list. */
+export const MANY_PAYMENTS_KEY = 'payments.many';
 
 type ReceiptKind = 'file' | 'none' | 'notFound' | 'invalid' | 'traversal';
 
@@ -33,10 +35,25 @@ interface PaymentsFixture {
   institutionDesc: string;
 }
 
+/** Payments inside the app's default filter, a day apart, each with a receipt file. */
+function morePayments(count: number): PaymentFixture[] {
+  return Array.from({ length: count }, (_, i) => ({
+    Id: 60000 + i,
+    months: Math.floor(i / 28) % 6,
+    days: i % 28,
+    PostDesc: `Printing credit top-up ${i + 1}`,
+    PaymentAmt: 5 + (i % 50),
+    Reference: `REF-${60000 + i}`,
+    Receipt: 80000 + i,
+    receipt: 'file',
+  }));
+}
+
 function paymentsOf(ctx: HandlerContext): { data: PaymentsFixture; own: PaymentFixture[] } {
   const user = ctx.requireUser();
   const data = fixture<PaymentsFixture>('payments');
-  return { data, own: data.payments[String(user.userId)] ?? [] };
+  const many = ctx.state.get<Record<string, number>>(MANY_PAYMENTS_KEY, () => ({}))[String(user.userId)] ?? 0;
+  return { data, own: [...(data.payments[String(user.userId)] ?? []), ...morePayments(many)] };
 }
 
 const postedDate = (ctx: HandlerContext, p: PaymentFixture) =>

@@ -4,7 +4,14 @@ import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FormatAppDateTime } from '../../common/commonUtils/dates';
-import { BlankSlateCard, HTMLContent, Loading, ProcessedTooltipStruct } from '../../widgets';
+import {
+  BlankSlateCard,
+  HTMLContent,
+  Loading,
+  LoadMore,
+  ProcessedTooltipStruct,
+  useGrowingList,
+} from '../../widgets';
 import { AVE_ALERT_TEXT } from './alertTexts';
 import { AlertItem } from './AlertItem';
 import { ALERTS_FLOW, AlertMainModel, type AlertMainEvents, type AlertMainInputs } from './AlertMainModel';
@@ -30,6 +37,7 @@ export const AlertMain = observer(function AlertMain({
   const handle = (work: Promise<void>) =>
     void work.catch((error: unknown) => app.errors.handle(ALERTS_FLOW, error));
   const data = model.GetData.data;
+  const alertPages = useGrowingList(model.VisibleAlerts);
 
   const body = (tab: 'notifications' | 'todo') => {
     if (model.IsLoadFailed) {
@@ -71,33 +79,36 @@ export const AlertMain = observer(function AlertMain({
       return <BlankSlateCard Message="You have no notifications." />;
     }
     return (
-      <ul className="alert-list" aria-busy={model.IsOpening}>
-        {model.IsShowContract && (
-          <AlertItem
-            IsNew={!model.ContractPersistant.IsRead}
-            Title={model.ContractPersistant.Tilte}
-            OnClick={() => handle(model.Contract_OnClick(model.ContractPersistant))}
-          >
-            <p className="alert-item-text">{model.ContractPersistant.Body || '-'}</p>
-          </AlertItem>
-        )}
-        {model.IsShowPaymentRemind && (
-          <AlertItem Title={data.PaymentRemind.Tittle}>
-            <p className="alert-item-text">{data.PaymentRemind.Message}</p>
-          </AlertItem>
-        )}
-        {alerts.map((alert) => (
-          <AlertItem
-            key={alert.Id}
-            IsNew={!alert.IsRead}
-            Title={alert.Title}
-            Line={FormatAppDateTime(alert.ReceivedDateTime) || '-'}
-            OnClick={() => handle(model.AlertOnClick(alert))}
-          >
-            <HTMLContent HTML={alert.Message} />
-          </AlertItem>
-        ))}
-      </ul>
+      <>
+        <ul className="alert-list" aria-busy={model.IsOpening}>
+          {model.IsShowContract && (
+            <AlertItem
+              IsNew={!model.ContractPersistant.IsRead}
+              Title={model.ContractPersistant.Tilte}
+              OnClick={() => handle(model.Contract_OnClick(model.ContractPersistant))}
+            >
+              <p className="alert-item-text">{model.ContractPersistant.Body || '-'}</p>
+            </AlertItem>
+          )}
+          {model.IsShowPaymentRemind && (
+            <AlertItem Title={data.PaymentRemind.Tittle}>
+              <p className="alert-item-text">{data.PaymentRemind.Message}</p>
+            </AlertItem>
+          )}
+          {alertPages.shown.map((alert) => (
+            <AlertItem
+              key={alert.Id}
+              IsNew={!alert.IsRead}
+              Title={alert.Title}
+              Line={FormatAppDateTime(alert.ReceivedDateTime) || '-'}
+              OnClick={() => handle(model.AlertOnClick(alert))}
+            >
+              <HTMLContent HTML={alert.Message} />
+            </AlertItem>
+          ))}
+        </ul>
+        <LoadMore list={alertPages} />
+      </>
     );
   };
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TimerScope } from '../runtime/timers';
 import { useApp } from './AppContext';
 
@@ -46,7 +46,9 @@ export function useModel<M extends ModelLifecycle<I>, I = M['inputs']>(
   const previousInputs = useRef(inputs);
   const handle = (error: unknown) => void app.errors.handle(flow, error);
 
-  useEffect(() => {
+  // Ready as soon as the view is in the page, before the browser draws it: the calls that fill
+  // it start while a slide to the screen is still being prepared, not after it has begun.
+  useLayoutEffect(() => {
     try {
       void Promise.resolve(model.OnReady?.()).catch(handle);
     } catch (error) {

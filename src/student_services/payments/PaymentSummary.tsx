@@ -9,7 +9,9 @@ import {
   ContentModalNew,
   CustomAccordion,
   LoadingFullScreen,
+  LoadMore,
   SearchBlock,
+  useGrowingList,
 } from '../../widgets';
 import { PaymentFilter } from './PaymentFilter';
 import { PaymentSummaryItem } from './PaymentSummaryItem';
@@ -25,6 +27,7 @@ export const PaymentSummary = observer(function PaymentSummary(props: PaymentSum
   const app = useApp();
   const model = useModel(() => new PaymentSummaryModel(app, props), PAYMENT_FLOW);
   const listed = model.ListedPayments;
+  const pages = useGrowingList(listed);
   return (
     <Layout
       flow={PAYMENT_FLOW}
@@ -52,20 +55,23 @@ export const PaymentSummary = observer(function PaymentSummary(props: PaymentSum
           (listed.length === 0 ? (
             <BlankSlateCard Message="No payments to show." />
           ) : (
-            <div className="payments-list" aria-label="Payments" role="list">
-              <CustomAccordion MultipleItems>
-                {listed.map((payment, index) => (
-                  <div role="listitem" key={`${payment.Institution}-${payment.PaymentIdNumber}-${index}`}>
-                    <PaymentSummaryItem
-                      PaymentOverview={payment}
-                      IsShowReceipt={model.EnableReceipt}
-                      GoToPaymentReceipt={model.PaymentOverviewItemGoToPaymentReceipt}
-                      GoToPaymentDetails={model.PaymentOverviewItemGoToPaymentDetails}
-                    />
-                  </div>
-                ))}
-              </CustomAccordion>
-            </div>
+            <>
+              <div className="payments-list" aria-label="Payments" role="list">
+                <CustomAccordion MultipleItems>
+                  {pages.shown.map((payment, index) => (
+                    <div role="listitem" key={`${payment.Institution}-${payment.PaymentIdNumber}-${index}`}>
+                      <PaymentSummaryItem
+                        PaymentOverview={payment}
+                        IsShowReceipt={model.EnableReceipt}
+                        GoToPaymentReceipt={model.PaymentOverviewItemGoToPaymentReceipt}
+                        GoToPaymentDetails={model.PaymentOverviewItemGoToPaymentDetails}
+                      />
+                    </div>
+                  ))}
+                </CustomAccordion>
+              </div>
+              <LoadMore list={pages} />
+            </>
           ))
         )}
       </div>

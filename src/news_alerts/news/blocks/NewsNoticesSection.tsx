@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { BlankSlateCard } from '../../../widgets';
+import { BlankSlateCard, LoadMore, useGrowingList } from '../../../widgets';
 import type { NewsAndNoticesViewRec } from '../records';
 import { NewsNoticesCard } from './NewsNoticesCard';
 import { FilterByTitle } from './search';
@@ -24,19 +24,23 @@ export function NewsNoticesSection({
     () => FilterByTitle(NewsAndNoticesViews, (item) => item.Title, SearchInput),
     [NewsAndNoticesViews, SearchInput],
   );
+  const pages = useGrowingList(shown);
   if (shown.length === 0) return <BlankSlateCard />;
   return (
-    <ul className="news-list" aria-label={Name}>
-      {shown.map((item) => (
-        <NewsNoticesCard
-          key={item.Key}
-          Title={item.Title}
-          Tag={item.SubCategory || item.Category}
-          PublishDate={item.PublishDate}
-          IsNew={item.IsNew}
-          OnClick2={() => NewsOnClick(item.Key, StartingTab)}
-        />
-      ))}
-    </ul>
+    <>
+      <ul className="news-list" aria-label={Name}>
+        {pages.shown.map((item) => (
+          <NewsNoticesCard
+            key={item.Key}
+            Title={item.Title}
+            Tag={item.SubCategory || item.Category}
+            PublishDate={item.PublishDate}
+            IsNew={item.IsNew}
+            OnClick2={() => NewsOnClick(item.Key, StartingTab)}
+          />
+        ))}
+      </ul>
+      <LoadMore list={pages} />
+    </>
   );
 }
