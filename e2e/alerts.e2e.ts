@@ -188,10 +188,10 @@ describe('alerts', () => {
     // drawn a page at a time as the list scrolls
     const more = page.getByRole('button', { name: 'Load more' });
     await more.waitFor();
-    for (let round = 0; round < 20 && (await more.count()) > 0; round++) {
-      const before = await rows(session).count();
-      await rows(session).last().scrollIntoViewIfNeeded();
-      await expect.poll(() => rows(session).count()).toBeGreaterThan(before);
+    await page.mouse.move(195, 500);
+    for (let round = 0; round < 400 && (await more.count()) > 0; round++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(50);
     }
     await expect.poll(() => rows(session).count()).toBe(212);
     const oldest = page.getByText('Old announcement');

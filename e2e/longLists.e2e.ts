@@ -70,11 +70,11 @@ describe('a long list', () => {
       await expect.poll(() => rows.count()).toBe(drawn + PAGE_ROWS);
       await expect.poll(() => more.evaluate((b) => b === document.activeElement)).toBe(true);
 
-      // scrolling to the end draws the rest, page by page
-      for (let round = 0; round < 20 && (await more.count()) > 0; round++) {
-        const before = await rows.count();
-        await rows.last().scrollIntoViewIfNeeded();
-        await expect.poll(() => rows.count()).toBeGreaterThan(before);
+      // a finger's scroll to the end draws the rest, page by page
+      await page.mouse.move(195, 500);
+      for (let round = 0; round < 400 && (await more.count()) > 0; round++) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(50);
       }
       expect(await more.count()).toBe(0);
       await expect.poll(() => rows.count()).toBe(list.total);

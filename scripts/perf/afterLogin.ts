@@ -37,40 +37,23 @@ export interface ScrollFrames {
   readonly rows: number;
 }
 
-/**
- * Runs in the page: scrolls the list whose rows match `rows` to its end, a step a frame as a
- * finger's fling would, until no more rows come, and times every frame on the way.
- */
-export function scrollThrough(rows: string): Promise<ScrollFrames> {
-  const scroller = (from: Element | null): Element => {
-    for (let el = from; el; el = el.parentElement) {
-      const { overflowY } = getComputedStyle(el);
-      if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight) return el;
-    }
-    return document.scrollingElement ?? document.documentElement;
+declare global {
+  interface Window {
+    __frames?: { times: number[]; stop: boolean };
+  }
+}
+
+/** Runs in the page: notes the length of every frame from now until told to stop. */
+function recordFrames(): void {
+  const record = { times: [] as number[], stop: false };
+  window.__frames = record;
+  let last = performance.now();
+  const frame = (now: number) => {
+    record.times.push(now - last);
+    last = now;
+    if (!record.stop) requestAnimationFrame(frame);
   };
-  const box = scroller(document.querySelector(rows));
-  const frames: number[] = [];
-  return new Promise((resolve) => {
-    let last = performance.now();
-    let still = 0;
-    const step = (now: number) => {
-      frames.push(now - last);
-      last = now;
-      const before = box.scrollTop;
-      box.scrollTop += 60;
-      still = box.scrollTop === before ? still + 1 : 0;
-      // at the end for half a second: nothing more is coming
-      if (still < 30) requestAnimationFrame(step);
-      else
-        resolve({
-          longest: Math.max(...frames.slice(1)),
-          over50: frames.slice(1).filter((f) => f > 50).length,
-          rows: document.querySelectorAll(rows).length,
-        });
-    };
-    requestAnimationFrame(step);
-  });
+  requestAnimationFrame(frame);
 }
 
 /** Anything on show that says the screen is still waiting for its content. */
@@ -216,10 +199,40 @@ async function visit(page: Page, road: Road, onVisit?: VisitProbe): Promise<numb
   return at - tapped;
 }
 
+/**
+ * Scrolls the list whose rows match `rows` to its end by a finger's wheel steps, as fast as the
+ * page follows, and times every frame on the way.
+ */
 async function scrolled(page: Page, rows: string): Promise<ScrollFrames> {
-  const frames = await page.evaluate(scrollThrough, rows);
+  await page.mouse.move(195, 500);
+  await page.evaluate(recordFrames);
+  let still = 0;
+  let lastRows = -1;
+  let lastTop = -1;
+  for (let step = 0; step < 2000 && still < 10; step++) {
+    await page.mouse.wheel(0, 300);
+    const at = await page.evaluate(
+      (selector) => ({
+        rows: document.querySelectorAll(selector).length,
+        top: document.querySelector(selector)?.getBoundingClientRect().top ?? 0,
+      }),
+      rows,
+    );
+    still = at.rows === lastRows && at.top === lastTop ? still + 1 : 0;
+    lastRows = at.rows;
+    lastTop = at.top;
+  }
+  const frames = await page.evaluate(() => {
+    const record = window.__frames;
+    if (record) record.stop = true;
+    return record?.times.slice(1) ?? [];
+  });
   await page.evaluate(settled);
-  return frames;
+  return {
+    longest: Math.max(...frames),
+    over50: frames.filter((f) => f > LONG_FRAME_MS).length,
+    rows: lastRows,
+  };
 }
 
 /** A student logged in, at Home with its greetings already seen, on a page at `cpu` slow-down. */

@@ -69,3 +69,4 @@ export { StatusPlaceholder, caseStatusLook, type CaseStatusLook } from './status
 export { ShownInTabs } from './tabs/ShownInTabs';
 export { useGrowingList, ROWS_PER_PAGE, type GrowingList } from './growingList/useGrowingList';
 export { LoadMore } from './growingList/LoadMore';
+export { useEndOfList } from './growingList/useEndOfList';

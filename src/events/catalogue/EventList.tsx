@@ -1,57 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading, useEndOfList } from '../../widgets';
 import { EventCard } from '../widgets/EventCard';
 import { EVENTS_FLOW } from '../screens';
 import { EventListModel, type EventListEvents, type EventListInputs } from './EventListModel';
 
 export type EventListProps = EventListInputs & Omit<EventListEvents, 'OnError'>;
-
-/** How long after a scroll gesture the list's end coming into view counts as scrolled to. */
-const SCROLL_INTENT_MS = 1500;
-
-/**
- * Calls `onEnd` whenever the marker at the list's foot comes into view by a scroll of the user's
- * own (wheel, finger, scroll keys), never because focus moved down the list: a keyboard user
- * reaches the "Load more" button, and past it the bottom bar.
- */
-function useEndOfList(onEnd: () => void) {
-  const marker = useRef<HTMLDivElement>(null);
-  const latest = useRef(onEnd);
-  useEffect(() => {
-    latest.current = onEnd;
-  });
-  useEffect(() => {
-    const node = marker.current;
-    if (!node || typeof IntersectionObserver === 'undefined') return;
-    let scrolledAt = Number.NEGATIVE_INFINITY;
-    const gesture = () => (scrolledAt = Date.now());
-    const key = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab') gesture();
-    };
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const scrolled = Date.now() - scrolledAt < SCROLL_INTENT_MS;
-        if (scrolled && entries.some((e) => e.isIntersecting)) latest.current();
-      },
-      { rootMargin: '0px 0px 120px 0px' },
-    );
-    observer.observe(node);
-    const options = { passive: true, capture: true };
-    window.addEventListener('wheel', gesture, options);
-    window.addEventListener('touchmove', gesture, options);
-    window.addEventListener('keydown', key, options);
-    return () => {
-      observer.disconnect();
-      window.removeEventListener('wheel', gesture, options);
-      window.removeEventListener('touchmove', gesture, options);
-      window.removeEventListener('keydown', key, options);
-    };
-  }, []);
-  return marker;
-}
 
 /** One tab's events as cards; the end of the list asks for more. */
 export const EventList = observer(function EventList(props: EventListProps) {
