@@ -21,13 +21,15 @@ function isScreen(value: unknown): value is { path: string } {
 
 async function declaredScreens(): Promise<Map<string, string>> {
   const declared = new Map<string, string>();
+  const seen = new Set<unknown>();
   for (const file of DECLARING_FILES) {
     const exports = (await import(file)) as Record<string, unknown>;
     for (const [name, value] of Object.entries(exports)) {
-      if (!isScreen(value)) continue;
-      const where = `${relative(SRC, file)} ${name}`;
+      // a feature's door passes on screens of its parts: the same declaration, not a second one
+      if (!isScreen(value) || seen.has(value)) continue;
+      seen.add(value);
       expect(declared.get(value.path), `${value.path} declared twice`).toBeUndefined();
-      declared.set(value.path, where);
+      declared.set(value.path, `${relative(SRC, file)} ${name}`);
     }
   }
   return declared;

@@ -1,6 +1,6 @@
 import { date, list, openRecord, record, text, time, type RecordOf } from '../platform/records';
 import { HolidayRec } from '../records/studentSystemDb';
-import { EventStructureForSortingRec, EventStructureRec } from '../events/structures';
+import { EventStructureForSortingRec, EventStructureRec } from '../events';
 import { TimeTableBlockDisplayRec } from './records';
 
 // The home module's (Tarvelo) records of the student's agenda. Its `TimeTableUnitRec` is not the

@@ -4,9 +4,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { TarveloVars } from '../../app/clientVariables';
 import { HomeScreen } from '../../home/screens';
-import { GymBookingScreen } from '../../bookings/gym/screens';
-import { RoomBookingScreen } from '../../bookings/room/screens';
-import { AppointmentBookingScreen } from '../../bookings/appointment/screens';
+import { AppointmentBookingScreen, GymBookingScreen, RoomBookingScreen } from '../../bookings/screens';
 import { AttendanceScreen } from '../../attendance/screens';
 import {
   PXRUploadAttachmentPageScreen,

@@ -8,7 +8,7 @@ import {
   text,
   type RecordOf,
 } from '../../platform/records';
-import { ApptTimeSlotRec } from '../../bookings/appointment/records';
+import { ApptTimeSlotRec } from '../../bookings';
 import { ApptScheduleRec } from '../../records/appointments';
 
 /**

@@ -1,4 +1,4 @@
-import { RoomBookingScreen } from '../../../bookings/room/screens';
+import { RoomBookingScreen } from '../../../bookings/screens';
 import { FeedbackMessageInfo, OpenUrl } from '../../../common';
 import type { App } from '../../../platform/app';
 import { LIBRARY_EMPTY_TILE_MESSAGES, LibraryTileType } from '../records';
