@@ -44,3 +44,4 @@ export { OpenMyInfoEditFromAlumni } from './alumni/alumniEditRoute';
 export { ProfileAlumni, type ProfileAlumniProps } from './alumni/ProfileAlumni';
 export type { ProfileAlumniEvents } from './alumni/ProfileAlumniModel';
 export { CameraPluginErrorMessage, CheckCameraPluginAvailable } from './alumni/cameraChecks';
+export { useLatestEvents } from './latestEvents';

@@ -8,8 +8,8 @@ import {
   ProfileContactPanels,
   ProfileMyInfoPersonal,
   ProfileSheets,
+  useLatestEvents,
 } from '../../my_info';
-import { useLatestEvents } from '../../my_info/latestEvents';
 import { AcademicPage } from '../AcademicPage';
 import { AcademicProfileListing } from '../blocks/AcademicProfileListing';
 import { NavigationServiceList } from '../blocks/NavigationServiceList';

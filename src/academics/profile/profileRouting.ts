@@ -4,7 +4,7 @@ import { GA_LogScreenLoad } from '../../common/analytics';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { OpenUrl } from '../../common/openUrl';
 import { MyInfoEditScreen } from '../../my_info/screens';
-import { MY_INFO_SECTIONS } from '../../my_info/sectionNames';
+import { MY_INFO_SECTIONS } from '../../my_info';
 import type { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
 import {
   PXRVisaDetailPageScreen,
