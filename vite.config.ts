@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { englishStringsOnly } from './scripts/build/englishStrings.js';
+import { preloadStart } from './scripts/build/startPreload.js';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 3310);
 
 export default defineConfig({
   // the app speaks English: the UI library's other label translations stay out of the build
-  plugins: [react(), englishStringsOnly()],
+  // the page asks for the start's chunks at once rather than one after the other
+  plugins: [react(), englishStringsOnly(), preloadStart()],
   define: {
     __BUILD_ID__: JSON.stringify(process.env.ZEM_BUILD_ID ?? 'dev-build'),
     // The end-to-end build may run the app on a scripted phone; the app itself never ships one.

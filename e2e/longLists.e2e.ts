@@ -40,7 +40,7 @@ const LISTS: readonly LongList[] = [
   },
 ];
 
-const PAGE_ROWS = 30;
+const PAGE_ROWS = 20;
 
 let session: AppSession;
 afterEach(() => session?.close());

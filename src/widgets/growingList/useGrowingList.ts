@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 /** How many rows a long list draws at first, and how many more each time it grows. */
-export const ROWS_PER_PAGE = 30;
+export const ROWS_PER_PAGE = 20;
 
 export interface GrowingList<T> {
   /** The rows drawn now: the first pages of `rows`. */
@@ -18,7 +18,8 @@ export interface GrowingList<T> {
  */
 export function useGrowingList<T>(rows: readonly T[], perPage = ROWS_PER_PAGE): GrowingList<T> {
   const [count, setCount] = useState(perPage);
-  const showMore = useCallback(() => setCount((n) => n + perPage), [perPage]);
+  // drawn as a transition: React renders the new rows in slices between the frames of a scroll
+  const showMore = useCallback(() => startTransition(() => setCount((n) => n + perPage)), [perPage]);
   return {
     shown: rows.length <= count ? rows : rows.slice(0, count),
     left: Math.max(0, rows.length - count),
