@@ -12,8 +12,7 @@ import {
   SaveUnreadAlertCounter,
 } from '../../local_data';
 import { AlertType } from '../../records/lookups';
-import type { Out_TodoRec } from '../../compliance/records';
-import { ContractNotificationRec } from '../../compliance/contracts/records';
+import { type Out_TodoRec, ContractNotificationRec } from '../../compliance';
 import {
   AlertReadRecord_Create_AlertRead_Record,
   CheckAnnouncementIsActive,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { TarveloVars } from '../../app/clientVariables';
-import { Out_TodoRec } from '../../compliance/records';
+import { Out_TodoRec } from '../../compliance';
 import { AlertsModel } from './AlertsModel';
 import { AlertRec } from './records';
 

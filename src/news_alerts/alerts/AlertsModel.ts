@@ -12,8 +12,7 @@ import {
   PXRVisaPreferencePageScreen,
   ViewContractScreen,
 } from '../../compliance/screens';
-import { StudentPassToDoTarget } from '../../compliance/student_pass/todoRule';
-import type { Out_TodoRec } from '../../compliance/records';
+import { StudentPassToDoTarget, type Out_TodoRec } from '../../compliance';
 import { NewsNoticesDetailScreen } from '../screens';
 import { AlertsDataAction } from './endpoints';
 import type { AlertMainEvents } from './AlertMainModel';

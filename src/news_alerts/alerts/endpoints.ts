@@ -1,7 +1,6 @@
 import { boolean, date, integer, longInteger, text } from '../../platform/records';
 import { module, Tarvelo } from '../../platform/runtime/modules';
-import { Out_TodoRec } from '../../compliance/records';
-import { ContractNotificationRec } from '../../compliance/contracts/records';
+import { Out_TodoRec, ContractNotificationRec } from '../../compliance';
 import { ProcessedToDoORToolTipStructRec } from '../../records/processedToDoOrTooltip';
 import { AlertList, PaymentRemindRec } from './records';
 
