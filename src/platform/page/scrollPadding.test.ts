@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bottomBarsReach, keepFocusClearOf, watchBars } from './scrollPadding';
 
 const releases: (() => void)[] = [];
@@ -16,7 +16,14 @@ describe('the bars of the bottom edge', () => {
   it.each<{ case: string; bars: [number, number][]; reach: number }>([
     { case: 'none', bars: [], reach: 0 },
     { case: 'the bottom bar alone', bars: [[780, 64]], reach: 64 },
-    { case: 'an action bar above the bottom bar', bars: [[780, 64], [700, 80]], reach: 144 },
+    {
+      case: 'an action bar above the bottom bar',
+      bars: [
+        [780, 64],
+        [700, 80],
+      ],
+      reach: 144,
+    },
     { case: 'an action bar resting at the end of a short page', bars: [[600, 48]], reach: 244 },
     { case: 'a bar below the view', bars: [[900, 48]], reach: 0 },
     { case: 'a bar scrolled above the view', bars: [[-100, 48]], reach: 0 },
@@ -25,13 +32,28 @@ describe('the bars of the bottom edge', () => {
     expect(bottomBarsReach({ innerHeight: 844 })).toBe(reach);
   });
 
-  it('set the scroll padding from their offset and height, and tell the watchers when they change', () => {
+  it('set the scroll padding from their offset and height, and tell the watchers when they change', async () => {
     let told = 0;
     releases.push(watchBars(() => told++));
     const release = keepFocusClearOf(bar(716, 64, '64px'), 'bottom');
+    await Promise.resolve();
     expect(document.documentElement.style.getPropertyValue('--scroll-padding-bottom')).toBe('128px');
     release();
+    await Promise.resolve();
     expect(document.documentElement.style.getPropertyValue('--scroll-padding-bottom')).toBe('0px');
     expect(told).toBe(2);
+  });
+
+  it("leave the padding alone when one screen's bars give way to the next one's", async () => {
+    const leaving = keepFocusClearOf(bar(780, 64), 'bottom');
+    await Promise.resolve();
+    const set = vi.spyOn(document.documentElement.style, 'setProperty');
+    let told = 0;
+    releases.push(watchBars(() => told++));
+    leaving();
+    releases.push(keepFocusClearOf(bar(780, 64), 'bottom'));
+    await Promise.resolve();
+    expect(told).toBe(1);
+    expect(set).not.toHaveBeenCalled();
   });
 });

@@ -14,10 +14,31 @@ const watchers = new Set<() => void>();
 function apply(doc: Document): void {
   for (const edge of ['top', 'bottom'] as const) {
     let reach = 0;
-    for (const bar of bars[edge]) reach = Math.max(reach, offsetOf(bar, edge) + bar.getBoundingClientRect().height);
-    doc.documentElement.style.setProperty(`--scroll-padding-${edge}`, `${Math.ceil(reach)}px`);
+    for (const bar of bars[edge])
+      reach = Math.max(reach, offsetOf(bar, edge) + bar.getBoundingClientRect().height);
+    const name = `--scroll-padding-${edge}`;
+    const value = `${Math.ceil(reach)}px`;
+    // a change on the root restyles the whole page: made only when the padding moves, which a
+    // move between screens with the same bars does not
+    if (doc.documentElement.style.getPropertyValue(name) !== value)
+      doc.documentElement.style.setProperty(name, value);
   }
   for (const watcher of [...watchers]) watcher();
+}
+
+let pending = false;
+
+/**
+ * Applies once the changes of the moment are all in: a screen change releases the leaving
+ * screen's bars and counts the arriving one's in one go, and the padding moves at most once.
+ */
+function applySoon(doc: Document): void {
+  if (pending) return;
+  pending = true;
+  queueMicrotask(() => {
+    pending = false;
+    apply(doc);
+  });
 }
 
 /**
@@ -54,10 +75,10 @@ export function keepFocusClearOf(bar: Element, edge: Edge): () => void {
     sizes ??= new view.ResizeObserver(() => apply(doc));
     sizes.observe(bar);
   }
-  apply(doc);
+  applySoon(doc);
   return () => {
     bars[edge].delete(bar);
     sizes?.unobserve(bar);
-    apply(doc);
+    applySoon(doc);
   };
 }
