@@ -209,7 +209,9 @@ async function scrolled(page: Page, rows: string): Promise<ScrollFrames> {
   let still = 0;
   let lastRows = -1;
   let lastTop = -1;
-  for (let step = 0; step < 2000 && still < 10; step++) {
+  // at the end for forty steps in a row: no more rows are coming (a page drawn at a slow-down
+  // can take a second)
+  for (let step = 0; step < 4000 && still < 40; step++) {
     await page.mouse.wheel(0, 300);
     const at = await page.evaluate(
       (selector) => ({

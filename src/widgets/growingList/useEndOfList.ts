@@ -18,28 +18,45 @@ export function useEndOfList(onEnd: () => void, ahead: string = NEAR_END, rearm?
   useEffect(() => {
     latest.current = onEnd;
   });
+  // A wheel or a finger moving while the marker is already in view (a list too short to scroll,
+  // or one at its end) reaches the end too: once, until the marker leaves the view or `rearm`
+  // changes.
+  const inView = useRef(false);
+  const armed = useRef(true);
   useEffect(() => {
     const gesture = () => (scrolledAt.current = Date.now());
+    const push = () => {
+      gesture();
+      if (!inView.current || !armed.current) return;
+      armed.current = false;
+      latest.current();
+    };
     const key = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') gesture();
     };
     const options = { passive: true, capture: true };
-    window.addEventListener('wheel', gesture, options);
-    window.addEventListener('touchmove', gesture, options);
+    window.addEventListener('wheel', push, options);
+    window.addEventListener('touchmove', push, options);
     window.addEventListener('keydown', key, options);
     return () => {
-      window.removeEventListener('wheel', gesture, options);
-      window.removeEventListener('touchmove', gesture, options);
+      window.removeEventListener('wheel', push, options);
+      window.removeEventListener('touchmove', push, options);
       window.removeEventListener('keydown', key, options);
     };
   }, []);
   useEffect(() => {
     const node = marker.current;
     if (!node || typeof IntersectionObserver === 'undefined') return;
+    armed.current = true;
     const observer = new IntersectionObserver(
       (entries) => {
+        inView.current = entries.some((e) => e.isIntersecting);
+        if (!inView.current) armed.current = true;
         const scrolled = Date.now() - scrolledAt.current < SCROLL_INTENT_MS;
-        if (scrolled && entries.some((e) => e.isIntersecting)) latest.current();
+        if (scrolled && inView.current && armed.current) {
+          armed.current = false;
+          latest.current();
+        }
       },
       { rootMargin: ahead },
     );
