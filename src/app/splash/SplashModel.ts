@@ -20,12 +20,8 @@ export class SplashModel {
   constructor(
     private readonly app: App,
     private readonly log: (line: string) => void = (line) => console.log(line),
-    /** How long ago the page started loading, in ms. */
-    private readonly pageAge: () => number = () => globalThis.performance?.now() ?? 0,
   ) {
-    makeAutoObservable(this, { app: false, timers: false, log: false, pageAge: false } as never, {
-      deep: false,
-    });
+    makeAutoObservable(this, { app: false, timers: false, log: false } as never, { deep: false });
   }
 
   /** Both waits are over: the screen is leaving. */
@@ -35,9 +31,7 @@ export class SplashModel {
 
   OnReady(): void {
     this.ConsoleLog('OnReady');
-    // the splash time runs from the page's start: the code that draws the splash takes part of it
-    const left = Math.max(0, SPLASH_TIME_MS - this.pageAge());
-    this.timers.start(left, () => void this.OnSplashImgLoaded());
+    this.timers.start(SPLASH_TIME_MS, () => void this.OnSplashImgLoaded());
   }
 
   async OnSplashImgLoaded(): Promise<void> {

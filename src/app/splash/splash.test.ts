@@ -7,17 +7,9 @@ import { isValidHost, pinningConfiguration } from './pinning';
 import { RequireAppUpdate } from './RequireAppUpdate';
 import { SPLASH_TIME_MS, SplashModel } from './SplashModel';
 
-function splash(app: TestApp = createTestApp(), pageAge = 0) {
+function splash(app: TestApp = createTestApp()) {
   const lines: string[] = [];
-  return {
-    app,
-    lines,
-    model: new SplashModel(
-      app,
-      (line) => lines.push(line),
-      () => pageAge,
-    ),
-  };
+  return { app, lines, model: new SplashModel(app, (line) => lines.push(line)) };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -25,22 +17,17 @@ afterEach(() => vi.useRealTimers());
 
 describe('Splash', () => {
   it.each([
-    ['before the timer', 0, 1000, SPLASH_TIME_MS],
-    ['after the timer', 0, 6000, 6000],
-    ['before the timer, on a page drawn 1500 ms after it began', 1500, 1000, SPLASH_TIME_MS - 1500],
-    ['on a page drawn after the splash time', SPLASH_TIME_MS + 500, 300, 300],
-  ])(
-    'a load completing %s (page drawn at %i ms, load at %i ms) moves on at %i ms',
-    async (_name, pageAge, loadAt, expectedAt) => {
-      const { app, model } = splash(createTestApp(), pageAge);
-      model.OnReady();
-      setTimeout(() => void model.OnLoadComplete('/Tarvelo/Login'), loadAt);
-      await vi.advanceTimersByTimeAsync(expectedAt - 1);
-      expect(app.navigation.paths).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(app.navigation.visits).toEqual([{ path: '/Tarvelo/Login', transition: 'Fade' }]);
-    },
-  );
+    ['before the timer', 1000, SPLASH_TIME_MS],
+    ['after the timer', 6000, 6000],
+  ])('a load completing %s moves on at %i ms', async (_name, loadAt, expectedAt) => {
+    const { app, model } = splash();
+    model.OnReady();
+    setTimeout(() => void model.OnLoadComplete('/Tarvelo/Login'), loadAt);
+    await vi.advanceTimersByTimeAsync(expectedAt - 1);
+    expect(app.navigation.paths).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.navigation.visits).toEqual([{ path: '/Tarvelo/Login', transition: 'Fade' }]);
+  });
 
   it('stays when the load never completes', async () => {
     const { app, model } = splash();
