@@ -3,7 +3,8 @@ import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { CustomTooltip } from '../../../widgets';
 import { GYM_FLOW } from '../screens';
-import { UpcomingInformationModel } from './UpcomingInformationModel';
+import { UpcomingInformationModel } from '../../shared/UpcomingInformationModel';
+import { UpcomingInformationGetData } from '../endpoints';
 
 function InfoIcon() {
   return (
@@ -17,9 +18,16 @@ function InfoIcon() {
 
 export const UpcomingInformation = observer(function UpcomingInformation() {
   const app = useApp();
-  const model = useModel(() => new UpcomingInformationModel(app, app.errors.forFlow(GYM_FLOW)), GYM_FLOW);
+  const model = useModel(
+    () =>
+      new UpcomingInformationModel(
+        () => app.server.call(UpcomingInformationGetData, {}),
+        app.errors.forFlow(GYM_FLOW),
+      ),
+    GYM_FLOW,
+  );
   const text = model.TooltipText;
-  if (text === undefined) return null;
+  if (text === '') return null;
   return (
     <CustomTooltip
       className="gym-upcoming-info"
