@@ -6,7 +6,8 @@ import { Layout } from '../../../app/layouts';
 import { Menu } from '../../../app/menu';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { MyBookings } from '../myBookings/MyBookings';
-import { UpcomingInformation } from '../myBookings/UpcomingInformation';
+import { UpcomingInformation } from '../../shared/UpcomingInformation';
+import { appointmentUpcomingInformation } from '../bookingKind';
 import { APPOINTMENT_FLOW } from '../screens';
 import '../../gym/gym.css';
 import { AppointmentBookingModel, type AppointmentBookingInputs } from './AppointmentBookingModel';
@@ -30,7 +31,13 @@ const AppointmentBooking = observer(function AppointmentBooking({
           OnTabChange={(tab) => model.TabsOnTabChange(tab)}
           ListLabel="Appointment booking"
           BookTabLabel="Book"
-          Aside={<UpcomingInformation />}
+          Aside={
+            <UpcomingInformation
+              flow={APPOINTMENT_FLOW}
+              label="About appointment bookings"
+              fetch={appointmentUpcomingInformation}
+            />
+          }
           Picker={
             <AppointmentInfo
               SelectedDate={model.SelectedDate}

@@ -8,7 +8,8 @@ import { Menu } from '../../../app/menu';
 import { LoadingFullScreen } from '../../../widgets';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { MyBookings } from '../myBookings/MyBookings';
-import { UpcomingInformation } from '../myBookings/UpcomingInformation';
+import { UpcomingInformation } from '../../shared/UpcomingInformation';
+import { gymUpcomingInformation } from '../bookingKind';
 import { BACK_FROM_NO_SHOWS, GYM_FLOW, GymBookingScreen } from '../screens';
 import '../gym.css';
 import { GymBookingModel } from './GymBookingModel';
@@ -29,7 +30,9 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
           OnTabChange={(tab) => model.TabsOnTabChange(tab)}
           ListLabel="Gym booking"
           BookTabLabel="Book"
-          Aside={<UpcomingInformation />}
+          Aside={
+            <UpcomingInformation flow={GYM_FLOW} label="About gym bookings" fetch={gymUpcomingInformation} />
+          }
           Picker={
             <RoomInfo
               MinDate={model.MinDate}

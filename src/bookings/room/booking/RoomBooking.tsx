@@ -7,13 +7,14 @@ import { Menu } from '../../../app/menu';
 import { LoadingFullScreen } from '../../../widgets';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { MyBookings } from '../myBookings/MyBookings';
-import { UpcomingInformation } from '../myBookings/UpcomingInformation';
+import { InfoTooltip } from '../../shared/InfoTooltip';
+import { UpcomingInformation } from '../../shared/UpcomingInformation';
+import { roomUpcomingInformation } from '../bookingKind';
 import { ROOM_FLOW } from '../screens';
 import '../../gym/gym.css';
 import '../room.css';
 import { RoomBookingModel } from './RoomBookingModel';
 import { RoomInfo } from './RoomInfo';
-import { RoomTooltip } from './RoomTooltip';
 
 /** Closes a tooltip left open on the booking tab, then brings the list's top marker into view. */
 function afterMyBookingsOpened(): void {
@@ -41,9 +42,16 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
           BookTabLabel="Book a Room"
           Aside={
             model.SelectedTab === 0 ? (
-              <RoomTooltip TooltipDescription={model.GetBookings.data.TooltipDescription} />
+              <InfoTooltip
+                TooltipDescription={model.GetBookings.data.TooltipDescription}
+                label="About room bookings"
+              />
             ) : (
-              <UpcomingInformation />
+              <UpcomingInformation
+                flow={ROOM_FLOW}
+                label="About room bookings"
+                fetch={roomUpcomingInformation}
+              />
             )
           }
           Picker={

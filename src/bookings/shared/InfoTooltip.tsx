@@ -1,13 +1,13 @@
-import { CustomTooltip } from '../../../widgets';
+import { CustomTooltip } from '../../widgets';
 
-/** A help text in a tooltip, behind a button named `label`; nothing for an empty text. */
-export function RoomTooltip({
-  TooltipDescription = '',
-  label = 'About room bookings',
-}: {
+export interface InfoTooltipProps {
   TooltipDescription?: string;
-  label?: string;
-}) {
+  /** The accessible name of the button that opens the tooltip. */
+  label: string;
+}
+
+/** A help text in a tooltip, behind an info button named `label`; nothing for an empty text. */
+export function InfoTooltip({ TooltipDescription = '', label }: InfoTooltipProps) {
   if (TooltipDescription === '') return null;
   return (
     <CustomTooltip
