@@ -98,7 +98,7 @@ describe('payments', () => {
     for (let month = 0; month < 7; month++) {
       await panel.getByRole('button', { name: 'Previous month' }).click();
     }
-    await panel.locator('.payment-calendar-cell:not([data-outside-month])', { hasText: /^1$/ }).click();
+    await panel.locator('.month-calendar-cell:not([data-outside-month])', { hasText: /^1$/ }).click();
     await panel.getByRole('button', { name: 'OK' }).click();
     await panel.getByText('Invalid date range.').waitFor();
 

@@ -160,12 +160,12 @@ describe('timetable', () => {
     await page.locator('.date-bar-title').click();
     const picker = page.getByRole('application', { name: /Pick a date/ });
     await picker.waitFor();
-    expect(await picker.locator('.date-picker-mark').count()).toBeGreaterThan(0);
+    expect(await picker.locator('.month-calendar-mark').count()).toBeGreaterThan(0);
     await shot(session, 'timetable-picker');
     const today = session.now();
     const pick = today.getDate() === 20 ? 21 : 20;
     await picker
-      .locator('.date-picker-cell:not([data-outside-month])', { hasText: new RegExp(`^${pick}$`) })
+      .locator('.month-calendar-cell:not([data-outside-month])', { hasText: new RegExp(`^${pick}$`) })
       .click();
     await picker.waitFor({ state: 'detached' });
     await expect

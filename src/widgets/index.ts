@@ -50,6 +50,7 @@ export {
 export { ProcessedTooltipStruct } from './processed/ProcessedTooltipStruct';
 export * from './multiSelect';
 export { CustomAccordion, CustomAccordionItem } from './accordion/CustomAccordion';
+export { MonthCalendar, type MonthCalendarProps } from './calendar/MonthCalendar';
 export { SetAriaAttributes } from './accordion/SetAriaAttributes';
 export { CountdownTimer, type CountdownTimerProps } from './countdown/CountdownTimer';
 export { Inner_Layout, type InnerLayoutProps } from './innerLayout/Inner_Layout';

@@ -15,7 +15,7 @@ import { NOMC_WB } from '../blocks/NOMC_WB';
 import type { ClassDetailItemRec, UpLoadAttachmentList } from '../records';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import type { UploadRules } from '../uploadRules';
-import { AppealDateCalendar } from './AppealDateCalendar';
+import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { AppealItemModel } from './AppealItemModel';
 import type { AppealItemEntry } from './submission';
 import '../appeals.css';
@@ -97,7 +97,9 @@ export const AttendanceAppeal_MultipleItem = observer(function AttendanceAppeal_
               <span aria-hidden="true">▾</span>
             </button>
             {model.IsShowCalendar && (
-              <AppealDateCalendar
+              <MonthCalendar
+                className="appeal-calendar"
+                Label="Date of the class"
                 Value={detail.Date}
                 LastDay={model.CurrentDateStt}
                 OnSelect={model.DatePickerOnSelect}

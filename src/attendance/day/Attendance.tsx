@@ -16,7 +16,7 @@ import { AttendanceStatus } from '../../records/lookups';
 import { AttendanceStatusInputRec } from '../attendanceWidgetRecords';
 import { AttendanceClassCard } from '../blocks/AttendanceClassCard';
 import { DateBar } from '../blocks/DateBar';
-import { DatePicker } from '../blocks/DatePicker';
+import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { FormatDateAs, IsNullDate, PhoneToday } from '../dates';
 import { DAY_LOAD_FAILED } from '../messages';
 import type { TimeTableUnitRec } from '../records';
@@ -127,7 +127,9 @@ const Attendance = observer(function Attendance({ params }: ScreenProps<Attendan
           OnTitle={() => run(model.DateOnClick)}
         />
         {model.IsShowCalendar && (
-          <DatePicker
+          <MonthCalendar
+            className="date-picker"
+            Label="Pick a date"
             Value={IsNullDate(model.SelectedDate) ? PhoneToday(app) : model.SelectedDate}
             OnSelect={(StartDate) => run(() => model.CalendarOnSelect(StartDate))}
           />

@@ -8,7 +8,7 @@ import { GoBack } from '../../app/headers';
 import { MZABottomNavigationBar } from '../../app/bottomBar';
 import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
 import { CalendarMonth } from '../blocks/CalendarMonth';
-import { DatePicker } from '../blocks/DatePicker';
+import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { DateBar } from '../blocks/DateBar';
 import { DayInWeekCard } from '../blocks/DayInWeekCard';
 import { TimetableEntry } from '../blocks/TimetableEntry';
@@ -96,9 +96,12 @@ const Timetable = observer(function Timetable({ params }: ScreenProps<TimetableI
           OnTitle={() => run(model.TitleOnClick)}
         />
         {model.IsShowCalendar && (
-          <DatePicker
+          <MonthCalendar
+            className="date-picker"
+            Label="Pick a date"
             Value={model.SelectedDate}
-            EventList={model.EventList}
+            MarkedDays={model.EventList}
+            MarkLabel="holiday"
             OnSelect={(StartDate) => run(() => model.CalendarOnSelect(StartDate))}
           />
         )}

@@ -2,21 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { parseDate } from '@internationalized/date';
 import {
   Button,
-  Calendar,
-  CalendarCell,
-  CalendarGrid,
   DateInput,
   DatePicker,
   DateSegment,
   Dialog,
   Group,
-  Heading,
   I18nProvider,
   Label,
   Popover,
 } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { CheckBoxHolders } from '../widgets/CheckBoxHolders';
 import { HasSelectedDate, type SheetBox } from './filterActions';
 import {
@@ -125,18 +122,7 @@ export const EventFiltersForModal = observer(function EventFiltersForModal(props
           </Group>
           <Popover className="filter-date-popover">
             <Dialog className="filter-date-dialog" aria-label="Calendar">
-              <Calendar className="filter-calendar">
-                <header className="filter-calendar-header">
-                  <Button slot="previous" aria-label="Previous month">
-                    ‹
-                  </Button>
-                  <Heading />
-                  <Button slot="next" aria-label="Next month">
-                    ›
-                  </Button>
-                </header>
-                <CalendarGrid>{(date) => <CalendarCell date={date} />}</CalendarGrid>
-              </Calendar>
+              <MonthCalendar />
             </Dialog>
           </Popover>
         </DatePicker>

@@ -1,24 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { parseDate } from '@internationalized/date';
-import { Button, Calendar, CalendarCell, CalendarGrid, Heading, Switch } from 'react-aria-components';
+import { Switch } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { NULL_DATE } from '../../platform/records';
 import { FormatAppDate } from '../../common';
+import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { PAYMENT_FLOW } from './PaymentSummaryModel';
 import { PaymentFilterModel, type PaymentFilterEvents } from './PaymentFilterModel';
 import type { PaymentSummaryFilterStructureRec } from './records';
 
 export interface PaymentFilterProps extends PaymentFilterEvents {
   PaymentSummaryFilterStructure: PaymentSummaryFilterStructureRec;
-}
-
-function calendarDay(value: string) {
-  try {
-    return value === NULL_DATE ? null : parseDate(value.slice(0, 10));
-  } catch {
-    return null;
-  }
 }
 
 function DateField(props: {
@@ -43,25 +34,12 @@ function DateField(props: {
         {FormatAppDate(props.value)}
       </button>
       {props.isOpen && (
-        <Calendar
+        <MonthCalendar
           className="payment-calendar"
-          aria-label={`Pick the ${props.label.toLowerCase()}`}
-          value={calendarDay(props.value)}
-          onChange={(day) => props.onSelect(day.toString())}
-        >
-          <header className="payment-calendar-header">
-            <Button slot="previous" className="payment-calendar-nav" aria-label="Previous month">
-              ‹
-            </Button>
-            <Heading className="payment-calendar-title" />
-            <Button slot="next" className="payment-calendar-nav" aria-label="Next month">
-              ›
-            </Button>
-          </header>
-          <CalendarGrid className="payment-calendar-grid" weekdayStyle="short">
-            {(day) => <CalendarCell date={day} className="payment-calendar-cell" />}
-          </CalendarGrid>
-        </Calendar>
+          Label={`Pick the ${props.label.toLowerCase()}`}
+          Value={props.value}
+          OnSelect={props.onSelect}
+        />
       )}
     </div>
   );
