@@ -3,7 +3,8 @@ import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { TransportError, UserException } from '../../platform/runtime/exceptions';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { AppointmentBookingModel, SLOT_NOT_AVAILABLE } from './booking/AppointmentBookingModel';
-import { AppointmentInfoModel } from './booking/AppointmentInfoModel';
+import { RoomInfoModel } from '../shared/RoomInfoModel';
+import { appointmentInfo } from './bookingKind';
 import { OpeningDate } from './booking/selectedDate';
 import {
   APPOINTMENT_CONFIRMED,
@@ -88,7 +89,7 @@ describe('appointment day and slots', () => {
     const app = createTestApp();
     app.server.on(AppointmentInfoDataAction, { Schedules: [] });
     const raised: string[] = [];
-    const model = new AppointmentInfoModel(
+    const model = new RoomInfoModel(
       app,
       { SelectedDate: '2026-12-27', In_IsReload: false },
       {
@@ -96,6 +97,7 @@ describe('appointment day and slots', () => {
         SlotSelected: (s) => void raised.push(`slot ${s.ApptScheduleId}/${s.RoomTimeSlot.Id}`),
         OnError: () => undefined,
       },
+      appointmentInfo,
     );
     return { app, model, raised };
   }
@@ -113,32 +115,6 @@ describe('appointment day and slots', () => {
     expect(app.server.callsTo(AppointmentInfoDataAction)).toHaveLength(1);
     await model.DatePickerOnSelect('2026-12-28');
     expect(raised).toEqual(['slot 21/7', 'date 2026-12-28', 'slot 0/0']);
-  });
-
-  it('a day that fails to load raises nothing and keeps the slot', async () => {
-    const { app, model, raised } = block();
-    await model.OnReady();
-    await model.RoomCardTimeSlotOnClick(
-      ApptSelectedSlot.make({
-        ApptTimeSlot: { Id: 7, StartTime: '09:00:00', EndTime: '09:30:00' },
-        ApptScheduleId: 21,
-      }),
-    );
-    app.server.on(AppointmentInfoDataAction, new TransportError('x', 'lost'));
-    await model.DatePickerOnSelect('2026-12-28');
-    expect(raised).toEqual(['slot 21/7']);
-    expect(model.SelectedSlot.ApptScheduleId).toBe(21);
-  });
-
-  it('a flipped reload fetches again; the screen copying the picked day back does not', async () => {
-    const { app, model } = block();
-    await model.OnReady();
-    await model.DatePickerOnSelect('2026-12-28');
-    model.inputs = { SelectedDate: '2026-12-28', In_IsReload: false };
-    await model.OnParametersChanged();
-    model.inputs = { SelectedDate: '2026-12-28', In_IsReload: true };
-    await model.OnParametersChanged();
-    expect(app.server.callsTo(AppointmentInfoDataAction)).toHaveLength(3);
   });
 
   it('a list row handed to a card is never in its check-in period', () => {

@@ -1,5 +1,59 @@
 // What the gym passes to the blocks the booking kinds share.
 import type { App } from '../../platform/app';
-import { UpcomingInformationGetData } from './endpoints';
+import type { RoomInfoKind } from '../shared/RoomInfoModel';
+import { RoomInfoDataAction, UpcomingInformationGetData } from './endpoints';
+import {
+  GymSelectedSlot,
+  toVersionSlot,
+  type GymRoomVersionSlot,
+  type GymRoomWithSlots,
+  type GymRoomWithSlotsList,
+} from './records';
+
+export const SUSPENSION_REFUSAL = 'Booking is not allowed during suspension period.';
+
+/** The notice a suspended student reads above the rooms. */
+export function SuspensionNotice(SuspensionDate: string): string {
+  return SuspensionDate === ''
+    ? 'You’re currently suspended from gym booking.'
+    : `You’re currently suspended from gym booking. You are only able to do so from ${SuspensionDate} onwards.`;
+}
+
+interface GymDay {
+  readonly Rooms: GymRoomWithSlotsList;
+  readonly IsBookingPeriodActive: boolean;
+  readonly IsSuspension: boolean;
+  readonly SuspensionDate: string;
+}
+
+/** The gym rooms of a day; a suspended student may look but not pick. */
+export const gymRoomInfo: RoomInfoKind<
+  GymDay,
+  GymRoomWithSlots,
+  GymRoomVersionSlot,
+  GymSelectedSlot,
+  GymRoomVersionSlot
+> = {
+  fetch: (app, query) =>
+    app.server.call(RoomInfoDataAction, {
+      MinDate: query.MinDate,
+      MaxDate: query.MaxDate,
+      SelectedDate: query.SelectedDate,
+      In_IsReload: query.In_IsReload,
+    }),
+  empty: { Rooms: [], IsBookingPeriodActive: false, IsSuspension: false, SuspensionDate: '' },
+  rows: (day) => day.Rooms,
+  noSlot: () => GymSelectedSlot.makeDefault(),
+  pick: (current, tapped) =>
+    GymSelectedSlot.with(current, {
+      RoomTimeSlot: tapped.RoomTimeSlot,
+      GymRoomId: tapped.GymRoomId,
+      GymRoomTimeSlotVersionId: tapped.GymRoomTimeSlotVersionId,
+    }),
+  cleared: (current) => GymSelectedSlot.with(current, { GymRoomId: 0, GymRoomTimeSlotVersionId: 0 }),
+  raised: toVersionSlot,
+  refusal: (day) => (day.IsSuspension ? SUSPENSION_REFUSAL : undefined),
+  notice: (day) => (day.IsSuspension ? SuspensionNotice(day.SuspensionDate) : undefined),
+};
 
 export const gymUpcomingInformation = (app: App) => app.server.call(UpcomingInformationGetData, {});

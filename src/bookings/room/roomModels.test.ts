@@ -4,7 +4,8 @@ import { createTestApp } from '../../platform/testing/testApp';
 import { TransportError } from '../../platform/runtime/exceptions';
 import { FixedClock } from '../../platform/testing/testApp';
 import { RoomBookingModel } from './booking/RoomBookingModel';
-import { RoomInfoModel } from './booking/RoomInfoModel';
+import { RoomInfoModel } from '../shared/RoomInfoModel';
+import { roomRoomInfo } from './bookingKind';
 import { ConfirmBookingModel } from './confirm/ConfirmBookingModel';
 import {
   AddRoomBooking,
@@ -110,6 +111,7 @@ describe('room list', () => {
           ),
         OnError: () => undefined,
       },
+      roomRoomInfo,
     );
     return { app, model, raised };
   }

@@ -7,11 +7,12 @@ import { Menu } from '../../../app/menu';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { MyBookings } from '../myBookings/MyBookings';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
-import { appointmentUpcomingInformation } from '../bookingKind';
+import { appointmentInfo, appointmentUpcomingInformation } from '../bookingKind';
+import { RoomInfo } from '../../shared/RoomInfo';
 import { APPOINTMENT_FLOW } from '../screens';
 import '../../gym/gym.css';
 import { AppointmentBookingModel, type AppointmentBookingInputs } from './AppointmentBookingModel';
-import { AppointmentInfo } from './AppointmentInfo';
+import { AppointmentCard } from './AppointmentCard';
 
 const AppointmentBooking = observer(function AppointmentBooking({
   params,
@@ -39,7 +40,23 @@ const AppointmentBooking = observer(function AppointmentBooking({
             />
           }
           Picker={
-            <AppointmentInfo
+            <RoomInfo
+              kind={appointmentInfo}
+              flow={APPOINTMENT_FLOW}
+              className="gym-room-info"
+              EmptyMessage="No appointment slots on this day"
+              Room={(schedule, selected, tap) => (
+                <AppointmentCard
+                  key={schedule.ApptScheduleInfo.ApptScheduleId}
+                  Schedule={schedule}
+                  SelectedSlotId={
+                    selected.ApptScheduleId === schedule.ApptScheduleInfo.ApptScheduleId
+                      ? selected.ApptTimeSlot.Id
+                      : 0
+                  }
+                  TimeSlotOnClick={tap}
+                />
+              )}
               SelectedDate={model.SelectedDate}
               In_IsReload={model.IsReload}
               SlotSelected={model.RoomInfoSlotSelected}

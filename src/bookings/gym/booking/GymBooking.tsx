@@ -9,11 +9,12 @@ import { LoadingFullScreen } from '../../../widgets';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { MyBookings } from '../myBookings/MyBookings';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
-import { gymUpcomingInformation } from '../bookingKind';
+import { gymRoomInfo, gymUpcomingInformation } from '../bookingKind';
+import { RoomInfo } from '../../shared/RoomInfo';
 import { BACK_FROM_NO_SHOWS, GYM_FLOW, GymBookingScreen } from '../screens';
 import '../gym.css';
 import { GymBookingModel } from './GymBookingModel';
-import { RoomInfo } from './RoomInfo';
+import { RoomCard } from './RoomCard';
 
 const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ SelectedTab: number }>) {
   const app = useApp();
@@ -35,6 +36,18 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
           }
           Picker={
             <RoomInfo
+              kind={gymRoomInfo}
+              flow={GYM_FLOW}
+              className="gym-room-info"
+              EmptyMessage="No gym slots on this day"
+              Room={(room, selected, tap) => (
+                <RoomCard
+                  key={room.GymRoom.Id}
+                  Room={room}
+                  SelectedSlotId={selected.GymRoomId === room.GymRoom.Id ? selected.RoomTimeSlot.Id : 0}
+                  TimeSlotOnClick={tap}
+                />
+              )}
               MinDate={model.MinDate}
               MaxDate={model.MaxDate}
               SelectedDate={model.SelectedDate}

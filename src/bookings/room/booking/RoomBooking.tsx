@@ -9,12 +9,13 @@ import { BookingTabs } from '../../shared/BookingTabs';
 import { MyBookings } from '../myBookings/MyBookings';
 import { InfoTooltip } from '../../shared/InfoTooltip';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
-import { roomUpcomingInformation } from '../bookingKind';
+import { roomRoomInfo, roomUpcomingInformation } from '../bookingKind';
+import { RoomInfo } from '../../shared/RoomInfo';
 import { ROOM_FLOW } from '../screens';
 import '../../gym/gym.css';
 import '../room.css';
 import { RoomBookingModel } from './RoomBookingModel';
-import { RoomInfo } from './RoomInfo';
+import { RoomCard } from './RoomCard';
 
 /** Closes a tooltip left open on the booking tab, then brings the list's top marker into view. */
 function afterMyBookingsOpened(): void {
@@ -56,6 +57,19 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
           }
           Picker={
             <RoomInfo
+              kind={roomRoomInfo}
+              flow={ROOM_FLOW}
+              className="gym-room-info room-info"
+              EmptyMessage="No rooms on this day"
+              NoMatchMessage="No rooms match your search."
+              Room={(room, selected, tap) => (
+                <RoomCard
+                  key={room.Room.Id}
+                  Room={room}
+                  SelectedStartTime={selected.RoomId === room.Room.Id ? selected.RoomTimeSlot.StartTime : ''}
+                  TimeSlotOnClick={tap}
+                />
+              )}
               MinDate={model.MinDate}
               MaxDate={model.MaxDate}
               SelectedDate={model.SelectedDate}
