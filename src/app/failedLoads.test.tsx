@@ -48,8 +48,10 @@ import EventDetails from '../events/details/EventDetails';
 import { EventDetailsPreparation } from '../events/details/endpoints';
 import PredepartureChecklist from '../onboarding/checklist/PredepartureChecklist';
 import { GetStudentCompletion, GetTotal } from '../onboarding/checklist/endpoints';
-import { MyBookings } from '../bookings/gym/myBookings/MyBookings';
+import { GymMyBookings } from '../bookings/gym/myBookings/GymMyBookings';
 import { MyBookingsDataAction } from '../bookings/gym/endpoints';
+import { AppointmentMyBookings } from '../bookings/appointment/myBookings/AppointmentMyBookings';
+import { AppointmentMyBookingsDataAction } from '../bookings/appointment/endpoints';
 import AcademicDocuments from '../student_services/e_documents/AcademicDocuments';
 import {
   Check_SingaporeStudent,
@@ -207,9 +209,14 @@ const cases: Record<string, Case> = {
     message: 'Your checklist could not be loaded.',
   },
   'gym bookings': {
-    view: <MyBookings BookingConfirm={nothing} BookingDeleted={nothing} NoShow_OnClick={nothing} />,
+    view: <GymMyBookings BookingConfirm={nothing} BookingDeleted={nothing} NoShow_OnClick={nothing} />,
     main: MyBookingsDataAction,
     message: 'Your gym bookings could not be loaded.',
+  },
+  appointments: {
+    view: <AppointmentMyBookings />,
+    main: AppointmentMyBookingsDataAction,
+    message: 'Your appointments could not be loaded.',
   },
   letters: {
     view: <AcademicDocuments />,
@@ -244,7 +251,9 @@ describe('a screen whose data does not come', () => {
       for (const endpoint of others) app.server.on(endpoint, {});
       render(<AppContext.Provider value={app}>{view}</AppContext.Provider>);
 
-      const failed = (await screen.findByText(message, {}, { timeout: 3000 })).closest<HTMLElement>('.load-failed');
+      const failed = (await screen.findByText(message, {}, { timeout: 3000 })).closest<HTMLElement>(
+        '.load-failed',
+      );
       if (!failed) throw new Error(`"${message}" is not in the could-not-load state`);
       expect(document.querySelector('.loading-full-container')).toBeNull();
       expect(app.server.callsTo(main)).toHaveLength(1);

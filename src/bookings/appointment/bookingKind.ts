@@ -4,9 +4,21 @@ import type {
   TarveloApptScheduleListingList,
   TarveloApptScheduleListingRec,
 } from '../../records/appointments';
+import type { MyBookingsKind } from '../shared/MyBookingsModel';
 import type { RoomInfoKind } from '../shared/RoomInfoModel';
-import { AppointmentInfoDataAction, AppointmentUpcomingInformation } from './endpoints';
-import { ApptSelectedSlot, toSlotSelection, type ApptSlotSelection } from './records';
+import {
+  AppointmentInfoDataAction,
+  AppointmentMyBookingsDataAction,
+  AppointmentUpcomingInformation,
+  Booking_CancelAppointmentBooking,
+} from './endpoints';
+import {
+  ApptSelectedSlot,
+  toBookingCard,
+  toSlotSelection,
+  type ApptMyBookingCard,
+  type ApptSlotSelection,
+} from './records';
 
 /** The appointment schedules of a day with their free slots. */
 export const appointmentInfo: RoomInfoKind<
@@ -31,3 +43,11 @@ export const appointmentInfo: RoomInfoKind<
 
 export const appointmentUpcomingInformation = (app: App) =>
   app.server.call(AppointmentUpcomingInformation, {});
+
+/** The student's appointments, as their cards show them. */
+export const appointmentMyBookings: MyBookingsKind<ApptMyBookingCard> = {
+  list: async (app) =>
+    (await app.server.call(AppointmentMyBookingsDataAction, {})).ApptBookingList.map(toBookingCard),
+  bookingId: (card) => card.ApptBooking.Id,
+  cancel: (app, In_ApptBookingId) => app.server.call(Booking_CancelAppointmentBooking, { In_ApptBookingId }),
+};

@@ -1,10 +1,18 @@
 // What the gym passes to the blocks the booking kinds share.
 import type { App } from '../../platform/app';
+import type { MyBookingsKind } from '../shared/MyBookingsModel';
 import type { RoomInfoKind } from '../shared/RoomInfoModel';
-import { RoomInfoDataAction, UpcomingInformationGetData } from './endpoints';
+import {
+  Booking_CancelGymBooking,
+  MyBookingsDataAction,
+  RoomInfoDataAction,
+  UpcomingInformationGetData,
+} from './endpoints';
 import {
   GymSelectedSlot,
+  GymUpdateBy,
   toVersionSlot,
+  type GymMyBooking,
   type GymRoomVersionSlot,
   type GymRoomWithSlots,
   type GymRoomWithSlotsList,
@@ -57,3 +65,11 @@ export const gymRoomInfo: RoomInfoKind<
 };
 
 export const gymUpcomingInformation = (app: App) => app.server.call(UpcomingInformationGetData, {});
+
+/** The student's gym bookings; a cancellation names the student as its author. */
+export const gymMyBookings: MyBookingsKind<GymMyBooking> = {
+  list: async (app) => (await app.server.call(MyBookingsDataAction, {})).GymBookingList,
+  bookingId: (row) => row.GymBookingId,
+  cancel: (app, id) =>
+    app.server.call(Booking_CancelGymBooking, { In_GymBookingId: id, GymUpdateById: GymUpdateBy.Student.Id }),
+};

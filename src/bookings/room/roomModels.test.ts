@@ -16,7 +16,9 @@ import {
   RoomInfoDataAction,
   ValidateRoomBookingRules,
 } from './endpoints';
-import { MyBookingsModel } from './myBookings/MyBookingsModel';
+import { MyBookingsModel } from '../shared/MyBookingsModel';
+import { roomMyBookings } from './bookingKind';
+import { RoomMyBookingsModel } from './myBookings/RoomMyBookingsModel';
 import { RoomMyBooking, RoomVersionSlot, RoomWithSlots } from './records';
 import { ConfirmBookingScreen, RoomBookingScreen } from './screens';
 
@@ -219,13 +221,13 @@ describe('room check-in', () => {
     app.server.on(CheckInValidation, answer);
     const { RoomMyBookingsDataAction } = await import('./endpoints');
     app.server.on(RoomMyBookingsDataAction, { RoomBookings: [booking] });
-    const model = new MyBookingsModel(app, {
+    const list = new MyBookingsModel(app, { OnError: () => undefined }, roomMyBookings);
+    const model = new RoomMyBookingsModel(app, {
       BookingConfirm: (ok) => void outcomes.push(ok),
-      BookingDeleted: () => undefined,
       OnError: () => undefined,
     });
-    await model.OnReady();
-    await model.CheckIn(booking);
+    await list.OnReady();
+    await model.CheckIn(booking, list.DataAction.refresh);
     expect(outcomes).toEqual(raised);
     expect(app.server.callsTo(RoomMyBookingsDataAction)).toHaveLength(fetches);
     expect(app.server.callsTo(CheckInValidation)[0]!.input).toEqual({

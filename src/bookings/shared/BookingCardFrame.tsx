@@ -7,6 +7,10 @@ export interface BookingCardFrameProps {
   IsCanCancel: boolean;
   IsCancelLoading: boolean;
   OnCancel: () => void;
+  /** Marks the card, as in its check-in period. */
+  IsHighlighted?: boolean;
+  /** A state line under the booking's lines (checked in). */
+  status?: ReactNode;
   /** The service's own buttons beside Cancel (check-in). */
   children?: ReactNode;
 }
@@ -18,16 +22,19 @@ export function BookingCardFrame({
   IsCanCancel,
   IsCancelLoading,
   OnCancel,
+  IsHighlighted = false,
+  status,
   children,
 }: BookingCardFrameProps) {
   return (
-    <article className="booking-card">
+    <article className={IsHighlighted ? 'booking-card is-check-in-period' : 'booking-card'}>
       <h3 className="booking-card-title">{title || '-'}</h3>
       {lines.map((line, i) => (
         <p key={i} className="booking-card-line">
           {line || '-'}
         </p>
       ))}
+      {status}
       <div className="booking-card-actions">
         <ButtonLoading
           Variant="secondary"

@@ -5,7 +5,7 @@ import { useModel } from '../../../platform/view/useModel';
 import { Layout } from '../../../app/layouts';
 import { Menu } from '../../../app/menu';
 import { BookingTabs } from '../../shared/BookingTabs';
-import { MyBookings } from '../myBookings/MyBookings';
+import { AppointmentMyBookings } from '../myBookings/AppointmentMyBookings';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
 import { appointmentInfo, appointmentUpcomingInformation } from '../bookingKind';
 import { RoomInfo } from '../../shared/RoomInfo';
@@ -66,7 +66,7 @@ const AppointmentBooking = observer(function AppointmentBooking({
           IsBookLoading={model.IsButtonLoading}
           IsBookDisabled={!model.IsBookEnabled}
           BookOnClick={model.Button_OnClick}
-          MyBookings={<MyBookings />}
+          MyBookings={<AppointmentMyBookings />}
         />
       </div>
     </Layout>

@@ -7,7 +7,7 @@ import { Layout } from '../../../app/layouts';
 import { Menu } from '../../../app/menu';
 import { LoadingFullScreen } from '../../../widgets';
 import { BookingTabs } from '../../shared/BookingTabs';
-import { MyBookings } from '../myBookings/MyBookings';
+import { GymMyBookings } from '../myBookings/GymMyBookings';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
 import { gymRoomInfo, gymUpcomingInformation } from '../bookingKind';
 import { RoomInfo } from '../../shared/RoomInfo';
@@ -60,7 +60,7 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
           IsBookDisabled={!model.IsBookEnabled}
           BookOnClick={() => model.BookOnClick()}
           MyBookings={
-            <MyBookings
+            <GymMyBookings
               BookingConfirm={model.MyBookingsBookingConfirm}
               BookingDeleted={() => undefined}
               NoShow_OnClick={model.MyBookingsNoShow_OnClick}

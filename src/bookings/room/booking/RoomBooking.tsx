@@ -6,7 +6,7 @@ import { Layout } from '../../../app/layouts';
 import { Menu } from '../../../app/menu';
 import { LoadingFullScreen } from '../../../widgets';
 import { BookingTabs } from '../../shared/BookingTabs';
-import { MyBookings } from '../myBookings/MyBookings';
+import { RoomMyBookings } from '../myBookings/RoomMyBookings';
 import { InfoTooltip } from '../../shared/InfoTooltip';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
 import { roomRoomInfo, roomUpcomingInformation } from '../bookingKind';
@@ -81,7 +81,7 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
           IsBookDisabled={!model.IsBookEnabled}
           BookOnClick={() => model.RuleCheck()}
           MyBookings={
-            <MyBookings
+            <RoomMyBookings
               BookingConfirm={model.MyBookingsBookingConfirm}
               BookingDeleted={model.MyBookingsBookingDeleted}
             />

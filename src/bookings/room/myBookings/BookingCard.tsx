@@ -1,4 +1,5 @@
 import { ButtonLoading } from '../../../widgets';
+import { BookingCardFrame } from '../../shared';
 import type { RoomMyBooking } from '../records';
 
 export interface BookingCardProps {
@@ -17,41 +18,36 @@ export function BookingCard({
   CancelBooking_OnClick,
   CheckIn_OnClick,
 }: BookingCardProps) {
-  const highlighted = Booking.IsWithinCheckInPeriod && !Booking.IsCheckedIn;
   return (
-    <article className={highlighted ? 'booking-card is-check-in-period' : 'booking-card'}>
-      <h3 className="booking-card-title">{Booking.RoomName || '-'}</h3>
-      <p className="booking-card-line">{Booking.BookingTimeText || '-'}</p>
-      {Booking.IsCheckedIn && (
-        <p className="booking-card-checked-in">
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <path
-              d="M5 12.5l4.5 4.5L19 7.5"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth="2.5"
-              strokeLinecap="round"
-            />
-          </svg>
-          Checked in
-        </p>
-      )}
-      <div className="booking-card-actions">
-        <ButtonLoading
-          Variant="secondary"
-          IsFullWidth
-          IsLoading={IsCancelLoading}
-          IsDisabled={!Booking.IsCanCancel}
-          OnClick={() => CancelBooking_OnClick(Booking.RoomBookingId)}
-        >
-          Cancel
+    <BookingCardFrame
+      title={Booking.RoomName}
+      lines={[Booking.BookingTimeText]}
+      IsCanCancel={Booking.IsCanCancel}
+      IsCancelLoading={IsCancelLoading}
+      OnCancel={() => CancelBooking_OnClick(Booking.RoomBookingId)}
+      IsHighlighted={Booking.IsWithinCheckInPeriod && !Booking.IsCheckedIn}
+      status={
+        Booking.IsCheckedIn && (
+          <p className="booking-card-checked-in">
+            <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path
+                d="M5 12.5l4.5 4.5L19 7.5"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2.5"
+                strokeLinecap="round"
+              />
+            </svg>
+            Checked in
+          </p>
+        )
+      }
+    >
+      {Booking.IsCanCheckIn && !Booking.IsCheckedIn && (
+        <ButtonLoading IsFullWidth IsLoading={IsCheckInLoading} OnClick={() => CheckIn_OnClick(Booking)}>
+          Check In
         </ButtonLoading>
-        {Booking.IsCanCheckIn && !Booking.IsCheckedIn && (
-          <ButtonLoading IsFullWidth IsLoading={IsCheckInLoading} OnClick={() => CheckIn_OnClick(Booking)}>
-            Check In
-          </ButtonLoading>
-        )}
-      </div>
-    </article>
+      )}
+    </BookingCardFrame>
   );
 }

@@ -1,0 +1,60 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { App } from '../../../platform/app';
+import { CheckInValidation } from '../endpoints';
+import type { RoomMyBooking } from '../records';
+
+export interface RoomMyBookingsEvents {
+  BookingConfirm(In_IsSuccess: boolean): void | Promise<void>;
+  OnError(error: unknown): void | Promise<void>;
+}
+
+/** The room list's own step: one check-in at a time. */
+export class RoomMyBookingsModel {
+  /** The booking whose check-in runs; 0 while none does. */
+  CheckingInBookingId = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly events: RoomMyBookingsEvents,
+  ) {
+    makeAutoObservable<RoomMyBookingsModel, 'app' | 'events' | 'disposed'>(
+      this,
+      { app: false, events: false, disposed: false },
+      { autoBind: true },
+    );
+  }
+
+  OnDestroy(): void {
+    this.disposed = true;
+  }
+
+  /** Checks in; success fetches the list again, a refusal shows the server's text. */
+  async CheckIn(Booking: RoomMyBooking, refetch: () => Promise<unknown>): Promise<void> {
+    if (this.CheckingInBookingId !== 0) return;
+    this.CheckingInBookingId = Booking.RoomBookingId;
+    try {
+      const { IsSuccess, Message } = await this.app.server.call(CheckInValidation, {
+        IsBookingWithinCheckInPeriod: Booking.IsWithinCheckInPeriod,
+        StartDateTime: Booking.RoomBooking.StartDateTime,
+        EndDateTime: Booking.RoomBooking.EndDateTime,
+        RoomId: Booking.RoomBooking.RoomId,
+      });
+      if (this.disposed) return;
+      if (IsSuccess) {
+        await this.events.BookingConfirm(true);
+        if (this.disposed) return;
+        await refetch();
+      } else {
+        this.app.feedback.show('Error', Message, { autoHide: false });
+        await this.events.BookingConfirm(false);
+      }
+    } catch (error) {
+      if (!this.disposed) await this.events.OnError(error);
+    } finally {
+      runInAction(() => {
+        this.CheckingInBookingId = 0;
+      });
+    }
+  }
+}
