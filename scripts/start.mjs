@@ -9,7 +9,10 @@ const buildId = process.env.ZEM_BUILD_ID ?? `dev-${randomBytes(4).toString('hex'
 const env = { ...process.env, PORT: String(port), STANDIN_PORT: String(standinPort), ZEM_BUILD_ID: buildId };
 
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts'], { env, stdio: 'inherit' }),
+  spawn(process.execPath, ['--import', 'tsx', '--import', './standin/styleSheets.mjs', 'standin/main.ts'], {
+    env,
+    stdio: 'inherit',
+  }),
   spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--clearScreen', 'false', '--logLevel', 'warn'], {
     env,
     stdio: 'inherit',

@@ -1,3 +1,4 @@
+import type { AnyEndpoint } from '../src/platform/server/endpoint';
 import type { Session, SessionUser } from './sessions';
 import type { StandinState } from './state';
 
@@ -31,8 +32,9 @@ export type Handler = (ctx: HandlerContext) => Record<string, unknown> | Promise
 
 const handlers = new Map<string, Handler>();
 
-/** Registers the stand-in's answer for one endpoint path. */
-export function handle(path: string, handler: Handler): void {
+/** Registers the stand-in's answer for one of the app's endpoints, at the path it declares. */
+export function handle(endpoint: AnyEndpoint, handler: Handler): void {
+  const { path } = endpoint;
   if (handlers.has(path)) throw new Error(`Stand-in handler for ${path} registered twice`);
   handlers.set(path, handler);
 }

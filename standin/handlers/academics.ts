@@ -1,3 +1,16 @@
+import {
+  AttendanceRateDataAction,
+  AttendanceRateDetailsDataAction,
+  AttendanceRateMainDataAction,
+  AttendanceRateMainTesting_Action,
+  CompletedCouresDataAction,
+  CompletedProgrammesDataAction,
+  GetEnrolmentAppointments,
+  GetPlannedExams,
+  IndependentStudyDataAction,
+  IndependentStudyGetIndependentStudy,
+  MyCoursesDataAction,
+} from '../../src/academics/endpoints';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 
@@ -113,21 +126,19 @@ function colourCode(rate: number): number {
   return 4;
 }
 
-const MUI = 'screenservices/Tarvelo_MyAcademics_MUI/Tarvelo_MyAcademics_MUI';
-
-handle('screenservices/Tarvelo/Profile/AttendanceRate/DataActionDataAction', (ctx) => ({
+handle(AttendanceRateDataAction, (ctx) => ({
   ToolTipConfigInfo: own(ctx).tooltip,
 }));
 
-handle(`${MUI}/AttendanceRateMain/DataActionDataAction`, (ctx) => own(ctx).rates);
+handle(AttendanceRateMainDataAction, (ctx) => own(ctx).rates);
 
-handle(`${MUI}/AttendanceRateMain/DataActionTesting_Action`, (ctx) => {
+handle(AttendanceRateMainTesting_Action, (ctx) => {
   ctx.requireUser();
   const rate = typeof ctx.input.Testing_AttendanceRate === 'number' ? ctx.input.Testing_AttendanceRate : 0;
   return { ColorCode: colourCode(rate) };
 });
 
-handle(`${MUI}/AttendanceRateDetails/DataActionDataAction`, (ctx) => {
+handle(AttendanceRateDetailsDataAction, (ctx) => {
   const module = own(ctx).modules[inputText(ctx, 'Module')];
   if (!module)
     return { Result: { MODULE_DESCRIPTION: '', StudentAttendanceRateDetails: [] }, SECTION_NBR_List: [] };
@@ -137,13 +148,13 @@ handle(`${MUI}/AttendanceRateDetails/DataActionDataAction`, (ctx) => {
   };
 });
 
-handle(`${MUI}/CompletedCoures/DataActionDataAction`, (ctx) => ({ CoursesList: own(ctx).courses }));
+handle(CompletedCouresDataAction, (ctx) => ({ CoursesList: own(ctx).courses }));
 
-handle(`${MUI}/MyCourses/DataActionDataAction`, (ctx) => ({
+handle(MyCoursesDataAction, (ctx) => ({
   CoursesList: own(ctx).courses.filter((c) => CURRENT_STATUSES.has(c.CoursesStruct.Status)),
 }));
 
-handle(`${MUI}/CompletedProgrammes/DataActionDataAction`, (ctx) => ({
+handle(CompletedProgrammesDataAction, (ctx) => ({
   CompletedProgrammes: own(ctx).completedProgrammes,
 }));
 
@@ -158,7 +169,7 @@ function requireOwnStudent(ctx: HandlerContext, data: AcademicsFixture): void {
   }
 }
 
-handle(`${MUI}/IndependentStudy/DataActionDataAction`, (ctx) => {
+handle(IndependentStudyDataAction, (ctx) => {
   const data = own(ctx);
   requireOwnStudent(ctx, data);
   const year = ctx.state.clock.date().getFullYear();
@@ -166,7 +177,7 @@ handle(`${MUI}/IndependentStudy/DataActionDataAction`, (ctx) => {
   return { Out_ListYear: years.map((y) => ({ Id: y, Name: y })), IsIncludeCurrYear: years.length > 0 };
 });
 
-handle(`${MUI}/IndependentStudy/DataActionGetIndependentStudy`, (ctx) => {
+handle(IndependentStudyGetIndependentStudy, (ctx) => {
   const data = own(ctx);
   requireOwnStudent(ctx, data);
   const year = inputText(ctx, 'SelectedYear');
@@ -179,9 +190,9 @@ handle(`${MUI}/IndependentStudy/DataActionGetIndependentStudy`, (ctx) => {
   };
 });
 
-handle(`${MUI}/EnrolmentAppointmentsMUI/DataActionGetEnrolmentAppointments`, (ctx) => own(ctx).appointments);
+handle(GetEnrolmentAppointments, (ctx) => own(ctx).appointments);
 
-handle(`${MUI}/PlannedExamScheduleMUI/DataActionGetPlannedExams`, (ctx) => ({
+handle(GetPlannedExams, (ctx) => ({
   ExamList: examsOf(ctx.requireUser().userId, ctx.state.clock.date()).map(
     ({ ExamTypeInfo, Class, Date, StartTime, EndTime }) => ({
       ExamTypeInfo,

@@ -1,3 +1,4 @@
+import { GetUnreadCounter } from '../../src/news_alerts/alertBadge/endpoints';
 import { fixture } from '../state';
 import { handle, type HandlerContext } from '../registry';
 
@@ -17,6 +18,6 @@ export function unreadCountOf({ session, state }: HandlerContext): number {
   return typeof count === 'number' ? count : 0;
 }
 
-handle('screenservices/Tarvelo/Common/AlertBadge/DataActionGetUnreadCounter', (ctx) => ({
+handle(GetUnreadCounter, (ctx) => ({
   UnreadCounter: unreadCountOf(ctx),
 }));

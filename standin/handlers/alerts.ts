@@ -1,3 +1,11 @@
+import {
+  AlertReadRecord_Create_AlertRead_Record,
+  AlertsDataAction,
+  CheckAnnouncementIsActive,
+  GetData,
+  GetFirstDateOfApptSchedule,
+  MarkAsRead,
+} from '../../src/news_alerts/alerts/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { UNREAD_STATE_KEY, unreadCountOf } from './alertBadge';
@@ -225,9 +233,7 @@ function alertsOf(ctx: HandlerContext) {
   return [...seeds, ...extra].map((a) => (read.has(a.Id) ? { ...a, IsRead: true } : a));
 }
 
-const BLOCK = 'screenservices/Tarvelo_Alert_MCW/Alert_MCW/AlertMain';
-
-handle(`${BLOCK}/DataActionGetData`, (ctx) => {
+handle(GetData, (ctx) => {
   const user = ctx.requireUser();
   const refused = perUser<string>(ctx, REFUSE_KEY)[String(user.userId)];
   if (refused !== undefined) return { Success: false, Message: refused };
@@ -265,11 +271,11 @@ function markRead(ctx: HandlerContext): Record<string, unknown> {
   return {};
 }
 
-handle(`${BLOCK}/ActionMarkAsRead`, markRead);
-handle(`${BLOCK}/ActionAlertReadRecord_Create_AlertRead_Record`, markRead);
+handle(MarkAsRead, markRead);
+handle(AlertReadRecord_Create_AlertRead_Record, markRead);
 
 /** The announcements the home stand-in still serves are active. */
-handle(`${BLOCK}/ActionCheckAnnouncementIsActive`, (ctx) => {
+handle(CheckAnnouncementIsActive, (ctx) => {
   ctx.requireUser();
   const home = fixture<{
     announcements: { AnnouncementId: number }[];
@@ -280,14 +286,14 @@ handle(`${BLOCK}/ActionCheckAnnouncementIsActive`, (ctx) => {
 });
 
 /** A released schedule opens a week from the server's today. */
-handle(`${BLOCK}/ActionGetFirstDateOfApptSchedule`, (ctx) => {
+handle(GetFirstDateOfApptSchedule, (ctx) => {
   ctx.requireUser();
   const first = new Date(ctx.state.clock.now() + 7 * 24 * 60 * 60 * 1000);
   const pad = (n: number) => String(n).padStart(2, '0');
   return { Out_Date: `${first.getFullYear()}-${pad(first.getMonth() + 1)}-${pad(first.getDate())}` };
 });
 
-handle('screenservices/Tarvelo/Alerts/Alerts/DataActionDataAction', (ctx) => {
+handle(AlertsDataAction, (ctx) => {
   ctx.requireUser();
   const switches = ctx.state.get<Record<string, unknown>>(SWITCHES_KEY, () => ({}));
   return { IsUseNewAlertReadRecord: true, IsShowRoomBooking: true, TooltipText: '', ...switches };

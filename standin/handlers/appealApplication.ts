@@ -1,7 +1,17 @@
+import { ANSWER_FILE_TYPES } from '../../src/appeals/assessment/settings';
+import {
+  A5CheckFileUpload,
+  GetActiveAssessments,
+  GetAppealIssueTypes,
+  GetData,
+  GetMyAppeals,
+  GetReSubmitData,
+  GetServerDateTimeInSst,
+  SubmitAppeal,
+} from '../../src/appeals/assessment/endpoints';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { campusEmailOf } from './myInfo';
-import { ANSWER_FILE_TYPES } from '../../src/appeals/assessment/settings';
 
 // Assessment-issue appeals: the student's appeals, the assessments open for appeal, the server's
 // clock in institution time, the form's data, the file check and the submissions.
@@ -183,13 +193,11 @@ function judge(bytes: Buffer, SizeInMB: number, AllowedFileType: string): string
   return '';
 }
 
-const FLOW = 'screenservices/Tarvelo/AppealApplication';
-
-handle(`${FLOW}/A1AssessmentIssueAppeal/DataActionGetMyAppeals`, (ctx) => ({
+handle(GetMyAppeals, (ctx) => ({
   MyAppealList: [...appealsOf(ctx)].sort((a, b) => b.SubmittedOn.localeCompare(a.SubmittedOn)),
 }));
 
-handle(`${FLOW}/A2MakeAnAppeal/DataActionGetActiveAssessments`, (ctx) => {
+handle(GetActiveAssessments, (ctx) => {
   ctx.requireUser();
   const now = sst(ctx.state.clock.now());
   const mine = appealsOf(ctx);
@@ -203,12 +211,12 @@ handle(`${FLOW}/A2MakeAnAppeal/DataActionGetActiveAssessments`, (ctx) => {
   };
 });
 
-handle(`${FLOW}/A3AppealApplication/ActionGetServerDateTimeInSst`, (ctx) => {
+handle(GetServerDateTimeInSst, (ctx) => {
   ctx.requireUser();
   return { ServerDateTime: sst(ctx.state.clock.now()) };
 });
 
-handle(`${FLOW}/A5AppealForm/DataActionGetData`, (ctx) => {
+handle(GetData, (ctx) => {
   const user = ctx.requireUser();
   const login = fixture<{ users: { userId: number; login: { Name: string } }[] }>('users').users.find(
     (u) => u.userId === user.userId,
@@ -224,13 +232,13 @@ handle(`${FLOW}/A5AppealForm/DataActionGetData`, (ctx) => {
   };
 });
 
-handle(`${FLOW}/A5AppealForm/ScreenDataSetGetAppealIssueTypes`, (ctx) => {
+handle(GetAppealIssueTypes, (ctx) => {
   ctx.requireUser();
   const List = data().issueTypes.filter((t) => t.Is_Active);
   return { List, Count: List.length };
 });
 
-handle(`${FLOW}/A5AppealForm/ActionGetReSubmitData`, (ctx) => {
+handle(GetReSubmitData, (ctx) => {
   requireOwnStudent(ctx, ctx.input.StudentId);
   const kept = appealsOf(ctx).find((a) =>
     sameAssessment(
@@ -243,7 +251,7 @@ handle(`${FLOW}/A5AppealForm/ActionGetReSubmitData`, (ctx) => {
   return { AppealIssueTypeId: kept?.AppealIssueTypeId ?? 0, IssueDescription: kept?.IssueDescription ?? '' };
 });
 
-handle(`${FLOW}/A5AppealForm/ActionCheckFileUpload`, (ctx) => {
+handle(A5CheckFileUpload, (ctx) => {
   ctx.requireUser();
   const bytes = Buffer.from(text(ctx.input.BinaryData), 'base64');
   const SizeInMB = typeof ctx.input.SizeInMB === 'number' ? ctx.input.SizeInMB : 0;
@@ -264,7 +272,7 @@ function fileOf(value: unknown) {
   };
 }
 
-handle(`${FLOW}/A5AppealForm/ActionSubmitAppeal`, (ctx) => {
+handle(SubmitAppeal, (ctx) => {
   requireOwnStudent(ctx, ctx.input.StudentId);
   const { rules, issueTypes } = data();
   const SUBJECT = text(ctx.input.In_SUBJECT);

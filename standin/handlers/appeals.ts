@@ -1,3 +1,14 @@
+import {
+  CheckFileUpload,
+  GetAppealStatus,
+  ItemPreparation,
+  MultipleDataAction,
+  MultipleGetCaseAppealReasons,
+  MultipleSubmitVorcase_AttendanceAppeal,
+  SingleDataAction,
+  SingleGetCaseAppealReasons,
+  SingleSubmitVorcase_AttendanceAppeal,
+} from '../../src/appeals/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { APPEALED_SLOTS_KEY, appealCaseOf, classesOn, dateText, findClassSlot } from './timetable';
@@ -101,10 +112,6 @@ function judge(bytes: Buffer, SizeInMB: number, AllowedFileType: string): string
   if (bytes.length > limit * MB) return `The file is larger than ${limit}MB. Please attach a smaller file.`;
   return '';
 }
-
-const FLOW = 'screenservices/Tarvelo/AttendanceAppeal';
-const COMMON = 'screenservices/Tarvelo_AttendanceAppeal_MCW/AttendanceAppeal_Common';
-const MAIN = 'screenservices/Tarvelo_AttendanceAppeal_MCW/AttendanceAppeal_Main';
 
 function uploadRules(ctx: HandlerContext) {
   ctx.requireUser();
@@ -227,13 +234,16 @@ function submit(ctx: HandlerContext) {
   };
 }
 
-for (const screen of ['AttendanceAppeal_Single', 'AttendanceAppeal_Multiple']) {
-  handle(`${FLOW}/${screen}/DataActionDataAction`, uploadRules);
-  handle(`${FLOW}/${screen}/ScreenDataSetGetCaseAppealReasons`, reasons);
-  handle(`${FLOW}/${screen}/ActionSubmitVorcase_AttendanceAppeal`, submit);
+for (const [dataAction, appealReasons, submitAppeal] of [
+  [SingleDataAction, SingleGetCaseAppealReasons, SingleSubmitVorcase_AttendanceAppeal],
+  [MultipleDataAction, MultipleGetCaseAppealReasons, MultipleSubmitVorcase_AttendanceAppeal],
+] as const) {
+  handle(dataAction, uploadRules);
+  handle(appealReasons, reasons);
+  handle(submitAppeal, submit);
 }
 
-handle(`${COMMON}/FileUpload_AttendanceAppeal/ActionCheckFileUpload`, (ctx) => {
+handle(CheckFileUpload, (ctx) => {
   ctx.requireUser();
   const bytes = bytesOf(ctx.input.BinaryData);
   const SizeInMB = typeof ctx.input.SizeInMB === 'number' ? ctx.input.SizeInMB : 0;
@@ -245,7 +255,7 @@ handle(`${COMMON}/FileUpload_AttendanceAppeal/ActionCheckFileUpload`, (ctx) => {
   };
 });
 
-handle(`${MAIN}/AttendanceAppeal_Multiple/DataActionPreparation`, (ctx) => {
+handle(ItemPreparation, (ctx) => {
   const user = ctx.requireUser();
   const now = ctx.state.clock.date();
   const today = dateText(now);
@@ -273,7 +283,7 @@ handle(`${MAIN}/AttendanceAppeal_Multiple/DataActionPreparation`, (ctx) => {
   };
 });
 
-handle(`${COMMON}/AppealStatus/DataActionGetAppealStatus`, (ctx) => {
+handle(GetAppealStatus, (ctx) => {
   const user = ctx.requireUser();
   const slot = findClassSlot(user, text(ctx.input.SlotId), ctx.state.clock.date());
   if (!slot) return { List: [] };

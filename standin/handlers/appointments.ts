@@ -1,3 +1,13 @@
+import {
+  AppointmentBookingConfirmDataAction,
+  AppointmentInfoDataAction,
+  AppointmentMyBookingsDataAction,
+  AppointmentUpcomingInformation,
+  Booking_CancelAppointmentBooking,
+  Booking_StudentBookingAppointment,
+  GetApptScheduleById,
+  GetApptTimeSlotCapacity,
+} from '../../src/bookings/appointment/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { bookingStore, SLOT_FULL, type StoredBooking } from './bookings';
@@ -56,11 +66,10 @@ const timeSlot = (id: number, hour: number) => ({
   EndTime: `${pad(hour)}:30:00`,
 });
 
-const BLOCKS = 'screenservices/Tarvelo_AppointmentBooking_MCW/AppointmentBooking_CommonWidgets';
 const live = (b: StoredBooking) => b.status === 'booked' || b.status === 'checkedIn';
 
 /** A day's schedules with the slots that still have a place; a past day's slots stay listed. */
-handle(`${BLOCKS}/AppointmentInfo/DataActionDataAction`, (ctx) => {
+handle(AppointmentInfoDataAction, (ctx) => {
   ctx.requireUser();
   const date = str(ctx.input.SelectedDate);
   const { firstHour, lastHour } = appointments();
@@ -85,7 +94,7 @@ handle(`${BLOCKS}/AppointmentInfo/DataActionDataAction`, (ctx) => {
   };
 });
 
-handle(`${BLOCKS}/AppointmentBookingConfirm/ScreenDataSetGetApptScheduleById`, (ctx) => {
+handle(GetApptScheduleById, (ctx) => {
   ctx.requireUser();
   const schedule = appointments().schedules.find((s) => s.Id === Number(ctx.input.ApptScheduleId));
   return schedule
@@ -96,21 +105,21 @@ handle(`${BLOCKS}/AppointmentBookingConfirm/ScreenDataSetGetApptScheduleById`, (
     : { List: [], Count: 0 };
 });
 
-handle(`${BLOCKS}/AppointmentBookingConfirm/ScreenDataSetGetApptTimeSlotCapacity`, (ctx) => {
+handle(GetApptTimeSlotCapacity, (ctx) => {
   ctx.requireUser();
   return slotOf(Number(ctx.input.ApptTimeSlotId))
     ? { List: [{ Capacity: CAPACITY }], Count: 1 }
     : { List: [], Count: 0 };
 });
 
-handle(`${BLOCKS}/AppointmentBookingConfirm/DataActionDataAction`, (ctx) => {
+handle(AppointmentBookingConfirmDataAction, (ctx) => {
   ctx.requireUser();
   const schedule = appointments().schedules.find((s) => s.Id === Number(ctx.input.ApptScheduleId));
   return { ConfirmationText: schedule?.ConfirmationText ?? '' };
 });
 
 /** Takes the slot's one place in a single step: of two racing sessions one succeeds. */
-handle(`${BLOCKS}/AppointmentBookingConfirm/ActionBooking_StudentBookingAppointment`, (ctx) => {
+handle(Booking_StudentBookingAppointment, (ctx) => {
   const { userId } = ctx.requireUser();
   const id = Number(ctx.input.ApptTimeSlotId);
   const slot = slotOf(id);
@@ -131,7 +140,7 @@ handle(`${BLOCKS}/AppointmentBookingConfirm/ActionBooking_StudentBookingAppointm
   return taken.ok ? { IsSuccess: true, Message: '' } : { IsSuccess: false, Message: taken.message };
 });
 
-handle(`${BLOCKS}/MyBookings/DataActionDataAction`, (ctx: HandlerContext) => {
+handle(AppointmentMyBookingsDataAction, (ctx: HandlerContext) => {
   const { userId } = ctx.requireUser();
   const now = ctx.state.clock.now();
   const rows = bookingStore(ctx)
@@ -152,7 +161,7 @@ handle(`${BLOCKS}/MyBookings/DataActionDataAction`, (ctx: HandlerContext) => {
   return { ApptBookingList: rows };
 });
 
-handle(`${BLOCKS}/MyBookings/ActionBooking_CancelAppointmentBooking`, (ctx) => {
+handle(Booking_CancelAppointmentBooking, (ctx) => {
   const { userId } = ctx.requireUser();
   const b = bookingStore(ctx).find(Number(ctx.input.In_ApptBookingId));
   if (!b || b.userId !== userId || b.service !== 'appointment' || b.status !== 'booked') {
@@ -165,7 +174,7 @@ handle(`${BLOCKS}/MyBookings/ActionBooking_CancelAppointmentBooking`, (ctx) => {
   return { IsSuccess: true, Message: '' };
 });
 
-handle(`${BLOCKS}/UpcomingInformation/DataActionDataAction`, (ctx) => {
+handle(AppointmentUpcomingInformation, (ctx) => {
   ctx.requireUser();
   return { Information: { ToolTipText: appointments().upcomingInformation, IsActive: true } };
 });

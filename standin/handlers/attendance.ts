@@ -1,3 +1,21 @@
+import {
+  AttendanceCheckDeviceLockAllowed,
+  AttendanceTakingForSpotCheckAttendanceTaking,
+  AttendanceTakingForSpotCheckRegisterAttendance,
+  GetCodeSlot,
+  GetData,
+  GetIsLogging,
+  GetIsLoggingForCode,
+  RegAttendance_ValidateOTPAndSubmitAttendance,
+  RegisterAttendanceForSpotCheck,
+  RegisterAttendance_ValidateOTPAndSubmitAttendance,
+  RequestOTP,
+  Stub_LogMessage,
+  Stub_LogMessageOfModule,
+  TakeAttendanceForSpotCheck,
+  TakeAttendance_ValidateOTPAndSubmitAttendance,
+  ValidateOTPAndSubmitAttendance,
+} from '../../src/attendance/taking/endpoints';
 import { randomBytes, randomInt } from 'node:crypto';
 import { handle, type HandlerContext } from '../registry';
 import type { SessionUser } from '../sessions';
@@ -13,10 +31,6 @@ import {
 // Attendance taking over the timetable's slots of today. A beacon slot takes its room's beacon
 // id (exactly), a PIN slot its PIN, a slot without beacon nothing; the first device that takes
 // attendance for a student is the only one that may do so after.
-
-const BASE = 'screenservices/Tarvelo_Attendance_MCW';
-const DETAILS = `${BASE}/AttendanceMUI/AttendanceDetails_MUI`;
-const CODE = `${BASE}/AttendanceMCW/AlternateAttendanceDetail`;
 
 /** `{ [userId]: deviceId }`: the device each student's attendance is bound to. */
 export const DEVICE_LOCKS_KEY = 'attendance.deviceLocks';
@@ -131,7 +145,7 @@ function register(ctx: HandlerContext) {
   return { Result: { ErrorMessage: '', IsDeviceLock: false, IsSuccess: true } };
 }
 
-handle(`${DETAILS}/DataActionGetData`, (ctx) => {
+handle(GetData, (ctx) => {
   const { user, slot } = slotOrFailure(ctx, ctx.input.SlotId);
   if (!slot) return {};
   return {
@@ -142,15 +156,15 @@ handle(`${DETAILS}/DataActionGetData`, (ctx) => {
   };
 });
 
-for (const path of [DETAILS, CODE]) {
-  handle(`${path}/DataActionGetIsLogging`, (ctx) => {
+for (const endpoint of [GetIsLogging, GetIsLoggingForCode]) {
+  handle(endpoint, (ctx) => {
     ctx.requireUser();
     return { IsLogging: ctx.state.get<boolean>(LOGGING_KEY, () => false) };
   });
 }
 
-for (const path of [DETAILS, BASE]) {
-  handle(`${path}/ActionStub_LogMessage`, (ctx) => {
+for (const endpoint of [Stub_LogMessage, Stub_LogMessageOfModule]) {
+  handle(endpoint, (ctx) => {
     ctx.requireUser();
     const line = `${String(ctx.input.In_Source ?? '')}: ${String(ctx.input.In_LogMessage ?? '')}`;
     ctx.state.get<string[]>(LOG_KEY, () => []).push(line);
@@ -159,22 +173,22 @@ for (const path of [DETAILS, BASE]) {
   });
 }
 
-for (const name of [
-  'RegisterAttendanceForSpotCheck',
-  'TakeAttendanceForSpotCheck',
-  'AttendanceTakingForSpotCheckAttendanceTaking',
-  'AttendanceTakingForSpotCheckRegisterAttendance',
+for (const endpoint of [
+  RegisterAttendanceForSpotCheck,
+  TakeAttendanceForSpotCheck,
+  AttendanceTakingForSpotCheckAttendanceTaking,
+  AttendanceTakingForSpotCheckRegisterAttendance,
 ]) {
-  handle(`${DETAILS}/Action${name}`, register);
+  handle(endpoint, register);
 }
 
-handle(`${DETAILS}/ActionAttendanceCheckDeviceLockAllowed`, (ctx) => {
+handle(AttendanceCheckDeviceLockAllowed, (ctx) => {
   const user = ctx.requireUser();
   const DeviceId = typeof ctx.input.DeviceId === 'string' ? ctx.input.DeviceId : '';
   return { IsDeviceAllowed: deviceAllowed(ctx, user, DeviceId) };
 });
 
-handle(`${CODE}/DataActionGetData`, (ctx) => {
+handle(GetCodeSlot, (ctx) => {
   const input = (ctx.input.AttendanceInput ?? {}) as { SlotId?: unknown };
   const { user, slot } = slotOrFailure(ctx, input.SlotId);
   return slot ? { Out1: registrationUnit(user, slot), CountdowTime: 60 } : { CountdowTime: 60 };
@@ -182,7 +196,7 @@ handle(`${CODE}/DataActionGetData`, (ctx) => {
 
 type Codes = Record<string, { code: string; token: string }>;
 
-handle(`${CODE}/ActionRequestOTP`, (ctx) => {
+handle(RequestOTP, (ctx) => {
   const user = ctx.requireUser();
   const code = String(randomInt(0, 10000)).padStart(4, '0');
   const token = randomBytes(16).toString('hex');
@@ -206,11 +220,11 @@ function validateCode(ctx: HandlerContext) {
   return { IsSuccess: true, ErrorMessage: '', B: true };
 }
 
-for (const name of [
-  'ValidateOTPAndSubmitAttendance',
-  'RegisterAttendance_ValidateOTPAndSubmitAttendance',
-  'TakeAttendance_ValidateOTPAndSubmitAttendance',
-  'RegAttendance_ValidateOTPAndSubmitAttendance',
+for (const endpoint of [
+  ValidateOTPAndSubmitAttendance,
+  RegisterAttendance_ValidateOTPAndSubmitAttendance,
+  TakeAttendance_ValidateOTPAndSubmitAttendance,
+  RegAttendance_ValidateOTPAndSubmitAttendance,
 ]) {
-  handle(`${CODE}/Action${name}`, validateCode);
+  handle(endpoint, validateCode);
 }

@@ -1,3 +1,17 @@
+import {
+  Booking_CancelGymBooking,
+  Booking_StudentBookingGymRoom,
+  CheckIfGracePeriodHasPassed,
+  EntryPassGetData,
+  GetGymRoomTimeSlotMaxAttendees,
+  GetRoomById,
+  GymBookingConfirmDataAction,
+  GymBookingDataAction,
+  GymBookingNoShowDataAction,
+  MyBookingsDataAction,
+  RoomInfoDataAction,
+  UpcomingInformationGetData,
+} from '../../src/bookings/gym/endpoints';
 import { deflateSync } from 'node:zlib';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import { fixture } from '../state';
@@ -243,25 +257,23 @@ export function picture(top: string, bottom: string, width = 160, height = 90): 
   ]).toString('base64');
 }
 
-const SCREENS = 'screenservices/Tarvelo/Gym';
-const BLOCKS = 'screenservices/Tarvelo_Gym_CW/Gym_CommonWidgets';
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v) || 0);
 
-handle(`${SCREENS}/GymBooking/DataActionDataAction`, (ctx) => {
+handle(GymBookingDataAction, (ctx) => {
   ctx.requireUser();
   const now = ctx.state.clock.date();
   return { MinDate: dateText(now), MaxDate: dateText(addDays(now, gym().days)) };
 });
 
-handle(`${SCREENS}/GymBooking/ActionCheckIfGracePeriodHasPassed`, (ctx) => {
+handle(CheckIfGracePeriodHasPassed, (ctx) => {
   ctx.requireUser();
   const start = at(str(ctx.input.Date), str(ctx.input.StartTime));
   const HasPassed = ctx.state.clock.now() > start.getTime() + GRACE_MS;
   return { HasPassed, Message: HasPassed ? 'The booking window for this slot has closed.' : '' };
 });
 
-handle(`${BLOCKS}/RoomInfo/DataActionDataAction`, (ctx) => {
+handle(RoomInfoDataAction, (ctx) => {
   const { userId } = ctx.requireUser();
   const now = ctx.state.clock.date();
   const date = str(ctx.input.SelectedDate);
@@ -287,7 +299,7 @@ handle(`${BLOCKS}/RoomInfo/DataActionDataAction`, (ctx) => {
   };
 });
 
-handle(`${BLOCKS}/GymBookingConfirm/ScreenDataSetGetRoomById`, (ctx) => {
+handle(GetRoomById, (ctx) => {
   ctx.requireUser();
   const r = room(num(ctx.input.GymRoomId));
   const List = r
@@ -296,14 +308,14 @@ handle(`${BLOCKS}/GymBookingConfirm/ScreenDataSetGetRoomById`, (ctx) => {
   return { List, Count: List.length };
 });
 
-handle(`${BLOCKS}/GymBookingConfirm/ScreenDataSetGetGymRoomTimeSlotMaxAttendees`, (ctx) => {
+handle(GetGymRoomTimeSlotMaxAttendees, (ctx) => {
   ctx.requireUser();
   const r = room(slotRoom(num(ctx.input.GymRoomGroupTimeSlotId)));
   const List = r ? [{ MaxAttendees: r.SlotPlaces }] : [];
   return { List, Count: List.length };
 });
 
-handle(`${BLOCKS}/GymBookingConfirm/DataActionDataAction`, (ctx) => {
+handle(GymBookingConfirmDataAction, (ctx) => {
   const { userId } = ctx.requireUser();
   const r = room(num(ctx.input.GymRoomId));
   const RoomImageList = r
@@ -325,7 +337,7 @@ handle(`${BLOCKS}/GymBookingConfirm/DataActionDataAction`, (ctx) => {
   return { IsConfrimAndCheckIn: false, RoomImageList, StudentId: userId, StudentEmail: '' };
 });
 
-handle(`${BLOCKS}/GymBookingConfirm/ActionBooking_StudentBookingGymRoom`, (ctx) => {
+handle(Booking_StudentBookingGymRoom, (ctx) => {
   const { userId } = ctx.requireUser();
   const request = (ctx.input.StudentGymBooking ?? {}) as Record<string, unknown>;
   const r = room(num(request.GymRoomId));
@@ -373,7 +385,7 @@ function whenText(b: StoredBooking): string {
   return `${DAY_NAMES[d.getDay()]}, ${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()}, ${twelve(b.start)} - ${twelve(b.end)}`;
 }
 
-handle(`${BLOCKS}/MyBookings/DataActionDataAction`, (ctx) => {
+handle(MyBookingsDataAction, (ctx) => {
   const { userId } = ctx.requireUser();
   const now = ctx.state.clock.now();
   const rows = bookingStore(ctx)
@@ -396,7 +408,7 @@ handle(`${BLOCKS}/MyBookings/DataActionDataAction`, (ctx) => {
   return { GymBookingList: rows };
 });
 
-handle(`${BLOCKS}/MyBookings/ActionBooking_CancelGymBooking`, (ctx) => {
+handle(Booking_CancelGymBooking, (ctx) => {
   const { userId } = ctx.requireUser();
   const id = num(ctx.input.In_GymBookingId);
   const b = bookingStore(ctx).find(id);
@@ -411,12 +423,12 @@ handle(`${BLOCKS}/MyBookings/ActionBooking_CancelGymBooking`, (ctx) => {
   return answer(true, '');
 });
 
-handle(`${BLOCKS}/UpcomingInformation/DataActionGetData`, (ctx) => {
+handle(UpcomingInformationGetData, (ctx) => {
   ctx.requireUser();
   return { Information: { ToolTipText: gym().upcomingInformation, IsActive: true } };
 });
 
-handle(`${SCREENS}/EntryPass/DataActionGetData`, (ctx) => {
+handle(EntryPassGetData, (ctx) => {
   const user = ctx.requireUser();
   const b = bookingStore(ctx).find(num(ctx.input.GymBookingId));
   if (!b || b.userId !== user.userId || b.service !== 'gym') {
@@ -436,7 +448,7 @@ handle(`${SCREENS}/EntryPass/DataActionGetData`, (ctx) => {
   };
 });
 
-handle(`${SCREENS}/GymBookingNoShow/DataActionDataAction`, (ctx) => {
+handle(GymBookingNoShowDataAction, (ctx) => {
   const { userId } = ctx.requireUser();
   const now = ctx.state.clock.date();
   const NoShowList = (gym().noShows[String(userId)] ?? []).map((n) => ({

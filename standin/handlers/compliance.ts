@@ -1,3 +1,9 @@
+import {
+  AcceptConsentByEMPLIDWrapper,
+  DownloadAttachementByEMPLIDWrapper,
+  GetConsentInformation,
+  UpdateDownloadFlagByEMPLIDWrapper,
+} from '../../src/compliance/consent/endpoints';
 import { writePdfBase64 } from '../pdf';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
@@ -18,8 +24,6 @@ export const CONSENT_UNAVAILABLE_KEY = 'compliance.consentUnavailable';
 /** Filled by the app: the users who downloaded their consent's attachment. */
 export const CONSENT_DOWNLOADED_KEY = 'compliance.consentDownloaded';
 
-const BLOCK = 'screenservices/Tarvelo_ConsentAgreement_MCW/ConsentAgreement_MUI/ConsentAgreement_Block_MUI';
-
 const perUser = <T>(ctx: HandlerContext, key: string) => ctx.state.get<Record<string, T>>(key, () => ({}));
 const userOf = (ctx: HandlerContext) => String(ctx.requireUser().userId);
 const consentIdOf = (user: string) => 8000 + Number(user);
@@ -33,7 +37,7 @@ function pendingConsentOf(ctx: HandlerContext): string | undefined {
   return pending && Number(ctx.input.In_StudentConsentId) === consentIdOf(user) ? user : undefined;
 }
 
-handle(`${BLOCK}/DataActionGetConsentInformation`, (ctx) => {
+handle(GetConsentInformation, (ctx) => {
   const user = userOf(ctx);
   const unavailable = perUser<string>(ctx, CONSENT_UNAVAILABLE_KEY)[user];
   const nothing = { Out_StudentConsentId: 0, Out_ConsentText: '', Out_HasAttachment: false };
@@ -49,7 +53,7 @@ handle(`${BLOCK}/DataActionGetConsentInformation`, (ctx) => {
   };
 });
 
-handle(`${BLOCK}/ActionDownloadAttachementByEMPLIDWrapper`, (ctx) => {
+handle(DownloadAttachementByEMPLIDWrapper, (ctx) => {
   if (!pendingConsentOf(ctx))
     return { ...outcome(false, NOT_PENDING), Out_AttachmentFilename: '', Out_Binary: '' };
   const { consent } = fixture<ConsentFixture>('compliance');
@@ -60,14 +64,14 @@ handle(`${BLOCK}/ActionDownloadAttachementByEMPLIDWrapper`, (ctx) => {
   };
 });
 
-handle(`${BLOCK}/ActionUpdateDownloadFlagByEMPLIDWrapper`, (ctx) => {
+handle(UpdateDownloadFlagByEMPLIDWrapper, (ctx) => {
   const user = pendingConsentOf(ctx);
   if (!user) return outcome(false, NOT_PENDING);
   perUser<boolean>(ctx, CONSENT_DOWNLOADED_KEY)[user] = true;
   return outcome(true);
 });
 
-handle(`${BLOCK}/ActionAcceptConsentByEMPLIDWrapper`, (ctx) => {
+handle(AcceptConsentByEMPLIDWrapper, (ctx) => {
   const user = pendingConsentOf(ctx);
   if (!user) return outcome(false, NOT_PENDING);
   const refusal = perUser<string>(ctx, REFUSE_ACCEPT_KEY)[user];

@@ -1,3 +1,20 @@
+import {
+  AcceptDeclineAdvisoryNote,
+  AcceptDeclineContractDeclaration,
+  ContractWB_DataAction,
+  Contracts_GetData,
+  Contracts_GetFeatureToggle_IsOn,
+  GetDownloadAdvisoryNote,
+  GetDownloadContractDeclaration,
+  GetDownloadContractFromOtherSource,
+  SaveParentGuardian,
+  Step1_GetFormOptions,
+  Step1_GetParentGuardianContact,
+  Step2_GetData,
+  Step3_GetData,
+  ViewContract_GetData,
+  ViewContract_GetFeatureToggle_IsOn,
+} from '../../src/compliance/contracts/endpoints';
 import { writePdfBase64 } from '../pdf';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import { fixture } from '../state';
@@ -141,12 +158,10 @@ function reasonIsValid(id: number, others: string): boolean {
   return id !== OTHERS || others.trim() !== '';
 }
 
-const FLOW = 'screenservices/Tarvelo/Contracts';
+handle(Contracts_GetFeatureToggle_IsOn, toggleAnswer);
+handle(ViewContract_GetFeatureToggle_IsOn, toggleAnswer);
 
-handle(`${FLOW}/Contracts/ActionGetFeatureToggle_IsOn`, toggleAnswer);
-handle(`${FLOW}/ViewContract/ActionGetFeatureToggle_IsOn`, toggleAnswer);
-
-handle(`${FLOW}/Contracts/DataActionGetData`, (ctx) => {
+handle(Contracts_GetData, (ctx) => {
   const { userId } = ctx.requireUser();
   const student = studentOf(userId);
   return {
@@ -156,7 +171,7 @@ handle(`${FLOW}/Contracts/DataActionGetData`, (ctx) => {
   };
 });
 
-handle(`${FLOW}/ViewContract/DataActionGetData`, (ctx) => {
+handle(ViewContract_GetData, (ctx) => {
   const { contract, state } = contractOf(ctx, ctx.input.ContractId);
   return {
     VLTContract: contractRecord(contract, state),
@@ -178,17 +193,17 @@ handle(`${FLOW}/ViewContract/DataActionGetData`, (ctx) => {
   };
 });
 
-handle(`${FLOW}/Step1/DataActionGetFormOptions`, (ctx) => {
+handle(Step1_GetFormOptions, (ctx) => {
   ctx.requireUser();
   return data().formOptions;
 });
 
-handle(`${FLOW}/Step1/DataActionGetParentGuardianContact`, (ctx) => {
+handle(Step1_GetParentGuardianContact, (ctx) => {
   const { state } = contractOf(ctx, ctx.input.ContractId);
   return { ParentGuardianContactStruct: state.Contact ?? {} };
 });
 
-handle(`${FLOW}/Step1/ActionSaveParentGuardian`, (ctx) => {
+handle(SaveParentGuardian, (ctx) => {
   const { state } = contractOf(ctx, ctx.input.In_VLTContractId);
   const sent = ctx.input.In_ParentGuardianContactStruct;
   const contact = Object.fromEntries(
@@ -211,12 +226,12 @@ handle(`${FLOW}/Step1/ActionSaveParentGuardian`, (ctx) => {
   return { Out_IsSuccess: true, Out_ErrorMessage: '' };
 });
 
-handle(`${FLOW}/Step2/DataActionGetData`, (ctx) => {
+handle(Step2_GetData, (ctx) => {
   noteOf(ctx, field(ctx.input.VLTContractAdvisoryNote, 'Id'));
   return { GetDeclineReasonList: data().declineReasons.map((r) => ({ ...r, Order: r.Id, Is_Active: true })) };
 });
 
-handle(`${FLOW}/Step2/ActionGetDownloadAdvisoryNote`, (ctx) => {
+handle(GetDownloadAdvisoryNote, (ctx) => {
   const { contract, state } = noteOf(ctx, ctx.input.VLTContractAdvisoryNoteId);
   state.NoteDownloadOn = now(ctx);
   return {
@@ -230,7 +245,7 @@ handle(`${FLOW}/Step2/ActionGetDownloadAdvisoryNote`, (ctx) => {
   };
 });
 
-handle(`${FLOW}/Step2/ActionAcceptDeclineAdvisoryNote`, (ctx) => {
+handle(AcceptDeclineAdvisoryNote, (ctx) => {
   const note = ctx.input.VLTContractAdvisoryNote;
   const { state } = noteOf(ctx, field(note, 'Id'));
   if (state.NoteStatusId !== NOTE.Pending) {
@@ -255,7 +270,7 @@ handle(`${FLOW}/Step2/ActionAcceptDeclineAdvisoryNote`, (ctx) => {
   return {};
 });
 
-handle(`${FLOW}/Step3/DataActionGetData`, (ctx) => {
+handle(Step3_GetData, (ctx) => {
   const { contract, state } = contractOf(ctx, ctx.input.ContractId);
   return {
     GetDeclineReasonList: data().declineReasons.map((r) => ({ ...r, Order: r.Id, Is_Active: true })),
@@ -268,7 +283,7 @@ handle(`${FLOW}/Step3/DataActionGetData`, (ctx) => {
   };
 });
 
-handle(`${FLOW}/Step3/ActionGetDownloadContractDeclaration`, (ctx) => {
+handle(GetDownloadContractDeclaration, (ctx) => {
   const { contract, state } = contractOf(ctx, ctx.input.ContractId);
   state.DownloadOn = now(ctx);
   return {
@@ -282,7 +297,7 @@ handle(`${FLOW}/Step3/ActionGetDownloadContractDeclaration`, (ctx) => {
   };
 });
 
-handle(`${FLOW}/Step3/ActionAcceptDeclineContractDeclaration`, (ctx) => {
+handle(AcceptDeclineContractDeclaration, (ctx) => {
   const sent = ctx.input.VLTContract;
   const { contract, state } = contractOf(ctx, field(sent, 'Id'));
   if (state.StatusId === STATUS.Void) {
@@ -317,7 +332,7 @@ handle(`${FLOW}/Step3/ActionAcceptDeclineContractDeclaration`, (ctx) => {
   return {};
 });
 
-handle(`${FLOW}/ContractWB/DataActionDataAction`, (ctx) => {
+handle(ContractWB_DataAction, (ctx) => {
   const { userId } = ctx.requireUser();
   const student = studentOf(userId);
   if (Number(ctx.input.StudentId) !== studentIdOf(userId)) throw new Error('Unknown student.');
@@ -327,7 +342,7 @@ handle(`${FLOW}/ContractWB/DataActionDataAction`, (ctx) => {
   };
 });
 
-handle(`${FLOW}/ContractWB/ActionGetDownloadContractFromOtherSource`, (ctx) => {
+handle(GetDownloadContractFromOtherSource, (ctx) => {
   const { userId } = ctx.requireUser();
   const file = studentOf(userId)?.admissionContracts.find((c) => c.S3Key === ctx.input.In_S3Key);
   if (!file)

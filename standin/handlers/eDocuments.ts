@@ -1,3 +1,12 @@
+import {
+  Check_SingaporeStudent,
+  GenerateEDocumentPdf,
+  GetAppLinkISO,
+  GetData,
+  GetEDocumentTypes,
+  GetPDFFile,
+  ProofofStudySendEmail,
+} from '../../src/student_services/e_documents/endpoints';
 import { writePdfBase64 } from '../pdf';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
@@ -5,9 +14,6 @@ import { fixture } from '../state';
 // The session student's letters and proofs of study. Letters are built from the student's own
 // programmes, whatever the request names; the proof of study is sent from the stand-in's own
 // record of the session's student, and only `TO` is taken from the request.
-
-const ACADEMIC = 'screenservices/Tarvelo/EDocuments/AcademicDocuments';
-const PROOF = 'screenservices/Tarvelo/EDocuments/ProofOfStudySendMessage';
 
 interface Programme {
   INSTITUTION: string;
@@ -57,7 +63,7 @@ const letterOf = (emplid: string, p: Programme) => ({
   XJ_PROGRAM_DESCR: p.XJ_PROGRAM_DESCR,
 });
 
-handle(`${ACADEMIC}/ScreenDataSetGetEDocumentTypes`, (ctx) => {
+handle(GetEDocumentTypes, (ctx) => {
   ctx.requireUser();
   const rows = data().types.map((EDocumentType) => ({ IsSelected: false, EDocumentType }));
   const start = typeof ctx.input.StartIndex === 'number' ? ctx.input.StartIndex : 0;
@@ -65,11 +71,11 @@ handle(`${ACADEMIC}/ScreenDataSetGetEDocumentTypes`, (ctx) => {
   return { List: rows.slice(start, start + max), Count: rows.length };
 });
 
-handle(`${ACADEMIC}/DataActionCheck_SingaporeStudent`, (ctx) => ({
+handle(Check_SingaporeStudent, (ctx) => ({
   Out_IsSingaporeCitizenStudent: student(ctx).citizen,
 }));
 
-handle(`${ACADEMIC}/DataActionGetData`, (ctx) => {
+handle(GetData, (ctx) => {
   const { emplid, name, programmes } = student(ctx);
   const { letters, institutionNames } = data();
   const of = (kind: string) =>
@@ -93,7 +99,7 @@ handle(`${ACADEMIC}/DataActionGetData`, (ctx) => {
   };
 });
 
-handle(`${ACADEMIC}/ActionGenerateEDocumentPdf`, (ctx) => {
+handle(GenerateEDocumentPdf, (ctx) => {
   const { emplid, name, programmes } = student(ctx);
   const { types, refusedTypes } = data();
   const empty = { eDocumentFileName: '', eDocumentFileBinary: '', IsStdGradOverAYear: false };
@@ -122,7 +128,7 @@ handle(`${ACADEMIC}/ActionGenerateEDocumentPdf`, (ctx) => {
   };
 });
 
-handle(`${PROOF}/ActionProofofStudySendEmail`, (ctx) => {
+handle(ProofofStudySendEmail, (ctx) => {
   const { emplid, programmes } = student(ctx);
   const to = typeof ctx.input.TO === 'string' ? ctx.input.TO.trim() : '';
   if (programmes.length === 0) {
@@ -135,7 +141,7 @@ handle(`${PROOF}/ActionProofofStudySendEmail`, (ctx) => {
   return { IsSuccess: true, ExceptionMessage: '' };
 });
 
-handle(`${PROOF}/ActionGetAppLinkISO`, (ctx) => {
+handle(GetAppLinkISO, (ctx) => {
   const links: Record<number, { Label: string; URL: string }> = {
     1: { Label: 'Invitation to Apply', URL: 'https://www.zem.example/international/invitation' },
     2: { Label: 'Send Message Data Privacy', URL: 'https://www.zem.example/data-privacy' },
@@ -150,7 +156,7 @@ handle(`${PROOF}/ActionGetAppLinkISO`, (ctx) => {
   };
 });
 
-handle('screenservices/Tarvelo/EDocuments/NonAcademicDocuments/ActionGetPDFFile', (ctx) => {
+handle(GetPDFFile, (ctx) => {
   const { name, emplid } = student(ctx);
   return {
     PDF_File: writePdfBase64({

@@ -1,3 +1,16 @@
+import {
+  EventDetailsGetFileAttachmentValidation,
+  EventDetailsPreparation,
+  EventDetailsToggleEventBookmark,
+  EventRegistrationGetFileAttachmentValidation,
+  RegisterStudent,
+  Withdraw_EventRegistree,
+} from '../../src/events/details/endpoints';
+import {
+  FormValidationAndRegistration,
+  GetData,
+  GetEventById,
+} from '../../src/events/registration/endpoints';
 import { writePdfBase64 } from '../pdf';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
@@ -182,9 +195,7 @@ function fileAnswer(
   };
 }
 
-const EVENTS = 'screenservices/Tarvelo/Events';
-
-handle(`${EVENTS}/EventDetails/DataActionPreparation`, (ctx) => {
+handle(EventDetailsPreparation, (ctx) => {
   const { userId } = ctx.requireUser();
   if (ctx.state.get<Record<string, boolean>>(DETAILS_FAILURE_KEY, () => ({}))[String(userId)] === true) {
     throw new Error('The events service is not answering.');
@@ -194,7 +205,7 @@ handle(`${EVENTS}/EventDetails/DataActionPreparation`, (ctx) => {
   return preparation(ctx, userId, event);
 });
 
-handle(`${EVENTS}/EventDetails/ActionToggleEventBookmark`, (ctx) => {
+handle(EventDetailsToggleEventBookmark, (ctx) => {
   const { userId } = ctx.requireUser();
   const refusal = ctx.state.get<Record<string, string>>(BOOKMARK_REFUSAL_KEY, () => ({}))[String(userId)];
   if (refusal !== undefined) return refused(refusal);
@@ -207,7 +218,7 @@ handle(`${EVENTS}/EventDetails/ActionToggleEventBookmark`, (ctx) => {
   return ok;
 });
 
-handle(`${EVENTS}/EventDetails/ActionRegisterStudent`, (ctx) => {
+handle(RegisterStudent, (ctx) => {
   const { userId } = ctx.requireUser();
   if (Number(ctx.input.StudentId) !== studentIdOf(userId)) return refused('You can only register yourself.');
   const refusal = register(ctx, userId, findEvent(ctx.input.EventId));
@@ -215,7 +226,7 @@ handle(`${EVENTS}/EventDetails/ActionRegisterStudent`, (ctx) => {
 });
 
 /** Only the withdrawal flag changes, and only on the caller's own registration. */
-handle(`${EVENTS}/EventDetails/ActionWithdraw_EventRegistree`, (ctx) => {
+handle(Withdraw_EventRegistree, (ctx) => {
   const { userId } = ctx.requireUser();
   const sent = (ctx.input.InputRegistreeRecord ?? {}) as { Id?: unknown };
   const registrations = registrationsOf(ctx, userId);
@@ -228,21 +239,21 @@ handle(`${EVENTS}/EventDetails/ActionWithdraw_EventRegistree`, (ctx) => {
   return ok;
 });
 
-handle(`${EVENTS}/EventDetails/ActionGetFileAttachmentValidation`, (ctx) => {
+handle(EventDetailsGetFileAttachmentValidation, (ctx) => {
   ctx.requireUser();
   const event = findEvent(ctx.input.EventId);
   if (!event) return { ...refused('This event is no longer available.'), ValidatedFileBinary: '' };
   return fileAnswer(ctx, event, ctx.input.FileId, ctx.input.IsAttachment);
 });
 
-handle(`${EVENTS}/EventRegistration/ActionGetFileAttachmentValidation`, (ctx) => {
+handle(EventRegistrationGetFileAttachmentValidation, (ctx) => {
   ctx.requireUser();
   const event = findEvent(ctx.input.EventId);
   if (!event) return { ...refused('This event is no longer available.'), ValidatedFileBinary: '' };
   return fileAnswer(ctx, event, ctx.input.FileId, ctx.input.IsAttachment);
 });
 
-handle(`${EVENTS}/EventRegistration/ScreenDataSetGetEventById`, (ctx) => {
+handle(GetEventById, (ctx) => {
   const { userId } = ctx.requireUser();
   const event = findEvent(ctx.input.EventId);
   if (!event) return { List: [], Count: 0 };
@@ -253,7 +264,7 @@ handle(`${EVENTS}/EventRegistration/ScreenDataSetGetEventById`, (ctx) => {
   };
 });
 
-handle(`${EVENTS}/EventRegistration/DataActionGetData`, (ctx) => {
+handle(GetData, (ctx) => {
   ctx.requireUser();
   const event = findEvent(ctx.input.EventId);
   const { form } = detailsFixture();
@@ -322,7 +333,7 @@ function answersRefusal(sent: SentAnswer[]): string | undefined {
   return undefined;
 }
 
-handle(`${EVENTS}/EventRegistration/ActionFormValidationAndRegistration`, (ctx) => {
+handle(FormValidationAndRegistration, (ctx) => {
   const { userId } = ctx.requireUser();
   const event = findEvent(ctx.input.EventId);
   if (!event || !hasForm(event) || Number(ctx.input.EventRegistrationFormId) !== detailsFixture().form.Id) {

@@ -1,3 +1,16 @@
+import {
+  EventAttendanceDataAction,
+  EventAttendanceSubmittedGetEvents,
+  EventRegistreeSessionAttendance_CreateOrUpdate,
+  EventRegistree_CreateOrUpdate,
+  ExportEventParticipants,
+  SendEmail_EventUnregistered,
+} from '../../src/events/attendance/endpoints';
+import {
+  GetEventSessionById,
+  GetEventSessionList,
+  RecordSessionAttendance,
+} from '../../src/events/sessions/endpoints';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { writeZip } from '../zip';
@@ -223,25 +236,20 @@ function sheetRow(
   };
 }
 
-const EVENTS = 'screenservices/Tarvelo/Events';
+handle(GetEventSessionList, (ctx) => {
+  const { userId } = ctx.requireUser();
+  const eventId = Number(ctx.input.EventId);
+  const past = ctx.input.IsPast === true;
+  const registered = registrationsOf(ctx, userId)[String(eventId)]?.IsWithdraw === false;
+  const sessions = sessionsFixture()
+    .sessions.filter((s) => s.EventId === eventId && hasPassed(ctx, s) === past)
+    .sort((a, b) =>
+      past ? b.StartOffsetMinutes - a.StartOffsetMinutes : a.StartOffsetMinutes - b.StartOffsetMinutes,
+    );
+  return { EventSessions: sessions.map((s) => ({ ...sessionRec(ctx, s), IsRegistered: registered })) };
+});
 
-handle(
-  'screenservices/Event_CW/Event_CommonWidgets/EventSessionList/DataActionGetEventSessionList',
-  (ctx) => {
-    const { userId } = ctx.requireUser();
-    const eventId = Number(ctx.input.EventId);
-    const past = ctx.input.IsPast === true;
-    const registered = registrationsOf(ctx, userId)[String(eventId)]?.IsWithdraw === false;
-    const sessions = sessionsFixture()
-      .sessions.filter((s) => s.EventId === eventId && hasPassed(ctx, s) === past)
-      .sort((a, b) =>
-        past ? b.StartOffsetMinutes - a.StartOffsetMinutes : a.StartOffsetMinutes - b.StartOffsetMinutes,
-      );
-    return { EventSessions: sessions.map((s) => ({ ...sessionRec(ctx, s), IsRegistered: registered })) };
-  },
-);
-
-handle(`${EVENTS}/QRCodeViewer_Organiser/ScreenDataSetGetEventSessionById`, (ctx) => {
+handle(GetEventSessionById, (ctx) => {
   ctx.requireUser();
   const session = findSession(ctx.input.SessionId);
   if (!session) return { List: [], Count: 0 };
@@ -249,7 +257,7 @@ handle(`${EVENTS}/QRCodeViewer_Organiser/ScreenDataSetGetEventSessionById`, (ctx
   return { List: [{ EventSession: sessionRec(ctx, session) }], Count: 1 };
 });
 
-handle(`${EVENTS}/EventAttendance/DataActionDataAction`, (ctx) => {
+handle(EventAttendanceDataAction, (ctx) => {
   ctx.requireUser();
   const eventId = Number(ctx.input.EventId);
   requireLeader(ctx, eventId);
@@ -273,7 +281,7 @@ const zeroAnswers = (ctx: HandlerContext) =>
   ] === true;
 
 /** Only the presence changes, of a registree of an event the caller leads; `Id` 0 takes it anew. */
-handle(`${EVENTS}/EventAttendance/ActionEventRegistreeSessionAttendance_CreateOrUpdate`, (ctx) => {
+handle(EventRegistreeSessionAttendance_CreateOrUpdate, (ctx) => {
   ctx.requireUser();
   if (zeroAnswers(ctx)) return { EventRegistreeSessionAttendanceId: 0 };
   const sent = (ctx.input.EventRegistreeSessionAttendanceRecord ?? {}) as Record<string, unknown>;
@@ -290,7 +298,7 @@ handle(`${EVENTS}/EventAttendance/ActionEventRegistreeSessionAttendance_CreateOr
 });
 
 /** Only the payment status and the withdrawal change, of a registree of an event the caller leads. */
-handle(`${EVENTS}/EventAttendance/ActionEventRegistree_CreateOrUpdate`, (ctx) => {
+handle(EventRegistree_CreateOrUpdate, (ctx) => {
   ctx.requireUser();
   if (zeroAnswers(ctx)) return { EventRegistreeId: 0 };
   const sent = (ctx.input.EventRegistreeRecord ?? {}) as Record<string, unknown>;
@@ -307,7 +315,7 @@ handle(`${EVENTS}/EventAttendance/ActionEventRegistree_CreateOrUpdate`, (ctx) =>
   return { EventRegistreeId: registree.Id };
 });
 
-handle(`${EVENTS}/EventAttendance/ActionSendEmail_EventUnregistered`, (ctx) => {
+handle(SendEmail_EventUnregistered, (ctx) => {
   ctx.requireUser();
   const registree = sessionsFixture().registrees.find((r) => r.Id === Number(ctx.input.EventRegistreeId));
   if (!registree)
@@ -324,7 +332,7 @@ handle(`${EVENTS}/EventAttendance/ActionSendEmail_EventUnregistered`, (ctx) => {
 
 const csvCell = (value: string) => (/[",\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value);
 
-handle(`${EVENTS}/EventAttendance/ActionExportEventParticipants`, (ctx) => {
+handle(ExportEventParticipants, (ctx) => {
   ctx.requireUser();
   const eventId = Number(ctx.input.EventId);
   requireLeader(ctx, eventId);
@@ -363,7 +371,7 @@ handle(`${EVENTS}/EventAttendance/ActionExportEventParticipants`, (ctx) => {
   };
 });
 
-handle(`${EVENTS}/EventAttendanceSubmitted/ScreenDataSetGetEvents`, (ctx) => {
+handle(EventAttendanceSubmittedGetEvents, (ctx) => {
   ctx.requireUser();
   const session = findSession(ctx.input.EventSessionId);
   const event = session && findEvent(session.EventId);
@@ -379,7 +387,7 @@ handle(`${EVENTS}/EventAttendanceSubmitted/ScreenDataSetGetEvents`, (ctx) => {
  * The attendance of the session's user, never of anyone the code names: only from a registree
  * of the event in the code's role, from half an hour before the session to its end, once.
  */
-handle(`${EVENTS}/QRScanner_Participant/ActionRecordSessionAttendance`, (ctx) => {
+handle(RecordSessionAttendance, (ctx) => {
   const { userId } = ctx.requireUser();
   const refused = (ErrorMessage: string) => ({ IsSuccess: false, ErrorMessage });
   const session = findSession(ctx.input.EventSessionId);

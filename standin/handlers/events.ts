@@ -1,3 +1,8 @@
+import {
+  ActionToggleEventBookmark,
+  DataActionGetEvents,
+  DataActionPreparation,
+} from '../../src/events/catalogue/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 
@@ -204,15 +209,13 @@ function detailsOf(row: Row, userId: number, bookmarks: Set<number>): Record<str
   };
 }
 
-const EVENTS = 'screenservices/Tarvelo/Events';
-
-handle(`${EVENTS}/Events/DataActionPreparation`, (ctx) => {
+handle(DataActionPreparation, (ctx) => {
   const user = ctx.requireUser();
   const popup = ctx.state.get<Record<string, boolean>>(SHOW_POPUP_KEY, () => ({}));
   return { ShowPopup: popup[String(user.userId)] === true, StudentId: user.userId };
 });
 
-handle(`${EVENTS}/EventList/DataActionGetEvents`, (ctx) => {
+handle(DataActionGetEvents, (ctx) => {
   const { userId } = ctx.requireUser();
   const today = ctx.state.clock.date();
   const bookmarks = bookmarksOf(ctx, userId);
@@ -224,7 +227,7 @@ handle(`${EVENTS}/EventList/DataActionGetEvents`, (ctx) => {
   return { AllEventListFinal: rows.map((row) => detailsOf(row, userId, bookmarks)) };
 });
 
-handle(`${EVENTS}/EventList/ActionToggleEventBookmark`, (ctx) => {
+handle(ActionToggleEventBookmark, (ctx) => {
   const { userId } = ctx.requireUser();
   const refusal = ctx.state.get<Record<string, string>>(BOOKMARK_REFUSAL_KEY, () => ({}))[String(userId)];
   if (refusal !== undefined) return { IsSuccess: false, ErrorMessage: refusal };

@@ -1,17 +1,16 @@
+import { DoLogout, GetSessionTimeoutPeriod } from '../../src/login/sessionTimeout/endpoints';
 import { fixture } from '../state';
 import { handle } from '../registry';
-
-const SHARE_DEVICE = 'screenservices/Tarvelo_Common_MCW/CommonMCW_Common/ShareDeviceLogout';
 
 interface FrameData {
   sessionTimeoutPeriodSeconds: number;
 }
 
-handle(`${SHARE_DEVICE}/DataActionGetSessionTimeoutPeriod`, () => ({
+handle(GetSessionTimeoutPeriod, () => ({
   TimeoutPeriod: fixture<FrameData>('frame').sessionTimeoutPeriodSeconds,
 }));
 
-handle(`${SHARE_DEVICE}/ActionDoLogout`, (ctx) => {
+handle(DoLogout, (ctx) => {
   ctx.logout();
   return {};
 });

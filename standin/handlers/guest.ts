@@ -1,3 +1,4 @@
+import { GetServiceById } from '../../src/app/guest/endpoints';
 import { fixture } from '../state';
 import { handle } from '../registry';
 
@@ -10,7 +11,7 @@ interface GuestFixture {
  * Guest services need no login. An id without an address answers an empty `Link`; "guest.links"
  * in the stand-in's state replaces the table.
  */
-handle('screenservices/Tarvelo/GuestScreen/GuestScreen/ActionGetServiceById', ({ input, state }) => {
+handle(GetServiceById, ({ input, state }) => {
   const links = state.get('guest.links', () => fixture<GuestFixture>('guest').links);
   const id = typeof input.ServiceId === 'number' ? String(input.ServiceId) : '';
   return { Link: links[id] ?? '' };

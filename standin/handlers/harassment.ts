@@ -1,3 +1,11 @@
+import {
+  GetCRMCaseAttachmentsByCRMCaseId,
+  GetCaseFileFormatDetails,
+  GetFileFromS3InBinary64,
+  GetHarassmentCases,
+  HarassmentGetAppLinkISO,
+  SubmitHarassmentCase,
+} from '../../src/help/harassment/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { writePdfBase64 } from '../pdf';
 
@@ -90,11 +98,7 @@ function page<T>(rows: T[], ctx: HandlerContext) {
   return { List: max > 0 ? rows.slice(start, start + max) : rows.slice(start), Count: rows.length };
 }
 
-const ROOT = 'screenservices/Tarvelo_ReportHarassment_MCW';
-const SUBMISSION = `${ROOT}/ReportHarassment_UI/ReportHarassment_Submission_MUI`;
-const CASE_DETAIL = `${ROOT}/ReportHarassment_UI/ReportHarassment_CaseDetail_MUI`;
-
-handle(`${SUBMISSION}/DataActionGetCaseFileFormatDetails`, (ctx) => {
+handle(GetCaseFileFormatDetails, (ctx) => {
   ctx.requireUser();
   return {
     FileUploadConfiguration: RULES,
@@ -103,7 +107,7 @@ handle(`${SUBMISSION}/DataActionGetCaseFileFormatDetails`, (ctx) => {
 });
 
 /** Files a report as a case of the session's student; the request names no one. */
-handle(`${SUBMISSION}/ActionSubmitHarassmentCase`, (ctx) => {
+handle(SubmitHarassmentCase, (ctx) => {
   const cases = casesOf(ctx);
   const refusal = ctx.state.get<string>(HARASSMENT_REFUSE_KEY, () => '');
   if (refusal !== '') return { Success: false, Message: refusal };
@@ -141,7 +145,7 @@ handle(`${SUBMISSION}/ActionSubmitHarassmentCase`, (ctx) => {
   return { Success: true, Message: '' };
 });
 
-handle(`${ROOT}/ReportHarassment_Widgets/HARAS_CaseListing/ScreenDataSetGetHarassmentCases`, (ctx) =>
+handle(GetHarassmentCases, (ctx) =>
   page(
     casesOf(ctx).map((c) => ({ CRMCase: caseRow(c), Student: { Id: 0 } })),
     ctx,
@@ -149,7 +153,7 @@ handle(`${ROOT}/ReportHarassment_Widgets/HARAS_CaseListing/ScreenDataSetGetHaras
 );
 
 /** The attachments of one of the session student's cases; another student's case has none. */
-handle(`${CASE_DETAIL}/ScreenDataSetGetCRMCaseAttachmentsByCRMCaseId`, (ctx) => {
+handle(GetCRMCaseAttachmentsByCRMCaseId, (ctx) => {
   const found = casesOf(ctx).find((c) => c.Id === num(ctx.input.CRMCaseId));
   return page(
     (found?.Files ?? []).map((f) => ({ Id: f.Id, S3Key: f.S3Key, FileName: f.FileName })),
@@ -158,7 +162,7 @@ handle(`${CASE_DETAIL}/ScreenDataSetGetCRMCaseAttachmentsByCRMCaseId`, (ctx) => 
 });
 
 /** A file only of the session student's own cases, by its storage key and name. */
-handle(`${CASE_DETAIL}/ActionGetFileFromS3InBinary64`, (ctx) => {
+handle(GetFileFromS3InBinary64, (ctx) => {
   const key = str(ctx.input.S3Key);
   const name = str(ctx.input.FileName);
   const file = casesOf(ctx)
@@ -169,7 +173,7 @@ handle(`${CASE_DETAIL}/ActionGetFileFromS3InBinary64`, (ctx) => {
     : { Out_Filename: '', Out_Binary64: '' };
 });
 
-handle(`${ROOT}/ActionGetAppLinkISO`, (ctx) => {
+handle(HarassmentGetAppLinkISO, (ctx) => {
   ctx.requireUser();
   const id = num(ctx.input.AppLinksISOId);
   const URL = id === 6 ? 'https://www.zem.example/report-anonymously' : '';

@@ -1,3 +1,22 @@
+import { GetAppFAQS, GetGeneralRecords, GetHelpServiceById } from '../../src/help/hub/endpoints';
+import {
+  GetConfigData,
+  GetContactData,
+  GetMessageOptions,
+  GetMessageOptionsById,
+  GetServiceNowTypeOfIssues,
+  GetStudentData,
+  SendEmailContactUs,
+  SendMessageGetAppLinkISO,
+  ServiceNowTypeOfIssuesByType,
+} from '../../src/help/sendMessage/endpoints';
+import {
+  GeneralGetGeneralRecords,
+  GetRegionalContact,
+  GetRegionals,
+  GetSiteDataAction,
+  ZoZAVEdeFAQGetAppFAQs,
+} from '../../src/help/topics/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 
@@ -85,14 +104,12 @@ function contactOf(ctx: HandlerContext): LoginContact {
   );
 }
 
-const SEND = 'screenservices/Tarvelo/ContactUs/SendMessage';
-
-handle(`${SEND}/ScreenDataSetGetMessageOptions`, (ctx) => {
+handle(GetMessageOptions, (ctx) => {
   ctx.requireUser();
   return page(data().messageOptions, ctx);
 });
 
-handle(`${SEND}/ScreenDataSetGetMessageOptionsById`, (ctx) => {
+handle(GetMessageOptionsById, (ctx) => {
   ctx.requireUser();
   const id = num(ctx.input.MessageOptionId);
   return page(
@@ -101,12 +118,12 @@ handle(`${SEND}/ScreenDataSetGetMessageOptionsById`, (ctx) => {
   );
 });
 
-handle(`${SEND}/ScreenDataSetGetServiceNowTypeOfIssues`, (ctx) => {
+handle(GetServiceNowTypeOfIssues, (ctx) => {
   ctx.requireUser();
   return page(data().issueTypes, ctx);
 });
 
-handle(`${SEND}/ScreenDataSetServiceNowTypeOfIssuesByType`, (ctx) => {
+handle(ServiceNowTypeOfIssuesByType, (ctx) => {
   ctx.requireUser();
   const type = num(ctx.input.In_TypeOfIssuesId);
   return page(
@@ -115,24 +132,24 @@ handle(`${SEND}/ScreenDataSetServiceNowTypeOfIssuesByType`, (ctx) => {
   );
 });
 
-handle(`${SEND}/DataActionGetStudentData`, (ctx) => {
+handle(GetStudentData, (ctx) => {
   const contact = contactOf(ctx);
   const campus = contact.StudentEmailList.find((e) => e.EmailType === 'CAMP') ?? contact.StudentEmailList[0];
   return { StudentName: contact.Name, StudentEmail: campus?.Email ?? '', StudentId: contact.StudentId };
 });
 
-handle(`${SEND}/DataActionGetConfigData`, (ctx) => {
+handle(GetConfigData, (ctx) => {
   ctx.requireUser();
   return data().uploadRules;
 });
 
 /** The student system's contact data of the session's student, whatever id the request names. */
-handle(`${SEND}/DataActionGetContactData`, (ctx) => {
+handle(GetContactData, (ctx) => {
   const contact = contactOf(ctx);
   return { StudentEmailList: contact.StudentEmailList, StudentPhoneList: contact.StudentPhoneList };
 });
 
-handle(`${SEND}/ActionGetAppLinkISO`, (ctx) => {
+handle(SendMessageGetAppLinkISO, (ctx) => {
   ctx.requireUser();
   const id = num(ctx.input.AppLinksISOId);
   const URL = data().appLinks[String(id)] ?? '';
@@ -147,7 +164,7 @@ const ALLOWED_FILE = /\.(pdf|jpe?g|png)$/i;
  * Takes a message from the session's user. The sender and the upload rules the app sends are
  * ignored: the desk's own rules apply.
  */
-handle(`${SEND}/ActionSendEmailContactUs`, (ctx) => {
+handle(SendEmailContactUs, (ctx) => {
   const contact = contactOf(ctx);
   const rules = data().uploadRules.Out_FileUploadConfiguration;
   const option = data().messageOptions.find((o) => o.Id === num(ctx.input.MessageOptionId));
@@ -179,8 +196,6 @@ handle(`${SEND}/ActionSendEmailContactUs`, (ctx) => {
 
 // The help hub and its topic screens.
 
-const HUB = 'screenservices/Tarvelo/HelpHub';
-
 function faqRows(key: string) {
   const d = data();
   return d.faqs
@@ -201,17 +216,17 @@ function generalRows(key: string) {
     }));
 }
 
-handle(`${HUB}/HelpHub/ScreenDataSetGetAppFAQS`, (ctx) => {
+handle(GetAppFAQS, (ctx) => {
   ctx.requireUser();
   return page(faqRows(str(ctx.input.SearchInput)), ctx);
 });
 
-handle(`${HUB}/HelpHub/ScreenDataSetGetGeneralRecords`, (ctx) => {
+handle(GetGeneralRecords, (ctx) => {
   ctx.requireUser();
   return page(generalRows(str(ctx.input.SearchInput)), ctx);
 });
 
-handle(`${HUB}/HelpServiceItem/ScreenDataSetGetHelpServiceById`, (ctx) => {
+handle(GetHelpServiceById, (ctx) => {
   ctx.requireUser();
   const id = num(ctx.input.HelpServiceId);
   return page(
@@ -220,27 +235,27 @@ handle(`${HUB}/HelpServiceItem/ScreenDataSetGetHelpServiceById`, (ctx) => {
   );
 });
 
-handle(`${HUB}/General/ScreenDataSetGetGeneralRecords`, (ctx) => {
+handle(GeneralGetGeneralRecords, (ctx) => {
   ctx.requireUser();
   return page(generalRows(''), ctx);
 });
 
-handle(`${HUB}/ZoZAVEdeFAQ/ScreenDataSetGetAppFAQs`, (ctx) => {
+handle(ZoZAVEdeFAQGetAppFAQs, (ctx) => {
   ctx.requireUser();
   return page(faqRows(''), ctx);
 });
 
-handle(`${HUB}/RegionalOffices/ScreenDataSetGetRegionals`, (ctx) => {
+handle(GetRegionals, (ctx) => {
   ctx.requireUser();
   return page(data().regions, ctx);
 });
 
-handle(`${HUB}/RegionalOffices/DataActionGetSiteDataAction`, (ctx) => {
+handle(GetSiteDataAction, (ctx) => {
   ctx.requireUser();
   return { LinkContact: data().linkContact };
 });
 
-handle(`${HUB}/RegionalOffices/DataActionGetRegionalContact`, (ctx) => {
+handle(GetRegionalContact, (ctx) => {
   ctx.requireUser();
   const id = num(ctx.input.RegionalId);
   return { RegionalContact: data().regionalContacts.find((c) => c.RegionalId === id) ?? {} };

@@ -1,3 +1,25 @@
+import { Get_PendingActionsForBlockScreen } from '../../src/compliance/studentPassCheck';
+import {
+  AlumniSaveUserDoNotShowMeAgainDateTime,
+  GetAlumniAnnouncementsAndAppVersionInformation,
+  GetAlumniData,
+} from '../../src/home/dashboard/alumniEndpoints';
+import {
+  GetIsAllowAveDismiss,
+  GetTimetableData,
+  GetUserAnnouncementsAndAppVersionInformation,
+  SaveUserDoNotShowMeAgainDateTime,
+} from '../../src/home/dashboard/endpoints';
+import {
+  AlumniCheckConfig,
+  AlumniCreateOrUpdate_AppReleaseStudentAck,
+  CheckCRMUpdate,
+  CheckConfig,
+  CheckIsHasConsent,
+  CreateOrUpdate_AppReleaseStudentAck,
+  DataActionDataAction,
+} from '../../src/home/endpoints';
+import { Post_AlumniOnboarding } from '../../src/home/onboarding/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { agendaOf, type TimetableEntry } from './timetable';
@@ -135,22 +157,20 @@ function releaseLists(ctx: HandlerContext) {
   };
 }
 
-handle('screenservices/Tarvelo/Home/Home/DataActionDataAction', (ctx) => ({
+handle(DataActionDataAction, (ctx) => ({
   IsStudent: ctx.requireUser().roles.includes('Student'),
 }));
 
-const FRAME = 'screenservices/Tarvelo/Home/Home_Student';
-
-handle(`${FRAME}/DataActionCheckIsHasConsent`, (ctx) => ({
+handle(CheckIsHasConsent, (ctx) => ({
   Out_IsHasPendingConsent: own<boolean>(ctx, PENDING_CONSENT_KEY) ?? false,
 }));
 
-handle(`${FRAME}/DataActionCheckConfig`, (ctx) => {
+handle(CheckConfig, (ctx) => {
   ctx.requireUser();
   return fixture<HomeFixture>('home').config;
 });
 
-handle(`${FRAME}/DataActionCheckCRMUpdate`, (ctx) => {
+handle(CheckCRMUpdate, (ctx) => {
   const change = own<NameChange>(ctx, NAME_CHANGE_KEY);
   const nothing = { StudentName: '', PassportNo: '', NRIC: '', PassportExpiry: '1900-01-01' };
   if (!change) return { ...nothing, IsUpdateStudentName: false, IsUpdatePassportNRIC: false };
@@ -181,24 +201,20 @@ function acknowledge(ctx: HandlerContext): { OutId: number } {
   return { OutId: 9000 + acks[user].length };
 }
 
-handle(`${FRAME}/ActionCreateOrUpdate_AppReleaseStudentAck`, (ctx) => acknowledge(ctx));
+handle(CreateOrUpdate_AppReleaseStudentAck, (ctx) => acknowledge(ctx));
 
-const ALUMNI_FRAME = 'screenservices/Tarvelo/Home/Home_Alumni';
-
-handle(`${ALUMNI_FRAME}/DataActionCheckConfig`, (ctx) => {
+handle(AlumniCheckConfig, (ctx) => {
   ctx.requireUser();
   return { IsEnableCarouselLink: fixture<HomeFixture>('home').config.IsEnableCarouselLink };
 });
 
-handle(`${ALUMNI_FRAME}/ActionCreateOrUpdate_AppReleaseStudentAck`, (ctx) => acknowledge(ctx));
+handle(AlumniCreateOrUpdate_AppReleaseStudentAck, (ctx) => acknowledge(ctx));
 
-handle('screenservices/Tarvelo_Common_MCW/ActionGet_PendingActionsForBlockScreen', (ctx) => ({
+handle(Get_PendingActionsForBlockScreen, (ctx) => ({
   Output: own<Record<string, unknown>>(ctx, PENDING_PASS_KEY) ?? {},
 }));
 
-const DASHBOARD = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Student';
-
-handle(`${DASHBOARD}/DataActionGetTimetableData`, (ctx) => {
+handle(GetTimetableData, (ctx) => {
   const user = ctx.requireUser();
   const now = ctx.state.clock.date();
   const { before, upcoming } = agendaOf(ctx, user);
@@ -213,7 +229,7 @@ handle(`${DASHBOARD}/DataActionGetTimetableData`, (ctx) => {
   };
 });
 
-handle(`${DASHBOARD}/DataActionGetUserAnnouncementsAndAppVersionInformation`, (ctx) => {
+handle(GetUserAnnouncementsAndAppVersionInformation, (ctx) => {
   const all = fixture<HomeFixture>('home').announcements.map(({ IsPopup, ...a }) => ({ ...a, IsPopup }));
   const declined = own<string>(ctx, DO_NOT_SHOW_KEY) !== undefined;
   const shown = all.map(({ IsPopup: _popup, ...a }) => a);
@@ -229,9 +245,7 @@ handle(`${DASHBOARD}/DataActionGetUserAnnouncementsAndAppVersionInformation`, (c
   };
 });
 
-const ALUMNI_DASHBOARD = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Alumni';
-
-handle(`${ALUMNI_DASHBOARD}/DataActionGetAlumniData`, (ctx) => {
+handle(GetAlumniData, (ctx) => {
   ctx.requireUser();
   const now = ctx.state.clock.date();
   const { before, upcoming } = alumniAgenda(ctx, now);
@@ -243,7 +257,7 @@ handle(`${ALUMNI_DASHBOARD}/DataActionGetAlumniData`, (ctx) => {
   };
 });
 
-handle(`${ALUMNI_DASHBOARD}/DataActionGetUserAnnouncementsAndAppVersionInformation`, (ctx) => {
+handle(GetAlumniAnnouncementsAndAppVersionInformation, (ctx) => {
   const all = fixture<HomeFixture>('home').alumniAnnouncements;
   const declined = own<string>(ctx, DO_NOT_SHOW_KEY) !== undefined;
   const shown = all.map(({ IsPopup: _popup, ...a }) => a);
@@ -258,15 +272,15 @@ handle(`${ALUMNI_DASHBOARD}/DataActionGetUserAnnouncementsAndAppVersionInformati
   };
 });
 
-handle(`${ALUMNI_DASHBOARD}/ActionSaveUserDoNotShowMeAgainDateTime`, (ctx) => saveDoNotShowAgain(ctx));
+handle(AlumniSaveUserDoNotShowMeAgainDateTime, (ctx) => saveDoNotShowAgain(ctx));
 
-handle('screenservices/Tarvelo/Onboarding/AlumniOnboarding/ActionPost_AlumniOnboarding', (ctx) => {
+handle(Post_AlumniOnboarding, (ctx) => {
   const user = String(ctx.requireUser().userId);
   perUser<string>(ctx, ALUMNI_ONBOARDED_KEY)[user] = ctx.state.clock.date().toISOString();
   return {};
 });
 
-handle(`${DASHBOARD}/DataActionGetIsAllowAveDismiss`, (ctx) => ({
+handle(GetIsAllowAveDismiss, (ctx) => ({
   IsAllowAveDismiss: own<boolean>(ctx, ALLOW_AVE_DISMISS_KEY) ?? true,
   Out_IsLoggingAppReleaseAck: false,
 }));
@@ -277,4 +291,4 @@ function saveDoNotShowAgain(ctx: HandlerContext): { Success: boolean; Message: s
   return { Success: true, Message: '' };
 }
 
-handle(`${DASHBOARD}/ActionSaveUserDoNotShowMeAgainDateTime`, (ctx) => saveDoNotShowAgain(ctx));
+handle(SaveUserDoNotShowMeAgainDateTime, (ctx) => saveDoNotShowAgain(ctx));

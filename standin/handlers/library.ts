@@ -1,10 +1,19 @@
+import {
+  DataActionGet_LibraryUrls,
+  GetCss,
+  GetFinesAPIData,
+  GetLoansAPIData,
+  GetRequestsData,
+  GetStatisticData,
+  SubmitDelLibraryRequest,
+  SubmitRenewStudentLoan,
+  SubmitSendFineAndFeeEmail,
+} from '../../src/student_services/library/endpoints';
 import { addDays, format, subDays } from 'date-fns';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 
 // The session student's library account. Each loan renews once; the next renewal is refused.
-
-const BLOCKS = 'screenservices/Tarvelo_Common_MCW/CommonMCW_Library';
 
 interface LoanFixture {
   LoanId: string;
@@ -61,8 +70,6 @@ export const NO_REQUESTS_KEY = 'library.noRequests';
 /** State slot: the fines e-mails sent, by library user id. */
 export const FINES_MAILED_KEY = 'library.finesMailed';
 
-const PAGES = 'screenservices/Tarvelo_Common_MCW/MUI_Library';
-
 const EMPTY: LibraryAccount = { libraryUserId: '', loans: [], pastLoans: [], requests: [], fines: [] };
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
@@ -99,7 +106,7 @@ function openRequests(ctx: HandlerContext, account: LibraryAccount): RequestFixt
 
 const failing = (ctx: HandlerContext) => ctx.state.get<boolean>(LIBRARY_FAIL_KEY, () => false);
 
-handle(`${BLOCKS}/LibraryStatisticBlock/DataActionGetStatisticData`, (ctx) => {
+handle(GetStatisticData, (ctx) => {
   const account = accountOf(ctx);
   return {
     Out_FeeAmount: account.fines.filter((f) => f.FeeStatusId === 1).reduce((sum, f) => sum + f.Amount, 0),
@@ -109,12 +116,12 @@ handle(`${BLOCKS}/LibraryStatisticBlock/DataActionGetStatisticData`, (ctx) => {
   };
 });
 
-handle(`${PAGES}/LibraryUI/DataActionGet_LibraryUrls`, (ctx) => {
+handle(DataActionGet_LibraryUrls, (ctx) => {
   ctx.requireUser();
   return fixture<LibraryFixture>('library').links;
 });
 
-handle(`${PAGES}/Library_Loan_UI/DataActionGetAPIData`, (ctx) => {
+handle(GetLoansAPIData, (ctx) => {
   const account = accountOf(ctx);
   if (failing(ctx)) return { Success: false, ActiveLoans: [], InactiveLoans: [] };
   const renewed = ctx.state.get<string[]>(RENEWED_KEY, () => []);
@@ -126,7 +133,7 @@ handle(`${PAGES}/Library_Loan_UI/DataActionGetAPIData`, (ctx) => {
   return { Success: true, ActiveLoans: account.loans.map(row), InactiveLoans: account.pastLoans.map(row) };
 });
 
-handle(`${PAGES}/Library_Request_UI/DataActionDataAction`, (ctx) => {
+handle(GetRequestsData, (ctx) => {
   const account = accountOf(ctx);
   if (failing(ctx)) return { Success: false, Requests: [] };
   const user = ctx.requireUser();
@@ -146,7 +153,7 @@ handle(`${PAGES}/Library_Request_UI/DataActionDataAction`, (ctx) => {
 });
 
 // The app sends `In_StudentId` 0: the request is looked up among the session user's own only.
-handle(`${PAGES}/Library_Request_UI/ActionSubmitDelLibraryRequest`, (ctx) => {
+handle(SubmitDelLibraryRequest, (ctx) => {
   const account = accountOf(ctx);
   const request = openRequests(ctx, account).find((r) => r.RequestId === ctx.input.RequestId);
   if (!request) return { Success: false, Message: 'This request could not be found.' };
@@ -155,7 +162,7 @@ handle(`${PAGES}/Library_Request_UI/ActionSubmitDelLibraryRequest`, (ctx) => {
   return { Success: true, Message: `Your request for "${request.Title}" has been cancelled.` };
 });
 
-handle(`${PAGES}/Library_FineAndFees_UI/DataActionGetAPIData`, (ctx) => {
+handle(GetFinesAPIData, (ctx) => {
   const account = accountOf(ctx);
   if (failing(ctx)) return { Success: false, FineAndFees: [] };
   const today = ctx.state.clock.date();
@@ -173,7 +180,7 @@ handle(`${PAGES}/Library_FineAndFees_UI/DataActionGetAPIData`, (ctx) => {
   };
 });
 
-handle(`${PAGES}/Library_FineAndFees_UI/ActionSubmitSendFineAndFeeEmail`, (ctx) => {
+handle(SubmitSendFineAndFeeEmail, (ctx) => {
   const account = accountOf(ctx);
   if (account.fines.length === 0) return { Success: false, Message: 'You have no fines or fees to send.' };
   const sent = ctx.state.get<Record<string, number>>(FINES_MAILED_KEY, () => ({}));
@@ -181,7 +188,7 @@ handle(`${PAGES}/Library_FineAndFees_UI/ActionSubmitSendFineAndFeeEmail`, (ctx) 
   return { Success: true, Message: 'Your fines and fees have been sent to your student e-mail.' };
 });
 
-handle(`${BLOCKS}/LoanCard/ActionSubmitRenewStudentLoan`, (ctx) => {
+handle(SubmitRenewStudentLoan, (ctx) => {
   const account = accountOf(ctx);
   const loan = account.loans.find((l) => l.LoanId === ctx.input.LoanId);
   if (!loan || ctx.input.UserId !== account.libraryUserId) {
@@ -200,7 +207,7 @@ handle(`${BLOCKS}/LoanCard/ActionSubmitRenewStudentLoan`, (ctx) => {
   };
 });
 
-handle(`${BLOCKS}/FinesAndFeesCard/DataActionGetCss`, (ctx) => {
+handle(GetCss, (ctx) => {
   const { statusStyles } = fixture<LibraryFixture>('library');
   return { Css: statusStyles[String(ctx.input.FeeStatusId)] ?? '' };
 });

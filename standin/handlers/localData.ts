@@ -1,3 +1,4 @@
+import { GetLoggedInStudentAVECES } from '../../src/local_data/aveces';
 import { handle } from '../registry';
 import { fixture } from '../state';
 
@@ -21,7 +22,7 @@ const NOTHING_PENDING: AvecesAnswer = {
  */
 export const AVECES_STATE_KEY = 'localData.aveces';
 
-handle('screenservices/Tarvelo_Common_MCS/ActionGetLoggedInStudentAVECES', (ctx) => {
+handle(GetLoggedInStudentAVECES, (ctx) => {
   const user = ctx.requireUser();
   const flags = ctx.state.get<Record<string, AvecesAnswer>>(
     AVECES_STATE_KEY,

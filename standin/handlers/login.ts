@@ -1,9 +1,17 @@
+import {
+  CheckLoggedInStudentSingaporeCitizen,
+  CheckStudentFullyOnline,
+  DoAutoLogin,
+  DoLogin,
+  DoLogout,
+  EncryptWrapper,
+  GetStudentContact2,
+  IsFTStudent,
+} from '../../src/login/directory/endpoints';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import type { SessionUser } from '../sessions';
 import { fixture } from '../state';
-
-const SCREEN = 'screenservices/Tarvelo/Common/LoginZEMStudent';
 
 interface LoginAnswers {
   Name: string;
@@ -96,28 +104,26 @@ function answersFor(ctx: HandlerContext): LoginAnswers {
   return answers;
 }
 
-handle(`${SCREEN}/ActionDoLogin`, (ctx) =>
-  logIn(ctx, findByCredentials(text(ctx.input.Username), text(ctx.input.Password))),
-);
+handle(DoLogin, (ctx) => logIn(ctx, findByCredentials(text(ctx.input.Username), text(ctx.input.Password))));
 
-handle(`${SCREEN}/ActionCheckLoggedInStudentSingaporeCitizen`, (ctx) => ({
+handle(CheckLoggedInStudentSingaporeCitizen, (ctx) => ({
   IsSuccess: true,
   IsSingaporeCitizen: answersFor(ctx).IsSingaporeCitizen,
 }));
 
-handle(`${SCREEN}/ActionIsFTStudent`, (ctx) => ({ IsFT: answersFor(ctx).IsFT }));
+handle(IsFTStudent, (ctx) => ({ IsFT: answersFor(ctx).IsFT }));
 
-handle(`${SCREEN}/ActionGetStudentContact2`, (ctx) => {
+handle(GetStudentContact2, (ctx) => {
   const a = answersFor(ctx);
   return { StudentEmailList: a.StudentEmailList, StudentPhoneList: a.StudentPhoneList };
 });
 
-handle(`${SCREEN}/ActionCheckStudentFullyOnline`, (ctx) => ({
+handle(CheckStudentFullyOnline, (ctx) => ({
   IsFullyOnline: answersFor(ctx).IsFullyOnline,
 }));
 
 /** An opaque token standing for the credentials; the stand-in keeps which user it names. */
-handle(`${SCREEN}/ActionEncryptWrapper`, (ctx) => {
+handle(EncryptWrapper, (ctx) => {
   const user = findByCredentials(text(ctx.input.UsernameVal), text(ctx.input.PasswordVal));
   if (!user) return { IsSuccess: false, Token: '' };
   const token = randomBytes(32).toString('base64url');
@@ -125,7 +131,7 @@ handle(`${SCREEN}/ActionEncryptWrapper`, (ctx) => {
   return { IsSuccess: true, Token: token };
 });
 
-handle(`${SCREEN}/ActionDoAutoLogin`, (ctx) => {
+handle(DoAutoLogin, (ctx) => {
   const userId = ctx.state.get(TOKENS_KEY, () => new Map<string, number>()).get(text(ctx.input.Token));
   const user = users().find((u) => u.userId === userId);
   if (!user) throw new StandinUserException('Tarvelo.InvalidToken', TOKEN_REFUSED_MESSAGE);
@@ -133,7 +139,7 @@ handle(`${SCREEN}/ActionDoAutoLogin`, (ctx) => {
   return { UserId, Roles };
 });
 
-handle(`${SCREEN}/ActionDoLogout`, (ctx) => {
+handle(DoLogout, (ctx) => {
   ctx.logout();
   return {};
 });

@@ -1,3 +1,4 @@
+import { CommonCheck, FetchData, HomeCheck } from '../../src/app/maintenance/endpoints';
 import { fixture } from '../state';
 import { handle, type HandlerContext } from '../registry';
 
@@ -18,14 +19,12 @@ function isUnderMaintenance({ state }: HandlerContext): boolean {
   return current?.IsMaintenance === true;
 }
 
-handle('screenservices/Tarvelo_Common_MCW/MZA_AppAvailability/CheckMaintenance/DataActionCheck', (ctx) => ({
+handle(CommonCheck, (ctx) => ({
   IsMaintenance: isUnderMaintenance(ctx),
 }));
 
-handle('screenservices/Tarvelo/Common/CheckMaintenance/DataActionCheck', (ctx) => ({
+handle(HomeCheck, (ctx) => ({
   Is: isUnderMaintenance(ctx),
 }));
 
-handle('screenservices/Tarvelo/Common/Maintenance/DataActionFetchData', () =>
-  fixture<{ Title: string; Message: string }>('maintenance'),
-);
+handle(FetchData, () => fixture<{ Title: string; Message: string }>('maintenance'));

@@ -1,3 +1,4 @@
+import { AVE_Clear, GetData, GetProgress } from '../../src/my_info/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { AVECES_STATE_KEY } from './localData';
@@ -48,14 +49,12 @@ export function campusEmailOf(ctx: HandlerContext): string {
   return typeof campus === 'string' ? campus : '';
 }
 
-const SCREEN = 'screenservices/Tarvelo/MyInfo/AnnualVerificationExercise';
-
-handle(`${SCREEN}/DataActionGetProgress`, (ctx) => {
+handle(GetProgress, (ctx) => {
   const id = String(ctx.requireUser().userId);
   return fixture<MyInfoFixture>('myInfo').progress[id] ?? { ShowProgress: false, AcademicAdvisements: [] };
 });
 
-handle(`${SCREEN}/DataActionGetData`, (ctx) => {
+handle(GetData, (ctx) => {
   const r = studentRecords(ctx);
   return {
     StudentPersonalDetail: r.StudentPersonalDetail ?? {},
@@ -91,4 +90,4 @@ export function clearVerification(ctx: HandlerContext): { Result: { Status: stri
   return { Result: { Status: 'S', Remark: `Your contact details are confirmed for ${year}.` } };
 }
 
-handle(`${SCREEN}/ActionAVE_Clear`, clearVerification);
+handle(AVE_Clear, clearVerification);

@@ -1,9 +1,13 @@
+import {
+  GetLoggedInStudentId,
+  GetStudentDataForContact,
+  GetStudentDataForProfile,
+  GetStudentPassInfo,
+} from '../../src/my_info/alumni/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { studentRecords } from './myInfo';
 import { passEntriesOf } from './studentPass';
-
-const MODULE = 'screenservices/Tarvelo_MyInfo_MUI';
 
 interface UserFixture {
   userId: number;
@@ -30,12 +34,12 @@ function studentData(ctx: HandlerContext) {
   };
 }
 
-handle(`${MODULE}/MyInfo/Profile_Alumni/DataActionGetStudentData`, studentData);
-handle(`${MODULE}/MyInfo/Contact_Alumni/DataActionGetStudentData`, studentData);
+handle(GetStudentDataForProfile, studentData);
+handle(GetStudentDataForContact, studentData);
 
 // The demo alumnus holds an issued pass and an ongoing request; nobody else has any.
-handle(`${MODULE}/MyInfo/Profile_Alumni/DataActionGetStudentPassInfo`, (ctx) => {
+handle(GetStudentPassInfo, (ctx) => {
   return { Out_PXRRequestOrVisaDisplayStructs: passEntriesOf(ctx) };
 });
 
-handle(`${MODULE}/ActionGetLoggedInStudentId`, (ctx) => ({ StudentId: loginOf(ctx)?.StudentId ?? 0 }));
+handle(GetLoggedInStudentId, (ctx) => ({ StudentId: loginOf(ctx)?.StudentId ?? 0 }));

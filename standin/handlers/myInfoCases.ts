@@ -1,3 +1,16 @@
+import { CheckCRMUpdate as DashboardCheckCRMUpdate } from '../../src/home/endpoints';
+import {
+  DataActionCheckPersonalInfoChangeRequest,
+  DataActionDataAction,
+  SubmitVorcase_PersonalInfoUpdateCase,
+} from '../../src/my_info/changeRequest/endpoints';
+import {
+  CheckCRMUpdate,
+  CheckPersonalInfoChangeRequest,
+  GetPhotoAndStatus,
+  RefreshStudentInfo,
+} from '../../src/my_info/personal/endpoints';
+import { SubmitVorcase_PhotoCase } from '../../src/my_info/photo/endpoints';
 import { findHandler, handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 
@@ -99,9 +112,7 @@ function uploadsOf(value: unknown): Upload[] {
 const keep = (files: Upload[]): CaseFile[] =>
   files.map((f) => ({ FileName: f.FileName, MimeType: f.MimeType, Size: f.bytes.length }));
 
-const PERSONAL = 'screenservices/Tarvelo_Common_MCW/MUI_MyInfo/MyInfoPersonal';
-
-handle(`${PERSONAL}/DataActionCheckPersonalInfoChangeRequest`, (ctx) => {
+handle(CheckPersonalInfoChangeRequest, (ctx) => {
   const mine = cases(ctx);
   return {
     IsShowCheckStatus: KINDS.some(({ kind }) => mine[kind] !== undefined),
@@ -110,7 +121,7 @@ handle(`${PERSONAL}/DataActionCheckPersonalInfoChangeRequest`, (ctx) => {
   };
 });
 
-handle(`${PERSONAL}/DataActionGetPhotoAndStatus`, (ctx) => {
+handle(GetPhotoAndStatus, (ctx) => {
   const photo = cases(ctx).photo;
   const base = {
     Photo: fixture<CasesFixture>('myInfoCases').photos[userId(ctx)] ?? '',
@@ -143,7 +154,7 @@ handle(`${PERSONAL}/DataActionGetPhotoAndStatus`, (ctx) => {
   };
 });
 
-handle(`${PERSONAL}/DataActionRefreshStudentInfo`, (ctx) => {
+handle(RefreshStudentInfo, (ctx) => {
   const user = ctx.requireUser();
   const login = fixture<{
     users: { userId: number; login: { Name: string; StudentId: number; PuId: string } }[];
@@ -164,31 +175,24 @@ handle(`${PERSONAL}/DataActionRefreshStudentInfo`, (ctx) => {
 });
 
 // The same answer as the dashboard's check: one state slot drives both.
-handle(`${PERSONAL}/DataActionCheckCRMUpdate`, (ctx) =>
-  findHandler('screenservices/Tarvelo/Home/Home_Student/DataActionCheckCRMUpdate')!(ctx),
-);
+handle(CheckCRMUpdate, (ctx) => findHandler(DashboardCheckCRMUpdate.path)!(ctx));
 
-handle(
-  'screenservices/Tarvelo_Common_MCW/MUI_MyInfo/MyInfoPhotoUpdate/ActionSubmitVorcase_PhotoCase',
-  (ctx) => {
-    const mine = cases(ctx);
-    if (mine.photo?.StatusId === PENDING)
-      return { Success: false, Message: 'You already have a photo awaiting approval.' };
-    const upload = ((ctx.input.In_PhotoUpload ?? {}) as { Upload?: unknown }).Upload;
-    const [file] = uploadsOf([upload]);
-    const type = file ? sniff(file.bytes) : '';
-    if (!file || file.bytes.length === 0 || (type !== 'JPG' && type !== 'PNG'))
-      return { Success: false, Message: 'The photo must be a JPG or PNG picture.' };
-    if (file.bytes.length > PHOTO_MAX_MB * MB)
-      return { Success: false, Message: `The photo cannot exceed ${PHOTO_MAX_MB} MB.` };
-    mine.photo = { StatusId: PENDING, UpdatedOn: nowText(ctx), Files: keep([file]) };
-    return { Success: true, Message: 'Your new photo has been submitted for approval.' };
-  },
-);
+handle(SubmitVorcase_PhotoCase, (ctx) => {
+  const mine = cases(ctx);
+  if (mine.photo?.StatusId === PENDING)
+    return { Success: false, Message: 'You already have a photo awaiting approval.' };
+  const upload = ((ctx.input.In_PhotoUpload ?? {}) as { Upload?: unknown }).Upload;
+  const [file] = uploadsOf([upload]);
+  const type = file ? sniff(file.bytes) : '';
+  if (!file || file.bytes.length === 0 || (type !== 'JPG' && type !== 'PNG'))
+    return { Success: false, Message: 'The photo must be a JPG or PNG picture.' };
+  if (file.bytes.length > PHOTO_MAX_MB * MB)
+    return { Success: false, Message: `The photo cannot exceed ${PHOTO_MAX_MB} MB.` };
+  mine.photo = { StatusId: PENDING, UpdatedOn: nowText(ctx), Files: keep([file]) };
+  return { Success: true, Message: 'Your new photo has been submitted for approval.' };
+});
 
-const REQUEST = 'screenservices/Tarvelo/Profile/PersonalInfoChangeRequest';
-
-handle(`${REQUEST}/DataActionDataAction`, (ctx) => {
+handle(DataActionDataAction, (ctx) => {
   const mine = cases(ctx);
   return {
     PersonalInfoChangeRequestStructureList: KINDS.map(({ kind, Id, Label, IsMandatory }) => ({
@@ -204,7 +208,7 @@ handle(`${REQUEST}/DataActionDataAction`, (ctx) => {
   };
 });
 
-handle(`${REQUEST}/ActionSubmitVorcase_PersonalInfoUpdateCase`, (ctx) => {
+handle(SubmitVorcase_PersonalInfoUpdateCase, (ctx) => {
   const mine = cases(ctx);
   const payload = (ctx.input.In_PersonalInfoUploads ?? {}) as Record<string, unknown>;
   const chosen = KINDS.map((k) => ({ ...k, files: uploadsOf(payload[`Uploads${k.kind}`]) })).filter(
@@ -228,15 +232,12 @@ handle(`${REQUEST}/ActionSubmitVorcase_PersonalInfoUpdateCase`, (ctx) => {
   return { Success: true, Message: '' };
 });
 
-handle(
-  'screenservices/Tarvelo_MyAcademics_MUI/Tarvelo_MyAcademics_MUI/ViewPersonalInfoChangeRequest/DataActionCheckPersonalInfoChangeRequest',
-  (ctx) => {
-    const mine = cases(ctx);
-    return {
-      StatusList: KINDS.filter(({ kind }) => mine[kind]).map(({ kind, Id }) => ({
-        CaseSubTypeId: Id,
-        CaseStatusID: mine[kind]!.StatusId,
-      })),
-    };
-  },
-);
+handle(DataActionCheckPersonalInfoChangeRequest, (ctx) => {
+  const mine = cases(ctx);
+  return {
+    StatusList: KINDS.filter(({ kind }) => mine[kind]).map(({ kind, Id }) => ({
+      CaseSubTypeId: Id,
+      CaseStatusID: mine[kind]!.StatusId,
+    })),
+  };
+});

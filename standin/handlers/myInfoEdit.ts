@@ -1,3 +1,21 @@
+import {
+  GetAddressData,
+  GetAddressFormOptions,
+  GetContactData,
+  GetContactFormOptions,
+  GetContactTypes,
+  GetEmailTypes,
+  GetEmergencyContactData,
+  GetEmergencyFormOptions,
+  GetPhoneTypes,
+  Get_PhoneDetails,
+  Get_StudentPhoneAndCountry,
+  SearchAddressPostalCode,
+  SearchEmergencyPostalCode,
+  Update_EmailPhoneContact,
+  Update_StudentAddress,
+  Update_StudentEmergencyContact,
+} from '../../src/my_info/edit/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { studentRecords } from './myInfo';
@@ -15,10 +33,6 @@ interface EditFixture {
 }
 
 const options = () => fixture<EditFixture>('myInfoEdit');
-const BASE = 'screenservices/Tarvelo/MyInfo';
-const ADDRESS = `${BASE}/MyInfoAddressEdit`;
-const CONTACT = `${BASE}/MyInfoContactEdit`;
-const EMERGENCY = `${BASE}/MyInfoEmergencyContactEdit`;
 
 const rows = (value: unknown): Row[] =>
   Array.isArray(value) ? value.filter((v): v is Row => typeof v === 'object' && v !== null) : [];
@@ -42,15 +56,15 @@ function page(list: Row[], ctx: HandlerContext): Row {
   return { List: list.slice(start, start + max), Count: list.length };
 }
 
-handle(`${ADDRESS}/DataActionGetFormOptions`, () => ({
+handle(GetAddressFormOptions, () => ({
   CountryList: options().countries,
   StateList: options().states,
 }));
-handle(`${ADDRESS}/DataActionGetAddressData`, (ctx) => ({
+handle(GetAddressData, (ctx) => ({
   StudentAddressDisplay: studentRecords(ctx).StudentAddressStructure ?? {},
 }));
-handle(`${ADDRESS}/ActionSearchPostalCode`, searchPostalCode);
-handle(`${ADDRESS}/ActionUpdate_StudentAddress`, (ctx) => {
+handle(SearchAddressPostalCode, searchPostalCode);
+handle(Update_StudentAddress, (ctx) => {
   const structure = row(ctx.input.StudentAddressStructure);
   const mail = row(structure?.MailAddress);
   const home = row(structure?.HomeAddress);
@@ -95,14 +109,14 @@ function splitPhone(phone: Row): Row {
   return { ...phone, Phone: text };
 }
 
-handle(`${CONTACT}/ScreenDataSetGetContactTypes`, (ctx) => page(options().contactTypes, ctx));
-handle(`${CONTACT}/ScreenDataSetGetPhoneTypes`, (ctx) => page(options().phoneTypes, ctx));
-handle(`${CONTACT}/ScreenDataSetGetEmailTypes`, (ctx) => page(options().emailTypes, ctx));
-handle(`${CONTACT}/DataActionGetFormOptions`, () => ({
+handle(GetContactTypes, (ctx) => page(options().contactTypes, ctx));
+handle(GetPhoneTypes, (ctx) => page(options().phoneTypes, ctx));
+handle(GetEmailTypes, (ctx) => page(options().emailTypes, ctx));
+handle(GetContactFormOptions, () => ({
   EmailTypeList: options().emailTypes,
   PhoneTypeList: options().phoneTypes,
 }));
-handle(`${CONTACT}/DataActionGetContactData`, (ctx) => ({
+handle(GetContactData, (ctx) => ({
   StudentEmailList: emailList(ctx),
   StudentPhoneList: phoneList(ctx),
   StudentEmergencyContactList: (studentRecords(ctx).StudentEmergencyContactList ?? []).map((c) => ({
@@ -111,12 +125,12 @@ handle(`${CONTACT}/DataActionGetContactData`, (ctx) => ({
   })),
 }));
 // The preferred phone first, then the others in the order of their kind.
-handle(`${CONTACT}/ActionGet_PhoneDetails`, (ctx) => ({
+handle(Get_PhoneDetails, (ctx) => ({
   OutLocalStudentPhoneList: rows(ctx.input.LocalStudentPhoneList)
     .map(splitPhone)
     .sort((a, b) => Number(b.IsPreferredPhone === true) - Number(a.IsPreferredPhone === true)),
 }));
-handle(`${CONTACT}/ActionUpdate_EmailPhoneContact`, (ctx) => {
+handle(Update_EmailPhoneContact, (ctx) => {
   const emails = rows(ctx.input.EmailList);
   const phones = rows(ctx.input.PhoneList);
   const emailStructure: Row = {};
@@ -143,22 +157,22 @@ handle(`${CONTACT}/ActionUpdate_EmailPhoneContact`, (ctx) => {
   return { IsSuccess: true };
 });
 
-handle(`${EMERGENCY}/DataActionGetFormOptions`, () => ({
+handle(GetEmergencyFormOptions, () => ({
   CountryList: options().countries,
   RelationshipList: options().relationships,
 }));
-handle(`${EMERGENCY}/DataActionGetContactData`, (ctx) => ({
+handle(GetEmergencyContactData, (ctx) => ({
   EmergencyContactList: studentRecords(ctx).StudentEmergencyContactList ?? [],
   StudentPhoneList: phoneList(ctx),
 }));
-handle(`${EMERGENCY}/ActionSearchPostalCode`, searchPostalCode);
-handle(`${EMERGENCY}/ActionGet_StudentPhoneAndCountry`, (ctx) => ({
+handle(SearchEmergencyPostalCode, searchPostalCode);
+handle(Get_StudentPhoneAndCountry, (ctx) => ({
   Out_LocalStudentPhoneList: rows(ctx.input.LocalStudentPhoneList).map((p) => ({
     ...p,
     Country: str(row(p.StudentPhone)?.Phone).startsWith('+65') ? 'SGP' : '',
   })),
 }));
-handle(`${EMERGENCY}/ActionUpdate_StudentEmergencyContact`, (ctx) => {
+handle(Update_StudentEmergencyContact, (ctx) => {
   const contacts = rows(ctx.input.InputEmergencyContactList);
   if (contacts.length > 2) return { IsSuccess: false };
   studentRecords(ctx).StudentEmergencyContactList = contacts;

@@ -1,8 +1,14 @@
+import {
+  ActionCreateOrUpdate_NewsAndNoticesHeader,
+  DataActionGetCategoriesHeader,
+  DataActionGetLegacyData,
+  DataActionGetLegacyHeader,
+  DataActionGetNewsDetail,
+  DataActionGetNewsHeader,
+} from '../../src/news_alerts/news/endpoints';
 import { writePdfBase64 } from '../pdf';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import { fixture } from '../state';
-
-const FLOW = 'screenservices/Tarvelo/NewsNotices';
 
 type Field = 'Campus' | 'Career' | 'COVID19' | 'Program' | 'StudentDevelopment';
 export type NewsHeader = { StudentId: number } & Record<Field, number>;
@@ -175,7 +181,7 @@ const viewOf = (item: NewsItem) => ({
   IsNew: item.IsNew,
 });
 
-handle(`${FLOW}/NewsNotices/DataActionGetHeader`, (ctx) => {
+handle(DataActionGetNewsHeader, (ctx) => {
   const { userId } = ctx.requireUser();
   const header = storedOrder(ctx, userId) ?? { StudentId: studentIdOf(userId), ...EMPTY_ORDER };
   const answer: Record<string, unknown> = { Out_Header: header };
@@ -189,7 +195,7 @@ handle(`${FLOW}/NewsNotices/DataActionGetHeader`, (ctx) => {
   return answer;
 });
 
-handle(`${FLOW}/NewsNoticesDetail/DataActionGetData`, (ctx) => {
+handle(DataActionGetNewsDetail, (ctx) => {
   ctx.requireUser();
   const item = newsItems(ctx.state.clock.date()).find((i) => i.Key === String(ctx.input.NewsAndNoticesId));
   if (!item) throw new StandinUserException('NewsNotFound', 'This news item is no longer available.');
@@ -230,13 +236,13 @@ function requireOwnStudent(ctx: HandlerContext, StudentId: unknown): number {
   return userId;
 }
 
-handle(`${FLOW}/NewsNoticesCategories/DataActionGetHeader`, (ctx) => {
+handle(DataActionGetCategoriesHeader, (ctx) => {
   const userId = requireOwnStudent(ctx, ctx.input.StudentId);
   const header = storedOrder(ctx, userId);
   return { Out1: header ? [{ NewsAndNoticesHeader: header }] : [] };
 });
 
-handle(`${FLOW}/NewsNoticesCategories/ActionCreateOrUpdate_NewsAndNoticesHeader`, (ctx) => {
+handle(ActionCreateOrUpdate_NewsAndNoticesHeader, (ctx) => {
   const record = (ctx.input.Record ?? {}) as Partial<NewsHeader>;
   const userId = requireOwnStudent(ctx, record.StudentId);
   const refused = ctx.state.get<Record<string, boolean>>(SAVE_REFUSAL_KEY, () => ({}))[String(userId)];
@@ -253,13 +259,13 @@ handle(`${FLOW}/NewsNoticesCategories/ActionCreateOrUpdate_NewsAndNoticesHeader`
   return { Out_Record: header, IsSuccess: true };
 });
 
-handle(`${FLOW}/NewsNoticesLegacy/DataActionGetHeader`, (ctx) => {
+handle(DataActionGetLegacyHeader, (ctx) => {
   const { userId } = ctx.requireUser();
   const StudentId = studentIdOf(userId);
   return { Out_Header: storedOrder(ctx, userId) ?? { StudentId, ...EMPTY_ORDER }, StudentId };
 });
 
-handle(`${FLOW}/NewsNoticesLegacy/DataActionGetData`, (ctx) => {
+handle(DataActionGetLegacyData, (ctx) => {
   ctx.requireUser();
   const counts: Record<string, number> = {};
   for (const category of CATEGORIES) {

@@ -1,3 +1,20 @@
+import {
+  CreateOrUpdate_ISOPreDepartureChecklist,
+  Detail_GetAppLinkISO,
+  GetChecklist,
+  GetStudentCompletion,
+  GetTotal,
+} from '../../src/onboarding/checklist/endpoints';
+import {
+  GetFile,
+  GetFileFromS3,
+  GetProspectusData,
+  GetTravelData,
+  SendEmail_Prospectus,
+} from '../../src/onboarding/files/endpoints';
+import { GetLink, Hub_GetAppLinkISO } from '../../src/onboarding/hub/endpoints';
+import { GetTessalyData, StudentTessalySubmission } from '../../src/onboarding/tessaly/endpoints';
+import { LifeInSingapore_GetAppLinkISO } from '../../src/onboarding/topics/lifeEndpoints';
 import { writePdfBase64 } from '../pdf';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
@@ -10,7 +27,6 @@ interface OnboardingFixture {
 
 type Row = Record<string, unknown>;
 
-const FLOW = 'screenservices/Tarvelo/InternationalStudentOnboarding';
 const data = () => fixture<OnboardingFixture>('onboarding');
 
 /** A configured link by its id, from the shared list of links; an unknown id has an empty record. */
@@ -21,12 +37,12 @@ function configuredLink(ctx: HandlerContext) {
   return { AppLinksISO: links.find((l) => l.Id === id) ?? {} };
 }
 
-handle(`${FLOW}/InternationalStudentOnboarding/ActionGetAppLinkISO`, configuredLink);
-handle(`${FLOW}/InternationalStudentOnboarding/DataActionGetLink`, (ctx) => {
+handle(Hub_GetAppLinkISO, configuredLink);
+handle(GetLink, (ctx) => {
   ctx.requireUser();
   return { URL: data().officeUrl };
 });
-handle(`${FLOW}/LifeInSingapore/ActionGetAppLinkISO`, configuredLink);
+handle(LifeInSingapore_GetAppLinkISO, configuredLink);
 
 /** Set to true to answer no travel items. */
 export const NO_TRAVEL_KEY = 'onboarding.noTravel';
@@ -45,15 +61,15 @@ function publishedFile(key: unknown, rows: Row[], keyField: string) {
   };
 }
 
-handle(`${FLOW}/Prospectus/DataActionGetProspectusData`, (ctx) => {
+handle(GetProspectusData, (ctx) => {
   ctx.requireUser();
   return { Result: data().prospectuses.map((p) => ({ IsSelected: false, ISOItemsStructList: p })) };
 });
-handle(`${FLOW}/Prospectus/ActionGetFileFromS3`, (ctx) => {
+handle(GetFileFromS3, (ctx) => {
   ctx.requireUser();
   return publishedFile(ctx.input.Key, data().prospectuses, 'FileS3Key');
 });
-handle(`${FLOW}/Prospectus/ActionSendEmail_Prospectus`, (ctx) => {
+handle(SendEmail_Prospectus, (ctx) => {
   const { userId, username } = ctx.requireUser();
   const sent = ctx.state.get<Record<string, number>>(PROSPECTUS_EMAILS_KEY, () => ({}));
   sent[String(userId)] = (sent[String(userId)] ?? 0) + 1;
@@ -61,12 +77,12 @@ handle(`${FLOW}/Prospectus/ActionSendEmail_Prospectus`, (ctx) => {
   return {};
 });
 
-handle(`${FLOW}/Travel/DataActionGetTravelData`, (ctx) => {
+handle(GetTravelData, (ctx) => {
   ctx.requireUser();
   if (ctx.state.get(NO_TRAVEL_KEY, () => false)) return { TravelList: [] };
   return { TravelList: data().travel.map((t) => ({ TravelPromotion: t })) };
 });
-handle(`${FLOW}/Travel/ActionGetFile`, (ctx) => {
+handle(GetFile, (ctx) => {
   ctx.requireUser();
   return publishedFile(ctx.input.Key, data().travel, 'FileKey');
 });
@@ -98,20 +114,17 @@ function completion(ctx: HandlerContext): Record<string, number> {
   );
 }
 
-const SUMMARY = `${FLOW}/PredepartureChecklist`;
-const DETAIL = `${FLOW}/PredepartureChecklistDetail`;
-
-handle(`${SUMMARY}/DataActionGetStudentCompletion`, (ctx) => completion(ctx));
-handle(`${SUMMARY}/DataActionGetTotal`, (ctx) => {
+handle(GetStudentCompletion, (ctx) => completion(ctx));
+handle(GetTotal, (ctx) => {
   const done = Object.values(completion(ctx)).reduce((a, b) => a + b, 0);
   const total = Object.values(SECTIONS).reduce((a, b) => a + b, 0);
   return { ...SECTIONS, OverallPercentage: Math.round((done / total) * 100) };
 });
-handle(`${DETAIL}/DataActionDataAction`, (ctx) => ({ ISOPreDepartureChecklist: checklistOf(ctx) }));
-handle(`${DETAIL}/ActionGetAppLinkISO`, configuredLink);
+handle(GetChecklist, (ctx) => ({ ISOPreDepartureChecklist: checklistOf(ctx) }));
+handle(Detail_GetAppLinkISO, configuredLink);
 
 // The record's owner is the session's user, whatever the request names; a new record gets a key.
-handle(`${DETAIL}/ActionCreateOrUpdate_ISOPreDepartureChecklist`, (ctx) => {
+handle(CreateOrUpdate_ISOPreDepartureChecklist, (ctx) => {
   const { userId } = ctx.requireUser();
   const sent = ctx.input.StudentCompletionRecord;
   const fields = typeof sent === 'object' && sent !== null ? (sent as Row) : {};
@@ -132,13 +145,12 @@ export const TESSALY_CLOSED_KEY = 'onboarding.closed';
 /** The partner-programme applications, by user id. */
 export const TESSALY_APPLICATIONS_KEY = 'onboarding.tessalyApplications';
 
-const TESSALY = 'screenservices/Tarvelo_TessalyApplication_MUI/TessalyApplication/TessalyApplication';
 const TESSALY_MESSAGE =
   '<p>Spend a term at one of our overseas partner universities. Places are limited and offered by merit.</p>' +
   '<ul><li>Open to full-time students in their second year or later</li><li>Credits transfer to your degree</li></ul>' +
   '<p>Tap <strong>Apply</strong> to register your interest; the office contacts you within two weeks.</p>';
 
-handle(`${TESSALY}/DataActionDataAction`, (ctx) => {
+handle(GetTessalyData, (ctx) => {
   const { userId } = ctx.requireUser();
   const applications = ctx.state.get<Record<string, number>>(TESSALY_APPLICATIONS_KEY, () => ({}));
   return {
@@ -153,7 +165,7 @@ handle(`${TESSALY}/DataActionDataAction`, (ctx) => {
 });
 
 // One application each: a second one is refused with the server's message.
-handle(`${TESSALY}/ActionStudentTessalySubmission`, (ctx) => {
+handle(StudentTessalySubmission, (ctx) => {
   const { userId } = ctx.requireUser();
   const applications = ctx.state.get<Record<string, number>>(TESSALY_APPLICATIONS_KEY, () => ({}));
   if (ctx.state.get(TESSALY_CLOSED_KEY, () => false))

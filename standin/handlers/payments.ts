@@ -1,3 +1,11 @@
+import {
+  CheckPaymentDetail,
+  CheckPaymentReceipt,
+  GetData,
+  GetFileFromS4,
+  GetLoggedInStudentId,
+  GetPaymentDetails,
+} from '../../src/student_services/payments/endpoints';
 import { format, subDays, subMonths } from 'date-fns';
 import { writePdfBase64 } from '../pdf';
 import { handle, type HandlerContext } from '../registry';
@@ -6,9 +14,6 @@ import { fixture } from '../state';
 // The student's payments, dated back from the server's today so that the app's default filter
 // (six months ago to today, 0.99 to 9999.99) has a payment on each bound. Receipts and detail
 // lines are served only for payments of the session's own student, whatever the request names.
-
-const SUMMARY = 'screenservices/Tarvelo_Payment_MUI/MUI/PaymentSummary';
-const DETAILS = 'screenservices/Tarvelo_Payment_MUI/MUI/PaymentDetails';
 
 /** State slot: `false` turns receipts off for everyone. */
 export const ENABLE_RECEIPT_KEY = 'payments.enableReceipt';
@@ -81,7 +86,7 @@ function byPayment(ctx: HandlerContext): PaymentFixture | undefined {
   return own.find((p) => String(p.Id) === ctx.input.PaymentId);
 }
 
-handle(`${SUMMARY}/DataActionGetData`, (ctx) => {
+handle(GetData, (ctx) => {
   const { data, own } = paymentsOf(ctx);
   return {
     PaymentOverviews: own.map((p) => ({
@@ -98,19 +103,19 @@ handle(`${SUMMARY}/DataActionGetData`, (ctx) => {
   };
 });
 
-handle(`${SUMMARY}/ActionCheckPaymentReceipt`, (ctx) => {
+handle(CheckPaymentReceipt, (ctx) => {
   const payment = byReceipt(ctx);
   return { HasValue: payment !== undefined && payment.receipt !== 'none' };
 });
 
-handle(`${SUMMARY}/ActionCheckPaymentDetail`, (ctx) => {
+handle(CheckPaymentDetail, (ctx) => {
   const payment = byPayment(ctx);
   return { HasValue: (payment?.lines?.length ?? 0) > 0 };
 });
 
-handle(`${SUMMARY}/ActionGetLoggedInStudentId`, (ctx) => ({ StudentId: ctx.requireUser().userId }));
+handle(GetLoggedInStudentId, (ctx) => ({ StudentId: ctx.requireUser().userId }));
 
-handle(`${SUMMARY}/ActionGetFileFromS4`, (ctx) => {
+handle(GetFileFromS4, (ctx) => {
   const payment = byReceipt(ctx);
   const empty = { FileBinary: '', FileName: '', ErrorMessage: '' };
   if (!payment || payment.receipt === 'none' || payment.receipt === 'notFound') {
@@ -140,4 +145,4 @@ handle(`${SUMMARY}/ActionGetFileFromS4`, (ctx) => {
   };
 });
 
-handle(`${DETAILS}/DataActionGetPaymentDetails`, (ctx) => ({ PaymentDetails: byPayment(ctx)?.lines ?? [] }));
+handle(GetPaymentDetails, (ctx) => ({ PaymentDetails: byPayment(ctx)?.lines ?? [] }));

@@ -1,3 +1,15 @@
+import {
+  GetAlertCount,
+  GetEventFileDownload,
+  GetLoggedInStudentId,
+  GetMinSupportedBuild,
+  HomeRegistration,
+} from '../../src/app/serverActions/endpoints';
+import { CheckIsUseNewOrDeprecatedGalleryFunc } from '../../src/common/pictures';
+import { CheckPublicDevices } from '../../src/local_data/device/endpoints';
+import { CommonMcwRegistration } from '../../src/local_data/push';
+import { ServerDataSync, SyncMobileAppConfigAction } from '../../src/local_data/sync/offlineDataSync';
+import { GetFeatureToggle_All } from '../../src/local_data/toggles/featureToggles';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { unreadCountOf } from './alertBadge';
@@ -80,25 +92,25 @@ function unregisterDevice(ctx: HandlerContext) {
   return {};
 }
 
-for (const module of ['Tarvelo', 'Tarvelo_Common_MCW']) {
-  handle(`screenservices/${module}/ActionRegisterDevice_Service`, registerDevice(module));
-  handle(`screenservices/${module}/ActionUnregisterUserDevice`, unregisterDevice);
+for (const { RegisterDevice_Service, UnregisterUserDevice } of [HomeRegistration, CommonMcwRegistration]) {
+  handle(RegisterDevice_Service, registerDevice(RegisterDevice_Service.module.name));
+  handle(UnregisterUserDevice, unregisterDevice);
 }
 
-handle('screenservices/Tarvelo/ActionGetMinSupportedBuild', (ctx) => {
+handle(GetMinSupportedBuild, (ctx) => {
   const builds = ctx.state.get(STATE.minSupportedBuild, () => data().minSupportedBuild);
   return { Build: builds[str(ctx.input.OperatingSystemId)] ?? 0 };
 });
 
 // With nobody logged in there is nothing unread: the start-up still stores a count.
-handle('screenservices/Tarvelo/ActionGetAlertCount', (ctx) => ({ UnreadCounter: unreadCountOf(ctx) }));
+handle(GetAlertCount, (ctx) => ({ UnreadCounter: unreadCountOf(ctx) }));
 
-handle('screenservices/Tarvelo/ActionGetLoggedInStudentId', (ctx) => {
+handle(GetLoggedInStudentId, (ctx) => {
   const user = ctx.requireUser();
   return { StudentId: data().studentIds[String(user.userId)] ?? 0 };
 });
 
-handle('screenservices/Tarvelo/ActionGetEventFileDownload', (ctx) => {
+handle(GetEventFileDownload, (ctx) => {
   ctx.requireUser();
   const file = data().eventFiles[`${num(ctx.input.In_EventId)}/${num(ctx.input.In_FileId)}`];
   return file
@@ -106,29 +118,29 @@ handle('screenservices/Tarvelo/ActionGetEventFileDownload', (ctx) => {
     : { Out_Binary64: '', Out_IsSuccess: false, Out_ErrorMessage: 'The file could not be found.' };
 });
 
-handle('screenservices/Tarvelo_Common_MCW/ActionCheckPublicDevices', (ctx) => {
+handle(CheckPublicDevices, (ctx) => {
   const shared = ctx.state.get(STATE.sharedDevices, () => data().sharedDevices);
   const uuid = str(ctx.input.UUID);
   return { HasData: uuid !== '' && shared.includes(uuid) };
 });
 
-handle('screenservices/Tarvelo_Common_Sync/ActionServerDataSync', (ctx) => {
+handle(ServerDataSync, (ctx) => {
   ctx.state.get<string[]>(STATE.syncedUnits, () => []).push(str(ctx.input.SyncUnit));
   return {};
 });
 
-handle('screenservices/Tarvelo_Common_Sync/ActionSyncMobileAppConfig', (ctx) =>
+handle(SyncMobileAppConfigAction, (ctx) =>
   ctx.state.get(STATE.mobileAppConfig, () => data().mobileAppConfig),
 );
 
-handle('screenservices/Tarvelo_FT_FS/ActionGetFeatureToggle_All', (ctx) => {
+handle(GetFeatureToggle_All, (ctx) => {
   const set = ctx.state.get(STATE.toggles, () => data().featureToggles);
   return {
     JSON: JSON.stringify({ ...set, SyncDateTime: ctx.state.clock.date().toISOString().slice(0, 19) }),
   };
 });
 
-handle('screenservices/Tarvelo_PluginUtil/ActionCheckIsUseNewOrDeprecatedGalleryFunc', (ctx) => {
+handle(CheckIsUseNewOrDeprecatedGalleryFunc, (ctx) => {
   const { gallery } = data();
   const from = ctx.input.In_IsIOS === true ? gallery.newFromIosBuild : gallery.newFromAndroidBuild;
   return { Out_IsUseNew: num(ctx.input.In_Build) >= from };

@@ -1,10 +1,16 @@
+import {
+  AVE_Clear,
+  CheckAlumni,
+  DataLinkOption,
+  GetAppUpdateUrl,
+  GetLoggedInStudentId,
+  GetMyAcademicsData,
+  GetStudentData,
+} from '../../src/academics/profile/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { clearVerification, studentRecords } from './myInfo';
 import { passEntriesOf } from './studentPass';
-
-const HUB = 'screenservices/Tarvelo_MyAcademics_MUI/Tarvelo_MyAcademics_MUI/ProfileMUI';
-const SCREEN = 'screenservices/Tarvelo/Profile/Profile';
 
 interface ProfileFixture {
   academicProfiles: Record<string, unknown[]>;
@@ -24,21 +30,21 @@ const loginOf = (ctx: HandlerContext) => {
   return fixture<{ users: UserFixture[] }>('users').users.find((u) => u.userId === userId)?.login;
 };
 
-handle(`${SCREEN}/DataActionCheckAlumni`, (ctx) => ({ IsAlumni: loginOf(ctx)?.IsAlumni ?? false }));
+handle(CheckAlumni, (ctx) => ({ IsAlumni: loginOf(ctx)?.IsAlumni ?? false }));
 
 // The store page of each phone system; anything else (a browser) has none.
-handle(`${SCREEN}/ActionGetAppUpdateUrl`, (ctx) => {
+handle(GetAppUpdateUrl, (ctx) => {
   const system =
     typeof ctx.input.Mobile_OperationgSystemId === 'string' ? ctx.input.Mobile_OperationgSystemId : '';
   return { StoreUrl: data().storeUrls[system] ?? '' };
 });
 
-handle(`${HUB}/DataActionGetMyAcademicsData`, (ctx) => ({
+handle(GetMyAcademicsData, (ctx) => ({
   MyAcademicProfiles: data().academicProfiles[idOf(ctx)] ?? [],
 }));
 
 // The "Student Pass" service leads to the pass pages' own listing, or to the one pass it holds.
-handle(`${HUB}/DataActionDataLinkOption`, (ctx) => {
+handle(DataLinkOption, (ctx) => {
   const passes = passEntriesOf(ctx);
   return {
     Out_ServiceList: data().services,
@@ -47,7 +53,7 @@ handle(`${HUB}/DataActionDataLinkOption`, (ctx) => {
   };
 });
 
-handle(`${HUB}/DataActionGetStudentData`, (ctx) => {
+handle(GetStudentData, (ctx) => {
   const r = studentRecords(ctx);
   return {
     StudentPersonalDetail: r.StudentPersonalDetail ?? {},
@@ -58,8 +64,8 @@ handle(`${HUB}/DataActionGetStudentData`, (ctx) => {
   };
 });
 
-handle(`${HUB}/ActionAVE_Clear`, clearVerification);
+handle(AVE_Clear, clearVerification);
 
-handle('screenservices/Tarvelo_MyAcademics_MUI/ActionGetLoggedInStudentId', (ctx) => ({
+handle(GetLoggedInStudentId, (ctx) => ({
   StudentId: loginOf(ctx)?.StudentId ?? 0,
 }));

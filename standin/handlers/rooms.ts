@@ -1,3 +1,15 @@
+import {
+  AddRoomBooking,
+  Cancel_RoomBookingRnD,
+  CheckInValidation,
+  ConfirmBookingDataAction1,
+  GetBookings,
+  GetRoomById,
+  RoomInfoDataAction,
+  RoomMyBookingsDataAction,
+  RoomUpcomingInformationGetData,
+  ValidateRoomBookingRules,
+} from '../../src/bookings/room/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 import { bookingStore, dateText, picture, type StoredBooking } from './bookings';
@@ -114,10 +126,7 @@ function ruleRefusal(
   return undefined;
 }
 
-const SCREENS = 'screenservices/Tarvelo/Room';
-const BLOCKS = 'screenservices/Tarvelo_RoomBooking_MCW/Room_CommonWidgets';
-
-handle(`${SCREENS}/RoomBooking/DataActionGetBookings`, (ctx) => {
+handle(GetBookings, (ctx) => {
   ctx.requireUser();
   const now = ctx.state.clock.date();
   return {
@@ -127,7 +136,7 @@ handle(`${SCREENS}/RoomBooking/DataActionGetBookings`, (ctx) => {
   };
 });
 
-handle(`${BLOCKS}/RoomInfo/DataActionDataAction`, (ctx) => {
+handle(RoomInfoDataAction, (ctx) => {
   ctx.requireUser();
   const date = str(ctx.input.SelectedDate);
   const store = roomStore(ctx);
@@ -148,7 +157,7 @@ handle(`${BLOCKS}/RoomInfo/DataActionDataAction`, (ctx) => {
   };
 });
 
-handle(`${SCREENS}/RoomBooking/ActionValidateRoomBookingRules`, (ctx) => {
+handle(ValidateRoomBookingRules, (ctx) => {
   const { userId } = ctx.requireUser();
   const slot = (ctx.input.TimeSlotLocal ?? {}) as { StartTime?: unknown; EndTime?: unknown };
   const date = str(ctx.input.SelectedDate);
@@ -156,19 +165,19 @@ handle(`${SCREENS}/RoomBooking/ActionValidateRoomBookingRules`, (ctx) => {
   return { IsValid: refusal === undefined, ErrorMessage: refusal ?? '' };
 });
 
-handle(`${SCREENS}/ConfirmBooking/ScreenDataSetGetRoomById`, (ctx) => {
+handle(GetRoomById, (ctx) => {
   ctx.requireUser();
   const room = findRoom(ctx.input.RoomId);
   return room ? { List: [{ Room: roomRec(room) }], Count: 1 } : { List: [], Count: 0 };
 });
 
-handle(`${SCREENS}/ConfirmBooking/DataActionDataAction1`, (ctx) => {
+handle(ConfirmBookingDataAction1, (ctx) => {
   ctx.requireUser();
   return { IsConfrimAndCheckIn: false };
 });
 
 /** Checks the rules again and takes the slot in one step: of two racing sessions one succeeds. */
-handle(`${SCREENS}/ConfirmBooking/ActionAddRoomBooking`, (ctx) => {
+handle(AddRoomBooking, (ctx) => {
   const { userId } = ctx.requireUser();
   const room = findRoom(ctx.input.RoomId);
   const date = str(ctx.input.Date);
@@ -207,7 +216,7 @@ function whenText(b: StoredBooking): string {
 const inCheckInPeriod = (b: StoredBooking, now: number) =>
   Math.abs(now - at(b.date, b.start).getTime()) <= CHECK_IN_WINDOW_MS;
 
-handle(`${BLOCKS}/MyBookings/DataActionDataAction`, (ctx) => {
+handle(RoomMyBookingsDataAction, (ctx) => {
   const { userId } = ctx.requireUser();
   const now = ctx.state.clock.now();
   const today = dateText(new Date(now));
@@ -238,7 +247,7 @@ handle(`${BLOCKS}/MyBookings/DataActionDataAction`, (ctx) => {
 });
 
 /** The caller's booking of that room at those times, judged by the stand-in's own clock, not the flag sent. */
-handle(`${BLOCKS}/MyBookings/ActionCheckInValidation`, (ctx) => {
+handle(CheckInValidation, (ctx) => {
   const { userId } = ctx.requireUser();
   const start = str(ctx.input.StartDateTime);
   const end = str(ctx.input.EndDateTime);
@@ -260,7 +269,7 @@ handle(`${BLOCKS}/MyBookings/ActionCheckInValidation`, (ctx) => {
   return { IsSuccess: true, Message: '' };
 });
 
-handle(`${BLOCKS}/MyBookings/ActionCancel_RoomBookingRnD`, (ctx) => {
+handle(Cancel_RoomBookingRnD, (ctx) => {
   const { userId } = ctx.requireUser();
   const b = roomStore(ctx).find(Number(ctx.input.RoomBookingId));
   if (!b || b.userId !== userId || b.service !== 'room' || b.status !== 'booked') {
@@ -273,7 +282,7 @@ handle(`${BLOCKS}/MyBookings/ActionCancel_RoomBookingRnD`, (ctx) => {
   return { IsSuccess: true, Message: '' };
 });
 
-handle(`${BLOCKS}/UpcomingInformation/DataActionGetData`, (ctx) => {
+handle(RoomUpcomingInformationGetData, (ctx) => {
   ctx.requireUser();
   return { Information: { ToolTipText: rooms().upcomingInformation, IsActive: true } };
 });

@@ -1,3 +1,17 @@
+import { CheckServiceIsActive, GetQuickLink } from '../../src/app/serverActions/endpoints';
+import { CreateOrUpdate_QuickLinks, DataActionGetConfig } from '../../src/home/editQuickLinks/endpoints';
+import {
+  RecentlyVisitAlumniGetServices,
+  RecentlyVisitDataAction,
+  RecentlyVisitGetServices,
+} from '../../src/home/recent/endpoints';
+import {
+  ServiceEditQuickLinkDataAction,
+  ServiceEditQuickLinkGetServicesById,
+  ServicesInQuickLinksDataAction,
+  ServicesInQuickLinksGetServices,
+  ServicesItemListDataAction,
+} from '../../src/home/services/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 
@@ -77,40 +91,37 @@ function quickLinksOf(ctx: HandlerContext): QuickLinks | Record<string, never> {
   return savedQuickLinks(ctx)[String(user.userId)] ?? {};
 }
 
-const BLOCKS = 'screenservices/Tarvelo_Service_MCW/Service_MCW';
-const RECENT = 'screenservices/Tarvelo_Home_MUI/Home_MUI';
-
-handle(`${BLOCKS}/ServicesItemList/DataActionDataAction`, (ctx) => {
+handle(ServicesItemListDataAction, (ctx) => {
   const user = ctx.requireUser();
   const isoId = data().isoService[String(user.userId)] ?? 0;
   const ISOService = catalogue(ctx).find((service) => service.Id === isoId);
   return { ServiceList: servicesOf(ctx), ...(ISOService ? { ISOService } : {}) };
 });
 
-handle(`${BLOCKS}/ServicesInQuickLinks/ScreenDataSetGetServices`, servicePage);
-handle(`${BLOCKS}/ServicesInQuickLinks/DataActionDataAction`, (ctx) => ({
+handle(ServicesInQuickLinksGetServices, servicePage);
+handle(ServicesInQuickLinksDataAction, (ctx) => ({
   QuickLinksRecord: quickLinksOf(ctx),
 }));
-handle(`${BLOCKS}/ServiceEditQuickLink/ScreenDataSetGetServicesById`, servicePage);
-handle(`${BLOCKS}/ServiceEditQuickLink/DataActionDataAction`, (ctx) => ({
+handle(ServiceEditQuickLinkGetServicesById, servicePage);
+handle(ServiceEditQuickLinkDataAction, (ctx) => ({
   QuickLinksRecord: quickLinksOf(ctx),
 }));
 
-handle(`${RECENT}/RecentlyVisit/ScreenDataSetGetServices`, servicePage);
-handle(`${RECENT}/RecentlyVisitAlumni/ScreenDataSetGetServices`, servicePage);
-handle(`${RECENT}/RecentlyVisit/DataActionDataAction`, (ctx) => {
+handle(RecentlyVisitGetServices, servicePage);
+handle(RecentlyVisitAlumniGetServices, servicePage);
+handle(RecentlyVisitDataAction, (ctx) => {
   const user = ctx.requireUser();
   const access = ctx.state.get(SERVICES_STATE.thirdPartyAccess, () => data().thirdPartyAccess);
   return { HasAccess: access[String(user.userId)] ?? false };
 });
 
-handle('screenservices/Tarvelo/Services/EditQuickLinks/DataActionGetConfig', (ctx) => {
+handle(DataActionGetConfig, (ctx) => {
   ctx.requireUser();
   return { TooltipText: data().editQuickLinksTooltip };
 });
 
 /** Saves the user's three quick links; the record keeps its id, a first save gets one. */
-handle('screenservices/Tarvelo/Services/EditQuickLinks/ActionCreateOrUpdate_QuickLinks', (ctx) => {
+handle(CreateOrUpdate_QuickLinks, (ctx) => {
   const user = ctx.requireUser();
   const given = (ctx.input.CreateOrUpdateQuickLinksRecord ?? {}) as Record<string, unknown>;
   const saved = savedQuickLinks(ctx);
@@ -125,12 +136,12 @@ handle('screenservices/Tarvelo/Services/EditQuickLinks/ActionCreateOrUpdate_Quic
   return { CreateOrUpdateQuickLinksID: Id };
 });
 
-handle('screenservices/Tarvelo/ActionGetQuickLink', (ctx) => {
+handle(GetQuickLink, (ctx) => {
   const links = quickLinksOf(ctx);
   return 'Id' in links ? { QuickLinksRecord: links } : {};
 });
 
-handle('screenservices/Tarvelo/ActionCheckServiceIsActive', (ctx) => {
+handle(CheckServiceIsActive, (ctx) => {
   ctx.requireUser();
   const { inactiveServiceMessage, unknownServiceMessage } = data();
   const service = catalogue(ctx).find((s) => s.Id === num(ctx.input.ServiceId));

@@ -1,3 +1,11 @@
+import {
+  CheckBirthdayWhenResume,
+  DoLogout,
+  GetConfiguration,
+  StudentLogin_JwtToken,
+  StudentSamlLoginHandler,
+} from '../../src/login/idp/endpoints';
+import { CompleteLogin, GetLoginAddress } from '../../src/platform/sso/singleSignOn';
 import { randomBytes } from 'node:crypto';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import {
@@ -9,9 +17,6 @@ import {
   type ProviderAccount,
 } from '../signOnState';
 import { NOT_REGISTERED_MESSAGE } from './login';
-
-const SSO = 'screenservices/Tarvelo_SSO';
-const BIOMETRIC = 'screenservices/Tarvelo_Common_MCW/CommonMCW_Login/BiometricAuth';
 
 /** State slot: while true, the next biometric login fails as if the user's password had changed. */
 export const PASSWORD_CHANGED_KEY = 'signOn.passwordChanged';
@@ -45,7 +50,7 @@ function logIn(ctx: HandlerContext, user: ProviderAccount): void {
   ctx.login({ userId: user.userId, username: user.username, roles: user.roles });
 }
 
-handle(`${SSO}/ActionGetLoginAddress`, (ctx) => {
+handle(GetLoginAddress, (ctx) => {
   const ReturnAddress = text(ctx.input.ReturnAddress);
   const State = text(ctx.input.State);
   if (State.length < 16 || !isKnownReturn(ReturnAddress, ctx.host ?? '')) {
@@ -55,7 +60,7 @@ handle(`${SSO}/ActionGetLoginAddress`, (ctx) => {
   return { LoginAddress: `${PROVIDER_PATH}?${new URLSearchParams({ state: State }).toString()}` };
 });
 
-handle(`${SSO}/ActionCompleteLogin`, (ctx) => {
+handle(CompleteLogin, (ctx) => {
   const userId = redeemTicket(ctx.state, text(ctx.input.Ticket), text(ctx.input.State));
   const user = userId === undefined ? undefined : account(userId);
   if (!user) throw new StandinUserException('Tarvelo_SSO.InvalidTicket', INVALID_TICKET_MESSAGE);
@@ -63,7 +68,7 @@ handle(`${SSO}/ActionCompleteLogin`, (ctx) => {
   return { UserId: user.userId, Roles: user.roles };
 });
 
-handle('screenservices/Tarvelo_Common_MCW/ActionStudentSamlLoginHandler', (ctx) => {
+handle(StudentSamlLoginHandler, (ctx) => {
   const { userId } = ctx.requireUser();
   const user = account(userId);
   const a = user?.login as Record<string, unknown> | undefined;
@@ -97,7 +102,7 @@ handle('screenservices/Tarvelo_Common_MCW/ActionStudentSamlLoginHandler', (ctx) 
   };
 });
 
-handle(`${BIOMETRIC}/ActionStudentLogin_JwtToken`, (ctx) => {
+handle(StudentLogin_JwtToken, (ctx) => {
   const Token = text(ctx.input.Token);
   const userId = tokens(ctx).get(Token);
   // A token is used once: every login hands out the next one.
@@ -121,18 +126,18 @@ handle(`${BIOMETRIC}/ActionStudentLogin_JwtToken`, (ctx) => {
   };
 });
 
-handle(`${BIOMETRIC}/ActionCheckBirthdayWhenResume`, (ctx) => {
+handle(CheckBirthdayWhenResume, (ctx) => {
   const user = account(ctx.requireUser().userId);
   return { Birthday: user?.login?.Birthday ?? '1900-01-01' };
 });
 
-handle('screenservices/Tarvelo_Login_MUI/LoginMUI_Login/LoginZemStudent/DataActionGetConfiguration', () => ({
+handle(GetConfiguration, () => ({
   AppName: 'ZoZAVEde',
   HideNavigationBar: true,
   ClearBrowserCache: true,
 }));
 
-handle('screenservices/Tarvelo/IdP/LoginStudentIdP/ActionDoLogout', (ctx) => {
+handle(DoLogout, (ctx) => {
   ctx.logout();
   return {};
 });

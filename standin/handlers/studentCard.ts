@@ -1,7 +1,6 @@
+import { GetPhoto, GetStudentOrAlumniRecord } from '../../src/student_card/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
-
-const SCREEN = 'screenservices/Tarvelo/StudentCard/StudentCard';
 
 interface UserFixture {
   userId: number;
@@ -15,13 +14,13 @@ const loginOf = (ctx: HandlerContext) => {
 };
 
 // The same photos as the My Info section; the demo alumnus has none.
-handle(`${SCREEN}/DataActionGetPhoto`, (ctx) => ({
+handle(GetPhoto, (ctx) => ({
   Photo:
     fixture<{ photos: Record<string, string> }>('myInfoCases').photos[String(ctx.requireUser().userId)] ?? '',
 }));
 
 // The card is ready for a current student with a validated pass; the demo alumnus's is on hold.
-handle(`${SCREEN}/ActionGetStudentOrAlumniRecord`, (ctx) => {
+handle(GetStudentOrAlumniRecord, (ctx) => {
   const user = loginOf(ctx);
   const login = user?.login;
   return {

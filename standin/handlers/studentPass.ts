@@ -1,3 +1,24 @@
+import {
+  DownloadHistoryPXRDocumentInBase64,
+  DownloadHistoryPXRVisaPreferenceDocumentInBase64,
+  DownloadPXRDocumentInBase64,
+  DownloadPXRVisaPreferenceDocumentInBase64,
+  GetVisaDetailInformation,
+  GetVisaHistoryDetailInformation,
+} from '../../src/compliance/student_pass/detail/endpoints';
+import {
+  DataActionGetVisaHistoryListing,
+  DataActionGetVisaListing,
+} from '../../src/compliance/student_pass/listing/endpoints';
+import {
+  GetVisaPreferenceId,
+  SelectVisaPreference,
+} from '../../src/compliance/student_pass/preference/endpoints';
+import {
+  DownloadAppealTemplateInBase64,
+  GetFileConfigAndDocInfo,
+  UploadPXRDocument,
+} from '../../src/compliance/student_pass/upload/endpoints';
 import { writePdfBase64 } from '../pdf';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
@@ -55,7 +76,6 @@ export const UPLOADS_KEY = 'studentPass.uploads';
 /** Filled by the app: the awaited pass documents each user has uploaded, by id. */
 export const UPLOADED_DOCUMENTS_KEY = 'studentPass.uploadedDocuments';
 
-const MUI = 'screenservices/Tarvelo_MyVisa_MCW/Tarvelo_MyVisa_MUI';
 const ACCEPTED_FILE = /\.(pdf|jpe?g|png)$/i;
 
 const data = () => fixture<StudentPassFixture>('studentPass');
@@ -98,7 +118,7 @@ function pendingUpload(ctx: HandlerContext) {
   return undefined;
 }
 
-handle(`${MUI}/MyVisa_UploadAttachmentMUI/DataActionGetFileConfigAndDocInfo`, (ctx) => {
+handle(GetFileConfigAndDocInfo, (ctx) => {
   const upload = pendingUpload(ctx);
   const fx = data();
   const nothing = {
@@ -133,7 +153,7 @@ handle(`${MUI}/MyVisa_UploadAttachmentMUI/DataActionGetFileConfigAndDocInfo`, (c
   };
 });
 
-handle(`${MUI}/MyVisa_UploadAttachmentMUI/ActionDownloadAppealTemplateInBase64`, (ctx) => {
+handle(DownloadAppealTemplateInBase64, (ctx) => {
   const refusal = perUser<string>(ctx, REFUSE_TEMPLATE_KEY)[userOf(ctx)];
   if (refusal !== undefined) return { Base64Binary: '', Filename: '', Success: false, Message: refusal };
   const { template } = data();
@@ -145,7 +165,7 @@ handle(`${MUI}/MyVisa_UploadAttachmentMUI/ActionDownloadAppealTemplateInBase64`,
   };
 });
 
-handle(`${MUI}/MyVisa_UploadAttachmentMUI/ActionUploadPXRDocument`, (ctx) => {
+handle(UploadPXRDocument, (ctx) => {
   const upload = pendingUpload(ctx);
   const refuse = (Message: string) => ({ Success: false, Message });
   if (!upload) return refuse('There is no document waiting for your upload.');
@@ -184,13 +204,13 @@ handle(`${MUI}/MyVisa_UploadAttachmentMUI/ActionUploadPXRDocument`, (ctx) => {
   return { Success: true, Message: 'Your document has been submitted.' };
 });
 
-handle(`${MUI}/MyVisa_VisaPreference_MUI/DataActionGetVisaPreferenceId`, (ctx) => {
+handle(GetVisaPreferenceId, (ctx) => {
   const select = pendingOf(ctx).PendingVisaPreferenceSelect;
   if (!select?.IsPendingVisaPreferenceSelect) return { VisaPreferenceId: 0, Choices: [] };
   return { VisaPreferenceId: select.VisaPreferenceId ?? 0, Choices: data().preferenceChoices };
 });
 
-handle(`${MUI}/MyVisa_VisaPreference_MUI/ServiceAPISelectVisaPreference`, (ctx) => {
+handle(SelectVisaPreference, (ctx) => {
   const select = pendingOf(ctx).PendingVisaPreferenceSelect;
   const chosen = (ctx.input.In ?? {}) as Record<string, unknown>;
   const refuse = (ErrorMessage: string) => ({ Out: { Status: 'Failed', ErrorMessage } });
@@ -219,7 +239,6 @@ handle(`${MUI}/MyVisa_VisaPreference_MUI/ServiceAPISelectVisaPreference`, (ctx) 
 // The pass listings and details.
 
 const NO_TOOLTIP = { ProcessedTextList: [], IsProcessSuccess: false, Out_UnprocessedTooltip: '' };
-const HISTORY_MUI = 'screenservices/Tarvelo_MyVisa_MCW/Tarvelo_MyVisaHistory_MUI';
 
 /** A text with one linked value, as the server splits it. */
 const linked = (before: string, value: string, after: string) => ({
@@ -303,7 +322,7 @@ function toDos(ctx: HandlerContext) {
   return list;
 }
 
-handle(`${MUI}/MyVisa_VisaListing_MUI/DataActionGetVisaListing`, (ctx) => {
+handle(DataActionGetVisaListing, (ctx) => {
   const { passes } = userData(ctx);
   const todos = toDos(ctx);
   return {
@@ -314,7 +333,7 @@ handle(`${MUI}/MyVisa_VisaListing_MUI/DataActionGetVisaListing`, (ctx) => {
   };
 });
 
-handle(`${HISTORY_MUI}/MyVisa_VisaHistoryListing_MUI/DataActionGetVisaHistoryListing`, (ctx) => {
+handle(DataActionGetVisaHistoryListing, (ctx) => {
   const { history } = userData(ctx);
   return {
     Out_PXRRequestOrVisaByProgrammes: history.map((p) => ({
@@ -378,7 +397,7 @@ function detailOf(ctx: HandlerContext, pass: PassFixture | undefined) {
   };
 }
 
-handle(`${MUI}/MyVisa_VisaDetail_MUI/DataActionGetVisaDetailInformation`, (ctx) => {
+handle(GetVisaDetailInformation, (ctx) => {
   const id = Number(ctx.input.In_PXRVisaPermitId);
   return detailOf(
     ctx,
@@ -386,7 +405,7 @@ handle(`${MUI}/MyVisa_VisaDetail_MUI/DataActionGetVisaDetailInformation`, (ctx) 
   );
 });
 
-handle(`${HISTORY_MUI}/MyVisa_VisaDetailHitory_MUI/DataActionGetVisaDetailInformation`, (ctx) => {
+handle(GetVisaHistoryDetailInformation, (ctx) => {
   const id = Number(ctx.input.In_PXRVisaPermitId);
   const pass = userData(ctx).history.find(
     (p) =>
@@ -418,14 +437,10 @@ function documentDownload(
   };
 }
 
-for (const [base, list] of [
-  [`${MUI}/MyVisa_VisaDetail_MUI`, 'passes'],
-  [`${HISTORY_MUI}/MyVisa_VisaDetailHitory_MUI`, 'history'],
+for (const [passDocument, preferenceDocument, list] of [
+  [DownloadPXRDocumentInBase64, DownloadPXRVisaPreferenceDocumentInBase64, 'passes'],
+  [DownloadHistoryPXRDocumentInBase64, DownloadHistoryPXRVisaPreferenceDocumentInBase64, 'history'],
 ] as const) {
-  handle(`${base}/ActionDownloadPXRDocumentInBase64`, (ctx) =>
-    documentDownload(ctx, userData(ctx)[list], 'PXRDocumentId'),
-  );
-  handle(`${base}/ActionDownloadPXRVisaPreferenceDocumentInBase64`, (ctx) =>
-    documentDownload(ctx, userData(ctx)[list], 'VisaPreferenceDocumentId'),
-  );
+  handle(passDocument, (ctx) => documentDownload(ctx, userData(ctx)[list], 'PXRDocumentId'));
+  handle(preferenceDocument, (ctx) => documentDownload(ctx, userData(ctx)[list], 'VisaPreferenceDocumentId'));
 }

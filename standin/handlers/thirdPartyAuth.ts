@@ -1,3 +1,13 @@
+import {
+  FetchConsent,
+  FetchThirdPartyAuths,
+  GetRelationshipFilter,
+  GetRelationships,
+  GetSalutations,
+  GetSalutationsFilter,
+  RevokeThirdPartyAuth,
+  UpdateListOfThirdPartyAuths,
+} from '../../src/my_info/thirdParty/endpoints';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
 import { fixture } from '../state';
 
@@ -14,9 +24,6 @@ interface ThirdPartyFixture {
   authorisations: Record<string, Authorisation>;
 }
 
-const FLOW = 'screenservices/Tarvelo/ThirdPartyAuth';
-const CONSENT = `${FLOW}/AuthConsent`;
-const LIST = `${FLOW}/AuthThirdParty`;
 const STATE_KEY = 'thirdPartyAuth';
 const MISSING_FIELDS = 'Every authorised person needs a name, a relationship and a mobile number.';
 
@@ -43,21 +50,21 @@ const salutationRows = () =>
 const relationshipRows = () =>
   data().relationships.map((r) => ({ Relationship: r, LowerName: str(r.Name).toLowerCase() }));
 
-handle(`${CONSENT}/DataActionFetchThirdPartyAuths`, (ctx) => ({ Consent: authorisationOf(ctx).Consent }));
+handle(FetchConsent, (ctx) => ({ Consent: authorisationOf(ctx).Consent }));
 
-handle(`${CONSENT}/ActionRevokeThirdPartyAuth`, (ctx) => {
+handle(RevokeThirdPartyAuth, (ctx) => {
   const authorisation = authorisationOf(ctx);
   authorisation.Consent = 'N';
   authorisation.ThirdPartyUserList = [];
   return {};
 });
 
-handle(`${LIST}/DataActionFetchThirdPartyAuths`, (ctx) => ({
+handle(FetchThirdPartyAuths, (ctx) => ({
   ThirdPartyUserList: authorisationOf(ctx).ThirdPartyUserList,
 }));
 
 // The list sent is the whole new list: whoever is left out is no longer authorised.
-handle(`${LIST}/ActionUpdateListOfThirdPartyAuths`, (ctx) => {
+handle(UpdateListOfThirdPartyAuths, (ctx) => {
   const sent = Array.isArray(ctx.input.ThirdPartyUserList) ? (ctx.input.ThirdPartyUserList as unknown[]) : [];
   const persons = sent.map((p) => (typeof p === 'object' && p !== null ? (p as Row) : {}));
   const incomplete = persons.some((p) =>
@@ -76,7 +83,7 @@ handle(`${LIST}/ActionUpdateListOfThirdPartyAuths`, (ctx) => {
   return {};
 });
 
-handle(`${LIST}/ScreenDataSetGetSalutations`, (ctx) => page(salutationRows(), ctx));
-handle(`${LIST}/ScreenDataSetGetSalutationsFilter`, (ctx) => page(salutationRows(), ctx));
-handle(`${LIST}/ScreenDataSetGetRelationships`, (ctx) => page(relationshipRows(), ctx));
-handle(`${LIST}/ScreenDataSetGetRelationshipFilter`, (ctx) => page(relationshipRows(), ctx));
+handle(GetSalutations, (ctx) => page(salutationRows(), ctx));
+handle(GetSalutationsFilter, (ctx) => page(salutationRows(), ctx));
+handle(GetRelationships, (ctx) => page(relationshipRows(), ctx));
+handle(GetRelationshipFilter, (ctx) => page(relationshipRows(), ctx));

@@ -1,3 +1,5 @@
+import { GetToolTipConfigInfo, Preparation } from '../../src/attendance/day/endpoints';
+import { DayPrepration, MonthPreparation, WeekPreparation } from '../../src/attendance/timetable/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import type { SessionUser } from '../sessions';
 import { fixture } from '../state';
@@ -302,14 +304,12 @@ export function agendaOf(ctx: HandlerContext, user: SessionUser) {
   };
 }
 
-const TIMETABLE = 'screenservices/Tarvelo/Timetable/Timetable';
-
 function passRegistered(ctx: HandlerContext): boolean {
   const flags = ctx.state.get<Record<string, boolean>>(PASS_REGISTERED_KEY, () => ({}));
   return flags[String(ctx.requireUser().userId)] ?? true;
 }
 
-handle(`${TIMETABLE}/DataActionDayPrepration`, (ctx) => {
+handle(DayPrepration, (ctx) => {
   const user = ctx.requireUser();
   const date = requestedDay(ctx);
   const entries = entriesOn(ctx, user, date);
@@ -336,7 +336,7 @@ handle(`${TIMETABLE}/DataActionDayPrepration`, (ctx) => {
   };
 });
 
-handle(`${TIMETABLE}/DataActionWeekPreparation`, (ctx) => {
+handle(WeekPreparation, (ctx) => {
   const user = ctx.requireUser();
   const selected = dayOf(requestedDay(ctx));
   const first = addDays(selected, -selected.getDay());
@@ -350,7 +350,7 @@ handle(`${TIMETABLE}/DataActionWeekPreparation`, (ctx) => {
 /** The most titles a month cell lists; more set its ellipsis. */
 const CELL_TITLES = 2;
 
-handle(`${TIMETABLE}/DataActionMonthPreparation`, (ctx) => {
+handle(MonthPreparation, (ctx) => {
   const user = ctx.requireUser();
   const selected = dayOf(requestedDay(ctx));
   const firstOfMonth = new Date(selected.getFullYear(), selected.getMonth(), 1);
@@ -378,14 +378,12 @@ handle(`${TIMETABLE}/DataActionMonthPreparation`, (ctx) => {
   return { MonthlyItems: [...blanks, ...cells] };
 });
 
-const ATTENDANCE = 'screenservices/Tarvelo/Attendance/Attendance';
-
-handle(`${ATTENDANCE}/DataActionGetToolTipConfigInfo`, (ctx) => {
+handle(GetToolTipConfigInfo, (ctx) => {
   ctx.requireUser();
   return { ToolTipConfigInfo: data().tooltip };
 });
 
-handle(`${ATTENDANCE}/DataActionPreparation`, (ctx) => {
+handle(Preparation, (ctx) => {
   const user = ctx.requireUser();
   const date = requestedDay(ctx);
   const at = ctx.state.clock.date();

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Ping as StandinPing } from '../../../standin/handlers/app';
 import { createStandin, type Standin } from '../../../standin/server';
-import { integer, text } from '../records/fields';
+import { integer } from '../records/fields';
 import {
   ServerTimeoutError,
   TransportError,
@@ -12,10 +13,11 @@ import {
 import { Tarvelo } from '../runtime/modules';
 import { HttpServer } from './client';
 
+// The stand-in's probe, with an output it never sends.
 const Ping = Tarvelo.serverAction('Ping', {
-  path: 'screenservices/Tarvelo/ActionPing',
-  input: { Text: text() },
-  output: { Echo: text(), ServerTime: text(), Missing: integer({ default: 7 }) },
+  path: StandinPing.path,
+  input: StandinPing.input.fields,
+  output: { ...StandinPing.output.fields, Missing: integer({ default: 7 }) },
 });
 
 describe('server client against the stand-in server', () => {
