@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
-  Button,
   Checkbox,
   Dialog,
   Disclosure,
   DisclosureGroup,
   DisclosurePanel,
-  Heading,
   Modal,
   ModalOverlay,
 } from 'react-aria-components';
@@ -16,6 +14,7 @@ import { useModel } from '../platform/view/useModel';
 import { Layout } from '../app/layouts';
 import { TarveloMenu } from '../app/menu';
 import { ContactUsSectionPlaceholder, LoadingFullScreen } from '../widgets';
+import { DisclosureTitle } from '../widgets/accordion/DisclosureTitle';
 import { MyInfoAddress, MyInfoContact, MyInfoEmergencyContact, MyProgress } from './blocks';
 import type { MyInfoSectionSlots } from './blocks';
 import { AnnualVerificationExerciseModel } from './AnnualVerificationExerciseModel';
@@ -29,14 +28,7 @@ export const AGREE_TEXT = 'I confirm that the details above are correct.';
 
 /** The section blocks as accordion items: the title opens and closes the field rows. */
 const accordionSlots: MyInfoSectionSlots = {
-  renderTitle: (title) => (
-    <Heading level={3} className="ave-accordion-heading">
-      <Button slot="trigger" className="ave-accordion-trigger">
-        <span>{title}</span>
-        <span className="ave-chevron" aria-hidden="true" />
-      </Button>
-    </Heading>
-  ),
+  renderTitle: (title) => <DisclosureTitle>{title}</DisclosureTitle>,
   renderBody: (rows) => <DisclosurePanel className="ave-accordion-panel">{rows}</DisclosurePanel>,
 };
 
@@ -113,7 +105,7 @@ const AnnualVerificationExercise = observer(function AnnualVerificationExercise(
               </section>
             )}
             <DisclosureGroup
-              className="ave-accordion"
+              className="disclosure-group"
               allowsMultipleExpanded
               defaultExpandedKeys={['contact', 'emergency', 'address']}
             >

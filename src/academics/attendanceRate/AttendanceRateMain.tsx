@@ -52,7 +52,7 @@ export const AttendanceRateMain = observer(function AttendanceRateMain(
         MinAttendRate={first.MinAttendRate}
         ICACurrDate={first.StudentAttendanceRateStructure.TermCurrentICADate}
       />
-      <CustomAccordion MultipleItems>
+      <CustomAccordion MultipleItems WideGap>
         {model.Result.map((row, index) => {
           const programme = row.StudentAttendanceRateStructure;
           return (

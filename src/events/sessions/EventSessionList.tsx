@@ -46,7 +46,7 @@ export const EventSessionList = observer(function EventSessionList({
   }
   return (
     <div className="session-list" aria-busy={action.isFetching}>
-      <CustomAccordion MultipleItems>
+      <CustomAccordion MultipleItems WideGap>
         {action.data.map((session) => (
           <EventSessionCard
             key={session.Id}

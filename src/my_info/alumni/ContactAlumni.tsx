@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Button, Disclosure, DisclosureGroup, DisclosurePanel, Heading } from 'react-aria-components';
+import { Disclosure, DisclosureGroup, DisclosurePanel } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { ONBOARDING_FLOW } from '../../home/screens';
 import { Loading } from '../../widgets';
+import { DisclosureTitle } from '../../widgets/accordion/DisclosureTitle';
 import { MyInfoAddress, MyInfoContact, MyInfoEmergencyContact } from '../blocks';
 import { PencilIcon } from '../blocks/icons';
 import { LOAD_FAILED_TEXT } from '../edit/editReturn';
@@ -31,12 +32,7 @@ function Section({
   return (
     <Disclosure id={id} className="alumni-accordion-item">
       <div className="alumni-accordion-header">
-        <Heading level={3} className="alumni-accordion-heading">
-          <Button slot="trigger" className="alumni-accordion-trigger">
-            <span>{title}</span>
-            <span className="alumni-chevron" aria-hidden="true" />
-          </Button>
-        </Heading>
+        <DisclosureTitle>{title}</DisclosureTitle>
         <button
           type="button"
           className="my-info-pencil"
@@ -77,7 +73,7 @@ export const ContactAlumni = observer(function ContactAlumni(props: ContactAlumn
         </div>
       ) : (
         <DisclosureGroup
-          className="alumni-accordion"
+          className="disclosure-group"
           allowsMultipleExpanded
           defaultExpandedKeys={['contact']}
         >

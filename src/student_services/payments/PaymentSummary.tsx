@@ -57,7 +57,7 @@ export const PaymentSummary = observer(function PaymentSummary(props: PaymentSum
           ) : (
             <>
               <div className="payments-list" aria-label="Payments" role="list">
-                <CustomAccordion MultipleItems>
+                <CustomAccordion MultipleItems WideGap>
                   {pages.shown.map((payment, index) => (
                     <div role="listitem" key={`${payment.Institution}-${payment.PaymentIdNumber}-${index}`}>
                       <PaymentSummaryItem

@@ -16,18 +16,23 @@ import './accordion.css';
 
 const AccordionContext = createContext<AccordionGroup | undefined>(undefined);
 
-/** A list of collapsible items; with `MultipleItems` false at most one of them is open. */
+/**
+ * A list of collapsible items; with `MultipleItems` false at most one of them is open. `WideGap`
+ * sets the items further apart, as a list of cards.
+ */
 export function CustomAccordion({
   MultipleItems = false,
+  WideGap = false,
   children,
 }: {
   MultipleItems?: boolean;
+  WideGap?: boolean;
   children?: ReactNode;
 }) {
   const [group] = useState(() => new AccordionGroup(MultipleItems));
   useEffect(() => group.setMultipleItems(MultipleItems), [group, MultipleItems]);
   return (
-    <div className="custom-accordion">
+    <div className={WideGap ? 'custom-accordion is-wide-gap' : 'custom-accordion'}>
       <AccordionContext.Provider value={group}>{children}</AccordionContext.Provider>
     </div>
   );
