@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
-import { TransportError, UserException } from '../../platform/runtime/exceptions';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { AppointmentBookingModel, SLOT_NOT_AVAILABLE } from './booking/AppointmentBookingModel';
 import { RoomInfoModel } from '../shared/RoomInfoModel';
@@ -143,31 +141,14 @@ describe('appointment confirmation', () => {
     return { app, model, confirmed: () => confirmed };
   }
 
-  it.each<[string, unknown, string | undefined, boolean]>([
-    ['success', { IsSuccess: true }, APPOINTMENT_CONFIRMED, true],
-    ['a refusal', { IsSuccess: false, Message: 'This slot is full.' }, 'This slot is full.', false],
-    ['an empty refusal shows nothing', { IsSuccess: false, Message: '' }, undefined, false],
-    ['a failure on the way', new TransportError('x', 'lost'), GENERIC_ERROR_MESSAGE, false],
-    [
-      'a user exception shows its text',
-      new UserException('Tarvelo.Closed', 'Bookings are closed.'),
-      'Bookings are closed.',
-      false,
-    ],
-  ])('%s', async (_, answer, text, succeeded) => {
+  it('a booking made shows the appointment text and stays loading while the screen moves on', async () => {
     const { app, model, confirmed } = confirm();
-    app.server.on(Booking_StudentBookingAppointment, answer as never);
-    await model.ConfirmOnClick();
-    expect(app.feedback.current?.text).toBe(text);
-    expect(confirmed()).toBe(succeeded ? 1 : 0);
-    expect(model.IsLoading).toBe(succeeded);
-  });
-
-  it('a double tap sends one booking', async () => {
-    const { app, model } = confirm();
     app.server.on(Booking_StudentBookingAppointment, { IsSuccess: true });
-    await Promise.all([model.ConfirmOnClick(), model.ConfirmOnClick()]);
-    expect(app.server.callsTo(Booking_StudentBookingAppointment)).toHaveLength(1);
+    await model.ConfirmOnClick();
+    expect(app.feedback.current).toMatchObject({ kind: 'Success', text: APPOINTMENT_CONFIRMED });
+    expect(app.server.callsTo(Booking_StudentBookingAppointment)[0]!.input).toEqual({ ApptTimeSlotId: 7 });
+    expect(confirmed()).toBe(1);
+    expect(model.IsLoading).toBe(true);
   });
 
   it('other values from the screen fetch capacity, schedule and data in that order', async () => {

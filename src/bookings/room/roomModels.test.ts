@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { createTestApp } from '../../platform/testing/testApp';
 import { TransportError } from '../../platform/runtime/exceptions';
 import { FixedClock } from '../../platform/testing/testApp';
@@ -175,27 +174,23 @@ describe('room confirmation', () => {
     expect(model.ImgLoading).toBe(false);
   });
 
-  it.each<[string, unknown, string, boolean]>([
-    ['success', { IsSuccess: true, Message: 'Booked.' }, 'Success', true],
-    [
-      'a refusal',
-      { IsSuccess: false, Message: 'Booking failed as the slot is not available.' },
-      'Error',
-      false,
-    ],
-    ['a failure on the way', new TransportError('lost', 'x'), 'Error', false],
-  ])('confirm: %s', async (_, answer, kind, navigated) => {
+  it('a booking made ends the loading, says so and lists the bookings', async () => {
     const { app, model } = setup('');
     await model.OnReady();
-    app.server.on(AddRoomBooking, answer as never);
+    app.server.on(AddRoomBooking, { IsSuccess: true, Message: 'Booked.' });
     await model.ConfirmOnClick();
     expect(model.IsLoading).toBe(false);
-    expect(app.feedback.current?.kind).toBe(kind);
-    if (answer instanceof Error) expect(app.feedback.current?.text).toBe(GENERIC_ERROR_MESSAGE);
-    expect(app.navigation.visits.map((v) => v.path)).toEqual(
-      navigated ? [RoomBookingScreen.href({ SelectedTab: 1 })] : [],
-    );
-    expect(app.server.callsTo(AddRoomBooking)[0]!.options.timeoutMs ?? AddRoomBooking.timeoutMs).toBe(30_000);
+    expect(app.feedback.current).toMatchObject({ kind: 'Success', text: 'Booked.' });
+    expect(app.navigation.visits.map((v) => v.path)).toEqual([RoomBookingScreen.href({ SelectedTab: 1 })]);
+    const call = app.server.callsTo(AddRoomBooking)[0]!;
+    expect(call.input).toEqual({
+      RoomId: 11,
+      Date: '2026-12-28',
+      StartTime: '10:00:00',
+      EndTime: '10:30:00',
+      RoomTimeSlotVersionId: 1,
+    });
+    expect(call.options.timeoutMs ?? AddRoomBooking.timeoutMs).toBe(30_000);
   });
 });
 

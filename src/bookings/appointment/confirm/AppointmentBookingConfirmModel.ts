@@ -1,10 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { GENERIC_ERROR_MESSAGE } from '../../../common/genericError';
+import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { DataAction } from '../../../platform/runtime/dataAction';
-import { UserException, errorMessage } from '../../../platform/runtime/exceptions';
-import { isSystemError } from '../../gym/confirm/GymBookingConfirmModel';
+import { ConfirmBookingBarModel } from '../../shared/ConfirmBookingBarModel';
 import {
   AppointmentBookingConfirmDataAction,
   ApptScheduleRow,
@@ -33,7 +31,7 @@ type ScheduleRow = RecordOf<typeof ApptScheduleRow>;
 
 /** The chosen appointment slot: schedule, day, time and capacity, then the booking. */
 export class AppointmentBookingConfirmModel {
-  IsLoading = false;
+  readonly confirm: ConfirmBookingBarModel;
   readonly GetApptScheduleById: DataAction<ScheduleRow>;
   readonly GetApptTimeSlotCapacity: DataAction<ApptSlotCapacity>;
   readonly DataAction: DataAction<{ ConfirmationText: string }>;
@@ -78,18 +76,32 @@ export class AppointmentBookingConfirmModel {
       { ConfirmationText: '' },
       { onError },
     );
+    this.confirm = new ConfirmBookingBarModel(app, {
+      traceName: 'AppointmentBookingConfirm.ConfirmOnClick',
+      book: () =>
+        app.server.call(Booking_StudentBookingAppointment, { ApptTimeSlotId: this.inputs.ApptTimeSlotId }),
+      successText: APPOINTMENT_CONFIRMED,
+      booked: () => this.events.ConfirmSuccess(),
+      onError,
+      isGone: () => this.disposed,
+    });
     makeAutoObservable<AppointmentBookingConfirmModel, 'app' | 'events' | 'disposed'>(
       this,
       {
         app: false,
         events: false,
         disposed: false,
+        confirm: false,
         GetApptScheduleById: false,
         GetApptTimeSlotCapacity: false,
         DataAction: false,
       },
       { deep: false, autoBind: true },
     );
+  }
+
+  get IsLoading(): boolean {
+    return this.confirm.IsLoading;
   }
 
   async OnReady(): Promise<void> {
@@ -114,31 +126,7 @@ export class AppointmentBookingConfirmModel {
     this.DataAction.dispose();
   }
 
-  async ConfirmOnClick(): Promise<void> {
-    if (this.IsLoading) return;
-    this.IsLoading = true;
-    try {
-      const { IsSuccess, Message } = await this.app.server.call(Booking_StudentBookingAppointment, {
-        ApptTimeSlotId: this.inputs.ApptTimeSlotId,
-      });
-      if (this.disposed) return;
-      if (IsSuccess) {
-        this.app.feedback.show('Success', APPOINTMENT_CONFIRMED, { autoHide: false });
-        await this.events.ConfirmSuccess();
-        return;
-      }
-      runInAction(() => (this.IsLoading = false));
-      if (Message !== '') this.app.feedback.show('Error', Message, { autoHide: false });
-    } catch (error) {
-      this.app.trace.write('AppointmentBookingConfirm.ConfirmOnClick', errorMessage(error));
-      if (this.disposed) return;
-      runInAction(() => (this.IsLoading = false));
-      if (isSystemError(error)) {
-        await this.events.OnError(error);
-        return;
-      }
-      const text = error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE;
-      this.app.feedback.show('Error', text, { autoHide: false });
-    }
+  ConfirmOnClick(): Promise<void> {
+    return this.confirm.ConfirmOnClick();
   }
 }

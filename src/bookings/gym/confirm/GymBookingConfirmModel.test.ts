@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../../platform/testing/testApp';
 import {
-  NotRegisteredException,
-  RoleException,
-  ServerTimeoutError,
-  UserException,
-} from '../../../platform/runtime/exceptions';
-import { GENERIC_ERROR_MESSAGE } from '../../../common/genericError';
-import {
   Booking_StudentBookingGymRoom,
   GetGymRoomTimeSlotMaxAttendees,
   GetRoomById,
@@ -102,57 +95,5 @@ describe('GymBookingConfirm', () => {
     expect(app.feedback.current).toMatchObject({ kind: 'Success', text: 'Booked: see you there.' });
     expect(confirmed()).toBe(1);
     expect(model.IsLoading).toBe(true);
-  });
-
-  it.each([
-    [
-      'a refusal shows the server text',
-      { IsSuccess: false, Message: 'Booking failed as the slot is not available.' },
-      'Booking failed as the slot is not available.',
-    ],
-    [
-      'a user exception shows its text',
-      new UserException('Tarvelo_Gym.Closed', 'The gym is closed today.'),
-      'The gym is closed today.',
-    ],
-    [
-      'a time-out shows the generic text',
-      new ServerTimeoutError('screenservices/Tarvelo_Gym_CW/x', 10000),
-      GENERIC_ERROR_MESSAGE,
-    ],
-    [
-      'any other failure shows the generic text',
-      new Error('screenservices/Tarvelo_Gym_CW/secret'),
-      GENERIC_ERROR_MESSAGE,
-    ],
-  ])('%s and frees the button', async (_, answer, text) => {
-    const { app, model, confirmed, errors } = await ready();
-    app.server.on(Booking_StudentBookingGymRoom, answer as never);
-    await model.ConfirmOnClick();
-    expect(app.feedback.current).toMatchObject({ kind: 'Error', text });
-    expect(model.IsLoading).toBe(false);
-    expect(confirmed()).toBe(0);
-    expect(errors).toEqual([]);
-  });
-
-  it.each([
-    ['role', new RoleException('Student', 'Tarvelo_UserRole_CS.NotStudent', 'Student role required')],
-    ['not registered', new NotRegisteredException()],
-    ['app update', new UserException('Tarvelo.AppUpdateRequired', 'Update')],
-  ])('a %s error goes to the flow and is traced under the step', async (_, failure) => {
-    const { app, model, errors } = await ready();
-    app.server.on(Booking_StudentBookingGymRoom, failure);
-    await model.ConfirmOnClick();
-    expect(errors).toEqual([failure]);
-    expect(app.trace.all.map((t) => t.flow)).toContain('GymBookingConfirm.ConfirmOnClick');
-  });
-
-  it('a second tap while booking sends nothing', async () => {
-    const { app, model } = await ready();
-    app.server.on(Booking_StudentBookingGymRoom, { IsSuccess: false, Message: 'x' });
-    const first = model.ConfirmOnClick();
-    await model.ConfirmOnClick();
-    await first;
-    expect(app.server.callsTo(Booking_StudentBookingGymRoom)).toHaveLength(1);
   });
 });

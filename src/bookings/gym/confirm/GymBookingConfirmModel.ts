@@ -1,14 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction, IsLoadFailed } from '../../../platform/runtime/dataAction';
 import { TimerScope } from '../../../platform/runtime/timers';
-import {
-  NotRegisteredException,
-  UserException,
-  VersionMismatchError,
-  errorMessage,
-} from '../../../platform/runtime/exceptions';
-import { GENERIC_ERROR_MESSAGE } from '../../../common/genericError';
+import { ConfirmBookingBarModel } from '../../shared/ConfirmBookingBarModel';
 import {
   Booking_StudentBookingGymRoom,
   GetGymRoomTimeSlotMaxAttendees,
@@ -46,18 +40,10 @@ interface Answer {
 /** How long the loader stays after the block's data has arrived, while the pictures settle. */
 export const IMAGE_SETTLE_MS = 1000;
 
-/** Failures that belong to the flow's handler rather than to the confirm button. */
-export function isSystemError(error: unknown): boolean {
-  if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) return true;
-  return error instanceof UserException && APP_VERSION_CODES.has(error.code);
-}
-
-const APP_VERSION_CODES = new Set(['Tarvelo.AppUpdateRequired', 'Tarvelo.AppUnderMaintenance']);
-
 /** The chosen slot before it is booked: room, pictures, terms and the confirm step. */
 export class GymBookingConfirmModel {
-  IsLoading = false;
   IsImageLoading = false;
+  readonly confirm: ConfirmBookingBarModel;
   readonly GetRoomById: DataAction<GymRoomWithTerms>;
   readonly GetGymRoomTimeSlotMaxAttendees: DataAction<GymSlotMaxAttendees>;
   readonly DataAction: DataAction<Answer>;
@@ -100,6 +86,23 @@ export class GymBookingConfirmModel {
       { IsConfrimAndCheckIn: false, RoomImageList: [], StudentId: 0, StudentEmail: '' },
       { onAfterFetch: () => this.DataActionOnAfterFetch(), onError },
     );
+    this.confirm = new ConfirmBookingBarModel(app, {
+      traceName: 'GymBookingConfirm.ConfirmOnClick',
+      book: () =>
+        app.server.call(Booking_StudentBookingGymRoom, {
+          StudentGymBooking: StudentBookGymRec.make({
+            GymRoomId: this.GetRoomById.data.GymRoom.Id,
+            GymRoomGroupTimeSlotId: this.inputs.GymRoomGroupTimeSlotId,
+            StartTime: this.inputs.StartTime,
+            EndTime: this.inputs.EndTime,
+            Date: this.inputs.Date,
+          }),
+        }),
+      booked: () => this.events.ConfirmSuccess(),
+      isBlocked: () => this.IsLoadFailed,
+      onError: (error) => this.events.OnError(error),
+      isGone: () => this.disposed,
+    });
     makeAutoObservable<GymBookingConfirmModel, 'app' | 'events' | 'disposed' | 'settleTimer'>(
       this,
       {
@@ -108,12 +111,22 @@ export class GymBookingConfirmModel {
         disposed: false,
         settleTimer: false,
         timers: false,
+        confirm: false,
         GetRoomById: false,
         GetGymRoomTimeSlotMaxAttendees: false,
         DataAction: false,
       },
       { deep: false, autoBind: true },
     );
+  }
+
+  /** The confirm button waits while the details load, and while a booking runs. */
+  get IsLoading(): boolean {
+    return this.confirm.IsLoading;
+  }
+
+  set IsLoading(value: boolean) {
+    this.confirm.IsLoading = value;
   }
 
   OnInitialize(): void {
@@ -178,37 +191,7 @@ export class GymBookingConfirmModel {
     return [...this.DataAction.data.RoomImageList].sort((a, b) => a.Position - b.Position);
   }
 
-  async ConfirmOnClick(): Promise<void> {
-    if (this.IsLoading || this.IsLoadFailed) return;
-    this.IsLoading = true;
-    try {
-      const answer = await this.app.server.call(Booking_StudentBookingGymRoom, {
-        StudentGymBooking: StudentBookGymRec.make({
-          GymRoomId: this.GetRoomById.data.GymRoom.Id,
-          GymRoomGroupTimeSlotId: this.inputs.GymRoomGroupTimeSlotId,
-          StartTime: this.inputs.StartTime,
-          EndTime: this.inputs.EndTime,
-          Date: this.inputs.Date,
-        }),
-      });
-      if (this.disposed) return;
-      if (answer.IsSuccess) {
-        this.app.feedback.show('Success', answer.Message, { autoHide: false });
-        await this.events.ConfirmSuccess();
-        return;
-      }
-      runInAction(() => (this.IsLoading = false));
-      this.app.feedback.show('Error', answer.Message, { autoHide: false });
-    } catch (error) {
-      this.app.trace.write('GymBookingConfirm.ConfirmOnClick', errorMessage(error));
-      if (this.disposed) return;
-      runInAction(() => (this.IsLoading = false));
-      if (isSystemError(error)) {
-        await this.events.OnError(error);
-        return;
-      }
-      const text = error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE;
-      this.app.feedback.show('Error', text, { autoHide: false });
-    }
+  ConfirmOnClick(): Promise<void> {
+    return this.confirm.ConfirmOnClick();
   }
 }

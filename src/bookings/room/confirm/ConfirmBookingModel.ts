@@ -1,10 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { GENERIC_ERROR_MESSAGE } from '../../../common/genericError';
+import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { DataAction } from '../../../platform/runtime/dataAction';
-import { UserException, errorMessage } from '../../../platform/runtime/exceptions';
-import { isSystemError } from '../../gym/confirm/GymBookingConfirmModel';
+import { ConfirmBookingBarModel } from '../../shared/ConfirmBookingBarModel';
 import { AddRoomBooking, ConfirmBookingDataAction1, GetRoomById, RoomRow } from '../endpoints';
 import { ROOM_FLOW, RoomBookingScreen } from '../screens';
 
@@ -21,8 +19,8 @@ type Row = RecordOf<typeof RoomRow>;
 
 /** The chosen room slot before it is booked: the room and its picture, then the booking. */
 export class ConfirmBookingModel {
-  IsLoading = false;
   ImgLoading = false;
+  readonly confirm: ConfirmBookingBarModel;
   readonly GetRoomById: DataAction<Row>;
   readonly DataAction1: DataAction<{ IsConfrimAndCheckIn: boolean }>;
   private readonly handleError: (error: unknown) => Promise<void>;
@@ -57,11 +55,38 @@ export class ConfirmBookingModel {
       { IsConfrimAndCheckIn: false },
       { onError: this.handleError },
     );
+    this.confirm = new ConfirmBookingBarModel(app, {
+      traceName: 'ConfirmBooking.ConfirmOnClick',
+      book: () => {
+        const { RoomId, Date, StartTime, EndTime, RoomTimeSlotVersionId } = this.inputs;
+        return app.server.call(AddRoomBooking, { RoomId, Date, StartTime, EndTime, RoomTimeSlotVersionId });
+      },
+      booked: () => app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 }),
+      endsLoadingOnSuccess: true,
+      onError: this.handleError,
+      isGone: () => this.disposed,
+    });
     makeAutoObservable<ConfirmBookingModel, 'app' | 'disposed' | 'handleError'>(
       this,
-      { app: false, disposed: false, handleError: false, GetRoomById: false, DataAction1: false },
+      {
+        app: false,
+        disposed: false,
+        handleError: false,
+        confirm: false,
+        GetRoomById: false,
+        DataAction1: false,
+      },
       { deep: false, autoBind: true },
     );
+  }
+
+  /** The confirm button waits while the room loads, and while a booking runs. */
+  get IsLoading(): boolean {
+    return this.confirm.IsLoading;
+  }
+
+  set IsLoading(value: boolean) {
+    this.confirm.IsLoading = value;
   }
 
   OnInitialize(): void {
@@ -93,36 +118,7 @@ export class ConfirmBookingModel {
     this.ImgLoading = false;
   }
 
-  async ConfirmOnClick(): Promise<void> {
-    if (this.IsLoading) return;
-    this.IsLoading = true;
-    const { RoomId, Date, StartTime, EndTime, RoomTimeSlotVersionId } = this.inputs;
-    try {
-      const answer = await this.app.server.call(AddRoomBooking, {
-        RoomId,
-        Date,
-        StartTime,
-        EndTime,
-        RoomTimeSlotVersionId,
-      });
-      if (this.disposed) return;
-      runInAction(() => (this.IsLoading = false));
-      if (answer.IsSuccess) {
-        this.app.feedback.show('Success', answer.Message, { autoHide: false });
-        this.app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 });
-        return;
-      }
-      this.app.feedback.show('Error', answer.Message, { autoHide: false });
-    } catch (error) {
-      this.app.trace.write('ConfirmBooking.ConfirmOnClick', errorMessage(error));
-      if (this.disposed) return;
-      runInAction(() => (this.IsLoading = false));
-      if (isSystemError(error)) {
-        await this.handleError(error);
-        return;
-      }
-      const text = error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE;
-      this.app.feedback.show('Error', text, { autoHide: false });
-    }
+  ConfirmOnClick(): Promise<void> {
+    return this.confirm.ConfirmOnClick();
   }
 }
