@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layerRules } from './scripts/check/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', '.e2e-dist*', 'test-results'] },
@@ -20,4 +21,5 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  ...layerRules,
 );

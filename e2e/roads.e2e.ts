@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { BOTTOM_BAR_ITEMS } from '../src/app/bottomBar/items';
-import { MENU_ENTRIES } from '../src/app/menu/menuEntries';
+import { BOTTOM_BAR_ITEMS } from '../src/shell/bottomBar/items';
+import { MENU_ENTRIES } from '../src/shell/menu/menuEntries';
 import { GetData as GetPayments } from '../src/student_services/payments/endpoints';
 import {
   closeBrowser,

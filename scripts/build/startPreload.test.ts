@@ -11,7 +11,7 @@ const bundle: Rollup.OutputBundle = Object.fromEntries(
     chunk('runtime.js', null),
     chunk('mountApp.js', '/w/src/app/mountApp.tsx', ['react.js', 'runtime.js']),
     chunk('react.js', null, ['runtime.js']),
-    chunk('Splash.js', '/w/src/app/splash/Splash.tsx', ['layouts.js', 'react.js']),
+    chunk('Splash.js', '/w/src/shell/splash/Splash.tsx', ['layouts.js', 'react.js']),
     chunk('layouts.js', null),
     chunk('Home.js', '/w/src/home/Home.tsx', ['cards.js']),
     chunk('cards.js', null),
@@ -22,11 +22,11 @@ describe('the chunks the page preloads', () => {
   it.each([
     [['src/app/mountApp.tsx'], ['runtime.js', 'react.js', 'mountApp.js']],
     [
-      ['src/app/mountApp.tsx', 'src/app/splash/Splash.tsx'],
+      ['src/app/mountApp.tsx', 'src/shell/splash/Splash.tsx'],
       ['runtime.js', 'react.js', 'mountApp.js', 'layouts.js', 'Splash.js'],
     ],
     [
-      ['src/app/splash/Splash.tsx', 'src/app/mountApp.tsx'],
+      ['src/shell/splash/Splash.tsx', 'src/app/mountApp.tsx'],
       ['layouts.js', 'runtime.js', 'react.js', 'Splash.js', 'mountApp.js'],
     ],
     [['src/gone.tsx'], []],

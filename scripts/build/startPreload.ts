@@ -6,8 +6,8 @@ import type { Plugin, Rollup } from 'vite';
  */
 export const START_MODULES: readonly string[] = [
   'src/app/mountApp.tsx',
-  'src/app/splash/Splash.tsx',
-  'src/app/splash/vector/player.ts',
+  'src/shell/splash/Splash.tsx',
+  'src/widgets/vectorPlayer/player.ts',
   'src/login/chooser/Login.tsx',
 ];
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { BottomBar } from '../app/bottomBar';
-import { GoBack } from '../app/headers';
-import { BackArrow } from '../app/headers/BackArrow';
-import { Layout } from '../app/layouts';
-import { Menu } from '../app/menu';
+import { BottomBar } from '../shell/bottomBar';
+import { GoBack } from '../shell/headers';
+import { BackArrow } from '../shell/headers/BackArrow';
+import { Layout } from '../shell/layouts';
+import { Menu } from '../shell/menu';
 import { useApp } from '../platform/view/AppContext';
 import { handleProfileError, PROFILE_FLOW } from './profileFlow';
 import './academics.css';

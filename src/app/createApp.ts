@@ -11,9 +11,9 @@ import { deploymentSettings } from '../platform/runtime/settings';
 import { Trace } from '../platform/runtime/trace';
 import { HttpServer } from '../platform/server/client';
 import { HOME_PATH } from '../login/screens';
-import { commonHandler, LOGIN_PATH } from './commonHandler';
+import { commonHandler, LOGIN_PATH } from '../shell/commonHandler';
 import type { PlatformParts } from './platformParts';
-import { browserPageReload, VersionChange } from './versionChange';
+import { browserPageReload, VersionChange } from '../shell/versionChange';
 
 declare const __BUILD_ID__: string;
 

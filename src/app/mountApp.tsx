@@ -3,9 +3,9 @@ import { createAppRouter, routerPort, type AppRouter } from '../platform/view/ro
 import { rememberScroll, windowScrollPage } from '../platform/view/scrollMemory';
 import type { ComposedApp } from './createApp';
 import { Root } from './Root';
-import { screenCodeWait } from './preloadScreens';
+import { screenCodeWait } from '../platform/runtime/preloadScreens';
 import { firstScreen, loadAllScreens, startScreens } from './routes';
-import NotFound from './screens/NotFound';
+import NotFound from '../shell/pages/NotFound';
 import './styles/base.css';
 
 /** The view layer: starts the router on the initialised app and renders it. */

@@ -1,7 +1,8 @@
+import { provideScreenCatalogue } from '../platform/runtime/screenCatalogue';
 import type { AnyScreenDef } from '../platform/runtime/screens';
-import { AppUpdateScreen, SplashScreen } from './shellScreens';
-import { MaintenanceScreen } from './maintenance/screens';
-import { GuestScreen } from './guest/screens';
+import { AppUpdateScreen, SplashScreen } from '../shell/screens';
+import { MaintenanceScreen } from '../shell/maintenance/screens';
+import { GuestScreen } from '../shell/guest/screens';
 import {
   FaceIdScreen,
   LoginApplicantScreen,
@@ -51,3 +52,5 @@ export async function loadAllScreens(): Promise<readonly AnyScreenDef[]> {
 export function knownScreens(): readonly AnyScreenDef[] {
   return laterScreens ? [...startScreens, ...laterScreens] : startScreens;
 }
+
+provideScreenCatalogue({ start: startScreens, known: knownScreens, loadAll: loadAllScreens });

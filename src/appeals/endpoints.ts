@@ -1,7 +1,7 @@
 import { binaryData, boolean, date, decimal, integer, list, longInteger, text } from '../platform/records';
 import { module, Tarvelo } from '../platform/runtime/modules';
 import { AppealItemList, CaseAppealReasonRec } from '../records/cases';
-import { Upload2BooleanRecordList } from '../app/records/appeals';
+import { Upload2BooleanRecordList } from '../shell/records/appeals';
 import { TimeTableUnitList } from '../attendance/records';
 import { AppealStatusRow, ClassDetailItemRec, TextBooleanRecord } from './records';
 

@@ -1,6 +1,6 @@
 import { mimeTypeFor } from '../platform/files/files';
 import { BinaryData } from '../platform/records/binary';
-import { CheckExtensionIsAllowed, FileTypeNotAllowed } from '../local_data/device/extensionCheck';
+import { CheckExtensionIsAllowed, FileTypeNotAllowed } from './commonUtils/extensionCheck';
 import {
   CleanUploadFileName,
   ContentMatchesExtension,

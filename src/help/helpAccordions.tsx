@@ -1,4 +1,4 @@
-import type { AppFAQAppFAQCategoryRecord, GeneralCategoryGeneralRecordRecord } from '../app/records/helpHub';
+import type { AppFAQAppFAQCategoryRecord, GeneralCategoryGeneralRecordRecord } from '../shell/records/helpHub';
 import { CustomAccordion, CustomAccordionItem, InjectHTML } from '../widgets';
 
 /** The app's questions, each opening on its answer. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../platform/testing/testApp';
-import { TarveloVars } from '../app/clientVariables';
+import { TarveloVars } from '../shell/clientVariables';
 import { Out_BlockScreenRec } from '../compliance/records';
 import { DataActionDataAction } from './endpoints';
 import { HomeModel, KnownIsStudent } from './HomeModel';

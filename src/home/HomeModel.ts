@@ -3,7 +3,7 @@ import type { App } from '../platform/app';
 import { OpenUrl, checkedAddress } from '../common/openUrl';
 import { OwnAppAddress } from '../common/appAddress';
 import { GetLocalUser, LocalUser } from '../local_data';
-import { TarveloVars } from '../app/clientVariables';
+import { TarveloVars } from '../shell/clientVariables';
 import { BlockScreenToPageInputs, type Out_BlockScreenRec } from '../compliance/records';
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
 import { DataActionDataAction } from './endpoints';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../platform/testing/testApp';
 import { deferred } from '../platform/testing/deferred';
-import { CheckServiceIsActive } from '../app/serverActions';
-import { Service } from '../app/services/Service';
+import { CheckServiceIsActive } from '../shell/serverActions';
+import { Service } from '../shell/services/Service';
 import { ServiceOpener, SERVICE_UNAVAILABLE } from './openService';
 
 const ORIGIN = 'https://app.zem.example';

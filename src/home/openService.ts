@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../platform/app';
 import { checkedAddress } from '../common/openUrl';
 import { OwnAppAddress } from '../common/appAddress';
-import { CheckServiceIsActiveClient, GoToURLByPlatform } from '../app/serverActions';
-import { preloadScreenAt } from '../app/preloadScreens';
+import { CheckServiceIsActiveClient, GoToURLByPlatform } from '../shell/serverActions';
+import { preloadScreenAt } from '../platform/runtime/preloadScreens';
 import { SERVICE_MAIN_SCREENS } from './serviceScreens';
 
 /** Shown when the server turns a service down without saying why. */

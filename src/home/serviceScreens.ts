@@ -1,4 +1,4 @@
-import { Service } from '../app/services/Service';
+import { Service } from '../shell/services/Service';
 
 /**
  * The in-app address of each service's main screen: the screen that logs that service's visit.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CountryRecord } from '../app/records/countries';
-import { PS_XJ_ZEMP_PRG_OVWPS_XJ_STLSTPRG_OVWRecord } from '../app/records/helpHub';
+import { CountryRecord } from '../shell/records/countries';
+import { PS_XJ_ZEMP_PRG_OVWPS_XJ_STLSTPRG_OVWRecord } from '../shell/records/helpHub';
 import { GetLoggedInStudentAVECES } from '../local_data/aveces';
 import { DecodeError, NULL_DATE_TIME, type RecordType, type Shape } from '../platform/records';
 import * as StudentSystem from '../records/contact';

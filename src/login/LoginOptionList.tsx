@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { preloadScreenAt, preloadWhenIdle } from '../app/preloadScreens';
+import { preloadScreenAt, preloadWhenIdle } from '../platform/runtime/preloadScreens';
 import { useApp } from '../platform/view/AppContext';
 import { SelectOption } from '../widgets/blocks/SelectOption';
 import { activeOptions, type LoginOptionEntry } from './loginOptions';

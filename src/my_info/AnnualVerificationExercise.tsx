@@ -11,8 +11,8 @@ import {
 } from 'react-aria-components';
 import { useApp } from '../platform/view/AppContext';
 import { useModel } from '../platform/view/useModel';
-import { Layout } from '../app/layouts';
-import { TarveloMenu } from '../app/menu';
+import { Layout } from '../shell/layouts';
+import { TarveloMenu } from '../shell/menu';
 import { ContactUsSectionPlaceholder, LoadingFullScreen } from '../widgets';
 import { DisclosureTitle } from '../widgets/accordion/DisclosureTitle';
 import { MyInfoAddress, MyInfoContact, MyInfoEmergencyContact, MyProgress } from './blocks';

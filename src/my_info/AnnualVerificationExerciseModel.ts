@@ -10,7 +10,7 @@ import {
   LocalUser,
   MCS_CreateOrUpdateAVECESFlags,
 } from '../local_data';
-import { LocalUserTableValidation } from '../app/validators/localUser';
+import { LocalUserTableValidation } from '../shell/validators/localUser';
 import { AcademicAdvisementRec } from '../records/academics';
 import {
   StudentAddressStructureRec,

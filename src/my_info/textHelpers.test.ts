@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatDisplayText } from '../app/formatters';
+import { FormatDisplayText } from '../shell/formatters';
 import { IsImage, IsPDF } from '../common/commonUtils';
 import { MaskNRIC } from './textHelpers';
 

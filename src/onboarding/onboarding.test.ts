@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Service } from '../app/services';
+import { Service } from '../shell/services';
 import { GetLocalServiceVisits } from '../local_data';
 import { AppLinksISORec } from '../records/lookups';
 import { createTestApp } from '../platform/testing/testApp';

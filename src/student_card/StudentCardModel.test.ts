@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeleteAndSaveLocalUser, GetLocalServiceVisits, GetLocalUser, LocalUser } from '../local_data';
-import { Service } from '../app/services';
+import { Service } from '../shell/services';
 import { createTestApp, FixedClock } from '../platform/testing/testApp';
 import { BinaryData, NULL_DATE_TIME } from '../platform/records';
 import { StudentRec } from '../records/student';

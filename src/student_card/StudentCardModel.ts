@@ -4,7 +4,7 @@ import { DataAction } from '../platform/runtime/dataAction';
 import { TimerScope } from '../platform/runtime/timers';
 import type { OutputOf } from '../platform/server/endpoint';
 import { toLocalDateTime } from '../platform/store';
-import { LogServiceVisit, Service } from '../app/services';
+import { LogServiceVisit, Service } from '../shell/services';
 import { DeleteAndSaveLocalUser, GetLocalUser, LocalUser } from '../local_data';
 import { HomeScreen } from '../home/screens';
 import { GetPhoto, GetStudentOrAlumniRecord } from './endpoints';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { GetData, MarkAsRead } from '../../src/news_alerts/alerts/endpoints';
-import { GetUnreadCounter } from '../../src/news_alerts/alertBadge/endpoints';
+import { GetUnreadCounter } from '../../src/shell/bottomBar/alertBadge/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
 import type { Session } from '../sessions';
 import { StandinState } from '../state';

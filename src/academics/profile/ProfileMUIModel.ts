@@ -29,7 +29,7 @@ import {
   SaveUpdatedLocalAcademicProfile,
   type LocalAcademicProfile,
 } from '../../local_data';
-import { LocalUserTableValidation } from '../../app/validators/localUser';
+import { LocalUserTableValidation } from '../../shell/validators/localUser';
 import {
   GetDataFromLocalStorage,
   SaveChosenImageToBinary,

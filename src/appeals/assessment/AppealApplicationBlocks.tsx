@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormatAppDate, FormatAppTime } from '../../common/commonUtils/dates';
-import { FormatDateTimeUTC } from '../../app/formatters/timeZone';
+import { FormatDateTimeUTC } from '../../common/commonUtils/timeZone';
 import type { App } from '../../platform/app';
 import { useApp } from '../../platform/view/AppContext';
 import type { ClassExamStructRec } from '../../records/academics';

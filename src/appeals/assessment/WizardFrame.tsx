@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { GoBackTriggerEvent } from '../../app/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { GoBackTriggerEvent } from '../../shell/headers';
 import { APPEAL_APPLICATION_FLOW } from '../screens';
 import './assessment.css';
 

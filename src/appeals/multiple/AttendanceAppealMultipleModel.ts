@@ -8,7 +8,7 @@ import {
   FeedbackMessageInfo,
   FeedbackMessageSuccess,
 } from '../../common/feedbackMessages';
-import { ValidateUpLoadAttachmentIsEmpty } from '../../app/validators/attachments';
+import { ValidateUpLoadAttachmentIsEmpty } from '../../shell/validators/attachments';
 import { GetLocalUser } from '../../local_data';
 import type { CaseAppealReasonRec } from '../../records/cases';
 import { AttachmentViewer } from '../attachmentViewer';

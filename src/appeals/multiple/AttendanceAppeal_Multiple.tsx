@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { BottomBar } from '../../app/bottomBar';
-import { GoBack } from '../../app/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { BottomBar } from '../../shell/bottomBar';
+import { GoBack } from '../../shell/headers';
 import { LoadFailed, StickyBottomTransparentbackground } from '../../widgets';
 import { AppealOverlays } from '../blocks/AppealOverlays';
 import { DescriptionField } from '../blocks/DescriptionField';

@@ -3,8 +3,8 @@ import { IsLoadFailed, RefreshMissing } from '../../platform/runtime/dataAction'
 import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
-import { ValidateUpLoadAttachmentIsEmpty } from '../../app/validators/attachments';
-import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../../app/records/appeals';
+import { ValidateUpLoadAttachmentIsEmpty } from '../../shell/validators/attachments';
+import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../../shell/records/appeals';
 import { AppealItemRec, type CaseAppealReasonRec } from '../../records/cases';
 import { UploadRec } from '../../records/uploads';
 import { AttendanceScreen } from '../../attendance/screens';

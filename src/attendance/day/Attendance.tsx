@@ -3,8 +3,8 @@ import { lazy, Suspense } from 'react';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
 import {
   ContentModalNew,
   CustomTooltip,

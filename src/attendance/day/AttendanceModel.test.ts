@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DeleteAndSaveLocalUser, GetLocalServiceVisits, LocalUser } from '../../local_data';
-import { Service } from '../../app/services';
+import { Service } from '../../shell/services';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { PASS_ON_HOLD_MESSAGE } from '../messages';
 import { TimeTableUnitRec } from '../records';

@@ -1,6 +1,6 @@
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { GoBack } from '../../app/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { GoBack } from '../../shell/headers';
 import { useApp } from '../../platform/view/AppContext';
 import { HorizontalSeperator } from '../../widgets';
 import { TIMETABLE_FLOW } from '../screens';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GetLocalServiceVisits, GetLoggedInStudentAVECES } from '../../local_data';
-import { Service } from '../../app/services';
+import { Service } from '../../shell/services';
 import { deferred } from '../../platform/testing/deferred';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { DayPrepration, MonthPreparation, WeekPreparation } from './endpoints';

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction, IsLoadFailed } from '../../platform/runtime/dataAction';
 import type { InputOf, OutputOf } from '../../platform/server/endpoint';
-import { LogServiceVisit, Service } from '../../app/services';
+import { LogServiceVisit, Service } from '../../shell/services';
 import { CheckAVE } from '../../local_data';
 import { AddDaysToDate, AddMonthsToDate, FormatDateAs, PhoneToday } from '../dates';
 import { TIMETABLE_FLOW } from '../screens';

@@ -1,7 +1,7 @@
 import { binaryData, boolean, date, integer, longInteger, text, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../records/announcementsAndTooltips';
-import { GymNoShowEntryList } from '../../app/records/bookings';
+import { GymNoShowEntryList } from '../../shell/records/bookings';
 import {
   GymImageStructureList,
   GymMyBookingList,

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { SearchItemMain } from '../../app/formatters';
+import { SearchItemMain } from '../../shell/formatters';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { pickDay } from './pickDay';

@@ -9,7 +9,7 @@ import {
   startOfQuarter,
   subDays,
 } from 'date-fns';
-import { FormatDateTimeUTC } from '../../app/formatters/timeZone';
+import { FormatDateTimeUTC } from './timeZone';
 import type { App } from '../../platform/app';
 import { NULL_DATE_TIME } from '../../platform/records';
 import { ValidateDateTimeSlotsResultRec, type DateTimeSlotList, type DateTimeSlotRec } from './dateRecords';

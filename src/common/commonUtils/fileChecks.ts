@@ -1,4 +1,4 @@
-import { CheckExtensionIsAllowed } from '../../local_data/device/extensionCheck';
+import { CheckExtensionIsAllowed } from './extensionCheck';
 import type { BinaryData } from '../../platform/records';
 import { FileUploadValidationResultRec } from './records';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LayoutBlank } from '../../app/layouts';
+import { LayoutBlank } from '../../shell/layouts';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { ButtonLoading } from '../../widgets';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Layout } from '../../app/layouts';
-import { Menu } from '../../app/menu';
+import { Layout } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { GetLocalServiceVisits } from '../../local_data';
-import { Service } from '../../app/services';
+import { Service } from '../../shell/services';
 import { EventAppliedFiltersRec, EventBubblesFilterStructRec } from '../filters/records';
 import { DataActionPreparation } from './endpoints';
 import { EventsModel, InvitedTabHeader } from './EventsModel';

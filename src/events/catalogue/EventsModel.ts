@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
-import { LogServiceVisit, Service } from '../../app/services';
+import { LogServiceVisit, Service } from '../../shell/services';
 import { HomeScreen } from '../../home/screens';
 import { EventDetailsScreen, EVENTS_FLOW, QRScanner_ParticipantScreen } from '../screens';
 import {

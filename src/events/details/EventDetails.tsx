@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { PaddingContainer } from '../../app/layouts';
-import { Menu } from '../../app/menu';
+import { PaddingContainer } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { useApp } from '../../platform/view/AppContext';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { GoBack } from '../../app/headers';
-import { Layout, PaddingContainer } from '../../app/layouts';
-import { Menu } from '../../app/menu';
+import { GoBack } from '../../shell/headers';
+import { Layout, PaddingContainer } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
 import { drawQrCode } from '../../platform/barcode/qr';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';

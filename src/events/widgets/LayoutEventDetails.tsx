@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { GoBack } from '../../app/headers';
-import { Layout } from '../../app/layouts';
+import { GoBack } from '../../shell/headers';
+import { Layout } from '../../shell/layouts';
 
 export interface LayoutEventDetailsProps {
   flow: string;

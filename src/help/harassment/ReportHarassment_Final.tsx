@@ -1,8 +1,8 @@
 import { useApp } from '../../platform/view/AppContext';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { GoBackTriggerEvent } from '../../app/headers';
-import { BottomBar } from '../../app/bottomBar';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { GoBackTriggerEvent } from '../../shell/headers';
+import { BottomBar } from '../../shell/bottomBar';
 import { REPORT_HARASSMENT_FLOW } from './flow';
 import { ReportHarassment_FrontPageScreen } from './screens';
 import './harassment.css';

@@ -1,7 +1,7 @@
 import { useApp } from '../../platform/view/AppContext';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { GoBackTriggerEvent } from '../../app/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { GoBackTriggerEvent } from '../../shell/headers';
 import { HelpHubScreen } from '../screens';
 import { ReportHarassment_FrontPage_MUI } from './caseBlocks';
 import type { CaseHandOver } from './caseListing';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { GoBackTriggerEvent } from '../../app/headers';
-import { BackArrow } from '../../app/headers/BackArrow';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { GoBackTriggerEvent } from '../../shell/headers';
+import { BackArrow } from '../../shell/headers/BackArrow';
 import { REPORT_HARASSMENT_FLOW } from './flow';
 import { ReportHarassment_Submission_MUI } from './ReportHarassment_Submission_MUI';
 import { ReportHarassment_SubmissionModel } from './ReportHarassment_SubmissionModel';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import type { LinkHandlers } from '../../common/linkTakeOver';
-import { AppFAQAppFAQCategoryRecord } from '../../app/records/helpHub';
+import { AppFAQAppFAQCategoryRecord } from '../../shell/records/helpHub';
 import { HelpServiceRec } from '../../records/helpHub';
 import { GetAppFAQS, GetGeneralRecords, GetHelpServiceById } from './endpoints';
 import { HelpHubModel } from './HelpHubModel';

@@ -3,7 +3,7 @@ import { Tarvelo } from '../../platform/runtime/modules';
 import {
   AppFAQAppFAQCategoryRecordList,
   GeneralCategoryGeneralRecordRecordList,
-} from '../../app/records/helpHub';
+} from '../../shell/records/helpHub';
 import { HelpServiceRec } from '../../records/helpHub';
 
 const HUB = 'screenservices/Tarvelo/HelpHub/HelpHub';

@@ -1,8 +1,8 @@
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { GoBack } from '../../app/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { GoBack } from '../../shell/headers';
 import { GoogleMapsStaticMapsEmbed } from '../../records/maps/GoogleMapsStaticMapsEmbed';
 import { ContactUsSectionPlaceholder, StickyBottomTransparentbackground } from '../../widgets';
 import { SendMessageButton } from '../SendMessageButton';

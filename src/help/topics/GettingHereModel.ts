@@ -1,5 +1,5 @@
 import type { App } from '../../platform/app';
-import { LogServiceVisit, Service } from '../../app/services';
+import { LogServiceVisit, Service } from '../../shell/services';
 import { handleHelpHubError } from '../flows';
 
 /** Directions to the campus; the screen records a visit to the help hub. */

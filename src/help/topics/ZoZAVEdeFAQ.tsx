@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { GoBack } from '../../app/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { GoBack } from '../../shell/headers';
 import { BlankSlateCard, Loading, StickyBottomTransparentbackground } from '../../widgets';
 import { FAQAccordion } from '../helpAccordions';
 import { SendMessageButton } from '../SendMessageButton';

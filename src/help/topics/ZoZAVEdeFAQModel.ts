@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
-import type { AppFAQAppFAQCategoryRecord } from '../../app/records/helpHub';
+import type { AppFAQAppFAQCategoryRecord } from '../../shell/records/helpHub';
 import { handleHelpHubError } from '../flows';
 import { ZoZAVEdeFAQGetAppFAQs } from './endpoints';
 import { FAQ_TABS, itemsOfTab } from './tabs';

@@ -3,7 +3,7 @@ import { Tarvelo } from '../../platform/runtime/modules';
 import {
   AppFAQAppFAQCategoryRecordList,
   GeneralCategoryGeneralRecordRecordList,
-} from '../../app/records/helpHub';
+} from '../../shell/records/helpHub';
 import { RegionalContactRec } from '../../records/helpHub';
 import { RegionalRec } from '../../records/lookups';
 

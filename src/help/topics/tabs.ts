@@ -1,4 +1,4 @@
-import { SearchItemMain } from '../../app/formatters/search';
+import { SearchItemMain } from '../../shell/formatters/search';
 
 export const GENERAL_TABS = ['Student Life', 'Student Support', 'Visa Info', 'Others'] as const;
 export const FAQ_TABS = ['General', 'Class Attendance', 'Assessment Issues Appeal'] as const;

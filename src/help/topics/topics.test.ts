@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
-import { AppFAQAppFAQCategoryRecord, GeneralCategoryGeneralRecordRecord } from '../../app/records/helpHub';
+import { AppFAQAppFAQCategoryRecord, GeneralCategoryGeneralRecordRecord } from '../../shell/records/helpHub';
 import { RegionalContactRec } from '../../records/helpHub';
 import {
   GeneralGetGeneralRecords,

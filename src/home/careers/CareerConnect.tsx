@@ -1,8 +1,8 @@
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../app/layouts';
-import { Menu } from '../../app/menu';
-import { GoBack } from '../../app/headers';
+import { Layout } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
+import { GoBack } from '../../shell/headers';
 import { CustomAccordion, CustomAccordionItem, FormSectionPlaceholder, HTMLContent } from '../../widgets';
 import { CAREER_CONNECT_FLOW } from '../screens';
 import { CAREER_INTRO, CAREER_TOPICS } from './careerContent';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { GetLocalServiceVisits } from '../../local_data';
-import { Service } from '../../app/services';
+import { Service } from '../../shell/services';
 import { CareerConnectModel } from './CareerConnectModel';
 
 describe('CareerConnect', () => {

@@ -1,6 +1,6 @@
 import type { App } from '../../platform/app';
-import { LogServiceVisit, Service } from '../../app/services';
-import { GoToURLByPlatform } from '../../app/serverActions';
+import { LogServiceVisit, Service } from '../../shell/services';
+import { GoToURLByPlatform } from '../../shell/serverActions';
 
 /** The careers page: records the visit once shown, opens the careers sites by platform. */
 export class CareerConnectModel {

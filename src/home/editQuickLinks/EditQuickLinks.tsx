@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../app/layouts';
-import { Menu } from '../../app/menu';
-import { BottomBar } from '../../app/bottomBar';
+import { Layout } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
+import { BottomBar } from '../../shell/bottomBar';
 import { CustomTooltip, StickyBottomTransparentbackground } from '../../widgets';
 import { ServiceEditQuickLink } from '../services/ServiceEditQuickLink';
 import { SERVICES_FLOW } from '../screens';

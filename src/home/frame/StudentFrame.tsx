@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { LoadingFullScreen, Popup } from '../../widgets';
-import { TarveloVars } from '../../app/clientVariables';
+import { TarveloVars } from '../../shell/clientVariables';
 import { StudentDashboard } from '../dashboard/StudentDashboard';
 import type { StudentDashboardEvents } from '../dashboard/StudentDashboardModel';
 import { HOME_FLOW } from '../screens';

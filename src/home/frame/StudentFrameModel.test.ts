@@ -10,7 +10,7 @@ import {
   LocalAVECES,
   LocalUser,
 } from '../../local_data';
-import { TarveloVars } from '../../app/clientVariables';
+import { TarveloVars } from '../../shell/clientVariables';
 import { Get_PendingActionsForBlockScreen } from '../../compliance/studentPassCheck';
 import { Out_BlockScreenRec } from '../../compliance/records';
 import {

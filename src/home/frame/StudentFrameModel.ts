@@ -13,7 +13,7 @@ import {
   SaveCRMPersonalInfoUpdateCase,
   UpdateLocalUserCompletedOnboarding,
 } from '../../local_data';
-import { TarveloVars } from '../../app/clientVariables';
+import { TarveloVars } from '../../shell/clientVariables';
 import { CheckStudentOutstandingPXRActions } from '../../compliance/studentPassCheck';
 import type { Out_BlockScreenRec } from '../../compliance/records';
 import { AttendanceDetailsScreen } from '../../attendance/screens';

@@ -14,7 +14,7 @@ export function LoadingAlumni() {
     if (reduced || !container.current) return;
     let destroyed = false;
     let stop: (() => void) | undefined;
-    void Promise.all([import('../../app/splash/vector/player'), import('./loaderAnimation.json')])
+    void Promise.all([import('../../widgets/vectorPlayer/player'), import('./loaderAnimation.json')])
       .then(([player, animation]) => {
         if (destroyed || !container.current) return;
         container.current.classList.add('is-playing');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { Carousel } from '../../widgets';
 import { checkedAddress } from '../../common/openUrl';
-import { GoToURLByPlatform } from '../../app/serverActions';
+import { GoToURLByPlatform } from '../../shell/serverActions';
 import { OnBoardingItem } from './OnBoardingItem';
 import { AgendaPicture, AlumniPicture, AnnouncementsPicture } from './slidePictures';
 

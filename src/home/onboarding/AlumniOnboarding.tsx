@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { StickyBottomTransparentbackground } from '../../widgets';
-import { Layout } from '../../app/layouts';
+import { Layout } from '../../shell/layouts';
 import { homeSettings } from '../homeSettings';
 import { ONBOARDING_FLOW } from '../screens';
 import { ContactAlumni } from '../../my_info/alumni/ContactAlumni';

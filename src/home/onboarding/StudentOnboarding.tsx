@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { Carousel } from '../../widgets';
-import { LayoutBlank } from '../../app/layouts';
+import { LayoutBlank } from '../../shell/layouts';
 import { HomeScreen, ONBOARDING_FLOW } from '../screens';
 import { OnBoardingItem } from './OnBoardingItem';
 import { AgendaPicture, AnnouncementsPicture, ServicesPicture } from './slidePictures';

@@ -1,4 +1,4 @@
-import { Service } from '../../app/services/Service';
+import { Service } from '../../shell/services/Service';
 
 /** The app's own name of a service; empty for an id the app does not know. */
 export function GetServiceName(ServiceId = 0): { Name: string } {

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppContext } from '../../platform/view/AppContext';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
-import { LogServiceVisit, Service } from '../../app/services';
+import { LogServiceVisit, Service } from '../../shell/services';
 import { RecentlyVisitAlumniGetServices } from './endpoints';
 import { RecentlyVisitAlumni } from './RecentlyVisit';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlate } from '../../widgets';
-import { ServiceIcon } from '../ServiceIcon';
+import { ServiceIcon } from '../../shell/services/ServiceIcon';
 import type { EventLinkOnClick } from '../services/ServicesItemListModel';
 import { RecentlyVisitModel } from './RecentlyVisitModel';
 import './recent.css';

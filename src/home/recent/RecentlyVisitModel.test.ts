@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
-import { LogServiceVisit, Service } from '../../app/services';
+import { LogServiceVisit, Service } from '../../shell/services';
 import { ServiceRec } from '../../records/services';
 import {
   RecentlyVisitAlumniGetServices,

@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetLocalServiceVisits, type LocalServiceVisit } from '../../local_data';
-import { Service } from '../../app/services/Service';
+import { Service } from '../../shell/services/Service';
 import { SERVICE_LIST_PAGE } from '../services/endpoints';
 import { LabelOf } from '../services/servicesMenu';
 import type { EventLinkOnClick } from '../services/ServicesItemListModel';

@@ -1,6 +1,6 @@
-import { Service } from '../../app/services/Service';
+import { Service } from '../../shell/services/Service';
 import { ContactUsSectionPlaceholder } from '../../widgets';
-import { ServiceIcon } from '../ServiceIcon';
+import { ServiceIcon } from '../../shell/services/ServiceIcon';
 import type { EventLinkOnClick } from './ServicesItemListModel';
 import './services.css';
 

@@ -1,4 +1,4 @@
-import { ServiceIcon } from '../ServiceIcon';
+import { ServiceIcon } from '../../shell/services/ServiceIcon';
 import './services.css';
 
 export interface ServicesItemProps {

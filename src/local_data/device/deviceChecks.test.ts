@@ -11,7 +11,7 @@ import {
   IsWebApp,
 } from './deviceChecks';
 import { CheckPublicDevices } from './endpoints';
-import { CheckExtensionIsAllowed } from './extensionCheck';
+import { CheckExtensionIsAllowed } from '../../common/commonUtils/extensionCheck';
 
 describe('IsAndroidDevice', () => {
   it.each([

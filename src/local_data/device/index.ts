@@ -1,4 +1,4 @@
 export * from './deviceChecks';
-export { CheckExtensionIsAllowed, FileUploadValidationResultRec } from './extensionCheck';
+export { CheckExtensionIsAllowed, FileUploadValidationResultRec } from '../../common/commonUtils/extensionCheck';
 export { CheckPublicDevices } from './endpoints';
 export { CommonMcwVars } from './commonMcwVars';

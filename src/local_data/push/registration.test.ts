@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
-import { HomeRegistration } from '../../app/serverActions/endpoints';
+import { HomeRegistration } from '../../shell/serverActions/endpoints';
 import {
   CommonMcwRegistration,
   InitPushNotification,
@@ -10,7 +10,7 @@ import {
 import {
   RegisterMobileDevice as HomeRegisterMobileDevice,
   UnregisterMobileDevice as HomeUnregisterMobileDevice,
-} from '../../app/serverActions/clientActions';
+} from '../../shell/serverActions/clientActions';
 
 function loggedIn() {
   const app = createTestApp();

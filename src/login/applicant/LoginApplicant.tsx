@@ -1,7 +1,7 @@
-import { MZABottomNavigationBar } from '../../app/bottomBar';
-import { GoBack } from '../../app/headers';
-import { TarveloLayout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
+import { MZABottomNavigationBar } from '../../shell/bottomBar';
+import { GoBack } from '../../shell/headers';
+import { TarveloLayout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
 import { APPLICANT_OPTIONS } from '../loginOptions';
 import { LoginOptionList } from '../LoginOptionList';
 import '../login.css';

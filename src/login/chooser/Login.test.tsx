@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HomeCheck } from '../../app/maintenance/endpoints';
+import { HomeCheck } from '../../shell/maintenance/endpoints';
 import { createTestApp } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
 import Login from './Login';

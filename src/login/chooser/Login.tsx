@@ -1,6 +1,6 @@
-import { CheckMaintenance } from '../../app/maintenance';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
+import { CheckMaintenance } from '../../shell/maintenance';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
 import { LOGIN_OPTIONS } from '../loginOptions';
 import { LoginOptionList } from '../LoginOptionList';
 import '../login.css';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useId, type FormEvent } from 'react';
-import { GoBack } from '../../app/headers';
-import { Layout } from '../../app/layouts';
+import { GoBack } from '../../shell/headers';
+import { Layout } from '../../shell/layouts';
 import { AndroidPermissionRequestPrompt } from '../../local_data/push/AndroidPermissionRequestPrompt';
 import { IsActive } from '../../local_data/toggles';
-import { TarveloMenu } from '../../app/menu';
+import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';

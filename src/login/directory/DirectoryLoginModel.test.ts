@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TarveloVars } from '../../app/clientVariables';
+import { TarveloVars } from '../../shell/clientVariables';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { LocalUser } from '../../local_data/entities';
 import {

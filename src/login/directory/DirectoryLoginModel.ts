@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
-import { TarveloVars } from '../../app/clientVariables';
+import { TarveloVars } from '../../shell/clientVariables';
 import { FeedbackMessageError, FeedbackMessageWarning } from '../../common/feedbackMessages';
 import { OpenUrl } from '../../common/openUrl';
 import { LocalUser } from '../../local_data/entities';

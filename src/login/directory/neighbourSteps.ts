@@ -1,5 +1,5 @@
-import { UnregisterMobileDevice, UpdateQuickLinkService } from '../../app/serverActions';
-import { InitPushNotificationsWrapper } from '../../app/startup';
+import { UnregisterMobileDevice, UpdateQuickLinkService } from '../../shell/serverActions';
+import { InitPushNotificationsWrapper } from '../../shell/startup';
 import { GA_SetUserId } from '../../common/analytics';
 import {
   ClearDataOfPreviousUser,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TarveloVars } from '../../app/clientVariables';
+import { TarveloVars } from '../../shell/clientVariables';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { LocalUser, SharedDevice } from '../../local_data/entities';
 import { ServerTimeoutError, UserException } from '../../platform/runtime/exceptions';

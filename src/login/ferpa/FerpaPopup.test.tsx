@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { UnregisterUserDevice } from '../../app/serverActions';
+import { UnregisterUserDevice } from '../../shell/serverActions';
 import { createTestApp } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
 import { FerpaPopup } from './FerpaPopup';

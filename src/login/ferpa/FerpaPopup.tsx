@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { UnregisterMobileDevice } from '../../app/serverActions';
+import { UnregisterMobileDevice } from '../../shell/serverActions';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { InjectHTML } from '../../widgets/html/InjectHTML';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { FormEvent, ReactNode } from 'react';
-import { Layout } from '../../app/layouts';
-import { Menu } from '../../app/menu';
+import { Layout } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
 import { AndroidPermissionRequestPrompt } from '../../local_data/push/AndroidPermissionRequestPrompt';
 import { useApp } from '../../platform/view/AppContext';
 import { LoadingFullScreen } from '../../widgets/blocks/Loading';

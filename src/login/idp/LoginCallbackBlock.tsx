@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LayoutBlank } from '../../app/layouts';
+import { LayoutBlank } from '../../shell/layouts';
 import { IdPLoginCbCallback } from './IdPLoginCbCallback';
 import type { IdPLoginCbCallbackEvents } from './IdPLoginCbCallbackModel';
 import { IDP_CALLBACK_FLOW } from './IdPLoginCbModel';

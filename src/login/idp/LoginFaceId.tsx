@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Layout } from '../../app/layouts';
+import { Layout } from '../../shell/layouts';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FaceIdOffer } from '../biometrics/FaceIdOffer';

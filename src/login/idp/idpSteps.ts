@@ -1,4 +1,4 @@
-import { UnregisterMobileDevice, UpdateQuickLinkService } from '../../app/serverActions';
+import { UnregisterMobileDevice, UpdateQuickLinkService } from '../../shell/serverActions';
 import { GetConfigurationBiometrics } from '../../local_data/queries';
 import { TriggerOfflineDataSync } from '../../local_data/sync/offlineDataSync';
 import type { App } from '../../platform/app';

@@ -1,5 +1,5 @@
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
-import { TarveloVars } from '../../app/clientVariables';
+import { TarveloVars } from '../../shell/clientVariables';
 import { ConcatStringWithSpace } from '../../common/commonUtils/text';
 import { ClearDataOfPreviousUser, USER_KEY_STORE_ENTRIES } from '../../local_data/clearLocalCache';
 import { GetDeviceUUID } from '../../local_data/device';

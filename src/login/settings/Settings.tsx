@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { MZABottomNavigationBar } from '../../app/bottomBar';
-import { Layout } from '../../app/layouts';
-import { Menu } from '../../app/menu';
+import { MZABottomNavigationBar } from '../../shell/bottomBar';
+import { Layout } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { biometricName } from '../biometrics/wording';

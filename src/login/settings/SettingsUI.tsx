@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef } from 'react';
-import { NavMenuItemRight, PaddingXContainer } from '../../app/bottomBar';
+import { NavMenuItemRight, PaddingXContainer } from '../../shell/bottomBar';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { Popup } from '../../widgets/popup/Popup';

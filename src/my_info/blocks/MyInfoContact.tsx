@@ -3,7 +3,7 @@ import type {
   StudentPhoneRec,
   StudentPhoneStructureRec,
 } from '../../records/contact';
-import { FormatDisplayText } from '../../app/formatters';
+import { FormatDisplayText } from '../../shell/formatters';
 import { MY_INFO_SECTIONS } from '../sectionNames';
 import { CheckIcon } from './icons';
 import { MyInfoField, MyInfoSection, type MyInfoEditEvents, type MyInfoSectionSlots } from './MyInfoSection';

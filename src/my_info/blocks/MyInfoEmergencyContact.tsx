@@ -1,5 +1,5 @@
 import type { StudentEmergencyContactRec } from '../../records/contact';
-import { FormatDisplayText } from '../../app/formatters';
+import { FormatDisplayText } from '../../shell/formatters';
 import { MY_INFO_SECTIONS } from '../sectionNames';
 import { CheckIcon } from './icons';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormSectionPlaceholder } from '../../widgets';
-import { FormatDisplayText } from '../../app/formatters';
+import { FormatDisplayText } from '../../shell/formatters';
 import { PencilIcon } from './icons';
 import './myInfoBlocks.css';
 

@@ -1,6 +1,6 @@
 import { Label, ProgressBar } from 'react-aria-components';
 import type { AcademicAdvisementRec } from '../../records/academics';
-import { FormatDisplayText } from '../../app/formatters';
+import { FormatDisplayText } from '../../shell/formatters';
 import './myInfoBlocks.css';
 
 /** One advisement line: units used against units required. */

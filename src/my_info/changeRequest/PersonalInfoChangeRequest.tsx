@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { PROFILE_FLOW } from '../../academics/profileFlow';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { BottomBar } from '../../app/bottomBar';
-import { GoBackTriggerEvent } from '../../app/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { BottomBar } from '../../shell/bottomBar';
+import { GoBackTriggerEvent } from '../../shell/headers';
 import { LoadingFullScreen, Popup, PopupImageBinary, StickyBottomTransparentbackground } from '../../widgets';
 import { PersonalInfoChangeRequestItem } from './PersonalInfoChangeRequestItem';
 import {

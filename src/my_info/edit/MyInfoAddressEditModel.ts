@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import { DataAction, RefreshMissing } from '../../platform/runtime/dataAction';
 import { TimerScope } from '../../platform/runtime/timers';
 import type { OutputOf } from '../../platform/server/endpoint';
-import { ValidateCountry } from '../../app/validators';
+import { ValidateCountry } from '../../shell/validators';
 import { SaveAndUpdateMyInfoAddress, toMyInfoAddress } from '../../local_data';
 import {
   AddressType,

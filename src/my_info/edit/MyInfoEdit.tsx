@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { GoBackWithTab } from '../../app/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { GoBackWithTab } from '../../shell/headers';
 import { MY_INFO_FLOW, type MyInfoEditParams } from '../screens';
 import { ReturnFromMyInfoEdit } from './editReturn';
 import { MyInfoAddressEdit } from './MyInfoAddressEdit';

@@ -1,5 +1,5 @@
 import type { PhoneNumberParser } from '../../platform/phoneNumber/phoneNumber';
-import { ValidateEmail } from '../../app/validators';
+import { ValidateEmail } from '../../shell/validators';
 import { StudentPhoneRec, type StudentEmailRec } from '../../records/contact';
 
 export const PHONE_INVALID = 'Please enter a valid phone number.';

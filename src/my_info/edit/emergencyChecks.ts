@@ -4,7 +4,7 @@ import {
   CheckSingaporeNumber,
   ValidateCountry,
   ValidateRelationship,
-} from '../../app/validators';
+} from '../../shell/validators';
 import type { StudentEmergencyContactRec } from '../../records/contact';
 import { PostalCodeMessage } from './formChecks';
 

@@ -1,4 +1,4 @@
-import { ValidateCity, ValidatePostal } from '../../app/validators';
+import { ValidateCity, ValidatePostal } from '../../shell/validators';
 import { POSTAL_LOOKUP_COUNTRY } from './postalLookup';
 
 export const POSTAL_CODE_INVALID = 'Please enter a valid postal code.';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { FormatDisplayText } from '../../app/formatters';
+import { FormatDisplayText } from '../../shell/formatters';
 import { PROFILE_FLOW } from '../../academics/profileFlow';
 import { FormSectionPlaceholder, Popup, StatusTag } from '../../widgets';
 import { BlockerPopup } from '../blocks/BlockerPopup';

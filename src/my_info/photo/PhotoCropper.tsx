@@ -1,8 +1,8 @@
 import { useApp } from '../../platform/view/AppContext';
 import { PROFILE_FLOW } from '../../academics/profileFlow';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
-import { BottomBar } from '../../app/bottomBar';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
+import { BottomBar } from '../../shell/bottomBar';
 import { PhotoUpdateScreen } from '../screens';
 import { MyInfoCropper } from './MyInfoCropper';
 import { NavigateToProfilePersonal } from './profileReturn';

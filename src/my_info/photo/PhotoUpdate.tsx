@@ -1,7 +1,7 @@
 import { useApp } from '../../platform/view/AppContext';
 import { PROFILE_FLOW } from '../../academics/profileFlow';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
 import { MyInfoPhotoUpdate } from './MyInfoPhotoUpdate';
 import { NavigateToProfilePersonal } from './profileReturn';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Service } from '../../app/services';
+import { Service } from '../../shell/services';
 import { GetLocalServiceVisits } from '../../local_data';
 import { UserException } from '../../platform/runtime/exceptions';
 import { createTestApp } from '../../platform/testing/testApp';

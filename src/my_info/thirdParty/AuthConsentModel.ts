@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SingleRun } from '../../platform/runtime/singleRun';
-import { LogServiceVisit, Service } from '../../app/services';
+import { LogServiceVisit, Service } from '../../shell/services';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, UserException } from '../../platform/runtime/exceptions';

@@ -1,7 +1,7 @@
 import { integer, list, text, type Field } from '../../platform/records';
 import type { PageRequest } from '../../platform/server/endpoint';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { RelationshipTextRecord, SalutationTextRecord } from '../../app/records/myInfo';
+import { RelationshipTextRecord, SalutationTextRecord } from '../../shell/records/myInfo';
 import { ThirdPartyUserList } from '../records';
 
 const FLOW = 'screenservices/Tarvelo/ThirdPartyAuth';

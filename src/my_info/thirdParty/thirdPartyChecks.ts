@@ -1,5 +1,5 @@
-import { TextBooleanRecord } from '../../app/records/results';
-import { ValidateEmail, ValidatePhoneInput } from '../../app/validators';
+import { TextBooleanRecord } from '../../shell/records/results';
+import { ValidateEmail, ValidatePhoneInput } from '../../shell/validators';
 import type { ThirdPartyUserRec } from '../records';
 
 export const MISSING_FIELDS_MESSAGE = 'Please fill in the name, relationship and mobile number.';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
-import { TarveloVars } from '../../app/clientVariables';
+import { TarveloVars } from '../../shell/clientVariables';
 import { HomeScreen } from '../../home/screens';
 import { AppointmentBookingScreen, GymBookingScreen, RoomBookingScreen } from '../../bookings/screens';
 import { AttendanceScreen } from '../../attendance/screens';

@@ -3,7 +3,7 @@ import { Tarvelo } from '../../platform/runtime/modules';
 import {
   BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecordList,
   BooleanProspectusStructRecordList,
-} from '../../app/records/onboarding';
+} from '../../shell/records/onboarding';
 
 const FLOW = 'screenservices/Tarvelo/InternationalStudentOnboarding';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   BooleanProspectusStructRecord,
   BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow,
-} from '../../app/records/onboarding';
+} from '../../shell/records/onboarding';
 import { BinaryData } from '../../platform/records';
 import { createTestApp } from '../../platform/testing/testApp';
 import { ProspectusStructRec, TravelPromotionRec } from '../../records/documents';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { LayoutNavyHeader } from '../../app/layouts';
-import { Menu } from '../../app/menu';
+import { LayoutNavyHeader } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { IconTitleCard, StickyBottomTransparentbackground } from '../../widgets';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { BottomBar } from '../../app/bottomBar';
-import { Layout } from '../../app/layouts';
-import { Menu } from '../../app/menu';
+import { BottomBar } from '../../shell/bottomBar';
+import { Layout } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import {

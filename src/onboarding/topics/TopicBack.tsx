@@ -1,5 +1,5 @@
-import { GoBackTriggerEvent } from '../../app/headers';
-import { BackArrow } from '../../app/headers/BackArrow';
+import { GoBackTriggerEvent } from '../../shell/headers';
+import { BackArrow } from '../../shell/headers/BackArrow';
 import { useApp } from '../../platform/view/AppContext';
 import { BackFromTopic } from '../backTargets';
 import { ONBOARDING_FLOW } from '../screens';

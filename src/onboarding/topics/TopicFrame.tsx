@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { GoBack } from '../../app/headers';
-import { Layout } from '../../app/layouts';
-import { Menu } from '../../app/menu';
+import { GoBack } from '../../shell/headers';
+import { Layout } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
 import { ONBOARDING_FLOW } from '../screens';
 import '../onboarding.css';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { GoBack } from '../../app/headers';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
+import { GoBack } from '../../shell/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { Loading, LoadingFullScreen } from '../../widgets/blocks/Loading';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { GetEdocumentName } from '../../app/formatters/edocumentName';
-import { BooleanEDocumentTypeRecord } from '../../app/records/helpHub';
-import { LogServiceVisit, Service } from '../../app/services';
+import { GetEdocumentName } from '../../shell/formatters/edocumentName';
+import { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
+import { LogServiceVisit, Service } from '../../shell/services';
 import { FeedbackMessageError, ViewPDF } from '../../common';
 import { SendMessageScreen } from '../../help/screens';
 import type { App } from '../../platform/app';

@@ -1,7 +1,7 @@
-import { MZABottomNavigationBar } from '../../app/bottomBar';
-import { GoBack } from '../../app/headers';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
+import { MZABottomNavigationBar } from '../../shell/bottomBar';
+import { GoBack } from '../../shell/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { ContentPaddingXContainer } from '../../widgets/content/containers';

@@ -1,4 +1,4 @@
-import { LogServiceVisit, Service } from '../../app/services';
+import { LogServiceVisit, Service } from '../../shell/services';
 import type { App } from '../../platform/app';
 import { AcademicDocumentsScreen, NonAcademicDocumentsScreen } from './screens';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BooleanEDocumentTypeRecord } from '../../app/records/helpHub';
+import { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
 import { EDocumentTypeRec } from '../../records/documents';
 import { Filter } from './Filter';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { BooleanEDocumentTypeRecord } from '../../app/records/helpHub';
+import type { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
 import { ContentModalNew } from '../../widgets/overlays/ContentModal';
 import { FilterModel } from './FilterModel';
 

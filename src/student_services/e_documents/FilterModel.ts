@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { BooleanEDocumentTypeRecord } from '../../app/records/helpHub';
+import { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
 
 /** The filter's working copy of the type list: the choices go back only with "Apply". */
 export class FilterModel {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { GoBack } from '../../app/headers';
-import { Layout } from '../../app/layouts';
-import { TarveloMenu } from '../../app/menu';
+import { GoBack } from '../../shell/headers';
+import { Layout } from '../../shell/layouts';
+import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { AppLinksISO } from '../../records/lookups';

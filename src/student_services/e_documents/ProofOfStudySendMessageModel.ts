@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { ValidateEmail } from '../../app/validators/email';
+import { ValidateEmail } from '../../shell/validators/email';
 import { FeedbackMessageError, OpenUrl } from '../../common';
 import type { App } from '../../platform/app';
 import { errorMessage, errorName, NotRegisteredException } from '../../platform/runtime/exceptions';

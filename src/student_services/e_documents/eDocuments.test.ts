@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BooleanEDocumentTypeRecord } from '../../app/records/helpHub';
-import { Service } from '../../app/services';
+import { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
+import { Service } from '../../shell/services';
 import { GetLocalServiceVisits } from '../../local_data';
 import { BinaryData } from '../../platform/records/binary';
 import { NotRegisteredException, ServerTimeoutError } from '../../platform/runtime/exceptions';

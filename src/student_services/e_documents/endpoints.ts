@@ -1,4 +1,4 @@
-import { BooleanEDocumentTypeRecordList } from '../../app/records/helpHub';
+import { BooleanEDocumentTypeRecordList } from '../../shell/records/helpHub';
 import { ProofofStudyStructureList } from '../../records/academics';
 import { AppLinksISORec } from '../../records/lookups';
 import { binaryData, boolean, integer, text } from '../../platform/records';

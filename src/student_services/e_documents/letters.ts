@@ -1,5 +1,5 @@
-import type { BooleanEDocumentTypeRecord } from '../../app/records/helpHub';
-import { SearchItemMain } from '../../app/formatters/search';
+import type { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
+import { SearchItemMain } from '../../shell/formatters/search';
 import type { EDocumentTypeRec } from '../../records/documents';
 import type { EDocumentLetterStructRec } from './records';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Layout } from '../../app/layouts';
+import { Layout } from '../../shell/layouts';
 import { librarySettings } from './librarySettings';
 import './library.css';
 

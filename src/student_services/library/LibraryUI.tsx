@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { GoBack } from '../../app/headers';
-import { Layout } from '../../app/layouts';
-import { Menu } from '../../app/menu';
+import { GoBack } from '../../shell/headers';
+import { Layout } from '../../shell/layouts';
+import { Menu } from '../../shell/menu';
 import { IsActive } from '../../local_data/toggles/IsActive';
 import { FeatureToggle } from '../../local_data/toggles/records';
 import { useApp } from '../../platform/view/AppContext';

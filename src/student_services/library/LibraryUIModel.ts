@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { LogServiceVisit } from '../../app/services/common/LogServiceVisit';
-import { Service } from '../../app/services/Service';
+import { LogServiceVisit } from '../../shell/services/common/LogServiceVisit';
+import { Service } from '../../shell/services/Service';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Service } from '../../app/services/Service';
+import { Service } from '../../shell/services/Service';
 import { GetLocalServiceVisits } from '../../local_data';
 import { UserException } from '../../platform/runtime/exceptions';
 import { deferred } from '../../platform/testing/deferred';

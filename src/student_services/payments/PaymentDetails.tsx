@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BottomBar } from '../../app/bottomBar';
-import { BackArrow } from '../../app/headers/BackArrow';
-import { Layout } from '../../app/layouts';
+import { BottomBar } from '../../shell/bottomBar';
+import { BackArrow } from '../../shell/headers/BackArrow';
+import { Layout } from '../../shell/layouts';
 import { FormatAppDate } from '../../common';
 import { BlankSlateCard, ContentPaddingXContainer, LoadingFullScreen } from '../../widgets';
 import { PaymentDetail } from './PaymentDetail';

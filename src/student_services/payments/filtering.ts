@@ -1,7 +1,7 @@
 import { format, subMonths } from 'date-fns';
 import { NULL_DATE } from '../../platform/records';
 import type { PaymentOverviewRec } from '../../records/payments';
-import { SearchItemMain } from '../../app/formatters';
+import { SearchItemMain } from '../../shell/formatters';
 import { PaymentSummaryFilterStructureRec } from './records';
 
 export const DEFAULT_AMOUNT_FROM = 0.99;

@@ -1,6 +1,6 @@
 import { binaryData, boolean, integer, list, record, text, type RecordOf } from '../../platform/records';
 
-export { FileUploadValidationResultRec } from '../../local_data/device/extensionCheck';
+export { FileUploadValidationResultRec } from '../../common/commonUtils/extensionCheck';
 
 /** One slot of the file upload list. */
 export const FileUpload_StructRec = record('FileUpload_StructRec', {

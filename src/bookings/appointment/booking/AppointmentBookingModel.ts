@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { LogServiceVisit, Service } from '../../../app/services';
+import { LogServiceVisit, Service } from '../../../shell/services';
 import { FeedbackMessageError } from '../../../common';
 import type { App } from '../../../platform/app';
 import { ApptSelectedSlot, toSelectedSlot, type ApptSlotSelection } from '../records';

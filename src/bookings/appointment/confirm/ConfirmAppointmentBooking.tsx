@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Layout, PaddingContainer } from '../../../app/layouts';
-import { TarveloMenu } from '../../../app/menu';
+import { Layout, PaddingContainer } from '../../../shell/layouts';
+import { TarveloMenu } from '../../../shell/menu';
 import { FormatAppDate } from '../../../common/commonUtils/dates';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';

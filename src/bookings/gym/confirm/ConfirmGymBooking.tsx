@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
-import { Layout } from '../../../app/layouts';
-import { Menu } from '../../../app/menu';
+import { Layout } from '../../../shell/layouts';
+import { Menu } from '../../../shell/menu';
 import { GymBookingScreen, GYM_FLOW } from '../screens';
 import '../gym.css';
 import { GymBookingConfirm } from './GymBookingConfirm';

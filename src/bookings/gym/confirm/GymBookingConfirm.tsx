@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { PaddingContainer } from '../../../app/layouts';
+import { PaddingContainer } from '../../../shell/layouts';
 import { FormatAppDate } from '../../../common/commonUtils/dates';
 import {
   ButtonLoading,

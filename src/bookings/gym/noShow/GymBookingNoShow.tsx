@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { Layout } from '../../../app/layouts';
-import { Menu } from '../../../app/menu';
-import { BottomBar } from '../../../app/bottomBar';
+import { Layout } from '../../../shell/layouts';
+import { Menu } from '../../../shell/menu';
+import { BottomBar } from '../../../shell/bottomBar';
 import { FormatAppDate } from '../../../common/commonUtils/dates';
 import { BlankSlateCard, ContentModalNew, Loading } from '../../../widgets';
-import type { GymNoShowEntry } from '../../../app/records/bookings';
+import type { GymNoShowEntry } from '../../../shell/records/bookings';
 import { slotRange } from '../../shared';
 import { GYM_FLOW } from '../screens';
 import '../gym.css';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { FeedbackMessageSuccess } from '../../../common';
-import { LogServiceVisit, Service } from '../../../app/services';
+import { LogServiceVisit, Service } from '../../../shell/services';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import { localDate } from '../../gym/booking/GymBookingModel';

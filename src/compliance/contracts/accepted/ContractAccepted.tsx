@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Layout, PaddingContainer } from '../../../app/layouts';
-import { Menu } from '../../../app/menu';
+import { Layout, PaddingContainer } from '../../../shell/layouts';
+import { Menu } from '../../../shell/menu';
 import { useApp } from '../../../platform/view/AppContext';
 import { ButtonLoading } from '../../../widgets';
 import { CONTRACT_ACCEPTANCE, ContractAcceptedScreen, CONTRACTS_FLOW, ContractsScreen } from '../../screens';

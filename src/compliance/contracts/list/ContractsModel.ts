@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { LogServiceVisit, Service } from '../../../app/services';
+import { LogServiceVisit, Service } from '../../../shell/services';
 import { HomeScreen } from '../../../home/screens';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { SingleRun } from '../../../platform/runtime/singleRun';
 import { FeedbackMessageError } from '../../../common';
-import { CheckNotDigits, isEmailAddress } from '../../../app/validators';
+import { CheckNotDigits, isEmailAddress } from '../../../shell/validators';
 import { GetMyInfoPhones } from '../../../local_data';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';

@@ -1,4 +1,4 @@
-import { LayoutBlank } from '../../../app/layouts';
+import { LayoutBlank } from '../../../shell/layouts';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { BottomBar } from '../../../app/bottomBar';
-import { GoBack } from '../../../app/headers';
-import { Layout } from '../../../app/layouts';
-import { Menu } from '../../../app/menu';
+import { BottomBar } from '../../../shell/bottomBar';
+import { GoBack } from '../../../shell/headers';
+import { Layout } from '../../../shell/layouts';
+import { Menu } from '../../../shell/menu';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
-import { Layout } from '../../../app/layouts';
-import { Menu } from '../../../app/menu';
+import { Layout } from '../../../shell/layouts';
+import { Menu } from '../../../shell/menu';
 import { LoadingFullScreen } from '../../../widgets';
 import { NEWS_FLOW } from '../../screens';
 import { NEWS_LOAD_FAILED } from '../messages';

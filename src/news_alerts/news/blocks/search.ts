@@ -1,4 +1,4 @@
-import { SearchItemMain } from '../../../app/formatters/search';
+import { SearchItemMain } from '../../../shell/formatters/search';
 
 /** The items whose title passes the list search (untrimmed, any case; empty keeps all). */
 export function FilterByTitle<T>(items: readonly T[], titleOf: (item: T) => string, Key: string): T[] {

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { OutputOf } from '../../../platform/server/endpoint';
 import { DataAction } from '../../../platform/runtime/dataAction';
-import { LogServiceVisit, Service } from '../../../app/services';
+import { LogServiceVisit, Service } from '../../../shell/services';
 import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
 import { NEWS_FLOW, NewsNoticesCategoriesScreen, NewsNoticesDetailScreen } from '../../screens';
 import { DataActionGetNewsHeader } from '../endpoints';

@@ -1,5 +1,5 @@
-import { MenuIcon } from '../../../app/menu';
-import { GoToURLByPlatform } from '../../../app/serverActions/clientActions';
+import { MenuIcon } from '../../../shell/menu';
+import { GoToURLByPlatform } from '../../../shell/serverActions/clientActions';
 import { useApp } from '../../../platform/view/AppContext';
 import { LibraryResourcesUI } from '../LibraryResourcesUI';
 import { LIBRARY_FLOW } from '../screens';

@@ -1,7 +1,7 @@
-import { GoBack } from '../../../app/headers';
-import { Layout } from '../../../app/layouts';
-import { Menu } from '../../../app/menu';
-import { LibraryNavFailed } from '../../../app/serverActions/clientActions';
+import { GoBack } from '../../../shell/headers';
+import { Layout } from '../../../shell/layouts';
+import { Menu } from '../../../shell/menu';
+import { LibraryNavFailed } from '../../../shell/serverActions/clientActions';
 import { useApp } from '../../../platform/view/AppContext';
 import { Library_Request_UI } from '../Library_Request_UI';
 import { LIBRARY_FLOW } from '../screens';

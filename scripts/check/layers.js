@@ -1,0 +1,119 @@
+// The app's layers, lowest first. A file may import its own layer and those below it; a feature
+// reaches another feature only through that feature's `index.ts` (what it shares) or
+// `screens.ts` (its screens, to navigate to), and nothing but `main.ts` reaches `app/`, the
+// composition root. Tests may reach further to set up a scene, so they are left out.
+
+export const LOWER_LAYERS = ['platform', 'records', 'integration_entities', 'common', 'widgets', 'local_data', 'shell'];
+
+export const FEATURES = [
+  'academics',
+  'appeals',
+  'attendance',
+  'bookings',
+  'compliance',
+  'events',
+  'help',
+  'home',
+  'login',
+  'my_info',
+  'news_alerts',
+  'onboarding',
+  'student_card',
+  'student_services',
+];
+
+/**
+ * Files still reaching across a layer or into another feature's inner files while their records
+ * and shared pieces move to their homes. The list only shrinks.
+ */
+export const NOT_YET_MOVED = [
+  'src/appeals/blocks/ClassDetail.tsx',
+  'src/appeals/endpoints.ts',
+  'src/appeals/multiple/AppealItemModel.ts',
+  'src/appeals/multiple/AttendanceAppeal_MultipleItem.tsx',
+  'src/home/HomeModel.ts',
+  'src/home/dashboard/Agenda.tsx',
+  'src/home/dashboard/AgendaSection.tsx',
+  'src/home/dashboard/AlumniDashboardModel.ts',
+  'src/home/dashboard/StudentDashboardModel.ts',
+  'src/home/dashboard/alumniEndpoints.ts',
+  'src/home/dashboard/endpoints.ts',
+  'src/home/frame/AlumniFrameModel.ts',
+  'src/home/frame/StudentFrameModel.ts',
+  'src/home/onboarding/AlumniOnboarding.tsx',
+  'src/home/onboarding/AlumniOnboardingModel.ts',
+  'src/my_info/alumni/ProfileAlumniModel.ts',
+  'src/my_info/changeRequest/PersonalInfoChangeRequest.tsx',
+  'src/my_info/changeRequest/PersonalInfoChangeRequestItem.tsx',
+  'src/my_info/changeRequest/PersonalInfoChangeRequestModel.ts',
+  'src/my_info/changeRequest/ViewPersonalInfoChangeRequest.tsx',
+  'src/my_info/changeRequest/ViewPersonalInfoChangeRequestModel.ts',
+  'src/my_info/changeRequest/endpoints.ts',
+  'src/my_info/personal/MyInfoPersonal.tsx',
+  'src/my_info/personal/MyInfoPersonalModel.ts',
+  'src/my_info/photo/MyInfoCropper.tsx',
+  'src/my_info/photo/MyInfoCropperModel.ts',
+  'src/my_info/photo/MyInfoPhotoUpdate.tsx',
+  'src/my_info/photo/MyInfoPhotoUpdateModel.ts',
+  'src/my_info/photo/PhotoCropper.tsx',
+  'src/my_info/photo/PhotoUpdate.tsx',
+  'src/my_info/screens.ts',
+  'src/onboarding/files/Travel.tsx',
+  'src/records/appointments.ts',
+  'src/records/email.ts',
+  'src/records/studentPass.ts',
+  'src/shell/records/appeals.ts',
+  'src/shell/records/bookings.ts',
+  'src/shell/records/events.ts',
+  'src/shell/records/myInfo.ts',
+  'src/student_card/StudentCard.tsx',
+];
+
+/** Features that still open each other's inner pieces, not only screens; the list only shrinks. */
+export const CIRCLES_BEING_CUT = [['academics', 'my_info']];
+
+/** The deepest folder nesting under a layer that the rules cover. */
+const MAX_DEPTH = 7;
+
+const up = (depth) => `^(\\.\\./){${depth}}`;
+const anyOf = (names) => `(${names.join('|')})`;
+
+function block(folder, depth, patterns) {
+  const files = [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+  return {
+    files,
+    ignores: ['**/*.test.{ts,tsx}', ...NOT_YET_MOVED],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+function lowerLayerBlocks(layer, index) {
+  const above = [...LOWER_LAYERS.slice(index + 1), ...FEATURES, 'app'];
+  const allowed = LOWER_LAYERS.slice(0, index + 1).join(', ');
+  return Array.from({ length: MAX_DEPTH }, (_, i) =>
+    block(layer, i + 1, [
+      {
+        regex: `${up(i + 1)}${anyOf(above)}(/|$)`,
+        message: `${layer}/ imports only from ${allowed}: the layers above it and the features build on it.`,
+      },
+    ]),
+  );
+}
+
+function featureBlocks(feature) {
+  const others = FEATURES.filter((name) => name !== feature);
+  return Array.from({ length: MAX_DEPTH }, (_, i) =>
+    block(feature, i + 1, [
+      {
+        regex: `${up(i + 1)}app(/|$)`,
+        message: 'app/ is the composition root: only main.ts imports it.',
+      },
+      {
+        regex: `${up(i + 1)}${anyOf(others)}/(?!(index|screens)$)`,
+        message: "A feature reaches another only through that feature's index.ts or screens.ts.",
+      },
+    ]),
+  );
+}
+
+export const layerRules = [...LOWER_LAYERS.flatMap(lowerLayerBlocks), ...FEATURES.flatMap(featureBlocks)];

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LocalUser } from '../../local_data';
+import { FixedClock, createTestApp, type TestApp } from '../../platform/testing/testApp';
+import { AppContext } from '../../platform/view/AppContext';
+import { Layout } from '../layouts';
+import { ApplicationTitle, Greetings, greetingFor, Menu, MenuIcon, TarveloMenu } from '.';
+import { BOTTOM_BAR_ITEMS } from '../bottomBar/items';
+import { loadAllScreens } from '../../app/routes';
+import { availableEntries, entryScreenPath, MENU_ENTRIES } from './menuEntries';
+
+function renderIn(ui: React.ReactNode, app: TestApp = createTestApp()) {
+  render(<AppContext.Provider value={app}>{ui}</AppContext.Provider>);
+  return app;
+}
+
+const menuPanel = () => document.getElementById('side-menu')!;
+const isOpen = () => menuPanel().closest('.side-menu-root')!.classList.contains('is-open');
+
+describe('side menu', () => {
+  it('opens by a tap on the icon and closes by the backdrop and by Escape', () => {
+    renderIn(<Layout title="Page" menu={<Menu />} />);
+    const icon = screen.getByRole('button', { name: 'Open menu' });
+    fireEvent.click(icon);
+    expect(isOpen()).toBe(true);
+    expect(icon.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(document.querySelector('.side-menu-backdrop')!);
+    expect(isOpen()).toBe(false);
+    fireEvent.click(icon);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['Tab from the last control', 'last', false, 'first'],
+    ['Shift+Tab from the first control', 'first', true, 'last'],
+  ])('keeps the focus inside while open: %s goes to the %s', (_case, from, shiftKey, to) => {
+    renderIn(<Layout title="Page" menu={<Menu />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    const controls = Array.from(menuPanel().querySelectorAll<HTMLElement>('button'));
+    const pick = (which: string) => (which === 'first' ? controls[0]! : controls.at(-1)!);
+    expect(document.activeElement).toBe(controls[0]);
+    pick(from).focus();
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey });
+    expect(document.activeElement).toBe(pick(to));
+  });
+
+  it('is a modal dialog while open, with the page behind it inert', () => {
+    const page = document.createElement('div');
+    page.id = 'root';
+    document.body.appendChild(page);
+    render(
+      <AppContext.Provider value={createTestApp()}>
+        <Layout title="Page" menu={<Menu />} />
+      </AppContext.Provider>,
+      { container: page },
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByRole('dialog', { name: 'Main menu' }).getAttribute('aria-modal')).toBe('true');
+    expect(page.inert).toBe(true);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(page.inert).toBe(false);
+    page.remove();
+  });
+
+  it('gives the focus back to the menu button when Escape closes it', () => {
+    renderIn(<Layout title="Page" menu={<Menu />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(menuPanel().contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(isOpen()).toBe(false);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open menu' }));
+  });
+
+  it.each(['Enter', ' '])('%j on the focused icon opens the menu and again closes it', (key) => {
+    renderIn(<Layout title="Page" menu={<MenuIcon />} />);
+    const icon = screen.getByRole('button', { name: 'Open menu' });
+    fireEvent.keyDown(icon, { key });
+    expect(icon.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.keyDown(icon, { key });
+    expect(icon.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('the common twin shows the title and the local user; the home twin neither', async () => {
+    const app = createTestApp();
+    await app.store.createOrUpdate(
+      LocalUser,
+      LocalUser.make({ UserId: 1, Name: 'Ada Student', StudentId: 2026001 }),
+    );
+    renderIn(<Layout menu={<Menu />} />, app);
+    await waitFor(() => expect(screen.getByText('Ada Student')).toBeTruthy());
+    expect(screen.getByText('ZoZAVEde')).toBeTruthy();
+  });
+
+  it('the home twin has no title and no user', () => {
+    renderIn(<Layout menu={<TarveloMenu />} />);
+    expect(screen.queryByText('ZoZAVEde')).toBeNull();
+    expect(document.querySelector('.user-info')).toBeNull();
+  });
+
+  it.each([
+    ['a student', true, ['Student'], ['Alerts', 'Bookings', 'My Info']],
+    ['an alumnus', true, ['Alumni'], ['Alerts', 'My Info']],
+    ['a guest', false, [], ['Login']],
+  ] as const)(
+    'shows %s only the entries whose screens the app has and the user may open',
+    (_who, loggedIn, roles, labels) => {
+      const screens = [
+        { path: '/Tarvelo/Alerts', roles: ['Student', 'Alumni'] as const },
+        { path: '/Tarvelo/RoomBooking', roles: ['Student'] as const },
+        { path: '/Tarvelo/Profile', roles: ['Student', 'Alumni'] as const },
+        { path: '/Tarvelo/Nowhere', roles: [] },
+        { path: '/Tarvelo/Login', roles: [] },
+      ];
+      const shown = availableEntries(screens, loggedIn, roles).map((e) => e.label);
+      expect([...shown].sort()).toEqual(labels);
+    },
+  );
+
+  it('every menu entry and bottom-bar item names a screen of the app', async () => {
+    const paths = new Set((await loadAllScreens()).map((screen) => screen.path));
+    const targets = [
+      ...MENU_ENTRIES.map(entryScreenPath),
+      ...BOTTOM_BAR_ITEMS.map((i) => i.path.split('?')[0]),
+    ];
+    expect(targets.filter((path) => !paths.has(path ?? ''))).toEqual([]);
+  });
+
+  it('the title leaves the screen with a fade', () => {
+    const app = renderIn(<ApplicationTitle />);
+    fireEvent.click(screen.getByRole('button', { name: /ZoZAVEde/ }));
+    expect(app.navigation.visits).toEqual([{ path: '/Tarvelo/', transition: 'Fade' }]);
+  });
+});
+
+function drag(element: Element, dx: number, dy = 0) {
+  const init = { pointerId: 1, isPrimary: true, pointerType: 'touch', button: 0, buttons: 1 };
+  fireEvent.pointerDown(element, { ...init, clientX: 5, clientY: 100 });
+  for (const step of [0.5, 1])
+    fireEvent.pointerMove(element, { ...init, clientX: 5 + dx * step, clientY: 100 + dy * step });
+  fireEvent.pointerUp(element, { ...init, buttons: 0, clientX: 5 + dx, clientY: 100 + dy });
+}
+
+/** The drag gestures load on demand: waits until the menu has them. */
+async function gesturesLoaded() {
+  await act(async () => {
+    await import('./MenuDrag');
+  });
+}
+
+describe('side menu drag', () => {
+  it.each([
+    [150, true],
+    [40, false],
+  ])('a drag of %i px from the left edge opens it: %s', async (dx, opens) => {
+    renderIn(<Layout menu={<Menu />} />);
+    await gesturesLoaded();
+    drag(document.querySelector('.side-menu-edge')!, dx);
+    expect(isOpen()).toBe(opens);
+  });
+
+  it('a drag to the left shuts it', async () => {
+    renderIn(<Layout menu={<Menu />} />);
+    await gesturesLoaded();
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    drag(menuPanel(), -150);
+    expect(isOpen()).toBe(false);
+  });
+
+  it('the home twin does not follow a drag', () => {
+    renderIn(<Layout menu={<TarveloMenu />} />);
+    expect(document.querySelector('.side-menu-edge')).toBeNull();
+  });
+});
+
+describe('Greetings', () => {
+  it.each([
+    [0, false, 'Good morning'],
+    [11, false, 'Good morning'],
+    [12, false, 'Good afternoon'],
+    [18, false, 'Good evening'],
+    [9, true, 'Happy Birthday'],
+  ])('at %i h (birthday %s) says %s', (hour, birthday, text) => {
+    expect(greetingFor(hour, birthday)).toBe(text);
+  });
+
+  it('greets without a name and shows the date', () => {
+    const app = createTestApp({ clock: new FixedClock(new Date(2026, 11, 26, 8, 0)) });
+    act(() => void renderIn(<Greetings />, app));
+    expect(screen.getByText('Good morning')).toBeTruthy();
+    expect(screen.getByText('Saturday, 26 December 2026')).toBeTruthy();
+  });
+});
