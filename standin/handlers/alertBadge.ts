@@ -1,4 +1,4 @@
-import { GetUnreadCounter } from '../../src/news_alerts/alertBadge/endpoints';
+import { GetUnreadCounter } from '../../src/shell/bottomBar/alertBadge/endpoints';
 import { fixture } from '../state';
 import { handle, type HandlerContext } from '../registry';
 

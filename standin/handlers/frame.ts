@@ -1,4 +1,4 @@
-import { DoLogout, GetSessionTimeoutPeriod } from '../../src/login/sessionTimeout/endpoints';
+import { DoLogout, GetSessionTimeoutPeriod } from '../../src/shell/sessionTimeout/endpoints';
 import { fixture } from '../state';
 import { handle } from '../registry';
 

@@ -1,4 +1,4 @@
-import { GetServiceById } from '../../src/app/guest/endpoints';
+import { GetServiceById } from '../../src/shell/guest/endpoints';
 import { fixture } from '../state';
 import { handle } from '../registry';
 

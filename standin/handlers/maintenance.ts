@@ -1,4 +1,4 @@
-import { CommonCheck, FetchData, HomeCheck } from '../../src/app/maintenance/endpoints';
+import { CommonCheck, FetchData, HomeCheck } from '../../src/shell/maintenance/endpoints';
 import { fixture } from '../state';
 import { handle, type HandlerContext } from '../registry';
 

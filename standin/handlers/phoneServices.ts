@@ -4,7 +4,7 @@ import {
   GetLoggedInStudentId,
   GetMinSupportedBuild,
   HomeRegistration,
-} from '../../src/app/serverActions/endpoints';
+} from '../../src/shell/serverActions/endpoints';
 import { CheckIsUseNewOrDeprecatedGalleryFunc } from '../../src/common/pictures';
 import { CheckPublicDevices } from '../../src/local_data/device/endpoints';
 import { CommonMcwRegistration } from '../../src/local_data/push';

@@ -1,4 +1,4 @@
-import { CheckServiceIsActive, GetQuickLink } from '../../src/app/serverActions/endpoints';
+import { CheckServiceIsActive, GetQuickLink } from '../../src/shell/serverActions/endpoints';
 import { CreateOrUpdate_QuickLinks, DataActionGetConfig } from '../../src/home/editQuickLinks/endpoints';
 import {
   RecentlyVisitAlumniGetServices,
