@@ -1,4 +1,5 @@
-import type { AnyEndpoint } from '../src/platform/server/endpoint';
+import type { Shape } from '../src/platform/records/record';
+import type { AnyEndpoint, Endpoint, PageRequest } from '../src/platform/server/endpoint';
 import type { Session, SessionUser } from './sessions';
 import type { StandinState } from './state';
 
@@ -15,8 +16,15 @@ export class StandinUserException extends Error {
 /** No logged-in session where the endpoint needs one. */
 export class StandinNotRegistered extends Error {}
 
-export interface HandlerContext {
-  readonly input: Record<string, unknown>;
+/**
+ * What a request to `E` carries: the inputs it declares (and the page a paged list asks for), as
+ * they came, unchecked.
+ */
+type RequestInput<E> =
+  E extends Endpoint<infer I, Shape> ? { readonly [K in keyof I | keyof PageRequest]?: unknown } : never;
+
+export interface HandlerContext<Input = Record<string, unknown>> {
+  readonly input: Input;
   readonly session: Session | undefined;
   readonly state: StandinState;
   /** The host the request was sent to (as the browser addressed the app). */
@@ -28,15 +36,25 @@ export interface HandlerContext {
   logout(): void;
 }
 
-export type Handler = (ctx: HandlerContext) => Record<string, unknown> | Promise<Record<string, unknown>>;
+/** The outputs `E` declares. */
+type AnswerOf<E> = E extends Endpoint<Shape, infer O> ? { readonly [K in keyof O]?: unknown } : never;
+
+type Answer<Output> = Output | Promise<Output>;
+
+export type Handler<Input = Record<string, unknown>, Output = Record<string, unknown>> = (
+  ctx: HandlerContext<Input>,
+) => Answer<Output>;
 
 const handlers = new Map<string, Handler>();
 
 /** Registers the stand-in's answer for one of the app's endpoints, at the path it declares. */
-export function handle(endpoint: AnyEndpoint, handler: Handler): void {
+export function handle<E extends AnyEndpoint>(
+  endpoint: E,
+  handler: Handler<RequestInput<E>, AnswerOf<E>>,
+): void {
   const { path } = endpoint;
   if (handlers.has(path)) throw new Error(`Stand-in handler for ${path} registered twice`);
-  handlers.set(path, handler);
+  handlers.set(path, handler as unknown as Handler);
 }
 
 export function findHandler(path: string): Handler | undefined {

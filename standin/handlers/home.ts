@@ -174,8 +174,9 @@ handle(CheckCRMUpdate, (ctx) => {
   const change = own<NameChange>(ctx, NAME_CHANGE_KEY);
   const nothing = { StudentName: '', PassportNo: '', NRIC: '', PassportExpiry: '1900-01-01' };
   if (!change) return { ...nothing, IsUpdateStudentName: false, IsUpdatePassportNRIC: false };
-  const takenOver = (key: string) => {
-    const value = typeof ctx.input[key] === 'string' ? (ctx.input[key] as string) : '';
+  const takenOver = (key: 'NAMESLastUpdateOn' | 'NIDCHLastUpdateOn') => {
+    const sent = ctx.input[key];
+    const value = typeof sent === 'string' ? sent : '';
     return value !== '' && !value.startsWith('1900-01-01') && value >= change.ChangedOn;
   };
   const IsUpdateStudentName = change.StudentName !== undefined && !takenOver('NAMESLastUpdateOn');
