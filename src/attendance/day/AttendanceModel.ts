@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { LogServiceVisit, Service } from '../../shell/services';
 import { GetLocalUser, LocalUser } from '../../local_data';
@@ -34,7 +35,7 @@ export class AttendanceModel {
 
   readonly GetToolTipConfigInfo: DataAction<Tooltip>;
   readonly Preparation: DataAction<Day>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -42,26 +43,28 @@ export class AttendanceModel {
   ) {
     this.SelectedDate = inputs.SelectedDate;
     const onError = (error: unknown) => app.errors.handle(ATTENDANCE_FLOW, error);
-    this.GetToolTipConfigInfo = new DataAction(
-      () => app.server.call(GetToolTipConfigInfo, {}),
-      GetToolTipConfigInfo.output.make({}),
-      { onError },
+    this.GetToolTipConfigInfo = this.scope.own(
+      new DataAction(() => app.server.call(GetToolTipConfigInfo, {}), GetToolTipConfigInfo.output.make({}), {
+        onError,
+      }),
     );
-    this.Preparation = new DataAction(
-      () =>
-        app.server.call(Preparation, {
-          SelectedDate: this.SelectedDate,
-          LocalUser: AttendanceLocalUserRec.make({
-            UserId: this.LocalUser.UserId,
-            StudentId: this.LocalUser.StudentId,
+    this.Preparation = this.scope.own(
+      new DataAction(
+        () =>
+          app.server.call(Preparation, {
+            SelectedDate: this.SelectedDate,
+            LocalUser: AttendanceLocalUserRec.make({
+              UserId: this.LocalUser.UserId,
+              StudentId: this.LocalUser.StudentId,
+            }),
           }),
-        }),
-      Preparation.output.make({}),
-      { onAfterFetch: () => this.PreparationOnAfterFetch(), onError },
+        Preparation.output.make({}),
+        { onAfterFetch: () => this.PreparationOnAfterFetch(), onError },
+      ),
     );
-    makeAutoObservable<AttendanceModel, 'app' | 'disposed'>(
+    makeAutoObservable<AttendanceModel, 'app'>(
       this,
-      { app: false, disposed: false, GetToolTipConfigInfo: false, Preparation: false },
+      { app: false, scope: false, GetToolTipConfigInfo: false, Preparation: false },
       { deep: false, autoBind: true },
     );
   }
@@ -90,15 +93,9 @@ export class AttendanceModel {
     await Promise.all([this.LoadLocalUser(), LogServiceVisit(this.app, Service.Tallyo.Id)]);
   }
 
-  OnDestroy(): void {
-    this.disposed = true;
-    this.GetToolTipConfigInfo.dispose();
-    this.Preparation.dispose();
-  }
-
   private async LoadLocalUser(): Promise<void> {
     const { Current } = await GetLocalUser(this.app);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => (this.LocalUser = Current));
     await this.LocalUserOnAfterFetch();
   }
@@ -106,7 +103,7 @@ export class AttendanceModel {
   /** The tooltip first; the day follows once the tooltip has settled, also when it failed. */
   async LocalUserOnAfterFetch(): Promise<void> {
     await this.GetToolTipConfigInfo.refresh();
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.Preparation.refresh();
   }
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ModelScope } from '../runtime/modelScope';
 import type { TimerScope } from '../runtime/timers';
 import { useApp } from './AppContext';
 
@@ -18,6 +19,15 @@ export interface ModelLifecycle<I = unknown> {
   OnDestroy?(): void;
   /** Timers the model armed; they are cancelled when it is destroyed. */
   readonly timers?: TimerScope;
+  /** What the model owns for the life of its view; ended after `OnDestroy`. */
+  readonly scope?: ModelScope;
+}
+
+/** Ends a model whose view has left the page: its `OnDestroy`, then its scope and timers. */
+export function endModel(model: Pick<ModelLifecycle, 'OnDestroy' | 'scope' | 'timers'>): void {
+  model.OnDestroy?.();
+  model.scope?.end();
+  model.timers?.dispose();
 }
 
 function shallowEqual(a: unknown, b: unknown): boolean {
@@ -54,10 +64,7 @@ export function useModel<M extends ModelLifecycle<I>, I = M['inputs']>(
     } catch (error) {
       handle(error);
     }
-    return () => {
-      model.OnDestroy?.();
-      model.timers?.dispose();
-    };
+    return () => endModel(model);
     // the model lives as long as the view: ready and destroy run once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
