@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { AppointmentBookingModel, SLOT_NOT_AVAILABLE } from './booking/AppointmentBookingModel';
+import { ApptScheduleInfoRec, TarveloApptScheduleListingRec } from '../../records/appointments';
 import { RoomInfoModel } from '../shared/RoomInfoModel';
 import { appointmentInfo } from './bookingKind';
 import { OpeningDate } from './booking/selectedDate';
@@ -115,6 +116,29 @@ describe('appointment day and slots', () => {
     expect(raised).toEqual(['slot 21/7', 'date 2026-12-28', 'slot 0/0']);
   });
 
+  it.each([
+    [false, ['09:00 AM - 09:30 AM']],
+    [true, ['09:00 AM']],
+  ])('a schedule that hides the end (%s) labels its slots %o', (IsHideEndTimeForSelfService, labels) => {
+    const card = appointmentInfo.card(
+      TarveloApptScheduleListingRec.make({
+        ApptScheduleInfo: ApptScheduleInfoRec.make({
+          ApptScheduleId: 21,
+          Name: 'Career Advising',
+          IsHideEndTimeForSelfService,
+        }),
+        TimeSlots: [{ Id: 7, StartTime: '09:00:00', EndTime: '09:30:00' }],
+      }),
+    );
+    expect(card.slots.map((slot) => slot.label)).toEqual(labels);
+    expect(card.slots[0]!.tapped).toEqual(
+      ApptSelectedSlot.make({
+        ApptTimeSlot: { Id: 7, StartTime: '09:00:00', EndTime: '09:30:00' },
+        ApptScheduleId: 21,
+      }),
+    );
+  });
+
   it('a list row handed to a card is never in its check-in period', () => {
     expect(toBookingCard(ApptMyBooking.make({ RoomName: 'Career Advising' })).IsOnCheckInPeriod).toBe(false);
   });
@@ -144,11 +168,11 @@ describe('appointment confirmation', () => {
   it('a booking made shows the appointment text and stays loading while the screen moves on', async () => {
     const { app, model, confirmed } = confirm();
     app.server.on(Booking_StudentBookingAppointment, { IsSuccess: true });
-    await model.ConfirmOnClick();
+    await model.confirm.ConfirmOnClick();
     expect(app.feedback.current).toMatchObject({ kind: 'Success', text: APPOINTMENT_CONFIRMED });
     expect(app.server.callsTo(Booking_StudentBookingAppointment)[0]!.input).toEqual({ ApptTimeSlotId: 7 });
     expect(confirmed()).toBe(1);
-    expect(model.IsLoading).toBe(true);
+    expect(model.confirm.IsLoading).toBe(true);
   });
 
   it('other values from the screen fetch capacity, schedule and data in that order', async () => {

@@ -1,7 +1,8 @@
 // What the gym passes to the blocks the booking kinds share.
 import type { App } from '../../platform/app';
-import type { MyBookingsKind } from '../shared/MyBookingsModel';
-import type { RoomInfoKind } from '../shared/RoomInfoModel';
+import type { MyBookingsViewKind } from '../shared/MyBookings';
+import type { RoomInfoViewKind } from '../shared/RoomInfo';
+import { slotTime } from '../shared/slotTime';
 import {
   Booking_CancelGymBooking,
   MyBookingsDataAction,
@@ -9,14 +10,15 @@ import {
   UpcomingInformationGetData,
 } from './endpoints';
 import {
+  GymRoomVersionSlot,
   GymSelectedSlot,
   GymUpdateBy,
   toVersionSlot,
   type GymMyBooking,
-  type GymRoomVersionSlot,
   type GymRoomWithSlots,
   type GymRoomWithSlotsList,
 } from './records';
+import { GYM_FLOW } from './screens';
 
 export const SUSPENSION_REFUSAL = 'Booking is not allowed during suspension period.';
 
@@ -35,7 +37,7 @@ interface GymDay {
 }
 
 /** The gym rooms of a day; a suspended student may look but not pick. */
-export const gymRoomInfo: RoomInfoKind<
+export const gymRoomInfo: RoomInfoViewKind<
   GymDay,
   GymRoomWithSlots,
   GymRoomVersionSlot,
@@ -60,6 +62,27 @@ export const gymRoomInfo: RoomInfoKind<
     }),
   cleared: (current) => GymSelectedSlot.with(current, { GymRoomId: 0, GymRoomTimeSlotVersionId: 0 }),
   raised: toVersionSlot,
+  flow: GYM_FLOW,
+  className: 'gym-room-info',
+  cardClassName: 'gym-room-card',
+  EmptyMessage: 'No gym slots on this day',
+  card: ({ GymRoom, GymRoomTimeSlotVersionId, TimeSlotLocal }) => ({
+    key: GymRoom.Id,
+    Name: GymRoom.Name,
+    Location: GymRoom.Location,
+    label: `Slots in ${GymRoom.Name}`,
+    slots: TimeSlotLocal.map((slot) => ({
+      key: String(slot.Id),
+      label: slotTime(slot.StartTime),
+      tapped: GymRoomVersionSlot.make({
+        RoomTimeSlot: slot,
+        GymRoomId: GymRoom.Id,
+        GymRoomTimeSlotVersionId,
+      }),
+    })),
+  }),
+  selectedKey: (selected, row) =>
+    selected.GymRoomId === row.GymRoom.Id ? String(selected.RoomTimeSlot.Id) : '',
   refusal: (day) => (day.IsSuspension ? SUSPENSION_REFUSAL : undefined),
   notice: (day) => (day.IsSuspension ? SuspensionNotice(day.SuspensionDate) : undefined),
 };
@@ -67,7 +90,11 @@ export const gymRoomInfo: RoomInfoKind<
 export const gymUpcomingInformation = (app: App) => app.server.call(UpcomingInformationGetData, {});
 
 /** The student's gym bookings; a cancellation names the student as its author. */
-export const gymMyBookings: MyBookingsKind<GymMyBooking> = {
+export const gymMyBookings: MyBookingsViewKind<GymMyBooking> = {
+  flow: GYM_FLOW,
+  className: 'gym-my-bookings',
+  FailedMessage: 'Your gym bookings could not be loaded.',
+  EmptyMessage: 'You have no gym bookings yet',
   list: async (app) => (await app.server.call(MyBookingsDataAction, {})).GymBookingList,
   bookingId: (row) => row.GymBookingId,
   cancel: (app, id) =>

@@ -168,7 +168,7 @@ describe('room confirmation', () => {
   ])('%s', async (_, Image, loading) => {
     const { model } = setup(Image);
     await model.OnReady();
-    expect([model.IsLoading, model.ImgLoading]).toEqual([false, loading]);
+    expect([model.confirm.IsLoading, model.ImgLoading]).toEqual([false, loading]);
     model.ImageLoaded();
     model.ImageLoaded();
     expect(model.ImgLoading).toBe(false);
@@ -178,8 +178,8 @@ describe('room confirmation', () => {
     const { app, model } = setup('');
     await model.OnReady();
     app.server.on(AddRoomBooking, { IsSuccess: true, Message: 'Booked.' });
-    await model.ConfirmOnClick();
-    expect(model.IsLoading).toBe(false);
+    await model.confirm.ConfirmOnClick();
+    expect(model.confirm.IsLoading).toBe(false);
     expect(app.feedback.current).toMatchObject({ kind: 'Success', text: 'Booked.' });
     expect(app.navigation.visits.map((v) => v.path)).toEqual([RoomBookingScreen.href({ SelectedTab: 1 })]);
     const call = app.server.callsTo(AddRoomBooking)[0]!;

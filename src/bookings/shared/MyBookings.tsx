@@ -16,31 +16,27 @@ export interface BookingCardState {
   Refetch(): Promise<unknown>;
 }
 
-export type MyBookingsProps<Row> = Omit<MyBookingsEvents, 'OnError'> & {
-  kind: MyBookingsKind<Row>;
+/** A booking kind's list: its model's parameters with what its view says. */
+export interface MyBookingsViewKind<Row> extends MyBookingsKind<Row> {
   /** The booking kind's flow: its handler takes a failed call. */
-  flow: string;
-  className: string;
+  readonly flow: string;
+  readonly className: string;
   /** What the list says when it could not be fetched. */
-  FailedMessage: string;
+  readonly FailedMessage: string;
   /** What an empty list says. */
-  EmptyMessage: string;
+  readonly EmptyMessage: string;
+}
+
+export type MyBookingsProps<Row> = Omit<MyBookingsEvents, 'OnError'> & {
+  kind: MyBookingsViewKind<Row>;
   /** One booking as a card. */
   Booking(row: Row, card: BookingCardState): ReactNode;
   /** What follows the list. */
   children?: ReactNode;
 };
 
-function MyBookingsView<Row>({
-  kind,
-  flow,
-  className,
-  FailedMessage,
-  EmptyMessage,
-  Booking,
-  children,
-  ...props
-}: MyBookingsProps<Row>) {
+function MyBookingsView<Row>({ kind, Booking, children, ...props }: MyBookingsProps<Row>) {
+  const { flow, className, FailedMessage, EmptyMessage } = kind;
   const app = useApp();
   const [events] = useState<MyBookingsEvents>(() => ({
     BookingDeleted: props.BookingDeleted,

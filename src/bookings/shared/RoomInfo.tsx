@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import {
@@ -10,25 +10,37 @@ import {
   SearchBlockNoFilter,
 } from '../../widgets';
 import { DateBox } from './DateBox';
+import { RoomCard, type RoomCardContent } from './RoomCard';
 import { RoomInfoModel, type RoomInfoEvents, type RoomInfoInputs, type RoomInfoKind } from './RoomInfoModel';
 
+/** A booking kind's day picker: its model's parameters with what its view shows. */
+export interface RoomInfoViewKind<Answer, Row, Tapped, Slot, Raised> extends RoomInfoKind<
+  Answer,
+  Row,
+  Tapped,
+  Slot,
+  Raised
+> {
+  /** The booking kind's flow: its handler takes a failed fetch. */
+  readonly flow: string;
+  readonly className: string;
+  readonly cardClassName: string;
+  /** What a day without rooms says. */
+  readonly EmptyMessage: string;
+  /** What a search that matches no room says. */
+  readonly NoMatchMessage?: string;
+  card(row: Row): RoomCardContent<Tapped>;
+  /** The key of the row's slot now chosen; "" while none of its slots is. */
+  selectedKey(selected: Slot, row: Row): string;
+}
+
 export type RoomInfoProps<Answer, Row, Tapped, Slot, Raised> = RoomInfoInputs &
-  Omit<RoomInfoEvents<Raised>, 'OnError'> & {
-    kind: RoomInfoKind<Answer, Row, Tapped, Slot, Raised>;
-    /** The booking kind's flow: its handler takes a failed fetch. */
-    flow: string;
-    className: string;
-    /** What a day without rooms says. */
-    EmptyMessage: string;
-    /** What a search that matches no room says. */
-    NoMatchMessage?: string;
-    /** One room of the day as a card, with its key; `tap` picks one of its slots. */
-    Room(row: Row, selected: Slot, tap: (slot: Tapped) => void): ReactNode;
-  };
+  Omit<RoomInfoEvents<Raised>, 'OnError'> & { kind: RoomInfoViewKind<Answer, Row, Tapped, Slot, Raised> };
 
 function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
   props: RoomInfoProps<Answer, Row, Tapped, Slot, Raised>,
 ) {
+  const { kind } = props;
   const app = useApp();
   const inputs: RoomInfoInputs = {
     MinDate: props.MinDate,
@@ -39,13 +51,13 @@ function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
   const [events] = useState<RoomInfoEvents<Raised>>(() => ({
     SlotSelected: props.SlotSelected,
     DateSelected: props.DateSelected,
-    OnError: app.errors.forFlow(props.flow),
+    OnError: app.errors.forFlow(kind.flow),
   }));
-  const model = useModel(() => new RoomInfoModel(app, inputs, events, props.kind), props.flow, inputs);
+  const model = useModel(() => new RoomInfoModel(app, inputs, events, kind), kind.flow, inputs);
   const { DataAction } = model;
   const tap = (slot: Tapped) => void model.RoomCardTimeSlotOnClick(slot);
   return (
-    <section className={props.className} aria-busy={DataAction.isFetching}>
+    <section className={kind.className} aria-busy={DataAction.isFetching}>
       {model.CalloutMessage !== undefined && <CalloutTextOnly CalloutMessage={model.CalloutMessage} />}
       {model.IsSearchable && (
         <div className="room-search">
@@ -64,11 +76,22 @@ function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
       {DataAction.isFetching && !DataAction.isDataFetched ? (
         <Loading />
       ) : model.Rows.length === 0 ? (
-        DataAction.isDataFetched && <BlankSlateCard Message={props.EmptyMessage} />
+        DataAction.isDataFetched && <BlankSlateCard Message={kind.EmptyMessage} />
       ) : model.IsEmptySearch ? (
-        <BlankSlateCard Message={props.NoMatchMessage ?? ''} />
+        <BlankSlateCard Message={kind.NoMatchMessage ?? ''} />
       ) : (
-        model.ShownRooms.map((row) => props.Room(row, model.SelectedSlot, tap))
+        model.ShownRooms.map((row) => {
+          const content = kind.card(row);
+          return (
+            <RoomCard
+              key={content.key}
+              content={content}
+              className={kind.cardClassName}
+              SelectedKey={kind.selectedKey(model.SelectedSlot, row)}
+              TimeSlotOnClick={tap}
+            />
+          );
+        })
       )}
     </section>
   );

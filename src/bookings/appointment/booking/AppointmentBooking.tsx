@@ -12,7 +12,6 @@ import { RoomInfo } from '../../shared/RoomInfo';
 import { APPOINTMENT_FLOW } from '../screens';
 import '../../gym/gym.css';
 import { AppointmentBookingModel, type AppointmentBookingInputs } from './AppointmentBookingModel';
-import { AppointmentCard } from './AppointmentCard';
 
 const AppointmentBooking = observer(function AppointmentBooking({
   params,
@@ -42,21 +41,6 @@ const AppointmentBooking = observer(function AppointmentBooking({
           Picker={
             <RoomInfo
               kind={appointmentInfo}
-              flow={APPOINTMENT_FLOW}
-              className="gym-room-info"
-              EmptyMessage="No appointment slots on this day"
-              Room={(schedule, selected, tap) => (
-                <AppointmentCard
-                  key={schedule.ApptScheduleInfo.ApptScheduleId}
-                  Schedule={schedule}
-                  SelectedSlotId={
-                    selected.ApptScheduleId === schedule.ApptScheduleInfo.ApptScheduleId
-                      ? selected.ApptTimeSlot.Id
-                      : 0
-                  }
-                  TimeSlotOnClick={tap}
-                />
-              )}
               SelectedDate={model.SelectedDate}
               In_IsReload={model.IsReload}
               SlotSelected={model.RoomInfoSlotSelected}

@@ -31,6 +31,7 @@ type ScheduleRow = RecordOf<typeof ApptScheduleRow>;
 
 /** The chosen appointment slot: schedule, day, time and capacity, then the booking. */
 export class AppointmentBookingConfirmModel {
+  /** The Confirm Booking button; it also waits while the details load. */
   readonly confirm: ConfirmBookingBarModel;
   readonly GetApptScheduleById: DataAction<ScheduleRow>;
   readonly GetApptTimeSlotCapacity: DataAction<ApptSlotCapacity>;
@@ -100,10 +101,6 @@ export class AppointmentBookingConfirmModel {
     );
   }
 
-  get IsLoading(): boolean {
-    return this.confirm.IsLoading;
-  }
-
   async OnReady(): Promise<void> {
     await Promise.all([
       this.GetApptTimeSlotCapacity.refresh(),
@@ -124,9 +121,5 @@ export class AppointmentBookingConfirmModel {
     this.GetApptScheduleById.dispose();
     this.GetApptTimeSlotCapacity.dispose();
     this.DataAction.dispose();
-  }
-
-  ConfirmOnClick(): Promise<void> {
-    return this.confirm.ConfirmOnClick();
   }
 }

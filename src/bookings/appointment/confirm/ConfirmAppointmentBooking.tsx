@@ -62,7 +62,7 @@ const AppointmentBookingConfirm = observer(function AppointmentBookingConfirm(
           )}
         </div>
       </PaddingContainer>
-      <ConfirmBookingBar IsLoading={model.IsLoading} OnClick={() => model.ConfirmOnClick()} />
+      <ConfirmBookingBar model={model.confirm} />
     </>
   );
 });

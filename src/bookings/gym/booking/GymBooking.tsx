@@ -14,7 +14,6 @@ import { RoomInfo } from '../../shared/RoomInfo';
 import { BACK_FROM_NO_SHOWS, GYM_FLOW, GymBookingScreen } from '../screens';
 import '../gym.css';
 import { GymBookingModel } from './GymBookingModel';
-import { RoomCard } from './RoomCard';
 
 const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ SelectedTab: number }>) {
   const app = useApp();
@@ -37,17 +36,6 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
           Picker={
             <RoomInfo
               kind={gymRoomInfo}
-              flow={GYM_FLOW}
-              className="gym-room-info"
-              EmptyMessage="No gym slots on this day"
-              Room={(room, selected, tap) => (
-                <RoomCard
-                  key={room.GymRoom.Id}
-                  Room={room}
-                  SelectedSlotId={selected.GymRoomId === room.GymRoom.Id ? selected.RoomTimeSlot.Id : 0}
-                  TimeSlotOnClick={tap}
-                />
-              )}
               MinDate={model.MinDate}
               MaxDate={model.MaxDate}
               SelectedDate={model.SelectedDate}

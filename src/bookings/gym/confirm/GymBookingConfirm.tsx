@@ -82,12 +82,16 @@ export const GymBookingConfirm = observer(function GymBookingConfirm(props: GymB
       </PaddingContainer>
       <StickyBottomTransparentbackground
         stickyContent={
-          <ButtonLoading IsFullWidth IsLoading={model.IsLoading} OnClick={() => model.ConfirmOnClick()}>
+          <ButtonLoading
+            IsFullWidth
+            IsLoading={model.confirm.IsLoading}
+            OnClick={model.confirm.ConfirmOnClick}
+          >
             Confirm Booking
           </ButtonLoading>
         }
       />
-      <LoadingFullScreen IsLoading={model.IsLoading} />
+      <LoadingFullScreen IsLoading={model.confirm.IsLoading} />
     </div>
   );
 });

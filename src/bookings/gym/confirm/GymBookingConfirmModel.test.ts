@@ -55,11 +55,11 @@ describe('GymBookingConfirm', () => {
     const ready = model.OnReady();
     expect(app.server.callNames).toHaveLength(3);
     await ready;
-    expect(model.IsLoading).toBe(true);
+    expect(model.confirm.IsLoading).toBe(true);
     vi.advanceTimersByTime(999);
-    expect([model.IsLoading, model.IsImageLoading]).toEqual([true, true]);
+    expect([model.confirm.IsLoading, model.IsImageLoading]).toEqual([true, true]);
     vi.advanceTimersByTime(1);
-    expect([model.IsLoading, model.IsImageLoading]).toEqual([false, false]);
+    expect([model.confirm.IsLoading, model.IsImageLoading]).toEqual([false, false]);
     expect(model.Pictures.map((p) => p.FileName)).toEqual(['a', 'b']);
   });
 
@@ -82,7 +82,7 @@ describe('GymBookingConfirm', () => {
   it('books the slot in the room that was read and stays loading on success', async () => {
     const { app, model, confirmed } = await ready();
     app.server.on(Booking_StudentBookingGymRoom, { IsSuccess: true, Message: 'Booked: see you there.' });
-    await model.ConfirmOnClick();
+    await model.confirm.ConfirmOnClick();
     expect(app.server.callsTo(Booking_StudentBookingGymRoom)[0]!.input).toEqual({
       StudentGymBooking: {
         GymRoomId: 1,
@@ -94,6 +94,6 @@ describe('GymBookingConfirm', () => {
     });
     expect(app.feedback.current).toMatchObject({ kind: 'Success', text: 'Booked: see you there.' });
     expect(confirmed()).toBe(1);
-    expect(model.IsLoading).toBe(true);
+    expect(model.confirm.IsLoading).toBe(true);
   });
 });

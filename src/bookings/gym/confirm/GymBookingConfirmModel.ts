@@ -43,6 +43,7 @@ export const IMAGE_SETTLE_MS = 1000;
 /** The chosen slot before it is booked: room, pictures, terms and the confirm step. */
 export class GymBookingConfirmModel {
   IsImageLoading = false;
+  /** The Confirm Booking button; it also waits while the details load. */
   readonly confirm: ConfirmBookingBarModel;
   readonly GetRoomById: DataAction<GymRoomWithTerms>;
   readonly GetGymRoomTimeSlotMaxAttendees: DataAction<GymSlotMaxAttendees>;
@@ -120,17 +121,8 @@ export class GymBookingConfirmModel {
     );
   }
 
-  /** The confirm button waits while the details load, and while a booking runs. */
-  get IsLoading(): boolean {
-    return this.confirm.IsLoading;
-  }
-
-  set IsLoading(value: boolean) {
-    this.confirm.IsLoading = value;
-  }
-
   OnInitialize(): void {
-    this.IsLoading = true;
+    this.confirm.IsLoading = true;
     this.IsImageLoading = true;
   }
 
@@ -167,7 +159,7 @@ export class GymBookingConfirmModel {
 
   ImageLoaded(): void {
     this.IsImageLoading = false;
-    this.IsLoading = false;
+    this.confirm.IsLoading = false;
   }
 
   /** A source that failed ends the loader at once: the block shows that it could not load. */
@@ -189,9 +181,5 @@ export class GymBookingConfirmModel {
   /** The room's pictures in their order. */
   get Pictures(): readonly GymImageStructureRec[] {
     return [...this.DataAction.data.RoomImageList].sort((a, b) => a.Position - b.Position);
-  }
-
-  ConfirmOnClick(): Promise<void> {
-    return this.confirm.ConfirmOnClick();
   }
 }

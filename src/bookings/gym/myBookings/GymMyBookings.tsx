@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { MyBookings } from '../../shared/MyBookings';
 import { gymMyBookings } from '../bookingKind';
-import { GYM_FLOW } from '../screens';
 import { BookingCard } from './BookingCard';
 
 export interface GymMyBookingsProps {
@@ -22,10 +21,6 @@ export function GymMyBookings({ FocusNoShows = false, ...props }: GymMyBookingsP
   return (
     <MyBookings
       kind={gymMyBookings}
-      flow={GYM_FLOW}
-      className="gym-my-bookings"
-      FailedMessage="Your gym bookings could not be loaded."
-      EmptyMessage="You have no gym bookings yet"
       BookingDeleted={props.BookingDeleted}
       Booking={(booking, card) => (
         <BookingCard

@@ -15,7 +15,6 @@ import { ROOM_FLOW } from '../screens';
 import '../../gym/gym.css';
 import '../room.css';
 import { RoomBookingModel } from './RoomBookingModel';
-import { RoomCard } from './RoomCard';
 
 /** Closes a tooltip left open on the booking tab, then brings the list's top marker into view. */
 function afterMyBookingsOpened(): void {
@@ -58,18 +57,6 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
           Picker={
             <RoomInfo
               kind={roomRoomInfo}
-              flow={ROOM_FLOW}
-              className="gym-room-info room-info"
-              EmptyMessage="No rooms on this day"
-              NoMatchMessage="No rooms match your search."
-              Room={(room, selected, tap) => (
-                <RoomCard
-                  key={room.Room.Id}
-                  Room={room}
-                  SelectedStartTime={selected.RoomId === room.Room.Id ? selected.RoomTimeSlot.StartTime : ''}
-                  TimeSlotOnClick={tap}
-                />
-              )}
               MinDate={model.MinDate}
               MaxDate={model.MaxDate}
               SelectedDate={model.SelectedDate}

@@ -64,7 +64,7 @@ const ConfirmBooking = observer(function ConfirmBooking({ params }: ScreenProps<
           </p>
         </div>
       </PaddingContainer>
-      <ConfirmBookingBar IsLoading={model.IsLoading} OnClick={() => model.ConfirmOnClick()} />
+      <ConfirmBookingBar model={model.confirm} />
     </Layout>
   );
 });

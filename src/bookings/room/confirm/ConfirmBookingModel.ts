@@ -20,6 +20,7 @@ type Row = RecordOf<typeof RoomRow>;
 /** The chosen room slot before it is booked: the room and its picture, then the booking. */
 export class ConfirmBookingModel {
   ImgLoading = false;
+  /** The Confirm Booking button; it also waits while the details load. */
   readonly confirm: ConfirmBookingBarModel;
   readonly GetRoomById: DataAction<Row>;
   readonly DataAction1: DataAction<{ IsConfrimAndCheckIn: boolean }>;
@@ -44,7 +45,7 @@ export class ConfirmBookingModel {
       {
         onAfterFetch: (row) => this.GetRoomByIdOnAfterFetch(row),
         onError: (error) => {
-          this.IsLoading = false;
+          this.confirm.IsLoading = false;
           this.ImgLoading = false;
           return this.handleError(error);
         },
@@ -80,17 +81,8 @@ export class ConfirmBookingModel {
     );
   }
 
-  /** The confirm button waits while the room loads, and while a booking runs. */
-  get IsLoading(): boolean {
-    return this.confirm.IsLoading;
-  }
-
-  set IsLoading(value: boolean) {
-    this.confirm.IsLoading = value;
-  }
-
   OnInitialize(): void {
-    this.IsLoading = true;
+    this.confirm.IsLoading = true;
     this.ImgLoading = true;
   }
 
@@ -109,16 +101,12 @@ export class ConfirmBookingModel {
   }
 
   GetRoomByIdOnAfterFetch(row: Row): void {
-    this.IsLoading = false;
+    this.confirm.IsLoading = false;
     if (row.Room.Image === '') this.ImageLoaded();
   }
 
   /** Ends the picture's loading state; may run more than once. */
   ImageLoaded(): void {
     this.ImgLoading = false;
-  }
-
-  ConfirmOnClick(): Promise<void> {
-    return this.confirm.ConfirmOnClick();
   }
 }

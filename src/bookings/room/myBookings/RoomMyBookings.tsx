@@ -25,10 +25,6 @@ export const RoomMyBookings = observer(function RoomMyBookings(props: RoomMyBook
   return (
     <MyBookings
       kind={roomMyBookings}
-      flow={ROOM_FLOW}
-      className="gym-my-bookings room-my-bookings"
-      FailedMessage="Your room bookings could not be loaded."
-      EmptyMessage="You have no room bookings yet"
       BookingDeleted={props.BookingDeleted}
       Booking={(booking, card) => (
         <BookingCard
