@@ -30,6 +30,7 @@ describe('opening a screen', () => {
     ['/Tarvelo/GymBooking', 'Gym Booking'],
     ['/Tarvelo/AppointmentBooking', 'Appointment Booking'],
     ['/Tarvelo/Library', 'Library'],
+    ['/Tarvelo/Profile?SelectedTab=1', 'Profile'],
   ])('%s sends each of its calls once', async (path, heading) => {
     session = await openApp();
     const { page } = session;

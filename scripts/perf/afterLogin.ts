@@ -61,7 +61,9 @@ const LOADERS = '[aria-busy="true"], [role="progressbar"], .screen-loading, .is-
 
 /**
  * Runs in the page: the page-clock moment the screen at `path` shows its heading and no loader
- * anywhere on the page.
+ * anywhere on the page. It looks once a frame, in the frame after the page changed, so that its
+ * own look at the layout forces none between the page's changes (and a screen still held behind
+ * a slide's picture of the leaving one is not yet counted as shown).
  */
 export function contentShownAt({
   path,
@@ -81,10 +83,16 @@ export function contentShownAt({
     [...document.querySelectorAll('h1')].some((h) => h.textContent?.trim() === heading && visible(h)) &&
     ![...document.querySelectorAll(loaders)].some(visible);
   return new Promise((resolve) => {
+    let looking = false;
     const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      resolve(performance.now());
+      if (looking) return;
+      looking = true;
+      requestAnimationFrame(() => {
+        looking = false;
+        if (!shown()) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
     });
     if (shown()) resolve(performance.now());
     else

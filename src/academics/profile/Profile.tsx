@@ -9,36 +9,50 @@ import { PROFILE_FLOW } from '../profileFlow';
 import { ProfileMUI } from './ProfileMUI';
 import { ProfileModel, type ProfileParams } from './ProfileModel';
 
-/** The user's profile: the student hub, or the alumni profile for an alumnus. */
+/**
+ * The user's profile: the student hub, or the alumni profile for an alumnus. The page's frame is
+ * drawn at once and stays while the answer comes; only its content changes then.
+ */
 const Profile = observer(function Profile({ params }: ScreenProps<ProfileParams>) {
   const app = useApp();
   const model = useModel(() => new ProfileModel(app, params), PROFILE_FLOW);
-  const check = model.CheckAlumni;
+  return (
+    <AcademicPage title="Profile" onBack={model.ProfileMUINavBackToHome}>
+      <ProfileContent model={model} params={params} />
+    </AcademicPage>
+  );
+});
 
+const ProfileContent = observer(function ProfileContent({
+  model,
+  params,
+}: {
+  model: ProfileModel;
+  params: ProfileParams;
+}) {
+  const check = model.CheckAlumni;
   if (!check.isDataFetched) {
     return (
-      <AcademicPage title="Profile" onBack={model.ProfileMUINavBackToHome}>
+      <>
         <LoadingFullScreen IsLoading={!check.hasFailed} />
         {check.hasFailed && (
           <LoadFailed Message="Your profile could not be loaded." TryAgain={check.refresh} />
         )}
-      </AcademicPage>
+      </>
     );
   }
   if (check.data.IsAlumni) {
     return (
-      <AcademicPage title="Profile" onBack={model.ProfileMUINavBackToHome}>
-        <ProfileAlumni
-          IsLoading={params.IsLoading}
-          GoToMyVisa={model.Profile_AlumniGoToMyVisa}
-          GoToMyCourses={model.Profile_AlumniGoToMyCourses}
-          NavToVisaListingOrDetail={model.Profile_AlumniNavToVisaListingOrDetail}
-          NavMyInfoEdit={model.NavMyInfoEdit}
-          AppUpdateClicked={model.ProfileMUIAppUpdateClicked}
-          EditSubCase={model.ProfileMUIEditSubCase}
-          NavToCropper={model.ProfileMUINavToCropper}
-        />
-      </AcademicPage>
+      <ProfileAlumni
+        IsLoading={params.IsLoading}
+        GoToMyVisa={model.Profile_AlumniGoToMyVisa}
+        GoToMyCourses={model.Profile_AlumniGoToMyCourses}
+        NavToVisaListingOrDetail={model.Profile_AlumniNavToVisaListingOrDetail}
+        NavMyInfoEdit={model.NavMyInfoEdit}
+        AppUpdateClicked={model.ProfileMUIAppUpdateClicked}
+        EditSubCase={model.ProfileMUIEditSubCase}
+        NavToCropper={model.ProfileMUINavToCropper}
+      />
     );
   }
   return (

@@ -10,7 +10,6 @@ import {
   ProfileSheets,
   useLatestEvents,
 } from '../../my_info';
-import { AcademicPage } from '../AcademicPage';
 import { AcademicProfileListing } from '../blocks/AcademicProfileListing';
 import { NavigationServiceList } from '../blocks/NavigationServiceList';
 import { PROFILE_FLOW } from '../profileFlow';
@@ -27,8 +26,9 @@ export type ProfileMUIProps = ProfileMUIInputs & ProfileMUIEvents;
 
 const indexOf = (key: Key) => Number(key);
 
+// Each part observes only what it shows: a value that arrives redraws its part, not the tabs.
+
 const MyInfoTab = observer(function MyInfoTab({ model }: { model: ProfileMUIModel }) {
-  const user = model.User;
   return (
     <Tabs
       className="profile-tabs subtab"
@@ -47,20 +47,7 @@ const MyInfoTab = observer(function MyInfoTab({ model }: { model: ProfileMUIMode
         ))}
       </TabList>
       <TabPanel id="0" className="profile-tab-panel">
-        {model.IsAVE && (
-          <div className="profile-verify">
-            <p>Please check your contact details and confirm that they are correct for this year.</p>
-            <button
-              type="button"
-              className="profile-button"
-              disabled={model.IsVerifying}
-              onClick={() => void model.VerifyOnClick()}
-            >
-              Verify
-            </button>
-          </div>
-        )}
-        {user !== null && <ProfileMyInfoPersonal model={model} user={user} />}
+        <PersonalPanel model={model} />
       </TabPanel>
       <ProfileContactPanels model={model} className="profile-tab-panel" />
       <TabPanel id="3" className="profile-tab-panel">
@@ -70,7 +57,56 @@ const MyInfoTab = observer(function MyInfoTab({ model }: { model: ProfileMUIMode
   );
 });
 
-/** The student's profile hub: "My Academics" and "My Info". Every move elsewhere is an event. */
+const PersonalPanel = observer(function PersonalPanel({ model }: { model: ProfileMUIModel }) {
+  const user = model.User;
+  return (
+    <>
+      {model.IsAVE && (
+        <div className="profile-verify">
+          <p>Please check your contact details and confirm that they are correct for this year.</p>
+          <button
+            type="button"
+            className="profile-button"
+            disabled={model.IsVerifying}
+            onClick={() => void model.VerifyOnClick()}
+          >
+            Verify
+          </button>
+        </div>
+      )}
+      {user !== null && <ProfileMyInfoPersonal model={model} user={user} />}
+    </>
+  );
+});
+
+const AcademicsPanel = observer(function AcademicsPanel({ model }: { model: ProfileMUIModel }) {
+  return (
+    <>
+      {model.AcademicProfiles.length > 0 && (
+        <ul className="profile-programmes" aria-label="My programmes">
+          {model.AcademicProfiles.map((row) => (
+            <li key={row.Id} className="profile-programme">
+              <AcademicProfileListing Profile={row} />
+            </li>
+          ))}
+        </ul>
+      )}
+      <NavigationServiceList
+        Services={model.ServiceList}
+        NavItemClicked={model.NavigationListNavItemClicked}
+      />
+    </>
+  );
+});
+
+const HubLoading = observer(function HubLoading({ model }: { model: ProfileMUIModel }) {
+  return <LoadingFullScreen IsLoading={model.IsLoading} />;
+});
+
+/**
+ * The student's profile hub: "My Academics" and "My Info", drawn inside the profile screen's page
+ * (whose back arrow is the hub's way home). Every move elsewhere is an event.
+ */
 export const ProfileMUI = observer(function ProfileMUI(props: ProfileMUIProps) {
   const app = useApp();
   const { IsLoading, MyInfoCurrentTabNumber, SelectedTab, ...events } = props;
@@ -79,7 +115,7 @@ export const ProfileMUI = observer(function ProfileMUI(props: ProfileMUIProps) {
   const model = useModel(() => new ProfileMUIModel(app, inputs, latest), PROFILE_FLOW, inputs);
 
   return (
-    <AcademicPage title="Profile" onBack={model.NavBackToHome2}>
+    <>
       <Tabs
         className="profile-tabs"
         selectedKey={String(model.ActiveTab)}
@@ -93,26 +129,14 @@ export const ProfileMUI = observer(function ProfileMUI(props: ProfileMUIProps) {
           ))}
         </TabList>
         <TabPanel id="0" className="profile-tab-panel">
-          {model.AcademicProfiles.length > 0 && (
-            <ul className="profile-programmes" aria-label="My programmes">
-              {model.AcademicProfiles.map((row) => (
-                <li key={row.Id} className="profile-programme">
-                  <AcademicProfileListing Profile={row} />
-                </li>
-              ))}
-            </ul>
-          )}
-          <NavigationServiceList
-            Services={model.ServiceList}
-            NavItemClicked={model.NavigationListNavItemClicked}
-          />
+          <AcademicsPanel model={model} />
         </TabPanel>
         <TabPanel id="1" className="profile-tab-panel">
           <MyInfoTab model={model} />
         </TabPanel>
       </Tabs>
       <ProfileSheets model={model} />
-      <LoadingFullScreen IsLoading={model.IsLoading} />
-    </AcademicPage>
+      <HubLoading model={model} />
+    </>
   );
 });
