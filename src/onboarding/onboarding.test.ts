@@ -1,3 +1,4 @@
+import { endModel } from '../platform/view/useModel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Service } from '../shell/services';
 import { GetLocalServiceVisits } from '../local_data';
@@ -128,7 +129,7 @@ describe('overview and the way back from topics', () => {
     expect(model.ActiveSlide).toBe(0);
     vi.advanceTimersByTime(1);
     expect(model.ActiveSlide).toBe(slide);
-    model.OnDestroy();
+    endModel(model);
   });
 
   it.each<[boolean, number, string, string | undefined]>([

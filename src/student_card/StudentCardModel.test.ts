@@ -1,3 +1,4 @@
+import { endModel } from '../platform/view/useModel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeleteAndSaveLocalUser, GetLocalServiceVisits, GetLocalUser, LocalUser } from '../local_data';
 import { Service } from '../shell/services';
@@ -68,7 +69,7 @@ describe('card refresh rule', () => {
     const { app, model } = await setup(lastSynced);
     model.OnReady();
     await model.Opened;
-    model.OnDestroy();
+    endModel(model);
     expect(app.server.callsTo(GetStudentOrAlumniRecord)).toHaveLength(calls);
   });
 
@@ -77,7 +78,7 @@ describe('card refresh rule', () => {
     model.OnReady();
     await model.Opened;
     await vi.waitFor(() => expect(app.server.callsTo(GetPhoto)).toHaveLength(2));
-    model.OnDestroy();
+    endModel(model);
     const { Current } = await GetLocalUser(app);
     expect(Current).toMatchObject({
       Name: 'Alex Tan',
@@ -94,7 +95,7 @@ describe('card refresh rule', () => {
     model.OnReady();
     await model.Opened;
     await model.HoldRefreshOnClick();
-    model.OnDestroy();
+    endModel(model);
     expect((await GetLocalUser(app)).Empty).toBe(true);
     expect(app.server.callsTo(GetStudentOrAlumniRecord)).toHaveLength(2);
     expect(model.IsOnHold).toBe(true);
@@ -111,7 +112,7 @@ describe('manual refresh', () => {
       const running = model.StudentCardManualRefresh();
       expect(model.IsLoading).toBe(true);
       await running;
-      model.OnDestroy();
+      endModel(model);
       expect(model.IsLoading).toBe(false);
       expect(app.handled.map((h) => h.flow)).toEqual(answer === 'ok' ? [] : ['StudentCard']);
     },
@@ -135,7 +136,7 @@ describe('card clock', () => {
     expect(model.DateTime).toBe('09:30:18');
     await model.Opened;
     expect((await GetLocalServiceVisits(app)).List.map((v) => v.Id)).toEqual([Service.StudentCard.Id]);
-    model.OnDestroy();
+    endModel(model);
     expect(model.timers.activeCount).toBe(0);
     clock.advance(5000);
     await vi.advanceTimersByTimeAsync(5000);

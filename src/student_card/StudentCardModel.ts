@@ -9,6 +9,7 @@ import { DeleteAndSaveLocalUser, GetLocalUser, LocalUser } from '../local_data';
 import { HomeScreen } from '../home/screens';
 import { GetPhoto, GetStudentOrAlumniRecord } from './endpoints';
 import { IsCardStale } from './refreshRule';
+import { ModelScope } from '../platform/runtime/modelScope';
 
 export const STUDENT_CARD_FLOW = 'StudentCard';
 
@@ -43,7 +44,7 @@ export class StudentCardModel {
   private hasOpened = false;
   private hasRunRule = false;
   private isRefreshing = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -52,10 +53,7 @@ export class StudentCardModel {
     this.GetPhoto = new DataAction(() => app.server.call(GetPhoto, {}), GetPhoto.output.make({}), {
       onError: () => undefined,
     });
-    makeAutoObservable<
-      StudentCardModel,
-      'app' | 'clockTimer' | 'hasOpened' | 'hasRunRule' | 'isRefreshing' | 'disposed'
-    >(
+    makeAutoObservable<StudentCardModel, 'app' | 'clockTimer' | 'hasOpened' | 'hasRunRule' | 'isRefreshing'>(
       this,
       {
         app: false,
@@ -66,7 +64,7 @@ export class StudentCardModel {
         hasOpened: false,
         hasRunRule: false,
         isRefreshing: false,
-        disposed: false,
+        scope: false,
       },
       { deep: false, autoBind: true },
     );
@@ -88,7 +86,7 @@ export class StudentCardModel {
     }
     if (!this.IsReady) void LogServiceVisit(this.app, Service.StudentCard.Id).catch(this.OnError);
     this.DateTime = ClockText(this.app.clock.now());
-    if (this.IfContinue && !this.disposed) {
+    if (this.IfContinue && !this.scope.isGone) {
       this.timers.cancel(this.clockTimer);
       this.clockTimer = this.timers.start(1000, this.OnReady);
       this.IsReady = true;
@@ -97,7 +95,6 @@ export class StudentCardModel {
 
   OnDestroy(): void {
     this.IfContinue = false;
-    this.disposed = true;
     this.timers.cancel(this.clockTimer);
     this.GetPhoto.dispose();
   }
@@ -105,7 +102,7 @@ export class StudentCardModel {
   private async GetLocalUserById(): Promise<void> {
     try {
       const found = await GetLocalUser(this.app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => (this.User = found.Empty ? null : found.Current));
     } catch (error) {
       await this.OnError(error);
@@ -135,9 +132,9 @@ export class StudentCardModel {
     this.isRefreshing = true;
     try {
       const { Student } = await this.app.server.call(GetStudentOrAlumniRecord, {});
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       const found = await GetLocalUser(this.app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!found.Empty) {
         await DeleteAndSaveLocalUser(
           this.app,
@@ -147,9 +144,9 @@ export class StudentCardModel {
             StudentCardLastSyncedOn: toLocalDateTime(this.app.clock.now()),
           }),
         );
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         const reread = await GetLocalUser(this.app);
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         runInAction(() => (this.User = reread.Empty ? null : reread.Current));
       }
       void this.GetPhoto.refresh();
@@ -185,7 +182,7 @@ export class StudentCardModel {
   }
 
   private OnError(error: unknown): Promise<void> {
-    if (this.disposed) return Promise.resolve();
+    if (this.scope.isGone) return Promise.resolve();
     return this.app.errors.handle(STUDENT_CARD_FLOW, error);
   }
 }

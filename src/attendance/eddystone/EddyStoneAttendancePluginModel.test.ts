@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { EddyStoneAttendancePluginModel } from './EddyStoneAttendancePluginModel';
@@ -114,7 +115,7 @@ describe('EddyStoneAttendancePlugin', () => {
     });
     vi.spyOn(app.beacons, 'stopEddystoneScan').mockRejectedValue(new Error('not scanning'));
     block.TakeAttendance();
-    block.OnDestroy();
+    endModel(block);
     block.timers.dispose();
     await vi.advanceTimersByTimeAsync(TIMEOUT);
     late?.('d4');

@@ -8,6 +8,7 @@ import type { AttendanceInputRec } from '../attendanceWidgetRecords';
 import { DeviceRec, readDevice } from './deviceRecord';
 import { GetCodeSlot, GetIsLoggingForCode, RequestOTP, ValidateOTPAndSubmitAttendance } from './endpoints';
 import { GENERIC_MESSAGE } from './messages';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export type PinId = 'Pin1' | 'Pin2' | 'Pin3' | 'Pin4';
 export const PINS: readonly PinId[] = ['Pin1', 'Pin2', 'Pin3', 'Pin4'];
@@ -51,7 +52,7 @@ export class AlternateAttendanceDetailModel {
   readonly GetIsLogging: DataAction<OutputOf<typeof GetIsLoggingForCode>>;
   readonly timers = new TimerScope();
   private focusPort: FocusPort = () => undefined;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -70,14 +71,14 @@ export class AlternateAttendanceDetailModel {
       GetIsLoggingForCode.output.make({}),
       { onError },
     );
-    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'focusPort' | 'disposed'>(
+    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'focusPort'>(
       this,
       {
         app: false,
         events: false,
         flow: false,
         focusPort: false,
-        disposed: false,
+        scope: false,
         timers: false,
         inputs: false,
         GetData: false,
@@ -96,7 +97,7 @@ export class AlternateAttendanceDetailModel {
   /** The device first, then both data sources at once. */
   async OnReady(): Promise<void> {
     const facts = await readDevice(this.app, this.flow);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => {
       this.Device = facts.Device;
       this.IsIos = facts.IsIos;
@@ -108,7 +109,6 @@ export class AlternateAttendanceDetailModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetData.dispose();
     this.GetIsLogging.dispose();
   }
@@ -143,9 +143,9 @@ export class AlternateAttendanceDetailModel {
     this.InputFocus('Pin1');
     try {
       const { Token } = await this.app.server.call(RequestOTP, {});
-      if (!this.disposed) runInAction(() => (this.Token = Token));
+      if (!this.scope.isGone) runInAction(() => (this.Token = Token));
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(this.flow, error);
+      if (!this.scope.isGone) await this.app.errors.handle(this.flow, error);
     } finally {
       runInAction(() => (this.IsRequesting = false));
     }
@@ -223,7 +223,7 @@ export class AlternateAttendanceDetailModel {
 
   /** The focus moves after the current event, once a box just enabled can take it. */
   InputFocus(PinToFocus: PinId): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.timers.start(0, () => this.focusPort(PinToFocus));
   }
 
@@ -248,7 +248,7 @@ export class AlternateAttendanceDetailModel {
         AttendanceInput: this.inputs.AttendanceInput,
         Device: this.Device,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (answer.IsSuccess) {
         await this.events.ToggleToAttendanceDetail(this.inputs.AttendanceInput, true);
         return;
@@ -256,10 +256,10 @@ export class AlternateAttendanceDetailModel {
       FeedbackMessageError(this.app, answer.ErrorMessage || GENERIC_MESSAGE);
       this.ClearInputField();
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(this.flow, error);
+      if (!this.scope.isGone) await this.app.errors.handle(this.flow, error);
     } finally {
       runInAction(() => (this.IsVerifying = false));
-      if (!this.disposed) this.events.SendIsVerifying(false);
+      if (!this.scope.isGone) this.events.SendIsVerifying(false);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { BEACONS_UNAVAILABLE } from '../../platform/beacons/beacons';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
@@ -126,11 +127,11 @@ describe('attendance taking: what the status area shows', () => {
 
   it('leaving the page closes its lasting message, and only its own', async () => {
     const first = await open({ bluetoothOn: false });
-    first.model.OnDestroy();
+    endModel(first.model);
     expect(first.app.feedback.current).toBeUndefined();
     const second = await open({ bluetoothOn: false });
     second.app.feedback.show('Info', 'From another screen');
-    second.model.OnDestroy();
+    endModel(second.model);
     expect(second.app.feedback.current?.text).toBe('From another screen');
   });
 

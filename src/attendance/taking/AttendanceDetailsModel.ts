@@ -23,6 +23,7 @@ import {
   GENERIC_MESSAGE,
   NOT_IN_RANGE_MESSAGE,
 } from './messages';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const SPOT_CHECK_STATUS = 'PENDING SPOT CHECK';
 
@@ -74,7 +75,7 @@ export class AttendanceDetailsModel {
   LocalUser: LocalUser = LocalUser.make({});
   readonly GetData: DataAction<Slot>;
   readonly GetIsLogging: DataAction<OutputOf<typeof GetIsLogging>>;
-  private disposed = false;
+  readonly scope = new ModelScope();
   /** The message without auto-close that this page put on screen last. */
   private lasting: object | undefined;
   /** The refusal of the last registration, taken away by the next result. */
@@ -103,13 +104,13 @@ export class AttendanceDetailsModel {
         onError,
       },
     );
-    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'disposed' | 'lasting' | 'refusal'>(
+    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'lasting' | 'refusal'>(
       this,
       {
         app: false,
         events: false,
         flow: false,
-        disposed: false,
+        scope: false,
         lasting: false,
         refusal: false,
         inputs: false,
@@ -162,7 +163,7 @@ export class AttendanceDetailsModel {
   /** The device first; then the logging switch, and the slot once the local user is read. */
   async OnReady(): Promise<void> {
     const facts = await readDevice(this.app, this.flow);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => {
       this.Device = facts.Device;
       this.IsIos = facts.IsIos;
@@ -177,21 +178,20 @@ export class AttendanceDetailsModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetIsLogging.refresh();
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.GetData.refresh();
   }
 
   /** Leaving the page takes its lasting message along, so it covers no other screen. */
   OnDestroy(): void {
     if (this.lasting && this.app.feedback.current === this.lasting) this.app.feedback.close();
-    this.disposed = true;
     this.GetData.dispose();
     this.GetIsLogging.dispose();
   }
 
   private async LoadLocalUser(): Promise<void> {
     const { Current } = await GetLocalUser(this.app);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => (this.LocalUser = Current));
     await this.LocalUserOnAfterFetch();
   }
@@ -219,7 +219,7 @@ export class AttendanceDetailsModel {
       return;
     }
     const { Enabled, Success, Error } = await IsBluetoothEnabled(this.app);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const noScanning = !Success && Error.ErrorMessage === BEACONS_UNAVAILABLE;
     runInAction(() => {
       this.IsBluetoothEnabledIOS = Enabled;
@@ -268,7 +268,7 @@ export class AttendanceDetailsModel {
     }
     if (IsRefreshData) {
       const fetched = await this.GetData.refresh();
-      if (!fetched || this.disposed) return;
+      if (!fetched || this.scope.isGone) return;
     }
     runInAction(() => (this.IsShowAltAttendance = !this.IsShowAltAttendance));
   }
@@ -304,7 +304,7 @@ export class AttendanceDetailsModel {
         this.app.trace.write(this.flow, `Log line not sent: ${error instanceof Error ? error.message : ''}`);
       }
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     FeedbackMessageError(this.app, NOT_IN_RANGE_MESSAGE, true, '5000');
   }
 
@@ -334,7 +334,7 @@ export class AttendanceDetailsModel {
       const { IsDeviceAllowed } = await this.app.server.call(AttendanceCheckDeviceLockAllowed, {
         DeviceId: this.DeviceID,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!IsDeviceAllowed) {
         FeedbackMessageError(this.app, DEVICE_LOCKED_MESSAGE);
         return;
@@ -348,7 +348,7 @@ export class AttendanceDetailsModel {
         Bid,
         Device: this.Device,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       this.clearRefusal();
       if (Result.IsSuccess) {
         registered = true;
@@ -360,16 +360,16 @@ export class AttendanceDetailsModel {
         this.refusal = this.app.feedback.current;
       }
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(this.flow, error);
+      if (!this.scope.isGone) await this.app.errors.handle(this.flow, error);
     } finally {
-      if (!this.disposed) {
+      if (!this.scope.isGone) {
         runInAction(() => {
           this.AttendanceRegisterCount = Math.max(0, this.AttendanceRegisterCount - 1);
           if (!registered) this.BeaconCounterLimit = 0;
         });
       }
     }
-    if (registered && !this.disposed) await this.GetData.refresh();
+    if (registered && !this.scope.isGone) await this.GetData.refresh();
   }
 
   private clearRefusal(): void {

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { GetLocalServiceVisits, GetLoggedInStudentAVECES } from '../../local_data';
 import { Service } from '../../shell/services';
@@ -225,7 +226,7 @@ describe('timetable failures', () => {
     const slow = deferred<{ FirstDayOfWeek: string }>();
     app.server.on(WeekPreparation, () => slow.promise);
     const move = model.ViewBy_OnClick(false, true, false);
-    model.OnDestroy();
+    endModel(model);
     slow.resolve({ FirstDayOfWeek: '2024-03-03' });
     await move;
     expect(model.WeekPreparation.isDataFetched).toBe(false);

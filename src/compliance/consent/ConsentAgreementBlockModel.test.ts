@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { BinaryData } from '../../platform/records/binary';
 import { ServerTimeoutError } from '../../platform/runtime/exceptions';
@@ -184,7 +185,7 @@ describe('consent block: accepting', () => {
       .on(AcceptConsentByEMPLIDWrapper, () => new Promise((resolve) => (answer = resolve)));
     await block.model.OnReady();
     const accepting = block.model.Accept();
-    block.model.OnDestroy();
+    endModel(block.model);
     answer(ok());
     await accepting;
     expect(block.raised).toEqual([]);

@@ -12,6 +12,7 @@ import {
   GetConsentInformation,
   UpdateDownloadFlagByEMPLIDWrapper,
 } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 type ConsentInformation = RecordOf<typeof GetConsentInformation.output>;
 
@@ -36,7 +37,7 @@ export class ConsentAgreementBlockModel {
   IsDownloading = false;
   readonly Acceptance = new SingleRun();
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -52,13 +53,13 @@ export class ConsentAgreementBlockModel {
         onError: (error) => this.GetConsentInformationOnError(error),
       },
     );
-    makeAutoObservable<ConsentAgreementBlockModel, 'app' | 'events' | 'handleError' | 'disposed'>(
+    makeAutoObservable<ConsentAgreementBlockModel, 'app' | 'events' | 'handleError'>(
       this,
       {
         app: false,
         events: false,
         handleError: false,
-        disposed: false,
+        scope: false,
         GetConsentInformation: false,
         inputs: false,
       },
@@ -75,7 +76,6 @@ export class ConsentAgreementBlockModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetConsentInformation.dispose();
   }
 
@@ -97,12 +97,12 @@ export class ConsentAgreementBlockModel {
 
   private async GetConsentInformationOnError(error: unknown): Promise<void> {
     await this.handleError(error);
-    if (!this.disposed) await this.events.ConsentServiceActionFailed();
+    if (!this.scope.isGone) await this.events.ConsentServiceActionFailed();
   }
 
   /** A web link in the consent text was tapped. */
   async SendURL(In_URL: string): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.events.LinkClickEvent(In_URL);
   }
 
@@ -115,20 +115,20 @@ export class ConsentAgreementBlockModel {
         In_StudentConsentId: this.StudentConsentId,
         In_TestEMPLID,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!answer.Out_IsSuccessToMsg.IsSuccess) {
         FeedbackMessageError(this.app, answer.Out_IsSuccessToMsg.Msg);
         return;
       }
       const viewed = await ViewPDF(this.app, answer.Out_Binary, answer.Out_AttachmentFilename);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!viewed.IsSuccess) {
         FeedbackMessageError(this.app, viewed.ErrorMessage);
         return;
       }
       await this.UpdateDownloadFlagByEMPLIDWrapper();
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDownloading = false));
     }
@@ -161,11 +161,11 @@ export class ConsentAgreementBlockModel {
           In_StudentConsentId: this.StudentConsentId,
           In_TestEMPLID,
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (answer.Out_IsSuccessToMsg.IsSuccess) await this.events.ConsentAccepted();
         else FeedbackMessageError(this.app, answer.Out_IsSuccessToMsg.Msg);
       } catch (error) {
-        if (!this.disposed) await this.handleError(error);
+        if (!this.scope.isGone) await this.handleError(error);
       }
     });
   }

@@ -3,28 +3,25 @@ import { OpenUrl } from '../../common/openUrl';
 import type { App } from '../../platform/app';
 import { HomeScreen } from '../../home/screens';
 import type { ConsentAgreementBlockEvents } from './ConsentAgreementBlockModel';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** The consent page: opens the text's links, offers a retry, and leads Home once accepted. */
 export class ConsentBlockingPageModel implements ConsentAgreementBlockEvents {
   /** Our block input: a new value makes the block fetch the consent again. */
   In_Attempt = 0;
   IsLoadFailed = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    makeAutoObservable<ConsentBlockingPageModel, 'app' | 'disposed'>(
+    makeAutoObservable<ConsentBlockingPageModel, 'app'>(
       this,
-      { app: false, disposed: false },
+      { app: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
 
-  OnDestroy(): void {
-    this.disposed = true;
-  }
-
   LinkClickEvent(In_URL: string): void {
-    if (!this.disposed) OpenUrl(this.app, In_URL);
+    if (!this.scope.isGone) OpenUrl(this.app, In_URL);
   }
 
   ConsentServiceActionFailed(): void {
@@ -38,6 +35,6 @@ export class ConsentBlockingPageModel implements ConsentAgreementBlockEvents {
 
   /** Home asks again, and opens this page again while the server still reports the consent. */
   ConsentAccepted(): void {
-    if (!this.disposed) this.app.navigation.navigate(HomeScreen);
+    if (!this.scope.isGone) this.app.navigation.navigate(HomeScreen);
   }
 }

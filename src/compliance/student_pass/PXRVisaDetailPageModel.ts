@@ -3,25 +3,22 @@ import type { App } from '../../platform/app';
 import { ProfileScreen } from '../../home/screens';
 import { PXRFlowHandler, PXRUploadAttachmentPageScreen, PXRVisaPreferencePageScreen } from '../screens';
 import type { VisaDetailEvents } from './detail/VisaDetailModel';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** A pass-detail page: covered until the first answer, titled by the block, routing its links. */
 export class PXRVisaDetailPageModel implements VisaDetailEvents {
   IsLoading = true;
   Title = '';
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = PXRFlowHandler(app);
-    makeAutoObservable<PXRVisaDetailPageModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<PXRVisaDetailPageModel, 'app' | 'handleError'>(
       this,
-      { app: false, handleError: false, disposed: false },
+      { app: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   VisaInformationFetched(Title: string): void {
@@ -35,11 +32,11 @@ export class PXRVisaDetailPageModel implements VisaDetailEvents {
   }
 
   NavigateToUploadPage(): void {
-    if (!this.disposed) this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
+    if (!this.scope.isGone) this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
   }
 
   NavigateToVisaPreferencePage(): void {
-    if (!this.disposed) this.app.navigation.navigate(PXRVisaPreferencePageScreen);
+    if (!this.scope.isGone) this.app.navigation.navigate(PXRVisaPreferencePageScreen);
   }
 
   /** The back arrow of a page reached from the profile. */

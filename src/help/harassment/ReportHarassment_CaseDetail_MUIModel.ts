@@ -10,6 +10,7 @@ import {
   GetFileFromS3InBinary64,
 } from './endpoints';
 import { handleReportHarassmentError } from './flow';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface CaseDetailInputs {
   CRMCaseId: number;
@@ -27,15 +28,15 @@ export class ReportHarassment_CaseDetail_MUIModel {
   HasMore = false;
   IsOpeningFile = false;
   private generation = 0;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     public inputs: CaseDetailInputs,
   ) {
-    makeAutoObservable<ReportHarassment_CaseDetail_MUIModel, 'app' | 'generation' | 'disposed'>(
+    makeAutoObservable<ReportHarassment_CaseDetail_MUIModel, 'app' | 'generation'>(
       this,
-      { app: false, generation: false, disposed: false, inputs: false },
+      { app: false, generation: false, scope: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -46,10 +47,6 @@ export class ReportHarassment_CaseDetail_MUIModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.FetchFirstPage();
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   private async FetchFirstPage(): Promise<void> {
@@ -72,13 +69,13 @@ export class ReportHarassment_CaseDetail_MUIModel {
         { CRMCaseId: this.inputs.CRMCaseId },
         { page: { StartIndex, MaxRecords: ATTACHMENTS_PAGE_SIZE } },
       );
-      if (this.disposed || generation !== this.generation) return;
+      if (this.scope.isGone || generation !== this.generation) return;
       runInAction(() => {
         this.Attachments = [...this.Attachments, ...List];
         this.HasMore = List.length === ATTACHMENTS_PAGE_SIZE;
       });
     } catch (error) {
-      if (!this.disposed && generation === this.generation)
+      if (!this.scope.isGone && generation === this.generation)
         await handleReportHarassmentError(this.app, error);
     } finally {
       if (generation === this.generation) runInAction(() => (this.IsLoading = false));
@@ -94,7 +91,7 @@ export class ReportHarassment_CaseDetail_MUIModel {
         S3Key: attachment.S3Key,
         FileName: attachment.FileName,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       let content: BinaryData;
       try {
         content = BinaryData.fromBase64(file.Out_Binary64);
@@ -102,10 +99,10 @@ export class ReportHarassment_CaseDetail_MUIModel {
         content = BinaryData.empty;
       }
       const result = await ViewPDF(this.app, content, file.Out_Filename || attachment.FileName);
-      if (!result.IsSuccess && !this.disposed)
+      if (!result.IsSuccess && !this.scope.isGone)
         FeedbackMessageError(this.app, result.ErrorMessage || FILE_NOT_OPENED);
     } catch (error) {
-      if (!this.disposed) await handleReportHarassmentError(this.app, error);
+      if (!this.scope.isGone) await handleReportHarassmentError(this.app, error);
     } finally {
       runInAction(() => (this.IsOpeningFile = false));
     }

@@ -6,6 +6,7 @@ import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { HARASUploadsRec, UploadRec, type UploadList } from '../../records/uploads';
 import { GetCaseFileFormatDetails, SubmitHarassmentCase } from './endpoints';
 import { handleReportHarassmentError } from './flow';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const CASE_DETAILS_MAX_LENGTH = 2000;
 export const FILING_REFUSED = 'Your report could not be filed. Please try again.';
@@ -34,7 +35,7 @@ export class ReportHarassment_Submission_MUIModel {
   /** The filing: once filed, it stays busy while the screen leaves, so a late tap files nothing. */
   readonly Filing = new SingleRun();
   readonly GetCaseFileFormatDetails;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -46,12 +47,12 @@ export class ReportHarassment_Submission_MUIModel {
       GetCaseFileFormatDetails.output.make({}),
       { onError: (error) => handleReportHarassmentError(app, error) },
     );
-    makeAutoObservable<ReportHarassment_Submission_MUIModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<ReportHarassment_Submission_MUIModel, 'app' | 'events'>(
       this,
       {
         app: false,
         events: false,
-        disposed: false,
+        scope: false,
         inputs: false,
         GetCaseFileFormatDetails: false,
         Filing: false,
@@ -75,7 +76,6 @@ export class ReportHarassment_Submission_MUIModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetCaseFileFormatDetails.dispose();
   }
 
@@ -132,11 +132,11 @@ export class ReportHarassment_Submission_MUIModel {
           In_CaseDescription: this.CaseDetails,
           In_HarasUploads: HARASUploadsRec.make({ UploadsHARAS: this.Uploads }),
         });
-        if (this.disposed) return LEFT_SCREEN;
+        if (this.scope.isGone) return LEFT_SCREEN;
         filed = answer.Success;
         if (!filed) FeedbackMessageError(this.app, answer.Message.trim() || FILING_REFUSED);
       } catch (error) {
-        if (this.disposed) return LEFT_SCREEN;
+        if (this.scope.isGone) return LEFT_SCREEN;
         await handleReportHarassmentError(this.app, error);
       }
       this.events.SendIsSaveButtonLoading(false);

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
@@ -459,7 +460,7 @@ describe('SendMessage leaving', () => {
     model.OnInitialize();
     const ready = model.OnReady();
     await vi.waitFor(() => expect(app.server.callsTo(GetContactData)).toHaveLength(1));
-    model.OnDestroy();
+    endModel(model);
     contact.resolve({ StudentPhoneList: [PHONE] });
     await ready;
     expect(await app.store.query(MyInfoPhone)).toEqual([]);

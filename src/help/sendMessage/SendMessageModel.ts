@@ -25,6 +25,7 @@ import {
   SendMessageGetAppLinkISO,
   ServiceNowTypeOfIssuesByType,
 } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const SENT_MESSAGE = 'Your message has been sent.';
 export const SEND_REFUSED = 'Your message could not be sent. Please try again later.';
@@ -97,7 +98,7 @@ export class SendMessageModel {
   readonly GetStudentData;
   readonly GetConfigData;
   readonly GetContactData;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -158,11 +159,11 @@ export class SendMessageModel {
       GetContactData.output.make({}),
       { onAfterFetch: (data) => this.GetContactData_OnAfterFetch(data), onError: chainFailed },
     );
-    makeAutoObservable<SendMessageModel, 'app' | 'disposed'>(
+    makeAutoObservable<SendMessageModel, 'app'>(
       this,
       {
         app: false,
-        disposed: false,
+        scope: false,
         inputs: false,
         GetMessageOptions: false,
         GetMessageOptionsById: false,
@@ -226,7 +227,6 @@ export class SendMessageModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     for (const action of [
       this.GetMessageOptions,
       this.GetMessageOptionsById,
@@ -279,7 +279,7 @@ export class SendMessageModel {
   }
 
   GetMessageOptionsById_OnAfterFetch(option: MessageOptionRec | undefined): void {
-    if (this.disposed || option === undefined) return;
+    if (this.scope.isGone || option === undefined) return;
     this.SelectedOption = option;
     this.MessageOptionTypeLocal = option.MessageOptionType;
     this.MyEnquiry = '';
@@ -291,11 +291,11 @@ export class SendMessageModel {
   }
 
   async GetStudentData_OnAfterFetch(): Promise<void> {
-    if (!this.disposed) await this.GetConfigData.refresh();
+    if (!this.scope.isGone) await this.GetConfigData.refresh();
   }
 
   async GetConfigData_OnAfterFetch(): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     let ContactNumber: string;
     try {
       ({ ContactNumber } = await GetPreferredContactNumber(this.app));
@@ -304,7 +304,7 @@ export class SendMessageModel {
       await handleContactUsError(this.app, error);
       return;
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (ContactNumber !== '') {
       runInAction(() => {
         this.ContactNumber = ContactNumber;
@@ -316,13 +316,13 @@ export class SendMessageModel {
   }
 
   async GetContactData_OnAfterFetch(data: OutputOf<typeof GetContactData>): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     try {
       if (data.StudentEmailList.length > 0 || data.StudentPhoneList.length > 0) {
         await SaveAndUpdateContact(this.app, data.StudentEmailList, data.StudentPhoneList);
       }
       const { ContactNumber } = await GetPreferredContactNumber(this.app);
-      if (!this.disposed) runInAction(() => (this.ContactNumber = ContactNumber));
+      if (!this.scope.isGone) runInAction(() => (this.ContactNumber = ContactNumber));
     } catch (error) {
       this.app.trace.write(CONTACT_STEP, `${errorMessage(error)} (${errorName(error)})`);
     } finally {
@@ -462,11 +462,11 @@ export class SendMessageModel {
         In_IsAttachmentMandatory: rules.IsAttachmentRequired,
         In_MaxAllowedFiles: rules.MaxNoAttachment,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (answer.IsSuccess) runInAction(() => (this.IsSubmitted = true));
       else FeedbackMessageError(this.app, answer.ErrorMessage.trim() || SEND_REFUSED);
     } catch (error) {
-      if (!this.disposed) await handleContactUsError(this.app, error);
+      if (!this.scope.isGone) await handleContactUsError(this.app, error);
     } finally {
       runInAction(() => {
         this.IsLoading = false;
@@ -487,7 +487,7 @@ export class SendMessageModel {
     try {
       await openConfiguredLink(this.app, SendMessageGetAppLinkISO, Type);
     } catch (error) {
-      if (!this.disposed) await handleContactUsError(this.app, error);
+      if (!this.scope.isGone) await handleContactUsError(this.app, error);
     } finally {
       runInAction(() => (this.IsOpeningLink = false));
     }

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { LocalUser } from '../../local_data/entities';
 import { KeyStoreUnavailableError } from '../../platform/keystore/keyStore';
@@ -106,7 +107,7 @@ describe('the enrolment page', () => {
     app.biometrics.prompt = () => prompt.promise;
     const first = model.Enable();
     expect(await model.No_donotenable_OnClick()).toBe('Ignored');
-    model.OnDestroy();
+    endModel(model);
     prompt.resolve({ success: true, error: '' });
     expect(await first).toBe('Abandoned');
     expect(app.navigation.paths).toEqual([]);

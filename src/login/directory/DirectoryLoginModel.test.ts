@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { TarveloVars } from '../../shell/clientVariables';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
@@ -498,7 +499,7 @@ describe('leaving the screen while the login runs', () => {
       const { app, model, log } = await setup({ username: 'demo.student' });
       const release = hold(app, endpoint);
       const running = model.Login();
-      model.OnDestroy();
+      endModel(model);
       release();
       await expect(running).resolves.toBe('Abandoned');
       expect(await app.store.query(LocalUser)).toEqual([]);
@@ -519,7 +520,7 @@ describe('leaving the screen while the login runs', () => {
       throw new UserException('Tarvelo.InvalidLogin', 'Wrong password');
     });
     const running = model.Login();
-    model.OnDestroy();
+    endModel(model);
     refuse();
     await expect(running).resolves.toBe('Abandoned');
     expect(app.feedback.current).toBeUndefined();

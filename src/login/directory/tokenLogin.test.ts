@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { TarveloVars } from '../../shell/clientVariables';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
@@ -189,7 +190,7 @@ describe('the token login', () => {
     const answer = deferred<{ UserId: number; Roles: string[] }>();
     app.server.on(DoAutoLogin, () => answer.promise);
     const running = model.TokenLogin();
-    model.OnDestroy();
+    endModel(model);
     answer.resolve({ UserId: 1001, Roles: ['Student'] });
     expect(await running).toBe('Abandoned');
     expect(app.user.isLoggedIn).toBe(false);

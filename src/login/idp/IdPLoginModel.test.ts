@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { LocalConfigurationBiometric, LocalUser } from '../../local_data/entities';
 import { GetConfigurationBiometrics } from '../../local_data/queries';
@@ -243,7 +244,7 @@ describe('IdPLogin after the provider', () => {
     const { sso, model, events, settled } = await setup();
     sso.hold = true;
     model.LoginOnClick(false);
-    model.OnDestroy();
+    endModel(model);
     sso.release();
     await settled();
     expect(events).toEqual([]);

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { LocalUser } from '../../local_data/entities';
 import { DeleteAndSaveLocalUser } from '../../local_data/saveActions';
@@ -77,7 +78,7 @@ describe('LoginCallback screen', () => {
 
   it('navigates nowhere once the screen has gone', async () => {
     const s = setup(true);
-    s.model.OnDestroy();
+    endModel(s.model);
     await s.model.LoginFailure();
     expect(s.paths()).toEqual([]);
   });

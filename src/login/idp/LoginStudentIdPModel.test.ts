@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalUser } from '../../local_data/entities';
 import { DeleteAndSaveLocalUser } from '../../local_data/saveActions';
@@ -119,7 +120,7 @@ describe('LoginStudentIdP', () => {
 
   it('navigates nowhere once the screen has gone', async () => {
     const s = setup();
-    s.model.OnDestroy();
+    endModel(s.model);
     await s.model.LoginSuccess('jwt-1', USER, true);
     await s.model.LoginFerpa();
     expect(s.app.navigation.paths).toEqual([]);

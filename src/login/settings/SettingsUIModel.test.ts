@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import {
@@ -194,7 +195,7 @@ describe('the settings roads', () => {
     app.server.on(DoLogout, () => answer.promise);
     model.OnClickClearCache();
     const running = model.OnClickProceed();
-    model.OnDestroy();
+    endModel(model);
     answer.resolve({});
     expect(await running).toBe('Abandoned');
     expect(GoToLogin).not.toHaveBeenCalled();

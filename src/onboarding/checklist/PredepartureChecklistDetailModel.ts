@@ -7,6 +7,7 @@ import { openConfiguredAddress } from '../links';
 import { ONBOARDING_FLOW } from '../screens';
 import { CreateOrUpdate_ISOPreDepartureChecklist, Detail_GetAppLinkISO, GetChecklist } from './endpoints';
 import { SectionOf, type ChecklistField, type ChecklistSection, type SectionFlags } from './sections';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /**
  * One section's items. A tick shows at once; saves run one after another, each sending the
@@ -19,7 +20,7 @@ export class PredepartureChecklistDetailModel {
   /** Settles when every save asked for so far has ended. */
   Saving: Promise<void> = Promise.resolve();
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -30,9 +31,9 @@ export class PredepartureChecklistDetailModel {
       onAfterFetch: (data) => this.DataAction_OnAfterFetch(data),
       onError: this.handleError,
     });
-    makeAutoObservable<PredepartureChecklistDetailModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<PredepartureChecklistDetailModel, 'app' | 'handleError'>(
       this,
-      { app: false, inputs: false, DataAction: false, Saving: false, handleError: false, disposed: false },
+      { app: false, inputs: false, DataAction: false, Saving: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -42,7 +43,6 @@ export class PredepartureChecklistDetailModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataAction.dispose();
   }
 
@@ -98,7 +98,7 @@ export class PredepartureChecklistDetailModel {
   }
 
   private async save(field: ChecklistField, value: boolean, previous: boolean): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     try {
       const { ISOPreDepartureChecklistId } = await this.app.server.call(
         CreateOrUpdate_ISOPreDepartureChecklist,
@@ -106,14 +106,14 @@ export class PredepartureChecklistDetailModel {
           StudentCompletionRecord: this.ISOPreDepartureChecklist,
         },
       );
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => {
         this.ISOPreDepartureChecklist = ISOPreDepartureChecklistRec.with(this.ISOPreDepartureChecklist, {
           Id: ISOPreDepartureChecklistId,
         });
       });
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (this.ISOPreDepartureChecklist[field] === value) this.setTick(field, previous);
       await this.handleError(error);
     }
@@ -125,9 +125,9 @@ export class PredepartureChecklistDetailModel {
     this.IsOpeningLink = true;
     try {
       const { AppLinksISO } = await this.app.server.call(Detail_GetAppLinkISO, { AppLinksISOId });
-      if (!this.disposed) openConfiguredAddress(this.app, AppLinksISO.URL);
+      if (!this.scope.isGone) openConfiguredAddress(this.app, AppLinksISO.URL);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsOpeningLink = false));
     }

@@ -12,6 +12,7 @@ import {
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ONBOARDING_FLOW } from '../screens';
 import { GetFileFromS3, GetProspectusData, SendEmail_Prospectus } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const SELECT_PROSPECTUS = 'Please select the prospectus';
 export const DOWNLOAD_FAILED = 'Unexpected exception occured when submitting. Please try again.';
@@ -29,7 +30,7 @@ export class ProspectusModel {
   IsDownloading = false;
   readonly GetProspectusData: DataAction<OutputOf<typeof GetProspectusData>>;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
@@ -38,9 +39,9 @@ export class ProspectusModel {
       GetProspectusData.output.make({}),
       { onAfterFetch: (data) => this.setResult(data.Result), onError: this.handleError },
     );
-    makeAutoObservable<ProspectusModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<ProspectusModel, 'app' | 'handleError'>(
       this,
-      { app: false, GetProspectusData: false, handleError: false, disposed: false },
+      { app: false, GetProspectusData: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -50,7 +51,6 @@ export class ProspectusModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetProspectusData.dispose();
   }
 
@@ -83,9 +83,9 @@ export class ProspectusModel {
     this.IsDownloading = true;
     try {
       await this.OpenFileOnClick(this.S3KeySelected, this.FileNameSelected);
-      if (this.IsSendEmail && !this.disposed) await this.app.server.call(SendEmail_Prospectus, {});
+      if (this.IsSendEmail && !this.scope.isGone) await this.app.server.call(SendEmail_Prospectus, {});
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       this.app.trace.write('Prospectus.Download_OnClick', `${errorMessage(error)} (${errorName(error)})`);
       if (isRuntimeException(error)) await this.handleError(error);
       else FeedbackMessageError(this.app, DOWNLOAD_FAILED);
@@ -97,7 +97,7 @@ export class ProspectusModel {
   /** Fetches the file and hands it to the document viewer; a viewer that fails is a failure. */
   async OpenFileOnClick(Key: string, FileName: string): Promise<void> {
     const { Name, Binary } = await this.app.server.call(GetFileFromS3, { Key });
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const viewed = await ViewPDF(this.app, Binary, Name === '' ? FileName : Name);
     if (!viewed.IsSuccess) throw new Error(viewed.ErrorMessage);
   }

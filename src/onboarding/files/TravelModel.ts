@@ -6,6 +6,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ONBOARDING_FLOW } from '../screens';
 import { GetFile, GetTravelData } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface TravelInputs {
   IsFromOverview: boolean;
@@ -17,7 +18,7 @@ export class TravelModel {
   OpeningKey = '';
   readonly GetTravelData: DataAction<OutputOf<typeof GetTravelData>>;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -31,9 +32,9 @@ export class TravelModel {
         onError: this.handleError,
       },
     );
-    makeAutoObservable<TravelModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<TravelModel, 'app' | 'handleError'>(
       this,
-      { app: false, inputs: false, GetTravelData: false, handleError: false, disposed: false },
+      { app: false, inputs: false, GetTravelData: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -43,7 +44,6 @@ export class TravelModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetTravelData.dispose();
   }
 
@@ -61,11 +61,11 @@ export class TravelModel {
     this.OpeningKey = FileKey;
     try {
       const { Binary, Name } = await this.app.server.call(GetFile, { Key: FileKey });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       const viewed = await ViewPDF(this.app, Binary, Name === '' ? FileName : Name);
-      if (!viewed.IsSuccess && !this.disposed) FeedbackMessageError(this.app, viewed.ErrorMessage);
+      if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.OpeningKey = ''));
     }

@@ -7,6 +7,7 @@ import { AppLinksISO } from '../../records/lookups';
 import { openConfiguredAddress } from '../links';
 import { ONBOARDING_FLOW } from '../screens';
 import { GetLink, Hub_GetAppLinkISO } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** The onboarding hub: the search over the topic tiles, the invitation banner and the office's page. */
 export class InternationalStudentOnboardingModel {
@@ -14,16 +15,16 @@ export class InternationalStudentOnboardingModel {
   IsOpeningInvitation = false;
   readonly GetLink: DataAction<OutputOf<typeof GetLink>>;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
     this.GetLink = new DataAction(() => app.server.call(GetLink, {}), GetLink.output.make({}), {
       onError: this.handleError,
     });
-    makeAutoObservable<InternationalStudentOnboardingModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<InternationalStudentOnboardingModel, 'app' | 'handleError'>(
       this,
-      { app: false, GetLink: false, handleError: false, disposed: false },
+      { app: false, GetLink: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -34,7 +35,6 @@ export class InternationalStudentOnboardingModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetLink.dispose();
   }
 
@@ -50,10 +50,10 @@ export class InternationalStudentOnboardingModel {
       const { AppLinksISO: link } = await this.app.server.call(Hub_GetAppLinkISO, {
         AppLinksISOId: AppLinksISO.InvitationToApply.Id,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       openConfiguredAddress(this.app, link.URL);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsOpeningInvitation = false));
     }

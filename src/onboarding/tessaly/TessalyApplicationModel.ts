@@ -11,6 +11,7 @@ import {
 import type { OutputOf } from '../../platform/server/endpoint';
 import { TESSALY_FLOW } from '../screens';
 import { GetTessalyData, StudentTessalySubmission } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export type TessalyPageState = 'loading' | 'closed' | 'open' | 'submitted';
 
@@ -20,7 +21,7 @@ export class TessalyApplicationModel {
   IsButtonLoading = false;
   readonly DataAction: DataAction<OutputOf<typeof GetTessalyData>>;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(TESSALY_FLOW);
@@ -32,9 +33,9 @@ export class TessalyApplicationModel {
         onError: this.handleError,
       },
     );
-    makeAutoObservable<TessalyApplicationModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<TessalyApplicationModel, 'app' | 'handleError'>(
       this,
-      { app: false, DataAction: false, handleError: false, disposed: false },
+      { app: false, DataAction: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -44,7 +45,6 @@ export class TessalyApplicationModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataAction.dispose();
   }
 
@@ -64,7 +64,7 @@ export class TessalyApplicationModel {
     this.IsButtonLoading = true;
     try {
       const { IsSuccess, Message } = await this.app.server.call(StudentTessalySubmission, {});
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (IsSuccess) {
         runInAction(() => (this.IsSubmitted = true));
         void this.DataAction.refresh();
@@ -72,7 +72,7 @@ export class TessalyApplicationModel {
         FeedbackMessageError(this.app, Message);
       }
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) {
         await this.handleError(error);
       } else {

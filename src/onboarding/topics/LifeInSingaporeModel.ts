@@ -4,24 +4,21 @@ import { AppLinksISO } from '../../records/lookups';
 import { openConfiguredAddress } from '../links';
 import { ONBOARDING_FLOW } from '../screens';
 import { LifeInSingapore_GetAppLinkISO } from './lifeEndpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** Life in the country: topics of the app's own, and the living guide the server configures. */
 export class LifeInSingaporeModel {
   IsOpeningGuide = false;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
-    makeAutoObservable<LifeInSingaporeModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<LifeInSingaporeModel, 'app' | 'handleError'>(
       this,
-      { app: false, handleError: false, disposed: false },
+      { app: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   /** A failed look-up opens nothing; the flow's handler takes it. */
@@ -32,9 +29,9 @@ export class LifeInSingaporeModel {
       const { AppLinksISO: link } = await this.app.server.call(LifeInSingapore_GetAppLinkISO, {
         AppLinksISOId: AppLinksISO.LivingGuide.Id,
       });
-      if (!this.disposed) openConfiguredAddress(this.app, link.URL);
+      if (!this.scope.isGone) openConfiguredAddress(this.app, link.URL);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsOpeningGuide = false));
     }

@@ -19,6 +19,7 @@ import {
 } from './endpoints';
 import { LetterFileName, ListedLetters, type LetterEntry } from './letters';
 import { EDOCUMENTS_FLOW, ProofOfStudySendMessageScreen } from './screens';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 type GetDataRec = RecordOf<typeof GetData.output>;
 
@@ -48,7 +49,7 @@ export class AcademicDocumentsModel {
   readonly Check_SingaporeStudent: DataAction<{ Out_IsSingaporeCitizenStudent: boolean }>;
   readonly GetData: DataAction<GetDataRec>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(EDOCUMENTS_FLOW);
@@ -65,11 +66,11 @@ export class AcademicDocumentsModel {
     this.GetData = new DataAction(() => app.server.call(GetData, {}), GetData.output.makeDefault(), {
       onError,
     });
-    makeAutoObservable<AcademicDocumentsModel, 'app' | 'disposed'>(
+    makeAutoObservable<AcademicDocumentsModel, 'app'>(
       this,
       {
         app: false,
-        disposed: false,
+        scope: false,
         GetEDocumentTypes: false,
         Check_SingaporeStudent: false,
         GetData: false,
@@ -87,7 +88,6 @@ export class AcademicDocumentsModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetEDocumentTypes.dispose();
     this.Check_SingaporeStudent.dispose();
     this.GetData.dispose();
@@ -155,7 +155,7 @@ export class AcademicDocumentsModel {
         STDNT_ATTR_VALUE: Letter.STDNT_ATTR_VALUE,
         EMPLID: Letter.EMPLID,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!answer.IsSuccess) {
         FeedbackMessageError(this.app, answer.ExceptionMessage);
         return;
@@ -164,9 +164,9 @@ export class AcademicDocumentsModel {
         GetEdocumentName(EDocumentType.Label, Letter.XJ_PROGRAM_DESCR),
       );
       const viewed = await ViewPDF(this.app, answer.eDocumentFileBinary, name);
-      if (!viewed.IsSuccess && !this.disposed) FeedbackMessageError(this.app, viewed.ErrorMessage);
+      if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDownloading = false));
     }

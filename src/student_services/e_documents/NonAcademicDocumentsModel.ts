@@ -4,6 +4,7 @@ import { GetLocalUserById, type LocalUser } from '../../local_data';
 import type { App } from '../../platform/app';
 import { GetPDFFile } from './endpoints';
 import { EDOCUMENTS_FLOW } from './screens';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const SERVER_DOCUMENT_NAME = 'Student-Insurance-Certificate.pdf';
 
@@ -13,25 +14,21 @@ export class NonAcademicDocumentsModel {
   User: LocalUser | null = null;
   IsLoading = false;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(EDOCUMENTS_FLOW);
-    makeAutoObservable<NonAcademicDocumentsModel, 'app' | 'disposed'>(
+    makeAutoObservable<NonAcademicDocumentsModel, 'app'>(
       this,
-      { app: false, disposed: false, handleError: false },
+      { app: false, scope: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
     const found = await GetLocalUserById(this.app);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => (this.User = found.Empty ? null : found.Current));
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   RedirectToUrl(URL2: string): void {
@@ -44,11 +41,11 @@ export class NonAcademicDocumentsModel {
     this.IsLoading = true;
     try {
       const { PDF_File } = await this.app.server.call(GetPDFFile, {});
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       const viewed = await ViewPDF(this.app, PDF_File, SERVER_DOCUMENT_NAME);
-      if (!viewed.IsSuccess && !this.disposed) FeedbackMessageError(this.app, viewed.ErrorMessage);
+      if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsLoading = false));
     }

@@ -7,6 +7,7 @@ import { ProofofStudyStructureRec } from '../../records/academics';
 import { AcademicDocumentsScreen, EDOCUMENTS_FLOW, ProofOfStudySendMessageScreen } from './screens';
 import { GetAppLinkISO, ProofofStudySendEmail } from './endpoints';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 const TRACE = 'ProofOfStudySendMessage.ButtonOnClick';
 
@@ -24,7 +25,7 @@ export class ProofOfStudySendMessageModel {
   IsSubmitting = false;
   IsSubmitted = false;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -32,9 +33,9 @@ export class ProofOfStudySendMessageModel {
     readonly inputs: ProofofStudyStructureRec | undefined,
   ) {
     this.handleError = app.errors.forFlow(EDOCUMENTS_FLOW);
-    makeAutoObservable<ProofOfStudySendMessageModel, 'app' | 'disposed'>(
+    makeAutoObservable<ProofOfStudySendMessageModel, 'app'>(
       this,
-      { app: false, disposed: false, handleError: false, inputs: false },
+      { app: false, scope: false, handleError: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -43,10 +44,6 @@ export class ProofOfStudySendMessageModel {
     this.IsSubmitted = false;
     this.IsSubmitting = false;
     if (!this.inputs) this.app.navigation.navigate(AcademicDocumentsScreen);
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   get CanSubmit(): boolean {
@@ -85,11 +82,11 @@ export class ProofOfStudySendMessageModel {
         ACAD_CAREER: row.ACAD_CAREER,
         TO: this.ToEmailAddress,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (answer.IsSuccess) runInAction(() => (this.IsSubmitted = true));
       else FeedbackMessageError(this.app, answer.ExceptionMessage);
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       this.app.trace.write(TRACE, `${errorMessage(error)} (${errorName(error)})`);
       if (error instanceof NotRegisteredException) await this.handleError(error);
       else FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
@@ -102,9 +99,9 @@ export class ProofOfStudySendMessageModel {
   async GetAppLink_OnClick(Type: number): Promise<void> {
     try {
       const { AppLinksISO } = await this.app.server.call(GetAppLinkISO, { AppLinksISOId: Type });
-      if (!this.disposed) OpenUrl(this.app, AppLinksISO.URL, 'IN_APP_BROWSER');
+      if (!this.scope.isGone) OpenUrl(this.app, AppLinksISO.URL, 'IN_APP_BROWSER');
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     }
   }
 }

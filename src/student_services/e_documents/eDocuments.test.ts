@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
 import { Service } from '../../shell/services';
@@ -219,7 +220,7 @@ describe('academic documents: generating a letter', () => {
 
     app.server.on(GenerateEDocumentPdf, { IsSuccess: false, ExceptionMessage: 'Refused.' });
     const late = model.GenerateLetter(entryOf(model));
-    model.OnDestroy();
+    endModel(model);
     await late;
     expect(app.feedback.current).toBeUndefined();
   });

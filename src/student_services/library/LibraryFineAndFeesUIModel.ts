@@ -6,6 +6,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, errorName, UserException } from '../../platform/runtime/exceptions';
 import { GetFinesAPIData, SubmitSendFineAndFeeEmail } from './endpoints';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 type FinesAnswer = RecordOf<typeof GetFinesAPIData.output>;
 
@@ -22,7 +23,7 @@ export interface LibraryFineAndFeesUIEvents {
 export class LibraryFineAndFeesUIModel {
   IsLoading = false;
   readonly DataActionGetAPIData: DataAction<FinesAnswer>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -35,9 +36,9 @@ export class LibraryFineAndFeesUIModel {
       GetFinesAPIData.output.makeDefault(),
       { onAfterFetch: (data) => this.GetAPIDataOnAfterFetch(data), onError: handleError },
     );
-    makeAutoObservable<LibraryFineAndFeesUIModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<LibraryFineAndFeesUIModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false, DataActionGetAPIData: false, inputs: false },
+      { app: false, events: false, scope: false, DataActionGetAPIData: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -51,7 +52,6 @@ export class LibraryFineAndFeesUIModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataActionGetAPIData.dispose();
   }
 
@@ -79,7 +79,7 @@ export class LibraryFineAndFeesUIModel {
         `${errorMessage(error)} (${errorName(error)})`,
       );
       runInAction(() => (this.IsLoading = false));
-      if (!this.disposed) {
+      if (!this.scope.isGone) {
         FeedbackMessageError(
           this.app,
           error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE,
@@ -87,7 +87,7 @@ export class LibraryFineAndFeesUIModel {
       }
       return;
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (answer.Success) FeedbackMessageSuccess(this.app, answer.Message);
     else FeedbackMessageError(this.app, answer.Message);
     runInAction(() => (this.IsLoading = false));

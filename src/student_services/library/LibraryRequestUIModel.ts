@@ -6,6 +6,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, errorName } from '../../platform/runtime/exceptions';
 import { GetRequestsData, SubmitDelLibraryRequest } from './endpoints';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 type RequestsAnswer = RecordOf<typeof GetRequestsData.output>;
 
@@ -24,7 +25,7 @@ export class LibraryRequestUIModel {
   /** The last answer held no request. */
   IsEmpty = false;
   readonly DataActionDataAction: DataAction<RequestsAnswer>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -36,9 +37,9 @@ export class LibraryRequestUIModel {
       GetRequestsData.output.makeDefault(),
       { onAfterFetch: (data) => this.AfterDataActionCheckError(data), onError: handleError },
     );
-    makeAutoObservable<LibraryRequestUIModel, 'app' | 'events' | 'handleError' | 'disposed'>(
+    makeAutoObservable<LibraryRequestUIModel, 'app' | 'events' | 'handleError'>(
       this,
-      { app: false, events: false, handleError: false, disposed: false, DataActionDataAction: false },
+      { app: false, events: false, handleError: false, scope: false, DataActionDataAction: false },
       { deep: false, autoBind: true },
     );
   }
@@ -48,7 +49,6 @@ export class LibraryRequestUIModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataActionDataAction.dispose();
   }
 
@@ -116,10 +116,10 @@ export class LibraryRequestUIModel {
         `${errorMessage(error)} (${errorName(error)})`,
       );
       runInAction(() => (this.IsLoading = false));
-      if (!this.disposed) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
+      if (!this.scope.isGone) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
       return;
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (answer.Success) {
       FeedbackMessageSuccess(this.app, answer.Message);
       try {

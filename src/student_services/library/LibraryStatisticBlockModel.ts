@@ -9,6 +9,7 @@ import {
   LibraryTileType,
   type LibraryLandingPageErrorMessageRec,
 } from './records';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export type LibraryStatistics = RecordOf<typeof GetStatisticData.output>;
 
@@ -40,7 +41,7 @@ export class LibraryStatisticBlockModel {
   ErrorMsg = '';
   IsValueClickedEmpty = false;
   readonly GetStatisticData: DataAction<LibraryStatistics>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -55,9 +56,9 @@ export class LibraryStatisticBlockModel {
         onError: (error) => this.GetStatisticDataOnError(error),
       },
     );
-    makeAutoObservable<LibraryStatisticBlockModel, 'app' | 'events' | 'handleError' | 'disposed'>(
+    makeAutoObservable<LibraryStatisticBlockModel, 'app' | 'events' | 'handleError'>(
       this,
-      { app: false, events: false, handleError: false, disposed: false, GetStatisticData: false },
+      { app: false, events: false, handleError: false, scope: false, GetStatisticData: false },
       { deep: false, autoBind: true },
     );
   }
@@ -76,7 +77,6 @@ export class LibraryStatisticBlockModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetStatisticData.dispose();
   }
 
@@ -104,7 +104,7 @@ export class LibraryStatisticBlockModel {
   }
 
   async LibraryStatisticOnClick(Type: number): Promise<void> {
-    if (this.IsLoading || !this.GetStatisticData.isDataFetched || this.disposed) return;
+    if (this.IsLoading || !this.GetStatisticData.isDataFetched || this.scope.isGone) return;
     this.IsValueClickedEmpty = IsTileEmpty(Type, this.Figures);
     if (this.IsValueClickedEmpty) {
       this.ErrorMsg = this.ErrorMessageList.find((row) => row.TypeInteger === Type)?.ErrorMessage ?? '';

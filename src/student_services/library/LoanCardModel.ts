@@ -5,6 +5,7 @@ import { SingleRun } from '../../platform/runtime/singleRun';
 import { SubmitRenewStudentLoan } from './endpoints';
 import { LibraryCoverCheck } from './LibraryCoverCheck';
 import type { Loan_StructureRec } from './records';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface LoanCardInputs {
   In_Loan_Structure: Loan_StructureRec;
@@ -21,7 +22,7 @@ export class LoanCardModel {
   /** The renewal, with the list's refresh after it: the button takes no second tap meanwhile. */
   readonly Renewal = new SingleRun();
   readonly Cover: LibraryCoverCheck;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -30,13 +31,13 @@ export class LoanCardModel {
     private readonly handleError: (error: unknown) => Promise<void>,
   ) {
     this.Cover = new LibraryCoverCheck(inputs.RowIndex);
-    makeAutoObservable<LoanCardModel, 'app' | 'events' | 'handleError' | 'disposed'>(
+    makeAutoObservable<LoanCardModel, 'app' | 'events' | 'handleError'>(
       this,
       {
         app: false,
         events: false,
         handleError: false,
-        disposed: false,
+        scope: false,
         Cover: false,
         inputs: false,
         Renewal: false,
@@ -47,10 +48,6 @@ export class LoanCardModel {
 
   OnParametersChanged(): void {
     this.Cover.UseRowIndex(this.inputs.RowIndex);
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   /** A loan that carries a reason why it cannot be renewed is not renewable. */
@@ -68,7 +65,7 @@ export class LoanCardModel {
       const { UserId, LoanId } = this.inputs.In_Loan_Structure.Loans;
       try {
         const { Success, Message } = await this.app.server.call(SubmitRenewStudentLoan, { UserId, LoanId });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (Success) {
           FeedbackMessageSuccess(this.app, Message);
           await this.events.LoanRenewed();
@@ -76,7 +73,7 @@ export class LoanCardModel {
           FeedbackMessageError(this.app, Message);
         }
       } catch (error) {
-        if (!this.disposed) await this.handleError(error);
+        if (!this.scope.isGone) await this.handleError(error);
       }
     });
   }

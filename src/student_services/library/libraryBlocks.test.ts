@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../platform/testing/deferred';
 import { createTestApp } from '../../platform/testing/testApp';
@@ -197,7 +198,7 @@ describe('loan renewal', () => {
     const gone = loanCard();
     gone.app.server.on(SubmitRenewStudentLoan, { Success: true, Message: 'Renewed.' });
     const renewal = gone.model.RenewOnClick();
-    gone.model.OnDestroy();
+    endModel(gone.model);
     await renewal;
     expect([gone.app.feedback.current, gone.LoanRenewed.mock.calls.length]).toEqual([undefined, 0]);
   });

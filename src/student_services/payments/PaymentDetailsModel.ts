@@ -4,6 +4,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import type { PaymentDetailsRec } from '../../records/payments';
 import { GetPaymentDetails } from './endpoints';
 import { PAYMENT_FLOW } from './PaymentSummaryModel';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface PaymentDetailsInputs {
   Institution: string;
@@ -21,7 +22,7 @@ export class PaymentDetailsModel {
   readonly GetPaymentDetails: DataAction<readonly PaymentDetailsRec[]>;
   /** The last fetch failed and nothing has answered since. */
   IsLoadFailed = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -46,9 +47,9 @@ export class PaymentDetailsModel {
         },
       },
     );
-    makeAutoObservable<PaymentDetailsModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<PaymentDetailsModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false, GetPaymentDetails: false },
+      { app: false, events: false, scope: false, GetPaymentDetails: false },
       { deep: false, autoBind: true },
     );
   }
@@ -64,7 +65,6 @@ export class PaymentDetailsModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetPaymentDetails.dispose();
   }
 
@@ -82,7 +82,7 @@ export class PaymentDetailsModel {
   }
 
   async BackOnClick(): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.events.GoToPaymentSummaryList();
   }
 }

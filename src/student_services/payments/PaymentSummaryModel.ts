@@ -16,6 +16,7 @@ import { FilterPayments, SearchPayments } from './filtering';
 import { PaymentSummaryFilterStructureRec } from './records';
 import { PAYMENT_FLOW } from './flow';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export { PAYMENT_FLOW };
 export const NO_RECEIPT = 'No receipt available for this payment.';
@@ -60,7 +61,7 @@ export class PaymentSummaryModel {
   IsDetailChecking = false;
   readonly GetData: DataAction<PaymentsAnswer>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
   private releaseBack: (() => void) | undefined;
 
   constructor(
@@ -76,9 +77,9 @@ export class PaymentSummaryModel {
         onError: (error) => this.GetDataOnError(error),
       },
     );
-    makeAutoObservable<PaymentSummaryModel, 'app' | 'events' | 'disposed' | 'releaseBack'>(
+    makeAutoObservable<PaymentSummaryModel, 'app' | 'events' | 'releaseBack'>(
       this,
-      { app: false, events: false, disposed: false, releaseBack: false, GetData: false, handleError: false },
+      { app: false, events: false, scope: false, releaseBack: false, GetData: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
@@ -89,7 +90,6 @@ export class PaymentSummaryModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetData.dispose();
     this.releaseBack?.();
     this.releaseBack = undefined;
@@ -196,14 +196,14 @@ export class PaymentSummaryModel {
     this.IsReceiptOpening = true;
     try {
       const { HasValue } = await this.app.server.call(CheckPaymentReceipt, { KeyStructure });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!HasValue) {
         FeedbackMessageInfo(this.app, NO_RECEIPT);
         return;
       }
       await this.OpenFileAfterGetReceipt(KeyStructure);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsReceiptOpening = false));
     }
@@ -212,9 +212,9 @@ export class PaymentSummaryModel {
   /** Fetches the receipt for the logged-in student and hands it to the document viewer. */
   async OpenFileAfterGetReceipt(KeyStructure: KeyStructureRec): Promise<void> {
     const { StudentId } = await this.app.server.call(GetLoggedInStudentId, {});
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const file = await this.app.server.call(GetFileFromS4, { KeyStructure, StudentId });
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (file.IsNoFileFound) {
       FeedbackMessageInfo(this.app, NO_RECEIPT);
       return;
@@ -235,7 +235,7 @@ export class PaymentSummaryModel {
       file.FileBinary,
       ReceiptFileName(file.FileName, KeyStructure.ReceiptNumber),
     );
-    if (!viewed.IsSuccess && !this.disposed) FeedbackMessageError(this.app, viewed.ErrorMessage);
+    if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
   }
 
   async PaymentOverviewItemGoToPaymentDetails(
@@ -251,11 +251,11 @@ export class PaymentSummaryModel {
         Institution: Instutition,
         PaymentId,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (HasValue) await this.events.GoToPaymentDetail(Instutition, PaymentId, PostedDate, PostDesc);
       else FeedbackMessageInfo(this.app, NO_DETAILS);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDetailChecking = false));
     }

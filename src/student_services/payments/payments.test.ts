@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { BinaryData, NULL_DATE } from '../../platform/records';
@@ -267,7 +268,7 @@ describe('payment summary', () => {
     expect([model.IsShowFilter, events.GoToServices.mock.calls.length]).toEqual([false, 0]);
     app.backButton.press();
     expect(events.GoToServices).toHaveBeenCalledOnce();
-    model.OnDestroy();
+    endModel(model);
     expect(app.backButton.held).toBe(0);
   });
 
@@ -371,7 +372,7 @@ describe('payment summary', () => {
     const { app, model, events } = page();
     await model.OnReady();
     app.server.on(CheckPaymentDetail, async () => {
-      model.OnDestroy();
+      endModel(model);
       return { HasValue: true };
     });
     await model.PaymentOverviewItemGoToPaymentDetails('ZEM01', '1', '2025-03-10', 'Tuition fee');

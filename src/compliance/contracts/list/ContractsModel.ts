@@ -8,6 +8,7 @@ import { CONTRACTS_FLOW, ViewContractScreen } from '../../screens';
 import { CONTRACTS_TOGGLE, IsContractsOnDevice } from '../contractsFeature';
 import { Contracts_GetData, Contracts_GetFeatureToggle_IsOn } from '../endpoints';
 import type { VLTContract } from '../records';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 type GetDataRec = RecordOf<typeof Contracts_GetData.output>;
 
@@ -24,7 +25,7 @@ export class ContractsModel {
   IsLeaving = false;
   readonly GetData: DataAction<GetDataRec>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -36,9 +37,9 @@ export class ContractsModel {
       Contracts_GetData.output.makeDefault(),
       { onAfterFetch: (data) => this.GetDataOn_AfterFetch(data), onError: this.handleError },
     );
-    makeAutoObservable<ContractsModel, 'app' | 'disposed'>(
+    makeAutoObservable<ContractsModel, 'app'>(
       this,
-      { app: false, disposed: false, GetData: false, handleError: false, inputs: false },
+      { app: false, scope: false, GetData: false, handleError: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -53,18 +54,17 @@ export class ContractsModel {
     if (this.IsLeaving) return;
     void this.GetData.refresh();
     await LogServiceVisit(this.app, Service.StudentContracts.Id);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const { IsOn } = await this.app.server.call(Contracts_GetFeatureToggle_IsOn, {
       FeatureToggleId: CONTRACTS_TOGGLE,
     });
-    if (!IsOn && !this.disposed) {
+    if (!IsOn && !this.scope.isGone) {
       runInAction(() => (this.IsLeaving = true));
       this.app.navigation.navigate(HomeScreen);
     }
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetData.dispose();
   }
 

@@ -8,6 +8,7 @@ import { sanitizeHtml } from '../../../widgets/html/sanitizeHtml';
 import { CONTRACTS_FLOW } from '../../screens';
 import { ContractWB_DataAction, GetDownloadContractFromOtherSource } from '../endpoints';
 import type { AdmissionContractStruct } from '../records';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 type ContractWBData = RecordOf<typeof ContractWB_DataAction.output>;
 
@@ -44,7 +45,7 @@ export class ContractWBModel {
   DownloadingKey = '';
   readonly DataAction: DataAction<ContractWBData>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -56,9 +57,9 @@ export class ContractWBModel {
       ContractWB_DataAction.output.makeDefault(),
       { onAfterFetch: (data) => this.DataAction_OnAfterFetch(data), onError: this.handleError },
     );
-    makeAutoObservable<ContractWBModel, 'app' | 'disposed'>(
+    makeAutoObservable<ContractWBModel, 'app'>(
       this,
-      { app: false, disposed: false, DataAction: false, handleError: false, inputs: false },
+      { app: false, scope: false, DataAction: false, handleError: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -72,7 +73,6 @@ export class ContractWBModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataAction.dispose();
   }
 
@@ -99,7 +99,7 @@ export class ContractWBModel {
       const answer = await this.app.server.call(GetDownloadContractFromOtherSource, {
         In_S3Key: contract.S3Key,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!answer.Out_IsSuccess) {
         FeedbackMessageError(this.app, answer.Out_Message);
         return;
@@ -109,9 +109,9 @@ export class ContractWBModel {
         answer.Out_BinaryData,
         ViewPDFFileName(this.app, `${contract.Title}.pdf`),
       );
-      if (!viewed.IsSuccess && !this.disposed) FeedbackMessageError(this.app, viewed.ErrorMessage);
+      if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.DownloadingKey = ''));
     }

@@ -11,6 +11,7 @@ import { IsContractsOnDevice } from '../contractsFeature';
 import { SaveParentGuardian, Step1_GetFormOptions, Step1_GetParentGuardianContact } from '../endpoints';
 import { ParentGuardianContactStruct, type DropdownItemStruct } from '../records';
 import { IsStep1Editable } from './stepRules';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 type FormOptions = RecordOf<typeof Step1_GetFormOptions.output>;
 type StoredContact = RecordOf<typeof Step1_GetParentGuardianContact.output>;
@@ -76,7 +77,7 @@ export class Step1Model {
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetParentGuardianContact: DataAction<StoredContact>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -94,11 +95,11 @@ export class Step1Model {
       Step1_GetParentGuardianContact.output.makeDefault(),
       { onAfterFetch: (data) => this.GetParentGuardianContact_OnAfterFetch(data), onError: this.handleError },
     );
-    makeAutoObservable<Step1Model, 'app' | 'disposed' | 'events'>(
+    makeAutoObservable<Step1Model, 'app' | 'events'>(
       this,
       {
         app: false,
-        disposed: false,
+        scope: false,
         events: false,
         GetFormOptions: false,
         GetParentGuardianContact: false,
@@ -122,7 +123,6 @@ export class Step1Model {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetFormOptions.dispose();
     this.GetParentGuardianContact.dispose();
   }
@@ -212,11 +212,11 @@ export class Step1Model {
           In_VLTContractId: this.inputs.ContractId,
           In_ParentGuardianContactStruct: this.ParentGuardianContact,
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (!answer.Out_IsSuccess) FeedbackMessageError(this.app, answer.Out_ErrorMessage);
         else await this.events.Event(StepNo);
       } catch (error) {
-        if (!this.disposed) await this.handleError(error);
+        if (!this.scope.isGone) await this.handleError(error);
       }
     });
   }

@@ -12,6 +12,7 @@ import {
   type VLTContractAdvisoryNotePrep,
 } from '../records';
 import { IsDeclineReasonValid, openDownloadedDocument } from './stepRules';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 type Step2Data = RecordOf<typeof Step2_GetData.output>;
 
@@ -38,7 +39,7 @@ export class Step2Model {
   readonly Declining = new SingleRun();
   readonly GetData: DataAction<Step2Data>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -52,9 +53,9 @@ export class Step2Model {
       Step2_GetData.output.makeDefault(),
       { onError: this.handleError },
     );
-    makeAutoObservable<Step2Model, 'app' | 'disposed' | 'events'>(
+    makeAutoObservable<Step2Model, 'app' | 'events'>(
       this,
-      { app: false, disposed: false, events: false, GetData: false, handleError: false, inputs: false },
+      { app: false, scope: false, events: false, GetData: false, handleError: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -71,7 +72,6 @@ export class Step2Model {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetData.dispose();
   }
 
@@ -94,11 +94,11 @@ export class Step2Model {
       const answer = await this.app.server.call(GetDownloadAdvisoryNote, {
         VLTContractAdvisoryNoteId: this.Note.Id,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (answer.Out_IsSuccess) runInAction(() => (this.LastDownloadedDate = answer.Out_LastDownloadedDate));
-      await openDownloadedDocument(this.app, answer, 'AdvisoryNote.pdf', () => this.disposed);
+      await openDownloadedDocument(this.app, answer, 'AdvisoryNote.pdf', () => this.scope.isGone);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDownloading = false));
     }
@@ -119,11 +119,11 @@ export class Step2Model {
           VLTContractAdvisoryNote: this.Note,
           VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         await this.events.Event(2);
         await this.events.Reload();
       } catch (error) {
-        if (!this.disposed) await this.handleError(error);
+        if (!this.scope.isGone) await this.handleError(error);
       }
     });
   }
@@ -160,11 +160,11 @@ export class Step2Model {
           VLTContractAdvisoryNote: this.Note,
           VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         this.app.navigation.navigate(ContractsScreen);
         return LEFT_SCREEN;
       } catch (error) {
-        if (!this.disposed) await this.handleError(error);
+        if (!this.scope.isGone) await this.handleError(error);
         return undefined;
       }
     });

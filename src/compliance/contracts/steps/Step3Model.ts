@@ -12,6 +12,7 @@ import {
 } from '../endpoints';
 import { DeclarationStruct, VLTContract, type VLTPrepContract } from '../records';
 import { IsDeclineReasonValid, IsStep3Editable, openDownloadedDocument } from './stepRules';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 type Step3Data = RecordOf<typeof Step3_GetData.output>;
 
@@ -44,7 +45,7 @@ export class Step3Model {
   readonly Sending = new SingleRun();
   readonly GetData: DataAction<Step3Data>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -57,9 +58,9 @@ export class Step3Model {
       Step3_GetData.output.makeDefault(),
       { onAfterFetch: (data) => this.GetData_OnAfterFetch(data), onError: this.handleError },
     );
-    makeAutoObservable<Step3Model, 'app' | 'disposed'>(
+    makeAutoObservable<Step3Model, 'app'>(
       this,
-      { app: false, disposed: false, GetData: false, handleError: false, inputs: false },
+      { app: false, scope: false, GetData: false, handleError: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -87,7 +88,6 @@ export class Step3Model {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetData.dispose();
   }
 
@@ -116,11 +116,11 @@ export class Step3Model {
       const answer = await this.app.server.call(GetDownloadContractDeclaration, {
         ContractId: this.inputs.ContractId,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (answer.Out_IsSuccess) runInAction(() => (this.LastDownloadedDate = answer.Out_LastDownloadedDate));
-      await openDownloadedDocument(this.app, answer, 'ContractDeclaration.pdf', () => this.disposed);
+      await openDownloadedDocument(this.app, answer, 'ContractDeclaration.pdf', () => this.scope.isGone);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDownloading = false));
     }
@@ -167,13 +167,13 @@ export class Step3Model {
           VLTPrepContract: this.inputs.VLTPrepContract,
           DeclarationList: this.DeclarationStructList,
         });
-        if (this.disposed) return undefined;
+        if (this.scope.isGone) return undefined;
         if (IsAccept)
           this.app.navigation.navigate(ContractAcceptedScreen, {}, { handOver: CONTRACT_ACCEPTANCE });
         else this.app.navigation.navigate(ContractsScreen);
         return LEFT_SCREEN;
       } catch (error) {
-        if (this.disposed) return undefined;
+        if (this.scope.isGone) return undefined;
         // the refusal's message must not sit behind the confirmation
         runInAction(() => {
           this.IsShowAcceptPopup = false;

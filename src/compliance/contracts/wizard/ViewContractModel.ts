@@ -8,6 +8,7 @@ import { CONTRACTS_FLOW, ContractsScreen } from '../../screens';
 import { CONTRACTS_TOGGLE, IsContractsOnDevice } from '../contractsFeature';
 import { ViewContract_GetData, ViewContract_GetFeatureToggle_IsOn } from '../endpoints';
 import { VLTContractAdvisoryNoteStatus } from '../records';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export type ViewContractData = RecordOf<typeof ViewContract_GetData.output>;
 
@@ -29,7 +30,7 @@ export class ViewContractModel {
   IsLeaving = false;
   readonly GetData: DataAction<ViewContractData>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -47,9 +48,9 @@ export class ViewContractModel {
         },
       },
     );
-    makeAutoObservable<ViewContractModel, 'app' | 'disposed'>(
+    makeAutoObservable<ViewContractModel, 'app'>(
       this,
-      { app: false, disposed: false, GetData: false, handleError: false, inputs: false },
+      { app: false, scope: false, GetData: false, handleError: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -72,14 +73,13 @@ export class ViewContractModel {
     const { IsOn } = await this.app.server.call(ViewContract_GetFeatureToggle_IsOn, {
       FeatureToggleId: CONTRACTS_TOGGLE,
     });
-    if (!IsOn && !this.disposed) {
+    if (!IsOn && !this.scope.isGone) {
       runInAction(() => (this.IsLeaving = true));
       this.app.navigation.navigate(HomeScreen);
     }
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetData.dispose();
   }
 

@@ -7,6 +7,7 @@ import type { ProcessedToDoORToolTipStructRec } from '../../../records/processed
 import type { PassInformationRec } from './endpoints';
 import type { DownloadPXRDocumentInBase64, GetVisaHistoryDetailInformation } from './endpoints';
 import { rowKey, type DocumentKind, type DocumentRow } from './documentRows';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 /** What both pass-detail blocks fetch (the history one has no ongoing request). */
 export type VisaDetailData = RecordOf<typeof GetVisaHistoryDetailInformation.output>;
@@ -44,7 +45,7 @@ export class VisaDetailModel<I, D extends VisaDetailData> {
   readonly GetVisaDetailInformation: DataAction<D>;
   /** The rows whose download is on its way. */
   Downloading: ReadonlySet<string> = new Set();
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -56,13 +57,13 @@ export class VisaDetailModel<I, D extends VisaDetailData> {
       onAfterFetch: (data) => this.events.VisaInformationFetched(setup.Title(this.inputs, data)),
       onError: (error) => this.events.OnError(error),
     });
-    makeAutoObservable<VisaDetailModel<I, D>, 'app' | 'events' | 'setup' | 'disposed'>(
+    makeAutoObservable<VisaDetailModel<I, D>, 'app' | 'events' | 'setup'>(
       this,
       {
         app: false,
         events: false,
         setup: false,
-        disposed: false,
+        scope: false,
         GetVisaDetailInformation: false,
         inputs: false,
       },
@@ -79,7 +80,6 @@ export class VisaDetailModel<I, D extends VisaDetailData> {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetVisaDetailInformation.dispose();
   }
 
@@ -128,9 +128,9 @@ export class VisaDetailModel<I, D extends VisaDetailData> {
         Filename: answer.Out_Filename,
         Base64: answer.Out_Base64,
       };
-      await OfferServerFile(this.app, file, () => this.disposed);
+      await OfferServerFile(this.app, file, () => this.scope.isGone);
     } catch (error) {
-      if (!this.disposed) await this.events.OnError(error);
+      if (!this.scope.isGone) await this.events.OnError(error);
     } finally {
       runInAction(() => {
         const left = new Set(this.Downloading);

@@ -1,3 +1,4 @@
+import { endModel } from '../../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../platform/testing/testApp';
 import { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
@@ -58,7 +59,7 @@ describe('pass listings', () => {
     const app = createTestApp();
     const page = new PXRListingPageModel(app);
     page.GoBackTriggerEvent();
-    page.OnDestroy();
+    endModel(page);
     page.SendStudentPassToDoInfoToParent(Out_TodoRec.make({ IsForUpload: true }));
     expect(app.navigation.paths).toEqual(['/Tarvelo/Profile?IsLoading=false']);
   });

@@ -13,24 +13,21 @@ import {
 import { StudentPassToDoTarget } from '../todoRule';
 import { DetailParamsOf, HistoryDetailParamsOf } from './listingRules';
 import type { VisaHistoryListingEvents, VisaListingEvents } from './VisaListingModels';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 /** The two pass-listing pages: covered until the first answer, then routing what is tapped. */
 export class PXRListingPageModel implements VisaListingEvents, VisaHistoryListingEvents {
   IsLoading = true;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = PXRFlowHandler(app);
-    makeAutoObservable<PXRListingPageModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<PXRListingPageModel, 'app' | 'handleError'>(
       this,
-      { app: false, handleError: false, disposed: false },
+      { app: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   ListingFetched(): void {
@@ -43,19 +40,19 @@ export class PXRListingPageModel implements VisaListingEvents, VisaHistoryListin
   }
 
   SendClickedKAF(entry: PXRRequestOrVisaDisplayStructRec): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(PXRVisaDetailPageScreen, DetailParamsOf(entry));
   }
 
   SendStudentPassToDoInfoToParent(todo: Out_TodoRec): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const target = StudentPassToDoTarget(todo);
     if (target === 'PXRUploadAttachmentPage') this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
     if (target === 'PXRVisaPreferencePage') this.app.navigation.navigate(PXRVisaPreferencePageScreen);
   }
 
   SendClickedVisaHistory(entry: PXRRequestOrVisaByProgrammeRec): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(PXRVisaHitoryDetailPageScreen, HistoryDetailParamsOf(entry));
   }
 

@@ -5,6 +5,7 @@ import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import { GetVisaPreferenceId, SELECTION_RECORDED, SelectVisaPreference } from './endpoints';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 type VisaPreferenceData = RecordOf<typeof GetVisaPreferenceId.output>;
 
@@ -27,7 +28,7 @@ export class MyVisaVisaPreferenceModel {
   Selection = '';
   IsShowPopup = false;
   readonly Submission = new SingleRun();
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -42,9 +43,9 @@ export class MyVisaVisaPreferenceModel {
         onError: (error) => this.events.OnError(error),
       },
     );
-    makeAutoObservable<MyVisaVisaPreferenceModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<MyVisaVisaPreferenceModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false, GetVisaPreferenceId: false, inputs: false },
+      { app: false, events: false, scope: false, GetVisaPreferenceId: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -59,7 +60,6 @@ export class MyVisaVisaPreferenceModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetVisaPreferenceId.dispose();
   }
 
@@ -94,7 +94,7 @@ export class MyVisaVisaPreferenceModel {
             VisaPreferenceSelection: this.Selection,
           },
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         runInAction(() => (this.IsShowPopup = false));
         if (Out.Status === SELECTION_RECORDED) {
           FeedbackMessageSuccess(this.app, 'Your visa preference has been recorded.');
@@ -103,7 +103,7 @@ export class MyVisaVisaPreferenceModel {
           FeedbackMessageError(this.app, Out.ErrorMessage);
         }
       } catch (error) {
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         runInAction(() => (this.IsShowPopup = false));
         await this.events.OnError(error);
       }

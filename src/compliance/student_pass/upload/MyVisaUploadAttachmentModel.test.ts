@@ -1,3 +1,4 @@
+import { endModel } from '../../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { BinaryData } from '../../../platform/records/binary';
 import { ServerTimeoutError } from '../../../platform/runtime/exceptions';
@@ -149,7 +150,7 @@ describe('upload block', () => {
       expect(block.model.IsToolTipVisible).toBe(false);
     }
     block.model.ShowTooltip();
-    block.model.OnDestroy();
+    endModel(block.model);
     block.scroll.dispatchEvent(new Event('scroll'));
     expect(block.model.IsToolTipVisible).toBe(true);
   });

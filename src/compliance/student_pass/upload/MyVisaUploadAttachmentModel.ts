@@ -8,6 +8,7 @@ import { DataAction } from '../../../platform/runtime/dataAction';
 import { SingleRun } from '../../../platform/runtime/singleRun';
 import { DownloadAppealTemplateInBase64, GetFileConfigAndDocInfo, UploadPXRDocument } from './endpoints';
 import { AllowedExtensionsOf } from './fileFormats';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 type FileConfigAndDocInfo = RecordOf<typeof GetFileConfigAndDocInfo.output>;
 
@@ -40,7 +41,7 @@ export class MyVisaUploadAttachmentModel {
   IsShowSubmitPopup = false;
   IsShowCancelPopup = false;
   IsTemplateDownloading = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -56,13 +57,13 @@ export class MyVisaUploadAttachmentModel {
         onError: (error) => this.events.OnError(error),
       },
     );
-    makeAutoObservable<MyVisaUploadAttachmentModel, 'app' | 'events' | 'scrollSource' | 'disposed'>(
+    makeAutoObservable<MyVisaUploadAttachmentModel, 'app' | 'events' | 'scrollSource'>(
       this,
       {
         app: false,
         events: false,
         scrollSource: false,
-        disposed: false,
+        scope: false,
         GetFileConfigAndDocInfo: false,
         inputs: false,
       },
@@ -84,7 +85,6 @@ export class MyVisaUploadAttachmentModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetFileConfigAndDocInfo.dispose();
     this.scrollSource.removeEventListener('scroll', this.OffTooltip);
     this.scrollSource.removeEventListener('wheel', this.OffTooltip);
@@ -127,9 +127,9 @@ export class MyVisaUploadAttachmentModel {
         Filename: answer.Filename,
         Base64: answer.Base64Binary,
       };
-      await OfferServerFile(this.app, file, () => this.disposed);
+      await OfferServerFile(this.app, file, () => this.scope.isGone);
     } catch (error) {
-      if (!this.disposed) await this.events.OnError(error);
+      if (!this.scope.isGone) await this.events.OnError(error);
     } finally {
       runInAction(() => (this.IsTemplateDownloading = false));
     }
@@ -171,7 +171,7 @@ export class MyVisaUploadAttachmentModel {
           FileBinary: this.Local_BinaryData,
           In_OngoingPXRReqDocumentInfo2: data.OngoingPXRReqDocumentInfo,
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         this.SubmitPopupHide();
         if (answer.Success) {
           FeedbackMessageSuccess(this.app, answer.Message);
@@ -181,7 +181,7 @@ export class MyVisaUploadAttachmentModel {
           FeedbackMessageError(this.app, answer.Message);
         }
       } catch (error) {
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         this.SubmitPopupHide();
         await this.events.OnError(error);
       }
