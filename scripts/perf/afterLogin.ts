@@ -18,7 +18,7 @@ export interface Road {
   /** The arriving screen's address (path only) and its level-one heading. */
   readonly path: string;
   readonly heading: string;
-  /** Sets the stand-in up before the visits (a long list, say). */
+  /** Sets the stand-in up just before this screen's visits (a long list, say). */
   readonly prepare?: (standin: Standin) => void;
   /** A long list's rows: after the visits the bench scrolls through all of them. */
   readonly rows?: string;
@@ -282,13 +282,13 @@ export async function afterLoginVisits(
   );
   for (let run = 0; run < runs; run++) {
     const { standin, baseUrl } = await serve(staticDir);
-    for (const road of roads) road.prepare?.(standin);
     const phone = await studentAtHome(browser, baseUrl, standin);
     try {
       await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
       for (const road of roads) {
         step(`after login, run ${run + 1} of ${runs}: ${road.name}`);
         const times = measured.get(road.name);
+        road.prepare?.(standin);
         times?.first.push(await visit(phone.page, road, onVisit));
         times?.second.push(await visit(phone.page, road, onVisit));
         if (road.rows) times?.scroll.push(await scrolled(phone.page, road.rows));

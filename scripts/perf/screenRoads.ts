@@ -1,3 +1,4 @@
+import { MANY_KEY as MANY_ALERTS_KEY } from '../../standin/handlers/alerts';
 import { MANY_NEWS_KEY } from '../../standin/handlers/news';
 import { MANY_PAYMENTS_KEY } from '../../standin/handlers/payments';
 import type { Road } from './afterLogin';
@@ -5,7 +6,10 @@ import type { Road } from './afterLogin';
 /** The long lists: so many more rows than the demo's own. */
 const MORE_ROWS = 200;
 
-/** The screens the bench opens after the login, across the subsystems, each by a student's taps. */
+/**
+ * The screens the bench opens after the login, across the subsystems, each by a student's taps; a
+ * road's `prepare` holds from its own visits on, so the long alerts list comes after the plain one.
+ */
 export const SCREEN_ROADS: readonly Road[] = [
   { name: 'Profile', taps: [{ bar: 'My Info' }], path: '/Tarvelo/Profile', heading: 'Profile' },
   { name: 'Alerts', taps: [{ bar: 'Alerts' }], path: '/Tarvelo/Alerts', heading: 'Alerts' },
@@ -54,5 +58,13 @@ export const SCREEN_ROADS: readonly Road[] = [
     taps: [{ menu: 'Help Hub' }, { button: 'Send a message' }],
     path: '/Tarvelo/SendMessage',
     heading: 'Send a Message',
+  },
+  {
+    name: `Alerts, ${MORE_ROWS} more`,
+    taps: [{ bar: 'Alerts' }],
+    path: '/Tarvelo/Alerts',
+    heading: 'Alerts',
+    prepare: (standin) => standin.state.set(MANY_ALERTS_KEY, { '1001': MORE_ROWS }),
+    rows: '.alert-tab-panel:not([inert]) .alert-item',
   },
 ];

@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { FormatAppDateTime } from '../../common/commonUtils/dates';
 import {
   BlankSlateCard,
-  HTMLContent,
   Loading,
   LoadMore,
   ProcessedTooltipStruct,
@@ -14,7 +12,9 @@ import {
 } from '../../widgets';
 import { AVE_ALERT_TEXT } from './alertTexts';
 import { AlertItem } from './AlertItem';
+import { AlertRow } from './AlertRow';
 import { ALERTS_FLOW, AlertMainModel, type AlertMainEvents, type AlertMainInputs } from './AlertMainModel';
+import type { AlertRec } from './records';
 import './alerts.css';
 
 export interface AlertMainProps extends AlertMainInputs {
@@ -38,6 +38,11 @@ export const AlertMain = observer(function AlertMain({
     void work.catch((error: unknown) => app.errors.handle(ALERTS_FLOW, error));
   const data = model.GetData.data;
   const alertPages = useGrowingList(model.VisibleAlerts);
+  const openAlert = useCallback(
+    (alert: AlertRec) =>
+      void model.AlertOnClick(alert).catch((error: unknown) => app.errors.handle(ALERTS_FLOW, error)),
+    [app, model],
+  );
 
   const body = (tab: 'notifications' | 'todo') => {
     if (model.IsLoadFailed) {
@@ -96,15 +101,7 @@ export const AlertMain = observer(function AlertMain({
             </AlertItem>
           )}
           {alertPages.shown.map((alert) => (
-            <AlertItem
-              key={alert.Id}
-              IsNew={!alert.IsRead}
-              Title={alert.Title}
-              Line={FormatAppDateTime(alert.ReceivedDateTime) || '-'}
-              OnClick={() => handle(model.AlertOnClick(alert))}
-            >
-              <HTMLContent HTML={alert.Message} />
-            </AlertItem>
+            <AlertRow key={alert.Id} alert={alert} OnOpen={openAlert} />
           ))}
         </ul>
         <LoadMore list={alertPages} />

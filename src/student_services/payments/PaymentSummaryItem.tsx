@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { PaymentOverviewRec } from '../../records/payments';
 import { KeyStructureRec } from '../../records/paymentReceipt';
 import { FormatAppCurrency, FormatAppDate } from '../../common';
@@ -18,8 +19,11 @@ export interface PaymentSummaryItemProps {
 
 const shown = (value: string) => (value.trim() === '' ? '-' : value);
 
-/** One payment as a card that opens to its facts and its receipt and details controls. */
-export function PaymentSummaryItem({
+/**
+ * One payment as a card that opens to its facts and its receipt and details controls; drawn again
+ * only when its own props change, not as the list around it grows.
+ */
+export const PaymentSummaryItem = memo(function PaymentSummaryItem({
   PaymentOverview: payment,
   IsShowReceipt,
   GoToPaymentReceipt,
@@ -82,4 +86,4 @@ export function PaymentSummaryItem({
       />
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { BlankSlateCard, LoadMore, useGrowingList } from '../../../widgets';
 import type { NewsAndNoticesViewRec } from '../records';
 import { NewsNoticesCard } from './NewsNoticesCard';
@@ -11,6 +11,25 @@ export interface NewsNoticesSectionProps {
   NewsAndNoticesViews: readonly NewsAndNoticesViewRec[];
   NewsOnClick: (NewsAndNoticesKey: string, StartingTab: number) => void;
 }
+
+interface NewsRowProps {
+  item: NewsAndNoticesViewRec;
+  StartingTab: number;
+  NewsOnClick: NewsNoticesSectionProps['NewsOnClick'];
+}
+
+/** One item's card, drawn again only when its own item changes, not as the list grows. */
+const NewsRow = memo(function NewsRow({ item, StartingTab, NewsOnClick }: NewsRowProps) {
+  return (
+    <NewsNoticesCard
+      Title={item.Title}
+      Tag={item.SubCategory || item.Category}
+      PublishDate={item.PublishDate}
+      IsNew={item.IsNew}
+      OnClick2={() => NewsOnClick(item.Key, StartingTab)}
+    />
+  );
+});
 
 /** One category's items that pass the search, or the empty-state card. */
 export function NewsNoticesSection({
@@ -30,14 +49,7 @@ export function NewsNoticesSection({
     <>
       <ul className="news-list" aria-label={Name}>
         {pages.shown.map((item) => (
-          <NewsNoticesCard
-            key={item.Key}
-            Title={item.Title}
-            Tag={item.SubCategory || item.Category}
-            PublishDate={item.PublishDate}
-            IsNew={item.IsNew}
-            OnClick2={() => NewsOnClick(item.Key, StartingTab)}
-          />
+          <NewsRow key={item.Key} item={item} StartingTab={StartingTab} NewsOnClick={NewsOnClick} />
         ))}
       </ul>
       <LoadMore list={pages} />
