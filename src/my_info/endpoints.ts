@@ -1,7 +1,8 @@
-import { boolean, list, record, text, type RecordOf } from '../platform/records';
+import { boolean, list, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { AcademicAdvisementRec } from '../records/academics';
 import {
+  AVEClearResultRec,
   StudentAddressStructureRec,
   StudentEmailStructureRec,
   StudentEmergencyContactRec,
@@ -32,8 +33,6 @@ export const GetData = Tarvelo.dataAction('GetData', {
 });
 
 /** The answer to a verification: `Status` "S" when it was accepted, and the server's message. */
-export const AVEClearResultRec = record('AVEClearResultRec', { Status: text(), Remark: text() });
-export type AVEClearResultRec = RecordOf<typeof AVEClearResultRec>;
 
 /** Tells the server this year's verification is done; `Reason` is the four-digit year. */
 export const AVE_Clear = Tarvelo.serverAction('AVE_Clear', {

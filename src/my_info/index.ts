@@ -9,7 +9,7 @@ export {
 } from './localCopy';
 export { MaskNRIC } from './textHelpers';
 export { MY_INFO_SECTIONS, type MyInfoSectionName } from './sectionNames';
-export { AVE_Clear, AVEClearResultRec, GetData, GetProgress } from './endpoints';
+export { AVE_Clear, GetData, GetProgress } from './endpoints';
 export * from './blocks';
 export { AnnualVerificationExerciseScreen, MY_INFO_FLOW, MyInfoEditScreen } from './screens';
 export { MyInfoPersonal, type MyInfoPersonalProps } from './personal/MyInfoPersonal';

@@ -145,3 +145,7 @@ export const EmailType = staticEntity<EmailTypeRec, 'CAMP' | 'HOME' | 'LINK' | '
   LINK: EmailTypeRec.make({ Id: 'LINK', Label: 'LinkedIn', Order: 3, Is_Active: true }),
   BUSN: EmailTypeRec.make({ Id: 'BUSN', Label: 'Office', Order: 4, Is_Active: true }),
 });
+
+/** The server's answer to the yearly verification of the contact details. */
+export const AVEClearResultRec = record('AVEClearResultRec', { Status: text(), Remark: text() });
+export type AVEClearResultRec = RecordOf<typeof AVEClearResultRec>;

@@ -1,10 +1,10 @@
 import { boolean, list, longInteger, text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { AVEClearResultRec } from '../../my_info';
 import { MyAcademicProfileRec } from '../../records/student';
 import { ServiceRec } from '../../records/services';
 import { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
 import {
+  AVEClearResultRec,
   StudentAddressStructureRec,
   StudentEmailStructureRec,
   StudentEmergencyContactRec,
