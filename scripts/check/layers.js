@@ -38,8 +38,6 @@ export const NOT_YET_MOVED = [
   'src/home/dashboard/StudentDashboardModel.ts',
   'src/home/dashboard/alumniEndpoints.ts',
   'src/home/dashboard/endpoints.ts',
-  'src/home/frame/AlumniFrameModel.ts',
-  'src/home/frame/StudentFrameModel.ts',
   'src/home/onboarding/AlumniOnboarding.tsx',
   'src/home/onboarding/AlumniOnboardingModel.ts',
   'src/my_info/alumni/ProfileAlumniModel.ts',

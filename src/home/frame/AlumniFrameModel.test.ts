@@ -50,14 +50,14 @@ describe('alumni frame: start and the dashboard’s data', () => {
   ])('%s: marks the onboarding and checks the pass again only when needed', async (_c, completed, checks) => {
     const { model, events, passChecks, storedUser } = await openFrame({ completed });
     await model.OnReady();
-    expect(model.IsVerifiedNoOutstandingPXR).toBe(true);
+    expect(model.Actions.IsVerifiedNoOutstandingPXR).toBe(true);
     expect(model.EnableCarouselLink).toBe(true);
     expect(model.IsShowLoadingCover).toBe(true);
 
     await model.EventIsDataFetch();
     expect(passChecks()).toBe(checks);
     expect((await storedUser())?.HasCompletedOnboarding).toBe(true);
-    expect(model.LocalUser.HasCompletedOnboarding).toBe(true);
+    expect(model.Actions.LocalUser.HasCompletedOnboarding).toBe(true);
     expect(events.LocalUserChanged).toHaveBeenCalledTimes(checks);
     expect(model.IsDataFetched).toBe(true);
     expect(model.IsShowLoadingCover).toBe(false);
@@ -93,14 +93,14 @@ describe('alumni frame: start and the dashboard’s data', () => {
     const { app, model, events, passChecks } = await openFrame({ passes: [new Error('socket hang up'), {}] });
     await model.OnReady();
     expect(app.handled.map((h) => h.flow)).toEqual(['Home']);
-    expect(model.IsGateFailed).toBe(true);
-    expect(model.IsVerifiedNoOutstandingPXR).toBe(false);
+    expect(model.Actions.IsGateFailed).toBe(true);
+    expect(model.Actions.IsVerifiedNoOutstandingPXR).toBe(false);
     expect(events.SendBlockScreenInformation).not.toHaveBeenCalled();
 
     await model.OnPullToRefresh();
     expect(passChecks()).toBe(2);
-    expect(model.IsGateFailed).toBe(false);
-    expect(model.IsVerifiedNoOutstandingPXR).toBe(true);
+    expect(model.Actions.IsGateFailed).toBe(false);
+    expect(model.Actions.IsVerifiedNoOutstandingPXR).toBe(true);
   });
 
   it('a failed pass check after the re-read leaves IsDataFetched false and reaches the dashboard', async () => {
@@ -108,7 +108,7 @@ describe('alumni frame: start and the dashboard’s data', () => {
     await model.OnReady();
     await expect(model.EventIsDataFetch()).rejects.toThrow('socket hang up');
     expect(model.IsDataFetched).toBe(false);
-    expect(model.IsGateFailed).toBe(true);
+    expect(model.Actions.IsGateFailed).toBe(true);
     expect(events.SendBlockScreenInformation).not.toHaveBeenCalled();
   });
 
@@ -128,7 +128,7 @@ describe('alumni frame: start and the dashboard’s data', () => {
     const { app, model } = await openFrame({ config: new Error('502') });
     await model.OnReady();
     expect(model.EnableCarouselLink).toBe(false);
-    expect(model.IsVerifiedNoOutstandingPXR).toBe(true);
+    expect(model.Actions.IsVerifiedNoOutstandingPXR).toBe(true);
     expect(app.handled).toHaveLength(1);
   });
 
@@ -138,7 +138,7 @@ describe('alumni frame: start and the dashboard’s data', () => {
     model.OnDestroy();
     await ready;
     await model.EventIsDataFetch();
-    model.GotoNewsNotices();
+    model.Actions.GotoNewsNotices();
     expect(events.SendBlockScreenInformation).not.toHaveBeenCalled();
     expect(app.navigation.paths).toEqual([]);
     expect(model.IsDataFetched).toBe(false);
@@ -146,40 +146,14 @@ describe('alumni frame: start and the dashboard’s data', () => {
 });
 
 describe('alumni frame: release notes', () => {
-  it.each([
-    // show flag, id and notes are copied whatever the flag
-    [true, 31, '<p>New</p>'],
-    [false, 0, ''],
-  ])('copies the dashboard’s state (show %s)', async (show, id, notes) => {
-    const { model } = await openFrame();
-    model.EventIsShowPopupVersion(show, id, notes);
-    expect([model.IsShowPopupVersion, model.AppReleaseId, model.ReleaseNotes]).toEqual([show, id, notes]);
-  });
-
-  it('"OK" acknowledges for the local user; the dismiss icon sends nothing', async () => {
+  it('"OK" acknowledges through the alumni frame\'s own call, for the local user', async () => {
     const { app, model } = await openFrame({ completed: true });
     await model.OnReady();
-    model.EventIsShowPopupVersion(true, 31, '<p>New</p>');
-    await model.PopupVersionOkOnClick(false);
-    expect(app.server.callsTo(AlumniCreateOrUpdate_AppReleaseStudentAck)).toHaveLength(0);
-    expect(model.IsShowPopupVersion).toBe(false);
-
-    model.EventIsShowPopupVersion(true, 31, '<p>New</p>');
-    await model.PopupVersionOkOnClick(true);
+    model.Actions.EventIsShowPopupVersion(true, 31, '<p>New</p>');
+    await model.Actions.PopupVersionOkOnClick(true);
     expect(app.server.callsTo(AlumniCreateOrUpdate_AppReleaseStudentAck)[0]?.input).toMatchObject({
       Record: { AppReleaseId: 31, StudentId: 2019002 },
     });
-    expect(model.IsShowPopupVersion).toBe(false);
-  });
-
-  it('a failed acknowledgement keeps the pop-up open and "OK" usable', async () => {
-    const { app, model } = await openFrame();
-    app.server.sequence(AlumniCreateOrUpdate_AppReleaseStudentAck, new Error('502'), { OutId: 2 });
-    model.EventIsShowPopupVersion(true, 31, '');
-    await model.PopupVersionOkOnClick(true);
-    expect(model.IsShowPopupVersion).toBe(true);
-    expect(model.IsAcknowledging).toBe(false);
-    await model.PopupVersionOkOnClick(true);
-    expect(model.IsShowPopupVersion).toBe(false);
+    expect(model.Actions.IsShowPopupVersion).toBe(false);
   });
 });

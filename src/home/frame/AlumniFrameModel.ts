@@ -1,23 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { GetLocalUser, LocalUser, UpdateLocalUserCompletedOnboarding } from '../../local_data';
-import { CheckStudentOutstandingPXRActions } from '../../compliance/studentPassCheck';
-import type { Out_BlockScreenRec } from '../../compliance/records';
-import { AttendanceDetailsScreen } from '../../attendance/screens';
-import { EventDetailsScreen } from '../../events/screens';
-import { NewsNoticesScreen } from '../../news_alerts/screens';
-import { AppReleaseStudentAckRec } from '../../records/releaseNotes';
+import { GetLocalUser, UpdateLocalUserCompletedOnboarding } from '../../local_data';
 import { AlumniCheckConfig, AlumniCreateOrUpdate_AppReleaseStudentAck } from '../endpoints';
-import { EditQuickLinksScreen, HOME_FLOW } from '../screens';
-import { ServiceOpener } from '../openService';
+import { HOME_FLOW } from '../screens';
+import { FrameActions, type FrameEvents } from './frameActions';
 
 /** What the alumni frame leaves to the Home screen, each awaited. */
-export interface AlumniFrameEvents {
-  SendBlockScreenInformation(Out_BlockScreenIn: Out_BlockScreenRec): void | Promise<void>;
-  SendAppReleaseURL(In_URL: string): void | Promise<void>;
-  /** The local user row changed (the onboarding mark). */
-  LocalUserChanged?(user: LocalUser): void;
-}
+export type AlumniFrameEvents = FrameEvents;
 
 /**
  * The alumnus's home frame: the student-pass check after every read of the local user, the
@@ -25,31 +14,22 @@ export interface AlumniFrameEvents {
  * events. Every chain stops once the frame is gone.
  */
 export class AlumniFrameModel {
-  /** Opens the services the page's tiles name, one at a time. */
-  readonly Services: ServiceOpener;
-  IsVerifiedNoOutstandingPXR = false;
-  /** The student-pass check failed: neither verified nor blocked. */
-  IsGateFailed = false;
-  IsShowPopupVersion = false;
-  AppReleaseId = 0;
-  ReleaseNotes = '';
+  /** The pass check, the navigation, the services and the release notes, as in the student frame. */
+  readonly Actions: FrameActions;
   IsDataFetched = false;
   /** The dashboard's chain failed before its data: the loading cover lifts all the same. */
   IsLoadFailed = false;
   EnableCarouselLink = false;
-  /** The acknowledgement of the release notes is on its way. */
-  IsAcknowledging = false;
-  LocalUser: LocalUser = LocalUser.make({});
   private disposed = false;
 
   constructor(
     private readonly app: App,
-    private readonly events: AlumniFrameEvents,
+    events: AlumniFrameEvents,
   ) {
-    this.Services = new ServiceOpener(app, HOME_FLOW);
-    makeAutoObservable<AlumniFrameModel, 'app' | 'events' | 'disposed'>(
+    this.Actions = new FrameActions(app, events, AlumniCreateOrUpdate_AppReleaseStudentAck);
+    makeAutoObservable<AlumniFrameModel, 'app' | 'disposed'>(
       this,
-      { app: false, events: false, disposed: false, Services: false },
+      { app: false, disposed: false, Actions: false },
       { deep: false, autoBind: true },
     );
   }
@@ -65,34 +45,20 @@ export class AlumniFrameModel {
 
   OnDestroy(): void {
     this.disposed = true;
-    this.Services.dispose();
+    this.Actions.dispose();
   }
 
   /** Pull-to-refresh asks again after a failed check. */
   async OnPullToRefresh(): Promise<void> {
-    if (!this.IsGateFailed) return;
-    this.IsGateFailed = false;
-    await this.RunLocalUser();
+    await this.Actions.RetryGate(this.RunLocalUser);
   }
 
   private async RunLocalUser(): Promise<void> {
     try {
-      await this.GetLocalUser();
+      await this.Actions.CheckLocalUserPass();
     } catch (error) {
-      await this.failGate(error);
+      await this.Actions.FailGate(error);
     }
-  }
-
-  /** Reads the local user, then runs the student-pass check on that row. */
-  private async GetLocalUser(): Promise<void> {
-    const user = (await GetLocalUser(this.app)).Current;
-    if (this.disposed) return;
-    runInAction(() => (this.LocalUser = user));
-    this.events.LocalUserChanged?.(user);
-    const check = await CheckStudentOutstandingPXRActions(this.app, user);
-    if (this.disposed) return;
-    if (check.Out_IsVerified) runInAction(() => (this.IsVerifiedNoOutstandingPXR = true));
-    else await this.events.SendBlockScreenInformation(check.Out_BlockScreenInformation);
   }
 
   /** Asks whether the onboarding carousel's link shows; a failure leaves the link off. */
@@ -103,12 +69,6 @@ export class AlumniFrameModel {
     } catch (error) {
       if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
     }
-  }
-
-  private async failGate(error: unknown): Promise<void> {
-    if (this.disposed) return;
-    this.IsGateFailed = true;
-    await this.app.errors.handle(HOME_FLOW, error);
   }
 
   // What the dashboard raises.
@@ -124,9 +84,9 @@ export class AlumniFrameModel {
       await UpdateLocalUserCompletedOnboarding(this.app);
       if (this.disposed) return;
       try {
-        await this.GetLocalUser();
+        await this.Actions.CheckLocalUserPass();
       } catch (error) {
-        if (!this.disposed) runInAction(() => (this.IsGateFailed = true));
+        if (!this.disposed) runInAction(() => (this.Actions.IsGateFailed = true));
         throw error;
       }
       if (this.disposed) return;
@@ -137,66 +97,5 @@ export class AlumniFrameModel {
   /** The dashboard's chain ended with an error before its data. */
   EventIsLoadFailed(): void {
     this.IsLoadFailed = true;
-  }
-
-  EventIsShowPopupVersion(IsShowPopupVersion: boolean, AppReleaseId: number, ReleaseNotes: string): void {
-    this.IsShowPopupVersion = IsShowPopupVersion;
-    this.AppReleaseId = AppReleaseId;
-    this.ReleaseNotes = ReleaseNotes;
-  }
-
-  GotoEventDetail(EventId: number): void {
-    if (this.disposed) return;
-    this.app.navigation.navigate(EventDetailsScreen, { EventId });
-  }
-
-  GotoAttendanceDetails(SlotId: string, StudentEnrollmentId: string): void {
-    if (this.disposed) return;
-    this.app.navigation.navigate(AttendanceDetailsScreen, { SlotId, StudentEnrollmentId, IsFromHome: true });
-  }
-
-  GotoNewsNotices(): void {
-    if (this.disposed) return;
-    this.app.navigation.navigate(NewsNoticesScreen);
-  }
-
-  /** `Service_OnClick`: the strip, the menu and the recent visits raise it. */
-  async Service_OnClick(ServiceId: number): Promise<void> {
-    await this.Services.Open(ServiceId);
-  }
-
-  /** Opens the quick-links editor. */
-  EditQuickLinks_OnClick(): void {
-    if (this.disposed) return;
-    this.app.navigation.navigate(EditQuickLinksScreen);
-  }
-
-  // The release-notes pop-up.
-
-  /** "OK" acknowledges (`Skip` true); the dismiss icon closes without (`Skip` false). */
-  async PopupVersionOkOnClick(Skip: boolean): Promise<void> {
-    if (this.IsAcknowledging) return;
-    if (Skip) {
-      this.IsAcknowledging = true;
-      try {
-        await this.app.server.call(AlumniCreateOrUpdate_AppReleaseStudentAck, {
-          Record: AppReleaseStudentAckRec.make({
-            AppReleaseId: this.AppReleaseId,
-            StudentId: this.LocalUser.StudentId,
-          }),
-        });
-      } catch (error) {
-        if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
-        return;
-      } finally {
-        runInAction(() => (this.IsAcknowledging = false));
-      }
-    }
-    if (!this.disposed) runInAction(() => (this.IsShowPopupVersion = false));
-  }
-
-  async GoToAppReleaseExternalURL(In_URL: string): Promise<void> {
-    if (this.disposed) return;
-    await this.events.SendAppReleaseURL(In_URL);
   }
 }

@@ -14,13 +14,8 @@ import {
   UpdateLocalUserCompletedOnboarding,
 } from '../../local_data';
 import { TarveloVars } from '../../shell/clientVariables';
-import { CheckStudentOutstandingPXRActions } from '../../compliance/studentPassCheck';
-import type { Out_BlockScreenRec } from '../../compliance/records';
-import { AttendanceDetailsScreen } from '../../attendance/screens';
-import { EventDetailsScreen } from '../../events/screens';
-import { AlertsScreen, NewsNoticesScreen } from '../../news_alerts/screens';
+import { AlertsScreen } from '../../news_alerts/screens';
 import { AnnualVerificationExerciseScreen } from '../../my_info/screens';
-import { AppReleaseStudentAckRec } from '../../records/releaseNotes';
 
 import { homeSettings } from '../homeSettings';
 import {
@@ -36,16 +31,12 @@ import {
   CheckIsHasConsent,
   CreateOrUpdate_AppReleaseStudentAck,
 } from '../endpoints';
-import { EditQuickLinksScreen, HOME_FLOW } from '../screens';
-import { ServiceOpener } from '../openService';
+import { HOME_FLOW } from '../screens';
+import { FrameActions, type FrameEvents } from './frameActions';
 
 /** What the frame leaves to the Home screen, each awaited. */
-export interface StudentFrameEvents {
+export interface StudentFrameEvents extends FrameEvents {
   EventIsHasPendingConsent(): void | Promise<void>;
-  SendBlockScreenInformation(Out_BlockScreenIn: Out_BlockScreenRec): void | Promise<void>;
-  SendAppReleaseURL(In_URL: string): void | Promise<void>;
-  /** The local user row changed (a name or identity change, the onboarding mark). */
-  LocalUserChanged?(user: LocalUser): void;
 }
 
 /** Which of the three frame pop-ups is on screen; one at a time. */
@@ -57,27 +48,18 @@ export type FramePopup = 'AVE' | 'CES' | 'Version' | 'None';
  * events. Every chain stops once the frame is gone.
  */
 export class StudentFrameModel {
-  /** Opens the services the page's tiles name, one at a time. */
-  readonly Services: ServiceOpener;
+  /** The pass check, the navigation, the services and the release notes, as in the alumni frame. */
+  readonly Actions: FrameActions;
   IsVerifiedNoConsent = false;
-  IsVerifiedNoOutstandingPXR = false;
-  /** A consent or student-pass check failed: neither verified nor blocked. */
-  IsGateFailed = false;
   IsShowPopupAVE = false;
   IsShowPopupCES = false;
   AVEYear = '';
   IsCacheMetaDataAVECESFetched = false;
   IsAllowAVEDismiss = false;
-  IsShowPopupVersion = false;
-  AppReleaseId = 0;
-  ReleaseNotes = '';
   IsDataFetched = false;
   IsNavigatingShowFullScreen = false;
   EnableDevToolkit = false;
   EnableCarouselLink = false;
-  /** The acknowledgement of the release notes is on its way. */
-  IsAcknowledging = false;
-  LocalUser: LocalUser = LocalUser.make({});
   private onboardingMarked = false;
   private disposed = false;
 
@@ -85,10 +67,10 @@ export class StudentFrameModel {
     private readonly app: App,
     private readonly events: StudentFrameEvents,
   ) {
-    this.Services = new ServiceOpener(app, HOME_FLOW);
+    this.Actions = new FrameActions(app, events, CreateOrUpdate_AppReleaseStudentAck);
     makeAutoObservable<StudentFrameModel, 'app' | 'events' | 'disposed' | 'onboardingMarked'>(
       this,
-      { app: false, events: false, disposed: false, onboardingMarked: false, Services: false },
+      { app: false, events: false, disposed: false, onboardingMarked: false, Actions: false },
       { deep: false, autoBind: true },
     );
   }
@@ -101,7 +83,7 @@ export class StudentFrameModel {
   get VisiblePopup(): FramePopup {
     if (this.IsShowPopupAVE) return 'AVE';
     if (this.IsShowPopupCES && !TarveloVars.of(this.app).IsStudentPendingCES_Dismiss) return 'CES';
-    if (this.IsShowPopupVersion) return 'Version';
+    if (this.Actions.IsShowPopupVersion) return 'Version';
     return 'None';
   }
 
@@ -111,14 +93,12 @@ export class StudentFrameModel {
 
   OnDestroy(): void {
     this.disposed = true;
-    this.Services.dispose();
+    this.Actions.dispose();
   }
 
   /** Pull-to-refresh asks again after a failed check. */
   async OnPullToRefresh(): Promise<void> {
-    if (!this.IsGateFailed) return;
-    this.IsGateFailed = false;
-    await this.RunGate();
+    await this.Actions.RetryGate(this.RunGate);
   }
 
   /** Step A: consent, then the student pass, the flags and the name and numbers, in order. */
@@ -128,7 +108,7 @@ export class StudentFrameModel {
     try {
       consent = await app.server.call(CheckIsHasConsent, {});
     } catch (error) {
-      await this.failGate(error);
+      await this.Actions.FailGate(error);
       return;
     }
     if (this.disposed) return;
@@ -139,15 +119,9 @@ export class StudentFrameModel {
     runInAction(() => (this.IsVerifiedNoConsent = true));
 
     try {
-      const user = (await GetLocalUser(app)).Current;
-      if (this.disposed) return;
-      this.setLocalUser(user);
-      const check = await CheckStudentOutstandingPXRActions(app, user);
-      if (this.disposed) return;
-      if (check.Out_IsVerified) runInAction(() => (this.IsVerifiedNoOutstandingPXR = true));
-      else await this.events.SendBlockScreenInformation(check.Out_BlockScreenInformation);
+      await this.Actions.CheckLocalUserPass();
     } catch (error) {
-      await this.failGate(error);
+      await this.Actions.FailGate(error);
       return;
     }
 
@@ -188,7 +162,7 @@ export class StudentFrameModel {
     });
     if (this.disposed) return;
     if (!answer.IsUpdateStudentName && !answer.IsUpdatePassportNRIC) return;
-    let user = this.LocalUser;
+    let user = this.Actions.LocalUser;
     if (answer.IsUpdateStudentName) user = LocalUser.with(user, { Name: answer.StudentName });
     if (answer.IsUpdatePassportNRIC) {
       user = LocalUser.with(user, {
@@ -198,7 +172,7 @@ export class StudentFrameModel {
       });
     }
     await DeleteAndSaveLocalUser(app, user);
-    this.setLocalUser(user);
+    this.Actions.SetLocalUser(user);
     const now = toLocalDateTime(app.clock.now());
     await SaveCRMPersonalInfoUpdateCase(app, now, now, now);
   }
@@ -217,17 +191,6 @@ export class StudentFrameModel {
     }
   }
 
-  private async failGate(error: unknown): Promise<void> {
-    if (this.disposed) return;
-    this.IsGateFailed = true;
-    await this.app.errors.handle(HOME_FLOW, error);
-  }
-
-  private setLocalUser(user: LocalUser): void {
-    this.LocalUser = user;
-    this.events.LocalUserChanged?.(user);
-  }
-
   // Step E: the dashboard's events; each may come more than once and the last values stay.
 
   async EventIsDataFetch(): Promise<void> {
@@ -239,7 +202,7 @@ export class StudentFrameModel {
     if (this.disposed || users.Empty || users.Current.HasCompletedOnboarding) return;
     await UpdateLocalUserCompletedOnboarding(app);
     const updated = (await GetLocalUser(app)).Current;
-    if (!this.disposed) this.setLocalUser(updated);
+    if (!this.disposed) this.Actions.SetLocalUser(updated);
   }
 
   EventIsShowPopupAVE(IsShowPopupAVE: boolean, IsLogging: boolean): void {
@@ -263,14 +226,12 @@ export class StudentFrameModel {
     ReleaseNotes: string,
     IsLogging: boolean,
   ): void {
-    this.IsShowPopupVersion = IsShowPopupVersion;
-    this.AppReleaseId = AppReleaseId;
-    this.ReleaseNotes = ReleaseNotes;
+    this.Actions.EventIsShowPopupVersion(IsShowPopupVersion, AppReleaseId, ReleaseNotes);
     if (!IsLogging) return;
     this.app.trace.write(
       RELEASE_ACK_VERSION_LOG,
       VersionEventLogLine({
-        StudentId: this.LocalUser.StudentId,
+        StudentId: this.Actions.LocalUser.StudentId,
         IsShowPopupVersion,
         AppReleaseId,
         ReleaseNotes,
@@ -279,33 +240,6 @@ export class StudentFrameModel {
         now: NowText(this.app),
       }),
     );
-  }
-
-  GotoEventDetail(EventId: number): void {
-    if (this.disposed) return;
-    this.app.navigation.navigate(EventDetailsScreen, { EventId });
-  }
-
-  GotoAttendanceDetails(SlotId: string, StudentEnrollmentId: string): void {
-    if (this.disposed) return;
-    this.app.navigation.navigate(AttendanceDetailsScreen, { SlotId, StudentEnrollmentId, IsFromHome: true });
-  }
-
-  GotoNewsNotices(): void {
-    if (this.disposed) return;
-    this.app.navigation.navigate(NewsNoticesScreen);
-  }
-
-  // Opening a service: the strip, the menu, the recent visits and the help entry raise it.
-
-  async EventLinkOnClick(ServiceId: number): Promise<void> {
-    await this.Services.Open(ServiceId);
-  }
-
-  /** Step H. */
-  EditQuickLinks_OnClick(): void {
-    if (this.disposed) return;
-    this.app.navigation.navigate(EditQuickLinksScreen);
   }
 
   // Step F: the verification and evaluation pop-ups close only by leaving.
@@ -329,34 +263,5 @@ export class StudentFrameModel {
 
   get SurveyUrl(): string {
     return homeSettings.moduleEvaluationUrl;
-  }
-
-  // Step G: the release notes.
-
-  /** "OK" acknowledges (`Skip` true); the dismiss icon closes without (`Skip` false). */
-  async PopupVersionOkOnClick(Skip: boolean): Promise<void> {
-    if (this.IsAcknowledging) return;
-    if (Skip) {
-      this.IsAcknowledging = true;
-      try {
-        await this.app.server.call(CreateOrUpdate_AppReleaseStudentAck, {
-          Record: AppReleaseStudentAckRec.make({
-            AppReleaseId: this.AppReleaseId,
-            StudentId: this.LocalUser.StudentId,
-          }),
-        });
-      } catch (error) {
-        if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
-        return;
-      } finally {
-        runInAction(() => (this.IsAcknowledging = false));
-      }
-    }
-    if (!this.disposed) runInAction(() => (this.IsShowPopupVersion = false));
-  }
-
-  async GoToAppReleaseExternalURL(In_URL: string): Promise<void> {
-    if (this.disposed) return;
-    await this.events.SendAppReleaseURL(In_URL);
   }
 }

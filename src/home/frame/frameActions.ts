@@ -1,0 +1,174 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { App } from '../../platform/app';
+import { GetLocalUser, LocalUser } from '../../local_data';
+import { CheckStudentOutstandingPXRActions, type Out_BlockScreenRec } from '../../compliance';
+import { AttendanceDetailsScreen } from '../../attendance/screens';
+import { EventDetailsScreen } from '../../events/screens';
+import { NewsNoticesScreen } from '../../news_alerts/screens';
+import { AppReleaseStudentAckRec } from '../../records/releaseNotes';
+import type { CreateOrUpdate_AppReleaseStudentAck } from '../endpoints';
+import { EditQuickLinksScreen, HOME_FLOW } from '../screens';
+import { ServiceOpener } from '../openService';
+
+/** What either home frame leaves to the Home screen, each awaited. */
+export interface FrameEvents {
+  SendBlockScreenInformation(Out_BlockScreenIn: Out_BlockScreenRec): void | Promise<void>;
+  SendAppReleaseURL(In_URL: string): void | Promise<void>;
+  /** The local user row changed (a name or identity change, the onboarding mark). */
+  LocalUserChanged?(user: LocalUser): void;
+}
+
+/** The dashboard's taps that either frame answers alike. */
+export type SharedDashboardEvents = Pick<
+  FrameActions,
+  'GotoEventDetail' | 'GotoAttendanceDetails' | 'GotoNewsNotices' | 'EventLinkOnClick'
+>;
+
+/** The frame's own acknowledgement of the release notes; the two frames post to their own. */
+export type ReleaseAcknowledgement = typeof CreateOrUpdate_AppReleaseStudentAck;
+
+/**
+ * What the student and the alumni frames do alike: the local user and its student-pass check, a
+ * failed check that pull-to-refresh asks again, the dashboard's navigation, opening services and
+ * the release-notes pop-up. Every step stops once the frame is gone.
+ */
+export class FrameActions {
+  /** Opens the services the page's tiles name, one at a time. */
+  readonly Services: ServiceOpener;
+  /** What the frame hands its dashboard for the taps both dashboards raise. */
+  readonly DashboardEvents: SharedDashboardEvents;
+  IsVerifiedNoOutstandingPXR = false;
+  /** A check after login failed: neither verified nor blocked. */
+  IsGateFailed = false;
+  IsShowPopupVersion = false;
+  AppReleaseId = 0;
+  ReleaseNotes = '';
+  /** The acknowledgement of the release notes is on its way. */
+  IsAcknowledging = false;
+  LocalUser: LocalUser = LocalUser.make({});
+  private disposed = false;
+
+  constructor(
+    private readonly app: App,
+    private readonly events: FrameEvents,
+    private readonly acknowledgement: ReleaseAcknowledgement,
+  ) {
+    this.Services = new ServiceOpener(app, HOME_FLOW);
+    makeAutoObservable<FrameActions, 'app' | 'events' | 'acknowledgement' | 'disposed'>(
+      this,
+      {
+        app: false,
+        events: false,
+        acknowledgement: false,
+        disposed: false,
+        Services: false,
+        DashboardEvents: false,
+      },
+      { deep: false, autoBind: true },
+    );
+    this.DashboardEvents = {
+      GotoEventDetail: this.GotoEventDetail,
+      GotoAttendanceDetails: this.GotoAttendanceDetails,
+      GotoNewsNotices: this.GotoNewsNotices,
+      EventLinkOnClick: this.EventLinkOnClick,
+    };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.Services.dispose();
+  }
+
+  /** Runs the frame's checks again after a failed one; does nothing otherwise. */
+  async RetryGate(run: () => Promise<void>): Promise<void> {
+    if (!this.IsGateFailed) return;
+    this.IsGateFailed = false;
+    await run();
+  }
+
+  /** A check failed: the common error message, and the cards stay hidden. */
+  async FailGate(error: unknown): Promise<void> {
+    if (this.disposed) return;
+    this.IsGateFailed = true;
+    await this.app.errors.handle(HOME_FLOW, error);
+  }
+
+  /** Reads the local user, then runs the student-pass check on that row: verified, or the blocking page. */
+  async CheckLocalUserPass(): Promise<void> {
+    const user = (await GetLocalUser(this.app)).Current;
+    if (this.disposed) return;
+    this.SetLocalUser(user);
+    const check = await CheckStudentOutstandingPXRActions(this.app, user);
+    if (this.disposed) return;
+    if (check.Out_IsVerified) runInAction(() => (this.IsVerifiedNoOutstandingPXR = true));
+    else await this.events.SendBlockScreenInformation(check.Out_BlockScreenInformation);
+  }
+
+  SetLocalUser(user: LocalUser): void {
+    this.LocalUser = user;
+    this.events.LocalUserChanged?.(user);
+  }
+
+  // What the dashboard raises.
+
+  /** The release-note state; id and notes are copied whether or not it shows. */
+  EventIsShowPopupVersion(IsShowPopupVersion: boolean, AppReleaseId: number, ReleaseNotes: string): void {
+    this.IsShowPopupVersion = IsShowPopupVersion;
+    this.AppReleaseId = AppReleaseId;
+    this.ReleaseNotes = ReleaseNotes;
+  }
+
+  GotoEventDetail(EventId: number): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(EventDetailsScreen, { EventId });
+  }
+
+  GotoAttendanceDetails(SlotId: string, StudentEnrollmentId: string): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(AttendanceDetailsScreen, { SlotId, StudentEnrollmentId, IsFromHome: true });
+  }
+
+  GotoNewsNotices(): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(NewsNoticesScreen);
+  }
+
+  /** The strip, the menu, the recent visits and the help entry raise it. */
+  async EventLinkOnClick(ServiceId: number): Promise<void> {
+    await this.Services.Open(ServiceId);
+  }
+
+  EditQuickLinks_OnClick(): void {
+    if (this.disposed) return;
+    this.app.navigation.navigate(EditQuickLinksScreen);
+  }
+
+  // The release-notes pop-up.
+
+  /** "OK" acknowledges (`Skip` true); the dismiss icon closes without (`Skip` false). */
+  async PopupVersionOkOnClick(Skip: boolean): Promise<void> {
+    if (this.IsAcknowledging) return;
+    if (Skip) {
+      this.IsAcknowledging = true;
+      try {
+        await this.app.server.call(this.acknowledgement, {
+          Record: AppReleaseStudentAckRec.make({
+            AppReleaseId: this.AppReleaseId,
+            StudentId: this.LocalUser.StudentId,
+          }),
+        });
+      } catch (error) {
+        if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+        return;
+      } finally {
+        runInAction(() => (this.IsAcknowledging = false));
+      }
+    }
+    if (!this.disposed) runInAction(() => (this.IsShowPopupVersion = false));
+  }
+
+  async GoToAppReleaseExternalURL(In_URL: string): Promise<void> {
+    if (this.disposed) return;
+    await this.events.SendAppReleaseURL(In_URL);
+  }
+}
