@@ -1,5 +1,6 @@
 import { action, actionBound, makeObservable, observable } from 'mobx';
 import type { App } from '../../platform/app';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { PXRFlowHandler } from '../screens';
 
 /**
@@ -11,7 +12,7 @@ export abstract class CoveredPageModel {
   IsLoadFailed = false;
   In_Attempt = 0;
   private readonly handleError: (error: unknown) => Promise<void>;
-  protected disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(protected readonly app: App) {
     this.handleError = PXRFlowHandler(app);
@@ -19,15 +20,10 @@ export abstract class CoveredPageModel {
       IsLoading: observable,
       IsLoadFailed: observable,
       In_Attempt: observable,
-      OnDestroy: actionBound,
       OnError: actionBound,
       TryAgain: actionBound,
       LoadFailed: action,
     });
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   protected LoadFailed(): void {

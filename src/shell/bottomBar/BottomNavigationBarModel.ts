@@ -10,6 +10,7 @@ import {
   GetUnreadAlertCounter,
   LocalAVECES,
 } from '../../local_data';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface BottomNavigationBarInputs {
   /** The selected item, counted from 0; 3 is Alerts. */
@@ -31,7 +32,7 @@ export class BottomNavigationBarModel {
   readonly GetCacheMetaDataAVECES: DataAction<CacheMetaData>;
   readonly GetLocalAVECESByStudentId: DataAction<LocalAVECES>;
   readonly GetUnreadAlertCounter: DataAction<DeviceDataCacheAlert>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -55,9 +56,9 @@ export class BottomNavigationBarModel {
       DeviceDataCacheAlert.make(),
       { onError },
     );
-    makeAutoObservable<BottomNavigationBarModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<BottomNavigationBarModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false },
+      { app: false, events: false, scope: false },
       { deep: false },
     );
   }
@@ -72,7 +73,6 @@ export class BottomNavigationBarModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetCacheMetaDataAVECES.dispose();
     this.GetLocalAVECESByStudentId.dispose();
     this.GetUnreadAlertCounter.dispose();
@@ -95,7 +95,7 @@ export class BottomNavigationBarModel {
       await this.app.errors.handle(this.flow, error);
       return;
     }
-    if (this.disposed || !(await this.GetLocalAVECESByStudentId.refresh())) return;
+    if (this.scope.isGone || !(await this.GetLocalAVECESByStudentId.refresh())) return;
     this.setFlags(this.GetLocalAVECESByStudentId.data);
   }
 

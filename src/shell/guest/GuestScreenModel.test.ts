@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { ServerTimeoutError } from '../../platform/runtime/exceptions';
 import { createTestApp } from '../../platform/testing/testApp';
@@ -119,7 +120,7 @@ describe('GuestScreen', () => {
         }),
     );
     const tap = model.OnClick(Service.Events.Id);
-    model.OnDestroy();
+    endModel(model);
     settle();
     await tap;
     await Promise.resolve();

@@ -6,6 +6,7 @@ import { SearchItemMain } from '../formatters/search';
 import { CreateGuestServiceList } from '../services/guestServices';
 import { GetServiceById } from './endpoints';
 import { GUEST_FLOW } from './screens';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export class GuestScreenModel {
   SearchInput = '';
@@ -14,10 +15,10 @@ export class GuestScreenModel {
   DisplayServiceStructureList: ServiceStructureList = [];
   /** A tap's address request is open (for `GuestServiceId`). */
   IsOpening = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    makeAutoObservable(this, { app: false, disposed: false } as never, { deep: false, autoBind: true });
+    makeAutoObservable(this, { app: false, scope: false } as never, { deep: false, autoBind: true });
   }
 
   OnInitialize(): void {
@@ -35,10 +36,6 @@ export class GuestScreenModel {
     );
   }
 
-  OnDestroy(): void {
-    this.disposed = true;
-  }
-
   /**
    * Asks the server for the tapped service's address and opens it in the in-app browser, one
    * opening at a time: taps while one runs are ignored. An answer that arrives after the user
@@ -50,12 +47,12 @@ export class GuestScreenModel {
     this.IsOpening = true;
     try {
       const { Link } = await this.app.server.call(GetServiceById, { ServiceId });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!checkedAddress(Link))
         throw new Error(`GetServiceById gave no web address for service ${ServiceId}`);
       OpenUrl(this.app, Link, 'IN_APP_BROWSER');
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(GUEST_FLOW, error);
+      if (!this.scope.isGone) await this.app.errors.handle(GUEST_FLOW, error);
     } finally {
       this.EndOpening();
     }

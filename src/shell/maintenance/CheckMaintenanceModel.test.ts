@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { ServerTimeoutError } from '../../platform/runtime/exceptions';
 import { deferred } from '../../platform/testing/deferred';
@@ -53,7 +54,7 @@ describe('common CheckMaintenance', () => {
     const OnMaintenance = vi.fn();
     const model = new CommonCheckMaintenanceModel(app, 'Common', { OnMaintenance });
     const ready = model.OnReady();
-    model.OnDestroy();
+    endModel(model);
     answer.resolve({ IsMaintenance: true });
     await ready;
     expect(OnMaintenance).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SAVED_STATE_KEY, SessionTimeoutManager } from './SessionTimeoutManager';
 import { SessionTimeoutModel } from './SessionTimeoutModel';
@@ -164,7 +165,7 @@ describe('SessionTimeout block', () => {
       () => {},
     );
     oldBlock.OnReady();
-    oldBlock.OnDestroy();
+    endModel(oldBlock);
     oldBlock.TriggerSessionTimeout();
     expect(oldEvent).not.toHaveBeenCalled();
   });

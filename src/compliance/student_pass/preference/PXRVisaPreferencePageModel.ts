@@ -19,6 +19,6 @@ export class PXRVisaPreferencePageModel extends CoveredPageModel implements MyVi
   }
 
   VisaPreferenceSelected(): void {
-    if (!this.disposed) this.app.navigation.navigate(HomeScreen);
+    if (!this.scope.isGone) this.app.navigation.navigate(HomeScreen);
   }
 }

@@ -26,11 +26,11 @@ export class PXRUploadAttachmentPageModel extends CoveredPageModel implements My
   }
 
   SubmissionCancelled(): void {
-    if (!this.disposed) this.app.navigation.back();
+    if (!this.scope.isGone) this.app.navigation.back();
   }
 
   /** Home asks the server again, and no longer holds the user once nothing is pending. */
   DocumentUploaded(): void {
-    if (!this.disposed) this.app.navigation.navigate(HomeScreen);
+    if (!this.scope.isGone) this.app.navigation.navigate(HomeScreen);
   }
 }

@@ -1,3 +1,4 @@
+import { endModel } from '../../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { TarveloVars } from '../../clientVariables';
 import { DeviceDataCacheAlert, GetUnreadAlertCounter, SaveUnreadAlertCounter } from '../../../local_data';
@@ -117,7 +118,7 @@ describe('AlertBadge refresh rule', () => {
     model.OnInitialize();
     const ready = model.OnReady();
     await vi.waitFor(() => expect(answer).toBeDefined());
-    model.OnDestroy();
+    endModel(model);
     answer({ UnreadCounter: 8 });
     await ready;
     expect(await storedCount(app)).toBe(1);

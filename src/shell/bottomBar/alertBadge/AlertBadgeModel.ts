@@ -11,6 +11,7 @@ import {
   IsCacheRefreshRequired,
   SaveUnreadAlertCounter,
 } from '../../../local_data';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 /** The bottom bar's index of the Alerts item. */
 export const ALERTS_ITEM = 3;
@@ -36,7 +37,7 @@ export class AlertBadgeModel {
   IsForceRefresh = false;
   readonly GetUnreadAlertCounter: DataAction<DeviceDataCacheAlert>;
   readonly GetUnreadCounter: DataAction<OutputOf<typeof GetUnreadCounter>>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -54,11 +55,7 @@ export class AlertBadgeModel {
       GetUnreadCounter.output.make({}),
       { onAfterFetch: (answer) => this.storeCount(answer.UnreadCounter), onError },
     );
-    makeAutoObservable<AlertBadgeModel, 'app' | 'disposed'>(
-      this,
-      { app: false, disposed: false },
-      { deep: false },
-    );
+    makeAutoObservable<AlertBadgeModel, 'app'>(this, { app: false, scope: false }, { deep: false });
   }
 
   /** The count the badge shows. */
@@ -80,7 +77,7 @@ export class AlertBadgeModel {
     if (!this.app.user.isLoggedIn) return;
     if (this.inputs.ActiveItem !== ALERTS_ITEM && !this.IsForceRefresh) {
       const { IsRefreshRequired } = await IsCacheRefreshRequired(this.app, DataCacheType.Alert.Id);
-      if (!IsRefreshRequired || this.disposed) return;
+      if (!IsRefreshRequired || this.scope.isGone) return;
     }
     await this.GetUnreadCounter.refresh();
   }
@@ -90,14 +87,13 @@ export class AlertBadgeModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetUnreadAlertCounter.dispose();
     this.GetUnreadCounter.dispose();
   }
 
   private async storeCount(count: number): Promise<void> {
     await SaveUnreadAlertCounter(this.app, count);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.GetUnreadAlertCounter.refresh();
     this.clearForceFlag();
   }
