@@ -14,6 +14,7 @@ import { A5AppealFormModel, DESCRIPTION_LIMIT, SUBMITTED_TEXT, type A5Inputs } f
 import { ANSWER_FILE_TYPES } from './settings';
 import { WizardFrame } from './WizardFrame';
 import '../../widgets/fileUpload/fileUpload.css';
+import '../../widgets/form/form.css';
 
 const INKPOST =
   'We will notify you via Inkpost within the next 3-5 working days once the appeal period is closed. ';
@@ -122,18 +123,18 @@ const A5AppealForm = observer(function A5AppealForm({ params }: ScreenProps<A5In
           selected={model.AppealIssueTypeId === 0 ? '' : String(model.AppealIssueTypeId)}
           onChange={(id) => model.AppealIssueTypeOnChange(Number(id))}
         />
-        <div className="assessment-field">
+        <div className="form-field">
           <label htmlFor={descriptionId} className="assessment-label">
             Description<span className="assessment-mandatory"> *</span>
           </label>
           <textarea
             id={descriptionId}
-            className="assessment-textarea"
+            className="form-textarea"
             rows={5}
             value={model.IssueDescription}
             onChange={(event) => model.TextArea_IssueDescriptionOnChange(event.target.value)}
           />
-          <span className="assessment-count">
+          <span className="form-count">
             <CharacterCount TextData={model.IssueDescription} Total={String(DESCRIPTION_LIMIT)} />
           </span>
         </div>

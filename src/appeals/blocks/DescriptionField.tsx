@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { CharacterCount, FormSectionPlaceholder } from '../../widgets';
 import '../appeals.css';
+import '../../widgets/form/form.css';
 
 /** The appeal's description: a mandatory text area, or the text in bold in review. */
 export function DescriptionField({
@@ -23,13 +24,13 @@ export function DescriptionField({
       />
     );
   return (
-    <div className="appeal-field">
+    <div className="form-field">
       <label htmlFor={id} className="appeal-label">
         Description<span className="appeal-mandatory"> *</span>
       </label>
       <textarea
         id={id}
-        className="appeal-textarea"
+        className="form-textarea"
         rows={5}
         maxLength={MaxLength}
         required
@@ -38,7 +39,7 @@ export function DescriptionField({
         value={Description}
         onChange={(event) => DescriptionOnChange(event.target.value)}
       />
-      <div className="appeal-count">
+      <div className="form-count">
         <CharacterCount TextData={Description} Total={String(MaxLength)} />
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { CaseAppealReasonRec } from '../../records/cases';
 import { AppealSelect } from './AppealSelect';
 import '../appeals.css';
+import '../../widgets/form/form.css';
 
 /** The reason of a non-medical appeal, from the reasons the host fetched; read-only in review. */
 export function NOMC_WB({
@@ -17,14 +18,14 @@ export function NOMC_WB({
   if (IsReviewMode) {
     const chosen = Reasons.find((r) => r.Id === SelectedReasonId);
     return (
-      <div className="appeal-field">
+      <div className="form-field">
         <p className="appeal-label">Reason</p>
         <p className="appeal-value appeal-wrap">{chosen?.Label ?? '-'}</p>
       </div>
     );
   }
   return (
-    <div className="appeal-field">
+    <div className="form-field">
       <AppealSelect
         label="Reason"
         placeholder={Reasons.length === 0 ? 'Loading the reasons…' : 'Select a reason'}

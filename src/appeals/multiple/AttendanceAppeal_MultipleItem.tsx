@@ -19,6 +19,7 @@ import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { AppealItemModel } from './AppealItemModel';
 import type { AppealItemEntry } from './submission';
 import '../appeals.css';
+import '../../widgets/form/form.css';
 
 /** What the screen hands every item; all of it stays the same object while nothing changes. */
 export interface AppealItemHost {
@@ -79,7 +80,7 @@ export const AttendanceAppeal_MultipleItem = observer(function AttendanceAppeal_
       </div>
       {!review && (
         <>
-          <div className="appeal-field">
+          <div className="form-field">
             <span className="appeal-label" id={dateId}>
               Date<span className="appeal-mandatory"> *</span>
             </span>
@@ -107,7 +108,7 @@ export const AttendanceAppeal_MultipleItem = observer(function AttendanceAppeal_
             )}
           </div>
           {hasDate(detail.Date) && (
-            <div className="appeal-field">
+            <div className="form-field">
               {model.Preparation.isFetching ? (
                 <p className="appeal-hint" role="status">
                   Loading the classes…
@@ -151,7 +152,7 @@ export const AttendanceAppeal_MultipleItem = observer(function AttendanceAppeal_
           ReasonOnChange={model.ReasonOnChange}
         />
       )}
-      <div className="appeal-field">
+      <div className="form-field">
         <p className="appeal-label">
           Supporting documents{host.Rules.IsMandatory && <span className="appeal-mandatory"> *</span>}
         </p>

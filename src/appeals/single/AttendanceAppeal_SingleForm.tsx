@@ -9,6 +9,7 @@ import { SelectAppealType } from '../blocks/SelectAppealType';
 import type { UpLoadAttachmentList } from '../records';
 import { IsMedical, NO_SUB_TYPE, type UploadRules } from '../uploadRules';
 import '../appeals.css';
+import '../../widgets/form/form.css';
 
 export interface AttendanceAppeal_SingleFormProps {
   Date: string;
@@ -74,7 +75,7 @@ export function AttendanceAppeal_SingleForm(props: AttendanceAppeal_SingleFormPr
               />
             </>
           )}
-          <div className="appeal-field">
+          <div className="form-field">
             <p className="appeal-label">
               Supporting documents{Rules.IsMandatory && <span className="appeal-mandatory"> *</span>}
             </p>

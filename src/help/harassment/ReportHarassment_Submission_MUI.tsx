@@ -18,6 +18,7 @@ import {
   type SubmissionEvents,
   type SubmissionInputs,
 } from './ReportHarassment_Submission_MUIModel';
+import '../../widgets/form/form.css';
 
 /** The report form and its review; it raises its events to the screen and never navigates. */
 export const ReportHarassment_Submission_MUI = observer(function ReportHarassment_Submission_MUI(
@@ -77,7 +78,7 @@ export const ReportHarassment_Submission_MUI = observer(function ReportHarassmen
           placeholder2={
             <textarea
               id={textId}
-              className="haras-textarea"
+              className="form-textarea haras-textarea"
               rows={10}
               maxLength={CASE_DETAILS_MAX_LENGTH}
               required

@@ -8,6 +8,7 @@ import type { EditBlockInputs } from './editReturn';
 import { EditField, EditSavedPopup, FormError, LoadFailed, SaveButton, useShowFirstError } from './EditParts';
 import { MyInfoContactEditModel } from './MyInfoContactEditModel';
 import type { StudentPhoneRec } from '../../records/contact';
+import '../../widgets/form/form.css';
 
 export interface MyInfoContactEditProps extends EditBlockInputs {
   Back: () => void;
@@ -137,6 +138,7 @@ const PhoneEntries = observer(function PhoneEntries({ model }: { model: MyInfoCo
             <input
               type="checkbox"
               role="switch"
+              className="form-switch"
               checked={p.IsPreferredPhone}
               onChange={() => model.PhonePreferredContactOnClick(i)}
             />

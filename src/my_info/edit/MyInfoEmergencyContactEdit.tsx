@@ -15,6 +15,7 @@ import {
   useShowFirstError,
 } from './EditParts';
 import { MyInfoEmergencyContactEditModel } from './MyInfoEmergencyContactEditModel';
+import '../../widgets/form/form.css';
 
 const HomeAddressText = observer(function HomeAddressText({
   model,
@@ -56,6 +57,7 @@ const ContactForm = observer(function ContactForm({
         <input
           type="checkbox"
           role="switch"
+          className="form-switch"
           checked={entry.IsPrimaryContact}
           onChange={(e) => model.SetPrimaryContact(index, e.target.checked)}
         />

@@ -11,6 +11,7 @@ import { ONBOARDING_FLOW } from '../screens';
 import { TopicFrame } from '../topics/TopicFrame';
 import { ProspectusDownloadItem } from './ProspectusDownloadItem';
 import { ProspectusModel } from './ProspectusModel';
+import '../../widgets/form/form.css';
 
 const Prospectus = observer(function Prospectus() {
   const app = useApp();
@@ -27,6 +28,7 @@ const Prospectus = observer(function Prospectus() {
                 <input
                   type="checkbox"
                   role="switch"
+                  className="form-switch"
                   checked={model.IsSendEmail}
                   onChange={(e) => model.SendEmailOnChange(e.target.checked)}
                 />

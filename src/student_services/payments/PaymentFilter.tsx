@@ -7,6 +7,7 @@ import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { PAYMENT_FLOW } from './PaymentSummaryModel';
 import { PaymentFilterModel, type PaymentFilterEvents } from './PaymentFilterModel';
 import type { PaymentSummaryFilterStructureRec } from './records';
+import '../../widgets/form/form.css';
 
 export interface PaymentFilterProps extends PaymentFilterEvents {
   PaymentSummaryFilterStructure: PaymentSummaryFilterStructureRec;
@@ -77,7 +78,7 @@ export const PaymentFilter = observer(function PaymentFilter(props: PaymentFilte
       </button>
       <section className="payment-filter-group" aria-label="Date range">
         <Switch className="payment-switch" isSelected={filter.FilterDate} onChange={model.FilterDateOnChange}>
-          <span className="payment-switch-track" aria-hidden="true" />
+          <span className="form-switch-track" aria-hidden="true" />
           Filter by date
         </Switch>
         <div className="payment-filter-row">
@@ -103,7 +104,7 @@ export const PaymentFilter = observer(function PaymentFilter(props: PaymentFilte
           isSelected={filter.FilterAmount}
           onChange={model.FilterAmountOnChange}
         >
-          <span className="payment-switch-track" aria-hidden="true" />
+          <span className="form-switch-track" aria-hidden="true" />
           Filter by amount
         </Switch>
         <div className="payment-filter-row">
