@@ -52,6 +52,7 @@ export * from './multiSelect';
 export { CustomAccordion, CustomAccordionItem } from './accordion/CustomAccordion';
 export { MonthCalendar, type MonthCalendarProps } from './calendar/MonthCalendar';
 export { SetAriaAttributes } from './accordion/SetAriaAttributes';
+export { DisclosureTitle } from './accordion/DisclosureTitle';
 export { CountdownTimer, type CountdownTimerProps } from './countdown/CountdownTimer';
 export { Inner_Layout, type InnerLayoutProps } from './innerLayout/Inner_Layout';
 export { resizeheight } from './innerLayout/resizeHeight';
