@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import './contracts.css';
+import '../../widgets/form/form.css';
 
 interface FieldProps {
   label: string;
@@ -12,13 +13,13 @@ export function ContractField({ label, error = '', children }: FieldProps) {
   const id = useId();
   const errorId = error !== '' ? `${id}-error` : undefined;
   return (
-    <div className="contracts-field">
-      <label className="contracts-label" htmlFor={id}>
+    <div className="form-field is-compact">
+      <label className="form-label" htmlFor={id}>
         {label}
       </label>
       {children({ id, errorId, invalid: error !== '' })}
       {error !== '' && (
-        <p className="contracts-error" id={errorId}>
+        <p className="form-error" id={errorId}>
           {error}
         </p>
       )}
@@ -44,7 +45,7 @@ export function ContractSelect({ label, name, value, options, onChange, error, d
         <select
           id={id}
           name={name}
-          className="contracts-select"
+          className="form-input"
           value={value}
           disabled={disabled}
           aria-invalid={invalid}
@@ -96,7 +97,7 @@ export function DeclineReasonFields({
             <textarea
               id={id}
               name="TextArea_DeclineReasonOthers"
-              className="contracts-textarea"
+              className="form-input contracts-textarea"
               value={others}
               onChange={(e) => onOthers(e.target.value)}
             />

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { SavedPopup } from '../../widgets';
 import { LOAD_FAILED_TEXT, SAVED_IMAGE, SAVED_TEXT } from './editReturn';
 import './myInfoEdit.css';
+import '../../widgets/form/form.css';
 
 /**
  * Takes the eye to what a refused Save found: each time `refusedSaves` grows, the form's first
@@ -25,7 +26,7 @@ export function useShowFirstError(refusedSaves: number) {
 export function FormError({ message }: { message: string }) {
   if (message === '') return null;
   return (
-    <p className="my-info-edit-error" role="alert" tabIndex={-1} data-form-error>
+    <p className="form-error" role="alert" tabIndex={-1} data-form-error>
       {message}
     </p>
   );
@@ -42,13 +43,13 @@ export function EditField({ label, error = '', children }: FieldProps) {
   const id = useId();
   const errorId = error !== '' ? `${id}-error` : undefined;
   return (
-    <div className="my-info-edit-field">
-      <label className="my-info-edit-label" htmlFor={id}>
+    <div className="form-field is-compact">
+      <label className="form-label" htmlFor={id}>
         {label}
       </label>
       {children({ id, errorId, invalid: error !== '' })}
       {error !== '' && (
-        <p className="my-info-edit-error" id={errorId}>
+        <p className="form-error" id={errorId}>
           {error}
         </p>
       )}
@@ -82,7 +83,7 @@ export function TextField({
       {({ id, errorId, invalid }) => (
         <input
           id={id}
-          className="my-info-edit-input"
+          className="form-input"
           type={type}
           inputMode={inputMode}
           autoComplete={autoComplete ?? 'off'}
@@ -113,7 +114,7 @@ export function SelectField({ label, value, options, onChange, error, disabled }
       {({ id, errorId, invalid }) => (
         <select
           id={id}
-          className="my-info-edit-select"
+          className="form-input"
           value={value}
           disabled={disabled}
           aria-invalid={invalid}

@@ -9,6 +9,7 @@ import { EditField, EditSavedPopup, FormError, LoadFailed, SaveButton, useShowFi
 import { MyInfoContactEditModel } from './MyInfoContactEditModel';
 import type { StudentPhoneRec } from '../../records/contact';
 import '../../widgets/form/form.css';
+import '../../widgets/form/form.css';
 
 export interface MyInfoContactEditProps extends EditBlockInputs {
   Back: () => void;
@@ -75,7 +76,7 @@ const EmailEntries = observer(function EmailEntries({ model }: { model: MyInfoCo
             {({ id, errorId, invalid }) => (
               <input
                 id={id}
-                className="my-info-edit-input"
+                className="form-input"
                 type="email"
                 autoComplete="email"
                 aria-invalid={invalid}
@@ -123,7 +124,7 @@ const PhoneEntries = observer(function PhoneEntries({ model }: { model: MyInfoCo
             {({ id, errorId, invalid }) => (
               <input
                 id={id}
-                className="my-info-edit-input"
+                className="form-input"
                 type="tel"
                 autoComplete="tel"
                 aria-invalid={invalid}

@@ -9,6 +9,7 @@ import { THIRD_PARTY_AUTH_FLOW } from '../screens';
 import { AuthThirdPartyModel, type PickOption } from './AuthThirdPartyModel';
 import type { ThirdPartyField } from './thirdPartyChecks';
 import './thirdParty.css';
+import '../../widgets/form/form.css';
 
 interface RowFieldProps {
   model: AuthThirdPartyModel;
@@ -44,7 +45,7 @@ const RowField = observer(function RowField({
         options ? (
           <select
             id={id}
-            className="my-info-edit-select"
+            className="form-input"
             value={value}
             aria-invalid={invalid}
             aria-describedby={errorId}
@@ -63,7 +64,7 @@ const RowField = observer(function RowField({
         ) : (
           <input
             id={id}
-            className="my-info-edit-input"
+            className="form-input"
             type={type}
             inputMode={type === 'tel' ? 'tel' : type === 'email' ? 'email' : undefined}
             placeholder={placeholder}

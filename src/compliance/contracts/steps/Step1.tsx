@@ -5,6 +5,7 @@ import { ButtonLoading, Loading } from '../../../widgets';
 import { CONTRACTS_FLOW } from '../../screens';
 import { ContractField, ContractSelect } from '../ContractForm';
 import { PhoneCountryLabel, Step1Model, type Step1Events, type Step1Inputs } from './Step1Model';
+import '../../../widgets/form/form.css';
 
 /** Step 1: the parent's or guardian's contact. */
 export const Step1 = observer(function Step1(props: Step1Inputs & Step1Events) {
@@ -29,7 +30,7 @@ export const Step1 = observer(function Step1(props: Step1Inputs & Step1Events) {
         <input
           id={id}
           name={name}
-          className="contracts-input"
+          className="form-input"
           type={type}
           autoComplete="off"
           value={contact[field]}
@@ -85,7 +86,7 @@ export const Step1 = observer(function Step1(props: Step1Inputs & Step1Events) {
             <input
               id={id}
               name="Input_Phone"
-              className="contracts-input"
+              className="form-input"
               type="tel"
               inputMode="numeric"
               autoComplete="off"
