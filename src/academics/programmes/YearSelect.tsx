@@ -1,5 +1,6 @@
 import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue } from 'react-aria-components';
 import type { DropdownListList } from '../records/myAcademicsMUI';
+import '../../widgets/form/form.css';
 
 const EMPTY_KEY = '__none__';
 export const EMPTY_YEAR_LABEL = 'Select a year';
@@ -31,16 +32,16 @@ export function YearSelect({
       isDisabled={isDisabled}
     >
       <Label className="year-select-label">Academic year</Label>
-      <Button className="year-select-button">
+      <Button className="form-select-button">
         <SelectValue />
         <span aria-hidden="true" className="year-select-chevron">
           ▾
         </span>
       </Button>
-      <Popover className="year-select-popover">
-        <ListBox items={items} className="year-select-list">
+      <Popover className="form-select-popover">
+        <ListBox items={items} className="form-select-list">
           {(item) => (
-            <ListBoxItem id={item.id} className="year-select-option" textValue={item.name}>
+            <ListBoxItem id={item.id} className="form-select-option" textValue={item.name}>
               {item.name}
             </ListBoxItem>
           )}

@@ -1,4 +1,5 @@
 import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue } from 'react-aria-components';
+import '../../widgets/form/form.css';
 import '../appeals.css';
 
 export interface AppealSelectItem {
@@ -41,16 +42,20 @@ export function AppealSelect({
         {label}
         <span className="appeal-mandatory"> *</span>
       </Label>
-      <Button className="appeal-select-button">
+      <Button className="form-select-button appeal-select-button">
         <SelectValue className="appeal-select-value" />
         <span aria-hidden="true" className="appeal-select-chevron">
           ▾
         </span>
       </Button>
-      <Popover className="appeal-select-popover">
-        <ListBox items={items} className="appeal-select-list">
+      <Popover className="form-select-popover appeal-select-popover">
+        <ListBox items={items} className="form-select-list">
           {(item) => (
-            <ListBoxItem id={item.id} className="appeal-select-option" textValue={item.label}>
+            <ListBoxItem
+              id={item.id}
+              className="form-select-option appeal-select-option"
+              textValue={item.label}
+            >
               {item.label}
             </ListBoxItem>
           )}
