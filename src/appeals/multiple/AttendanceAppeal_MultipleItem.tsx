@@ -86,7 +86,7 @@ export const AttendanceAppeal_MultipleItem = observer(function AttendanceAppeal_
             </span>
             <button
               type="button"
-              className="appeal-date-button"
+              className="form-select-button appeal-date-button"
               aria-labelledby={dateId}
               aria-expanded={model.IsShowCalendar}
               aria-describedby={`${dateId}-value`}
