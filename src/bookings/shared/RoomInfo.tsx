@@ -34,23 +34,36 @@ export interface RoomInfoViewKind<Answer, Row, Tapped, Slot, Raised> extends Roo
   selectedKey(selected: Slot, row: Row): string;
 }
 
-export type RoomInfoProps<Answer, Row, Tapped, Slot, Raised> = RoomInfoInputs &
-  Omit<RoomInfoEvents<Raised>, 'OnError'> & { kind: RoomInfoViewKind<Answer, Row, Tapped, Slot, Raised> };
+/** The booking screen the picker serves: the day it shows and what it hears. */
+export interface RoomInfoHost<Raised> {
+  readonly SelectedDate: string;
+  readonly MinDate?: string;
+  readonly MaxDate?: string;
+  /** Flipped when the booking tab opens again: the day is fetched anew. */
+  readonly IsReload?: boolean;
+  RoomInfoSlotSelected(Slot: Raised): void | Promise<void>;
+  RoomInfoDateSelected(Date: string): void | Promise<void>;
+}
+
+export interface RoomInfoProps<Answer, Row, Tapped, Slot, Raised> {
+  kind: RoomInfoViewKind<Answer, Row, Tapped, Slot, Raised>;
+  host: RoomInfoHost<Raised>;
+}
 
 function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
   props: RoomInfoProps<Answer, Row, Tapped, Slot, Raised>,
 ) {
-  const { kind } = props;
+  const { kind, host } = props;
   const app = useApp();
   const inputs: RoomInfoInputs = {
-    MinDate: props.MinDate,
-    MaxDate: props.MaxDate,
-    SelectedDate: props.SelectedDate,
-    In_IsReload: props.In_IsReload,
+    MinDate: host.MinDate,
+    MaxDate: host.MaxDate,
+    SelectedDate: host.SelectedDate,
+    In_IsReload: host.IsReload,
   };
   const [events] = useState<RoomInfoEvents<Raised>>(() => ({
-    SlotSelected: props.SlotSelected,
-    DateSelected: props.DateSelected,
+    SlotSelected: (slot) => host.RoomInfoSlotSelected(slot),
+    DateSelected: (date) => host.RoomInfoDateSelected(date),
     OnError: app.errors.forFlow(kind.flow),
   }));
   const model = useModel(() => new RoomInfoModel(app, inputs, events, kind), kind.flow, inputs);
@@ -65,8 +78,8 @@ function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
         </div>
       )}
       <DateBox
-        MinDate={props.MinDate ?? ''}
-        MaxDate={props.MaxDate ?? ''}
+        MinDate={host.MinDate ?? ''}
+        MaxDate={host.MaxDate ?? ''}
         SelectedDate={model.SelectedDate}
         IsShowCalendar={model.IsShowCalendar}
         OnToggle={model.ToggleCalendar}

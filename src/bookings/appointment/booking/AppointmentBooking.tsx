@@ -38,15 +38,7 @@ const AppointmentBooking = observer(function AppointmentBooking({
               fetch={appointmentUpcomingInformation}
             />
           }
-          Picker={
-            <RoomInfo
-              kind={appointmentInfo}
-              SelectedDate={model.SelectedDate}
-              In_IsReload={model.IsReload}
-              SlotSelected={model.RoomInfoSlotSelected}
-              DateSelected={model.RoomInfoDateSelected}
-            />
-          }
+          Picker={<RoomInfo kind={appointmentInfo} host={model} />}
           IsBookLoading={model.IsButtonLoading}
           IsBookDisabled={!model.IsBookEnabled}
           BookOnClick={model.Button_OnClick}

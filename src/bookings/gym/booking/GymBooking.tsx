@@ -33,17 +33,7 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
           Aside={
             <UpcomingInformation flow={GYM_FLOW} label="About gym bookings" fetch={gymUpcomingInformation} />
           }
-          Picker={
-            <RoomInfo
-              kind={gymRoomInfo}
-              MinDate={model.MinDate}
-              MaxDate={model.MaxDate}
-              SelectedDate={model.SelectedDate}
-              In_IsReload={model.IsReload}
-              SlotSelected={model.RoomInfoSlotSelected}
-              DateSelected={model.RoomInfoDateSelected}
-            />
-          }
+          Picker={<RoomInfo kind={gymRoomInfo} host={model} />}
           IsBookLoading={model.IsButtonLoading}
           IsBookDisabled={!model.IsBookEnabled}
           BookOnClick={() => model.BookOnClick()}

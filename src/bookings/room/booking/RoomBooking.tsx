@@ -54,16 +54,7 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
               />
             )
           }
-          Picker={
-            <RoomInfo
-              kind={roomRoomInfo}
-              MinDate={model.MinDate}
-              MaxDate={model.MaxDate}
-              SelectedDate={model.SelectedDate}
-              SlotSelected={model.RoomInfoSlotSelected}
-              DateSelected={model.RoomInfoDateSelected}
-            />
-          }
+          Picker={<RoomInfo kind={roomRoomInfo} host={model} />}
           IsBookLoading={model.IsButtonLoading}
           IsBookDisabled={!model.IsBookEnabled}
           BookOnClick={() => model.RuleCheck()}
