@@ -60,10 +60,6 @@ export const NOT_YET_MOVED = [
   'src/records/appointments.ts',
   'src/records/email.ts',
   'src/records/studentPass.ts',
-  'src/shell/records/appeals.ts',
-  'src/shell/records/bookings.ts',
-  'src/shell/records/events.ts',
-  'src/shell/records/myInfo.ts',
   'src/student_card/StudentCard.tsx',
 ];
 

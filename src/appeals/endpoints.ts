@@ -1,9 +1,8 @@
 import { binaryData, boolean, date, decimal, integer, list, longInteger, text } from '../platform/records';
 import { module, Tarvelo } from '../platform/runtime/modules';
 import { AppealItemList, CaseAppealReasonRec } from '../records/cases';
-import { Upload2BooleanRecordList } from '../shell/records/appeals';
+import { Upload2BooleanRecordList, AppealStatusRow, ClassDetailItemRec, TextBooleanRecord } from './records';
 import { TimeTableUnitList } from '../attendance/records';
-import { AppealStatusRow, ClassDetailItemRec, TextBooleanRecord } from './records';
 
 /** The appeal blocks' own module: their calls wait 10 s. */
 export const Tarvelo_AttendanceAppeal_MCW = module('Tarvelo_AttendanceAppeal_MCW');

@@ -43,3 +43,7 @@ export const DayEventWithEventSessionInfoRec = record('DayEventWithEventSessionI
 });
 export type DayEventWithEventSessionInfoRec = RecordOf<typeof DayEventWithEventSessionInfoRec>;
 export const DayEventWithEventSessionInfoList = list(DayEventWithEventSessionInfoRec);
+
+/** One holiday as a row of the timetable's day data. */
+export const HolidayRecord = record('HolidayRecord', { Holiday: HolidayRec });
+export type HolidayRecord = RecordOf<typeof HolidayRecord>;

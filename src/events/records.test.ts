@@ -6,6 +6,8 @@ import {
   QuestionType,
 } from './records';
 import { EventAttendanceInfoStructureRec, EventDetailsRec, QuestionAndAllAnswerRec } from './structures';
+import { File2EventAttachmentRecord } from './details/records';
+import { EventRegistreeStudentRecord } from './homeModuleRecords';
 
 describe('event records', () => {
   it('reads the wire keys as the server spells them', () => {
@@ -53,5 +55,19 @@ describe('event records', () => {
     expect(roundTrips[key](wire)).toEqual(wire);
     const member = EventAttendanceInfoStructureRec.fromJson({ [key]: wire });
     expect(EventAttendanceInfoStructureRec.toJson(member)[key]).toEqual(wire);
+  });
+
+  it('read the event file from "File2" and keep every other key as named', () => {
+    const rec = File2EventAttachmentRecord.fromJson({
+      File2: { Id: 7, Key: 'k/7', Name: 'Programme.pdf' },
+      EventAttachment: { Id: 3 },
+    });
+    expect(rec.File).toMatchObject({ Id: 7, Key: 'k/7', Name: 'Programme.pdf' });
+    expect(rec.EventAttachment.Id).toBe(3);
+    expect(Object.keys(File2EventAttachmentRecord.toJson(rec))).toEqual(['File2', 'EventAttachment']);
+  });
+
+  it('start a registration row with the student nested', () => {
+    expect(EventRegistreeStudentRecord.make().Student.Id).toBe(0);
   });
 });

@@ -12,7 +12,7 @@ import {
   type RecordOf,
 } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { AttachmentDocumentRepositoryIdentifierRecord } from '../../shell/records/appeals';
+import { AttachmentDocumentRepositoryIdentifierRecord } from '../records';
 import { ClassExamStructList } from '../../records/academics';
 import { AppealIssueTypeRec } from '../../records/lookups';
 

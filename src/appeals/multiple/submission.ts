@@ -1,4 +1,4 @@
-import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../../shell/records/appeals';
+import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../records';
 import { AppealItemRec, CaseAppealReason, type AppealItemList } from '../../records/cases';
 import { UploadRec } from '../../records/uploads';
 import type { AppealDetailItemRec } from '../records';

@@ -4,7 +4,7 @@ import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { ValidateUpLoadAttachmentIsEmpty } from '../../shell/validators/attachments';
-import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../../shell/records/appeals';
+import { Upload2BooleanRecord, type Upload2BooleanRecordList, UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
 import { AppealItemRec, type CaseAppealReasonRec } from '../../records/cases';
 import { UploadRec } from '../../records/uploads';
 import { AttendanceScreen } from '../../attendance/screens';
@@ -14,7 +14,6 @@ import {
   SingleGetCaseAppealReasons,
   SingleSubmitVorcase_AttendanceAppeal,
 } from '../endpoints';
-import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { AppealFormData } from '../appealFormData';
 import {

@@ -75,3 +75,29 @@ export type ApptMyBookingCard = RecordOf<typeof ApptMyBookingCard>;
 
 export const toBookingCard = (row: ApptMyBooking): ApptMyBookingCard =>
   ApptMyBookingCard.make({ ...row, IsOnCheckInPeriod: false });
+
+/** The appointment-booking screen's selected slot and the schedule it belongs to. */
+export const ApptTimeSlotApptScheduleIdentifier1Record = record('ApptTimeSlotApptScheduleIdentifier1Record', {
+  ApptTimeSlot: ApptTimeSlotRec,
+  ApptScheduleId: longInteger(),
+});
+export type ApptTimeSlotApptScheduleIdentifier1Record = RecordOf<
+  typeof ApptTimeSlotApptScheduleIdentifier1Record
+>;
+
+/** The same slot as the appointment-info block raises it, under the name `RoomTimeSlot`. */
+export const ApptTimeSlotApptScheduleIdentifierRecord = record('ApptTimeSlotApptScheduleIdentifierRecord', {
+  RoomTimeSlot: ApptTimeSlotRec,
+  ApptScheduleId: longInteger(),
+});
+export type ApptTimeSlotApptScheduleIdentifierRecord = RecordOf<
+  typeof ApptTimeSlotApptScheduleIdentifierRecord
+>;
+
+// The two list names cross, as the booking screens name them.
+export const ApptTimeSlotApptScheduleIdentifierRecordList = list(ApptTimeSlotApptScheduleIdentifier1Record);
+export type ApptTimeSlotApptScheduleIdentifierRecordList =
+  readonly ApptTimeSlotApptScheduleIdentifier1Record[];
+export const ApptTimeSlotApptScheduleIdentifier1RecordList = list(ApptTimeSlotApptScheduleIdentifierRecord);
+export type ApptTimeSlotApptScheduleIdentifier1RecordList =
+  readonly ApptTimeSlotApptScheduleIdentifierRecord[];

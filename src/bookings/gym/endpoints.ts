@@ -1,15 +1,7 @@
 import { binaryData, boolean, date, integer, longInteger, text, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../records/announcementsAndTooltips';
-import { GymNoShowEntryList } from '../../shell/records/bookings';
-import {
-  GymImageStructureList,
-  GymMyBookingList,
-  GymRoomWithSlotsList,
-  GymRoomWithTermsList,
-  GymSlotMaxAttendeesList,
-  StudentBookGymRec,
-} from './records';
+import { GymNoShowEntryList, GymImageStructureList, GymMyBookingList, GymRoomWithSlotsList, GymRoomWithTermsList, GymSlotMaxAttendeesList, StudentBookGymRec } from './records';
 import { Tarvelo_Gym_CW } from './module';
 
 const SCREENS = 'screenservices/Tarvelo/Gym';

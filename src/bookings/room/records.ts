@@ -145,3 +145,21 @@ export const RoomMyBookingVariant = record('RoomMyBookingVariant', {
   CheckedIn: boolean(),
   StatusId: integer(),
 });
+
+/** The room-booking screen's selected slot with its room and slot version. */
+export const RoomTimeSlotLocalRoomIdentifierRoomTimeSlotVersionIdentifierRecord = record(
+  'RoomTimeSlotLocalRoomIdentifierRoomTimeSlotVersionIdentifierRecord',
+  {
+    RoomTimeSlot: RoomTimeSlotLocalRec,
+    RoomId: longInteger(),
+    RoomTimeSlotVersionId: longInteger(),
+  },
+);
+export type RoomTimeSlotLocalRoomIdentifierRoomTimeSlotVersionIdentifierRecord = RecordOf<
+  typeof RoomTimeSlotLocalRoomIdentifierRoomTimeSlotVersionIdentifierRecord
+>;
+export const RoomTimeSlotLocalRoomIdentifierRoomTimeSlotVersionIdentifierRecordList = list(
+  RoomTimeSlotLocalRoomIdentifierRoomTimeSlotVersionIdentifierRecord,
+);
+export type RoomTimeSlotLocalRoomIdentifierRoomTimeSlotVersionIdentifierRecordList =
+  readonly RoomTimeSlotLocalRoomIdentifierRoomTimeSlotVersionIdentifierRecord[];

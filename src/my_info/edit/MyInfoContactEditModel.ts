@@ -11,7 +11,7 @@ import type { OutputOf } from '../../platform/server/endpoint';
 import { loadPhoneNumberParser } from '../../platform/phoneNumber/phoneNumber';
 import { SaveAndUpdateContact } from '../../local_data';
 import { StudentEmailRec, StudentPhoneRec } from '../../records/contact';
-import type { StudentEmergencyContactTextRecord } from '../../shell/records/myInfo';
+import type { StudentEmergencyContactTextRecord } from '../records';
 import { MY_INFO_FLOW } from '../screens';
 import {
   GetContactData,

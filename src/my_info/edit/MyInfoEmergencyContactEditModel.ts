@@ -12,7 +12,7 @@ import {
   type CountryRec,
   type RelationshipRec,
 } from '../../records/contact';
-import { StudentEmergencyContactBooleanRecord, StudentPhoneTextRecord } from '../../shell/records/myInfo';
+import { StudentEmergencyContactBooleanRecord, StudentPhoneTextRecord } from '../records';
 import { SortByPrimaryContact } from '../localCopy';
 import { MY_INFO_FLOW } from '../screens';
 import {

@@ -14,7 +14,7 @@ import {
 } from '../../records/contact';
 import { ContactTypeRec } from '../../records/lookups';
 import { ResultItemNewRec } from '../../records/postal';
-import { StudentEmergencyContactTextRecord, StudentPhoneTextRecord } from '../../shell/records/myInfo';
+import { StudentEmergencyContactTextRecord, StudentPhoneTextRecord } from '../records';
 
 const ADDRESS = 'screenservices/Tarvelo/MyInfo/MyInfoAddressEdit';
 const CONTACT = 'screenservices/Tarvelo/MyInfo/MyInfoContactEdit';

@@ -1,8 +1,7 @@
 import { integer, list, text, type Field } from '../../platform/records';
 import type { PageRequest } from '../../platform/server/endpoint';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { RelationshipTextRecord, SalutationTextRecord } from '../../shell/records/myInfo';
-import { ThirdPartyUserList } from '../records';
+import { RelationshipTextRecord, SalutationTextRecord, ThirdPartyUserList } from '../records';
 
 const FLOW = 'screenservices/Tarvelo/ThirdPartyAuth';
 const CONSENT = `${FLOW}/AuthConsent`;

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { BooleanProspectusStructRecord } from '../../shell/records/onboarding';
+import { BooleanProspectusStructRecord } from './records';
 import { FeedbackMessageError, FeedbackMessageInfo, ViewPDF } from '../../common';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';

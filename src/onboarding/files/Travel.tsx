@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { usePictureAddress } from '../../my_info/personal/MyInfoPhotoBlock';
-import type { BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow } from '../../shell/records/onboarding';
+import type { BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow } from './records';
 import { AccommodationCard, BlankSlateCard, LoadingFullScreen } from '../../widgets';
 import { TRAVEL_SLIDE } from '../backTargets';
 import { ONBOARDING_FLOW } from '../screens';

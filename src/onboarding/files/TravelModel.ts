@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow } from '../../shell/records/onboarding';
+import type { BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow } from './records';
 import { FeedbackMessageError, ViewPDF } from '../../common';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';

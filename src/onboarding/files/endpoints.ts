@@ -3,7 +3,7 @@ import { Tarvelo } from '../../platform/runtime/modules';
 import {
   BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecordList,
   BooleanProspectusStructRecordList,
-} from '../../shell/records/onboarding';
+} from './records';
 
 const FLOW = 'screenservices/Tarvelo/InternationalStudentOnboarding';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   BooleanProspectusStructRecord,
   BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow,
-} from '../../shell/records/onboarding';
+} from './records';
 import { BinaryData } from '../../platform/records';
 import { createTestApp } from '../../platform/testing/testApp';
 import { ProspectusStructRec, TravelPromotionRec } from '../../records/documents';

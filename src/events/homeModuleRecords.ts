@@ -1,43 +1,17 @@
-import { boolean, dateTime, list, record, type RecordOf } from '../../platform/records';
+// The home module's (Tarvelo) rows over the events service's records, as its data sets return
+// them. The event list and details read their own rows (`structures.ts`, `details/records.ts`);
+// these are declared for the server's data sets and read by no screen yet.
+import { dateTime, list, record, type RecordOf } from '../platform/records';
 import {
-  EventAttachmentRec,
   EventFeeInformationRec,
   EventRec,
   EventRegistrationFormRec,
   EventRegistreeRec,
   EventRegistreeSessionAttendanceRec,
   EventSessionRec,
-  FileRec,
   RegistrationFormTemplateRec,
-} from '../../events/records';
-import { StudentRec } from '../../records/student';
-
-/** One session of an event with the student's attendance for it; `IsNotTaken` comes from the server. */
-export const EventSessionEventRegistreeSessionAttendanceBooleanRecord = record(
-  'EventSessionEventRegistreeSessionAttendanceBooleanRecord',
-  {
-    EventSession: EventSessionRec,
-    EventRegistreeSessionAttendance: EventRegistreeSessionAttendanceRec,
-    IsNotTaken: boolean(),
-  },
-);
-export type EventSessionEventRegistreeSessionAttendanceBooleanRecord = RecordOf<
-  typeof EventSessionEventRegistreeSessionAttendanceBooleanRecord
->;
-export const EventSessionEventRegistreeSessionAttendanceBooleanRecordList = list(
-  EventSessionEventRegistreeSessionAttendanceBooleanRecord,
-);
-export type EventSessionEventRegistreeSessionAttendanceBooleanRecordList =
-  readonly EventSessionEventRegistreeSessionAttendanceBooleanRecord[];
-
-/** One file attached to an event; the file travels as "File2". */
-export const File2EventAttachmentRecord = record('File2EventAttachmentRecord', {
-  File: FileRec.as({ key: 'File2' }),
-  EventAttachment: EventAttachmentRec,
-});
-export type File2EventAttachmentRecord = RecordOf<typeof File2EventAttachmentRecord>;
-export const File2EventAttachmentRecordList = list(File2EventAttachmentRecord);
-export type File2EventAttachmentRecordList = readonly File2EventAttachmentRecord[];
+} from './records';
+import { StudentRec } from '../records/student';
 
 export const EventEventSessionRecord = record('EventEventSessionRecord', {
   Event: EventRec,
