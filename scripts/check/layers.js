@@ -59,7 +59,6 @@ export const NOT_YET_MOVED = [
   'src/onboarding/files/Travel.tsx',
   'src/records/appointments.ts',
   'src/records/email.ts',
-  'src/records/studentPass.ts',
   'src/student_card/StudentCard.tsx',
 ];
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerTimeoutError } from '../../../platform/runtime/exceptions';
 import { createTestApp } from '../../../platform/testing/testApp';
-import { KAFDocumentStructRec } from '../../../records/studentPass';
+import { KAFDocumentStructRec } from '../../studentServicesRecords';
 import { VisaDetailSetupOf, VisaHistoryDetailSetupOf, type VisaDetailInputs } from './detailBlocks';
 import { DocumentRowOf } from './documentRows';
 import {

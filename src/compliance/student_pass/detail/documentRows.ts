@@ -1,4 +1,4 @@
-import type { KAFDocumentStructRec, ProcessedOnGoingPXRRequestRec } from '../../../records/studentPass';
+import type { KAFDocumentStructRec, ProcessedOnGoingPXRRequestRec } from '../../studentServicesRecords';
 
 /** Which download a document takes: a pass-request document or a visa-preference document. */
 export type DocumentKind = 'PXRDocument' | 'VisaPreferenceDocument';

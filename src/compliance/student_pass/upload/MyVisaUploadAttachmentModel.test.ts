@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BinaryData } from '../../../platform/records/binary';
 import { ServerTimeoutError } from '../../../platform/runtime/exceptions';
 import { createTestApp } from '../../../platform/testing/testApp';
-import { OngoingPXRReqDocumentInfoRec } from '../../../records/studentPass';
+import { OngoingPXRReqDocumentInfoRec } from '../../studentServicesRecords';
 import { DownloadAppealTemplateInBase64, GetFileConfigAndDocInfo, UploadPXRDocument } from './endpoints';
 import { AllowedExtensionsOf } from './fileFormats';
 import { MyVisaUploadAttachmentModel } from './MyVisaUploadAttachmentModel';

@@ -1,5 +1,5 @@
 import { binaryData, boolean, text } from '../../../platform/records';
-import { OngoingPXRReqDocumentInfoRec } from '../../../records/studentPass';
+import { OngoingPXRReqDocumentInfoRec } from '../../studentServicesRecords';
 import { FileConfigRec, Out_PendingVisaPreferenceSelectionRec } from '../../records';
 import { MYVISA_MUI, Tarvelo_MyVisa_MCW } from '../module';
 
