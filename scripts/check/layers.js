@@ -29,7 +29,7 @@ export const FEATURES = [
 export const NOT_YET_MOVED = [
   'src/appeals/blocks/ClassDetail.tsx',
   'src/appeals/endpoints.ts',
-  'src/appeals/multiple/AppealItemModel.ts',
+  'src/appeals/multiple/AttendanceAppeal_MultipleItemModel.ts',
   'src/appeals/multiple/AttendanceAppeal_MultipleItem.tsx',
   'src/home/HomeModel.ts',
   'src/home/dashboard/Agenda.tsx',

@@ -8,7 +8,12 @@ import { AcademicPage } from '../AcademicPage';
 import { NavigationList } from '../blocks/NavigationList';
 import { PROFILE_FLOW } from '../profileFlow';
 import { CourseCard } from './CourseCard';
-import { COURSES_LOAD_FAILED, CoursesModel, NO_COURSES_MESSAGE, type CoursesEvents } from './CoursesModel';
+import {
+  COURSES_LOAD_FAILED,
+  CoursesBlockModel,
+  NO_COURSES_MESSAGE,
+  type CoursesEvents,
+} from './CoursesBlockModel';
 
 const GRADES_TOOLTIP = [
   "If you are studying under a University Partner (UP) Programme, please refer to the respective UP's instructions to access your grade(s).",
@@ -37,7 +42,7 @@ const CoursesContent = observer(function CoursesContent({
   handlers.current = events;
   const model = useModel(
     () =>
-      new CoursesModel(app, completed ? CompletedCouresDataAction : MyCoursesDataAction, {
+      new CoursesBlockModel(app, completed ? CompletedCouresDataAction : MyCoursesDataAction, {
         Back: () => handlers.current.Back(),
       }),
     PROFILE_FLOW,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { CompletedCouresDataAction } from '../endpoints';
-import { CoursesModel, TermNamesOf } from './CoursesModel';
+import { CoursesBlockModel, TermNamesOf } from './CoursesBlockModel';
 import { CoursesStructTextTextDateRecord } from '../records/myAcademicsMUI';
 import { StatusStyleOf } from './CourseCard';
 
@@ -33,7 +33,7 @@ async function open(rows = ROWS) {
   const app = createTestApp();
   app.server.on(CompletedCouresDataAction, { CoursesList: rows });
   const events = { Back: vi.fn() };
-  const model = new CoursesModel(app, CompletedCouresDataAction, events);
+  const model = new CoursesBlockModel(app, CompletedCouresDataAction, events);
   await model.OnReady();
   return { app, model, events };
 }
@@ -57,7 +57,7 @@ describe('course terms', () => {
   });
 });
 
-describe('CoursesModel and the back button', () => {
+describe('CoursesBlockModel and the back button', () => {
   it('closes the sheet on the first press and leaves on the second', async () => {
     const { app, model, events } = await open();
     model.FilterCoursesList('2026 Sem 1');
@@ -79,7 +79,7 @@ describe('CoursesModel and the back button', () => {
     const app = createTestApp();
     const failure = new Error('down');
     app.server.on(CompletedCouresDataAction, failure);
-    const model = new CoursesModel(app, CompletedCouresDataAction, { Back: vi.fn() });
+    const model = new CoursesBlockModel(app, CompletedCouresDataAction, { Back: vi.fn() });
     await model.OnReady();
     expect(model.TermNameList).toEqual([]);
     expect(model.DataAction.hasFailed).toBe(true);

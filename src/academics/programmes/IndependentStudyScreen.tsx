@@ -8,7 +8,7 @@ import { GoToAttendance } from '../attendanceLink';
 import { PROFILE_FLOW } from '../profileFlow';
 import { ClassSectionDetails } from '../rateDetails/ClassSectionDetails';
 import { AttendanceRateScreen } from '../screens';
-import { IndependentStudyModel, type IndependentStudyInputs } from './IndependentStudyModel';
+import { IndependentStudyScreenModel, type IndependentStudyInputs } from './IndependentStudyScreenModel';
 import { YearSelect } from './YearSelect';
 
 export const NO_ENTRIES_MESSAGE = 'No independent study records for this year';
@@ -20,7 +20,7 @@ const IndependentStudyScreen = observer(function IndependentStudyScreen({
   const app = useApp();
   const model = useModel(
     () =>
-      new IndependentStudyModel(
+      new IndependentStudyScreenModel(
         app,
         { ...params },
         { GoToAttendanceRate: () => app.navigation.navigate(AttendanceRateScreen) },

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { IndependentStudyDataAction, IndependentStudyGetIndependentStudy } from '../endpoints';
-import { IndependentStudyModel } from './IndependentStudyModel';
+import { IndependentStudyScreenModel } from './IndependentStudyScreenModel';
 
 const INPUTS = { EMPLID: '2026001', INSTITUTION: 'ZEM01', ACAD_CAREER: 'UGRD', ACAD_PLAN: 'CS-BSC' };
 const YEARS = [
@@ -16,18 +16,18 @@ const ENTRY = {
   APPEAL: '',
 };
 
-function setUp(IsIncludeCurrYear: boolean): { app: TestApp; model: IndependentStudyModel } {
+function setUp(IsIncludeCurrYear: boolean): { app: TestApp; model: IndependentStudyScreenModel } {
   const app = createTestApp({ clock: new FixedClock(new Date('2026-12-26T09:00:00')) });
   app.server.on(IndependentStudyDataAction, { Out_ListYear: YEARS, IsIncludeCurrYear });
   app.server.on(IndependentStudyGetIndependentStudy, { Result: [ENTRY] });
-  const model = new IndependentStudyModel(app, INPUTS, { GoToAttendanceRate: vi.fn() });
+  const model = new IndependentStudyScreenModel(app, INPUTS, { GoToAttendanceRate: vi.fn() });
   model.OnInitialize();
   return { app, model };
 }
 
 const entryCalls = (app: TestApp) => app.server.callsTo(IndependentStudyGetIndependentStudy);
 
-describe('IndependentStudyModel', () => {
+describe('IndependentStudyScreenModel', () => {
   it('sends the four keys and, without a preselection, fetches nothing until a year is picked', async () => {
     const { app, model } = setUp(false);
     expect(model.IsLoading).toBe(true);

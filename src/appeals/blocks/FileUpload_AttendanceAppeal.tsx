@@ -7,7 +7,11 @@ import { acceptOf } from '../../widgets/fileUpload/accept';
 import { PaperClipIcon } from '../../widgets/fileUpload/PaperClipIcon';
 import { CustomTooltip } from '../../widgets';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
-import { FileUploadModel, type FileUploadEvents, type FileUploadInputs } from './FileUploadModel';
+import {
+  FileUpload_AttendanceAppealModel,
+  type FileUploadEvents,
+  type FileUploadInputs,
+} from './FileUpload_AttendanceAppealModel';
 import '../../widgets/fileUpload/fileUpload.css';
 import '../appeals.css';
 
@@ -20,7 +24,11 @@ export const FileUpload_AttendanceAppeal = observer(function FileUpload_Attendan
   const app = useApp();
   const { EventUpdateFileUploadList, ViewItem, ...inputs } = props;
   const latest = useLatestEvents({ EventUpdateFileUploadList, ViewItem });
-  const model = useModel(() => new FileUploadModel(app, inputs, latest), ATTENDANCE_APPEAL_FLOW, inputs);
+  const model = useModel(
+    () => new FileUpload_AttendanceAppealModel(app, inputs, latest),
+    ATTENDANCE_APPEAL_FLOW,
+    inputs,
+  );
   const review = inputs.IsReviewMode;
   return (
     <div className="appeal-files" aria-busy={model.IsUpLoading}>

@@ -4,7 +4,7 @@ import { BinaryData } from '../../platform/records';
 import { pickedFile as file } from '../../platform/testing/pickedFiles';
 import { CheckFileUpload } from '../endpoints';
 import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
-import { FileUploadModel, type FileUploadInputs } from './FileUploadModel';
+import { FileUpload_AttendanceAppealModel, type FileUploadInputs } from './FileUpload_AttendanceAppealModel';
 
 const held = (FileName: string) =>
   UpLoadAttachmentRec.make({
@@ -25,7 +25,7 @@ const INPUTS: FileUploadInputs = {
 function block(inputs: Partial<FileUploadInputs> = {}) {
   const app = createTestApp();
   const reported: UpLoadAttachmentList[] = [];
-  const model = new FileUploadModel(
+  const model = new FileUpload_AttendanceAppealModel(
     app,
     { ...INPUTS, ...inputs },
     { EventUpdateFileUploadList: (l) => void reported.push(l) },

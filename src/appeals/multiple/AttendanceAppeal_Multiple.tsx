@@ -13,18 +13,18 @@ import { SelectAppealType } from '../blocks/SelectAppealType';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { NO_SUB_TYPE } from '../uploadRules';
 import {
-  AttendanceAppealMultipleModel,
+  AttendanceAppeal_MultipleModel,
   DESCRIPTION_MAX_LENGTH,
   LIST_END_MARKER,
   TOP_MARKER,
-} from './AttendanceAppealMultipleModel';
+} from './AttendanceAppeal_MultipleModel';
 import { AttendanceAppeal_MultipleItem } from './AttendanceAppeal_MultipleItem';
 import '../appeals.css';
 
 /** The appeal of several classes in one case, opened from the attendance day view. */
 const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() {
   const app = useApp();
-  const model = useModel(() => new AttendanceAppealMultipleModel(app), ATTENDANCE_APPEAL_FLOW);
+  const model = useModel(() => new AttendanceAppeal_MultipleModel(app), ATTENDANCE_APPEAL_FLOW);
   const { viewer } = model;
   const chosen = model.SelectedCaseSubType !== NO_SUB_TYPE;
   const review = model.IsReviewMode;

@@ -16,7 +16,7 @@ import type { ClassDetailItemRec, UpLoadAttachmentList } from '../records';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import type { UploadRules } from '../uploadRules';
 import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
-import { AppealItemModel } from './AppealItemModel';
+import { AttendanceAppeal_MultipleItemModel } from './AttendanceAppeal_MultipleItemModel';
 import type { AppealItemEntry } from './submission';
 import '../appeals.css';
 import '../../widgets/form/form.css';
@@ -58,7 +58,11 @@ export const AttendanceAppeal_MultipleItem = observer(function AttendanceAppeal_
     ClassDetailItem: AppealDetailItem.ClassDetailItem,
     AppealReason: AppealDetailItem.AppealReason,
   };
-  const model = useModel(() => new AppealItemModel(app, inputs, events), ATTENDANCE_APPEAL_FLOW, inputs);
+  const model = useModel(
+    () => new AttendanceAppeal_MultipleItemModel(app, inputs, events),
+    ATTENDANCE_APPEAL_FLOW,
+    inputs,
+  );
   const dateId = useId();
   const detail = AppealDetailItem.ClassDetailItem;
   const review = host.IsReviewMode;

@@ -10,12 +10,12 @@ import {
 } from '../endpoints';
 import { TimeTableUnitRec } from '../../attendance/records';
 import { ClassDetailItemRec, UpLoadAttachmentRec } from '../records';
-import { AppealItemModel } from './AppealItemModel';
+import { AttendanceAppeal_MultipleItemModel } from './AttendanceAppeal_MultipleItemModel';
 import {
-  AttendanceAppealMultipleModel,
+  AttendanceAppeal_MultipleModel,
   CLASS_ALREADY_CHOSEN,
   LIST_END_MARKER,
-} from './AttendanceAppealMultipleModel';
+} from './AttendanceAppeal_MultipleModel';
 import { BuildSubmissionLists } from './submission';
 
 const { MC, NOMC } = CaseSubType;
@@ -50,14 +50,14 @@ async function screen() {
   app.server.on(MultipleDataAction, RULES as never);
   app.server.on(MultipleGetCaseAppealReasons, { List: REASONS, Count: 2 });
   const scrolls: [string, boolean, number][] = [];
-  const model = new AttendanceAppealMultipleModel(app, (...args) => void scrolls.push(args));
+  const model = new AttendanceAppeal_MultipleModel(app, (...args) => void scrolls.push(args));
   model.OnInitialize();
   await model.OnReady();
   return { app, model, scrolls };
 }
 
-const keys = (model: AttendanceAppealMultipleModel) => model.AppealDetailItemList.map((e) => e.Key);
-const item = (model: AttendanceAppealMultipleModel, index: number) => model.AppealDetailItemList[index]!;
+const keys = (model: AttendanceAppeal_MultipleModel) => model.AppealDetailItemList.map((e) => e.Key);
+const item = (model: AttendanceAppeal_MultipleModel, index: number) => model.AppealDetailItemList[index]!;
 
 describe('the items of a multi-class appeal', () => {
   it('starts with one item: no class, no reason, one empty slot, no file; adding before a choice does not scroll', async () => {
@@ -146,7 +146,7 @@ describe('the items of a multi-class appeal', () => {
     expect(scrolls.length).toBe(2);
   });
 
-  it.each<[string, (m: AttendanceAppealMultipleModel, key: number) => void, string]>([
+  it.each<[string, (m: AttendanceAppeal_MultipleModel, key: number) => void, string]>([
     [
       'no class',
       (m, k) => m.Event_UpdateFileOnChange(k, [fileRow('a.pdf')]),
@@ -246,7 +246,7 @@ describe('an item block', () => {
         CurrentDateStt: '2026-03-05',
       };
     });
-    const model = new AppealItemModel(
+    const model = new AttendanceAppeal_MultipleItemModel(
       app,
       { ClassDetailItem: classOf('S9', '2026-03-01'), AppealReason: 11 },
       {

@@ -11,10 +11,10 @@ import { AppealOverlays } from '../blocks/AppealOverlays';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { AttendanceAppeal_SingleForm } from './AttendanceAppeal_SingleForm';
 import {
-  AttendanceAppealSingleModel,
+  AttendanceAppeal_SingleModel,
   DESCRIPTION_MAX_LENGTH,
   type AttendanceAppealSingleInputs,
-} from './AttendanceAppealSingleModel';
+} from './AttendanceAppeal_SingleModel';
 import '../appeals.css';
 
 /** The appeal of one class, opened from its card on the attendance day view. */
@@ -22,7 +22,7 @@ const AttendanceAppeal_Single = observer(function AttendanceAppeal_Single({
   params,
 }: ScreenProps<AttendanceAppealSingleInputs>) {
   const app = useApp();
-  const model = useModel(() => new AttendanceAppealSingleModel(app, params), ATTENDANCE_APPEAL_FLOW, params);
+  const model = useModel(() => new AttendanceAppeal_SingleModel(app, params), ATTENDANCE_APPEAL_FLOW, params);
   const { viewer } = model;
   return (
     <Layout

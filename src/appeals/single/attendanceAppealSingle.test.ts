@@ -10,9 +10,9 @@ import {
 } from '../endpoints';
 import { UpLoadAttachmentRec } from '../records';
 import {
-  AttendanceAppealSingleModel,
+  AttendanceAppeal_SingleModel,
   type AttendanceAppealSingleInputs,
-} from './AttendanceAppealSingleModel';
+} from './AttendanceAppeal_SingleModel';
 
 const CLASS: AttendanceAppealSingleInputs = {
   SlotId: 'SLOT-1',
@@ -45,7 +45,7 @@ async function screen(rules: Parameters<ReturnType<typeof createTestApp>['server
   const app = createTestApp();
   app.server.on(SingleDataAction, rules as never);
   app.server.on(SingleGetCaseAppealReasons, { List: [], Count: 0 });
-  const model = new AttendanceAppealSingleModel(app, CLASS);
+  const model = new AttendanceAppeal_SingleModel(app, CLASS);
   await model.OnReady();
   return { app, model };
 }
@@ -75,7 +75,7 @@ describe('choosing the appeal type', () => {
     ]);
   });
 
-  function filledNonMedical(model: AttendanceAppealSingleModel) {
+  function filledNonMedical(model: AttendanceAppeal_SingleModel) {
     model.Event_SelectedCaseSubTypeOnChange(NOMC.Id);
     model.Event_AppealReasonOnChange(REASON);
     model.Event_DescriptionOnChange('Train breakdown');
@@ -130,7 +130,7 @@ describe('choosing the appeal type', () => {
     let answer!: () => void;
     app.server.on(SingleDataAction, () => new Promise((resolve) => (answer = () => resolve(RULES))));
     app.server.on(SingleGetCaseAppealReasons, { List: [], Count: 0 });
-    const model = new AttendanceAppealSingleModel(app, CLASS);
+    const model = new AttendanceAppeal_SingleModel(app, CLASS);
     const ready = model.OnReady();
     model.Event_SelectedCaseSubTypeOnChange(NOMC.Id);
     expect(model.Rules.MaxFileSize).toBe(0);
@@ -141,7 +141,7 @@ describe('choosing the appeal type', () => {
 });
 
 describe('when Submit is enabled', () => {
-  type Step = (m: AttendanceAppealSingleModel) => void;
+  type Step = (m: AttendanceAppeal_SingleModel) => void;
   const type =
     (id: number): Step =>
     (m) =>

@@ -5,10 +5,10 @@ import { useModel } from '../../platform/view/useModel';
 import { ButtonLoading, InjectHTML, Loading } from '../../widgets';
 import { CONSENT_FLOW } from '../screens';
 import {
-  ConsentAgreementBlockModel,
+  ConsentAgreement_Block_MUIModel,
   type ConsentAgreementBlockEvents,
   type ConsentAgreementBlockInputs,
-} from './ConsentAgreementBlockModel';
+} from './ConsentAgreement_Block_MUIModel';
 import { AttachInjectHTMLListeners, CONSENT_TEXT_CLASS } from './consentLinks';
 
 export interface ConsentAgreement_Block_MUIProps extends ConsentAgreementBlockInputs {
@@ -22,7 +22,11 @@ export const ConsentAgreement_Block_MUI = observer(function ConsentAgreement_Blo
 }: ConsentAgreement_Block_MUIProps) {
   const app = useApp();
   const inputs = { In_Attempt };
-  const model = useModel(() => new ConsentAgreementBlockModel(app, inputs, events), CONSENT_FLOW, inputs);
+  const model = useModel(
+    () => new ConsentAgreement_Block_MUIModel(app, inputs, events),
+    CONSENT_FLOW,
+    inputs,
+  );
   const shown = model.IsConsentShown;
   const information = model.GetConsentInformation.data;
 

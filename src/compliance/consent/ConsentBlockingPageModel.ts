@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { OpenUrl } from '../../common/openUrl';
 import type { App } from '../../platform/app';
 import { HomeScreen } from '../../home/screens';
-import type { ConsentAgreementBlockEvents } from './ConsentAgreementBlockModel';
+import type { ConsentAgreementBlockEvents } from './ConsentAgreement_Block_MUIModel';
 import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** The consent page: opens the text's links, offers a retry, and leads Home once accepted. */

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { ProfileScreen } from '../../home/screens';
 import { PXRFlowHandler, PXRUploadAttachmentPageScreen, PXRVisaPreferencePageScreen } from '../screens';
-import type { VisaDetailEvents } from './detail/VisaDetailModel';
+import type { VisaDetailEvents } from './detail/MyVisa_VisaDetail_MUIModel';
 import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** A pass-detail page: covered until the first answer, titled by the block, routing its links. */

@@ -11,7 +11,7 @@ import { BlankSlateCard, Loading, StatusPlaceholder } from '../../widgets';
 import { PaperClipIcon } from '../../widgets/fileUpload/PaperClipIcon';
 import { caseHandOverOf, type CaseHandOver } from './caseListing';
 import { REPORT_HARASSMENT_FLOW } from './flow';
-import { ReportHarassment_CaseDetail_MUIModel } from './ReportHarassment_CaseDetail_MUIModel';
+import { ReportHarassment_CaseDetailsModel } from './ReportHarassment_CaseDetailsModel';
 import { ReportHarassment_CaseDetailsScreen, ReportHarassment_FrontPageScreen } from './screens';
 import './harassment.css';
 
@@ -23,7 +23,7 @@ export const ReportHarassment_CaseDetail_MUI = observer(function ReportHarassmen
   const app = useApp();
   const inputs = { CRMCaseId: CRMCase.Id };
   const model = useModel(
-    () => new ReportHarassment_CaseDetail_MUIModel(app, inputs),
+    () => new ReportHarassment_CaseDetailsModel(app, inputs),
     REPORT_HARASSMENT_FLOW,
     inputs,
   );

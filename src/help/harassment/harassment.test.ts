@@ -14,7 +14,7 @@ import {
   SubmitHarassmentCase,
 } from './endpoints';
 import { GetAppLink_OnClick } from './GetAppLink_OnClick';
-import { ReportHarassment_CaseDetail_MUIModel } from './ReportHarassment_CaseDetail_MUIModel';
+import { ReportHarassment_CaseDetailsModel } from './ReportHarassment_CaseDetailsModel';
 import { FILING_REFUSED, ReportHarassment_Submission_MUIModel } from './ReportHarassment_Submission_MUIModel';
 import { ReportHarassment_SubmissionModel } from './ReportHarassment_SubmissionModel';
 
@@ -189,7 +189,7 @@ describe('harassment cases', () => {
       const start = options.page?.StartIndex ?? 0;
       return { List: input.CRMCaseId === 1 ? all.slice(start, start + (options.page?.MaxRecords ?? 0)) : [] };
     });
-    const model = new ReportHarassment_CaseDetail_MUIModel(app, { CRMCaseId: 1 });
+    const model = new ReportHarassment_CaseDetailsModel(app, { CRMCaseId: 1 });
     await model.OnReady();
     expect([model.Attachments.length, model.HasMore]).toEqual([5, true]);
     await model.ShowMore();
@@ -215,7 +215,7 @@ describe('harassment cases', () => {
       Out_Filename: 'x.pdf',
       Out_Binary64: '%%',
     });
-    const model = new ReportHarassment_CaseDetail_MUIModel(app, { CRMCaseId: 1 });
+    const model = new ReportHarassment_CaseDetailsModel(app, { CRMCaseId: 1 });
     const attachment = CRMCaseAttachmentRec.make({ Id: 1, S3Key: 'k/1', FileName: 'e1.pdf' });
     const first = model.OpenAttachment(attachment);
     await model.OpenAttachment(attachment);

@@ -10,7 +10,7 @@ import { loginSettings } from '../loginSettings';
 import { LoginFaceIdScreen, LoginFerpaScreen, LoginZEMStudentScreen } from '../screens';
 import { DoLogout } from './endpoints';
 import type { LoginZemStudentEvents } from './IdPLoginHostModel';
-import type { IdPFaceIdHandOver } from './IdPFaceIdModel';
+import type { IdPFaceIdHandOver } from './LoginFaceIdModel';
 
 export const IDP_FLOW = 'IdP';
 export const STUDENT_NOT_FOUND_MESSAGE =

@@ -6,14 +6,14 @@ import { ServiceIcon } from '../services/ServiceIcon';
 import { GoBack } from '../headers';
 import { LayoutBanner } from '../layouts';
 import { MenuTile, TarveloMenu } from '../menu';
-import { GuestScreenModel } from './GuestScreenModel';
+import { GuestScreenViewModel } from './GuestScreenViewModel';
 import { GUEST_FLOW } from './screens';
 import './guestScreen.css';
 
 /** The guest's way into the public services: a search box over a grid of service tiles. */
 const GuestScreenView = observer(function GuestScreenView() {
   const app = useApp();
-  const model = useModel(() => new GuestScreenModel(app), GUEST_FLOW);
+  const model = useModel(() => new GuestScreenViewModel(app), GUEST_FLOW);
   const services = model.DisplayServiceStructureList;
   return (
     <LayoutBanner

@@ -5,7 +5,7 @@ import { Loading } from '../../widgets/blocks/Loading';
 import { ButtonLoading } from '../../widgets/buttonLoading/ButtonLoading';
 import { BlankSlateCard } from '../../widgets/content/BlankSlate';
 import { FinesAndFeesCard } from './FinesAndFeesCard';
-import { LibraryFineAndFeesUIModel, type LibraryFineAndFeesUIEvents } from './LibraryFineAndFeesUIModel';
+import { Library_FineAndFees_UIModel, type LibraryFineAndFeesUIEvents } from './Library_FineAndFees_UIModel';
 import { LIBRARY_EMPTY_TILE_MESSAGES, LibraryTileType } from './records';
 import './library.css';
 
@@ -27,7 +27,7 @@ export const Library_FineAndFees_UI = observer(function Library_FineAndFees_UI({
   const app = useApp();
   const inputs = { In_Refresh };
   const model = useModel(
-    () => new LibraryFineAndFeesUIModel(app, inputs, { RequestDataActionFailed }, app.errors.forFlow(flow)),
+    () => new Library_FineAndFees_UIModel(app, inputs, { RequestDataActionFailed }, app.errors.forFlow(flow)),
     flow,
     inputs,
   );

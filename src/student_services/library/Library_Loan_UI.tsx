@@ -4,7 +4,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { Loading } from '../../widgets/blocks/Loading';
 import { BlankSlateCard } from '../../widgets/content/BlankSlate';
-import { LibraryLoanUIModel, type LibraryLoanUIEvents } from './LibraryLoanUIModel';
+import { Library_Loan_UIModel, type LibraryLoanUIEvents } from './Library_Loan_UIModel';
 import { LoanCard } from './LoanCard';
 import './library.css';
 
@@ -25,7 +25,7 @@ export const Library_Loan_UI = observer(function Library_Loan_UI({
   const app = useApp();
   const inputs = { StartingTab };
   const model = useModel(
-    () => new LibraryLoanUIModel(app, inputs, { RequestDataActionFailed }, app.errors.forFlow(flow)),
+    () => new Library_Loan_UIModel(app, inputs, { RequestDataActionFailed }, app.errors.forFlow(flow)),
     flow,
     inputs,
   );

@@ -5,7 +5,7 @@ import { Loading } from '../../widgets/blocks/Loading';
 import { ButtonLoading } from '../../widgets/buttonLoading/ButtonLoading';
 import { BlankSlateCard } from '../../widgets/content/BlankSlate';
 import { Popup } from '../../widgets/popup/Popup';
-import { LibraryRequestUIModel, type LibraryRequestUIEvents } from './LibraryRequestUIModel';
+import { Library_Request_UIModel, type LibraryRequestUIEvents } from './Library_Request_UIModel';
 import { LIBRARY_EMPTY_TILE_MESSAGES, LibraryTileType } from './records';
 import { RequestsCard } from './RequestsCard';
 import './library.css';
@@ -27,7 +27,7 @@ export const Library_Request_UI = observer(function Library_Request_UI({
   const app = useApp();
   const model = useModel(
     () =>
-      new LibraryRequestUIModel(
+      new Library_Request_UIModel(
         app,
         { RequestDataActionFailed, RequestsEmptyRedirect },
         app.errors.forFlow(flow),

@@ -13,9 +13,9 @@ import {
   SubmitDelLibraryRequest,
   SubmitSendFineAndFeeEmail,
 } from './endpoints';
-import { LibraryFineAndFeesUIModel } from './LibraryFineAndFeesUIModel';
-import { LibraryLoanUIModel } from './LibraryLoanUIModel';
-import { LibraryRequestUIModel } from './LibraryRequestUIModel';
+import { Library_FineAndFees_UIModel } from './Library_FineAndFees_UIModel';
+import { Library_Loan_UIModel } from './Library_Loan_UIModel';
+import { Library_Request_UIModel } from './Library_Request_UIModel';
 import { LibraryResources } from './LibraryResourcesUI';
 import { LibraryUIModel, type LibraryUIEvents } from './LibraryUIModel';
 import { FineAndFees_StructureRec, Loan_RequestRec, Loan_StructureRec, LoansRec } from './records';
@@ -131,7 +131,7 @@ function loansBlock(StartingTab: number, answers: unknown[] = [LOANS]) {
   const app = createTestApp();
   app.server.sequence(GetLoansAPIData, ...(answers as never[]));
   const failed = vi.fn();
-  const model = new LibraryLoanUIModel(
+  const model = new Library_Loan_UIModel(
     app,
     { StartingTab },
     { RequestDataActionFailed: failed },
@@ -207,7 +207,7 @@ const request = (RequestId: string) => Loan_RequestRec.make({ StudentId: 'S1', R
 
 function requestsBlock(app: TestApp = createTestApp()) {
   const events = { RequestDataActionFailed: vi.fn(), RequestsEmptyRedirect: vi.fn() };
-  const model = new LibraryRequestUIModel(app, events, app.errors.forFlow(FLOW));
+  const model = new Library_Request_UIModel(app, events, app.errors.forFlow(FLOW));
   return { app, model, events };
 }
 
@@ -294,7 +294,7 @@ function finesBlock(answers: unknown[]) {
   app.server.on(GetFinesAPIData, { Success: true, FineAndFees: [FineAndFees_StructureRec.make({})] });
   app.server.sequence(SubmitSendFineAndFeeEmail, ...(answers as never[]));
   const failed = vi.fn();
-  const model = new LibraryFineAndFeesUIModel(
+  const model = new Library_FineAndFees_UIModel(
     app,
     { In_Refresh: 0 },
     { RequestDataActionFailed: failed },

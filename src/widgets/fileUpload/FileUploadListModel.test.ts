@@ -4,7 +4,7 @@ import type { UploadList } from '../../records/uploads';
 import type { PickedFile } from '../../common/fileIntake';
 import { pickedFile, type FileKind } from '../../platform/testing/pickedFiles';
 import { FileUploadListModel, type FileUploadListInputs } from './FileUploadListModel';
-import { FileUploadWithFileNameModel } from './FileUploadWithFileNameModel';
+import { FileUploadWithFileNameWidgetModel } from './FileUploadWithFileNameWidgetModel';
 import { FileUploadConfigurationRec } from './records';
 
 const MB = 1024 * 1024;
@@ -151,7 +151,7 @@ describe('FileUploadListModel', () => {
   });
 });
 
-describe('FileUploadWithFileNameModel', () => {
+describe('FileUploadWithFileNameWidgetModel', () => {
   it.each([
     ['an accepted file', file('pass.png', 10, 'image/png'), ['pass.png'], ''],
     ['a wrong type', file('pass.gif'), [], 'File type not allowed. Allowed file types: PNG, JPG'],
@@ -165,7 +165,7 @@ describe('FileUploadWithFileNameModel', () => {
     ['a file named with a path', file('C:\\..\\..\\pass.png', 10, 'image/png'), ['pass.png'], ''],
   ])('%s', async (_, chosen, sent, message) => {
     const names: string[] = [];
-    const model = new FileUploadWithFileNameModel(
+    const model = new FileUploadWithFileNameWidgetModel(
       createTestApp(),
       { AllowedFileSizeInMB: 2, AllowedExtensions: ['png', 'jpg'] },
       { SendFileNameAndBinary: (name) => void names.push(name) },

@@ -6,10 +6,10 @@ import { FilePicker } from './FilePicker';
 import { acceptOf } from './accept';
 import {
   FILE_UPLOAD_WITH_NAME_FLOW,
-  FileUploadWithFileNameModel,
+  FileUploadWithFileNameWidgetModel,
   type FileUploadWithFileNameEvents,
   type FileUploadWithFileNameInputs,
-} from './FileUploadWithFileNameModel';
+} from './FileUploadWithFileNameWidgetModel';
 import { PaperClipIcon } from './PaperClipIcon';
 import './fileUpload.css';
 
@@ -33,7 +33,7 @@ export const FileUploadWithFileNameWidget = observer(function FileUploadWithFile
   };
   const model = useModel(
     () =>
-      new FileUploadWithFileNameModel(app, inputs, {
+      new FileUploadWithFileNameWidgetModel(app, inputs, {
         SendFileNameAndBinary: (name, binary) => events.current.SendFileNameAndBinary?.(name, binary),
       }),
     FILE_UPLOAD_WITH_NAME_FLOW,

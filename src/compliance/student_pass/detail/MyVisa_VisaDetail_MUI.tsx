@@ -8,7 +8,7 @@ import {
   type VisaDetailInputs,
   type VisaHistoryDetailInputs,
 } from './detailBlocks';
-import { VisaDetailModel, type VisaDetailEvents } from './VisaDetailModel';
+import { MyVisa_VisaDetail_MUIModel, type VisaDetailEvents } from './MyVisa_VisaDetail_MUIModel';
 import { VisaDetailView } from './VisaDetailView';
 
 /** Events through a ref, so the host may pass fresh handlers on every render. */
@@ -34,7 +34,7 @@ export function MyVisa_VisaDetail_MUI({ events, ...props }: VisaDetailInputs & {
   };
   const relayed = useEvents(events);
   const model = useModel(
-    () => new VisaDetailModel(app, inputs, relayed, VisaDetailSetupOf),
+    () => new MyVisa_VisaDetail_MUIModel(app, inputs, relayed, VisaDetailSetupOf),
     PXR_FLOW,
     inputs,
   );
@@ -55,7 +55,7 @@ export function MyVisa_VisaDetailHitory_MUI({
   };
   const relayed = useEvents(events);
   const model = useModel(
-    () => new VisaDetailModel(app, inputs, relayed, VisaHistoryDetailSetupOf),
+    () => new MyVisa_VisaDetail_MUIModel(app, inputs, relayed, VisaHistoryDetailSetupOf),
     PXR_FLOW,
     inputs,
   );

@@ -9,13 +9,13 @@ import {
 } from '../../../widgets';
 import { VisaInformation } from '../VisaInformation';
 import { rowKey } from './documentRows';
-import type { VisaDetailData, VisaDetailModel } from './VisaDetailModel';
+import type { VisaDetailData, MyVisa_VisaDetail_MUIModel } from './MyVisa_VisaDetail_MUIModel';
 
 /** The pass detail: the to-do callout, the pass information and one row per document. */
 export const VisaDetailView = observer(function VisaDetailView<I, D extends VisaDetailData>({
   model,
 }: {
-  model: VisaDetailModel<I, D>;
+  model: MyVisa_VisaDetail_MUIModel<I, D>;
 }) {
   const fetch = model.GetVisaDetailInformation;
   if (fetch.hasFailed)

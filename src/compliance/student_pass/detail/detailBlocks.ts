@@ -9,7 +9,7 @@ import {
   GetVisaHistoryDetailInformation,
 } from './endpoints';
 import { DocumentRowOf, OngoingDocumentRows } from './documentRows';
-import type { VisaDetailSetup } from './VisaDetailModel';
+import type { VisaDetailSetup } from './MyVisa_VisaDetail_MUIModel';
 
 export interface VisaDetailInputs {
   In_PXRVisaPermitId: number;

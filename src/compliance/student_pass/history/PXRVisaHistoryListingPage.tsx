@@ -8,12 +8,12 @@ import { useModel } from '../../../platform/view/useModel';
 import { LoadingFullScreen } from '../../../widgets';
 import { PXR_FLOW } from '../../screens';
 import { MyVisa_VisaHistoryListing_MUI } from '../listing/MyVisa_VisaListing_MUI';
-import { PXRListingPageModel } from '../listing/PXRListingPageModel';
+import { PXRVisaListingPageModel } from '../listing/PXRVisaListingPageModel';
 import '../studentPass.css';
 
 const PXRVisaHistoryListingPage = observer(function PXRVisaHistoryListingPage() {
   const app = useApp();
-  const model = useModel(() => new PXRListingPageModel(app), PXR_FLOW);
+  const model = useModel(() => new PXRVisaListingPageModel(app), PXR_FLOW);
   return (
     <Layout
       flow={PXR_FLOW}

@@ -8,12 +8,12 @@ import { useModel } from '../../../platform/view/useModel';
 import { LoadingFullScreen } from '../../../widgets';
 import { PXR_FLOW } from '../../screens';
 import { MyVisa_VisaListing_MUI } from './MyVisa_VisaListing_MUI';
-import { PXRListingPageModel } from './PXRListingPageModel';
+import { PXRVisaListingPageModel } from './PXRVisaListingPageModel';
 import '../studentPass.css';
 
 const PXRVisaListingPage = observer(function PXRVisaListingPage() {
   const app = useApp();
-  const model = useModel(() => new PXRListingPageModel(app), PXR_FLOW);
+  const model = useModel(() => new PXRVisaListingPageModel(app), PXR_FLOW);
   return (
     <Layout
       flow={PXR_FLOW}

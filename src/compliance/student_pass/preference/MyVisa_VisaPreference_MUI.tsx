@@ -6,10 +6,10 @@ import { ButtonLoading, FixedBottomContainer, Popup } from '../../../widgets';
 import { PXR_FLOW } from '../../screens';
 import { ConfirmCancelActions } from '../ConfirmCancelActions';
 import {
-  MyVisaVisaPreferenceModel,
+  MyVisa_VisaPreference_MUIModel,
   type MyVisaVisaPreferenceEvents,
   type MyVisaVisaPreferenceInputs,
-} from './MyVisaVisaPreferenceModel';
+} from './MyVisa_VisaPreference_MUIModel';
 
 export interface MyVisa_VisaPreference_MUIProps extends MyVisaVisaPreferenceInputs {
   events: MyVisaVisaPreferenceEvents;
@@ -26,7 +26,7 @@ export const MyVisa_VisaPreference_MUI = observer(function MyVisa_VisaPreference
   current.current = events;
   const model = useModel(
     () =>
-      new MyVisaVisaPreferenceModel(app, inputs, {
+      new MyVisa_VisaPreference_MUIModel(app, inputs, {
         VisaPreferenceDataFetched: () => current.current.VisaPreferenceDataFetched(),
         VisaPreferenceSelected: () => current.current.VisaPreferenceSelected(),
         OnError: (error) => current.current.OnError(error),

@@ -6,10 +6,10 @@ import { ButtonLoading, FileUploadWithFileNameWidget, FixedBottomContainer, Popu
 import { PXR_FLOW } from '../../screens';
 import { ConfirmCancelActions } from '../ConfirmCancelActions';
 import {
-  MyVisaUploadAttachmentModel,
+  MyVisa_UploadAttachmentMUIModel,
   type MyVisaUploadAttachmentEvents,
   type MyVisaUploadAttachmentInputs,
-} from './MyVisaUploadAttachmentModel';
+} from './MyVisa_UploadAttachmentMUIModel';
 
 export interface MyVisa_UploadAttachmentMUIProps extends MyVisaUploadAttachmentInputs {
   events: MyVisaUploadAttachmentEvents;
@@ -26,7 +26,7 @@ export const MyVisa_UploadAttachmentMUI = observer(function MyVisa_UploadAttachm
   current.current = events;
   const model = useModel(
     () =>
-      new MyVisaUploadAttachmentModel(app, inputs, {
+      new MyVisa_UploadAttachmentMUIModel(app, inputs, {
         DataLoaded: () => current.current.DataLoaded(),
         GetFileConfigAndDocInfoFailed: () => current.current.GetFileConfigAndDocInfoFailed(),
         SubmissionCancelled: () => current.current.SubmissionCancelled(),

@@ -2,7 +2,7 @@ import { actionBound, makeObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import { HomeScreen } from '../../../home/screens';
 import { CoveredPageModel } from '../CoveredPageModel';
-import type { MyVisaUploadAttachmentEvents } from './MyVisaUploadAttachmentModel';
+import type { MyVisaUploadAttachmentEvents } from './MyVisa_UploadAttachmentMUIModel';
 
 /** The upload page: covered until the block's first answer, then the block's way out; a failed upload keeps the file. */
 export class PXRUploadAttachmentPageModel extends CoveredPageModel implements MyVisaUploadAttachmentEvents {

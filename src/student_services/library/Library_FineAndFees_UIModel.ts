@@ -20,7 +20,7 @@ export interface LibraryFineAndFeesUIEvents {
 }
 
 /** The student's fines and fees, and the request to have them e-mailed. */
-export class LibraryFineAndFeesUIModel {
+export class Library_FineAndFees_UIModel {
   IsLoading = false;
   readonly DataActionGetAPIData: DataAction<FinesAnswer>;
   readonly scope = new ModelScope();
@@ -36,7 +36,7 @@ export class LibraryFineAndFeesUIModel {
       GetFinesAPIData.output.makeDefault(),
       { onAfterFetch: (data) => this.GetAPIDataOnAfterFetch(data), onError: handleError },
     );
-    makeAutoObservable<LibraryFineAndFeesUIModel, 'app' | 'events'>(
+    makeAutoObservable<Library_FineAndFees_UIModel, 'app' | 'events'>(
       this,
       { app: false, events: false, scope: false, DataActionGetAPIData: false, inputs: false },
       { deep: false, autoBind: true },

@@ -17,7 +17,7 @@ export interface FileUploadWithFileNameEvents {
 }
 
 /** Takes one file, checks it, and hands an accepted one's name and content to the host. */
-export class FileUploadWithFileNameModel {
+export class FileUploadWithFileNameWidgetModel {
   IsHandlingFile = false;
   ErrorMessage = '';
   FileName = '';

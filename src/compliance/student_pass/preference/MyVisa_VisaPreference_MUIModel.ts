@@ -23,7 +23,7 @@ export interface MyVisaVisaPreferenceEvents {
 }
 
 /** The pending visa preference: one choice, confirmed in a popup, then sent. */
-export class MyVisaVisaPreferenceModel {
+export class MyVisa_VisaPreference_MUIModel {
   readonly GetVisaPreferenceId: DataAction<VisaPreferenceData>;
   Selection = '';
   IsShowPopup = false;
@@ -43,7 +43,7 @@ export class MyVisaVisaPreferenceModel {
         onError: (error) => this.events.OnError(error),
       },
     );
-    makeAutoObservable<MyVisaVisaPreferenceModel, 'app' | 'events'>(
+    makeAutoObservable<MyVisa_VisaPreference_MUIModel, 'app' | 'events'>(
       this,
       { app: false, events: false, scope: false, GetVisaPreferenceId: false, inputs: false },
       { deep: false, autoBind: true },

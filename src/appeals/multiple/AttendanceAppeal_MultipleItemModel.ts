@@ -27,7 +27,7 @@ type Day = OutputOf<typeof ItemPreparation>;
  * One class of a multi-class appeal: its date, the classes held that day and the one chosen.
  * A new date clears the item's reason and class on the screen before that day's classes load.
  */
-export class AppealItemModel {
+export class AttendanceAppeal_MultipleItemModel {
   ClassDetailItem: ClassDetailItemRec;
   AppealReason: number;
   EmptyClassDetail: ClassDetailItemRec = ClassDetailItemRec.make({});
@@ -49,7 +49,7 @@ export class AppealItemModel {
         onError: (error) => app.errors.handle(ATTENDANCE_APPEAL_FLOW, error),
       },
     );
-    makeAutoObservable<AppealItemModel, 'events'>(
+    makeAutoObservable<AttendanceAppeal_MultipleItemModel, 'events'>(
       this,
       { events: false, Preparation: false },
       { deep: false, autoBind: true },

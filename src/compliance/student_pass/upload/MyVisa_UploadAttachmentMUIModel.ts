@@ -31,7 +31,7 @@ export interface MyVisaUploadAttachmentEvents {
 export type ScrollSource = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
 /** The pending pass document: the template, one chosen file, and its submission. */
-export class MyVisaUploadAttachmentModel {
+export class MyVisa_UploadAttachmentMUIModel {
   readonly GetFileConfigAndDocInfo: DataAction<FileConfigAndDocInfo>;
   Local_Filename = '';
   Local_BinaryData: BinaryData = BinaryData.empty;
@@ -57,7 +57,7 @@ export class MyVisaUploadAttachmentModel {
         onError: (error) => this.events.OnError(error),
       },
     );
-    makeAutoObservable<MyVisaUploadAttachmentModel, 'app' | 'events' | 'scrollSource'>(
+    makeAutoObservable<MyVisa_UploadAttachmentMUIModel, 'app' | 'events' | 'scrollSource'>(
       this,
       {
         app: false,

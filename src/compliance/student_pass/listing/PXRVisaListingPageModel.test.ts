@@ -4,7 +4,7 @@ import { createTestApp } from '../../../platform/testing/testApp';
 import { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
 import { Out_TodoRec, PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../records';
 import { ListingRowOf } from './listingRules';
-import { PXRListingPageModel } from './PXRListingPageModel';
+import { PXRVisaListingPageModel } from './PXRVisaListingPageModel';
 
 const ORIGIN = 'https://app.zem.example';
 const query = (path: string) => Object.fromEntries(new URL(path, ORIGIN).searchParams);
@@ -12,7 +12,7 @@ const query = (path: string) => Object.fromEntries(new URL(path, ORIGIN).searchP
 describe('pass listings', () => {
   it('opens a tapped request as ongoing, never as from the profile', () => {
     const app = createTestApp();
-    new PXRListingPageModel(app).SendClickedKAF(
+    new PXRVisaListingPageModel(app).SendClickedKAF(
       PXRRequestOrVisaDisplayStructRec.make({
         VisaTypeId: 'SP',
         PXRVisaPermitId: 3101,
@@ -30,7 +30,7 @@ describe('pass listings', () => {
 
   it('opens a past pass with its programme', () => {
     const app = createTestApp();
-    new PXRListingPageModel(app).SendClickedVisaHistory(
+    new PXRVisaListingPageModel(app).SendClickedVisaHistory(
       PXRRequestOrVisaByProgrammeRec.make({
         PXRRequestOrVisaDisplayStruct: { VisaTypeId: 'SP', PXRVisaPermitId: 1801 } as never,
         InstitutionCode: 'ZEM',
@@ -51,13 +51,13 @@ describe('pass listings', () => {
     [{}, []],
   ])('routes a to-do %j to %j', (todo, paths) => {
     const app = createTestApp();
-    new PXRListingPageModel(app).SendStudentPassToDoInfoToParent(Out_TodoRec.make(todo));
+    new PXRVisaListingPageModel(app).SendStudentPassToDoInfoToParent(Out_TodoRec.make(todo));
     expect(app.navigation.paths).toEqual(paths);
   });
 
   it('goes back to the profile without its loading cover, and routes nothing once gone', () => {
     const app = createTestApp();
-    const page = new PXRListingPageModel(app);
+    const page = new PXRVisaListingPageModel(app);
     page.GoBackTriggerEvent();
     endModel(page);
     page.SendStudentPassToDoInfoToParent(Out_TodoRec.make({ IsForUpload: true }));

@@ -31,7 +31,7 @@ export function TermNamesOf(rows: CoursesStructTextTextDateRecordList): string[]
  * The course pages' block (the course history and the current courses share it): the term list,
  * and one term's courses in a bottom sheet. The phone's back button closes the sheet first.
  */
-export class CoursesModel {
+export class CoursesBlockModel {
   CoursesList: CoursesStructTextTextDateRecordList = [];
   TermNameList: readonly string[] = [];
   CoursesListFiltered: CoursesStructList = [];
@@ -53,7 +53,7 @@ export class CoursesModel {
         onError: (error) => handleProfileError(app, error),
       },
     );
-    makeAutoObservable<CoursesModel, 'app' | 'events' | 'releaseBackButton'>(
+    makeAutoObservable<CoursesBlockModel, 'app' | 'events' | 'releaseBackButton'>(
       this,
       { app: false, events: false, DataAction: false, releaseBackButton: false },
       { deep: false, autoBind: true },

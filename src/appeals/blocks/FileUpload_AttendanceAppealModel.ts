@@ -42,7 +42,7 @@ function sameFiles(a: UpLoadAttachmentList, b: UpLoadAttachmentList): boolean {
  * the server; only a file the server took reaches the host. A refused file leaves its row empty with
  * the server's reason beside it.
  */
-export class FileUploadModel {
+export class FileUpload_AttendanceAppealModel {
   Rows: UpLoadAttachmentList = [];
   /** Why the last picked file was refused; empty when it was not. */
   ErrorMessage = '';
@@ -53,7 +53,7 @@ export class FileUploadModel {
     public inputs: FileUploadInputs,
     private readonly events: FileUploadEvents = {},
   ) {
-    makeAutoObservable<FileUploadModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<FileUpload_AttendanceAppealModel, 'app' | 'events' | 'disposed'>(
       this,
       { app: false, events: false, disposed: false },
       { deep: false, autoBind: true },

@@ -27,7 +27,7 @@ export type IdPFaceIdEnd = 'Enabled' | 'Declined' | 'Stayed' | 'KeyStoreFailed' 
  * successful prompt and stores the choice as offered and on; "No" stores it as offered and off.
  * Either way the user goes on into the app.
  */
-export class IdPFaceIdModel {
+export class LoginFaceIdModel {
   BiometryType: BiometryType = 'none';
   IsBusy = false;
   readonly Token: string;

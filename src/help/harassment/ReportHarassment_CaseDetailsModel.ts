@@ -22,7 +22,7 @@ export const FILE_NOT_OPENED = 'The file could not be opened. Please try again l
  * One case's attachments, five at a time: a further page is asked for only while the last one
  * came full. A tapped attachment is fetched and opened in the viewer, one at a time.
  */
-export class ReportHarassment_CaseDetail_MUIModel {
+export class ReportHarassment_CaseDetailsModel {
   Attachments: readonly CRMCaseAttachmentRec[] = [];
   IsLoading = false;
   HasMore = false;
@@ -34,7 +34,7 @@ export class ReportHarassment_CaseDetail_MUIModel {
     private readonly app: App,
     public inputs: CaseDetailInputs,
   ) {
-    makeAutoObservable<ReportHarassment_CaseDetail_MUIModel, 'app' | 'generation'>(
+    makeAutoObservable<ReportHarassment_CaseDetailsModel, 'app' | 'generation'>(
       this,
       { app: false, generation: false, scope: false, inputs: false },
       { deep: false, autoBind: true },

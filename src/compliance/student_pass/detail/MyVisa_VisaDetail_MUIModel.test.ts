@@ -10,7 +10,7 @@ import {
   GetVisaDetailInformation,
   GetVisaHistoryDetailInformation,
 } from './endpoints';
-import { VisaDetailModel } from './VisaDetailModel';
+import { MyVisa_VisaDetail_MUIModel } from './MyVisa_VisaDetail_MUIModel';
 
 const ISSUED: VisaDetailInputs = {
   In_PXRVisaPermitId: 2901,
@@ -31,7 +31,7 @@ function events(raised: string[]) {
 function openDetail(inputs: VisaDetailInputs) {
   const app = createTestApp();
   const raised: string[] = [];
-  const model = new VisaDetailModel(app, inputs, events(raised), VisaDetailSetupOf);
+  const model = new MyVisa_VisaDetail_MUIModel(app, inputs, events(raised), VisaDetailSetupOf);
   return { app, model, raised };
 }
 
@@ -103,7 +103,7 @@ describe('pass detail block', () => {
 
   it("downloads each kind through its block's own endpoint, once at a time per row", async () => {
     const app = createTestApp();
-    const history = new VisaDetailModel(
+    const history = new MyVisa_VisaDetail_MUIModel(
       app,
       { In_PXRVisaPermitId: 1801, In_VisaTypeId: 'SP', InstitutionCode: 'ZEM', ProgrammeCode: 'BSC' },
       events([]),

@@ -40,7 +40,7 @@ export const LIST_END_MARKER = 'AppealItemListEnd';
  * The appeal of several classes in one case: one sub-type and one description for the whole
  * appeal, one item per class with its date, class, reason and files. Leaving discards it.
  */
-export class AttendanceAppealMultipleModel {
+export class AttendanceAppeal_MultipleModel {
   SelectedCaseSubType = NO_SUB_TYPE;
   SelectedCaseSubType_Temp = NO_SUB_TYPE;
   IsShowConfirmChange = false;
@@ -71,7 +71,7 @@ export class AttendanceAppealMultipleModel {
     this.GetCaseAppealReasons = data.GetCaseAppealReasons;
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Multiple');
     makeAutoObservable<
-      AttendanceAppealMultipleModel,
+      AttendanceAppeal_MultipleModel,
       'app' | 'scroll' | 'nextKey' | 'disposed' | 'submitted' | 'releaseLeaveGuard'
     >(
       this,

@@ -16,7 +16,7 @@ export interface LibraryRequestUIEvents {
 }
 
 /** The student's open requests, each cancelled after a confirmation. */
-export class LibraryRequestUIModel {
+export class Library_Request_UIModel {
   IsShowCancelPopup = false;
   LoanRequestIdForCancel = '';
   StudentIdForCancel = '';
@@ -37,7 +37,7 @@ export class LibraryRequestUIModel {
       GetRequestsData.output.makeDefault(),
       { onAfterFetch: (data) => this.AfterDataActionCheckError(data), onError: handleError },
     );
-    makeAutoObservable<LibraryRequestUIModel, 'app' | 'events' | 'handleError'>(
+    makeAutoObservable<Library_Request_UIModel, 'app' | 'events' | 'handleError'>(
       this,
       { app: false, events: false, handleError: false, scope: false, DataActionDataAction: false },
       { deep: false, autoBind: true },

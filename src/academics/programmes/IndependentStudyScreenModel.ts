@@ -22,7 +22,7 @@ type YearsOutput = OutputOf<typeof IndependentStudyDataAction>;
 type EntriesOutput = OutputOf<typeof IndependentStudyGetIndependentStudy>;
 
 /** Independent-study attendance of the academic year chosen in the year list. */
-export class IndependentStudyModel {
+export class IndependentStudyScreenModel {
   ListYear: DropdownListList = [];
   SelectedYear = '';
   ListData: ClassSectionDetailStructList = [];
@@ -54,7 +54,7 @@ export class IndependentStudyModel {
       IndependentStudyGetIndependentStudy.output.make({}),
       { onAfterFetch: (data) => this.GetIndependentStudy_OnAfterFetch(data), onError: failed },
     );
-    makeAutoObservable<IndependentStudyModel, 'app' | 'events'>(
+    makeAutoObservable<IndependentStudyScreenModel, 'app' | 'events'>(
       this,
       { app: false, events: false, inputs: false, DataAction: false, GetIndependentStudy: false },
       { deep: false, autoBind: true },

@@ -8,7 +8,7 @@ import { GetServiceById } from './endpoints';
 import { GUEST_FLOW } from './screens';
 import { ModelScope } from '../../platform/runtime/modelScope';
 
-export class GuestScreenModel {
+export class GuestScreenViewModel {
   SearchInput = '';
   GuestServiceId = 0;
   FullServiceStructureList: ServiceStructureList = [];

@@ -4,16 +4,16 @@ import { ServerTimeoutError } from '../../platform/runtime/exceptions';
 import { createTestApp } from '../../platform/testing/testApp';
 import { Service } from '../services/Service';
 import { GetServiceById } from './endpoints';
-import { GuestScreenModel } from './GuestScreenModel';
+import { GuestScreenViewModel } from './GuestScreenViewModel';
 
 function openScreen() {
   const app = createTestApp();
-  const model = new GuestScreenModel(app);
+  const model = new GuestScreenViewModel(app);
   model.OnInitialize();
   return { app, model, browser: app.browser };
 }
 
-const labels = (model: GuestScreenModel) => model.DisplayServiceStructureList.map((s) => s.Label);
+const labels = (model: GuestScreenViewModel) => model.DisplayServiceStructureList.map((s) => s.Label);
 
 describe('GuestScreen', () => {
   it('opens with every guest service shown, in the order of the guest list', () => {

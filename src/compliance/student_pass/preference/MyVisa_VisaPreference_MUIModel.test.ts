@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { ServerTimeoutError } from '../../../platform/runtime/exceptions';
 import { createTestApp } from '../../../platform/testing/testApp';
 import { GetVisaPreferenceId, SelectVisaPreference } from './endpoints';
-import { MyVisaVisaPreferenceModel } from './MyVisaVisaPreferenceModel';
+import { MyVisa_VisaPreference_MUIModel } from './MyVisa_VisaPreference_MUIModel';
 
 function openBlock() {
   const app = createTestApp();
   const raised: string[] = [];
-  const model = new MyVisaVisaPreferenceModel(
+  const model = new MyVisa_VisaPreference_MUIModel(
     app,
     { In_Attempt: 0 },
     {

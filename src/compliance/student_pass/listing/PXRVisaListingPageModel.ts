@@ -16,14 +16,14 @@ import type { VisaHistoryListingEvents, VisaListingEvents } from './VisaListingM
 import { ModelScope } from '../../../platform/runtime/modelScope';
 
 /** The two pass-listing pages: covered until the first answer, then routing what is tapped. */
-export class PXRListingPageModel implements VisaListingEvents, VisaHistoryListingEvents {
+export class PXRVisaListingPageModel implements VisaListingEvents, VisaHistoryListingEvents {
   IsLoading = true;
   private readonly handleError: (error: unknown) => Promise<void>;
   readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = PXRFlowHandler(app);
-    makeAutoObservable<PXRListingPageModel, 'app' | 'handleError'>(
+    makeAutoObservable<PXRVisaListingPageModel, 'app' | 'handleError'>(
       this,
       { app: false, handleError: false, scope: false },
       { deep: false, autoBind: true },

@@ -42,7 +42,7 @@ export interface AttendanceAppealSingleInputs {
  * The appeal of one class: the sub-type, for a non-medical appeal a reason and a description,
  * and at least one file the server took. Submit files one case; the screen keeps nothing after.
  */
-export class AttendanceAppealSingleModel {
+export class AttendanceAppeal_SingleModel {
   SelectedCaseSubType = NO_SUB_TYPE;
   SelectedCaseSubType_Temp = NO_SUB_TYPE;
   CaseAppealReasonID = 0;
@@ -72,7 +72,7 @@ export class AttendanceAppealSingleModel {
     this.DataAction = data.DataAction;
     this.GetCaseAppealReasons = data.GetCaseAppealReasons;
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Single');
-    makeAutoObservable<AttendanceAppealSingleModel, 'app' | 'disposed' | 'submitted' | 'releaseLeaveGuard'>(
+    makeAutoObservable<AttendanceAppeal_SingleModel, 'app' | 'disposed' | 'submitted' | 'releaseLeaveGuard'>(
       this,
       {
         app: false,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BinaryData } from '../../platform/records/binary';
 import { ServerTimeoutError } from '../../platform/runtime/exceptions';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
-import { ConsentAgreementBlockModel } from './ConsentAgreementBlockModel';
+import { ConsentAgreement_Block_MUIModel } from './ConsentAgreement_Block_MUIModel';
 import {
   AcceptConsentByEMPLIDWrapper,
   DownloadAttachementByEMPLIDWrapper,
@@ -23,7 +23,7 @@ const consent = (Out_StudentConsentId: number) => ({
 
 function openBlock(app: TestApp = createTestApp()) {
   const raised: string[] = [];
-  const model = new ConsentAgreementBlockModel(
+  const model = new ConsentAgreement_Block_MUIModel(
     app,
     { In_Attempt: 0 },
     {

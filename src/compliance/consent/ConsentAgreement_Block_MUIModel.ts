@@ -32,7 +32,7 @@ export interface ConsentAgreementBlockEvents {
 }
 
 /** The pending consent: its text, its attachment and the acceptance. */
-export class ConsentAgreementBlockModel {
+export class ConsentAgreement_Block_MUIModel {
   readonly GetConsentInformation: DataAction<ConsentInformation>;
   IsDownloading = false;
   readonly Acceptance = new SingleRun();
@@ -53,7 +53,7 @@ export class ConsentAgreementBlockModel {
         onError: (error) => this.GetConsentInformationOnError(error),
       },
     );
-    makeAutoObservable<ConsentAgreementBlockModel, 'app' | 'events' | 'handleError'>(
+    makeAutoObservable<ConsentAgreement_Block_MUIModel, 'app' | 'events' | 'handleError'>(
       this,
       {
         app: false,

@@ -41,7 +41,7 @@ export interface VisaDetailSetup<I, D extends VisaDetailData> {
  * the title after each fetch, downloads one document at a time per row, and hands the tooltip's
  * link to its host.
  */
-export class VisaDetailModel<I, D extends VisaDetailData> {
+export class MyVisa_VisaDetail_MUIModel<I, D extends VisaDetailData> {
   readonly GetVisaDetailInformation: DataAction<D>;
   /** The rows whose download is on its way. */
   Downloading: ReadonlySet<string> = new Set();
@@ -57,7 +57,7 @@ export class VisaDetailModel<I, D extends VisaDetailData> {
       onAfterFetch: (data) => this.events.VisaInformationFetched(setup.Title(this.inputs, data)),
       onError: (error) => this.events.OnError(error),
     });
-    makeAutoObservable<VisaDetailModel<I, D>, 'app' | 'events' | 'setup'>(
+    makeAutoObservable<MyVisa_VisaDetail_MUIModel<I, D>, 'app' | 'events' | 'setup'>(
       this,
       {
         app: false,

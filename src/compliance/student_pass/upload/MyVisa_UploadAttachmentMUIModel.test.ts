@@ -6,7 +6,7 @@ import { createTestApp } from '../../../platform/testing/testApp';
 import { OngoingPXRReqDocumentInfoRec } from '../../studentServicesRecords';
 import { DownloadAppealTemplateInBase64, GetFileConfigAndDocInfo, UploadPXRDocument } from './endpoints';
 import { AllowedExtensionsOf } from './fileFormats';
-import { MyVisaUploadAttachmentModel } from './MyVisaUploadAttachmentModel';
+import { MyVisa_UploadAttachmentMUIModel } from './MyVisa_UploadAttachmentMUIModel';
 
 const file = (text: string) => BinaryData.fromBytes(new TextEncoder().encode(text));
 const DOCUMENT = { PXRDocumentId: 5102, PXRRequestId: 3101, DocumentTypeName: 'Medical Examination Report' };
@@ -21,7 +21,7 @@ function openBlock() {
   const app = createTestApp();
   const raised: string[] = [];
   const scroll = new EventTarget();
-  const model = new MyVisaUploadAttachmentModel(
+  const model = new MyVisa_UploadAttachmentMUIModel(
     app,
     { In_Attempt: 0 },
     {

@@ -17,7 +17,7 @@ export interface LibraryLoanUIEvents {
 }
 
 /** The student's loans in two tabs; a tab change shows the other list without asking again. */
-export class LibraryLoanUIModel {
+export class Library_Loan_UIModel {
   CurrentTab = 0;
   LoansToDisplay: readonly Loan_StructureRec[] = [];
   IsInitialDataSet = false;
@@ -36,7 +36,7 @@ export class LibraryLoanUIModel {
       GetLoansAPIData.output.makeDefault(),
       { onAfterFetch: (data) => this.AfterDataAction(data), onError: (error) => this.FetchFailed(error) },
     );
-    makeAutoObservable<LibraryLoanUIModel, 'events' | 'handleError'>(
+    makeAutoObservable<Library_Loan_UIModel, 'events' | 'handleError'>(
       this,
       { events: false, handleError: false, DataActionGetAPIData: false, inputs: false },
       { deep: false, autoBind: true },
