@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { FormSectionPlaceholder } from '../../widgets';
+import '../../widgets/accordion/accordion.css';
 import './myInfoBlocks.css';
 
 /** The work-experience section: its header opens and closes it (`IsExpand`). */
@@ -19,7 +20,7 @@ export function MyInfoWorkExperience({ IsHeaderHidden = false }: { IsHeaderHidde
             onClick={() => setIsExpand(!IsExpand)}
           >
             <strong className="my-info-title-text">Work Experience</strong>
-            <span className="my-info-chevron" aria-hidden="true" />
+            <span className="disclosure-chevron" aria-hidden="true" />
           </button>
         </div>
       )}
