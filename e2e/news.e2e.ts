@@ -46,16 +46,17 @@ async function swipeDown(page: Page, from: { x: number; y: number }, to: { x: nu
 }
 
 /**
- * Moves the row at `row` (0-based) `places` places by keyboard: to the row with the arrows, to its
- * drag handle, Enter, past its own place and on, Enter.
+ * Moves the row at `row` (0-based) `places` places by keyboard: Tab to the row's move button,
+ * then Enter once a place, the focus staying on the button as its row moves.
  */
-async function moveByKeyboard(page: Page, row: number, key: 'ArrowUp' | 'ArrowDown', places: number) {
-  await page.locator('.news-category-row').first().focus();
-  for (let i = 0; i < row; i++) await page.keyboard.press('ArrowDown');
-  await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('Enter');
-  for (let i = 0; i <= places; i++) await page.keyboard.press(key);
-  await page.keyboard.press('Enter');
+async function moveByKeyboard(page: Page, row: number, way: 'up' | 'down', places: number) {
+  const label = (await page.locator('.news-category-row').nth(row).textContent())?.trim();
+  const button = page.getByRole('button', { name: `Move ${label} ${way}`, exact: true });
+  await page.locator('.news-categories-hint').click();
+  for (let tab = 0; tab < 40 && !(await button.evaluate((b) => b === document.activeElement)); tab++)
+    await page.keyboard.press('Tab');
+  for (let i = 0; i < places; i++) await page.keyboard.press('Enter');
+  await page.locator('.news-categories [role="status"]').getByText(`${label} moved to position`).waitFor();
 }
 
 const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
@@ -171,8 +172,8 @@ describe('news and notices', () => {
       .toEqual(['Campus', 'Career', 'Student Development', 'Programme', 'COVID-19']);
     await shot(session, 'news-categories');
 
-    // keyboard: COVID-19 (row 5) one place up
-    await moveByKeyboard(page, 4, 'ArrowUp', 1);
+    // keyboard: COVID-19 (row 5) one place up by its button
+    await moveByKeyboard(page, 4, 'up', 1);
     await expect
       .poll(() => rows.allTextContents())
       .toEqual(['Campus', 'Career', 'Student Development', 'COVID-19', 'Programme']);
@@ -210,7 +211,7 @@ describe('news and notices', () => {
     await session.open('/Tarvelo/NewsNoticesCategories');
     const rows = page.locator('.news-category-row');
     await expect.poll(() => rows.count()).toBe(5);
-    await moveByKeyboard(page, 0, 'ArrowDown', 1);
+    await moveByKeyboard(page, 0, 'down', 1);
     const moved = await rows.allTextContents();
     expect(moved[0]).toBe('Career');
     await page.getByRole('button', { name: 'Save' }).click();

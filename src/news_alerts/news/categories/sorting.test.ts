@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NewsAndNoticesSortItemRec } from '../records';
-import { ApplyDrop, DropRow, HeaderRecordOf } from './sorting';
+import { ApplyDrop, HeaderRecordOf, LandingRow } from './sorting';
 
 const LABELS = ['Campus', 'Career', 'COVID-19', 'Programme', 'Student Development'];
 const list = (orders: number[] = [0, 1, 2, 3, 4]) =>
@@ -39,14 +39,16 @@ describe('a drop on the category list', () => {
     expect(ApplyDrop(list(orders), { Old: 1, New: 2 }).map((e) => e.Order)).toEqual([0, 1, 2, 3, 4]);
   });
 
+  // five rows 80 px apart, their middles at 40, 120, 200, 280 and 360
   it.each([
-    [1, 4, 'after', 4],
-    [1, 4, 'before', 3],
-    [4, 1, 'before', 1],
-    [4, 1, 'after', 2],
-    [0, 1, 'after', 1],
-  ] as const)('a row from %i dropped on %i (%s) lands at %i', (source, target, position, landing) => {
-    expect(DropRow(source, target, position)).toBe(landing);
+    [1, 380, 4, 'past the last row'],
+    [1, 130, 1, 'just below its own middle'],
+    [1, 210, 2, 'past the next row'],
+    [4, 110, 1, 'above the second row'],
+    [4, 0, 0, 'above the first row'],
+    [0, 45, 0, 'just below its own middle, first'],
+  ])('a row from %i let go at %i lands at %i (%s)', (source, y, landing) => {
+    expect(LandingRow([40, 120, 200, 280, 360], source, y)).toBe(landing);
   });
 
   it('saves each category with the position of its row', () => {

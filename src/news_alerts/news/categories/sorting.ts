@@ -25,10 +25,13 @@ export function ApplyDrop(
   return moved.map((entry, row) => NewsAndNoticesSortItemRec.with(entry, { Order: row }));
 }
 
-/** Where a row dropped before or after `targetRow` lands, once it has left `sourceRow` (all 0-based). */
-export function DropRow(sourceRow: number, targetRow: number, position: 'before' | 'after' | 'on'): number {
-  const target = sourceRow < targetRow ? targetRow - 1 : targetRow;
-  return position === 'after' ? target + 1 : target;
+/**
+ * Where a row dragged from `sourceRow` lands when let go at `y`: before every other row whose
+ * middle lies below `y` (`middles` are the rows' middles from the top, the dragged row's among
+ * them; all rows 0-based).
+ */
+export function LandingRow(middles: readonly number[], sourceRow: number, y: number): number {
+  return middles.filter((middle, row) => row !== sourceRow && middle < y).length;
 }
 
 const FIELD_BY_LABEL = new Map<string, NewsCategoryField>(NEWS_CATEGORIES.map((c) => [c.reorder, c.field]));
