@@ -40,22 +40,6 @@ export const NOT_YET_MOVED = [
   'src/home/dashboard/endpoints.ts',
   'src/home/onboarding/AlumniOnboarding.tsx',
   'src/home/onboarding/AlumniOnboardingModel.ts',
-  'src/my_info/alumni/ProfileAlumniModel.ts',
-  'src/my_info/changeRequest/PersonalInfoChangeRequest.tsx',
-  'src/my_info/changeRequest/PersonalInfoChangeRequestItem.tsx',
-  'src/my_info/changeRequest/PersonalInfoChangeRequestModel.ts',
-  'src/my_info/changeRequest/ViewPersonalInfoChangeRequest.tsx',
-  'src/my_info/changeRequest/ViewPersonalInfoChangeRequestModel.ts',
-  'src/my_info/changeRequest/endpoints.ts',
-  'src/my_info/personal/MyInfoPersonal.tsx',
-  'src/my_info/personal/MyInfoPersonalModel.ts',
-  'src/my_info/photo/MyInfoCropper.tsx',
-  'src/my_info/photo/MyInfoCropperModel.ts',
-  'src/my_info/photo/MyInfoPhotoUpdate.tsx',
-  'src/my_info/photo/MyInfoPhotoUpdateModel.ts',
-  'src/my_info/photo/PhotoCropper.tsx',
-  'src/my_info/photo/PhotoUpdate.tsx',
-  'src/my_info/screens.ts',
   'src/onboarding/files/Travel.tsx',
   'src/records/appointments.ts',
   'src/records/email.ts',
@@ -63,7 +47,7 @@ export const NOT_YET_MOVED = [
 ];
 
 /** Features that still open each other's inner pieces, not only screens; the list only shrinks. */
-export const CIRCLES_BEING_CUT = [['academics', 'my_info']];
+export const CIRCLES_BEING_CUT = [];
 
 /** The deepest folder nesting under a layer that the rules cover. */
 const MAX_DEPTH = 7;

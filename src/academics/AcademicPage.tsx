@@ -5,7 +5,7 @@ import { BackArrow } from '../shell/headers/BackArrow';
 import { Layout } from '../shell/layouts';
 import { Menu } from '../shell/menu';
 import { useApp } from '../platform/view/AppContext';
-import { handleProfileError, PROFILE_FLOW } from './profileFlow';
+import { handleProfileError, PROFILE_FLOW } from '../shell/profileFlow';
 import './academics.css';
 
 export interface AcademicPageProps {

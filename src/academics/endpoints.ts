@@ -1,5 +1,6 @@
 import { boolean, decimal, integer, list, text } from '../platform/records';
-import { module, Tarvelo } from '../platform/runtime/modules';
+import { Tarvelo } from '../platform/runtime/modules';
+import { Tarvelo_MyAcademics_MUI } from '../shell/profileFlow';
 import {
   ExamStructureRec as StudentExamStructureRec,
   EnrolmentApptStructureRec,
@@ -14,9 +15,6 @@ import {
   DropdownListRec,
   StudentAttendanceRateStructureTextDecimalRecord,
 } from './records/myAcademicsMUI';
-
-/** The academic screens' module: its calls wait 10 s. */
-export const Tarvelo_MyAcademics_MUI = module('Tarvelo_MyAcademics_MUI');
 
 const MUI = 'screenservices/Tarvelo_MyAcademics_MUI/Tarvelo_MyAcademics_MUI';
 

@@ -1,7 +1,7 @@
 import { boolean, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen, screenList } from '../platform/runtime/screens';
-import { PROFILE_FLOW } from './profileFlow';
+import { PROFILE_FLOW } from '../shell/profileFlow';
 
 const roles = ['Student', 'Alumni'] as const;
 

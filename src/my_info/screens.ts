@@ -1,7 +1,7 @@
 import { boolean, integer, type ValueOf } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
 import { defineScreen, screenList } from '../platform/runtime/screens';
-import { PROFILE_FLOW } from '../academics/profileFlow';
+import { PROFILE_FLOW } from '../shell/profileFlow';
 
 export const MY_INFO_FLOW = 'MyInfo';
 

@@ -4,7 +4,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, LoadFailed, LoadingFullScreen } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
-import { PROFILE_FLOW } from '../profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { EnrolmentAlert, EnrolmentApptList } from './blocks';
 import { EnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';
 

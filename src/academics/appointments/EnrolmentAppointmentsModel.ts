@@ -4,7 +4,7 @@ import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import type { EnrolmentApptStructureList } from '../../records/academics';
 import { GetEnrolmentAppointments } from '../endpoints';
-import { profileDataAction } from '../profileFlow';
+import { profileDataAction } from '../../shell/profileFlow';
 
 type AppointmentsOutput = OutputOf<typeof GetEnrolmentAppointments>;
 

@@ -3,7 +3,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, CalloutTextOnly, LoadFailed, LoadingFullScreen } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
-import { PROFILE_FLOW } from '../profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { ExamListingBlock } from './blocks';
 import { PlannedExamSchedulesModel } from './PlannedExamSchedulesModel';
 

@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetPlannedExams } from '../endpoints';
-import { profileDataAction } from '../profileFlow';
+import { profileDataAction } from '../../shell/profileFlow';
 import { ExamStructureRec, type ExamStructureList } from '../records/myAcademicsMCW';
 
 type ExamsOutput = OutputOf<typeof GetPlannedExams>;

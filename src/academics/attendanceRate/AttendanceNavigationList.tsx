@@ -1,5 +1,5 @@
-import { NavRow } from '../blocks/NavigationList';
-import { RightArrowNav } from '../blocks/RightArrowNav';
+import { NavRow } from '../../widgets/navigationList/NavigationList';
+import { RightArrowNav } from '../../widgets/navigationList/RightArrowNav';
 import type { AttendanceRateModuleItemRec } from '../records/myAcademicsMCW';
 
 /** A programme's modules; a tap raises the module's code. */
@@ -12,7 +12,7 @@ export function AttendanceNavigationList({
 }) {
   if (List.length === 0) return <p className="academic-muted">No modules</p>;
   return (
-    <ul className="academic-nav-list academic-nav-list--flat" aria-label="Modules">
+    <ul className="navigation-list navigation-list--flat" aria-label="Modules">
       {List.map((item, index) => (
         <NavRow key={`${item.MODULE}-${index}`} onPress={() => void NavItemClicked(item.MODULE)}>
           <RightArrowNav InputText={item.MODULE_DESCRIPTION === '' ? item.MODULE : item.MODULE_DESCRIPTION} />

@@ -3,7 +3,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { CustomTooltip } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
-import { PROFILE_FLOW } from '../profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { AttendanceRateMain } from './AttendanceRateMain';
 import { AttendanceRateModel } from './AttendanceRateModel';
 

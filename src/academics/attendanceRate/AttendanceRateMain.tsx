@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, CustomAccordion, CustomAccordionItem, LoadFailed, Loading } from '../../widgets';
-import { PROFILE_FLOW } from '../profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { CFormatDecimal } from '../formats';
 import { AttendanceRateforICA } from '../rateDetails/ICABlocks';
 import { AttendanceNavigationList } from './AttendanceNavigationList';

@@ -6,7 +6,7 @@ import { GetLocalUser, type LocalUser } from '../../local_data';
 import type { ICADetailStructList } from '../../records/academics';
 import { AttendanceRateMainDataAction, AttendanceRateMainTesting_Action } from '../endpoints';
 import { CFormatDecimal } from '../formats';
-import { handleProfileError } from '../profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import { AttendanceRateModuleItemRec } from '../records/myAcademicsMCW';
 import {
   StudentAttendanceRateStructureTextDecimalRecord,

@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AttendanceRateDataAction } from '../endpoints';
-import { profileDataAction } from '../profileFlow';
+import { profileDataAction } from '../../shell/profileFlow';
 import { AttendanceAttritionScreen, AttendanceRateDetailsScreen, IndependentStudyScreen } from '../screens';
 
 /** The attendance-rate page: its tooltip, and where the block's events lead. */

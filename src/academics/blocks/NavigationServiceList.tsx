@@ -1,6 +1,6 @@
 import type { ServiceRec } from '../../records/services';
-import { NavRow } from './NavigationList';
-import { RightArrowNav } from './RightArrowNav';
+import { NavRow } from '../../widgets/navigationList/NavigationList';
+import { RightArrowNav } from '../../widgets/navigationList/RightArrowNav';
 import './academicBlocks.css';
 
 /** A tappable list of services; a tap raises the service's id. */
@@ -13,7 +13,7 @@ export function NavigationServiceList({
 }) {
   if (Services.length === 0) return null;
   return (
-    <ul className="academic-nav-list">
+    <ul className="navigation-list">
       {Services.map((service, index) => (
         <NavRow key={`${service.Id}-${index}`} onPress={() => void NavItemClicked?.(service.Id)}>
           <RightArrowNav InputText={service.Label} />

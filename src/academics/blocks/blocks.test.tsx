@@ -4,24 +4,11 @@ import { LocalAcademicProfile } from '../../local_data';
 import { ServiceRec } from '../../records/services';
 import { ProgressCircle } from '../attendanceRate/ProgressCircle';
 import { AcademicProfileListing } from './AcademicProfileListing';
-import { NavigationList } from './NavigationList';
 import { NavigationServiceList } from './NavigationServiceList';
 
 describe('academic lists', () => {
-  it('draws a row per text, twins and empty texts included, and raises the tapped text', () => {
-    const tapped = vi.fn();
-    render(<NavigationList TextList={['T01', 'T01', '']} NavItemClicked={tapped} />);
-    const rows = screen.getAllByRole('button');
-    expect(rows).toHaveLength(3);
-    rows.forEach((row) => fireEvent.click(row));
-    expect(tapped.mock.calls).toEqual([['T01'], ['T01'], ['']]);
-  });
-
-  it.each([
-    ['no texts', <NavigationList TextList={[]} />],
-    ['no services', <NavigationServiceList Services={[]} />],
-  ])('draws nothing for %s', (_name, block) => {
-    const { container } = render(block);
+  it('draws nothing for no services', () => {
+    const { container } = render(<NavigationServiceList Services={[]} />);
     expect(container.innerHTML).toBe('');
   });
 

@@ -5,8 +5,8 @@ import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, ContentModalNew, CustomTooltip, LoadFailed, Loading } from '../../widgets';
 import { CompletedCouresDataAction, MyCoursesDataAction } from '../endpoints';
 import { AcademicPage } from '../AcademicPage';
-import { NavigationList } from '../blocks/NavigationList';
-import { PROFILE_FLOW } from '../profileFlow';
+import { NavigationList } from '../../widgets/navigationList/NavigationList';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { CourseCard } from './CourseCard';
 import {
   COURSES_LOAD_FAILED,

@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import type { CompletedCouresDataAction, MyCoursesDataAction } from '../endpoints';
-import { handleProfileError } from '../profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import type { CoursesStructList, CoursesStructTextTextDateRecordList } from '../records/myAcademicsMUI';
 
 export const NO_COURSES_MESSAGE =

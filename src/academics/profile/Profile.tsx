@@ -5,7 +5,8 @@ import { useModel } from '../../platform/view/useModel';
 import { LoadFailed, LoadingFullScreen } from '../../widgets';
 import { ProfileAlumni } from '../../my_info';
 import { AcademicPage } from '../AcademicPage';
-import { PROFILE_FLOW } from '../profileFlow';
+import { CompletedProgrammes } from '../programmes/CompletedProgrammes';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { ProfileMUI } from './ProfileMUI';
 import { ProfileModel, type ProfileParams } from './ProfileModel';
 
@@ -45,6 +46,7 @@ const ProfileContent = observer(function ProfileContent({
     return (
       <ProfileAlumni
         IsLoading={params.IsLoading}
+        Programmes={CompletedProgrammes}
         GoToMyVisa={model.Profile_AlumniGoToMyVisa}
         GoToMyCourses={model.Profile_AlumniGoToMyCourses}
         NavToVisaListingOrDetail={model.Profile_AlumniNavToVisaListingOrDetail}

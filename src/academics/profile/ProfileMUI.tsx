@@ -12,7 +12,7 @@ import {
 } from '../../my_info';
 import { AcademicProfileListing } from '../blocks/AcademicProfileListing';
 import { NavigationServiceList } from '../blocks/NavigationServiceList';
-import { PROFILE_FLOW } from '../profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import {
   MAIN_TABS,
   ProfileMUIModel,

@@ -44,7 +44,7 @@ import {
   type StudentEmergencyContactRec,
 } from '../../records/contact';
 import type { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
-import { handleProfileError } from '../profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import { AVE_Clear, DataLinkOption, GetMyAcademicsData, GetStudentData } from './endpoints';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 

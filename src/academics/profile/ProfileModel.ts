@@ -6,7 +6,7 @@ import { FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { HomeScreen } from '../../home/screens';
 import { PersonalInfoChangeRequestScreen, PhotoCropperScreen } from '../../my_info/screens';
 import type { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
-import { handleProfileError } from '../profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import { CheckAlumni } from './endpoints';
 import * as routing from './profileRouting';
 

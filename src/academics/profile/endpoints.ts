@@ -11,7 +11,7 @@ import {
   StudentPersonalDetailRec,
   StudentPhoneStructureRec,
 } from '../../records/contact';
-import { Tarvelo_MyAcademics_MUI } from '../endpoints';
+import { Tarvelo_MyAcademics_MUI } from '../../shell/profileFlow';
 
 const HUB = 'screenservices/Tarvelo_MyAcademics_MUI/Tarvelo_MyAcademics_MUI/ProfileMUI';
 const SCREEN = 'screenservices/Tarvelo/Profile/Profile';

@@ -18,7 +18,7 @@ import {
   MyCoursesScreen,
   PlannedExamSchedulesScreen,
 } from '../screens';
-import { handleProfileError, PROFILE_FLOW } from '../profileFlow';
+import { handleProfileError, PROFILE_FLOW } from '../../shell/profileFlow';
 import { GetAppUpdateUrl } from './endpoints';
 import { MyAcademicsLinkOption } from './linkOptions';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
-import { NavigationList } from '../blocks/NavigationList';
+import { NavigationList } from '../../widgets/navigationList/NavigationList';
 import { FormatDate } from '../formats';
-import { PROFILE_FLOW } from '../profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { CompletedProgrammesModel, type CompletedProgrammesEvents } from './CompletedProgrammesModel';
 import '../academics.css';
 

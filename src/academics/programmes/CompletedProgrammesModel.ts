@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { CompletedProgrammesDataAction } from '../endpoints';
-import { profileDataAction } from '../profileFlow';
+import { profileDataAction } from '../../shell/profileFlow';
 import type { Academics_Post_GetCompletedProgResponseItemDateRecordList } from '../records/myAcademicsMUI';
 
 export interface CompletedProgrammesEvents {

@@ -5,7 +5,7 @@ import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, LoadFailed, Loading, LoadingFullScreen } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
 import { GoToAttendance } from '../attendanceLink';
-import { PROFILE_FLOW } from '../profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { ClassSectionDetails } from '../rateDetails/ClassSectionDetails';
 import { AttendanceRateScreen } from '../screens';
 import { IndependentStudyScreenModel, type IndependentStudyInputs } from './IndependentStudyScreenModel';

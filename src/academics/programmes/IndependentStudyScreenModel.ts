@@ -4,7 +4,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage } from '../../platform/runtime/exceptions';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { IndependentStudyDataAction, IndependentStudyGetIndependentStudy } from '../endpoints';
-import { handleProfileError } from '../profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import type { ClassSectionDetailStructList, DropdownListList } from '../records/myAcademicsMUI';
 
 export interface IndependentStudyInputs {

@@ -3,7 +3,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
-import { PROFILE_FLOW } from '../profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { AttendanceAttritionModel } from './AttendanceAttritionModel';
 import { AttendanceAttritionList } from './ICABlocks';
 

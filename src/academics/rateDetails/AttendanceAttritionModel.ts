@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AttendanceRateMainDataAction } from '../endpoints';
-import { profileDataAction } from '../profileFlow';
+import { profileDataAction } from '../../shell/profileFlow';
 import { ICAMonthStructureRec, type ICAMonthStructureList } from '../records/myAcademicsMCW';
 
 /** A month's figure as a number; a text that is no number counts 0. */

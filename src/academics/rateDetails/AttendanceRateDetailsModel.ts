@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AttendanceRateDetailsDataAction } from '../endpoints';
-import { handleProfileError } from '../profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import {
   ClassSectionDetailStructDateTimeRecord,
   ClassSectionDetailStructRec,

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { CompletedProgrammes, NavigationList, PROFILE_FLOW } from '../../academics';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { Loading, LoadingFullScreen } from '../../widgets';
+import { NavigationList } from '../../widgets/navigationList/NavigationList';
 import { LOAD_FAILED_TEXT } from '../edit/editReturn';
 import { useLatestEvents } from '../latestEvents';
 import { ProfileContactPanels, ProfileMyInfoPersonal, ProfileSheets } from '../personal/ProfileMyInfoParts';
@@ -17,7 +19,17 @@ import {
 import '../blocks/myInfoBlocks.css';
 import './alumni.css';
 
-export type ProfileAlumniProps = Partial<ProfileAlumniInputs> & ProfileAlumniEvents;
+/** The links of the completed-programmes block that the "My Academics" tab shows. */
+export interface ProgrammesLinks {
+  GoToMyVisa(): void | Promise<void>;
+  GoToMyCourses(): void | Promise<void>;
+}
+
+export type ProfileAlumniProps = Partial<ProfileAlumniInputs> &
+  ProfileAlumniEvents & {
+    /** The completed-programmes block, placed by the profile screen that hosts this one. */
+    Programmes: ComponentType<ProgrammesLinks>;
+  };
 
 const MY_VISA = ['My Visa'];
 const indexOf = (key: Key) => Number(key);
@@ -65,7 +77,7 @@ const MyInfoTab = observer(function MyInfoTab({ model }: { model: ProfileAlumniM
 /** The profile an alumnus sees: "My Academics" and "My Info". Every move elsewhere is an event. */
 export const ProfileAlumni = observer(function ProfileAlumni(props: ProfileAlumniProps) {
   const app = useApp();
-  const { IsLoading = false, ...events } = props;
+  const { IsLoading = false, Programmes, ...events } = props;
   const latest = useLatestEvents(events);
   const model = useModel(() => new ProfileAlumniModel(app, { IsLoading }, latest), PROFILE_FLOW);
 
@@ -84,7 +96,7 @@ export const ProfileAlumni = observer(function ProfileAlumni(props: ProfileAlumn
           ))}
         </TabList>
         <TabPanel id="0" className="alumni-tab-panel">
-          <CompletedProgrammes GoToMyVisa={model.GoToMyVisa} GoToMyCourses={model.GoToMyCourses} />
+          <Programmes GoToMyVisa={model.GoToMyVisa} GoToMyCourses={model.GoToMyCourses} />
           {model.IsVisaInformationVerified && model.IsShowMyVisa && (
             <NavigationList
               TextList={MY_VISA}

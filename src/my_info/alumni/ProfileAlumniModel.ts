@@ -10,7 +10,7 @@ import {
   PluginUtil_TakePicture,
   type PictureResult,
 } from '../../common/pictures';
-import { handleProfileError } from '../../academics/profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import { CheckExpiryDate, GetCacheMetaDataMyInfo, GetLocalUser, LocalUser } from '../../local_data';
 import {
   StudentAddressStructureRec,

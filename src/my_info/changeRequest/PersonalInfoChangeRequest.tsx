@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { PROFILE_FLOW } from '../../academics/profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { Layout } from '../../shell/layouts';
 import { TarveloMenu } from '../../shell/menu';
 import { BottomBar } from '../../shell/bottomBar';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { PROFILE_FLOW } from '../../academics/profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { FilePicker } from '../../widgets/fileUpload/FilePicker';
 import { acceptOf } from '../../widgets/fileUpload/accept';
 import { RedAsterisk } from '../../widgets';

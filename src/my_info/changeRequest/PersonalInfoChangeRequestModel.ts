@@ -5,7 +5,7 @@ import { BinaryData } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { errorMessage } from '../../platform/runtime/exceptions';
-import { handleProfileError } from '../../academics/profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { ViewPDF, ViewPDFFileName } from '../../common/files';
 import { ProfileScreen } from '../../home/screens';

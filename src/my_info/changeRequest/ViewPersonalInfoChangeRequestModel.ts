@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
-import { handleProfileError } from '../../academics/profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import { DataActionCheckPersonalInfoChangeRequest } from './endpoints';
 import { StatusRowRec } from './records';
 import { changeSubTypeOf, PersonalDataSubmisionStatus } from './submissionStatus';

@@ -1,6 +1,6 @@
 import { boolean, list, text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { Tarvelo_MyAcademics_MUI } from '../../academics/endpoints';
+import { Tarvelo_MyAcademics_MUI } from '../../shell/profileFlow';
 import { PersonalInfoChangeRequestStructureRec } from '../../records/cases';
 import { PersonalInfoUploadsRec } from '../../records/uploads';
 import { PersonalInfoChangeRequestStatusRec } from './records';

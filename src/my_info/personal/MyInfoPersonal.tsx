@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FormatDisplayText } from '../../shell/formatters';
-import { PROFILE_FLOW } from '../../academics/profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { FormSectionPlaceholder, Popup, StatusTag } from '../../widgets';
 import { BlockerPopup } from '../blocks/BlockerPopup';
 import { PencilIcon } from '../blocks/icons';

@@ -5,7 +5,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { toLocalDateTime } from '../../platform/store';
 import { FeedbackMessageInfo } from '../../common/feedbackMessages';
-import { handleProfileError } from '../../academics/profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import {
   DeleteAndSaveLocalUser,
   GetCRMPersonalInfoUpdateCases,

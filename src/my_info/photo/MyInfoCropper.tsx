@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { PROFILE_FLOW } from '../../academics/profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { ImageCropper, type ImageCropperHandle } from '../../platform/imageCropper';
 import { LoadingFullScreen } from '../../widgets';
 import { MyInfoCropperModel, NO_PHOTO_TEXT, type MyInfoCropperEvents } from './MyInfoCropperModel';

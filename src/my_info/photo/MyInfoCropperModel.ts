@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
-import { handleProfileError } from '../../academics/profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import {
   GetCroppedProfilePhotos,
   ProfileUpdateDeleteCachedPhoto,

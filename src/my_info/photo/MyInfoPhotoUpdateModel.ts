@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
-import { handleProfileError } from '../../academics/profileFlow';
+import { handleProfileError } from '../../shell/profileFlow';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { GetCroppedProfilePhotos, ProfileUpdateDeleteCachedPhoto } from '../../local_data';
 import { PhotoUploadRec, UploadRec } from '../../records/uploads';

@@ -1,5 +1,5 @@
 import { useApp } from '../../platform/view/AppContext';
-import { PROFILE_FLOW } from '../../academics/profileFlow';
+import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { Layout } from '../../shell/layouts';
 import { TarveloMenu } from '../../shell/menu';
 import { BottomBar } from '../../shell/bottomBar';

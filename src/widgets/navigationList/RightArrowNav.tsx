@@ -1,4 +1,4 @@
-import './academicBlocks.css';
+import './navigationList.css';
 
 /** One row: the text at the left, a right arrow at the right edge. Its host makes it tappable. */
 export function RightArrowNav({ InputText = '' }: { InputText?: string }) {

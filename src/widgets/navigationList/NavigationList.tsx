@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { RightArrowNav } from './RightArrowNav';
-import './academicBlocks.css';
+import './navigationList.css';
 
-/** The row the three academic lists share. */
+/** One tappable row of a navigation list. */
 export function NavRow({
   onPress,
   gap = false,
@@ -15,8 +15,8 @@ export function NavRow({
   children: ReactNode;
 }) {
   return (
-    <li className={gap ? 'academic-nav-row academic-nav-row--gap' : 'academic-nav-row'}>
-      <button type="button" className="academic-nav-button" onClick={onPress} aria-label={label}>
+    <li className={gap ? 'navigation-row navigation-row--gap' : 'navigation-row'}>
+      <button type="button" className="navigation-button" onClick={onPress} aria-label={label}>
         {children}
       </button>
     </li>
@@ -40,7 +40,7 @@ export function NavigationList({
 }: NavigationListProps) {
   if (TextList.length === 0) return null;
   return (
-    <ul className="academic-nav-list" aria-label={label}>
+    <ul className="navigation-list" aria-label={label}>
       {TextList.map((text, index) => (
         <NavRow key={index} gap={IsHasGapBorder} onPress={() => void NavItemClicked?.(text)}>
           <RightArrowNav InputText={text} />

@@ -1,9 +1,13 @@
 import type { App } from '../platform/app';
 import { DataAction } from '../platform/runtime/dataAction';
+import { module } from '../platform/runtime/modules';
 import type { AnyEndpoint, InputOf, OutputOf } from '../platform/server/endpoint';
 
-/** The flow of the Profile screen and of every academic page reached from it. */
+/** The flow of the Profile screen and of every academic and My Info page reached from it. */
 export const PROFILE_FLOW = 'Profile';
+
+/** The module of the profile hub's blocks and the academic screens: its calls wait 10 s. */
+export const Tarvelo_MyAcademics_MUI = module('Tarvelo_MyAcademics_MUI');
 
 /**
  * The Profile flow's error handler: the trace gets "Profile" with the error's message and name,
