@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { CancelMachine, type CancelAnswer } from './cancelMachine';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** What one booking kind's list fetches and how one of its bookings is cancelled. */
 export interface MyBookingsKind<Row> {
@@ -20,7 +21,7 @@ export interface MyBookingsEvents {
 export class MyBookingsModel<Row> {
   readonly DataAction: DataAction<readonly Row[]>;
   readonly cancel: CancelMachine;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     app: App,
@@ -35,11 +36,11 @@ export class MyBookingsModel<Row> {
       deleted: () => this.events.BookingDeleted?.(),
       refetch: () => this.DataAction.refresh(),
       showError: (message) => app.feedback.show('Error', message, { autoHide: false }),
-      isGone: () => this.disposed,
+      isGone: () => this.scope.isGone,
     });
-    makeAutoObservable<MyBookingsModel<Row>, 'events' | 'disposed'>(
+    makeAutoObservable<MyBookingsModel<Row>, 'events'>(
       this,
-      { events: false, disposed: false, kind: false, DataAction: false, cancel: false },
+      { events: false, scope: false, kind: false, DataAction: false, cancel: false },
       { deep: false, autoBind: true },
     );
   }
@@ -53,7 +54,6 @@ export class MyBookingsModel<Row> {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataAction.dispose();
   }
 
@@ -65,7 +65,7 @@ export class MyBookingsModel<Row> {
     try {
       await this.cancel.PopupCancelBooking_OnConfirm(BookingId);
     } catch (error) {
-      if (!this.disposed) await this.events.OnError(error);
+      if (!this.scope.isGone) await this.events.OnError(error);
     }
   }
 }

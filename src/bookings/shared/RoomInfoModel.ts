@@ -3,6 +3,7 @@ import { SearchItemMain } from '../../shell/formatters';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { pickDay } from './pickDay';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface RoomInfoInputs {
   SelectedDate: string;
@@ -49,7 +50,7 @@ export class RoomInfoModel<Answer, Row, Tapped, Slot, Raised> {
   SearchInput = '';
   readonly DataAction: DataAction<Answer>;
   private lastReload: boolean | undefined;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -67,10 +68,10 @@ export class RoomInfoModel<Answer, Row, Tapped, Slot, Raised> {
     );
     makeAutoObservable<
       RoomInfoModel<Answer, Row, Tapped, Slot, Raised>,
-      'app' | 'events' | 'kind' | 'lastReload' | 'disposed'
+      'app' | 'events' | 'kind' | 'lastReload'
     >(
       this,
-      { app: false, events: false, kind: false, lastReload: false, disposed: false, DataAction: false },
+      { app: false, events: false, kind: false, lastReload: false, scope: false, DataAction: false },
       { deep: false, autoBind: true },
     );
   }
@@ -89,7 +90,6 @@ export class RoomInfoModel<Answer, Row, Tapped, Slot, Raised> {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataAction.dispose();
   }
 
@@ -100,7 +100,7 @@ export class RoomInfoModel<Answer, Row, Tapped, Slot, Raised> {
   async DatePickerOnSelect(Date: string): Promise<void> {
     await pickDay(this, Date, {
       toggleCalendar: this.ToggleCalendar,
-      isGone: () => this.disposed,
+      isGone: () => this.scope.isGone,
       dateSelected: (day) => this.events.DateSelected(day),
       clearSlot: async () => {
         runInAction(() => {

@@ -5,6 +5,7 @@ import type { App } from '../../../platform/app';
 import { ApptSelectedSlot, toSelectedSlot, type ApptSlotSelection } from '../records';
 import { APPOINTMENT_FLOW, ConfirmAppointmentBookingScreen } from '../screens';
 import { OpeningDate } from './selectedDate';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export const SLOT_NOT_AVAILABLE = 'Booking failed as the slot is not available.';
 
@@ -27,7 +28,7 @@ export class AppointmentBookingModel {
   SelectedSlot = ApptSelectedSlot.makeDefault();
   IsButtonLoading = false;
   IsReload = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -35,9 +36,9 @@ export class AppointmentBookingModel {
   ) {
     this.SelectedTab = inputs.SelectedTab;
     this.SelectedDate = inputs.SelectedDate;
-    makeAutoObservable<AppointmentBookingModel, 'app' | 'disposed'>(
+    makeAutoObservable<AppointmentBookingModel, 'app'>(
       this,
-      { app: false, disposed: false },
+      { app: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -54,10 +55,6 @@ export class AppointmentBookingModel {
   async OnReady(): Promise<void> {
     // The service's visit is recorded under the gym's entry, as the service list is set up.
     await LogServiceVisit(this.app, Service.GymBooking.Id);
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   get handleError(): (error: unknown) => Promise<void> {
@@ -83,7 +80,7 @@ export class AppointmentBookingModel {
 
   /** "Book": a slot already begun is refused and cleared; otherwise the confirmation opens, once. */
   Button_OnClick(): void {
-    if (!this.IsBookEnabled || this.disposed) return;
+    if (!this.IsBookEnabled || this.scope.isGone) return;
     const slot = this.SelectedSlot.ApptTimeSlot;
     if (startOf(this.SelectedDate, slot.StartTime).getTime() < this.app.clock.now().getTime()) {
       FeedbackMessageError(this.app, SLOT_NOT_AVAILABLE, true, '5000');

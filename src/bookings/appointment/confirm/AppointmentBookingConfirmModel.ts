@@ -11,6 +11,7 @@ import {
   GetApptTimeSlotCapacity,
 } from '../endpoints';
 import { ApptSlotCapacity } from '../records';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export const APPOINTMENT_CONFIRMED = 'Appointment Booking has been confirmed.';
 
@@ -36,7 +37,7 @@ export class AppointmentBookingConfirmModel {
   readonly GetApptScheduleById: DataAction<ScheduleRow>;
   readonly GetApptTimeSlotCapacity: DataAction<ApptSlotCapacity>;
   readonly DataAction: DataAction<{ ConfirmationText: string }>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -84,14 +85,14 @@ export class AppointmentBookingConfirmModel {
       successText: APPOINTMENT_CONFIRMED,
       booked: () => this.events.ConfirmSuccess(),
       onError,
-      isGone: () => this.disposed,
+      isGone: () => this.scope.isGone,
     });
-    makeAutoObservable<AppointmentBookingConfirmModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<AppointmentBookingConfirmModel, 'app' | 'events'>(
       this,
       {
         app: false,
         events: false,
-        disposed: false,
+        scope: false,
         confirm: false,
         GetApptScheduleById: false,
         GetApptTimeSlotCapacity: false,
@@ -117,7 +118,6 @@ export class AppointmentBookingConfirmModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetApptScheduleById.dispose();
     this.GetApptTimeSlotCapacity.dispose();
     this.DataAction.dispose();

@@ -5,6 +5,7 @@ import { GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRe
 import { CheckIfGracePeriodHasPassed, GymBookingDataAction } from '../endpoints';
 import type { GymRoomVersionSlot } from '../records';
 import { ConfirmGymBookingScreen, EntryPassScreen, GYM_FLOW, GymBookingNoShowScreen } from '../screens';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export interface GymBookingInputs {
   SelectedTab: number;
@@ -31,7 +32,7 @@ export class GymBookingModel {
   IsButtonLoading = false;
   readonly DataAction: DataAction<Answer>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -55,9 +56,9 @@ export class GymBookingModel {
         },
       },
     );
-    makeAutoObservable<GymBookingModel, 'app' | 'disposed'>(
+    makeAutoObservable<GymBookingModel, 'app'>(
       this,
-      { app: false, disposed: false, DataAction: false, handleError: false },
+      { app: false, scope: false, DataAction: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
@@ -72,7 +73,6 @@ export class GymBookingModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataAction.dispose();
   }
 
@@ -109,12 +109,12 @@ export class GymBookingModel {
   }
 
   MyBookingsBookingConfirm(IsSuccess: boolean, GymBookingId: number): void {
-    if (!IsSuccess || this.disposed) return;
+    if (!IsSuccess || this.scope.isGone) return;
     this.app.navigation.navigate(EntryPassScreen, { GymBookingId });
   }
 
   MyBookingsNoShow_OnClick(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(GymBookingNoShowScreen, {}, { transition: 'SlideFromBottom' });
   }
 
@@ -133,7 +133,7 @@ export class GymBookingModel {
         Date: date,
         StartTime: slot.RoomTimeSlot.StartTime,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (HasPassed) {
         this.app.feedback.show('Error', Message, { autoHide: false });
         runInAction(() => (this.IsButtonLoading = false));
@@ -147,7 +147,7 @@ export class GymBookingModel {
         Date: date,
       });
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => (this.IsButtonLoading = false));
       await this.handleError(error);
     }

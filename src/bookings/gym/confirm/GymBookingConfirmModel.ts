@@ -16,6 +16,7 @@ import {
   StudentBookGymRec,
   type GymImageStructureRec,
 } from '../records';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export interface GymBookingConfirmInputs {
   GymRoomGroupTimeSlotId: number;
@@ -50,7 +51,7 @@ export class GymBookingConfirmModel {
   readonly DataAction: DataAction<Answer>;
   readonly timers = new TimerScope();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -102,14 +103,14 @@ export class GymBookingConfirmModel {
       booked: () => this.events.ConfirmSuccess(),
       isBlocked: () => this.IsLoadFailed,
       onError: (error) => this.events.OnError(error),
-      isGone: () => this.disposed,
+      isGone: () => this.scope.isGone,
     });
-    makeAutoObservable<GymBookingConfirmModel, 'app' | 'events' | 'disposed' | 'settleTimer'>(
+    makeAutoObservable<GymBookingConfirmModel, 'app' | 'events' | 'settleTimer'>(
       this,
       {
         app: false,
         events: false,
-        disposed: false,
+        scope: false,
         settleTimer: false,
         timers: false,
         confirm: false,
@@ -137,14 +138,13 @@ export class GymBookingConfirmModel {
   /** Other inputs: the slot's limit, then the room, then the data, each after the one before. */
   async OnParametersChanged(): Promise<void> {
     await this.GetGymRoomTimeSlotMaxAttendees.refresh();
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.GetRoomById.refresh();
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.DataAction.refresh();
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetRoomById.dispose();
     this.GetGymRoomTimeSlotMaxAttendees.dispose();
     this.DataAction.dispose();
@@ -152,7 +152,7 @@ export class GymBookingConfirmModel {
   }
 
   DataActionOnAfterFetch(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.timers.cancel(this.settleTimer);
     this.settleTimer = this.timers.start(IMAGE_SETTLE_MS, this.ImageLoaded);
   }

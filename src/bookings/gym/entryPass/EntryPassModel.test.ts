@@ -1,3 +1,4 @@
+import { endModel } from '../../../platform/view/useModel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../../platform/testing/testApp';
 import { BinaryData } from '../../../platform/records';
@@ -32,7 +33,7 @@ describe('EntryPass', () => {
     expect(model.CurrentTime).toBe('01:04:05 PM');
     vi.advanceTimersByTime(1000);
     expect(model.CurrentTime).toBe('01:04:06 PM');
-    model.OnDestroy();
+    endModel(model);
     vi.advanceTimersByTime(5000);
     expect(model.CurrentTime).toBe('01:04:06 PM');
     expect(model.timers.activeCount).toBe(0);

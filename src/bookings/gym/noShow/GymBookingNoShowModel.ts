@@ -4,11 +4,12 @@ import { DataAction } from '../../../platform/runtime/dataAction';
 import type { GymNoShowEntry } from '../records';
 import { GymBookingNoShowDataAction } from '../endpoints';
 import { BACK_FROM_NO_SHOWS, GymBookingScreen, GYM_FLOW } from '../screens';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 /** The student's gym bookings that ended as no-shows, in a sheet over the screen. */
 export class GymBookingNoShowModel {
   readonly DataAction: DataAction<{ NoShowList: readonly GymNoShowEntry[] }>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.DataAction = new DataAction(
@@ -16,9 +17,9 @@ export class GymBookingNoShowModel {
       { NoShowList: [] as readonly GymNoShowEntry[] },
       { onError: app.errors.forFlow(GYM_FLOW) },
     );
-    makeAutoObservable<GymBookingNoShowModel, 'app' | 'disposed'>(
+    makeAutoObservable<GymBookingNoShowModel, 'app'>(
       this,
-      { app: false, disposed: false, DataAction: false },
+      { app: false, scope: false, DataAction: false },
       { deep: false, autoBind: true },
     );
   }
@@ -28,12 +29,11 @@ export class GymBookingNoShowModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataAction.dispose();
   }
 
   ContentModalOnClose(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 }, { handOver: BACK_FROM_NO_SHOWS });
   }
 }

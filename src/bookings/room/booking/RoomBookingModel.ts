@@ -7,6 +7,7 @@ import { localDate } from '../../gym/booking/GymBookingModel';
 import { GetBookings, ValidateRoomBookingRules } from '../endpoints';
 import { RoomVersionSlot } from '../records';
 import { ConfirmBookingScreen, ROOM_FLOW } from '../screens';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export const CHECKED_IN = 'Checked in successfully';
 
@@ -29,7 +30,7 @@ export class RoomBookingModel {
   IsButtonLoading = false;
   readonly GetBookings: DataAction<Answer>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -49,9 +50,9 @@ export class RoomBookingModel {
         },
       },
     );
-    makeAutoObservable<RoomBookingModel, 'app' | 'disposed'>(
+    makeAutoObservable<RoomBookingModel, 'app'>(
       this,
-      { app: false, disposed: false, GetBookings: false, handleError: false },
+      { app: false, scope: false, GetBookings: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
@@ -63,12 +64,11 @@ export class RoomBookingModel {
 
   async OnReady(): Promise<void> {
     await LogServiceVisit(this.app, Service.RoomBooking.Id);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.refreshBookings();
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetBookings.dispose();
   }
 
@@ -104,7 +104,7 @@ export class RoomBookingModel {
   }
 
   MyBookingsBookingConfirm(In_IsSuccess: boolean): void {
-    if (In_IsSuccess && !this.disposed) FeedbackMessageSuccess(this.app, CHECKED_IN, true, '5000');
+    if (In_IsSuccess && !this.scope.isGone) FeedbackMessageSuccess(this.app, CHECKED_IN, true, '5000');
   }
 
   async MyBookingsBookingDeleted(): Promise<void> {
@@ -127,7 +127,7 @@ export class RoomBookingModel {
         SelectedDate: date,
         RoomId: slot.RoomId,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!IsValid) {
         runInAction(() => (this.IsButtonLoading = false));
         this.app.feedback.show('Error', ErrorMessage, { autoHide: false });
@@ -142,7 +142,7 @@ export class RoomBookingModel {
         Date: date,
       });
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => (this.IsButtonLoading = false));
       await this.handleError(error);
     }

@@ -5,6 +5,7 @@ import { DataAction } from '../../../platform/runtime/dataAction';
 import { ConfirmBookingBarModel } from '../../shared/ConfirmBookingBarModel';
 import { AddRoomBooking, ConfirmBookingDataAction1, GetRoomById, RoomRow } from '../endpoints';
 import { ROOM_FLOW, RoomBookingScreen } from '../screens';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export interface ConfirmBookingInputs {
   RoomTimeSlotVersionId: number;
@@ -25,7 +26,7 @@ export class ConfirmBookingModel {
   readonly GetRoomById: DataAction<Row>;
   readonly DataAction1: DataAction<{ IsConfrimAndCheckIn: boolean }>;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -65,13 +66,13 @@ export class ConfirmBookingModel {
       booked: () => app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 }),
       endsLoadingOnSuccess: true,
       onError: this.handleError,
-      isGone: () => this.disposed,
+      isGone: () => this.scope.isGone,
     });
-    makeAutoObservable<ConfirmBookingModel, 'app' | 'disposed' | 'handleError'>(
+    makeAutoObservable<ConfirmBookingModel, 'app' | 'handleError'>(
       this,
       {
         app: false,
-        disposed: false,
+        scope: false,
         handleError: false,
         confirm: false,
         GetRoomById: false,
@@ -91,7 +92,6 @@ export class ConfirmBookingModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetRoomById.dispose();
     this.DataAction1.dispose();
   }

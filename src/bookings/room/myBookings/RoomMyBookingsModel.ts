@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import { CheckInValidation } from '../endpoints';
 import type { RoomMyBooking } from '../records';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export interface RoomMyBookingsEvents {
   BookingConfirm(In_IsSuccess: boolean): void | Promise<void>;
@@ -12,21 +13,17 @@ export interface RoomMyBookingsEvents {
 export class RoomMyBookingsModel {
   /** The booking whose check-in runs; 0 while none does. */
   CheckingInBookingId = 0;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly events: RoomMyBookingsEvents,
   ) {
-    makeAutoObservable<RoomMyBookingsModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<RoomMyBookingsModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false },
+      { app: false, events: false, scope: false },
       { autoBind: true },
     );
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   /** Checks in; success fetches the list again, a refusal shows the server's text. */
@@ -40,17 +37,17 @@ export class RoomMyBookingsModel {
         EndDateTime: Booking.RoomBooking.EndDateTime,
         RoomId: Booking.RoomBooking.RoomId,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (IsSuccess) {
         await this.events.BookingConfirm(true);
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         await refetch();
       } else {
         this.app.feedback.show('Error', Message, { autoHide: false });
         await this.events.BookingConfirm(false);
       }
     } catch (error) {
-      if (!this.disposed) await this.events.OnError(error);
+      if (!this.scope.isGone) await this.events.OnError(error);
     } finally {
       runInAction(() => {
         this.CheckingInBookingId = 0;
