@@ -41,8 +41,6 @@ export const NOT_YET_MOVED = [
   'src/home/onboarding/AlumniOnboarding.tsx',
   'src/home/onboarding/AlumniOnboardingModel.ts',
   'src/onboarding/files/Travel.tsx',
-  'src/records/appointments.ts',
-  'src/records/email.ts',
   'src/student_card/StudentCard.tsx',
 ];
 

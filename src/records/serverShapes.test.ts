@@ -17,12 +17,12 @@ import {
   StudentAttendanceRateStructureRec,
 } from './academics';
 import { ApptBookingRec } from '../bookings/appointment/records';
+import { ApptScheduleNotificationToProcessRec } from './appointmentsCoreServices';
 import {
-  ApptScheduleNotificationToProcessRec,
   TimeSlotToBookingRec,
   MonthEnumToAllWeekDatesRec,
   MonthEnumToWeekFirstLastDatesRec,
-} from './appointments';
+} from '../bookings/appointment/studentServicesRecords';
 import {
   AppealDetailItemAPIRec,
   AppealDetailsErrorRec,
@@ -35,8 +35,8 @@ import {
 import {
   AbnormalBookingsRec,
   TextDateLongIntegerStudentIdentifierRecord,
-  UploadRec as ContactFormUploadRec,
-} from './email';
+} from '../bookings/shared/emailRecords';
+import { UploadRec as ContactFormUploadRec } from '../help/sendMessage/emailRecords';
 import { EMPLID_Status_IsExistRec as CoreServicesEmplidCheckRec } from './documents';
 import { UploadRec } from './uploads';
 

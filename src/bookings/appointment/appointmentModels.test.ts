@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { AppointmentBookingModel, SLOT_NOT_AVAILABLE } from './booking/AppointmentBookingModel';
-import { ApptScheduleInfoRec, TarveloApptScheduleListingRec } from '../../records/appointments';
+import { ApptScheduleInfoRec, TarveloApptScheduleListingRec } from './studentServicesRecords';
 import { RoomInfoModel } from '../shared/RoomInfoModel';
 import { appointmentInfo } from './bookingKind';
 import { OpeningDate } from './booking/selectedDate';

@@ -1,9 +1,6 @@
 // What the appointment booking passes to the blocks the booking kinds share.
 import type { App } from '../../platform/app';
-import type {
-  TarveloApptScheduleListingList,
-  TarveloApptScheduleListingRec,
-} from '../../records/appointments';
+import type { TarveloApptScheduleListingList, TarveloApptScheduleListingRec } from './studentServicesRecords';
 import type { MyBookingsViewKind } from '../shared/MyBookings';
 import type { RoomInfoViewKind } from '../shared/RoomInfo';
 import { slotRange, slotTime } from '../shared/slotTime';

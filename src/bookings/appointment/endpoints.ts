@@ -1,5 +1,6 @@
 import { boolean, date, integer, list, longInteger, record, text, withOptions } from '../../platform/records';
-import { ApptScheduleRec, TarveloApptScheduleListingList } from '../../records/appointments';
+import { ApptScheduleRec } from '../../records/appointmentsCoreServices';
+import { TarveloApptScheduleListingList } from './studentServicesRecords';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../records/announcementsAndTooltips';
 import { Tarvelo_AppointmentBooking_MCW } from './module';
 import { ApptMyBookingList, ApptSlotCapacity } from './records';

@@ -24,7 +24,7 @@ export type ApptTimeSlotRec = RecordOf<typeof ApptTimeSlotRec>;
 export const ApptTimeSlotList = list(ApptTimeSlotRec);
 
 // The composite records of the appointment widgets module. `ApptScheduleRec` is the core
-// module's, kept in src/records/appointments.ts.
+// module's, kept in src/records/appointmentsCoreServices.ts.
 
 /** A chosen slot with its schedule; `ApptScheduleId` 0 and an empty slot mean none is chosen. */
 export const ApptSelectedSlot = record('ApptSelectedSlot', {

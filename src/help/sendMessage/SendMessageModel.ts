@@ -9,7 +9,7 @@ import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { OpenUrl } from '../../common/openUrl';
 import { openConfiguredLink } from '../../common/configuredLinks';
 import { GetPreferredContactNumber, SaveAndUpdateContact } from '../../local_data';
-import { UploadRec as EmailUploadRec, type UploadList as EmailUploadList } from '../../records/email';
+import { UploadRec as EmailUploadRec, type UploadList as EmailUploadList } from './emailRecords';
 import type { MessageOptionRec } from '../../records/helpHub';
 import { MessageOptionType } from '../../records/lookups';
 import type { UploadList } from '../../records/uploads';

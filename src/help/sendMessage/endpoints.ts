@@ -2,7 +2,7 @@ import { boolean, integer, list, longInteger, text } from '../../platform/record
 import { Tarvelo } from '../../platform/runtime/modules';
 import { GetAppLinkISO } from '../../common/configuredLinks';
 import { StudentEmailRec, StudentPhoneRec } from '../../records/contact';
-import { UploadList } from '../../records/email';
+import { UploadList } from './emailRecords';
 import { MessageOptionList, ServiceNowTypeOfIssuesList } from '../../records/helpHub';
 import { FileUploadConfigurationRec } from '../../widgets/fileUpload/records';
 

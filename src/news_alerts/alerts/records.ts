@@ -9,7 +9,7 @@ import {
   type RecordOf,
 } from '../../platform/records';
 import { ApptTimeSlotRec } from '../../bookings';
-import { ApptScheduleRec } from '../../records/appointments';
+import { ApptScheduleRec } from '../../records/appointmentsCoreServices';
 
 /**
  * One alert of the student. `AlertTypeId` is an `AlertType` id; each kind reads the key its

@@ -1,51 +1,24 @@
+// Tarvelo_Email_BL: the server's e-mail module, what it works with about booking notices. No call
+// of the app carries these; the contact form's upload of this module is in `help/sendMessage/`.
+// Times whose names end in `InSGT` are the institution's local time, kept as the server writes
+// them and never turned through the device's zone.
 import {
-  binaryData,
   date,
   dateTime,
   email,
   integer,
   list,
-  openRecord,
   longInteger,
+  openRecord,
   record,
   text,
   time,
   type RecordOf,
-} from '../platform/records';
-import { GymBookingRec, GymRoomRec } from '../bookings/gym/records';
-import { MemberRec, RoomBookingRec, RoomRec } from '../bookings/room/records';
-import { EmailNotificationRec, EmailNotificationTemplateRec } from './appointments';
-import { StudentRec } from './student';
-
-// ---------------------------------------------------------------------------------------------
-// Tarvelo_Email_BL: the server's e-mail module. Only `UploadRec` travels in a call of the app
-// (the contact form's attachments); the rest describes what the module works with.
-// Times whose names end in `InSGT` are the institution's local time, kept as the server writes
-// them and never turned through the device's zone.
-// ---------------------------------------------------------------------------------------------
-
-/**
- * One file sent with a contact-form message. The same fields as the shared upload record of
- * `uploads.ts`, but a type of its own: copy between them field by field.
- */
-export const UploadRec = record('UploadRec', {
-  FileName: text(),
-  FileContent: binaryData(),
-  MimeType: text(),
-});
-export type UploadRec = RecordOf<typeof UploadRec>;
-export const UploadList = list(UploadRec);
-export type UploadList = readonly UploadRec[];
-export const UploadRecord = record('UploadRecord', { Upload: UploadRec });
-export type UploadRecord = RecordOf<typeof UploadRecord>;
-
-/** A file with its media type first. */
-export const TextTextBinaryDataRecord = record('TextTextBinaryDataRecord', {
-  FileMimeType: text(),
-  FileName: text(),
-  FileContent: binaryData(),
-});
-export type TextTextBinaryDataRecord = RecordOf<typeof TextTextBinaryDataRecord>;
+} from '../../platform/records';
+import { EmailNotificationRec, EmailNotificationTemplateRec } from '../../records/appointmentsCoreServices';
+import { StudentRec } from '../../records/student';
+import { GymBookingRec, GymRoomRec } from '../gym/records';
+import { MemberRec, RoomBookingRec, RoomRec } from '../room/records';
 
 /** One abnormal room booking; its start stays the text the server wrote. */
 export const AbnormalBookingsRec = record('AbnormalBookingsRec', {
