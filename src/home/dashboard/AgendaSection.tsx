@@ -12,7 +12,6 @@ export interface AgendaData {
   };
 }
 
-export const ANNOUNCEMENTS_LOAD_FAILED = 'The announcements could not be loaded.';
 export const AGENDA_LOAD_FAILED = 'Your agenda could not be loaded.';
 
 export interface AgendaSectionProps {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlate, LoadFailed, Loading, Section } from '../../widgets';
+import { Section } from '../../widgets';
 import { HOME_FLOW } from '../screens';
-import { AnnouncementsCarouselPopup, AnnouncementsSinglePopup } from '../popups/AnnouncementsPopups';
+import { AnnouncementsPopups } from '../popups/AnnouncementsPopups';
 import { RecentlyVisitAlumni } from '../recent/RecentlyVisit';
-import { ANNOUNCEMENTS_LOAD_FAILED, AgendaSection } from './AgendaSection';
-import { Announcements } from './Announcements';
+import { AgendaSection } from './AgendaSection';
+import { AnnouncementsSection } from './Announcements';
 import { AlumniDashboardModel, type AlumniDashboardEvents } from './AlumniDashboardModel';
 import './dashboard.css';
 
@@ -27,41 +27,21 @@ export const AlumniDashboard = observer(function AlumniDashboard({
   const model = useModel(() => new AlumniDashboardModel(app, { AnnouncementId }, events), HOME_FLOW, {
     AnnouncementId,
   });
-  const announcements = model.GetUserAnnouncementsAndAppVersionInformation;
   const agenda = model.GetAlumniData;
-  const single = model.SingleAnnouncement;
   const handle = (work: void | Promise<void>) =>
     void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
 
   if (IsCardsHidden) return null;
-  const loading = (
-    <div className="dashboard-loading">
-      <Loading />
-    </div>
-  );
   return (
     <div className="alumni-dashboard">
-      <Section
+      <AnnouncementsSection
         Title="Announcements"
-        ExtendedClass="margin-x-s-negative"
-        content={
-          announcements.isDataFetched ? (
-            announcements.data.AllAnnouncementsWithImageBinary.length > 0 ? (
-              <Announcements
-                IsForStudent={false}
-                List={announcements.data.AllAnnouncementsWithImageBinary}
-                OnOpen={(id) => handle(model.OpenAnnouncement(id))}
-                GoToNewsAndNotices={() => handle(model.GoToNewsAndNotices())}
-              />
-            ) : (
-              <BlankSlate Message="No announcements for now. We will let you know when there is news." />
-            )
-          ) : model.IsAnnouncementsFailed ? (
-            <LoadFailed Message={ANNOUNCEMENTS_LOAD_FAILED} TryAgain={model.TryAgain} />
-          ) : (
-            loading
-          )
-        }
+        IsForStudent={false}
+        Popups={model.Popups}
+        EmptyMessage="No announcements for now. We will let you know when there is news."
+        IsFailed={model.IsAnnouncementsFailed}
+        TryAgain={model.TryAgain}
+        GoToNewsAndNotices={model.GoToNewsAndNotices}
       />
 
       <Section
@@ -87,22 +67,7 @@ export const AlumniDashboard = observer(function AlumniDashboard({
         }
       />
 
-      {model.IsShowAnnouncementCarouselPopup && (
-        <AnnouncementsCarouselPopup
-          Announcements={announcements.data.PopupAnnouncementsWithImageBinary}
-          IsDoNotShowAgainSelected={model.IsDoNotShowAgainSelected}
-          IsClosing={model.IsClosingCarousel}
-          ToggleCarouselPopup2={() => handle(model.ToggleCarouselPopup())}
-          AnnouncementsCarouselUpdateDoNotShowMeAgain={model.AnnouncementsCarouselUpdateDoNotShowMeAgain}
-        />
-      )}
-      {/* after the carousel, so that the single pop-up stands above it when both are open */}
-      {model.IsShowSingleAnnouncementPopup && single && (
-        <AnnouncementsSinglePopup
-          Announcement={single}
-          ToggleCarouselPopup2={() => handle(model.ToggleSingleAnnouncementPopup())}
-        />
-      )}
+      <AnnouncementsPopups model={model.Popups} IsSingleAboveCarousel />
     </div>
   );
 });

@@ -85,40 +85,28 @@ describe('alumni dashboard: loading', () => {
   });
 
   it.each([
-    // AnnouncementId, pop-up announcements, single open, carousel open
-    ['an asked announcement', 501, [501, 502], true, false],
-    ['an asked announcement the list lacks', 999, [501], false, false],
-    ['no asked announcement, pop-ups', 0, [501], false, true],
-    ['no asked announcement, no pop-ups', 0, [], false, false],
-  ])('%s: single %s, carousel %s', async (_c, AnnouncementId, popups, single, carousel) => {
-    const { model, versions } = openDashboard({ AnnouncementId, popups, releases: [RELEASE] });
-    await model.OnReady();
-    expect(model.IsShowSingleAnnouncementPopup).toBe(single);
-    expect(model.IsShowAnnouncementCarouselPopup).toBe(carousel);
-    expect(model.IsShowPopupVersion).toBe(true);
-    // nothing goes up until a pop-up closes, even with a release note due
-    expect(versions()).toEqual([]);
-  });
-
-  it.each([
-    ['a note and no acknowledgement', [RELEASE], 0, true],
-    ['a note already acknowledged', [RELEASE], 1, false],
-    ['no note', [], 0, false],
-  ])('with %s the release note is due: %s', async (_c, releases, acks, due) => {
-    const { model } = openDashboard({ releases, acks });
-    await model.OnReady();
-    expect(model.IsShowPopupVersion).toBe(due);
-  });
+    ['an asked announcement', 501, [501, 502]],
+    ['no asked announcement, pop-ups', 0, [501]],
+    ['no asked announcement, no pop-ups', 0, []],
+  ])(
+    '%s: nothing goes up until a pop-up closes, even with a release note due',
+    async (_c, AnnouncementId, popups) => {
+      const { model, versions } = openDashboard({ AnnouncementId, popups, releases: [RELEASE] });
+      await model.OnReady();
+      expect(model.Popups.IsShowPopupVersion).toBe(true);
+      expect(versions()).toEqual([]);
+    },
+  );
 
   it('a new AnnouncementId asks again; the single pop-up stays open while the carousel opens too', async () => {
     const { app, model } = openDashboard({ AnnouncementId: 501, popups: [502] });
     await model.OnReady();
-    expect(model.IsShowSingleAnnouncementPopup).toBe(true);
+    expect(model.Popups.IsShowSingleAnnouncementPopup).toBe(true);
     model.inputs = { AnnouncementId: 0 };
     await model.OnParametersChanged({ AnnouncementId: 501 });
     expect(app.server.callsTo(GetAlumniAnnouncementsAndAppVersionInformation)).toHaveLength(2);
-    expect(model.IsShowSingleAnnouncementPopup).toBe(true);
-    expect(model.IsShowAnnouncementCarouselPopup).toBe(true);
+    expect(model.Popups.IsShowSingleAnnouncementPopup).toBe(true);
+    expect(model.Popups.IsShowAnnouncementCarouselPopup).toBe(true);
   });
 
   it('an input change before the agenda is in waits for the chain', async () => {
@@ -127,7 +115,7 @@ describe('alumni dashboard: loading', () => {
     await model.OnParametersChanged({ AnnouncementId: 0 });
     expect(app.server.calls).toHaveLength(0);
     await model.OnReady();
-    expect(model.IsShowSingleAnnouncementPopup).toBe(true);
+    expect(model.Popups.IsShowSingleAnnouncementPopup).toBe(true);
   });
 });
 
@@ -139,45 +127,18 @@ describe('alumni dashboard: pop-ups', () => {
   ])('closing %s reports the release-note state', async (_c, AnnouncementId, popups, sent, releases) => {
     const { model, versions } = openDashboard({ AnnouncementId, popups, releases });
     await model.OnReady();
-    if (AnnouncementId !== 0) await model.ToggleSingleAnnouncementPopup();
-    else await model.ToggleCarouselPopup();
+    if (AnnouncementId !== 0) await model.Popups.ToggleSingleAnnouncementPopup();
+    else await model.Popups.ToggleCarouselPopup();
     expect(versions()).toEqual([['EventIsShowPopupVersion', ...sent]]);
   });
 
-  it('the carousel saves the ticked choice before it closes, and again on each close', async () => {
+  it("the carousel saves the ticked choice through the alumni dashboard's own call before it closes", async () => {
     const { app, model } = openDashboard({ popups: [501] });
     await model.OnReady();
-    model.AnnouncementsCarouselUpdateDoNotShowMeAgain(true);
-    await model.ToggleCarouselPopup();
+    model.Popups.AnnouncementsCarouselUpdateDoNotShowMeAgain(true);
+    await model.Popups.ToggleCarouselPopup();
     expect(app.server.callsTo(AlumniSaveUserDoNotShowMeAgainDateTime)).toHaveLength(1);
-    expect(model.IsShowAnnouncementCarouselPopup).toBe(false);
-    expect(model.IsDoNotShowAgainSelected).toBe(true);
-  });
-
-  it.each([
-    ['a failed save keeps it open and reports nothing', new Error('502'), true, 0],
-    ['an answer of no success closes it', { Success: false }, false, 1],
-  ])('%s', async (_c, answer, open, reported) => {
-    const { app, model, versions } = openDashboard({ popups: [501] });
-    await model.OnReady();
-    app.server.on(AlumniSaveUserDoNotShowMeAgainDateTime, answer);
-    model.AnnouncementsCarouselUpdateDoNotShowMeAgain(true);
-    await model.ToggleCarouselPopup();
-    expect(model.IsShowAnnouncementCarouselPopup).toBe(open);
-    expect(model.IsClosingCarousel).toBe(false);
-    expect(versions()).toHaveLength(reported);
-  });
-
-  it('closing the single pop-up never saves the choice; one opened from the list reports nothing', async () => {
-    const { app, model, versions } = openDashboard({ releases: [RELEASE] });
-    await model.OnReady();
-    model.OpenAnnouncement(502);
-    expect(model.SingleAnnouncement?.Title).toBe('A502');
-    model.AnnouncementsCarouselUpdateDoNotShowMeAgain(true);
-    await model.ToggleSingleAnnouncementPopup();
-    expect(model.IsShowSingleAnnouncementPopup).toBe(false);
-    expect(app.server.callsTo(AlumniSaveUserDoNotShowMeAgainDateTime)).toHaveLength(0);
-    expect(versions()).toEqual([]);
+    expect(model.Popups.IsShowAnnouncementCarouselPopup).toBe(false);
   });
 });
 

@@ -7,8 +7,7 @@ import { GetLocalUser } from '../../local_data';
 import { AgendaEntryType } from '../../attendance/records';
 import { PASS_ON_HOLD_MESSAGE } from '../../attendance/messages';
 import { AttendanceStatus } from '../../records/lookups';
-import type { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
-import { IsReleaseNoteDue } from '../releaseNoteDue';
+import { AnnouncementsPopupsModel } from '../popups/AnnouncementsPopupsModel';
 import { HOME_FLOW } from '../screens';
 import {
   AlumniSaveUserDoNotShowMeAgainDateTime,
@@ -45,23 +44,14 @@ type Announcements = OutputOf<typeof GetAlumniAnnouncementsAndAppVersionInformat
  * taps become events.
  */
 export class AlumniDashboardModel {
-  IsShowPopupVersion = false;
-  IsShowAnnouncementCarouselPopup = false;
-  IsShowSingleAnnouncementPopup = false;
-  IsDoNotShowAgainSelected = false;
-  /** The carousel's close is waiting for the save. */
-  IsClosingCarousel = false;
-  /** The announcement in the single pop-up: the asked one, or the one the user tapped. */
-  SingleAnnouncementId = 0;
-  /** The open single pop-up came from a tap on the list, so closing it reports nothing. */
-  private IsSingleFromList = false;
   /** The chain has reached the announcements; a new input asks for them again from then on. */
   private IsAnnouncementsReached = false;
   /** The steps before the agenda failed, so it was never asked for. */
   IsChainFailed = false;
 
   readonly GetAlumniData: DataAction<AlumniData>;
-  readonly GetUserAnnouncementsAndAppVersionInformation: DataAction<Announcements>;
+  /** The announcements and their pop-ups; the release-note state goes up on each close. */
+  readonly Popups: AnnouncementsPopupsModel<Announcements>;
   private disposed = false;
 
   constructor(
@@ -74,30 +64,19 @@ export class AlumniDashboardModel {
       GetAlumniData.output.make({}),
       { onAfterFetch: () => this.events.EventIsDataFetch(), onError: (error) => this.failLoad(error) },
     );
-    this.GetUserAnnouncementsAndAppVersionInformation = new DataAction(
-      () => app.server.call(GetAlumniAnnouncementsAndAppVersionInformation, {}),
-      GetAlumniAnnouncementsAndAppVersionInformation.output.make({}),
-      { onAfterFetch: (data) => this.AnnouncementsOnAfterFetch(data), onError: (error) => this.fail(error) },
-    );
-    makeAutoObservable<AlumniDashboardModel, 'app' | 'events' | 'disposed' | 'IsSingleFromList'>(
+    this.Popups = new AnnouncementsPopupsModel(app, {
+      Fetch: () => app.server.call(GetAlumniAnnouncementsAndAppVersionInformation, {}),
+      Empty: GetAlumniAnnouncementsAndAppVersionInformation.output.make({}),
+      SaveDoNotShowMeAgain: () => app.server.call(AlumniSaveUserDoNotShowMeAgainDateTime, {}),
+      AnnouncementId: () => this.inputs.AnnouncementId,
+      ReleaseNotesCue: 'AfterEachClose',
+      ReportReleaseNotes: (IsShowPopupVersion, AppReleaseId, ReleaseNotes) =>
+        this.events.EventIsShowPopupVersion(IsShowPopupVersion, AppReleaseId, ReleaseNotes),
+    });
+    makeAutoObservable<AlumniDashboardModel, 'app' | 'events' | 'disposed'>(
       this,
-      {
-        app: false,
-        events: false,
-        disposed: false,
-        IsSingleFromList: false,
-        GetAlumniData: false,
-        GetUserAnnouncementsAndAppVersionInformation: false,
-      },
+      { app: false, events: false, disposed: false, GetAlumniData: false, Popups: false },
       { deep: false, autoBind: true },
-    );
-  }
-
-  /** The announcement the single pop-up shows, when the list holds it. */
-  get SingleAnnouncement(): AnnouncementWithImageBinaryRec | undefined {
-    const id = this.SingleAnnouncementId;
-    return this.GetUserAnnouncementsAndAppVersionInformation.data.AllAnnouncementsWithImageBinary.find(
-      (a) => a.AnnouncementId === id,
     );
   }
 
@@ -108,15 +87,15 @@ export class AlumniDashboardModel {
   /** The announcements did not load, also when the agenda before them failed. */
   get IsAnnouncementsFailed(): boolean {
     return (
-      !this.GetUserAnnouncementsAndAppVersionInformation.isDataFetched &&
-      (this.GetUserAnnouncementsAndAppVersionInformation.hasFailed || this.IsAgendaFailed)
+      !this.Popups.GetUserAnnouncementsAndAppVersionInformation.isDataFetched &&
+      (this.Popups.GetUserAnnouncementsAndAppVersionInformation.hasFailed || this.IsAgendaFailed)
     );
   }
 
   /** Asks again for what failed: the whole chain while the agenda is missing, else the announcements. */
   async TryAgain(): Promise<void> {
     if (this.IsAnnouncementsReached) {
-      await this.GetUserAnnouncementsAndAppVersionInformation.refresh();
+      await this.Popups.GetUserAnnouncementsAndAppVersionInformation.refresh();
       return;
     }
     await this.OnReady();
@@ -135,46 +114,19 @@ export class AlumniDashboardModel {
       return;
     }
     runInAction(() => (this.IsAnnouncementsReached = true));
-    await this.GetUserAnnouncementsAndAppVersionInformation.refresh();
+    await this.Popups.GetUserAnnouncementsAndAppVersionInformation.refresh();
   }
 
   OnDestroy(): void {
     this.disposed = true;
     this.GetAlumniData.dispose();
-    this.GetUserAnnouncementsAndAppVersionInformation.dispose();
+    this.Popups.dispose();
   }
 
   /** A new announcement to show asks again, once the chain has got that far. */
   async OnParametersChanged(previous: AlumniDashboardInputs): Promise<void> {
     if (previous.AnnouncementId === this.inputs.AnnouncementId || !this.IsAnnouncementsReached) return;
-    await this.GetUserAnnouncementsAndAppVersionInformation.refresh();
-  }
-
-  /**
-   * After the announcements: whether a release note is due, then the asked announcement or the
-   * carousel; an asked announcement the list lacks opens nothing.
-   */
-  private AnnouncementsOnAfterFetch(data: Announcements): void {
-    this.IsShowPopupVersion = IsReleaseNoteDue(data.AppReleaseList, data.AppReleaseStudentAckList);
-    if (this.inputs.AnnouncementId !== 0) {
-      this.SingleAnnouncementId = this.inputs.AnnouncementId;
-      if (this.SingleAnnouncement) {
-        this.IsShowSingleAnnouncementPopup = true;
-        this.IsSingleFromList = false;
-      }
-    } else if (data.PopupAnnouncementsWithImageBinary.length > 0) {
-      this.IsShowAnnouncementCarouselPopup = true;
-    }
-  }
-
-  private async RaiseShowPopupVersion(): Promise<void> {
-    if (this.disposed) return;
-    const first = this.GetUserAnnouncementsAndAppVersionInformation.data.AppReleaseList[0];
-    await this.events.EventIsShowPopupVersion(
-      this.IsShowPopupVersion,
-      first?.Id ?? 0,
-      first?.ReleaseNotes ?? '',
-    );
+    await this.Popups.GetUserAnnouncementsAndAppVersionInformation.refresh();
   }
 
   /** A tap on an agenda entry, with that entry's own values; the class's date is not tested. */
@@ -193,52 +145,6 @@ export class AlumniDashboardModel {
     }
     if (AttendanceStatusId === AttendanceStatus.NotRequired.Id) return;
     return this.events.GotoAttendanceDetails(SlotId, StudentEnrollmentId);
-  }
-
-  /** A tap on an announcement of the list shows it alone. */
-  OpenAnnouncement(AnnouncementId: number): void {
-    if (this.IsShowSingleAnnouncementPopup || this.IsShowAnnouncementCarouselPopup) return;
-    this.SingleAnnouncementId = AnnouncementId;
-    this.IsShowSingleAnnouncementPopup = true;
-    this.IsSingleFromList = true;
-  }
-
-  /** Opens or closes the single announcement; closing one the fetch opened goes on to the release notes. */
-  async ToggleSingleAnnouncementPopup(): Promise<void> {
-    this.IsShowSingleAnnouncementPopup = !this.IsShowSingleAnnouncementPopup;
-    if (this.IsShowSingleAnnouncementPopup) return;
-    if (this.IsSingleFromList) {
-      this.IsSingleFromList = false;
-      return;
-    }
-    await this.RaiseShowPopupVersion();
-  }
-
-  /** The carousel's "do not show me again" choice. */
-  AnnouncementsCarouselUpdateDoNotShowMeAgain(IsDoNotShowAgainSelected2: boolean): void {
-    this.IsDoNotShowAgainSelected = IsDoNotShowAgainSelected2;
-  }
-
-  /**
-   * Closes the announcement carousel, saving "do not show me again" first when chosen: a failed
-   * save keeps the carousel open; an answer of no success closes it all the same.
-   */
-  async ToggleCarouselPopup(): Promise<void> {
-    if (this.IsClosingCarousel) return;
-    if (this.IsDoNotShowAgainSelected) {
-      this.IsClosingCarousel = true;
-      try {
-        await this.app.server.call(AlumniSaveUserDoNotShowMeAgainDateTime, {});
-      } catch (error) {
-        await this.fail(error);
-        return;
-      } finally {
-        runInAction(() => (this.IsClosingCarousel = false));
-      }
-      if (this.disposed) return;
-    }
-    runInAction(() => (this.IsShowAnnouncementCarouselPopup = !this.IsShowAnnouncementCarouselPopup));
-    if (!this.IsShowAnnouncementCarouselPopup) await this.RaiseShowPopupVersion();
   }
 
   /** "See all news and notices" under the announcements opens the news. */

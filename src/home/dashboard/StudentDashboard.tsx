@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlate, LoadFailed, Loading, Section } from '../../widgets';
+import { Section } from '../../widgets';
 import { HOME_FLOW } from '../screens';
-import { AnnouncementsCarouselPopup, AnnouncementsSinglePopup } from '../popups/AnnouncementsPopups';
-import { ANNOUNCEMENTS_LOAD_FAILED, AgendaSection } from './AgendaSection';
+import { AnnouncementsPopups } from '../popups/AnnouncementsPopups';
+import { AgendaSection } from './AgendaSection';
 import { RecentlyVisit } from '../recent/RecentlyVisit';
-import { Announcements } from './Announcements';
+import { AnnouncementsSection } from './Announcements';
 import { StudentDashboardModel, type StudentDashboardEvents } from './StudentDashboardModel';
 import './dashboard.css';
 
@@ -31,9 +31,7 @@ export const StudentDashboard = observer(function StudentDashboard({
     HOME_FLOW,
     { AnnouncementId, IsCESDismissed },
   );
-  const announcements = model.GetUserAnnouncementsAndAppVersionInformation;
   const timetable = model.GetTimetableData;
-  const single = model.SingleAnnouncement;
   const handle = (work: void | Promise<void>) =>
     void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
 
@@ -41,29 +39,14 @@ export const StudentDashboard = observer(function StudentDashboard({
   return (
     <div className="student-dashboard">
       {model.IsAnnouncementsAllowed && (
-        <Section
+        <AnnouncementsSection
           Title="Today's Announcements"
-          ExtendedClass="margin-x-s-negative"
-          content={
-            announcements.isDataFetched ? (
-              announcements.data.AllAnnouncementsWithImageBinary.length > 0 ? (
-                <Announcements
-                  IsForStudent
-                  List={announcements.data.AllAnnouncementsWithImageBinary}
-                  OnOpen={(id) => handle(model.OpenAnnouncement(id))}
-                  GoToNewsAndNotices={() => handle(model.GoToNewsAndNotices())}
-                />
-              ) : (
-                <BlankSlate Message="No announcements today. We will let you know when there is news." />
-              )
-            ) : announcements.hasFailed ? (
-              <LoadFailed Message={ANNOUNCEMENTS_LOAD_FAILED} TryAgain={model.TryAgain} />
-            ) : (
-              <div className="dashboard-loading">
-                <Loading />
-              </div>
-            )
-          }
+          IsForStudent
+          Popups={model.Popups}
+          EmptyMessage="No announcements today. We will let you know when there is news."
+          IsFailed={model.Popups.GetUserAnnouncementsAndAppVersionInformation.hasFailed}
+          TryAgain={model.TryAgain}
+          GoToNewsAndNotices={model.GoToNewsAndNotices}
         />
       )}
 
@@ -95,21 +78,7 @@ export const StudentDashboard = observer(function StudentDashboard({
         }
       />
 
-      {model.IsShowSingleAnnouncementPopup && single && (
-        <AnnouncementsSinglePopup
-          Announcement={single}
-          ToggleCarouselPopup2={() => handle(model.ToggleSingleAnnouncementPopup())}
-        />
-      )}
-      {model.IsShowAnnouncementCarouselPopup && (
-        <AnnouncementsCarouselPopup
-          Announcements={announcements.data.PopupAnnouncementsWithImageBinary}
-          IsDoNotShowAgainSelected={model.IsDoNotShowAgainSelected}
-          IsClosing={model.IsClosingCarousel}
-          ToggleCarouselPopup2={() => handle(model.ToggleCarouselPopup())}
-          AnnouncementsCarouselUpdateDoNotShowMeAgain={model.AnnouncementsCarouselUpdateDoNotShowMeAgain}
-        />
-      )}
+      <AnnouncementsPopups model={model.Popups} IsSingleAboveCarousel={false} />
     </div>
   );
 });

@@ -155,55 +155,29 @@ describe('student dashboard: the chain at start', () => {
 
 describe('student dashboard: announcements and release notes', () => {
   it.each([
-    ['an asked announcement', { AnnouncementId: 502, popups: [501] }, 'single', false],
-    ['an unknown announcement', { AnnouncementId: 999, popups: [501] }, 'none', true],
-    ['pop-up announcements', { popups: [501, 502] }, 'carousel', false],
-    ['no pop-up announcements', {}, 'none', true],
-  ])('after %s opens %s', async (_case, setup, opened, raisedAtOnce) => {
-    const { model, raised } = openDashboard({ ...setup, releases: [{ Id: 31, ReleaseNotes: 'notes' }] });
+    ['no pop-up opens', {}, true],
+    ['the asked announcement opens', { AnnouncementId: 501 }, false],
+  ])('when %s, the release-note state goes up at once: %s', async (_case, setup, atOnce) => {
+    const { app, model, raised } = openDashboard({ ...setup, releases: [{ Id: 31, ReleaseNotes: 'notes' }] });
+    app.server.on(GetUserAnnouncementsAndAppVersionInformation, {
+      AllAnnouncementsWithImageBinary: [ANNOUNCEMENT(501)],
+      AppReleaseList: [AppReleaseRec.make({ Id: 31, ReleaseNotes: 'notes' })],
+      Out_IsLoggingAppUpdateApp: true,
+    });
     await model.OnReady();
-    const shown = model.IsShowSingleAnnouncementPopup
-      ? 'single'
-      : model.IsShowAnnouncementCarouselPopup
-        ? 'carousel'
-        : 'none';
-    expect(shown).toBe(opened);
-    expect(names(raised).includes('EventIsShowPopupVersion')).toBe(raisedAtOnce);
-    if (opened === 'single') expect(model.SingleAnnouncement?.AnnouncementId).toBe(502);
+    const versions = () => raised.filter((r) => r[0] === 'EventIsShowPopupVersion').map((r) => r.slice(1));
+    expect(versions()).toEqual(atOnce ? [[true, 31, 'notes', true]] : []);
+    await model.Popups.ToggleSingleAnnouncementPopup();
+    expect(versions()).toEqual([[true, 31, 'notes', true]]);
   });
 
-  it.each([
-    ['due', [{ Id: 31, ReleaseNotes: 'notes' }], 0, [true, 31, 'notes', false]],
-    ['acknowledged', [{ Id: 31, ReleaseNotes: 'notes' }], 1, [false, 31, 'notes', false]],
-    ['none', [], 0, [false, 0, '', false]],
-  ])(
-    'closing the single pop-up reports a release note that is %s',
-    async (_case, releases, acks, payload) => {
-      const { model, raised } = openDashboard({ AnnouncementId: 501, releases, acks });
-      await model.OnReady();
-      expect(names(raised)).not.toContain('EventIsShowPopupVersion');
-      await model.ToggleSingleAnnouncementPopup();
-      expect(raised.filter((r) => r[0] === 'EventIsShowPopupVersion').map((r) => r.slice(1))).toEqual([
-        payload,
-      ]);
-    },
-  );
-
-  it.each([
-    ['unticked', false, { Success: true }, 0, false],
-    ['ticked', true, { Success: true }, 1, false],
-    ['ticked, the server saying no', true, { Success: false, Message: 'no' }, 1, false],
-    ['ticked, the save failing', true, new Error('socket hang up'), 1, true],
-  ])('closing the carousel %s', async (_case, ticked, save, saves, staysOpen) => {
-    const { app, model, raised } = openDashboard({ popups: [501, 502] });
+  it("closing the ticked carousel saves through the student dashboard's own call", async () => {
+    const { app, model } = openDashboard({ popups: [501, 502] });
     await model.OnReady();
-    app.server.on(SaveUserDoNotShowMeAgainDateTime, save as never);
-    model.AnnouncementsCarouselUpdateDoNotShowMeAgain(ticked);
-    await model.ToggleCarouselPopup();
-    expect(app.server.callsTo(SaveUserDoNotShowMeAgainDateTime)).toHaveLength(saves);
-    expect(model.IsShowAnnouncementCarouselPopup).toBe(staysOpen);
-    expect(names(raised).includes('EventIsShowPopupVersion')).toBe(!staysOpen);
-    expect(model.IsClosingCarousel).toBe(false);
+    model.Popups.AnnouncementsCarouselUpdateDoNotShowMeAgain(true);
+    await model.Popups.ToggleCarouselPopup();
+    expect(app.server.callsTo(SaveUserDoNotShowMeAgainDateTime)).toHaveLength(1);
+    expect(model.Popups.IsShowAnnouncementCarouselPopup).toBe(false);
   });
 
   it('a new announcement id asks for the announcements again and shows that one', async () => {
@@ -213,17 +187,7 @@ describe('student dashboard: announcements and release notes', () => {
     model.inputs = { ...previous, AnnouncementId: 502 };
     await model.OnParametersChanged(previous);
     expect(app.server.callsTo(GetUserAnnouncementsAndAppVersionInformation)).toHaveLength(2);
-    expect(model.SingleAnnouncement?.AnnouncementId).toBe(502);
-  });
-
-  it('a tapped announcement opens alone, and closing it reports nothing again', async () => {
-    const { model, raised } = openDashboard({ releases: [{ Id: 31, ReleaseNotes: 'notes' }] });
-    await model.OnReady();
-    const before = raised.length;
-    model.OpenAnnouncement(501);
-    expect(model.SingleAnnouncement?.AnnouncementId).toBe(501);
-    await model.ToggleSingleAnnouncementPopup();
-    expect(raised.length).toBe(before);
+    expect(model.Popups.SingleAnnouncement?.AnnouncementId).toBe(502);
   });
 });
 

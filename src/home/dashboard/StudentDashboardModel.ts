@@ -12,9 +12,7 @@ import {
 } from '../../local_data';
 import { AgendaEntryType } from '../../attendance/records';
 import { PASS_ON_HOLD_MESSAGE } from '../../attendance/messages';
-import type { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
-import { IsReleaseNoteDue } from '../releaseNoteDue';
-
+import { AnnouncementsPopupsModel } from '../popups/AnnouncementsPopupsModel';
 import { NowText, RELEASE_ACK_LOG, TimetableFetchedLogLine } from '../releaseAckLog';
 import { HOME_FLOW } from '../screens';
 import {
@@ -68,25 +66,16 @@ export class StudentDashboardModel {
   IsShowPopupCES = false;
   AVEYear = '';
   IsCacheMetaDataAVECESFetched = false;
-  IsShowSingleAnnouncementPopup = false;
-  IsShowAnnouncementCarouselPopup = false;
-  IsShowPopupVersion = false;
-  IsDoNotShowAgainSelected = false;
-  /** The carousel's close is waiting for the save. */
-  IsClosingCarousel = false;
   /** The announcements may be shown: nothing holds them back. */
   IsAnnouncementsAllowed = false;
-  /** The announcement in the single pop-up: the asked one, or the one the user tapped. */
-  SingleAnnouncementId = 0;
   /** A step before the agenda failed, so it was never asked for. */
   IsChainFailed = false;
   /** The chain has got as far as the agenda. */
   private IsAgendaReached = false;
-  /** The open pop-up was opened by the fetch, so closing it reports the release-note state. */
-  private IsPopupFromFetch = false;
 
   readonly GetTimetableData: DataAction<Timetable>;
-  readonly GetUserAnnouncementsAndAppVersionInformation: DataAction<Announcements>;
+  /** The announcements and their pop-ups; the release-note state goes up once after them. */
+  readonly Popups: AnnouncementsPopupsModel<Announcements>;
   readonly GetIsAllowAveDismiss: DataAction<AllowDismiss>;
   private disposed = false;
 
@@ -101,37 +90,37 @@ export class StudentDashboardModel {
       GetTimetableData.output.make({}),
       { onAfterFetch: (data) => this.GetTimetableDataOnAfterFetch(data), onError },
     );
-    this.GetUserAnnouncementsAndAppVersionInformation = new DataAction(
-      () => app.server.call(GetUserAnnouncementsAndAppVersionInformation, {}),
-      GetUserAnnouncementsAndAppVersionInformation.output.make({}),
-      { onAfterFetch: (data) => this.AnnouncementsOnAfterFetch(data), onError },
-    );
+    this.Popups = new AnnouncementsPopupsModel(app, {
+      Fetch: () => app.server.call(GetUserAnnouncementsAndAppVersionInformation, {}),
+      Empty: GetUserAnnouncementsAndAppVersionInformation.output.make({}),
+      SaveDoNotShowMeAgain: () => app.server.call(SaveUserDoNotShowMeAgainDateTime, {}),
+      AnnouncementId: () => this.inputs.AnnouncementId,
+      ReleaseNotesCue: 'OnceAfterFetched',
+      ReportReleaseNotes: (IsShowPopupVersion, AppReleaseId, ReleaseNotes, answer) =>
+        this.events.EventIsShowPopupVersion(
+          IsShowPopupVersion,
+          AppReleaseId,
+          ReleaseNotes,
+          answer.Out_IsLoggingAppUpdateApp,
+        ),
+    });
     this.GetIsAllowAveDismiss = new DataAction(
       () => app.server.call(GetIsAllowAveDismiss, {}),
       GetIsAllowAveDismiss.output.make({}),
       { onAfterFetch: (data) => this.GetIsAllowAveDismissOnAfterFetch(data), onError },
     );
-    makeAutoObservable<StudentDashboardModel, 'app' | 'events' | 'disposed' | 'IsPopupFromFetch' | 'IsAgendaReached'>(
+    makeAutoObservable<StudentDashboardModel, 'app' | 'events' | 'disposed' | 'IsAgendaReached'>(
       this,
       {
-        IsPopupFromFetch: false,
         IsAgendaReached: false,
         app: false,
         events: false,
         disposed: false,
         GetTimetableData: false,
-        GetUserAnnouncementsAndAppVersionInformation: false,
+        Popups: false,
         GetIsAllowAveDismiss: false,
       },
       { deep: false, autoBind: true },
-    );
-  }
-
-  /** The announcement the single pop-up shows, when the list holds it. */
-  get SingleAnnouncement(): AnnouncementWithImageBinaryRec | undefined {
-    const id = this.SingleAnnouncementId;
-    return this.GetUserAnnouncementsAndAppVersionInformation.data.AllAnnouncementsWithImageBinary.find(
-      (a) => a.AnnouncementId === id,
     );
   }
 
@@ -143,14 +132,14 @@ export class StudentDashboardModel {
   OnDestroy(): void {
     this.disposed = true;
     this.GetTimetableData.dispose();
-    this.GetUserAnnouncementsAndAppVersionInformation.dispose();
+    this.Popups.dispose();
     this.GetIsAllowAveDismiss.dispose();
   }
 
   /** A new announcement to show: ask again, once the announcements are allowed at all. */
   async OnParametersChanged(previous: StudentDashboardInputs): Promise<void> {
     if (previous.AnnouncementId === this.inputs.AnnouncementId || !this.IsAnnouncementsAllowed) return;
-    await this.GetUserAnnouncementsAndAppVersionInformation.refresh();
+    await this.Popups.GetUserAnnouncementsAndAppVersionInformation.refresh();
   }
 
   get IsAgendaFailed(): boolean {
@@ -163,7 +152,7 @@ export class StudentDashboardModel {
       await this.GetLocalUserOnAfterFetch();
       return;
     }
-    const failed = [this.GetUserAnnouncementsAndAppVersionInformation, this.GetTimetableData].filter(
+    const failed = [this.Popups.GetUserAnnouncementsAndAppVersionInformation, this.GetTimetableData].filter(
       (action) => action.hasFailed,
     );
     await Promise.all(failed.map((action) => action.refresh()));
@@ -212,7 +201,7 @@ export class StudentDashboardModel {
     });
     if (!this.IsShowPopupAVE && (!this.IsShowPopupCES || this.inputs.IsCESDismissed)) {
       runInAction(() => (this.IsAnnouncementsAllowed = true));
-      return this.GetUserAnnouncementsAndAppVersionInformation.refresh();
+      return this.Popups.GetUserAnnouncementsAndAppVersionInformation.refresh();
     }
     return this.GetIsAllowAveDismiss.refresh();
   }
@@ -243,41 +232,6 @@ export class StudentDashboardModel {
     if (!this.IsShowPopupAVE) await this.events.EventIsShowPopupCES(this.IsShowPopupCES);
   }
 
-  /**
-   * After the announcements: whether a release note is due, then one pop-up at most (the asked
-   * announcement, else the carousel). When none opens, the release-note state goes up at once.
-   */
-  private async AnnouncementsOnAfterFetch(data: Announcements): Promise<void> {
-    this.IsShowPopupVersion = IsReleaseNoteDue(data.AppReleaseList, data.AppReleaseStudentAckList);
-    if (this.inputs.AnnouncementId !== 0) {
-      this.SingleAnnouncementId = this.inputs.AnnouncementId;
-      if (this.SingleAnnouncement) {
-        this.IsShowSingleAnnouncementPopup = true;
-        this.IsPopupFromFetch = true;
-        return;
-      }
-    } else if (data.PopupAnnouncementsWithImageBinary.length > 0) {
-      this.IsShowAnnouncementCarouselPopup = true;
-      this.IsPopupFromFetch = true;
-      return;
-    }
-    if (this.IsShowSingleAnnouncementPopup || this.IsShowAnnouncementCarouselPopup) return;
-    await this.RaiseShowPopupVersion();
-  }
-
-  private async RaiseShowPopupVersion(): Promise<void> {
-    if (this.disposed) return;
-    this.IsPopupFromFetch = false;
-    const answer = this.GetUserAnnouncementsAndAppVersionInformation.data;
-    const first = answer.AppReleaseList[0];
-    await this.events.EventIsShowPopupVersion(
-      this.IsShowPopupVersion,
-      first?.Id ?? 0,
-      first?.ReleaseNotes ?? '',
-      answer.Out_IsLoggingAppUpdateApp,
-    );
-  }
-
   /** A tap on an agenda entry, with that entry's own values. */
   AgendaItem_OnClick(
     EventId: number,
@@ -295,46 +249,6 @@ export class StudentDashboardModel {
     if (ClassDate.slice(0, 10) === deviceDate(this.app)) {
       return this.events.GotoAttendanceDetails(SlotId, StudentEnrollmentId);
     }
-  }
-
-  /** A tap on an announcement of the list shows it alone. */
-  OpenAnnouncement(AnnouncementId: number): void {
-    if (this.IsShowSingleAnnouncementPopup || this.IsShowAnnouncementCarouselPopup) return;
-    this.SingleAnnouncementId = AnnouncementId;
-    this.IsShowSingleAnnouncementPopup = true;
-  }
-
-  /** Opens or closes the single announcement; closing one the fetch opened goes on to the release notes. */
-  async ToggleSingleAnnouncementPopup(): Promise<void> {
-    this.IsShowSingleAnnouncementPopup = !this.IsShowSingleAnnouncementPopup;
-    if (!this.IsShowSingleAnnouncementPopup && this.IsPopupFromFetch) await this.RaiseShowPopupVersion();
-  }
-
-  /** The carousel's "do not show me again" choice. */
-  AnnouncementsCarouselUpdateDoNotShowMeAgain(IsDoNotShowAgainSelected2: boolean): void {
-    this.IsDoNotShowAgainSelected = IsDoNotShowAgainSelected2;
-  }
-
-  /**
-   * Closes the announcement carousel, saving "do not show me again" first when chosen: a failed
-   * save keeps the carousel open; an answer of no success closes it all the same.
-   */
-  async ToggleCarouselPopup(): Promise<void> {
-    if (this.IsClosingCarousel) return;
-    if (this.IsDoNotShowAgainSelected) {
-      this.IsClosingCarousel = true;
-      try {
-        await this.app.server.call(SaveUserDoNotShowMeAgainDateTime, {});
-      } catch (error) {
-        await this.fail(error);
-        return;
-      } finally {
-        runInAction(() => (this.IsClosingCarousel = false));
-      }
-      if (this.disposed) return;
-    }
-    runInAction(() => (this.IsShowAnnouncementCarouselPopup = !this.IsShowAnnouncementCarouselPopup));
-    if (!this.IsShowAnnouncementCarouselPopup && this.IsPopupFromFetch) await this.RaiseShowPopupVersion();
   }
 
   /** "See all news and notices" under the announcements opens the news. */

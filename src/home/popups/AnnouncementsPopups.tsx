@@ -1,8 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { Checkbox, Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { useApp } from '../../platform/view/AppContext';
 import { Carousel } from '../../widgets';
 import type { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
+import { HOME_FLOW } from '../screens';
 import { AnnouncementSinglePopupContent, AnnouncementsCarouselPopupContent } from './AnnouncementContent';
+import type { AnnouncementsPopupsView } from './AnnouncementsPopupsModel';
 import './announcementPopups.css';
 
 function CloseIcon({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
@@ -125,3 +129,48 @@ export function AnnouncementsCarouselPopup({
     </ModalOverlay>
   );
 }
+
+export interface AnnouncementsPopupsProps {
+  model: AnnouncementsPopupsView;
+  /** With both open, the single pop-up stands above the carousel (else below it). */
+  IsSingleAboveCarousel: boolean;
+}
+
+/** The dashboard's open announcement pop-ups: the single one and the carousel. */
+export const AnnouncementsPopups = observer(function AnnouncementsPopups({
+  model,
+  IsSingleAboveCarousel,
+}: AnnouncementsPopupsProps) {
+  const app = useApp();
+  const handle = (work: Promise<void>) =>
+    void work.catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
+  const single = model.SingleAnnouncement;
+  const singlePopup = model.IsShowSingleAnnouncementPopup && single && (
+    <AnnouncementsSinglePopup
+      Announcement={single}
+      ToggleCarouselPopup2={() => handle(model.ToggleSingleAnnouncementPopup())}
+    />
+  );
+  const carousel = model.IsShowAnnouncementCarouselPopup && (
+    <AnnouncementsCarouselPopup
+      Announcements={
+        model.GetUserAnnouncementsAndAppVersionInformation.data.PopupAnnouncementsWithImageBinary
+      }
+      IsDoNotShowAgainSelected={model.IsDoNotShowAgainSelected}
+      IsClosing={model.IsClosingCarousel}
+      ToggleCarouselPopup2={() => handle(model.ToggleCarouselPopup())}
+      AnnouncementsCarouselUpdateDoNotShowMeAgain={model.AnnouncementsCarouselUpdateDoNotShowMeAgain}
+    />
+  );
+  return IsSingleAboveCarousel ? (
+    <>
+      {carousel}
+      {singlePopup}
+    </>
+  ) : (
+    <>
+      {singlePopup}
+      {carousel}
+    </>
+  );
+});
