@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { ModuleDef } from '../../src/platform/runtime/modules';
 import type { AnyEndpoint, EndpointKind } from '../../src/platform/server/endpoint';
@@ -14,6 +15,17 @@ const appModules = import.meta.glob<Record<string, unknown>>([
   '!../../src/platform/testing/**',
   '!../../src/main.ts',
 ]);
+
+/**
+ * A file that declares endpoints calls a module's declaring method, or hands a server module it
+ * imports to a function that declares one.
+ */
+const DECLARES_ENDPOINTS = /\.(serverAction|dataAction|screenDataSet)\(|runtime\/modules'/;
+
+/** The app's modules that declare endpoints: loading every view and its styles would take minutes. */
+const declaringModules = Object.entries(appModules).filter(([file]) =>
+  DECLARES_ENDPOINTS.test(readFileSync(new URL(file, import.meta.url), 'utf8')),
+);
 
 /** Endpoints of the app the stand-in leaves unanswered on purpose, each with its reason. */
 const UNANSWERED: Readonly<Record<string, string>> = {};
@@ -39,7 +51,7 @@ function endpointsIn(value: unknown, depth = 2): AnyEndpoint[] {
 
 it('answers every endpoint the app declares', async () => {
   const declared = new Map<string, string>();
-  for (const [file, load] of Object.entries(appModules)) {
+  for (const [file, load] of declaringModules) {
     for (const endpoint of endpointsIn(Object.values(await load()))) declared.set(endpoint.path, file);
   }
   expect(declared.size).toBeGreaterThan(0);
