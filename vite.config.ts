@@ -33,14 +33,17 @@ export default defineConfig({
     sourcemap: false,
     target: 'es2022',
     // The end-to-end run also builds its test pages; the app itself never ships them.
-    rollupOptions: process.env.ZEM_E2E_FIXTURES
-      ? {
-          input: {
+    rollupOptions: {
+      // the app's own modules do their work when called, not when imported (only their styles
+      // apply on import): what a screen imports through a feature's index and never uses stays out
+      treeshake: { moduleSideEffects: (id: string) => id.endsWith('.css') || !id.includes('/src/') },
+      input: process.env.ZEM_E2E_FIXTURES
+        ? {
             main: 'index.html',
             phoneServices: 'e2e/fixtures/phone-services.html',
             widgets: 'e2e/fixtures/widgets.html',
-          },
-        }
-      : undefined,
+          }
+        : undefined,
+    },
   },
 });
