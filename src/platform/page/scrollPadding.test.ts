@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bottomBarsReach, keepFocusClearOf, watchBars } from './scrollPadding';
 
 const releases: (() => void)[] = [];
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 afterEach(() => releases.splice(0).forEach((release) => release()));
 
 function bar(top: number, height: number, bottomOffset = '0px'): Element {
@@ -36,23 +37,23 @@ describe('the bars of the bottom edge', () => {
     let told = 0;
     releases.push(watchBars(() => told++));
     const release = keepFocusClearOf(bar(716, 64, '64px'), 'bottom');
-    await Promise.resolve();
+    await nextFrame();
     expect(document.documentElement.style.getPropertyValue('--scroll-padding-bottom')).toBe('128px');
     release();
-    await Promise.resolve();
+    await nextFrame();
     expect(document.documentElement.style.getPropertyValue('--scroll-padding-bottom')).toBe('0px');
     expect(told).toBe(2);
   });
 
   it("leave the padding alone when one screen's bars give way to the next one's", async () => {
     const leaving = keepFocusClearOf(bar(780, 64), 'bottom');
-    await Promise.resolve();
+    await nextFrame();
     const set = vi.spyOn(document.documentElement.style, 'setProperty');
     let told = 0;
     releases.push(watchBars(() => told++));
     leaving();
     releases.push(keepFocusClearOf(bar(780, 64), 'bottom'));
-    await Promise.resolve();
+    await nextFrame();
     expect(told).toBe(1);
     expect(set).not.toHaveBeenCalled();
   });

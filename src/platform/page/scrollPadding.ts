@@ -29,13 +29,15 @@ function apply(doc: Document): void {
 let pending = false;
 
 /**
- * Applies once the changes of the moment are all in: a screen change releases the leaving
- * screen's bars and counts the arriving one's in one go, and the padding moves at most once.
+ * Applies once the changes of the moment are all in, in the next frame: a screen change releases
+ * the leaving screen's bars and counts the arriving one's in one go, the padding moves at most
+ * once, and reading the bars' place forces no layout between the page's own changes.
  */
 function applySoon(doc: Document): void {
   if (pending) return;
   pending = true;
-  queueMicrotask(() => {
+  const later = doc.defaultView?.requestAnimationFrame?.bind(doc.defaultView) ?? queueMicrotask;
+  later(() => {
     pending = false;
     apply(doc);
   });

@@ -38,9 +38,9 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
     void screenCatalogue()
       .loadAll()
       .then(
-      (all) => !gone && setScreens(all),
-      () => undefined,
-    );
+        (all) => !gone && setScreens(all),
+        () => undefined,
+      );
     return () => {
       gone = true;
     };
@@ -97,6 +97,11 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
   }, [open, kit]);
 
   const dragging = offset !== 0;
+  // A closed menu is out of view, inert and hidden from readers: its entries are drawn the first
+  // time it opens or follows a finger, not with every screen that carries it.
+  const [drawn, setDrawn] = useState(false);
+  if ((open || dragging) && !drawn) setDrawn(true);
+  const showsContent = drawn || open || dragging;
   const translate = open ? offset : -MENU_WIDTH + offset;
   // Without an active entry given, the entry of the screen on show is marked.
   const isActive = (index: number, entry: MenuEntry) =>
@@ -125,35 +130,39 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
             inert={!open}
             style={{ transform: `translateX(${translate}px)` }}
           >
-            {common ? (
-              <div className="side-menu-header">
-                <ApplicationTitle />
-                <UserInfo />
-              </div>
-            ) : (
-              <p className="side-menu-caption">Menu</p>
+            {showsContent && (
+              <>
+                {common ? (
+                  <div className="side-menu-header">
+                    <ApplicationTitle />
+                    <UserInfo />
+                  </div>
+                ) : (
+                  <p className="side-menu-caption">Menu</p>
+                )}
+                <nav aria-label="Main menu" className="side-menu-nav">
+                  <ul className="side-menu-list">
+                    {entries.map((entry, index) => (
+                      <li key={entry.path}>
+                        <button
+                          type="button"
+                          className={`side-menu-entry ${isActive(index, entry) ? 'is-active' : ''}`}
+                          aria-current={isActive(index, entry) ? 'page' : undefined}
+                          onClick={() => go(entry.path)}
+                        >
+                          <MenuGlyphIcon glyph={entry.icon} />
+                          <span>{entry.label}</span>
+                        </button>
+                      </li>
+                    ))}
+                    {entries.length === 0 && <li className="side-menu-empty">-</li>}
+                  </ul>
+                </nav>
+                <button type="button" className="side-menu-close" onClick={() => kit.closeMenu()}>
+                  Close menu
+                </button>
+              </>
             )}
-            <nav aria-label="Main menu" className="side-menu-nav">
-              <ul className="side-menu-list">
-                {entries.map((entry, index) => (
-                  <li key={entry.path}>
-                    <button
-                      type="button"
-                      className={`side-menu-entry ${isActive(index, entry) ? 'is-active' : ''}`}
-                      aria-current={isActive(index, entry) ? 'page' : undefined}
-                      onClick={() => go(entry.path)}
-                    >
-                      <MenuGlyphIcon glyph={entry.icon} />
-                      <span>{entry.label}</span>
-                    </button>
-                  </li>
-                ))}
-                {entries.length === 0 && <li className="side-menu-empty">-</li>}
-              </ul>
-            </nav>
-            <button type="button" className="side-menu-close" onClick={() => kit.closeMenu()}>
-              Close menu
-            </button>
           </div>
           {draggable && !open && <div className="side-menu-edge" aria-hidden="true" ref={edge} />}
           {draggable && (

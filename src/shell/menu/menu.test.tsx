@@ -88,12 +88,15 @@ describe('side menu', () => {
       LocalUser.make({ UserId: 1, Name: 'Ada Student', StudentId: 2026001 }),
     );
     renderIn(<Layout menu={<Menu />} />, app);
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     await waitFor(() => expect(screen.getByText('Ada Student')).toBeTruthy());
     expect(screen.getByText('ZoZAVEde')).toBeTruthy();
   });
 
   it('the home twin has no title and no user', () => {
     renderIn(<Layout menu={<TarveloMenu />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText('Menu')).toBeTruthy();
     expect(screen.queryByText('ZoZAVEde')).toBeNull();
     expect(document.querySelector('.user-info')).toBeNull();
   });
