@@ -14,6 +14,7 @@ import {
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
+import { CheckBox } from '../../widgets/form/CheckBox';
 import { CheckBoxHolders } from '../widgets/CheckBoxHolders';
 import { HasSelectedDate, type SheetBox } from './filterActions';
 import {
@@ -57,20 +58,12 @@ const Box = observer(function Box({
   label: string;
 }) {
   return (
-    <label className="filter-check">
-      <input
-        type="checkbox"
-        className="filter-check-input"
-        checked={model.EventAppliedFilters[box]}
-        onChange={(event) => void model.CheckBoxOnChange(box, event.target.checked)}
-      />
-      <span className="filter-check-box" aria-hidden="true">
-        <svg viewBox="0 0 18 18" width="16" height="16">
-          <polyline points="2.5 9.5 7 14 15.5 4.5" fill="none" stroke="currentColor" strokeWidth="2.6" />
-        </svg>
-      </span>
+    <CheckBox
+      checked={model.EventAppliedFilters[box]}
+      onChange={(checked) => void model.CheckBoxOnChange(box, checked)}
+    >
       {label}
-    </label>
+    </CheckBox>
   );
 });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
+import { CheckBox } from '../../widgets/form/CheckBox';
 import { ContentModalNew } from '../../widgets/overlays/ContentModal';
 import { FilterModel } from './FilterModel';
 
@@ -32,25 +33,12 @@ export const Filter = observer(function Filter({
           <ul className="edocs-filter-list">
             {model.EDocumentType.map((row, index) => (
               <li key={row.EDocumentType.Id}>
-                <label className="edocs-check">
-                  <input
-                    type="checkbox"
-                    className="edocs-check-input"
-                    checked={row.IsSelected}
-                    onChange={(event) => model.CheckOnChange(index, event.target.checked)}
-                  />
-                  <span className="edocs-check-box" aria-hidden="true">
-                    <svg viewBox="0 0 18 18" width="16" height="16">
-                      <polyline
-                        points="2.5 9.5 7 14 15.5 4.5"
-                        fill="none"
-                        stroke="currentColor"
-                        strokeWidth="2.6"
-                      />
-                    </svg>
-                  </span>
+                <CheckBox
+                  checked={row.IsSelected}
+                  onChange={(checked) => model.CheckOnChange(index, checked)}
+                >
                   {row.EDocumentType.Label}
-                </label>
+                </CheckBox>
               </li>
             ))}
           </ul>

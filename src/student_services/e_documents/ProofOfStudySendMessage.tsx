@@ -7,6 +7,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { AppLinksISO } from '../../records/lookups';
 import { ButtonLoading } from '../../widgets/buttonLoading/ButtonLoading';
+import { CheckBox } from '../../widgets/form/CheckBox';
 import { ProofOfStudySendMessageModel, TakeProofOfStudy } from './ProofOfStudySendMessageModel';
 import { EDOCUMENTS_FLOW } from './screens';
 import './eDocuments.css';
@@ -66,27 +67,11 @@ const ProofOfStudySendMessage = observer(function ProofOfStudySendMessage() {
               onChange={(event) => model.Input_EmailAddressOnChange(event.target.value)}
             />
             <div className="edocs-agree">
-              <label className="edocs-check">
-                <input
-                  type="checkbox"
-                  className="edocs-check-input"
-                  checked={model.IsAgree}
-                  onChange={(event) => model.Checkbox_OnChange(event.target.checked)}
-                />
-                <span className="edocs-check-box" aria-hidden="true">
-                  <svg viewBox="0 0 18 18" width="16" height="16">
-                    <polyline
-                      points="2.5 9.5 7 14 15.5 4.5"
-                      fill="none"
-                      stroke="currentColor"
-                      strokeWidth="2.6"
-                    />
-                  </svg>
-                </span>
+              <CheckBox checked={model.IsAgree} onChange={(checked) => model.Checkbox_OnChange(checked)}>
                 <span>
                   I agree that my proof of study, with my identification number, is sent to this address.
                 </span>
-              </label>
+              </CheckBox>
               <p className="edocs-agree-note">
                 How we handle your data is explained in our{' '}
                 <button
