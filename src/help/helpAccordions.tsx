@@ -1,4 +1,7 @@
-import type { AppFAQAppFAQCategoryRecord, GeneralCategoryGeneralRecordRecord } from '../shell/records/helpHub';
+import type {
+  AppFAQAppFAQCategoryRecord,
+  GeneralCategoryGeneralRecordRecord,
+} from '../shell/records/helpHub';
 import { CustomAccordion, CustomAccordionItem, InjectHTML } from '../widgets';
 
 /** The app's questions, each opening on its answer. */

@@ -51,6 +51,7 @@ export { ProcessedTooltipStruct } from './processed/ProcessedTooltipStruct';
 export * from './multiSelect';
 export { CustomAccordion, CustomAccordionItem } from './accordion/CustomAccordion';
 export { MonthCalendar, type MonthCalendarProps } from './calendar/MonthCalendar';
+export { CheckBox } from './form/CheckBox';
 export { SetAriaAttributes } from './accordion/SetAriaAttributes';
 export { DisclosureTitle } from './accordion/DisclosureTitle';
 export { CountdownTimer, type CountdownTimerProps } from './countdown/CountdownTimer';

@@ -13,6 +13,7 @@ import { CONTACT_US_FLOW } from '../flows';
 import { SENT_MESSAGE, SendMessageModel, type FormInput, type SendMessageInputs } from './SendMessageModel';
 import { SubmittedPicture } from './SubmittedPicture';
 import './sendMessage.css';
+import '../../widgets/form/form.css';
 
 /**
  * A labelled input with the error of a failed check under it; an observer, since its render
@@ -100,7 +101,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
                 id={id}
                 aria-required="true"
                 aria-describedby={describedBy}
-                className="send-select"
+                className="form-input is-large send-select"
                 value={model.MessageOptionId === 0 ? '' : String(model.MessageOptionId)}
                 aria-invalid={invalid('DropdownOption')}
                 disabled={!model.GetMessageOptions.isDataFetched}
@@ -129,7 +130,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
                   id={id}
                   aria-required="true"
                   aria-describedby={describedBy}
-                  className="send-select"
+                  className="form-input is-large send-select"
                   value={model.TypeOfIssuesId === 0 ? '' : String(model.TypeOfIssuesId)}
                   aria-invalid={invalid('DropdownOption2')}
                   onChange={(e) => model.SelectTypeOfIssues(Number(e.target.value))}
@@ -152,7 +153,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
                 {(id) => (
                   <input
                     id={id}
-                    className="send-input"
+                    className="form-input is-large send-input"
                     value={model.AwardingUniversity}
                     onChange={(e) => model.SetAwardingUniversity(e.target.value)}
                   />
@@ -162,7 +163,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
                 {(id) => (
                   <input
                     id={id}
-                    className="send-input"
+                    className="form-input is-large send-input"
                     value={model.ProgrammeName}
                     onChange={(e) => model.SetProgrammeName(e.target.value)}
                   />
@@ -177,7 +178,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
                     id={id}
                     aria-describedby={describedBy}
                     type="email"
-                    className="send-input"
+                    className="form-input is-large send-input"
                     value={model.Employer_3rdPartyEmail}
                     aria-invalid={invalid('Input_Employer_3rdPartyEmail')}
                     onChange={(e) => model.SetEmployer_3rdPartyEmail(e.target.value)}
@@ -192,7 +193,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
                 id={id}
                 aria-required="true"
                 aria-describedby={describedBy}
-                className="send-textarea"
+                className="form-input is-large send-textarea"
                 rows={6}
                 value={model.MyEnquiry}
                 readOnly={model.IsEnquiryReadOnly}
@@ -211,7 +212,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
                 type="tel"
                 inputMode="tel"
                 autoComplete="tel"
-                className="send-input"
+                className="form-input is-large send-input"
                 value={model.ContactNumber}
                 disabled={model.IsContactLoading}
                 placeholder={model.IsContactLoading ? 'Loading…' : 'e.g. +6591234567'}

@@ -16,6 +16,7 @@ import { SendMessageButton } from '../SendMessageButton';
 import { HELP_HUB_FLOW } from '../flows';
 import { RegionalOfficesModel } from './RegionalOfficesModel';
 import { useLinkTakeOver } from './parts';
+import '../../widgets/form/form.css';
 
 const dash = (text: string) => (text.trim() === '' ? '-' : text);
 
@@ -41,7 +42,7 @@ const RegionalOffices = observer(function RegionalOffices() {
         </label>
         <select
           id={selectId}
-          className="topic-select"
+          className="form-input is-large"
           value={model.DropdownRegional === 0 ? '' : String(model.DropdownRegional)}
           disabled={!model.GetRegionals.isDataFetched}
           onChange={(e) => void model.DropdownRegional_OnChange(Number(e.target.value))}
