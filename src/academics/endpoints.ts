@@ -6,7 +6,7 @@ import {
   EnrolmentApptStructureRec,
   ICADetailStructRec,
   StudentAttendanceRateDetailsResponseRec,
-} from '../records/academics';
+} from '../records/academicsStudent';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../records/announcementsAndTooltips';
 import {
   Academics_Post_GetCompletedProgResponseItemDateRecord,

@@ -1,6 +1,7 @@
 import { binaryData, boolean, date, decimal, integer, list, longInteger, text } from '../platform/records';
 import { module, Tarvelo } from '../platform/runtime/modules';
-import { AppealItemList, CaseAppealReasonRec } from '../records/cases';
+import { CaseAppealReasonRec } from '../records/casesCoreServices';
+import { AppealItemList } from '../records/casesStudent';
 import { Upload2BooleanRecordList, AppealStatusRow, ClassDetailItemRec, TextBooleanRecord } from './records';
 import { TimeTableUnitList } from '../attendance/records';
 

@@ -10,7 +10,11 @@ import {
   time,
   type RecordOf,
 } from '../platform/records';
-import { AttendanceAppealClassDetailRec, CaseAppealReasonRec, CRMCaseRec } from '../records/cases';
+import {
+  AttendanceAppealClassDetailRec,
+  CaseAppealReasonRec,
+  CRMCaseRec,
+} from '../records/casesCoreServices';
 import { UploadRec } from '../records/uploads';
 
 /** One attachment row of an appeal form; an empty `FileContent` marks a free slot. */

@@ -9,7 +9,7 @@ import {
   LocalAVECES,
   LocalUser,
 } from '../local_data';
-import { AcademicAdvisementRec } from '../records/academics';
+import { AcademicAdvisementRec } from '../records/academicsConnect';
 import { StudentEmergencyContactRec } from '../records/contact';
 import { AVE_Clear, GetData, GetProgress } from './endpoints';
 import { AVE_SUCCESS_MESSAGE, AnnualVerificationExerciseModel } from './AnnualVerificationExerciseModel';

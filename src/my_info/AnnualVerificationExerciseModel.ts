@@ -11,7 +11,7 @@ import {
   MCS_CreateOrUpdateAVECESFlags,
 } from '../local_data';
 import { LocalUserTableValidation } from '../shell/validators/localUser';
-import { AcademicAdvisementRec } from '../records/academics';
+import { AcademicAdvisementRec } from '../records/academicsConnect';
 import {
   StudentAddressStructureRec,
   StudentEmailStructureRec,

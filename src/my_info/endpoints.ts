@@ -1,6 +1,6 @@
 import { boolean, list, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { AcademicAdvisementRec } from '../records/academics';
+import { AcademicAdvisementRec } from '../records/academicsConnect';
 import {
   AVEClearResultRec,
   StudentAddressStructureRec,

@@ -11,7 +11,7 @@ import {
   StudentType,
   TypeOfIssuesType,
 } from './lookups';
-import { CaseAppealReason, CaseSubType } from './cases';
+import { CaseAppealReason, CaseSubType } from './casesCoreServices';
 import { AcademicCareer } from './student';
 import { UserProfileType } from './userProfileType';
 import { NewsAndNoticesType } from '../news_alerts/news/records';

@@ -7,15 +7,17 @@ import {
   AttndRate_Post_GetAttendanceRateResponseRec,
   AttndRate_Post_GetIndependentStudyResponseRec,
   COURSE_HISTORYItemRec,
-  EnrolmentApptStructureRec,
-  EnrolmentApptWithProgrammeNameAndCountRec,
   Post_GetAcademicAdvisement_ResponseRec,
   Post_GetAcademicAdvisementForUnits_ReponseRec,
   Post_GetAcademicEnrolment_ResponseRec,
   Post_GetCourseHistoryResponseRec,
+} from './academicsConnect';
+import {
+  EnrolmentApptStructureRec,
+  EnrolmentApptWithProgrammeNameAndCountRec,
   StudentAttendanceRateDetailsResponseRec,
   StudentAttendanceRateStructureRec,
-} from './academics';
+} from './academicsStudent';
 import { ApptBookingRec } from '../bookings/appointment/records';
 import { ApptScheduleNotificationToProcessRec } from './appointmentsCoreServices';
 import {
@@ -23,15 +25,13 @@ import {
   MonthEnumToAllWeekDatesRec,
   MonthEnumToWeekFirstLastDatesRec,
 } from '../bookings/appointment/studentServicesRecords';
+import { AppealItemRec, EMPLID_Status_IsExistRec, ServiceWithIsSelectedRec } from './casesStudent';
 import {
   AppealDetailItemAPIRec,
   AppealDetailsErrorRec,
-  AppealItemRec,
-  EMPLID_Status_IsExistRec,
-  ServiceWithIsSelectedRec,
   ThirdPartyAuthInfoRec,
   VorcaseRequestRec,
-} from './cases';
+} from './casesConnect';
 import {
   AbnormalBookingsRec,
   TextDateLongIntegerStudentIdentifierRecord,

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
-import type { EnrolmentApptStructureList } from '../../records/academics';
+import type { EnrolmentApptStructureList } from '../../records/academicsStudent';
 import { GetEnrolmentAppointments } from '../endpoints';
 import { profileDataAction } from '../../shell/profileFlow';
 

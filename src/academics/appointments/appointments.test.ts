@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
-import { EnrolmentApptStructureRec } from '../../records/academics';
+import { EnrolmentApptStructureRec } from '../../records/academicsStudent';
 import { CompletedProgrammesDataAction, GetEnrolmentAppointments, GetPlannedExams } from '../endpoints';
 import { CompletedProgrammesModel } from '../programmes/CompletedProgrammesModel';
 import { EnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';

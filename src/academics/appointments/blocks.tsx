@@ -1,4 +1,4 @@
-import type { EnrolmentApptStructureRec } from '../../records/academics';
+import type { EnrolmentApptStructureRec } from '../../records/academicsStudent';
 import { BulletPointLayout } from '../../widgets';
 import { FormatDate, FormatDateTimeToTime, FormatSessionDateTime } from '../formats';
 import type { ExamStructureRec } from '../records/myAcademicsMCW';

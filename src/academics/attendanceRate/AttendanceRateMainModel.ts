@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetLocalUser, type LocalUser } from '../../local_data';
-import type { ICADetailStructList } from '../../records/academics';
+import type { ICADetailStructList } from '../../records/academicsStudent';
 import { AttendanceRateMainDataAction, AttendanceRateMainTesting_Action } from '../endpoints';
 import { CFormatDecimal } from '../formats';
 import { handleProfileError } from '../../shell/profileFlow';

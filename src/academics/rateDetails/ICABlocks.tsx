@@ -1,4 +1,4 @@
-import type { ICADetailStructRec } from '../../records/academics';
+import type { ICADetailStructRec } from '../../records/academicsStudent';
 import { CFormatDecimal } from '../formats';
 import type { ICAMonthStructureRec } from '../records/myAcademicsMCW';
 

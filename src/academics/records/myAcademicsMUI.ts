@@ -12,10 +12,12 @@ import {
 import {
   Academics_Post_GetCompletedProgResponseItemRec,
   COURSE_HISTORYItemRec,
+} from '../../records/academicsConnect';
+import {
   ExamStructureRec as StudentExamStructureRec,
   StudentAttendanceRateStructureRec,
-} from '../../records/academics';
-import { CaseSubTypeRec, CRMCaseRec } from '../../records/cases';
+} from '../../records/academicsStudent';
+import { CaseSubTypeRec, CRMCaseRec } from '../../records/casesCoreServices';
 import { AttendanceRateModuleItemRec, ExamStructureRec, ICAMonthStructureRec } from './myAcademicsMCW';
 
 // Tarvelo_MyAcademics_MUI: the records the academic screens and their data actions exchange.

@@ -3,7 +3,7 @@ import { FormatAppDate, FormatAppTime } from '../../common/commonUtils/dates';
 import { FormatDateTimeUTC } from '../../common/commonUtils/timeZone';
 import type { App } from '../../platform/app';
 import { useApp } from '../../platform/view/AppContext';
-import type { ClassExamStructRec } from '../../records/academics';
+import type { ClassExamStructRec } from '../../records/academicsStudent';
 import { BottomMenuModal } from '../../widgets';
 import './assessment.css';
 

@@ -13,7 +13,7 @@ import {
 } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { AttachmentDocumentRepositoryIdentifierRecord } from '../records';
-import { ClassExamStructList } from '../../records/academics';
+import { ClassExamStructList } from '../../records/academicsStudent';
 import { AppealIssueTypeRec } from '../../records/lookups';
 
 const FLOW = 'screenservices/Tarvelo/AppealApplication';

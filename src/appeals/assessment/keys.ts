@@ -1,5 +1,5 @@
 import { dateTime, text, type ValueOf } from '../../platform/records';
-import type { ClassExamStructRec } from '../../records/academics';
+import type { ClassExamStructRec } from '../../records/academicsStudent';
 
 /** The assessment as the wizard's screens pass it on, from A3 to A5. */
 export const ASSESSMENT_KEYS = {

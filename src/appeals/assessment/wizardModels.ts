@@ -4,7 +4,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { LogServiceVisit, Service } from '../../shell/services';
 import { HomeScreen } from '../../home/screens';
-import type { ClassExamStructRec } from '../../records/academics';
+import type { ClassExamStructRec } from '../../records/academicsStudent';
 import {
   A1AssessmentIssueAppealScreen,
   A2MakeAnAppealScreen,

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { CaseSubType } from '../../records/cases';
+import { CaseSubType } from '../../records/casesCoreServices';
 import '../appeals.css';
 
 const OPTIONS = [

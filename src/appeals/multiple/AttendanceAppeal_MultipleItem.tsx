@@ -7,7 +7,7 @@ import { useLatestEvents } from '../../platform/view/useLatestEvents';
 import { FormatAppDate } from '../../common/commonUtils/dates';
 import { FormatTimeRange } from '../../attendance/timeRange';
 import { DAY_LOAD_FAILED } from '../../attendance/messages';
-import type { CaseAppealReasonRec } from '../../records/cases';
+import type { CaseAppealReasonRec } from '../../records/casesCoreServices';
 import { AppealSelect } from '../blocks/AppealSelect';
 import { ClassDetail } from '../blocks/ClassDetail';
 import { FileUpload_AttendanceAppeal } from '../blocks/FileUpload_AttendanceAppeal';

@@ -1,5 +1,6 @@
 import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../records';
-import { AppealItemRec, CaseAppealReason, type AppealItemList } from '../../records/cases';
+import { CaseAppealReason } from '../../records/casesCoreServices';
+import { AppealItemRec, type AppealItemList } from '../../records/casesStudent';
 import { UploadRec } from '../../records/uploads';
 import type { AppealDetailItemRec } from '../records';
 import { HasContent, IsMedical } from '../uploadRules';

@@ -1,5 +1,5 @@
 import type { BinaryData } from '../../platform/records';
-import type { CaseAppealReasonRec } from '../../records/cases';
+import type { CaseAppealReasonRec } from '../../records/casesCoreServices';
 import { ClassDetail } from '../blocks/ClassDetail';
 import { DescriptionField } from '../blocks/DescriptionField';
 import { FileUpload_AttendanceAppeal } from '../blocks/FileUpload_AttendanceAppeal';

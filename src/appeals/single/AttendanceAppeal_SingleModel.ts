@@ -4,8 +4,14 @@ import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { ValidateUpLoadAttachmentIsEmpty } from '../../shell/validators/attachments';
-import { Upload2BooleanRecord, type Upload2BooleanRecordList, UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
-import { AppealItemRec, type CaseAppealReasonRec } from '../../records/cases';
+import {
+  Upload2BooleanRecord,
+  type Upload2BooleanRecordList,
+  UpLoadAttachmentRec,
+  type UpLoadAttachmentList,
+} from '../records';
+import { type CaseAppealReasonRec } from '../../records/casesCoreServices';
+import { AppealItemRec } from '../../records/casesStudent';
 import { UploadRec } from '../../records/uploads';
 import { AttendanceScreen } from '../../attendance/screens';
 import { AttachmentViewer } from '../attachmentViewer';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
-import type { CRMCaseRec } from '../../records/cases';
+import type { CRMCaseRec } from '../../records/casesCoreServices';
 import { CASES_PAGE, GetHarassmentCases } from './endpoints';
 import { handleReportHarassmentError } from './flow';
 

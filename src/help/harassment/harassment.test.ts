@@ -3,7 +3,7 @@ import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import { BinaryData } from '../../platform/records';
 import { AppLinksISORec, AppLinksISO } from '../../records/lookups';
-import { CRMCaseAttachmentRec } from '../../records/cases';
+import { CRMCaseAttachmentRec } from '../../records/casesCoreServices';
 import { UploadRec } from '../../records/uploads';
 import { caseTitle, caseHandOverOf } from './caseListing';
 import {

@@ -1,5 +1,5 @@
 import { Label, ProgressBar } from 'react-aria-components';
-import type { AcademicAdvisementRec } from '../../records/academics';
+import type { AcademicAdvisementRec } from '../../records/academicsConnect';
 import { FormatDisplayText } from '../../shell/formatters';
 import './myInfoBlocks.css';
 

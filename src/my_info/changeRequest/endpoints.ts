@@ -1,7 +1,7 @@
 import { boolean, list, text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { Tarvelo_MyAcademics_MUI } from '../../shell/profileFlow';
-import { PersonalInfoChangeRequestStructureRec } from '../../records/cases';
+import { PersonalInfoChangeRequestStructureRec } from '../../records/casesStudent';
 import { PersonalInfoUploadsRec } from '../../records/uploads';
 import { PersonalInfoChangeRequestStatusRec } from './records';
 

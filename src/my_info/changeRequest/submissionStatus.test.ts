@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CaseSubType, CRMCaseStatusId } from '../../records/cases';
+import { CaseSubType } from '../../records/casesCoreServices';
+import { CRMCaseStatusId } from '../../records/casesStudent';
 import { caseStatusLook } from '../../widgets/status/StatusPlaceholder';
 import { PersonalDataSubmisionStatus } from './submissionStatus';
 

@@ -1,4 +1,4 @@
-import { CaseSubType, type CaseSubTypeRec } from '../../records/cases';
+import { CaseSubType, type CaseSubTypeRec } from '../../records/casesCoreServices';
 import { caseStatusLook } from '../../widgets/status/StatusPlaceholder';
 
 /** The three changes a student may request, in the order they are offered. */

@@ -1,5 +1,5 @@
 import { boolean, list, record, type RecordOf } from '../../platform/records';
-import { CaseFileFormatRec, CaseSubTypeRec } from '../../records/cases';
+import { CaseFileFormatRec, CaseSubTypeRec } from '../../records/casesCoreServices';
 import { EDocumentTypeRec } from '../../records/documents';
 import { AppFAQCategoryRec, AppFAQRec, GeneralCategoryRec, GeneralRecordRec } from '../../records/helpHub';
 import * as KRD_ZEMAcademicDB from '../../integration_entities/academicDb';

@@ -7,7 +7,7 @@ import { SendMessageScreen } from '../../help/screens';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
-import type { ProofofStudyStructureRec } from '../../records/academics';
+import type { ProofofStudyStructureRec } from '../../records/academicsStudent';
 import { MessageOptionType, StudentType } from '../../records/lookups';
 import {
   Check_SingaporeStudent,

@@ -3,7 +3,7 @@ import { ValidateEmail } from '../../shell/validators/email';
 import { FeedbackMessageError, OpenUrl } from '../../common';
 import type { App } from '../../platform/app';
 import { errorMessage, errorName, NotRegisteredException } from '../../platform/runtime/exceptions';
-import { ProofofStudyStructureRec } from '../../records/academics';
+import { ProofofStudyStructureRec } from '../../records/academicsStudent';
 import { AcademicDocumentsScreen, EDOCUMENTS_FLOW, ProofOfStudySendMessageScreen } from './screens';
 import { GetAppLinkISO, ProofofStudySendEmail } from './endpoints';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';

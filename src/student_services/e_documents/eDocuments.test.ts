@@ -7,7 +7,7 @@ import { BinaryData } from '../../platform/records/binary';
 import { NotRegisteredException, ServerTimeoutError } from '../../platform/runtime/exceptions';
 import { deferred } from '../../platform/testing/deferred';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
-import { ProofofStudyStructureRec } from '../../records/academics';
+import { ProofofStudyStructureRec } from '../../records/academicsStudent';
 import { EDocumentTypeRec } from '../../records/documents';
 import { StudentType } from '../../records/lookups';
 import { AcademicDocumentsModel, ReadEDocumentTypes } from './AcademicDocumentsModel';

@@ -1,5 +1,5 @@
 import { BooleanEDocumentTypeRecordList } from '../../shell/records/helpHub';
-import { ProofofStudyStructureList } from '../../records/academics';
+import { ProofofStudyStructureList } from '../../records/academicsStudent';
 import { AppLinksISORec } from '../../records/lookups';
 import { binaryData, boolean, integer, text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';

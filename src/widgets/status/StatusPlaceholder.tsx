@@ -1,4 +1,4 @@
-import { CRMCaseStatusId } from '../../records/cases';
+import { CRMCaseStatusId } from '../../records/casesStudent';
 import './status.css';
 
 export type CaseStatusLook = 'Pending' | 'Approved' | 'Rejected' | 'Closed' | 'Error';
