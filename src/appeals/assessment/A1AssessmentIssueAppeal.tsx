@@ -8,6 +8,7 @@ import { APPEAL_APPLICATION_FLOW } from '../screens';
 import { MyAppealsWB } from './AppealApplicationBlocks';
 import { WizardFrame } from './WizardFrame';
 import { A1Model } from './wizardModels';
+import '../appeals.css';
 
 export const A1_CALLOUT = 'Raise an appeal if you met a technical issue during an assessment.';
 
@@ -53,11 +54,7 @@ const A1AssessmentIssueAppeal = observer(function A1AssessmentIssueAppeal() {
                 {appeal.SubmittedOn.startsWith('1900') ? '-' : FormatAppDateTime(appeal.SubmittedOn)}
               </p>
               {appeal.CanReSubmit && (
-                <button
-                  type="button"
-                  className="assessment-link"
-                  onClick={() => model.ReSubmitOnClick(appeal)}
-                >
+                <button type="button" className="appeal-link" onClick={() => model.ReSubmitOnClick(appeal)}>
                   Resubmit
                 </button>
               )}

@@ -15,6 +15,7 @@ import { ANSWER_FILE_TYPES } from './settings';
 import { WizardFrame } from './WizardFrame';
 import '../../widgets/fileUpload/fileUpload.css';
 import '../../widgets/form/form.css';
+import '../appeals.css';
 
 const INKPOST =
   'We will notify you via Inkpost within the next 3-5 working days once the appeal period is closed. ';
@@ -22,7 +23,9 @@ const INKPOST =
 function HelpIcon({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <button type="button" className="assessment-help" aria-label={label} onClick={onPress}>
-      <span aria-hidden="true">?</span>
+      <span className="appeal-info-icon" aria-hidden="true">
+        ?
+      </span>
     </button>
   );
 }
@@ -64,12 +67,12 @@ function FileField({
             onFile={(picked) => onFile(picked as File)}
           />
         ) : (
-          <div className="assessment-file">
+          <div className="appeal-file-row">
             <PaperClipIcon />
             <span className="assessment-file-name">{file.FileName}</span>
             <button
               type="button"
-              className="assessment-file-delete"
+              className="appeal-file-delete"
               aria-label={`Remove ${file.FileName}`}
               onClick={onDelete}
             >
