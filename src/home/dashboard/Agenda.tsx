@@ -5,7 +5,7 @@ import { FormatAppDate } from '../../common';
 export interface AgendaProps {
   Upcoming: readonly TimeTableBlockDisplayRec[];
   Before: readonly TimeTableBlockDisplayRec[];
-  OnItem: (item: TimeTableBlockDisplayRec) => void;
+  OnItem: (item: TimeTableBlockDisplayRec) => void | Promise<void>;
 }
 
 function AgendaItem({

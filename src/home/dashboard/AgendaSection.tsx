@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { TimeTableBlockDisplayRec } from '../../attendance/records';
+import { useApp } from '../../platform/view/AppContext';
 import { BlankSlate, LoadFailed, Loading, Section } from '../../widgets';
+import { HOME_FLOW } from '../screens';
 import { Agenda, type AgendaProps } from './Agenda';
 
 /** What the agenda section reads of the dashboard's agenda data action. */
@@ -20,6 +22,7 @@ export interface AgendaSectionProps {
   /** The agenda did not load, also when what comes before it failed. */
   IsFailed: boolean;
   TryAgain: () => Promise<unknown>;
+  /** A tap on an entry; a failure goes to the flow's handler. */
   OnItem: AgendaProps['OnItem'];
 }
 
@@ -31,6 +34,9 @@ export const AgendaSection = observer(function AgendaSection({
   TryAgain,
   OnItem,
 }: AgendaSectionProps) {
+  const app = useApp();
+  const OnEntry = (item: TimeTableBlockDisplayRec) =>
+    void Promise.resolve(OnItem(item)).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
   return (
     <Section
       Title="Your Agenda"
@@ -41,7 +47,7 @@ export const AgendaSection = observer(function AgendaSection({
             <Agenda
               Upcoming={agenda.data.TimeTableBlockDisplayUpcoming}
               Before={agenda.data.TimeTableBlockDisplayBefore}
-              OnItem={OnItem}
+              OnItem={OnEntry}
             />
           ) : (
             <BlankSlate Message={EmptyMessage} />

@@ -28,8 +28,6 @@ export const AlumniDashboard = observer(function AlumniDashboard({
     AnnouncementId,
   });
   const agenda = model.GetAlumniData;
-  const handle = (work: void | Promise<void>) =>
-    void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
 
   if (IsCardsHidden) return null;
   return (
@@ -54,17 +52,7 @@ export const AlumniDashboard = observer(function AlumniDashboard({
         EmptyMessage="Nothing on your agenda. Events you sign up for will show here."
         IsFailed={model.IsAgendaFailed}
         TryAgain={model.TryAgain}
-        OnItem={(item) =>
-          handle(
-            model.AgendaItem_OnClick(
-              item.EventId,
-              item.SlotId,
-              item.StudentEnrollmentId,
-              item.Type,
-              item.ClassInformation.AttendanceStatusId,
-            ),
-          )
-        }
+        OnItem={model.AgendaItem_OnClick}
       />
 
       <AnnouncementsPopups model={model.Popups} IsSingleAboveCarousel />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { AttendanceStatus } from '../../records/lookups';
+import { ClassInfomationRec, TimeTableBlockDisplayRec } from '../../attendance/records';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
 import { AppReleaseRec, AppReleaseStudentAckRec } from '../../records/releaseNotes';
 import {
@@ -162,7 +163,15 @@ describe('alumni dashboard: agenda taps', () => {
     const { app, model, raised } = openDashboard({ passRegistered });
     await model.OnReady();
     raised.length = 0;
-    await model.AgendaItem_OnClick(77, 'S1', 'E1', Type, status);
+    await model.AgendaItem_OnClick(
+      TimeTableBlockDisplayRec.make({
+        EventId: 77,
+        SlotId: 'S1',
+        StudentEnrollmentId: 'E1',
+        Type,
+        ClassInformation: ClassInfomationRec.make({ AttendanceStatusId: status }),
+      }),
+    );
     expect(raised[0]).toEqual(event);
     expect(app.feedback.current?.text ?? '').toBe(message);
   });

@@ -4,7 +4,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageInfo } from '../../common';
 import { GetLocalUser } from '../../local_data';
-import { AgendaEntryType } from '../../attendance/records';
+import { AgendaEntryType, type TimeTableBlockDisplayRec } from '../../attendance/records';
 import { PASS_ON_HOLD_MESSAGE } from '../../attendance/messages';
 import { AttendanceStatus } from '../../records/lookups';
 import { AnnouncementsPopupsModel } from '../popups/AnnouncementsPopupsModel';
@@ -130,20 +130,20 @@ export class AlumniDashboardModel {
   }
 
   /** A tap on an agenda entry, with that entry's own values; the class's date is not tested. */
-  AgendaItem_OnClick(
-    EventId: number,
-    SlotId: string,
-    StudentEnrollmentId: string,
-    Type: string,
-    AttendanceStatusId: number,
-  ): void | Promise<void> {
+  AgendaItem_OnClick({
+    EventId,
+    SlotId,
+    StudentEnrollmentId,
+    Type,
+    ClassInformation,
+  }: TimeTableBlockDisplayRec): void | Promise<void> {
     if (Type === AgendaEntryType.Event) return this.events.GotoEventDetail(EventId);
     if (Type !== AgendaEntryType.Class) return;
     if (!this.GetAlumniData.data.IsStudentPassRegistered) {
       FeedbackMessageInfo(this.app, PASS_ON_HOLD_MESSAGE);
       return;
     }
-    if (AttendanceStatusId === AttendanceStatus.NotRequired.Id) return;
+    if (ClassInformation.AttendanceStatusId === AttendanceStatus.NotRequired.Id) return;
     return this.events.GotoAttendanceDetails(SlotId, StudentEnrollmentId);
   }
 

@@ -32,8 +32,6 @@ export const StudentDashboard = observer(function StudentDashboard({
     { AnnouncementId, IsCESDismissed },
   );
   const timetable = model.GetTimetableData;
-  const handle = (work: void | Promise<void>) =>
-    void Promise.resolve(work).catch((error: unknown) => app.errors.handle(HOME_FLOW, error));
 
   if (IsCardsHidden) return null;
   return (
@@ -65,17 +63,7 @@ export const StudentDashboard = observer(function StudentDashboard({
         EmptyMessage="Nothing on your agenda today. Enjoy your free time."
         IsFailed={model.IsAgendaFailed}
         TryAgain={model.TryAgain}
-        OnItem={(item) =>
-          handle(
-            model.AgendaItem_OnClick(
-              item.EventId,
-              item.SlotId,
-              item.StudentEnrollmentId,
-              item.Type,
-              item.Date,
-            ),
-          )
-        }
+        OnItem={model.AgendaItem_OnClick}
       />
 
       <AnnouncementsPopups model={model.Popups} IsSingleAboveCarousel={false} />

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { GetLoggedInStudentAVECES, LocalUser } from '../../local_data';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
+import { TimeTableBlockDisplayRec } from '../../attendance/records';
 import { AppReleaseRec, AppReleaseStudentAckRec } from '../../records/releaseNotes';
 import {
   GetIsAllowAveDismiss,
@@ -216,8 +217,10 @@ describe('student dashboard: agenda taps', () => {
     app.server.on(GetTimetableData, { IsStudentPassRegistered: registered });
     await model.OnReady();
     const before = raised.length;
-    const [EventId, SlotId, EnrollmentId, Type, ClassDate] = args;
-    await model.AgendaItem_OnClick(EventId, SlotId, EnrollmentId, Type, ClassDate);
+    const [EventId, SlotId, StudentEnrollmentId, Type, ClassDate] = args;
+    await model.AgendaItem_OnClick(
+      TimeTableBlockDisplayRec.make({ EventId, SlotId, StudentEnrollmentId, Type, Date: ClassDate }),
+    );
     expect(raised.slice(before)).toEqual(event ? [event] : []);
     expect(app.feedback.current?.text).toBe(message);
   });

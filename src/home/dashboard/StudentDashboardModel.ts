@@ -10,7 +10,7 @@ import {
   GetLocalAVECESByStudentId,
   GetLocalUser,
 } from '../../local_data';
-import { AgendaEntryType } from '../../attendance/records';
+import { AgendaEntryType, type TimeTableBlockDisplayRec } from '../../attendance/records';
 import { PASS_ON_HOLD_MESSAGE } from '../../attendance/messages';
 import { AnnouncementsPopupsModel } from '../popups/AnnouncementsPopupsModel';
 import { NowText, RELEASE_ACK_LOG, TimetableFetchedLogLine } from '../releaseAckLog';
@@ -233,13 +233,13 @@ export class StudentDashboardModel {
   }
 
   /** A tap on an agenda entry, with that entry's own values. */
-  AgendaItem_OnClick(
-    EventId: number,
-    SlotId: string,
-    StudentEnrollmentId: string,
-    Type: string,
-    ClassDate: string,
-  ): void | Promise<void> {
+  AgendaItem_OnClick({
+    EventId,
+    SlotId,
+    StudentEnrollmentId,
+    Type,
+    Date: ClassDate,
+  }: TimeTableBlockDisplayRec): void | Promise<void> {
     if (Type === AgendaEntryType.Event) return this.events.GotoEventDetail(EventId);
     if (Type !== AgendaEntryType.Class) return;
     if (!this.GetTimetableData.data.IsStudentPassRegistered) {

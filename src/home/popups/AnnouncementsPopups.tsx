@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Checkbox, Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { Carousel } from '../../widgets';
@@ -23,6 +23,44 @@ function CloseIcon({ onPress, disabled }: { onPress: () => void; disabled?: bool
   );
 }
 
+interface AnnouncementModalProps {
+  Kind: 'single' | 'carousel';
+  Title: string;
+  /** The close control and Escape; the host closes the pop-up. */
+  OnClose: () => void;
+  /** The close is waiting for the server: neither closes meanwhile. */
+  IsClosing?: boolean;
+  children: ReactNode;
+}
+
+/** The frame of either announcement pop-up: a modal dialog with its title and close icon. */
+function AnnouncementModal({ Kind, Title, OnClose, IsClosing = false, children }: AnnouncementModalProps) {
+  const titleId = useId();
+  return (
+    <ModalOverlay
+      className="announcement-overlay"
+      isOpen
+      isDismissable={false}
+      isKeyboardDismissDisabled={IsClosing}
+      onOpenChange={(open) => {
+        if (!open) OnClose();
+      }}
+    >
+      <Modal className={`announcement-popup announcement-popup--${Kind}`}>
+        <Dialog className="announcement-dialog" aria-labelledby={titleId}>
+          <div className="announcement-popup-head">
+            <h2 className="announcement-popup-title" id={titleId}>
+              {Title}
+            </h2>
+            <CloseIcon onPress={OnClose} disabled={IsClosing} />
+          </div>
+          {children}
+        </Dialog>
+      </Modal>
+    </ModalOverlay>
+  );
+}
+
 export interface AnnouncementsSinglePopupProps {
   Announcement: AnnouncementWithImageBinaryRec;
   /** The close control; the host closes the pop-up. */
@@ -34,30 +72,16 @@ export function AnnouncementsSinglePopup({
   Announcement,
   ToggleCarouselPopup2,
 }: AnnouncementsSinglePopupProps) {
-  const titleId = useId();
   return (
-    <ModalOverlay
-      className="announcement-overlay"
-      isOpen
-      isDismissable={false}
-      onOpenChange={(open) => {
-        if (!open) ToggleCarouselPopup2();
-      }}
+    <AnnouncementModal
+      Kind="single"
+      Title={Announcement.Title || 'Announcement'}
+      OnClose={ToggleCarouselPopup2}
     >
-      <Modal className="announcement-popup announcement-popup--single">
-        <Dialog className="announcement-dialog" aria-labelledby={titleId}>
-          <div className="announcement-popup-head">
-            <h2 className="announcement-popup-title" id={titleId}>
-              {Announcement.Title || 'Announcement'}
-            </h2>
-            <CloseIcon onPress={ToggleCarouselPopup2} />
-          </div>
-          <div className="announcement-single-scroll">
-            <AnnouncementSinglePopupContent Announcement={Announcement} />
-          </div>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+      <div className="announcement-single-scroll">
+        <AnnouncementSinglePopupContent Announcement={Announcement} />
+      </div>
+    </AnnouncementModal>
   );
 }
 
@@ -78,55 +102,38 @@ export function AnnouncementsCarouselPopup({
   ToggleCarouselPopup2,
   AnnouncementsCarouselUpdateDoNotShowMeAgain,
 }: AnnouncementsCarouselPopupProps) {
-  const titleId = useId();
   return (
-    <ModalOverlay
-      className="announcement-overlay"
-      isOpen
-      isDismissable={false}
-      isKeyboardDismissDisabled={IsClosing}
-      onOpenChange={(open) => {
-        if (!open) ToggleCarouselPopup2();
-      }}
+    <AnnouncementModal
+      Kind="carousel"
+      Title="Announcements"
+      OnClose={ToggleCarouselPopup2}
+      IsClosing={IsClosing}
     >
-      <Modal className="announcement-popup announcement-popup--carousel">
-        <Dialog className="announcement-dialog" aria-labelledby={titleId}>
-          <div className="announcement-popup-head">
-            <h2 className="announcement-popup-title" id={titleId}>
-              Announcements
-            </h2>
-            <CloseIcon onPress={ToggleCarouselPopup2} disabled={IsClosing} />
-          </div>
-          <Carousel label="Announcements" className="announcement-carousel">
-            {Announcements.map((announcement) => (
-              <AnnouncementsCarouselPopupContent
-                key={announcement.AnnouncementId}
-                Announcement={announcement}
-              />
-            ))}
-          </Carousel>
-          <div className="announcement-popup-bottom">
-            <Checkbox
-              className="announcement-do-not-show"
-              isSelected={IsDoNotShowAgainSelected}
-              onChange={AnnouncementsCarouselUpdateDoNotShowMeAgain}
-            >
-              <span className="announcement-checkbox" aria-hidden="true" />
-              Do not show again
-            </Checkbox>
-            <button
-              type="button"
-              className="announcement-done"
-              disabled={IsClosing}
-              aria-busy={IsClosing}
-              onClick={ToggleCarouselPopup2}
-            >
-              Close
-            </button>
-          </div>
-        </Dialog>
-      </Modal>
-    </ModalOverlay>
+      <Carousel label="Announcements" className="announcement-carousel">
+        {Announcements.map((announcement) => (
+          <AnnouncementsCarouselPopupContent key={announcement.AnnouncementId} Announcement={announcement} />
+        ))}
+      </Carousel>
+      <div className="announcement-popup-bottom">
+        <Checkbox
+          className="announcement-do-not-show"
+          isSelected={IsDoNotShowAgainSelected}
+          onChange={AnnouncementsCarouselUpdateDoNotShowMeAgain}
+        >
+          <span className="announcement-checkbox" aria-hidden="true" />
+          Do not show again
+        </Checkbox>
+        <button
+          type="button"
+          className="announcement-done"
+          disabled={IsClosing}
+          aria-busy={IsClosing}
+          onClick={ToggleCarouselPopup2}
+        >
+          Close
+        </button>
+      </div>
+    </AnnouncementModal>
   );
 }
 
