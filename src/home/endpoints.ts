@@ -1,6 +1,6 @@
 import { boolean, date, longInteger, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { AppReleaseStudentAckRec } from '../records/releaseNotes';
+import { AppReleaseStudentAckRec } from './releaseNotes';
 
 /** Whether the logged-in user is a current student. */
 export const DataActionDataAction = Tarvelo.dataAction('DataActionDataAction', {

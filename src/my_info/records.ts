@@ -8,7 +8,7 @@ import {
   StudentEmergencyContactRec,
   StudentPhoneRec,
 } from '../records/contact';
-import { ResultItemNewRec } from '../records/postal';
+import { ResultItemNewRec } from './postalRecords';
 
 /** One salutation of the pick list on the form for authorising third parties. */
 export const SalutationRec = record('SalutationRec', {

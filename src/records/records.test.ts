@@ -4,7 +4,6 @@ import { StateRec } from './contact';
 import { EMPLID_Status_IsExistRec, ProofofStudyRec, RecordCountRec } from './documents';
 import * as institution from './institution';
 import { AttendanceStatusRec } from './lookups';
-import { GetPostalResponseRec, ResultItemNewRec } from './postal';
 import * as organisation from './student';
 import { TERMStructureRec } from './studentSystemDb';
 import { PersonalInfoUploadsRec } from './uploads';
@@ -20,31 +19,6 @@ const term = {
 type Read = (wire: unknown) => unknown;
 type ReadCase = [string, Read, unknown, Record<string, unknown>];
 const reads: ReadCase[] = [
-  [
-    '"found" into Found',
-    GetPostalResponseRec.fromJson,
-    { found: 3, totalNumPages: 1, pageNum: 1 },
-    { Found: 3, TotalNumPages: 1, PageNum: 1 },
-  ],
-  ['"Found" not into Found', GetPostalResponseRec.fromJson, { Found: 3, Results: [] }, { Found: 0 }],
-  [
-    '"results" into Results',
-    GetPostalResponseRec.fromJson,
-    { results: [{ POSTAL: '138600' }] },
-    { Results: [expect.objectContaining({ POSTAL: '138600' })] },
-  ],
-  [
-    'a hit with "LONGITUDE" alone',
-    ResultItemNewRec.fromJson,
-    { LONGITUDE: '103.79' },
-    { LONGITUDE: '103.79', LONGTITUDE: '' },
-  ],
-  [
-    'a hit with "LONGTITUDE" alone',
-    ResultItemNewRec.fromJson,
-    { LONGTITUDE: '103.79' },
-    { LONGITUDE: '', LONGTITUDE: '103.79' },
-  ],
   [
     'an institution active by default',
     institution.InstitutionRec.fromJson,

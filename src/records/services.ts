@@ -1,3 +1,4 @@
+// Service and quick-link records of the core-services module (Tarvelo_CS).
 import {
   boolean,
   dateTime,

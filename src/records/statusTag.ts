@@ -1,3 +1,4 @@
+// The status tag of the common-widgets module (Tarvelo_Common_MCW): its record and its kinds.
 import { boolean, integer, record, staticEntity, text, type RecordOf } from '../platform/records';
 
 export const StatusTagRec = record('StatusTagRec', {

@@ -3,7 +3,7 @@ import { useModel } from '../../platform/view/useModel';
 import { Layout } from '../../shell/layouts';
 import { TarveloMenu } from '../../shell/menu';
 import { GoBack } from '../../shell/headers';
-import { GoogleMapsStaticMapsEmbed } from '../../records/maps/GoogleMapsStaticMapsEmbed';
+import { GoogleMapsStaticMapsEmbed } from '../maps/GoogleMapsStaticMapsEmbed';
 import { ContactUsSectionPlaceholder, StickyBottomTransparentbackground } from '../../widgets';
 import { SendMessageButton } from '../SendMessageButton';
 import { HELP_HUB_FLOW } from '../flows';

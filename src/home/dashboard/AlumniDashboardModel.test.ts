@@ -3,7 +3,7 @@ import { createTestApp } from '../../platform/testing/testApp';
 import { AttendanceStatus } from '../../records/lookups';
 import { ClassInfomationRec, TimeTableBlockDisplayRec } from '../../attendance/records';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
-import { AppReleaseRec, AppReleaseStudentAckRec } from '../../records/releaseNotes';
+import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';
 import {
   AlumniSaveUserDoNotShowMeAgainDateTime,
   GetAlumniAnnouncementsAndAppVersionInformation,

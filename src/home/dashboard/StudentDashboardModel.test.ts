@@ -3,7 +3,7 @@ import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { GetLoggedInStudentAVECES, LocalUser } from '../../local_data';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
 import { TimeTableBlockDisplayRec } from '../../attendance/records';
-import { AppReleaseRec, AppReleaseStudentAckRec } from '../../records/releaseNotes';
+import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';
 import {
   GetIsAllowAveDismiss,
   GetTimetableData,

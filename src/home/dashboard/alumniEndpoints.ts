@@ -1,7 +1,7 @@
 import { boolean, date, list, text } from '../../platform/records';
 import { TimeTableBlockDisplayRec } from '../../attendance/records';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
-import { AppReleaseRec, AppReleaseStudentAckRec } from '../../records/releaseNotes';
+import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';
 import { Tarvelo_Home_MUI } from './endpoints';
 
 const BLOCK = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Alumni';

@@ -2,7 +2,7 @@ import { boolean, date, list, longInteger, text } from '../../platform/records';
 import { module } from '../../platform/runtime/modules';
 import { TimeTableBlockDisplayRec } from '../../attendance/records';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
-import { AppReleaseRec, AppReleaseStudentAckRec } from '../../records/releaseNotes';
+import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';
 
 /** The home dashboards' module: its calls wait 10 s. */
 export const Tarvelo_Home_MUI = module('Tarvelo_Home_MUI');

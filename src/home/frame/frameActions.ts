@@ -5,7 +5,7 @@ import { CheckStudentOutstandingPXRActions, type Out_BlockScreenRec } from '../.
 import { AttendanceDetailsScreen } from '../../attendance/screens';
 import { EventDetailsScreen } from '../../events/screens';
 import { NewsNoticesScreen } from '../../news_alerts/screens';
-import { AppReleaseStudentAckRec } from '../../records/releaseNotes';
+import { AppReleaseStudentAckRec } from '../releaseNotes';
 import type { CreateOrUpdate_AppReleaseStudentAck } from '../endpoints';
 import { EditQuickLinksScreen, HOME_FLOW } from '../screens';
 import { ServiceOpener } from '../openService';

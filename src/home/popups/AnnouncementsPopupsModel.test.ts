@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
-import { AppReleaseRec, AppReleaseStudentAckRec } from '../../records/releaseNotes';
+import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';
 import {
   GetUserAnnouncementsAndAppVersionInformation,
   SaveUserDoNotShowMeAgainDateTime,

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
-import type { AppReleaseList, AppReleaseStudentAckList } from '../../records/releaseNotes';
+import type { AppReleaseList, AppReleaseStudentAckList } from '../releaseNotes';
 import { IsReleaseNoteDue } from '../releaseNoteDue';
 import { HOME_FLOW } from '../screens';
 

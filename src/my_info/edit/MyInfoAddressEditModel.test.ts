@@ -3,7 +3,7 @@ import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import { GetMyInfoAddresses } from '../../local_data';
 import { CountryRec, StateRec, StudentAddressRec } from '../../records/contact';
-import { ResultItemNewRec } from '../../records/postal';
+import { ResultItemNewRec } from '../postalRecords';
 import {
   GetAddressData,
   GetAddressFormOptions,

@@ -8,7 +8,7 @@ import {
   StudentEmergencyContactRec,
   StudentPhoneRec,
 } from '../../records/contact';
-import { ResultItemNewRec } from '../../records/postal';
+import { ResultItemNewRec } from '../postalRecords';
 import {
   GetEmergencyContactData,
   GetEmergencyFormOptions,

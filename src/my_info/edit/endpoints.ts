@@ -13,7 +13,7 @@ import {
   StudentPhoneRec,
 } from '../../records/contact';
 import { ContactTypeRec } from '../../records/lookups';
-import { ResultItemNewRec } from '../../records/postal';
+import { ResultItemNewRec } from '../postalRecords';
 import { StudentEmergencyContactTextRecord, StudentPhoneTextRecord } from '../records';
 
 const ADDRESS = 'screenservices/Tarvelo/MyInfo/MyInfoAddressEdit';

@@ -1,4 +1,4 @@
-import type { ResultItemNewRec } from '../../records/postal';
+import type { ResultItemNewRec } from '../postalRecords';
 
 /** The one country whose postal codes the map service knows. */
 export const POSTAL_LOOKUP_COUNTRY = 'SGP';

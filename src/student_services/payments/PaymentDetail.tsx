@@ -1,4 +1,4 @@
-import type { PaymentDetailsRec } from '../../records/payments';
+import type { PaymentDetailsRec } from './connectRecords';
 import { FormatAppCurrency } from '../../common';
 import { ContentPaddingXContainer, HorizontalSeperator } from '../../widgets';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
-import type { PaymentDetailsRec } from '../../records/payments';
+import type { PaymentDetailsRec } from './connectRecords';
 import { GetPaymentDetails } from './endpoints';
 import { PAYMENT_FLOW } from './PaymentSummaryModel';
 import { ModelScope } from '../../platform/runtime/modelScope';

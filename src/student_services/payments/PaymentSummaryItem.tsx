@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { PaymentOverviewRec } from '../../records/payments';
-import { KeyStructureRec } from '../../records/paymentReceipt';
+import type { PaymentOverviewRec } from './connectRecords';
+import { KeyStructureRec } from './paymentReceipt';
 import { FormatAppCurrency, FormatAppDate } from '../../common';
 import { CustomAccordionItem, Tag } from '../../widgets';
 

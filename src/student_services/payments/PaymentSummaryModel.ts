@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { NULL_DATE } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
-import type { PaymentOverviewRec } from '../../records/payments';
-import type { KeyStructureRec } from '../../records/paymentReceipt';
+import type { PaymentOverviewRec } from './connectRecords';
+import type { KeyStructureRec } from './paymentReceipt';
 import { FeedbackMessageError, FeedbackMessageInfo, ViewPDF } from '../../common';
 import {
   CheckPaymentDetail,

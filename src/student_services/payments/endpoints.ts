@@ -1,5 +1,5 @@
-import { PaymentDetailsList, PaymentOverviewList } from '../../records/payments';
-import { KeyStructureRec } from '../../records/paymentReceipt';
+import { PaymentDetailsList, PaymentOverviewList } from './connectRecords';
+import { KeyStructureRec } from './paymentReceipt';
 import { binaryData, boolean, longInteger, text } from '../../platform/records';
 import { module } from '../../platform/runtime/modules';
 

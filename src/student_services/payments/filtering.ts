@@ -1,6 +1,6 @@
 import { format, subMonths } from 'date-fns';
 import { NULL_DATE } from '../../platform/records';
-import type { PaymentOverviewRec } from '../../records/payments';
+import type { PaymentOverviewRec } from './connectRecords';
 import { SearchItemMain } from '../../shell/formatters';
 import { PaymentSummaryFilterStructureRec } from './records';
 

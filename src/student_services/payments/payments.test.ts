@@ -2,8 +2,8 @@ import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { BinaryData, NULL_DATE } from '../../platform/records';
-import { PaymentOverviewRec } from '../../records/payments';
-import { KeyStructureRec } from '../../records/paymentReceipt';
+import { PaymentOverviewRec } from './connectRecords';
+import { KeyStructureRec } from './paymentReceipt';
 import {
   CheckPaymentDetail,
   CheckPaymentReceipt,

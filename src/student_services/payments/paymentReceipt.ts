@@ -1,5 +1,5 @@
 // The payment-receipt module's record (ZEMS3PaymentReceipt).
-import { integer, list, record, text, type RecordOf } from '../platform/records';
+import { integer, list, record, text, type RecordOf } from '../../platform/records';
 
 /** The key of one payment receipt file; a payment carries the same two values. */
 export const KeyStructureRec = record('KeyStructureRec', {

@@ -1,5 +1,5 @@
 // Payment records of the student-system integration (TarveloZEMConnect_SOAPWS_IS).
-import { currency, date, integer, list, record, text, type RecordOf } from '../platform/records';
+import { currency, date, integer, list, record, text, type RecordOf } from '../../platform/records';
 
 /** One payment that the student made. */
 export const PaymentOverviewRec = record('PaymentOverviewRec', {
