@@ -17,6 +17,7 @@ export { InjectHTML, HTMLContent } from './html/InjectHTML';
 export { InjectHTMLWithControlledLinks } from './html/InjectHTMLWithControlledLinks';
 export { AttachLinkEventListeners, CheckValidContainerClass } from './html/controlledLinks';
 export { sanitizeHtml } from './html/sanitizeHtml';
+export { FormField, FormSelect, type FieldIds, type FormSelectProps } from './form/FormField';
 export { Popup } from './popup/Popup';
 export { SavedPopup } from './popup/SavedPopup';
 export { BlankSlate, BlankSlateCard } from './content/BlankSlate';

@@ -1,8 +1,7 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { SavedPopup } from '../../widgets';
+import { useEffect, useRef } from 'react';
+import { FormField, FormSelect, SavedPopup, type FormSelectProps } from '../../widgets';
 import { LOAD_FAILED_TEXT, SAVED_IMAGE, SAVED_TEXT } from './editReturn';
 import './myInfoEdit.css';
-import '../../widgets/form/form.css';
 
 /**
  * Takes the eye to what a refused Save found: each time `refusedSaves` grows, the form's first
@@ -32,31 +31,6 @@ export function FormError({ message }: { message: string }) {
   );
 }
 
-interface FieldProps {
-  label: string;
-  error?: string;
-  children: (ids: { id: string; errorId: string | undefined; invalid: boolean }) => ReactNode;
-}
-
-/** A labelled form field with its error under it. */
-export function EditField({ label, error = '', children }: FieldProps) {
-  const id = useId();
-  const errorId = error !== '' ? `${id}-error` : undefined;
-  return (
-    <div className="form-field is-compact">
-      <label className="form-label" htmlFor={id}>
-        {label}
-      </label>
-      {children({ id, errorId, invalid: error !== '' })}
-      {error !== '' && (
-        <p className="form-error" id={errorId}>
-          {error}
-        </p>
-      )}
-    </div>
-  );
-}
-
 interface TextFieldProps {
   label: string;
   value: string;
@@ -79,7 +53,7 @@ export function TextField({
   autoComplete,
 }: TextFieldProps) {
   return (
-    <EditField label={label} error={error}>
+    <FormField label={label} error={error}>
       {({ id, errorId, invalid }) => (
         <input
           id={id}
@@ -94,44 +68,13 @@ export function TextField({
           onChange={(e) => onChange(e.target.value)}
         />
       )}
-    </EditField>
+    </FormField>
   );
 }
 
-interface SelectFieldProps {
-  label: string;
-  value: string;
-  options: readonly { value: string; label: string }[];
-  onChange: (value: string) => void;
-  error?: string;
-  disabled?: boolean;
-}
-
-export function SelectField({ label, value, options, onChange, error, disabled }: SelectFieldProps) {
-  const known = value === '' || options.some((o) => o.value === value);
-  return (
-    <EditField label={label} error={error}>
-      {({ id, errorId, invalid }) => (
-        <select
-          id={id}
-          className="form-input"
-          value={value}
-          disabled={disabled}
-          aria-invalid={invalid}
-          aria-describedby={errorId}
-          onChange={(e) => onChange(e.target.value)}
-        >
-          <option value="">Select</option>
-          {!known && <option value={value}>{value}</option>}
-          {options.map((o) => (
-            <option key={o.value} value={o.value}>
-              {o.label}
-            </option>
-          ))}
-        </select>
-      )}
-    </EditField>
-  );
+/** A drop-down of the edit forms; a stored value the options no longer hold stays shown. */
+export function SelectField(props: Omit<FormSelectProps, 'placeholder' | 'keepUnknownValue'>) {
+  return <FormSelect placeholder="Select" keepUnknownValue {...props} />;
 }
 
 /** The full-width "Save" with its spinner. */

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { ContentModalNew, LoadingFullScreen } from '../../widgets';
+import { ContentModalNew, FormField, LoadingFullScreen } from '../../widgets';
 import { MY_INFO_FLOW } from '../screens';
 import type { EditBlockInputs } from './editReturn';
-import { EditField, EditSavedPopup, FormError, LoadFailed, SaveButton, useShowFirstError } from './EditParts';
+import { EditSavedPopup, FormError, LoadFailed, SaveButton, useShowFirstError } from './EditParts';
 import { MyInfoContactEditModel } from './MyInfoContactEditModel';
 import type { StudentPhoneRec } from '../../records/contact';
 import '../../widgets/form/form.css';
@@ -72,7 +72,7 @@ const EmailEntries = observer(function EmailEntries({ model }: { model: MyInfoCo
               onPress={() => model.DeleteItemOnClick(i, true)}
             />
           </div>
-          <EditField label={`${e.EmailTypeLabel || 'New'} email`} error={model.EmailErrors[i]}>
+          <FormField label={`${e.EmailTypeLabel || 'New'} email`} error={model.EmailErrors[i]}>
             {({ id, errorId, invalid }) => (
               <input
                 id={id}
@@ -85,7 +85,7 @@ const EmailEntries = observer(function EmailEntries({ model }: { model: MyInfoCo
                 onChange={(ev) => model.SetEmail(i, ev.target.value)}
               />
             )}
-          </EditField>
+          </FormField>
         </div>
       ))}
     </section>
@@ -120,7 +120,7 @@ const PhoneEntries = observer(function PhoneEntries({ model }: { model: MyInfoCo
               onPress={() => model.DeleteItemOnClick(i, false)}
             />
           </div>
-          <EditField label={`${p.PhoneTypeLabel || 'New'} phone`} error={model.PhoneErrors[i]}>
+          <FormField label={`${p.PhoneTypeLabel || 'New'} phone`} error={model.PhoneErrors[i]}>
             {({ id, errorId, invalid }) => (
               <input
                 id={id}
@@ -134,7 +134,7 @@ const PhoneEntries = observer(function PhoneEntries({ model }: { model: MyInfoCo
                 onChange={(ev) => model.SetPhone(i, ev.target.value)}
               />
             )}
-          </EditField>
+          </FormField>
           <label className="my-info-edit-switch">
             <input
               type="checkbox"

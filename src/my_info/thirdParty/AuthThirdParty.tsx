@@ -3,8 +3,8 @@ import { Layout } from '../../shell/layouts';
 import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { ButtonLoading, LoadingFullScreen, Popup, StickyBottomTransparentbackground } from '../../widgets';
-import { EditField, LoadFailed } from '../edit/EditParts';
+import { ButtonLoading, FormField, LoadingFullScreen, Popup, StickyBottomTransparentbackground } from '../../widgets';
+import { LoadFailed } from '../edit/EditParts';
 import { THIRD_PARTY_AUTH_FLOW } from '../screens';
 import { AuthThirdPartyModel, type PickOption } from './AuthThirdPartyModel';
 import type { ThirdPartyField } from './thirdPartyChecks';
@@ -40,7 +40,7 @@ const RowField = observer(function RowField({
     check && !check.Out.IsValid && check.InvalidFields.at(-1) === field ? check.Out.Message : '';
   const onChange = (v: string) => model.SetField(index, field, v);
   return (
-    <EditField label={label} error={message}>
+    <FormField label={label} error={message}>
       {({ id, errorId }) =>
         options ? (
           <select
@@ -76,7 +76,7 @@ const RowField = observer(function RowField({
           />
         )
       }
-    </EditField>
+    </FormField>
   );
 });
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { ButtonLoading, Loading } from '../../../widgets';
+import { ButtonLoading, FormField, Loading } from '../../../widgets';
 import { CONTRACTS_FLOW } from '../../screens';
-import { ContractField, ContractSelect } from '../ContractForm';
+import { ContractSelect } from '../ContractForm';
 import { PhoneCountryLabel, Step1Model, type Step1Events, type Step1Inputs } from './Step1Model';
 import '../../../widgets/form/form.css';
 
@@ -25,7 +25,7 @@ export const Step1 = observer(function Step1(props: Step1Inputs & Step1Events) {
     field: 'Name' | 'IdentifierNumber' | 'Email',
     type: 'text' | 'email' = 'text',
   ) => (
-    <ContractField label={label} error={model.Problems[name as keyof typeof model.Problems]}>
+    <FormField label={label} error={model.Problems[name as keyof typeof model.Problems]}>
       {({ id, errorId, invalid }) => (
         <input
           id={id}
@@ -40,7 +40,7 @@ export const Step1 = observer(function Step1(props: Step1Inputs & Step1Events) {
           onChange={(e) => model.SetText(field, e.target.value)}
         />
       )}
-    </ContractField>
+    </FormField>
   );
   return (
     <section className="contracts-step" aria-labelledby="contracts-step1-title">
@@ -77,7 +77,7 @@ export const Step1 = observer(function Step1(props: Step1Inputs & Step1Events) {
         error={model.Problems.Dropdown_PhoneExtCountryId}
         disabled={locked}
       />
-      <ContractField label="Phone" error={model.Problems.Input_Phone}>
+      <FormField label="Phone" error={model.Problems.Input_Phone}>
         {({ id, errorId, invalid }) => (
           <div className="contracts-phone-row">
             <span className="contracts-dial">
@@ -98,7 +98,7 @@ export const Step1 = observer(function Step1(props: Step1Inputs & Step1Events) {
             />
           </div>
         )}
-      </ContractField>
+      </FormField>
       <div className="contracts-actions">
         <ButtonLoading IsFullWidth IsLoading={model.IsSaving} OnClick={() => model.Continue_OnClick(1)}>
           Continue
