@@ -6,7 +6,7 @@ import { BlankSlateCard, LoadFailed, LoadingFullScreen } from '../../widgets';
 import { AcademicPage } from '../AcademicPage';
 import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { EnrolmentAlert, EnrolmentApptList } from './blocks';
-import { EnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';
+import { createEnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';
 
 export const NO_UPCOMING_MESSAGE = 'You have no upcoming enrolment appointments.';
 export const NO_PAST_MESSAGE = 'You have no past enrolment appointments.';
@@ -15,15 +15,14 @@ export const APPOINTMENTS_LOAD_FAILED = 'Your enrolment appointments could not b
 /** The enrolment appointments on two tabs. */
 const EnrolmentAppointments = observer(function EnrolmentAppointments() {
   const app = useApp();
-  const model = useModel(() => new EnrolmentAppointmentsModel(app), PROFILE_FLOW);
-  const showLists = model.DataAction.isDataFetched && !model.DataAction.hasFailed;
+  const model = useModel(() => createEnrolmentAppointmentsModel(app), PROFILE_FLOW);
   return (
     <AcademicPage title="Appointments" onBack={model.Back}>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       {model.DataAction.hasFailed && (
         <LoadFailed Message={APPOINTMENTS_LOAD_FAILED} TryAgain={model.DataAction.refresh} />
       )}
-      {showLists && (
+      {model.HasAnswer && (
         <Tabs className="academic-tabs">
           <TabList className="academic-tab-list" aria-label="Appointments">
             <Tab id="upcoming" className="academic-tab">
@@ -34,16 +33,16 @@ const EnrolmentAppointments = observer(function EnrolmentAppointments() {
             </Tab>
           </TabList>
           <TabPanel id="upcoming" className="academic-tab-panel">
-            {model.EnrollableList.length > 0 && <EnrolmentAlert EnrollableList={model.EnrollableList} />}
-            {model.Upcoming.length > 0 ? (
-              <EnrolmentApptList appointments={model.Upcoming} />
+            {model.View.EnrollableList.length > 0 && <EnrolmentAlert EnrollableList={model.View.EnrollableList} />}
+            {model.View.Upcoming.length > 0 ? (
+              <EnrolmentApptList appointments={model.View.Upcoming} />
             ) : (
               <BlankSlateCard Message={NO_UPCOMING_MESSAGE} />
             )}
           </TabPanel>
           <TabPanel id="past" className="academic-tab-panel">
-            {model.Past.length > 0 ? (
-              <EnrolmentApptList appointments={model.Past} />
+            {model.View.Past.length > 0 ? (
+              <EnrolmentApptList appointments={model.View.Past} />
             ) : (
               <BlankSlateCard Message={NO_PAST_MESSAGE} />
             )}

@@ -5,7 +5,7 @@ import { BlankSlateCard, CalloutTextOnly, LoadFailed, LoadingFullScreen } from '
 import { AcademicPage } from '../AcademicPage';
 import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { ExamListingBlock } from './blocks';
-import { PlannedExamSchedulesModel } from './PlannedExamSchedulesModel';
+import { createPlannedExamSchedulesModel } from './PlannedExamSchedulesModel';
 
 export const EXAMS_CALLOUT = 'Exam schedules may change. Check this page again before each exam.';
 export const NO_EXAMS_MESSAGE = 'You have no planned exams at this moment.';
@@ -14,19 +14,18 @@ export const EXAMS_LOAD_FAILED = 'Your planned exams could not be loaded.';
 /** The planned exams under an information callout. */
 const PlannedExamSchedules = observer(function PlannedExamSchedules() {
   const app = useApp();
-  const model = useModel(() => new PlannedExamSchedulesModel(app), PROFILE_FLOW);
-  const showList = model.DataAction.isDataFetched && !model.DataAction.hasFailed;
+  const model = useModel(() => createPlannedExamSchedulesModel(app), PROFILE_FLOW);
   return (
     <AcademicPage title="Planned Exams" onBack={model.Back}>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       {model.DataAction.hasFailed && (
         <LoadFailed Message={EXAMS_LOAD_FAILED} TryAgain={model.DataAction.refresh} />
       )}
-      {showList && (
+      {model.HasAnswer && (
         <>
           <CalloutTextOnly CalloutMessage={EXAMS_CALLOUT} />
-          {model.ExamList.length > 0 ? (
-            <ExamListingBlock exams={model.ExamList} />
+          {model.View.ExamList.length > 0 ? (
+            <ExamListingBlock exams={model.View.ExamList} />
           ) : (
             <BlankSlateCard Message={NO_EXAMS_MESSAGE} />
           )}

@@ -3,8 +3,8 @@ import { createTestApp } from '../../platform/testing/testApp';
 import { EnrolmentApptStructureRec } from '../../records/academicsStudent';
 import { CompletedProgrammesDataAction, GetEnrolmentAppointments, GetPlannedExams } from '../endpoints';
 import { CompletedProgrammesModel } from '../programmes/CompletedProgrammesModel';
-import { EnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';
-import { PlannedExamSchedulesModel } from './PlannedExamSchedulesModel';
+import { createEnrolmentAppointmentsModel, type EnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';
+import { createPlannedExamSchedulesModel, type PlannedExamSchedulesModel } from './PlannedExamSchedulesModel';
 
 describe('EnrolmentAppointmentsModel', () => {
   it('splits the appointments by IsUpComingAppt and keeps the alert texts that say something', async () => {
@@ -15,11 +15,11 @@ describe('EnrolmentAppointmentsModel', () => {
       EnrolmentApptList: [past, ahead],
       EnrollableList: ['Enrol now', ' '],
     });
-    const model = new EnrolmentAppointmentsModel(app);
+    const model = createEnrolmentAppointmentsModel(app);
     await model.OnReady();
-    expect(model.Upcoming).toEqual([ahead]);
-    expect(model.Past).toEqual([past]);
-    expect(model.EnrollableList).toEqual(['Enrol now']);
+    expect(model.View.Upcoming).toEqual([ahead]);
+    expect(model.View.Past).toEqual([past]);
+    expect(model.View.EnrollableList).toEqual(['Enrol now']);
   });
 });
 
@@ -29,14 +29,14 @@ describe('a failing list on the academic pages', () => {
     [
       'appointments',
       GetEnrolmentAppointments,
-      (app: ReturnType<typeof createTestApp>) => new EnrolmentAppointmentsModel(app),
-      (m: EnrolmentAppointmentsModel) => [...m.Upcoming, ...m.Past],
+      (app: ReturnType<typeof createTestApp>) => createEnrolmentAppointmentsModel(app),
+      (m: EnrolmentAppointmentsModel) => [...m.View.Upcoming, ...m.View.Past],
     ],
     [
       'exams',
       GetPlannedExams,
-      (app: ReturnType<typeof createTestApp>) => new PlannedExamSchedulesModel(app),
-      (m: PlannedExamSchedulesModel) => m.ExamList,
+      (app: ReturnType<typeof createTestApp>) => createPlannedExamSchedulesModel(app),
+      (m: PlannedExamSchedulesModel) => m.View.ExamList,
     ],
     [
       'completed programmes',
