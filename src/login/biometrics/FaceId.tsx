@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Layout } from '../../shell/layouts';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import type { ScreenProps } from '../../platform/runtime/screens';
 import type { FaceIdHandOver } from '../screens';
-import { FACE_ID_FLOW, FaceIdModel } from './FaceIdModel';
+import { createFaceIdModel, FACE_ID_FLOW } from './FaceIdModel';
 import { FaceIdOffer } from './FaceIdOffer';
 
 function handOverOf(value: unknown): FaceIdHandOver | undefined {
@@ -13,10 +12,10 @@ function handOverOf(value: unknown): FaceIdHandOver | undefined {
 }
 
 /** The enrolment page offered after a password login on a phone with biometrics. */
-const FaceId = observer(function FaceId({ params }: ScreenProps<{ IsFristLogin: boolean }>) {
+const FaceId = observer(function FaceId() {
   const app = useApp();
   const model = useModel(
-    () => new FaceIdModel(app, params.IsFristLogin, handOverOf(app.navigation.takeHandOver('FaceId'))),
+    () => createFaceIdModel(app, handOverOf(app.navigation.takeHandOver('FaceId'))),
     FACE_ID_FLOW,
   );
 

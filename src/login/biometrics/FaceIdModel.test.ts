@@ -4,7 +4,7 @@ import { LocalUser } from '../../local_data/entities';
 import { KeyStoreUnavailableError } from '../../platform/keystore/keyStore';
 import { createTestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
-import { FaceIdModel } from './FaceIdModel';
+import { createFaceIdModel } from './FaceIdModel';
 
 const USER = { UserId: 1001, StudentId: 2026001, HasShownFaceIDPage: false, IsFaceIdEnabled: false };
 
@@ -15,7 +15,7 @@ async function setup(options: { token?: string; onboarded?: boolean } = {}) {
     LocalUser.make({ ...USER, HasCompletedOnboarding: options.onboarded ?? false }),
   );
   const token = options.token ?? 'fresh-token';
-  const model = new FaceIdModel(app, true, token === '' ? undefined : { Token: token });
+  const model = createFaceIdModel(app, token === '' ? undefined : { Token: token });
   await model.OnReady();
   return { app, model };
 }

@@ -3,13 +3,13 @@ import { Layout } from '../../shell/layouts';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FaceIdOffer } from '../biometrics/FaceIdOffer';
-import { idpFaceIdHandOverOf, LoginFaceIdModel, LOGIN_FACE_ID_FLOW } from './LoginFaceIdModel';
+import { idpFaceIdHandOverOf, createLoginFaceIdModel, LOGIN_FACE_ID_FLOW } from './LoginFaceIdModel';
 
 /** The biometric offer after an identity-provider login. */
 const LoginFaceId = observer(function LoginFaceId() {
   const app = useApp();
   const model = useModel(
-    () => new LoginFaceIdModel(app, idpFaceIdHandOverOf(app.navigation.takeHandOver('LoginFaceId'))),
+    () => createLoginFaceIdModel(app, idpFaceIdHandOverOf(app.navigation.takeHandOver('LoginFaceId'))),
     LOGIN_FACE_ID_FLOW,
   );
 

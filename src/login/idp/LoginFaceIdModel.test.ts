@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GetConfigurationBiometrics } from '../../local_data/queries';
 import { createTestApp } from '../../platform/testing/testApp';
-import { LoginFaceIdModel, type IdPFaceIdEnd } from './LoginFaceIdModel';
+import { createLoginFaceIdModel, type IdPFaceIdEnd } from './LoginFaceIdModel';
 
 describe('the biometric offer after an identity-provider login', () => {
   it.each<
@@ -31,7 +31,7 @@ describe('the biometric offer after an identity-provider login', () => {
     const app = createTestApp();
     app.keyStore.available = d.keyStore ?? true;
     if (d.prompt === false) app.biometrics.outcome = { success: false, error: 'cancelled' };
-    const model = new LoginFaceIdModel(app, { Token: 'jwt-1', IsFirstLogin: true });
+    const model = createLoginFaceIdModel(app, { Token: 'jwt-1', IsFirstLogin: true });
     await model.OnReady();
     expect(await model[action]()).toBe(end);
     const row = (await GetConfigurationBiometrics(app)).List[0];
@@ -43,7 +43,7 @@ describe('the biometric offer after an identity-provider login', () => {
 
   it('goes on to Home after a later login, and only on when opened without a token', async () => {
     const app = createTestApp();
-    const model = new LoginFaceIdModel(app, undefined);
+    const model = createLoginFaceIdModel(app, undefined);
     expect(model.HasToken).toBe(false);
     await model.Continue();
     expect(app.navigation.paths).toEqual(['/Tarvelo/Home']);
