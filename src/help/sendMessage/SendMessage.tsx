@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, type ReactNode } from 'react';
+import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';
@@ -15,39 +15,142 @@ import { SubmittedPicture } from './SubmittedPicture';
 import './sendMessage.css';
 import '../../widgets/form/form.css';
 
+/** What a field's control carries: its id, the error that describes it, whether it is required or marked. */
+interface ControlAttributes {
+  id: string;
+  'aria-describedby': string | undefined;
+  'aria-required'?: 'true';
+  'aria-invalid'?: boolean;
+}
+
+interface FieldProps {
+  label: string;
+  mandatory?: boolean;
+  /** What the last check found wrong with the input, and whether it is marked. */
+  error?: string;
+  invalid?: boolean;
+}
+
 /**
  * A labelled input with the error of a failed check under it; an observer, since its render
- * function reads the model. The control gets its id and the id of the error that describes it.
+ * function reads the model. The control gets its id, the id of the error that describes it, and
+ * its required and marked states.
  */
 const Field = observer(function Field({
   label,
   mandatory,
   error = '',
+  invalid,
   children,
-  hint,
-}: {
-  label: string;
-  mandatory?: boolean;
-  error?: string;
-  hint?: ReactNode;
-  children: (id: string, describedBy: string | undefined) => ReactNode;
-}) {
+}: FieldProps & { children: (control: ControlAttributes) => ReactNode }) {
   const id = useId();
   const errorId = `${id}-error`;
+  const control: ControlAttributes = {
+    id,
+    'aria-describedby': error ? errorId : undefined,
+    ...(mandatory ? { 'aria-required': 'true' } : {}),
+    ...(invalid === undefined ? {} : { 'aria-invalid': invalid }),
+  };
   return (
     <div className={error ? 'send-field send-field--invalid' : 'send-field'}>
       <label htmlFor={id} className="send-field-label">
         {label}
         {mandatory && <RedAsterisk />}
       </label>
-      {children(id, error ? errorId : undefined)}
+      {children(control)}
       {error && (
         <span id={errorId} className="send-field-error">
           {error}
         </span>
       )}
-      {hint}
     </div>
+  );
+});
+
+type InputAttributes = Pick<
+  InputHTMLAttributes<HTMLInputElement>,
+  'type' | 'inputMode' | 'autoComplete' | 'disabled' | 'placeholder'
+>;
+
+const TextInput = observer(function TextInput({
+  value,
+  onChange,
+  input,
+  ...field
+}: FieldProps & { value: string; onChange: (value: string) => void; input?: InputAttributes }) {
+  return (
+    <Field {...field}>
+      {(control) => (
+        <input
+          {...control}
+          {...input}
+          className="form-input is-large send-input"
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
+        />
+      )}
+    </Field>
+  );
+});
+
+/** A drop-down of the server's choices; `0` is no choice yet, shown as the disabled placeholder. */
+const ChoiceSelect = observer(function ChoiceSelect({
+  value,
+  choices,
+  placeholder,
+  disabled,
+  onChange,
+  ...field
+}: FieldProps & {
+  value: number;
+  choices: readonly { Id: number; Label: string }[];
+  placeholder: string;
+  disabled?: boolean;
+  onChange: (id: number) => void;
+}) {
+  return (
+    <Field {...field}>
+      {(control) => (
+        <select
+          {...control}
+          className="form-input is-large send-select"
+          value={value === 0 ? '' : String(value)}
+          disabled={disabled}
+          onChange={(e) => onChange(Number(e.target.value))}
+        >
+          <option value="" disabled>
+            {placeholder}
+          </option>
+          {choices.map((c) => (
+            <option key={c.Id} value={String(c.Id)}>
+              {c.Label}
+            </option>
+          ))}
+        </select>
+      )}
+    </Field>
+  );
+});
+
+/** A link of the form's small print, opened through the app's link settings. */
+const ConfiguredLink = observer(function ConfiguredLink({
+  model,
+  linkId,
+  text,
+}: {
+  model: SendMessageModel;
+  linkId: number;
+  text: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="send-link"
+      disabled={model.IsOpeningLink}
+      onClick={() => void model.ConfiguredLink_OnClick(linkId)}
+    >
+      {text}
+    </button>
   );
 });
 
@@ -60,6 +163,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
   const model = useModel(() => new SendMessageModel(app, inputs), CONTACT_US_FLOW, inputs);
   const invalid = (input: FormInput) => model.IsInvalid(input);
   const error = (input: FormInput) => model.ErrorOf(input);
+  const check = (input: FormInput) => ({ error: error(input), invalid: invalid(input) });
   const options = model.GetMessageOptions.data.List;
   const issueTypes = model.GetServiceNowTypeOfIssues.data.List;
   const config = model.Config;
@@ -95,132 +199,80 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
           <p className="send-message-intro">
             Tell us what you need help with. We will get back to you as soon as we can.
           </p>
-          <Field label="What is your message about?" mandatory error={error('DropdownOption')}>
-            {(id, describedBy) => (
-              <select
-                id={id}
-                aria-required="true"
-                aria-describedby={describedBy}
-                className="form-input is-large send-select"
-                value={model.MessageOptionId === 0 ? '' : String(model.MessageOptionId)}
-                aria-invalid={invalid('DropdownOption')}
-                disabled={!model.GetMessageOptions.isDataFetched}
-                onChange={(e) => void model.DropdownOption_OnSelect(Number(e.target.value))}
-              >
-                <option value="" disabled>
-                  {model.GetMessageOptions.isFetching ? 'Loading…' : 'Select'}
-                </option>
-                {options.map((o) => (
-                  <option key={o.Id} value={String(o.Id)}>
-                    {o.Label}
-                  </option>
-                ))}
-              </select>
-            )}
-          </Field>
+          <ChoiceSelect
+            label="What is your message about?"
+            mandatory
+            {...check('DropdownOption')}
+            value={model.MessageOptionId}
+            choices={options}
+            placeholder={model.GetMessageOptions.isFetching ? 'Loading…' : 'Select'}
+            disabled={!model.GetMessageOptions.isDataFetched}
+            onChange={(id) => void model.DropdownOption_OnSelect(id)}
+          />
           {model.SelectedOption && !model.SelectedOption.IsEmail && (
             <p className="send-message-note" role="status">
               This option opens its page in the browser. Choose another option to write to us.
             </p>
           )}
           {model.IsShowTypeofIssues && (
-            <Field label="Type of issue" mandatory error={error('DropdownOption2')}>
-              {(id, describedBy) => (
-                <select
-                  id={id}
-                  aria-required="true"
-                  aria-describedby={describedBy}
-                  className="form-input is-large send-select"
-                  value={model.TypeOfIssuesId === 0 ? '' : String(model.TypeOfIssuesId)}
-                  aria-invalid={invalid('DropdownOption2')}
-                  onChange={(e) => model.SelectTypeOfIssues(Number(e.target.value))}
-                >
-                  <option value="" disabled>
-                    Select
-                  </option>
-                  {issueTypes.map((t) => (
-                    <option key={t.Id} value={String(t.Id)}>
-                      {t.Label}
-                    </option>
-                  ))}
-                </select>
-              )}
-            </Field>
+            <ChoiceSelect
+              label="Type of issue"
+              mandatory
+              {...check('DropdownOption2')}
+              value={model.TypeOfIssuesId}
+              choices={issueTypes}
+              placeholder="Select"
+              onChange={model.SelectTypeOfIssues}
+            />
           )}
           {model.IsProofOfStudy && (
             <>
-              <Field label="Awarding university">
-                {(id) => (
-                  <input
-                    id={id}
-                    className="form-input is-large send-input"
-                    value={model.AwardingUniversity}
-                    onChange={(e) => model.SetAwardingUniversity(e.target.value)}
-                  />
-                )}
-              </Field>
-              <Field label="Programme name">
-                {(id) => (
-                  <input
-                    id={id}
-                    className="form-input is-large send-input"
-                    value={model.ProgrammeName}
-                    onChange={(e) => model.SetProgrammeName(e.target.value)}
-                  />
-                )}
-              </Field>
-              <Field
+              <TextInput
+                label="Awarding university"
+                value={model.AwardingUniversity}
+                onChange={model.SetAwardingUniversity}
+              />
+              <TextInput
+                label="Programme name"
+                value={model.ProgrammeName}
+                onChange={model.SetProgrammeName}
+              />
+              <TextInput
                 label="E-mail of your employer or other third party"
-                error={error('Input_Employer_3rdPartyEmail')}
-              >
-                {(id, describedBy) => (
-                  <input
-                    id={id}
-                    aria-describedby={describedBy}
-                    type="email"
-                    className="form-input is-large send-input"
-                    value={model.Employer_3rdPartyEmail}
-                    aria-invalid={invalid('Input_Employer_3rdPartyEmail')}
-                    onChange={(e) => model.SetEmployer_3rdPartyEmail(e.target.value)}
-                  />
-                )}
-              </Field>
+                {...check('Input_Employer_3rdPartyEmail')}
+                input={{ type: 'email' }}
+                value={model.Employer_3rdPartyEmail}
+                onChange={model.SetEmployer_3rdPartyEmail}
+              />
             </>
           )}
-          <Field label="My enquiry" mandatory error={error('TextArea_MyEnquiry')}>
-            {(id, describedBy) => (
+          <Field label="My enquiry" mandatory {...check('TextArea_MyEnquiry')}>
+            {(control) => (
               <textarea
-                id={id}
-                aria-required="true"
-                aria-describedby={describedBy}
+                {...control}
                 className="form-input is-large send-textarea"
                 rows={6}
                 value={model.MyEnquiry}
                 readOnly={model.IsEnquiryReadOnly}
-                aria-invalid={invalid('TextArea_MyEnquiry')}
                 placeholder="Write your enquiry here"
                 onChange={(e) => model.SetMyEnquiry(e.target.value)}
               />
             )}
           </Field>
-          <Field label="Contact number" mandatory error={error('Input_PhoneNumber')}>
-            {(id, describedBy) => (
-              <input
-                id={id}
-                aria-required="true"
-                aria-describedby={describedBy}
-                type="tel"
-                inputMode="tel"
-                autoComplete="tel"
-                className="form-input is-large send-input"
-                value={model.ContactNumber}
-                disabled={model.IsContactLoading}
-                placeholder={model.IsContactLoading ? 'Loading…' : 'e.g. +6591234567'}
-                aria-invalid={invalid('Input_PhoneNumber')}
-                onChange={(e) => model.SetContactNumber(e.target.value)}
-              />
-            )}
-          </Field>
+          <TextInput
+            label="Contact number"
+            mandatory
+            {...check('Input_PhoneNumber')}
+            input={{
+              type: 'tel',
+              inputMode: 'tel',
+              autoComplete: 'tel',
+              disabled: model.IsContactLoading,
+              placeholder: model.IsContactLoading ? 'Loading…' : 'e.g. +6591234567',
+            }}
+            value={model.ContactNumber}
+            onChange={model.SetContactNumber}
+          />
           <div
             className={invalid('FileUploadList') ? 'send-field send-field--invalid' : 'send-field'}
             role="group"
@@ -283,23 +335,17 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
           </div>
           <p className="send-links">
             Read our{' '}
-            <button
-              type="button"
-              className="send-link"
-              disabled={model.IsOpeningLink}
-              onClick={() => void model.ConfiguredLink_OnClick(AppLinksISO.SendMessageDataPrivacy.Id)}
-            >
-              data privacy notice
-            </button>{' '}
+            <ConfiguredLink
+              model={model}
+              linkId={AppLinksISO.SendMessageDataPrivacy.Id}
+              text="data privacy notice"
+            />{' '}
             and how to{' '}
-            <button
-              type="button"
-              className="send-link"
-              disabled={model.IsOpeningLink}
-              onClick={() => void model.ConfiguredLink_OnClick(AppLinksISO.SendMessageWithdrawal1.Id)}
-            >
-              withdraw your consent
-            </button>
+            <ConfiguredLink
+              model={model}
+              linkId={AppLinksISO.SendMessageWithdrawal1.Id}
+              text="withdraw your consent"
+            />
             .
           </p>
           <button
