@@ -31,17 +31,6 @@ export const NOT_YET_MOVED = [
   'src/appeals/endpoints.ts',
   'src/appeals/multiple/AttendanceAppeal_MultipleItemModel.ts',
   'src/appeals/multiple/AttendanceAppeal_MultipleItem.tsx',
-  'src/home/HomeModel.ts',
-  'src/home/dashboard/Agenda.tsx',
-  'src/home/dashboard/AgendaSection.tsx',
-  'src/home/dashboard/AlumniDashboardModel.ts',
-  'src/home/dashboard/StudentDashboardModel.ts',
-  'src/home/dashboard/alumniEndpoints.ts',
-  'src/home/dashboard/endpoints.ts',
-  'src/home/onboarding/AlumniOnboarding.tsx',
-  'src/home/onboarding/AlumniOnboardingModel.ts',
-  'src/onboarding/files/Travel.tsx',
-  'src/student_card/StudentCard.tsx',
 ];
 
 /** Features that still open each other's inner pieces, not only screens; the list only shrinks. */

@@ -4,7 +4,7 @@ import { OpenUrl, checkedAddress } from '../common/openUrl';
 import { OwnAppAddress } from '../common/appAddress';
 import { GetLocalUser, LocalUser } from '../local_data';
 import { TarveloVars } from '../shell/clientVariables';
-import { BlockScreenToPageInputs, type Out_BlockScreenRec } from '../compliance/records';
+import { BlockScreenToPageInputs, type Out_BlockScreenRec } from '../compliance';
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
 import { DataActionDataAction } from './endpoints';
 import { HOME_FLOW } from './screens';

@@ -1,5 +1,4 @@
-import { TimeTableEventBlock } from '../../attendance/TimeTableEventBlock';
-import type { TimeTableBlockDisplayRec } from '../../attendance/records';
+import { TimeTableEventBlock, type TimeTableBlockDisplayRec } from '../../attendance';
 import { FormatAppDate } from '../../common';
 
 export interface AgendaProps {

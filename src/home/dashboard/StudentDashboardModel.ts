@@ -10,8 +10,7 @@ import {
   GetLocalAVECESByStudentId,
   GetLocalUser,
 } from '../../local_data';
-import { AgendaEntryType, type TimeTableBlockDisplayRec } from '../../attendance/records';
-import { PASS_ON_HOLD_MESSAGE } from '../../attendance/messages';
+import { AgendaEntryType, PASS_ON_HOLD_MESSAGE, type TimeTableBlockDisplayRec } from '../../attendance';
 import { AnnouncementsPopupsModel } from '../popups/AnnouncementsPopupsModel';
 import { NowText, RELEASE_ACK_LOG, TimetableFetchedLogLine } from '../releaseAckLog';
 import { HOME_FLOW } from '../screens';

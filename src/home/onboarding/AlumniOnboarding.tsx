@@ -5,7 +5,7 @@ import { StickyBottomTransparentbackground } from '../../widgets';
 import { Layout } from '../../shell/layouts';
 import { homeSettings } from '../homeSettings';
 import { ONBOARDING_FLOW } from '../screens';
-import { ContactAlumni } from '../../my_info/alumni/ContactAlumni';
+import { ContactAlumni } from '../../my_info';
 import { AlumniCarouse } from './AlumniCarouse';
 import { AlumniOnboardingModel } from './AlumniOnboardingModel';
 

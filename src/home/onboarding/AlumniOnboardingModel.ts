@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
-import { OpenMyInfoEditFromAlumni } from '../../my_info/alumni/alumniEditRoute';
+import { OpenMyInfoEditFromAlumni } from '../../my_info';
 import { HomeScreen, ONBOARDING_FLOW } from '../screens';
 import { Post_AlumniOnboarding } from './endpoints';
 

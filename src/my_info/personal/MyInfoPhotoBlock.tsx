@@ -1,22 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { BinaryData } from '../../platform/records';
 import { CameraIconBlock } from '../../widgets';
+import { usePictureAddress } from '../../widgets/picture/usePictureAddress';
 import './personal.css';
-
-/** A blob address for the picture while it is shown; no picture gives none. */
-export function usePictureAddress(picture: BinaryData, type = 'image/jpeg'): string {
-  const [address, setAddress] = useState('');
-  useEffect(() => {
-    if (picture.isEmpty) {
-      setAddress('');
-      return;
-    }
-    const url = URL.createObjectURL(new Blob([picture.bytes() as BlobPart], { type }));
-    setAddress(url);
-    return () => URL.revokeObjectURL(url);
-  }, [picture, type]);
-  return address;
-}
 
 function Silhouette() {
   return (

@@ -3,7 +3,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { LoadingFullScreen, Popup } from '../../widgets';
-import { usePictureAddress } from '../personal/MyInfoPhotoBlock';
+import { usePictureAddress } from '../../widgets/picture/usePictureAddress';
 import {
   DISCARD_QUESTION,
   MyInfoPhotoUpdateModel,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { usePictureAddress } from '../../my_info/personal/MyInfoPhotoBlock';
+import { usePictureAddress } from '../../widgets/picture/usePictureAddress';
 import type { BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow } from './records';
 import { AccommodationCard, BlankSlateCard, LoadingFullScreen } from '../../widgets';
 import { TRAVEL_SLIDE } from '../backTargets';
