@@ -1,6 +1,6 @@
 // What other features use of the timetable and attendance pages: the agenda entry and timetable
-// unit records, the time texts, the agenda entry's time block and the texts the home page, the
-// appeals and the student card show.
+// unit records, the time texts, the agenda entry's time block and the texts the home page and the
+// student card show.
 export { AgendaEntryType, TimeTableBlockDisplayRec, TimeTableUnitList, TimeTableUnitRec } from './records';
 export { FormatTimeRange, FormatTwelveHour } from './timeRange';
 export { IsNullDate } from './dates';
