@@ -1,3 +1,4 @@
+import { endModel } from '../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../platform/testing/testApp';
 import { TarveloVars } from '../shell/clientVariables';
@@ -79,7 +80,7 @@ describe('Home', () => {
 
   it('navigates nowhere once the screen has gone', () => {
     const { app, model } = openHome();
-    model.OnDestroy();
+    endModel(model);
     model.EventIsHasPendingConsent();
     model.Home_StudentSendAppReleaseURL('/Tarvelo/Alerts');
     expect(app.navigation.paths).toEqual([]);

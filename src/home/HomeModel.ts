@@ -8,6 +8,7 @@ import { BlockScreenToPageInputs, type Out_BlockScreenRec } from '../compliance'
 import { ConsentBlockingPageScreen, PXRBlockingPageScreen } from '../compliance/screens';
 import { DataActionDataAction } from './endpoints';
 import { HOME_FLOW } from './screens';
+import { ModelScope } from '../platform/runtime/modelScope';
 
 const lastIsStudent = new WeakMap<App, boolean>();
 
@@ -31,7 +32,7 @@ export class HomeModel {
   LocalUser: LocalUser = LocalUser.make({});
   /** The last question failed and none has started since. */
   HasFailed = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -39,9 +40,9 @@ export class HomeModel {
     private readonly origin: string = globalThis.location?.origin ?? 'http://localhost',
   ) {
     this.IsStudent = KnownIsStudent(app);
-    makeAutoObservable<HomeModel, 'app' | 'origin' | 'disposed'>(
+    makeAutoObservable<HomeModel, 'app' | 'origin'>(
       this,
-      { app: false, origin: false, disposed: false },
+      { app: false, origin: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -50,13 +51,9 @@ export class HomeModel {
     await Promise.all([this.ReadLocalUser(), this.FetchDataAction()]);
   }
 
-  OnDestroy(): void {
-    this.disposed = true;
-  }
-
   private async ReadLocalUser(): Promise<void> {
     const users = await GetLocalUser(this.app);
-    if (!this.disposed) this.LocalUserChanged(users.Current);
+    if (!this.scope.isGone) this.LocalUserChanged(users.Current);
   }
 
   /** Asks whether the user is a student; `IsAlumni` follows each answer, a failure leaves it as it was. */
@@ -66,9 +63,9 @@ export class HomeModel {
       const { IsStudent } = await this.app.server.call(DataActionDataAction, {});
       lastIsStudent.set(this.app, IsStudent);
       TarveloVars.of(this.app).IsAlumni = !IsStudent;
-      if (!this.disposed) runInAction(() => (this.IsStudent = IsStudent));
+      if (!this.scope.isGone) runInAction(() => (this.IsStudent = IsStudent));
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => (this.HasFailed = true));
       await this.app.errors.handle(HOME_FLOW, error);
     }
@@ -80,7 +77,7 @@ export class HomeModel {
 
   /** Opens the student-pass blocking page with the record's six values as they are. */
   HandleBlockScreenInformation(Out_BlockScreenIn: Out_BlockScreenRec): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(PXRBlockingPageScreen, BlockScreenToPageInputs(Out_BlockScreenIn));
   }
 
@@ -90,7 +87,7 @@ export class HomeModel {
    * refused.
    */
   Home_StudentSendAppReleaseURL(In_URL: string): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const own = OwnAppAddress(In_URL, this.origin);
     if (own !== undefined) {
       this.app.navigation.navigateToPath(own);
@@ -106,7 +103,7 @@ export class HomeModel {
 
   /** A consent is pending: opens the consent blocking page. */
   EventIsHasPendingConsent(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(ConsentBlockingPageScreen);
   }
 }

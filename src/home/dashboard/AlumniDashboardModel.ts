@@ -13,6 +13,7 @@ import {
   GetAlumniAnnouncementsAndAppVersionInformation,
   GetAlumniData,
 } from './alumniEndpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface AlumniDashboardInputs {
   AnnouncementId: number;
@@ -51,7 +52,7 @@ export class AlumniDashboardModel {
   readonly GetAlumniData: DataAction<AlumniData>;
   /** The announcements and their pop-ups; the release-note state goes up on each close. */
   readonly Popups: AnnouncementsPopupsModel<Announcements>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -72,9 +73,9 @@ export class AlumniDashboardModel {
       ReportReleaseNotes: (IsShowPopupVersion, AppReleaseId, ReleaseNotes) =>
         this.events.EventIsShowPopupVersion(IsShowPopupVersion, AppReleaseId, ReleaseNotes),
     });
-    makeAutoObservable<AlumniDashboardModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<AlumniDashboardModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false, GetAlumniData: false, Popups: false },
+      { app: false, events: false, scope: false, GetAlumniData: false, Popups: false },
       { deep: false, autoBind: true },
     );
   }
@@ -105,10 +106,10 @@ export class AlumniDashboardModel {
     this.IsChainFailed = false;
     try {
       await GetLocalUser(this.app);
-      if (this.disposed) return;
-      if (!(await this.GetAlumniData.refresh()) || this.disposed) return;
+      if (this.scope.isGone) return;
+      if (!(await this.GetAlumniData.refresh()) || this.scope.isGone) return;
     } catch (error) {
-      if (!this.disposed) runInAction(() => (this.IsChainFailed = true));
+      if (!this.scope.isGone) runInAction(() => (this.IsChainFailed = true));
       await this.failLoad(error);
       return;
     }
@@ -117,7 +118,6 @@ export class AlumniDashboardModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetAlumniData.dispose();
     this.Popups.dispose();
   }
@@ -156,12 +156,12 @@ export class AlumniDashboardModel {
   }
 
   private async failLoad(error: unknown): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.events.EventIsLoadFailed?.();
     await this.fail(error);
   }
 
   private async fail(error: unknown): Promise<void> {
-    if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+    if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
   }
 }

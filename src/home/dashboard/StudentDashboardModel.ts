@@ -20,6 +20,7 @@ import {
   GetUserAnnouncementsAndAppVersionInformation,
   SaveUserDoNotShowMeAgainDateTime,
 } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export { PASS_ON_HOLD_MESSAGE };
 
@@ -76,7 +77,7 @@ export class StudentDashboardModel {
   /** The announcements and their pop-ups; the release-note state goes up once after them. */
   readonly Popups: AnnouncementsPopupsModel<Announcements>;
   readonly GetIsAllowAveDismiss: DataAction<AllowDismiss>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -108,13 +109,13 @@ export class StudentDashboardModel {
       GetIsAllowAveDismiss.output.make({}),
       { onAfterFetch: (data) => this.GetIsAllowAveDismissOnAfterFetch(data), onError },
     );
-    makeAutoObservable<StudentDashboardModel, 'app' | 'events' | 'disposed' | 'IsAgendaReached'>(
+    makeAutoObservable<StudentDashboardModel, 'app' | 'events' | 'IsAgendaReached'>(
       this,
       {
         IsAgendaReached: false,
         app: false,
         events: false,
-        disposed: false,
+        scope: false,
         GetTimetableData: false,
         Popups: false,
         GetIsAllowAveDismiss: false,
@@ -129,7 +130,6 @@ export class StudentDashboardModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetTimetableData.dispose();
     this.Popups.dispose();
     this.GetIsAllowAveDismiss.dispose();
@@ -166,13 +166,13 @@ export class StudentDashboardModel {
     let reached: boolean;
     try {
       await GetLocalUser(this.app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       reached = await this.GetCacheMetaDataAVECESOnAfterFetch();
     } catch (error) {
       reached = false;
       await this.fail(error);
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (!reached) {
       runInAction(() => (this.IsChainFailed = true));
       return;
@@ -191,7 +191,7 @@ export class StudentDashboardModel {
     const cacheRow = await GetCacheMetaDataAVECES(app);
     await CheckExpireUpdateAVECES(app, cacheRow.Current);
     const flags = (await GetLocalAVECESByStudentId(app)).Current;
-    if (this.disposed) return false;
+    if (this.scope.isGone) return false;
     runInAction(() => {
       this.IsShowPopupAVE = flags.IsPendingAVE;
       this.IsShowPopupCES = flags.IsPendingCES;
@@ -225,9 +225,9 @@ export class StudentDashboardModel {
    */
   private async GetIsAllowAveDismissOnAfterFetch(data: AllowDismiss): Promise<void> {
     await this.events.EventIsShowPopupAVE(this.IsShowPopupAVE, data.Out_IsLoggingAppReleaseAck);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.events.EventIsAllowAVEDismiss(data.IsAllowAveDismiss);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (!this.IsShowPopupAVE) await this.events.EventIsShowPopupCES(this.IsShowPopupCES);
   }
 
@@ -256,6 +256,6 @@ export class StudentDashboardModel {
   }
 
   private async fail(error: unknown): Promise<void> {
-    if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+    if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
   }
 }

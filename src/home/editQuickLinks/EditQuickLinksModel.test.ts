@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
@@ -64,7 +65,7 @@ describe('EditQuickLinks', () => {
     const first = model.Save();
     await model.Save();
     expect(app.server.callsTo(CreateOrUpdate_QuickLinks)).toHaveLength(1);
-    model.OnDestroy();
+    endModel(model);
     answer.resolve({ CreateOrUpdateQuickLinksID: 8 });
     await first;
     expect(await device(app)).toEqual([[14, 5, 7]]);

@@ -7,6 +7,7 @@ import { SaveQuickLinkService } from '../../local_data';
 import { QuickLinksRec } from '../../records/services';
 import { HomeScreen, SERVICES_FLOW } from '../screens';
 import { CreateOrUpdate_QuickLinks, DataActionGetConfig } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** Our own tooltip, when the server configures none. */
 export const EDIT_QUICK_LINKS_TOOLTIP =
@@ -22,7 +23,7 @@ export class EditQuickLinksModel {
   HasChoice = false;
   IsSaving = false;
   readonly DataActionGetConfig: DataAction<OutputOf<typeof DataActionGetConfig>>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.DataActionGetConfig = new DataAction(
@@ -30,9 +31,9 @@ export class EditQuickLinksModel {
       DataActionGetConfig.output.make({}),
       { onError: (error) => this.app.errors.handle(SERVICES_FLOW, error) },
     );
-    makeAutoObservable<EditQuickLinksModel, 'app' | 'disposed'>(
+    makeAutoObservable<EditQuickLinksModel, 'app'>(
       this,
-      { app: false, disposed: false, DataActionGetConfig: false },
+      { app: false, scope: false, DataActionGetConfig: false },
       { deep: false, autoBind: true },
     );
   }
@@ -42,7 +43,6 @@ export class EditQuickLinksModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataActionGetConfig.dispose();
   }
 
@@ -64,18 +64,18 @@ export class EditQuickLinksModel {
    * the device and stays on the editor.
    */
   async Save(): Promise<void> {
-    if (!this.CanSave || this.disposed) return;
+    if (!this.CanSave || this.scope.isGone) return;
     const record = this.QuickLinksRecord;
     this.SetSaving(true);
     try {
       await this.app.server.call(CreateOrUpdate_QuickLinks, { CreateOrUpdateQuickLinksRecord: record });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await SaveQuickLinkService(this.app, record.Service1, record.Service2, record.Service3);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       FeedbackMessageSuccess(this.app, QUICK_LINKS_SAVED);
       this.app.navigation.navigate(HomeScreen);
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(SERVICES_FLOW, error);
+      if (!this.scope.isGone) await this.app.errors.handle(SERVICES_FLOW, error);
     } finally {
       this.SetSaving(false);
     }

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { LocalUser } from '../../local_data';
@@ -135,7 +136,7 @@ describe('alumni frame: start and the dashboard’s data', () => {
   it('stops once the frame is gone', async () => {
     const { app, model, events } = await openFrame({ passes: [BLOCKED] });
     const ready = model.OnReady();
-    model.OnDestroy();
+    endModel(model);
     await ready;
     await model.EventIsDataFetch();
     model.Actions.GotoNewsNotices();

@@ -4,6 +4,7 @@ import { GetLocalUser, UpdateLocalUserCompletedOnboarding } from '../../local_da
 import { AlumniCheckConfig, AlumniCreateOrUpdate_AppReleaseStudentAck } from '../endpoints';
 import { HOME_FLOW } from '../screens';
 import { FrameActions, type FrameEvents } from './frameActions';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** What the alumni frame leaves to the Home screen, each awaited. */
 export type AlumniFrameEvents = FrameEvents;
@@ -20,16 +21,16 @@ export class AlumniFrameModel {
   /** The dashboard's chain failed before its data: the loading cover lifts all the same. */
   IsLoadFailed = false;
   EnableCarouselLink = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     events: AlumniFrameEvents,
   ) {
     this.Actions = new FrameActions(app, events, AlumniCreateOrUpdate_AppReleaseStudentAck);
-    makeAutoObservable<AlumniFrameModel, 'app' | 'disposed'>(
+    makeAutoObservable<AlumniFrameModel, 'app'>(
       this,
-      { app: false, disposed: false, Actions: false },
+      { app: false, scope: false, Actions: false },
       { deep: false, autoBind: true },
     );
   }
@@ -44,7 +45,6 @@ export class AlumniFrameModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.Actions.dispose();
   }
 
@@ -65,9 +65,9 @@ export class AlumniFrameModel {
   private async RunCheckConfig(): Promise<void> {
     try {
       const config = await this.app.server.call(AlumniCheckConfig, {});
-      if (!this.disposed) runInAction(() => (this.EnableCarouselLink = config.IsEnableCarouselLink));
+      if (!this.scope.isGone) runInAction(() => (this.EnableCarouselLink = config.IsEnableCarouselLink));
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+      if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
     }
   }
 
@@ -79,17 +79,17 @@ export class AlumniFrameModel {
    */
   async EventIsDataFetch(): Promise<void> {
     const user = (await GetLocalUser(this.app)).Current;
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (!user.HasCompletedOnboarding) {
       await UpdateLocalUserCompletedOnboarding(this.app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       try {
         await this.Actions.CheckLocalUserPass();
       } catch (error) {
-        if (!this.disposed) runInAction(() => (this.Actions.IsGateFailed = true));
+        if (!this.scope.isGone) runInAction(() => (this.Actions.IsGateFailed = true));
         throw error;
       }
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
     }
     runInAction(() => (this.IsDataFetched = true));
   }

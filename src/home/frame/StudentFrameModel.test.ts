@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { ServerTimeoutError } from '../../platform/runtime/exceptions';
@@ -213,7 +214,7 @@ describe('student frame: the checks after login', () => {
     let answer: (v: { Out_IsHasPendingConsent: boolean }) => void = () => undefined;
     app.server.on(CheckIsHasConsent, () => new Promise((resolve) => (answer = resolve)));
     const ready = model.OnReady();
-    model.OnDestroy();
+    endModel(model);
     answer({ Out_IsHasPendingConsent: true });
     await ready;
     expect(events.EventIsHasPendingConsent).not.toHaveBeenCalled();

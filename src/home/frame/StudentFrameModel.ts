@@ -33,6 +33,7 @@ import {
 } from '../endpoints';
 import { HOME_FLOW } from '../screens';
 import { FrameActions, type FrameEvents } from './frameActions';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** What the frame leaves to the Home screen, each awaited. */
 export interface StudentFrameEvents extends FrameEvents {
@@ -61,22 +62,22 @@ export class StudentFrameModel {
   EnableDevToolkit = false;
   EnableCarouselLink = false;
   private onboardingMarked = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly events: StudentFrameEvents,
   ) {
     this.Actions = new FrameActions(app, events, CreateOrUpdate_AppReleaseStudentAck);
-    makeAutoObservable<StudentFrameModel, 'app' | 'events' | 'disposed' | 'onboardingMarked'>(
+    makeAutoObservable<StudentFrameModel, 'app' | 'events' | 'onboardingMarked'>(
       this,
-      { app: false, events: false, disposed: false, onboardingMarked: false, Actions: false },
+      { app: false, events: false, scope: false, onboardingMarked: false, Actions: false },
       { deep: false, autoBind: true },
     );
   }
 
   get live(): boolean {
-    return !this.disposed;
+    return !this.scope.isGone;
   }
 
   /** The pop-up shown: verification first, then evaluation (unless dismissed), then release notes. */
@@ -92,7 +93,6 @@ export class StudentFrameModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.Actions.dispose();
   }
 
@@ -111,7 +111,7 @@ export class StudentFrameModel {
       await this.Actions.FailGate(error);
       return;
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (consent.Out_IsHasPendingConsent) {
       await this.events.EventIsHasPendingConsent();
       return;
@@ -126,12 +126,12 @@ export class StudentFrameModel {
     }
 
     try {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.ReadAVECESFlags();
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.RefreshNameAndNumbers();
     } catch (error) {
-      if (!this.disposed) await app.errors.handle(HOME_FLOW, error);
+      if (!this.scope.isGone) await app.errors.handle(HOME_FLOW, error);
     }
   }
 
@@ -141,7 +141,7 @@ export class StudentFrameModel {
     const cacheRow = await GetCacheMetaDataAVECES(app);
     await CheckExpireUpdateAVECES(app, cacheRow.Current);
     const flags = (await GetLocalAVECESByStudentId(app)).Current;
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => {
       this.IsShowPopupAVE = flags.IsPendingAVE;
       this.IsShowPopupCES = flags.IsPendingCES;
@@ -160,7 +160,7 @@ export class StudentFrameModel {
       NAMESLastUpdateOn: times.NAMESLastUpdateOn,
       NIDCHLastUpdateOn: times.NIDCHLastUpdateOn,
     });
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (!answer.IsUpdateStudentName && !answer.IsUpdatePassportNRIC) return;
     let user = this.Actions.LocalUser;
     if (answer.IsUpdateStudentName) user = LocalUser.with(user, { Name: answer.StudentName });
@@ -181,13 +181,13 @@ export class StudentFrameModel {
   private async RunCheckConfig(): Promise<void> {
     try {
       const config = await this.app.server.call(CheckConfig, {});
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => {
         this.EnableDevToolkit = config.IsEnableDevToolkit;
         this.EnableCarouselLink = config.IsEnableCarouselLink;
       });
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+      if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
     }
   }
 
@@ -199,10 +199,10 @@ export class StudentFrameModel {
     this.onboardingMarked = true;
     const app = this.app;
     const users = await GetLocalUser(app);
-    if (this.disposed || users.Empty || users.Current.HasCompletedOnboarding) return;
+    if (this.scope.isGone || users.Empty || users.Current.HasCompletedOnboarding) return;
     await UpdateLocalUserCompletedOnboarding(app);
     const updated = (await GetLocalUser(app)).Current;
-    if (!this.disposed) this.Actions.SetLocalUser(updated);
+    if (!this.scope.isGone) this.Actions.SetLocalUser(updated);
   }
 
   EventIsShowPopupAVE(IsShowPopupAVE: boolean, IsLogging: boolean): void {
@@ -245,7 +245,7 @@ export class StudentFrameModel {
   // Step F: the verification and evaluation pop-ups close only by leaving.
 
   Dismiss_OnClick(IsAVE: boolean): void {
-    if (this.disposed || this.IsNavigatingShowFullScreen) return;
+    if (this.scope.isGone || this.IsNavigatingShowFullScreen) return;
     this.IsNavigatingShowFullScreen = true;
     if (IsAVE) {
       this.IsShowPopupAVE = false;

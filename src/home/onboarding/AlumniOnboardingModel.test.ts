@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { LocalUser } from '../../local_data';
@@ -67,7 +68,7 @@ describe('alumni onboarding', () => {
     app.server.on(Post_AlumniOnboarding, new Error('timeout'));
     const model = new AlumniOnboardingModel(app);
     const pending = model.Continue();
-    model.OnDestroy();
+    endModel(model);
     await pending;
     model.SkipOnClick();
     expect(app.handled).toHaveLength(0);

@@ -4,6 +4,7 @@ import type { App } from '../../platform/app';
 import { OpenMyInfoEditFromAlumni } from '../../my_info';
 import { HomeScreen, ONBOARDING_FLOW } from '../screens';
 import { Post_AlumniOnboarding } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /**
  * The alumni onboarding: slides until the server has taken Continue, then the contact details
@@ -16,18 +17,14 @@ export class AlumniOnboardingModel {
   IsContinue = false;
   /** Continue is on its way to the server. */
   readonly Posting = new SingleRun();
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    makeAutoObservable<AlumniOnboardingModel, 'app' | 'disposed'>(
+    makeAutoObservable<AlumniOnboardingModel, 'app'>(
       this,
-      { app: false, disposed: false },
+      { app: false, scope: false },
       { deep: false, autoBind: true },
     );
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   get IsPosting(): boolean {
@@ -43,20 +40,20 @@ export class AlumniOnboardingModel {
         await this.app.server.call(Post_AlumniOnboarding, {});
         posted = true;
       } catch (error) {
-        if (!this.disposed) await this.app.errors.handle(ONBOARDING_FLOW, error);
+        if (!this.scope.isGone) await this.app.errors.handle(ONBOARDING_FLOW, error);
       }
     });
-    if (posted && !this.disposed) runInAction(() => (this.IsContinue = true));
+    if (posted && !this.scope.isGone) runInAction(() => (this.IsContinue = true));
   }
 
   SkipOnClick(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(HomeScreen);
   }
 
   /** A section's pencil: that section's edit page, which comes back here after a save. */
   NavMyInfoEdit(_IsAVE: boolean, PageFrom: string): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     OpenMyInfoEditFromAlumni(this.app.navigation, PageFrom);
   }
 

@@ -3,17 +3,18 @@ import type { App } from '../../platform/app';
 import { GetLocalUser } from '../../local_data';
 import { UserProfileType } from '../../records/userProfileType';
 import { ONBOARDING_FLOW } from '../screens';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** Which onboarding the stored user gets: a first login has not been to Home, so the profile decides. */
 export class OnboardingModel {
   /** Undefined until the local user has been read; a failed read gives the student slides. */
   IsAlumni: boolean | undefined;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    makeAutoObservable<OnboardingModel, 'app' | 'disposed'>(
+    makeAutoObservable<OnboardingModel, 'app'>(
       this,
-      { app: false, disposed: false },
+      { app: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -21,16 +22,12 @@ export class OnboardingModel {
   async OnReady(): Promise<void> {
     try {
       const user = (await GetLocalUser(this.app)).Current;
-      if (!this.disposed)
+      if (!this.scope.isGone)
         runInAction(() => (this.IsAlumni = user.UserProfileTypeId === UserProfileType.Alumni.Id));
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => (this.IsAlumni = false));
       await this.app.errors.handle(ONBOARDING_FLOW, error);
     }
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 }

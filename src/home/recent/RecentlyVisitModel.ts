@@ -13,6 +13,7 @@ import {
   RecentlyVisitGetServices,
 } from './endpoints';
 import { GetServiceName } from './GetServiceName';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 type ServiceListEndpoint = typeof RecentlyVisitGetServices | typeof RecentlyVisitAlumniGetServices;
 
@@ -32,7 +33,7 @@ export class RecentlyVisitModel {
   IsVisitsRead = false;
   readonly GetServices: DataAction<OutputOf<ServiceListEndpoint>>;
   readonly DataAction: DataAction<OutputOf<typeof RecentlyVisitDataAction>> | undefined;
-  private disposed = false;
+  readonly scope = new ModelScope();
   private raising = false;
 
   constructor(
@@ -60,13 +61,13 @@ export class RecentlyVisitModel {
           },
         )
       : undefined;
-    makeAutoObservable<RecentlyVisitModel, 'app' | 'events' | 'flow' | 'disposed' | 'raising'>(
+    makeAutoObservable<RecentlyVisitModel, 'app' | 'events' | 'flow' | 'raising'>(
       this,
       {
         app: false,
         events: false,
         flow: false,
-        disposed: false,
+        scope: false,
         raising: false,
         GetServices: false,
         DataAction: false,
@@ -83,7 +84,6 @@ export class RecentlyVisitModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetServices.dispose();
     this.DataAction?.dispose();
   }
@@ -114,7 +114,7 @@ export class RecentlyVisitModel {
 
   private async ReadVisits(HasAccess: boolean): Promise<void> {
     const { List } = await GetLocalServiceVisits(this.app, { MaxRecords: 50 });
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const visits = [...List];
     if (!HasAccess) {
       const index = visits.findIndex((visit) => visit.Id === Service.ThirdPartyAuth.Id);

@@ -11,6 +11,7 @@ import {
 } from './endpoints';
 import type { EventLinkOnClick } from './ServicesItemListModel';
 import { LabelOf } from './servicesMenu';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** One tile of the strip. */
 export interface QuickLinkTile {
@@ -24,7 +25,7 @@ export class ServicesInQuickLinksModel {
   Services: readonly [number, number, number] | undefined = undefined;
   readonly GetServices: DataAction<OutputOf<typeof ServicesInQuickLinksGetServices>>;
   readonly DataAction: DataAction<OutputOf<typeof ServicesInQuickLinksDataAction>>;
-  private disposed = false;
+  readonly scope = new ModelScope();
   private raising = false;
 
   constructor(
@@ -43,13 +44,13 @@ export class ServicesInQuickLinksModel {
       ServicesInQuickLinksDataAction.output.make({}),
       { onAfterFetch: (data) => this.TakeServerQuickLinks(data), onError },
     );
-    makeAutoObservable<ServicesInQuickLinksModel, 'app' | 'events' | 'flow' | 'disposed' | 'raising'>(
+    makeAutoObservable<ServicesInQuickLinksModel, 'app' | 'events' | 'flow' | 'raising'>(
       this,
       {
         app: false,
         events: false,
         flow: false,
-        disposed: false,
+        scope: false,
         raising: false,
         GetServices: false,
         DataAction: false,
@@ -63,7 +64,6 @@ export class ServicesInQuickLinksModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetServices.dispose();
     this.DataAction.dispose();
   }
@@ -97,7 +97,7 @@ export class ServicesInQuickLinksModel {
 
   private async ReadLocalQuickLinks(): Promise<void> {
     const local = await GetQuickLinkServices(this.app);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (!local.Empty) {
       const { Service1, Service2, Service3 } = local.Current;
       this.SetServices(Service1, Service2, Service3);
