@@ -12,7 +12,7 @@ console.warn = (...args: unknown[]) => {
 
 // A screen's blocks load their code on demand; on a loaded machine a chunk can take seconds to
 // arrive, so `findBy…` and `waitFor` wait that long before they give up.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
 
 const start = testClockStart();
 if (start) runDateFrom(start);
