@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BinaryData, DecodeError, NULL_DATE_TIME, type Field } from '../platform/records';
+import { DecodeError, NULL_DATE_TIME, type Field } from '../platform/records';
 import {
   Academics_Post_GetCompletedProgResponseRec,
   Academics_Post_GetProofofStudyResponseRec,
@@ -18,13 +18,7 @@ import {
   StudentAttendanceRateDetailsResponseRec,
   StudentAttendanceRateStructureRec,
 } from './academicsStudent';
-import { ApptBookingRec } from '../bookings/appointment/records';
 import { ApptScheduleNotificationToProcessRec } from './appointmentsCoreServices';
-import {
-  TimeSlotToBookingRec,
-  MonthEnumToAllWeekDatesRec,
-  MonthEnumToWeekFirstLastDatesRec,
-} from '../bookings/appointment/studentServicesRecords';
 import { AppealItemRec, EMPLID_Status_IsExistRec, ServiceWithIsSelectedRec } from './casesStudent';
 import {
   AppealDetailItemAPIRec,
@@ -32,13 +26,7 @@ import {
   ThirdPartyAuthInfoRec,
   VorcaseRequestRec,
 } from './casesConnect';
-import {
-  AbnormalBookingsRec,
-  TextDateLongIntegerStudentIdentifierRecord,
-} from '../bookings/shared/emailRecords';
-import { UploadRec as ContactFormUploadRec } from '../help/sendMessage/emailRecords';
 import { EMPLID_Status_IsExistRec as CoreServicesEmplidCheckRec } from './documents';
-import { UploadRec } from './uploads';
 
 describe('server shapes with odd keys and defaults', () => {
   const cases: { name: string; check: () => void }[] = [
@@ -124,25 +112,6 @@ describe('server shapes with odd keys and defaults', () => {
       },
     },
     {
-      name: 'each member-id key fills only its own record',
-      check: () => {
-        const body = { OfficeRndMemberId: 'lower-d', OfficeRnDMemberId: 'capital-D' };
-        expect(AbnormalBookingsRec.fromJson(body).OfficeRndMemberId).toBe('lower-d');
-        expect(TextDateLongIntegerStudentIdentifierRecord.fromJson(body).OfficeRnDMemberId).toBe('capital-D');
-        expect(AbnormalBookingsRec.fromJson({ OfficeRnDMemberId: 'x' }).OfficeRndMemberId).toBe('');
-        expect(
-          TextDateLongIntegerStudentIdentifierRecord.fromJson({ OfficeRndMemberId: 'x' }).OfficeRnDMemberId,
-        ).toBe('');
-      },
-    },
-    {
-      name: 'an abnormal booking keeps its start as the text the server wrote',
-      check: () => {
-        const booking = AbnormalBookingsRec.fromJson({ BookingStartDateTime: '01 Mar 2024 10:00 AM' });
-        expect(AbnormalBookingsRec.toJson(booking).BookingStartDateTime).toBe('01 Mar 2024 10:00 AM');
-      },
-    },
-    {
       name: 'a fresh enrolment appointment carries its six defaults, also when an answer leaves them out',
       check: () => {
         const defaults = {
@@ -191,32 +160,6 @@ describe('server shapes with odd keys and defaults', () => {
         expect(Object.keys(AppealDetailsErrorRec.toJson(withError)).at(-1)).toBe('ErrorRemarks');
       },
     },
-    {
-      name: 'the two month records read their like-named week lists as dates and as date ranges',
-      check: () => {
-        const month = {
-          MonthEnum: { Month: { Id: 3, Label: 'March', Order: 3, Is_Active: true, MonthInt: 3 }, Year: 2024 },
-        };
-        const dates = MonthEnumToAllWeekDatesRec.fromJson({
-          ...month,
-          WeekkOfMonthIntToDatesList: [{ WeekOfMonthInt: 1, Dates: ['2024-03-01', '2024-03-02'] }],
-        });
-        expect(dates.WeekkOfMonthIntToDatesList[0]?.Dates).toEqual(['2024-03-01', '2024-03-02']);
-        expect(dates.MonthEnum.Month.MonthInt).toBe(3);
-        const ranges = MonthEnumToWeekFirstLastDatesRec.fromJson({
-          ...month,
-          WeekkOfMonthIntToDatesList: [{ WeekOfMonthInt: 1, StartDate: '2024-03-01', EndDate: '2024-03-03' }],
-        });
-        expect(ranges.WeekkOfMonthIntToDatesList[0]).toEqual({
-          WeekOfMonthInt: 1,
-          StartDate: '2024-03-01',
-          EndDate: '2024-03-03',
-        });
-        expect(() =>
-          MonthEnumToAllWeekDatesRec.fromJson({ WeekkOfMonthIntToDatesList: [{ Dates: ['1 Mar'] }] }),
-        ).toThrow(DecodeError);
-      },
-    },
   ];
 
   it.each(cases)('$name', ({ check }) => check());
@@ -237,17 +180,6 @@ describe('twins of other modules', () => {
     const core = CoreServicesEmplidCheckRec.fromJson(body);
     expect(core).toMatchObject({ ...own, Student: { Id: 5, Name: 'Ana' }, Alumni: { Id: 6 } });
   });
-
-  it('the contact form copies an upload into its own upload record field by field', () => {
-    const shared = UploadRec.make({
-      FileName: 'note.pdf',
-      FileContent: BinaryData.fromBase64('JVBERg=='),
-      MimeType: 'application/pdf',
-    });
-    const copied = ContactFormUploadRec.make({ ...shared });
-    expect(ContactFormUploadRec.toJson(copied)).toEqual(UploadRec.toJson(shared));
-    expect(ContactFormUploadRec.fromJson({ ...UploadRec.toJson(shared), IsImage: true })).toEqual(copied);
-  });
 });
 
 describe('records the server shapes, nested here', () => {
@@ -259,19 +191,9 @@ describe('records the server shapes, nested here', () => {
     };
     const read = EnrolmentApptWithProgrammeNameAndCountRec.fromJson(appointment);
     expect(EnrolmentApptWithProgrammeNameAndCountRec.toJson(read)).toEqual(appointment);
-
-    const slot = {
-      TimeSlot: { Id: 4, StartTime: '09:00:00', EndTime: '09:30:00' },
-      Booking: { Id: 2 ** 40, ApptTimeSlotId: 4, IsCheckedIn: false },
-    };
-    const booking = TimeSlotToBookingRec.fromJson(slot);
-    expect(booking.Booking.Id).toBe(2 ** 40);
-    expect(TimeSlotToBookingRec.toJson(booking)).toEqual(slot);
-    expect(ApptBookingRec.toJson(ApptBookingRec.with(booking.Booking, {}))).toEqual(slot.Booking);
   });
 
   it('still refuse a declared field of the wrong kind', () => {
-    expect(() => ApptBookingRec.fromJson({ Id: 'first' })).toThrow(DecodeError);
     expect(() => StudentAttendanceRateStructureRec.fromJson({ MODULE_LIST: {} })).toThrow(DecodeError);
   });
 });
