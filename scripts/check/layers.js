@@ -26,12 +26,7 @@ export const FEATURES = [
  * Files still reaching across a layer or into another feature's inner files while their records
  * and shared pieces move to their homes. The list only shrinks.
  */
-export const NOT_YET_MOVED = [
-  'src/appeals/blocks/ClassDetail.tsx',
-  'src/appeals/endpoints.ts',
-  'src/appeals/multiple/AttendanceAppeal_MultipleItemModel.ts',
-  'src/appeals/multiple/AttendanceAppeal_MultipleItem.tsx',
-];
+export const NOT_YET_MOVED = [];
 
 /** Features that still open each other's inner pieces, not only screens; the list only shrinks. */
 export const CIRCLES_BEING_CUT = [];

@@ -5,6 +5,12 @@ import { ASSESSMENT_KEYS } from './assessment/keys';
 
 export const ATTENDANCE_APPEAL_FLOW = 'AttendanceAppeal';
 
+/**
+ * The appeal status block that the attendance day view places under a class with a case: like a
+ * screen, its code loads when it is first shown.
+ */
+export const loadAppealStatus = () => import('./blocks/AppealStatus');
+
 /** The appeal of one class slot, opened from its card on the attendance day view. */
 export const AttendanceAppeal_SingleScreen = defineScreen({
   name: 'AttendanceAppeal_Single',

@@ -1,6 +1,5 @@
 import { FormatAppDate } from '../../common/commonUtils/dates';
-import { FormatTwelveHour } from '../../attendance/timeRange';
-import { IsNullDate } from '../../attendance/dates';
+import { FormatTwelveHour, IsNullDate } from '../../attendance';
 import '../appeals.css';
 
 const dateOf = (Date: string) => (Date === '' || IsNullDate(Date) ? '-' : FormatAppDate(Date));

@@ -17,6 +17,7 @@ import { AttendanceStatusInputRec } from '../attendanceWidgetRecords';
 import { AttendanceClassCard } from '../blocks/AttendanceClassCard';
 import { DateBar } from '../blocks/DateBar';
 import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
+import { loadAppealStatus } from '../../appeals/screens';
 import { FormatDateAs, IsNullDate, PhoneToday } from '../dates';
 import { DAY_LOAD_FAILED } from '../messages';
 import type { TimeTableUnitRec } from '../records';
@@ -24,7 +25,7 @@ import { ATTENDANCE_FLOW } from '../screens';
 import { AttendanceModel, type AttendanceInputs } from './AttendanceModel';
 import './attendanceDay.css';
 
-const AppealStatus = lazy(() => import('../../appeals/blocks/AppealStatus'));
+const AppealStatus = lazy(loadAppealStatus);
 
 function DayTitle(SelectedDate: string, today: string): string {
   if (IsNullDate(SelectedDate)) return '';
