@@ -8,6 +8,7 @@ import { APPEAL_APPLICATION_FLOW } from '../screens';
 import { MyAppealsWB } from './AppealApplicationBlocks';
 import { WizardFrame } from './WizardFrame';
 import { A1Model } from './wizardModels';
+import '../../widgets/listing/listCard.css';
 import '../appeals.css';
 
 export const A1_CALLOUT = 'Raise an appeal if you met a technical issue during an assessment.';
@@ -38,7 +39,7 @@ const A1AssessmentIssueAppeal = observer(function A1AssessmentIssueAppeal() {
           {list.map((appeal, index) => (
             <li
               key={`${appeal.SUBJECT}${appeal.CATALOG_NBR}-${appeal.EXAM_START_TIME}-${index}`}
-              className="assessment-entry"
+              className="list-card assessment-entry"
             >
               <div className="assessment-entry-head">
                 <span className="assessment-card-code">
@@ -64,7 +65,11 @@ const A1AssessmentIssueAppeal = observer(function A1AssessmentIssueAppeal() {
       )}
       <StickyBottomTransparentbackground
         stickyContent={
-          <button type="button" className="assessment-button" onClick={model.MakeAnAppealOnClick}>
+          <button
+            type="button"
+            className="appeal-button assessment-button"
+            onClick={model.MakeAnAppealOnClick}
+          >
             <img src="/img/Tarvelo_Asset.add.svg" alt="" className="assessment-button-icon" />
             Make An Appeal
           </button>

@@ -9,6 +9,8 @@ import { ExamWhen } from './AppealApplicationBlocks';
 import type { AssessmentKeys } from './keys';
 import { WizardFrame } from './WizardFrame';
 import { A3Model } from './wizardModels';
+import '../../widgets/listing/listCard.css';
+import '../appeals.css';
 
 export const PERIOD_CLOSED = 'The appeal period for this assessment has closed.';
 
@@ -23,7 +25,7 @@ const A3AppealApplication = observer(function A3AppealApplication({ params }: Sc
   const model = useModel(() => new A3Model(app, params), APPEAL_APPLICATION_FLOW, params);
   return (
     <WizardFrame title="Appeal Application" BackOnClick={model.BackOnClick}>
-      <section className="assessment-entry assessment-centred">
+      <section className="list-card assessment-entry assessment-centred">
         <h2 className="assessment-card-title">{params.Title || params.IN_DESCR || '-'}</h2>
         <p className="assessment-card-line">
           <ExamWhen
@@ -51,7 +53,7 @@ const A3AppealApplication = observer(function A3AppealApplication({ params }: Sc
             <button
               key={b.Id}
               type="button"
-              className="assessment-button"
+              className="appeal-button assessment-button"
               onClick={() => model.AppealTypeOnClick(b.Id)}
             >
               {b.Label}

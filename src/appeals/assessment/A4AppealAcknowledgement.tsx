@@ -8,6 +8,7 @@ import { APPEAL_APPLICATION_FLOW } from '../screens';
 import type { AssessmentKeys } from './keys';
 import { WizardFrame } from './WizardFrame';
 import { A4Model } from './wizardModels';
+import '../appeals.css';
 
 const SECTIONS = [
   {
@@ -57,7 +58,7 @@ const A4AppealAcknowledgement = observer(function A4AppealAcknowledgement({
         stickyContent={
           <button
             type="button"
-            className="assessment-button"
+            className="appeal-button assessment-button"
             disabled={!model.IsAcknowledged}
             onClick={model.ProceedOnClick}
           >

@@ -13,6 +13,7 @@ import { Info } from './AppealApplicationBlocks';
 import { A5AppealFormModel, DESCRIPTION_LIMIT, SUBMITTED_TEXT, type A5Inputs } from './A5AppealFormModel';
 import { ANSWER_FILE_TYPES } from './settings';
 import { WizardFrame } from './WizardFrame';
+import '../../widgets/listing/listCard.css';
 import '../../widgets/fileUpload/fileUpload.css';
 import '../../widgets/form/form.css';
 import '../appeals.css';
@@ -105,7 +106,7 @@ const A5AppealForm = observer(function A5AppealForm({ params }: ScreenProps<A5In
       : 'Upload the answer booklet or script you were working on when the issue happened, as a PDF, Word document or picture.';
   return (
     <WizardFrame title="Appeal Form" BackOnClick={model.AndroidBackButton_PressOnBackKeyDown}>
-      <section className="assessment-entry" aria-label="Your details">
+      <section className="list-card assessment-entry" aria-label="Your details">
         <p className="assessment-card-title">{params.Title || params.IN_DESCR || '-'}</p>
         <dl className="assessment-facts">
           <div>
@@ -191,7 +192,7 @@ const A5AppealForm = observer(function A5AppealForm({ params }: ScreenProps<A5In
         stickyContent={
           <button
             type="button"
-            className="assessment-button"
+            className="appeal-button assessment-button"
             disabled={model.IsImageUpLoading || model.IsAnswerUpLoading}
             onClick={model.SubmitAppeal_OnClick}
           >
@@ -210,7 +211,7 @@ const A5AppealForm = observer(function A5AppealForm({ params }: ScreenProps<A5In
             {!online && <p className="assessment-text">{INKPOST}</p>}
             <button
               type="button"
-              className="assessment-button"
+              className="appeal-button assessment-button"
               disabled={model.IsSubmitting}
               onClick={() => void model.ConfirmSubmit_OnClick()}
             >

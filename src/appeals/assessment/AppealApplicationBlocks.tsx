@@ -5,6 +5,7 @@ import type { App } from '../../platform/app';
 import { useApp } from '../../platform/view/AppContext';
 import type { ClassExamStructRec } from '../../records/academicsStudent';
 import { BottomMenuModal } from '../../widgets';
+import '../../widgets/listing/listCard.css';
 import './assessment.css';
 
 /** A bottom sheet of the wizard; a close or a swipe down raises `IsDismiss`. */
@@ -92,7 +93,7 @@ export function AppealActiveAssessmentsWB({
   OnClick: () => void;
 }) {
   return (
-    <button type="button" className="assessment-card" onClick={OnClick}>
+    <button type="button" className="list-card assessment-card" onClick={OnClick}>
       <span className="assessment-card-code">
         {exam.SUBJECT}
         {exam.CATALOG_NBR}

@@ -20,6 +20,7 @@ import {
 } from './AttendanceAppeal_MultipleModel';
 import { AttendanceAppeal_MultipleItem } from './AttendanceAppeal_MultipleItem';
 import '../appeals.css';
+import '../../widgets/listing/listCard.css';
 
 /** The appeal of several classes in one case, opened from the attendance day view. */
 const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() {
@@ -43,7 +44,7 @@ const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() 
         ) : review ? (
           <p className="appeal-hint">Please check your appeal before you submit it.</p>
         ) : (
-          <section className="appeal-card appeal-card-muted">
+          <section className="list-card appeal-card appeal-card-muted">
             <SelectAppealType
               key={String(model.IsTriggerRefresh)}
               In_CaseSubType={model.SelectedCaseSubType}
@@ -81,7 +82,7 @@ const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() 
               </button>
             )}
             {!model.IsMedical && (
-              <section className="appeal-card">
+              <section className="list-card appeal-card">
                 <DescriptionField
                   Description={model.Description}
                   MaxLength={DESCRIPTION_MAX_LENGTH}

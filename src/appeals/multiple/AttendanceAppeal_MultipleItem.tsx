@@ -19,6 +19,7 @@ import { AttendanceAppeal_MultipleItemModel } from './AttendanceAppeal_MultipleI
 import type { AppealItemEntry } from './submission';
 import '../appeals.css';
 import '../../widgets/form/form.css';
+import '../../widgets/listing/listCard.css';
 
 /** What the screen hands every item; all of it stays the same object while nothing changes. */
 export interface AppealItemHost {
@@ -67,9 +68,9 @@ export const AttendanceAppeal_MultipleItem = observer(function AttendanceAppeal_
   const review = host.IsReviewMode;
   const title = `Class ${position + 1}`;
   return (
-    <section className="appeal-card appeal-item" aria-label={title}>
-      <div className="appeal-card-head">
-        <h2 className="appeal-card-title">{title}</h2>
+    <section className="list-card appeal-card appeal-item" aria-label={title}>
+      <div className="list-card appeal-card-head">
+        <h2 className="list-card appeal-card-title">{title}</h2>
         {!review && host.CanRemove && (
           <button
             type="button"

@@ -10,6 +10,7 @@ import type { UpLoadAttachmentList } from '../records';
 import { IsMedical, NO_SUB_TYPE, type UploadRules } from '../uploadRules';
 import '../appeals.css';
 import '../../widgets/form/form.css';
+import '../../widgets/listing/listCard.css';
 
 export interface AttendanceAppeal_SingleFormProps {
   Date: string;
@@ -42,7 +43,7 @@ export function AttendanceAppeal_SingleForm(props: AttendanceAppeal_SingleFormPr
   const medical = IsMedical(SelectedCaseSubType);
   return (
     <div className="appeal-form">
-      <section className="appeal-card" aria-label="Class">
+      <section className="list-card appeal-card" aria-label="Class">
         <ClassDetail
           Date={props.Date}
           ClassName={props.ClassName}
@@ -51,7 +52,7 @@ export function AttendanceAppeal_SingleForm(props: AttendanceAppeal_SingleFormPr
           EndTime={props.EndTime}
         />
       </section>
-      <section className="appeal-card appeal-card-muted">
+      <section className="list-card appeal-card appeal-card-muted">
         <SelectAppealType
           key={String(props.IsTriggerRefresh)}
           In_CaseSubType={SelectedCaseSubType}
@@ -59,7 +60,7 @@ export function AttendanceAppeal_SingleForm(props: AttendanceAppeal_SingleFormPr
         />
       </section>
       {chosen && (
-        <section className="appeal-card" aria-label="Appeal details">
+        <section className="list-card appeal-card" aria-label="Appeal details">
           {!medical && (
             <>
               <NOMC_WB

@@ -11,6 +11,7 @@ import { EventFiltersForModal } from '../filters/EventFiltersForModal';
 import { EVENTS_FLOW } from '../screens';
 import { EventList } from './EventList';
 import { EventsModel } from './EventsModel';
+import '../../widgets/tabs/tabs.css';
 import './catalogue.css';
 
 function ScanIcon() {
@@ -113,10 +114,10 @@ const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: nu
           onSelectionChange={(key: Key) => model.TabsOnTabChange(Number(key))}
         >
           <TabList className="events-tab-list" aria-label="Event lists">
-            <Tab id="0" className="events-tab">
+            <Tab id="0" className="list-tab events-tab">
               All
             </Tab>
-            <Tab id="1" className="events-tab">
+            <Tab id="1" className="list-tab events-tab">
               {model.InvitedTabHeader}
             </Tab>
           </TabList>

@@ -9,6 +9,7 @@ import { SendMessageButton } from '../SendMessageButton';
 import { HELP_HUB_FLOW } from '../flows';
 import { GettingHereModel } from './GettingHereModel';
 import './topics.css';
+import '../../widgets/listing/listCard.css';
 
 const CAMPUS = {
   PlaceText: 'ZEM Campus, 461 Clementi Road, Singapore 599491',
@@ -30,7 +31,7 @@ export default function GettingHere() {
     >
       <div className="topic-body topic-padded">
         <GoogleMapsStaticMapsEmbed {...CAMPUS} />
-        <div className="topic-contact">
+        <div className="list-card topic-contact">
           <ContactUsSectionPlaceholder
             labelPlaceholder="Address"
             contentPlaceholder="461 Clementi Road, Singapore 599491"

@@ -17,6 +17,7 @@ import { HELP_HUB_FLOW } from '../flows';
 import { RegionalOfficesModel } from './RegionalOfficesModel';
 import { useLinkTakeOver } from './parts';
 import '../../widgets/form/form.css';
+import '../../widgets/listing/listCard.css';
 
 const dash = (text: string) => (text.trim() === '' ? '-' : text);
 
@@ -56,7 +57,7 @@ const RegionalOffices = observer(function RegionalOffices() {
             </option>
           ))}
         </select>
-        <div id="aaa" className="topic-contact" onClick={holdLinkNavigation} aria-live="polite">
+        <div id="aaa" className="list-card topic-contact" onClick={holdLinkNavigation} aria-live="polite">
           {model.DropdownRegional === 0 ? (
             <p className="topic-hint">Choose a region to see its office.</p>
           ) : model.GetRegionalContact.isFetching ? (

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Tab, TabList, TabPanel, Tabs } from 'react-aria-components';
 import { LinkTakeOver } from '../../common/linkTakeOver';
 import type { LinkHandlers } from '../../common/linkTakeOver';
+import '../../widgets/tabs/tabs.css';
 import './topics.css';
 
 /** The search box of a topic screen: filters on the device, at most 50 characters. */
@@ -47,7 +48,7 @@ export function TopicTabs({
     <Tabs className="topic-tabs">
       <TabList className="topic-tab-list" aria-label={label}>
         {tabs.map((tab) => (
-          <Tab key={tab} id={tab} className="topic-tab">
+          <Tab key={tab} id={tab} className="list-tab topic-tab">
             {tab}
           </Tab>
         ))}

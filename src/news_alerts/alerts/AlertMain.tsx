@@ -15,6 +15,7 @@ import { AlertItem } from './AlertItem';
 import { AlertRow } from './AlertRow';
 import { ALERTS_FLOW, AlertMainModel, type AlertMainEvents, type AlertMainInputs } from './AlertMainModel';
 import type { AlertRec } from './records';
+import '../../widgets/tabs/tabs.css';
 import './alerts.css';
 
 export interface AlertMainProps extends AlertMainInputs {
@@ -116,10 +117,10 @@ export const AlertMain = observer(function AlertMain({
       onSelectionChange={(key: Key) => model.TabsOnTabChange(Number(key))}
     >
       <TabList className="alert-tab-list" aria-label="Alerts">
-        <Tab id="0" className="alert-tab">
+        <Tab id="0" className="list-tab">
           Notifications
         </Tab>
-        <Tab id="1" className="alert-tab">
+        <Tab id="1" className="list-tab">
           {model.ToDoHeader}
         </Tab>
       </TabList>

@@ -7,6 +7,7 @@ import { NEWS_FLOW } from '../../screens';
 import { NEWS_LOAD_FAILED } from '../messages';
 import type { NewsAndNoticesTabLabelRec } from '../records';
 import { NewsSearchBox } from './NewsSearchBox';
+import '../../../widgets/tabs/tabs.css';
 
 interface NewsTabsFrameProps {
   IsLoading: boolean;
@@ -52,7 +53,7 @@ export function NewsTabsFrame(props: NewsTabsFrameProps) {
           >
             <TabList className="news-tab-list" aria-label="News categories">
               {props.HeaderList.map((tab, index) => (
-                <Tab key={index} id={String(index)} className="news-tab">
+                <Tab key={index} id={String(index)} className="list-tab news-tab">
                   {tab.Label}
                 </Tab>
               ))}
