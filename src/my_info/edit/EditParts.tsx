@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { FormField, FormSelect, SavedPopup, type FormSelectProps } from '../../widgets';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { FormField, FormSelect, LoadingFullScreen, SavedPopup, type FormSelectProps } from '../../widgets';
+import type { EditForm } from './editForm';
 import { LOAD_FAILED_TEXT, SAVED_IMAGE, SAVED_TEXT } from './editReturn';
 import './myInfoEdit.css';
 
@@ -151,3 +153,30 @@ export function AddressLineFields({
     />
   ));
 }
+
+/**
+ * The frame of an edit form: "could not be loaded" with "Try again", the fields once loaded, a
+ * message about the form as a whole, "Save", the loader and the "Saved!" pop-up.
+ */
+export const EditFormFrame = observer(function EditFormFrame({
+  model,
+  message,
+  children,
+}: {
+  model: { form: EditForm; RefusedSaves: number; SaveOnClick(): Promise<void> };
+  message?: ReactNode;
+  children: ReactNode;
+}) {
+  const frame = useShowFirstError(model.RefusedSaves);
+  const { form } = model;
+  return (
+    <div className="my-info-edit" ref={frame}>
+      {form.IsLoadFailed && <LoadFailed onRetry={() => void form.Reload()} />}
+      {form.IsLoaded && !form.IsLoadFailed && children}
+      {message}
+      <SaveButton onClick={() => void model.SaveOnClick()} disabled={!form.CanSave} busy={form.IsSaving} />
+      <LoadingFullScreen IsLoading={form.IsLoading} />
+      <EditSavedPopup IsShow={form.popup.IsShowPopup} Dismiss={form.popup.SavedPopupDismiss} />
+    </div>
+  );
+});

@@ -1,18 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { LoadingFullScreen } from '../../widgets';
 import { MY_INFO_FLOW } from '../screens';
 import type { EditBlockInputs } from './editReturn';
-import {
-  AddressLineFields,
-  EditSavedPopup,
-  LoadFailed,
-  SaveButton,
-  SelectField,
-  TextField,
-  useShowFirstError,
-} from './EditParts';
+import { AddressLineFields, EditFormFrame, SelectField, TextField } from './EditParts';
 import { MyInfoAddressEditModel } from './MyInfoAddressEditModel';
 
 const AddressSection = observer(function AddressSection({
@@ -87,19 +78,10 @@ export const MyInfoAddressEdit = observer(function MyInfoAddressEdit(props: Edit
   const app = useApp();
   const inputs = { IsAVE: props.IsAVE, IsFromAlumniScreen: props.IsFromAlumniScreen };
   const model = useModel(() => new MyInfoAddressEditModel(app, inputs), MY_INFO_FLOW, inputs);
-  const form = useShowFirstError(model.RefusedSaves);
   return (
-    <div className="my-info-edit" ref={form}>
-      {model.IsLoadFailed && <LoadFailed onRetry={() => void model.Reload()} />}
-      {model.IsLoaded && !model.IsLoadFailed && (
-        <>
-          <AddressSection model={model} IsMail />
-          <AddressSection model={model} IsMail={false} />
-        </>
-      )}
-      <SaveButton onClick={() => void model.SaveOnClick()} disabled={!model.CanSave} busy={model.IsSaving} />
-      <LoadingFullScreen IsLoading={model.IsLoading} />
-      <EditSavedPopup IsShow={model.popup.IsShowPopup} Dismiss={model.popup.SavedPopupDismiss} />
-    </div>
+    <EditFormFrame model={model}>
+      <AddressSection model={model} IsMail />
+      <AddressSection model={model} IsMail={false} />
+    </EditFormFrame>
   );
 });

@@ -73,7 +73,7 @@ describe('MyInfoAddressEditModel loading', () => {
     expect(MailAddress.StudentAddress.State).toBe('JHR');
     expect(HomeAddress.StateList).toEqual([]);
     expect(HomeAddress.StudentAddress.CountryFullName).toBe('Singapore');
-    expect(model.CanSave).toBe(true);
+    expect(model.form.CanSave).toBe(true);
   });
 
   it('a new fetch on changed inputs replaces the states rather than adding to them', async () => {
@@ -89,13 +89,13 @@ describe('MyInfoAddressEditModel loading', () => {
       StudentAddressDisplay: { MailAddress: mail, HomeAddress: home },
     });
     const model = await opened(app);
-    expect(model.IsLoadFailed).toBe(true);
-    expect(model.IsLoading).toBe(false);
-    expect(model.CanSave).toBe(false);
+    expect(model.form.IsLoadFailed).toBe(true);
+    expect(model.form.IsLoading).toBe(false);
+    expect(model.form.CanSave).toBe(false);
     await model.SaveOnClick();
     expect(app.server.callsTo(Update_StudentAddress)).toHaveLength(0);
-    await model.Reload();
-    expect(model.CanSave).toBe(true);
+    await model.form.Reload();
+    expect(model.form.CanSave).toBe(true);
     expect(app.server.callsTo(GetAddressFormOptions)).toHaveLength(1);
     expect(app.handled).toHaveLength(1);
   });
@@ -208,8 +208,8 @@ describe('MyInfoAddressEditModel saving', () => {
     expect(sent.MailAddress!.State).toBe('JHR');
     const rows = (await GetMyInfoAddresses(app)).List;
     expect(rows.find((r) => r.Id === 'HOME')?.Address2).toBe('#09-001');
-    expect(model.popup.IsShowPopup).toBe(true);
-    model.popup.SavedPopupDismiss();
+    expect(model.form.popup.IsShowPopup).toBe(true);
+    model.form.popup.SavedPopupDismiss();
     expect(app.navigation.paths).toEqual([
       '/Tarvelo/Profile?SelectedTab=1&MyInfoCurrentTabNumber=2&IsLoading=true',
     ]);
@@ -276,9 +276,9 @@ describe('MyInfoAddressEditModel saving', () => {
     expect(app.feedback.current?.text).toBe(GENERIC_FAILURE);
     expect(model.StudentAddressForm.HomeAddress.StudentAddress.Address2).toBe('#09-001');
     expect((await GetMyInfoAddresses(app)).List).toEqual([]);
-    expect(model.popup.IsShowPopup).toBe(false);
+    expect(model.form.popup.IsShowPopup).toBe(false);
     expect(app.navigation.paths).toEqual([]);
-    expect(model.CanSave).toBe(true);
+    expect(model.form.CanSave).toBe(true);
   });
 });
 
@@ -286,15 +286,15 @@ describe('leaving the addresses', () => {
   it('asks only while an edit is neither loaded nor saved, and not on the way back after a save', async () => {
     const app = setUp();
     const model = await opened(app);
-    expect(model.HasUnsavedInput).toBe(false);
+    expect(model.form.HasUnsavedInput).toBe(false);
     model.SetField(false, 'Address3', 'Clementi Heights');
-    expect(model.HasUnsavedInput).toBe(true);
+    expect(model.form.HasUnsavedInput).toBe(true);
     app.navigation.back();
     expect([app.navigation.leaveQuestion.IsAsked, app.navigation.backCount]).toEqual([true, 0]);
     app.navigation.leaveQuestion.Stay();
     await model.SaveOnClick();
-    expect(model.HasUnsavedInput).toBe(false);
-    model.popup.SavedPopupDismiss();
+    expect(model.form.HasUnsavedInput).toBe(false);
+    model.form.popup.SavedPopupDismiss();
     expect(app.navigation.leaveQuestion.IsAsked).toBe(false);
     expect(app.navigation.visits).toHaveLength(1);
   });

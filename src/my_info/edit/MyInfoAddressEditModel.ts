@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction, RefreshMissing } from '../../platform/runtime/dataAction';
+import { DataAction } from '../../platform/runtime/dataAction';
 import { TimerScope } from '../../platform/runtime/timers';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ValidateCountry } from '../../shell/validators';
@@ -12,7 +12,6 @@ import {
   type CountryRec,
   type StateRec,
 } from '../../records/contact';
-import { MY_INFO_FLOW } from '../screens';
 import {
   GetAddressData,
   GetAddressFormOptions,
@@ -24,9 +23,9 @@ import {
   PROFILE_ADDRESS_TAB,
   ReturnFromMyInfoEdit,
   SavedInput,
-  SavedPopupState,
   type EditBlockInputs,
 } from './editReturn';
+import { EditForm } from './editForm';
 import { CityMessage, PostalCodeMessage } from './formChecks';
 import { AddressLinesFromHit, POSTAL_CODE_NOT_FOUND, QualifiesForPostalLookup } from './postalLookup';
 import { MyInfoAddressFormItemRec, MyInfoAddressFormRec } from './records';
@@ -47,9 +46,6 @@ export class MyInfoAddressEditModel {
   StudentAddressForm: MyInfoAddressFormRec = MyInfoAddressFormRec.make({});
   /** The home address follows the mailing address. */
   Checkbox1 = false;
-  IsSaving = false;
-  /** A source failed: the form is incomplete and cannot be saved until "Try again" loads it. */
-  IsLoadFailed = false;
   /** Said under a section's postal code when the lookup knows no address for it. */
   PostalCodeNote: Readonly<Record<'MailAddress' | 'HomeAddress', string>> = {
     MailAddress: '',
@@ -62,22 +58,23 @@ export class MyInfoAddressEditModel {
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetAddressData: DataAction<AddressData>;
   readonly timers = new TimerScope();
-  readonly popup: SavedPopupState;
+  readonly form: EditForm;
   private allStates: readonly StateRec[] = [];
   /** The address lines the student has typed into in this form, which a lookup leaves alone. */
   private readonly typedLines = { MailAddress: new Set<string>(), HomeAddress: new Set<string>() };
-  private disposed = false;
   private readonly savedInput = new SavedInput(() => [
     this.StudentAddressForm.MailAddress.StudentAddress,
     this.StudentAddressForm.HomeAddress.StudentAddress,
   ]);
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
     public inputs: EditBlockInputs,
   ) {
-    const onError = (error: unknown) => this.LoadOnError(error);
+    this.form = new EditForm(app, this.savedInput, this.timers, () =>
+      ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_ADDRESS_TAB),
+    );
+    const onError = this.form.LoadOnError;
     this.GetFormOptions = new DataAction(
       () => app.server.call(GetAddressFormOptions, {}),
       GetAddressFormOptions.output.make({}),
@@ -91,25 +88,18 @@ export class MyInfoAddressEditModel {
         onError,
       },
     );
-    this.popup = new SavedPopupState(this.timers, () =>
-      ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_ADDRESS_TAB),
-    );
-    makeAutoObservable<
-      MyInfoAddressEditModel,
-      'app' | 'allStates' | 'typedLines' | 'disposed' | 'savedInput' | 'releaseLeaveGuard'
-    >(
+    this.form.Loads(this.GetFormOptions, this.GetAddressData);
+    makeAutoObservable<MyInfoAddressEditModel, 'app' | 'allStates' | 'typedLines' | 'savedInput'>(
       this,
       {
         app: false,
         savedInput: false,
-        releaseLeaveGuard: false,
         allStates: false,
         typedLines: false,
-        disposed: false,
         GetFormOptions: false,
         GetAddressData: false,
         timers: false,
-        popup: false,
+        form: false,
         inputs: false,
       },
       { deep: false, autoBind: true },
@@ -120,26 +110,8 @@ export class MyInfoAddressEditModel {
     return this.GetFormOptions.data.CountryList;
   }
 
-  get IsLoading(): boolean {
-    return !this.IsLoadFailed && !this.IsLoaded;
-  }
-
-  get IsLoaded(): boolean {
-    return this.GetFormOptions.isDataFetched && this.GetAddressData.isDataFetched;
-  }
-
-  get CanSave(): boolean {
-    return this.IsLoaded && !this.IsLoadFailed && !this.IsSaving;
-  }
-
-  /** Edits neither loaded nor saved: leaving asks first. */
-  get HasUnsavedInput(): boolean {
-    return this.savedInput.IsChanged;
-  }
-
   async OnReady(): Promise<void> {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
-    await Promise.all([this.GetFormOptions.refresh(), this.GetAddressData.refresh()]);
+    await this.form.Open();
   }
 
   async OnParametersChanged(): Promise<void> {
@@ -147,16 +119,7 @@ export class MyInfoAddressEditModel {
   }
 
   OnDestroy(): void {
-    this.releaseLeaveGuard?.();
-    this.disposed = true;
-    this.GetFormOptions.dispose();
-    this.GetAddressData.dispose();
-  }
-
-  /** "Try again": fetches what has not arrived. */
-  async Reload(): Promise<void> {
-    this.IsLoadFailed = false;
-    await RefreshMissing(this.GetFormOptions, this.GetAddressData);
+    this.form.Close();
   }
 
   private GetFormOptionsOnAfterFetch(data: FormOptions): void {
@@ -181,12 +144,6 @@ export class MyInfoAddressEditModel {
     this.Country_OnChange(true, true);
     this.Country_OnChange(false, true);
     this.savedInput.Keep();
-  }
-
-  private async LoadOnError(error: unknown): Promise<void> {
-    if (this.disposed) return;
-    this.IsLoadFailed = true;
-    await this.app.errors.handle(MY_INFO_FLOW, error);
   }
 
   private patch(IsMail: boolean, fields: AddressFields, StateList?: readonly StateRec[]): void {
@@ -250,7 +207,7 @@ export class MyInfoAddressEditModel {
     if (!QualifiesForPostalLookup(Country, PostalCode)) return;
     try {
       const answer = await this.app.server.call(SearchAddressPostalCode, { SearchValue: PostalCode });
-      if (this.disposed || this.StudentAddressForm[key].StudentAddress.PostalCode !== PostalCode) return;
+      if (this.form.IsGone || this.StudentAddressForm[key].StudentAddress.PostalCode !== PostalCode) return;
       runInAction(() => {
         if (!answer.IsSuccess) {
           this.PostalCodeNote = { ...this.PostalCodeNote, [key]: POSTAL_CODE_NOT_FOUND };
@@ -263,7 +220,7 @@ export class MyInfoAddressEditModel {
         this.patch(IsMail, Object.fromEntries(lines));
       });
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
+      await this.form.Failed(error);
     }
   }
 
@@ -307,18 +264,15 @@ export class MyInfoAddressEditModel {
   }
 
   async SaveOnClick(): Promise<void> {
-    if (!this.CanSave || this.popup.IsShowPopup) return;
     const app = this.app;
-    if (!this.CheckForm()) return;
-    this.IsSaving = true;
-    try {
+    await this.form.Save(this.CheckForm, async () => {
       const { MailAddress, HomeAddress } = this.StudentAddressForm;
       const StudentAddressStructure = StudentAddressStructureRec.make({
         MailAddress: MailAddress.StudentAddress,
         HomeAddress: HomeAddress.StudentAddress,
       });
       const { IsSuccess } = await app.server.call(Update_StudentAddress, { StudentAddressStructure });
-      if (this.disposed) return;
+      if (this.form.IsGone) return;
       if (!IsSuccess) {
         app.feedback.show('Error', GENERIC_FAILURE);
         return;
@@ -332,12 +286,8 @@ export class MyInfoAddressEditModel {
         app,
         toMyInfoAddress(AddressType.HOME.Id, StudentAddressStructure.HomeAddress),
       );
-      if (this.disposed) return;
-      this.popup.Show();
-    } catch (error) {
-      if (!this.disposed) await app.errors.handle(MY_INFO_FLOW, error);
-    } finally {
-      runInAction(() => (this.IsSaving = false));
-    }
+      if (this.form.IsGone) return;
+      this.form.popup.Show();
+    });
   }
 }

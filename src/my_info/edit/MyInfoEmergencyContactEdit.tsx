@@ -1,19 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { LoadingFullScreen } from '../../widgets';
 import { MY_INFO_FLOW } from '../screens';
 import type { EditBlockInputs } from './editReturn';
-import {
-  AddressLineFields,
-  EditSavedPopup,
-  FormError,
-  LoadFailed,
-  SaveButton,
-  SelectField,
-  TextField,
-  useShowFirstError,
-} from './EditParts';
+import { AddressLineFields, EditFormFrame, FormError, SelectField, TextField } from './EditParts';
 import { MyInfoEmergencyContactEditModel } from './MyInfoEmergencyContactEditModel';
 import '../../widgets/form/form.css';
 
@@ -124,33 +114,23 @@ export const MyInfoEmergencyContactEdit = observer(function MyInfoEmergencyConta
   const app = useApp();
   const inputs = { IsAVE: props.IsAVE, IsFromAlumniScreen: props.IsFromAlumniScreen };
   const model = useModel(() => new MyInfoEmergencyContactEditModel(app, inputs), MY_INFO_FLOW, inputs);
-  const form = useShowFirstError(model.RefusedSaves);
   return (
-    <div className="my-info-edit" ref={form}>
-      {model.IsLoadFailed && <LoadFailed onRetry={() => void model.Reload()} />}
-      {model.IsLoaded && !model.IsLoadFailed && (
-        <>
-          {model.LocalEmergencyContactList.length === 0 && (
-            <p className="my-info-edit-note">No emergency contact yet.</p>
-          )}
-          {model.LocalEmergencyContactList.map((_, i) => (
-            <ContactForm key={i} model={model} index={i} />
-          ))}
-          {model.CanAdd && (
-            <button
-              type="button"
-              className="my-info-edit-button my-info-edit-secondary"
-              onClick={model.Add_OnClick}
-            >
-              + Add emergency contact
-            </button>
-          )}
-        </>
+    <EditFormFrame model={model} message={<FormError message={model.FormMessage} />}>
+      {model.LocalEmergencyContactList.length === 0 && (
+        <p className="my-info-edit-note">No emergency contact yet.</p>
       )}
-      <FormError message={model.FormMessage} />
-      <SaveButton onClick={() => void model.SaveOnClick()} disabled={!model.CanSave} busy={model.IsSaving} />
-      <LoadingFullScreen IsLoading={model.IsLoading} />
-      <EditSavedPopup IsShow={model.popup.IsShowPopup} Dismiss={model.popup.SavedPopupDismiss} />
-    </div>
+      {model.LocalEmergencyContactList.map((_, i) => (
+        <ContactForm key={i} model={model} index={i} />
+      ))}
+      {model.CanAdd && (
+        <button
+          type="button"
+          className="my-info-edit-button my-info-edit-secondary"
+          onClick={model.Add_OnClick}
+        >
+          + Add emergency contact
+        </button>
+      )}
+    </EditFormFrame>
   );
 });

@@ -230,7 +230,7 @@ describe('MyInfoEmergencyContactEditModel saving', () => {
     ]);
     const rows = (await GetMyInfoEmergencyContacts(app)).List;
     expect(rows.map((r) => r.ContactName)).toEqual(['Lee Mei Ling', 'Tan Wei Ming']);
-    model.popup.SavedPopupDismiss();
+    model.form.popup.SavedPopupDismiss();
     expect(app.navigation.paths).toEqual([
       '/Tarvelo/Profile?SelectedTab=1&MyInfoCurrentTabNumber=1&IsLoading=true',
     ]);
@@ -298,7 +298,7 @@ describe('MyInfoEmergencyContactEditModel saving', () => {
     expect(model.LocalEmergencyContactList[1]!.StudentEmergencyContact.ContactName).toBe('Lee Mei');
     expect((await GetMyInfoEmergencyContacts(app)).List).toEqual([]);
     expect(app.navigation.paths).toEqual([]);
-    expect(model.CanSave).toBe(true);
+    expect(model.form.CanSave).toBe(true);
   });
 });
 
@@ -306,18 +306,18 @@ describe('leaving the emergency contacts', () => {
   it('asks only while an edit is neither loaded nor saved, and not on the way back after a save', async () => {
     const app = setUp();
     const model = await opened(app);
-    expect(model.HasUnsavedInput).toBe(false);
+    expect(model.form.HasUnsavedInput).toBe(false);
     model.SetField(0, 'ContactName', 'Tan Ah Kow');
-    expect(model.HasUnsavedInput).toBe(true);
+    expect(model.form.HasUnsavedInput).toBe(true);
     model.SetField(0, 'ContactName', father.ContactName);
-    expect(model.HasUnsavedInput).toBe(false);
+    expect(model.form.HasUnsavedInput).toBe(false);
     model.Delete_OnClick(1);
     app.navigation.back();
     expect([app.navigation.leaveQuestion.IsAsked, app.navigation.backCount]).toEqual([true, 0]);
     app.navigation.leaveQuestion.Stay();
     await model.SaveOnClick();
-    expect(model.HasUnsavedInput).toBe(false);
-    model.popup.SavedPopupDismiss();
+    expect(model.form.HasUnsavedInput).toBe(false);
+    model.form.popup.SavedPopupDismiss();
     expect(app.navigation.leaveQuestion.IsAsked).toBe(false);
     expect(app.navigation.visits).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction, RefreshMissing } from '../../platform/runtime/dataAction';
+import { DataAction } from '../../platform/runtime/dataAction';
 import { TimerScope } from '../../platform/runtime/timers';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetMyInfoAddresses, SaveMyInfoEmergencyContacts } from '../../local_data';
@@ -14,7 +14,6 @@ import {
 } from '../../records/contact';
 import { StudentEmergencyContactBooleanRecord, StudentPhoneTextRecord } from '../records';
 import { SortByPrimaryContact } from '../localCopy';
-import { MY_INFO_FLOW } from '../screens';
 import {
   GetEmergencyContactData,
   GetEmergencyFormOptions,
@@ -27,9 +26,9 @@ import {
   PROFILE_CONTACT_TAB,
   ReturnFromMyInfoEdit,
   SavedInput,
-  SavedPopupState,
   type EditBlockInputs,
 } from './editReturn';
+import { EditForm } from './editForm';
 import {
   compactPhone,
   EmergencyContactErrors,
@@ -60,24 +59,23 @@ export class MyInfoEmergencyContactEditModel {
   FormMessage = '';
   /** Counts the Saves refused for what the form holds, so that the view can take the eye to it. */
   RefusedSaves = 0;
-  IsLoadFailed = false;
-  IsSaving = false;
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetContactData: DataAction<ContactData>;
   readonly timers = new TimerScope();
-  readonly popup: SavedPopupState;
+  readonly form: EditForm;
   /** One key per contact, so that a late postal answer finds its contact or knows it has gone. */
   private keys: number[] = [];
   private nextKey = 1;
-  private disposed = false;
   private readonly savedInput = new SavedInput(() => this.LocalEmergencyContactList);
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
     public inputs: EditBlockInputs,
   ) {
-    const onError = (error: unknown) => this.LoadOnError(error);
+    this.form = new EditForm(app, this.savedInput, this.timers, () =>
+      ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_CONTACT_TAB),
+    );
+    const onError = this.form.LoadOnError;
     this.GetFormOptions = new DataAction(
       () => app.server.call(GetEmergencyFormOptions, {}),
       GetEmergencyFormOptions.output.make({}),
@@ -88,26 +86,19 @@ export class MyInfoEmergencyContactEditModel {
       GetEmergencyContactData.output.make({}),
       { onAfterFetch: (data) => this.GetContactDataOnAfterFetch(data), onError },
     );
-    this.popup = new SavedPopupState(this.timers, () =>
-      ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_CONTACT_TAB),
-    );
-    makeAutoObservable<
-      MyInfoEmergencyContactEditModel,
-      'app' | 'keys' | 'nextKey' | 'disposed' | 'savedInput' | 'releaseLeaveGuard'
-    >(
+    this.form.Loads(this.GetFormOptions, this.GetContactData);
+    makeAutoObservable<MyInfoEmergencyContactEditModel, 'app' | 'keys' | 'nextKey' | 'savedInput'>(
       this,
       {
         app: false,
         savedInput: false,
-        releaseLeaveGuard: false,
         inputs: false,
         keys: false,
         nextKey: false,
-        disposed: false,
         GetFormOptions: false,
         GetContactData: false,
         timers: false,
-        popup: false,
+        form: false,
       },
       { deep: false, autoBind: true },
     );
@@ -121,48 +112,16 @@ export class MyInfoEmergencyContactEditModel {
     return this.GetFormOptions.data.RelationshipList;
   }
 
-  get IsLoaded(): boolean {
-    return this.GetFormOptions.isDataFetched && this.GetContactData.isDataFetched;
-  }
-
-  get IsLoading(): boolean {
-    return !this.IsLoadFailed && !this.IsLoaded;
-  }
-
-  get CanSave(): boolean {
-    return this.IsLoaded && !this.IsLoadFailed && !this.IsSaving;
-  }
-
   get CanAdd(): boolean {
     return this.LocalEmergencyContactList.length < MAX_EMERGENCY_CONTACTS;
   }
 
-  /** Edits neither loaded nor saved: leaving asks first. */
-  get HasUnsavedInput(): boolean {
-    return this.savedInput.IsChanged;
-  }
-
   async OnReady(): Promise<void> {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
-    await Promise.all([this.GetFormOptions.refresh(), this.GetContactData.refresh()]);
+    await this.form.Open();
   }
 
   OnDestroy(): void {
-    this.releaseLeaveGuard?.();
-    this.disposed = true;
-    this.GetFormOptions.dispose();
-    this.GetContactData.dispose();
-  }
-
-  async Reload(): Promise<void> {
-    this.IsLoadFailed = false;
-    await RefreshMissing(this.GetFormOptions, this.GetContactData);
-  }
-
-  private async LoadOnError(error: unknown): Promise<void> {
-    if (this.disposed) return;
-    this.IsLoadFailed = true;
-    await this.app.errors.handle(MY_INFO_FLOW, error);
+    this.form.Close();
   }
 
   private async GetContactDataOnAfterFetch(data: ContactData): Promise<void> {
@@ -178,7 +137,7 @@ export class MyInfoEmergencyContactEditModel {
     this.savedInput.Keep();
     try {
       const addresses = (await GetMyInfoAddresses(this.app)).List;
-      if (this.disposed) return;
+      if (this.form.IsGone) return;
       const home = addresses.find((a) => a.Id === AddressType.HOME.Id);
       const display = StudentAddressStructureRec.make({
         HomeAddress: StudentAddressRec.make(
@@ -203,9 +162,9 @@ export class MyInfoEmergencyContactEditModel {
           StudentPhoneTextRecord.make({ StudentPhone, Country: '' }),
         ),
       });
-      if (!this.disposed) runInAction(() => (this.StudentPhoneAndCountryList = Out_LocalStudentPhoneList));
+      if (!this.form.IsGone) runInAction(() => (this.StudentPhoneAndCountryList = Out_LocalStudentPhoneList));
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
+      await this.form.Failed(error);
     }
   }
 
@@ -292,7 +251,7 @@ export class MyInfoEmergencyContactEditModel {
     const searched = contact.PostalCode;
     try {
       const answer = await this.app.server.call(SearchEmergencyPostalCode, { SearchValue: searched });
-      if (this.disposed) return;
+      if (this.form.IsGone) return;
       const index = this.keys.indexOf(key);
       if (index < 0 || this.LocalEmergencyContactList[index]?.StudentEmergencyContact.PostalCode !== searched)
         return;
@@ -301,7 +260,7 @@ export class MyInfoEmergencyContactEditModel {
         else this.UnknownPostalCodes = [...this.UnknownPostalCodes, key];
       });
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
+      await this.form.Failed(error);
     }
   }
 
@@ -323,11 +282,8 @@ export class MyInfoEmergencyContactEditModel {
   }
 
   async SaveOnClick(): Promise<void> {
-    if (!this.CanSave || this.popup.IsShowPopup) return;
-    if (!this.CheckContacts()) return;
     const app = this.app;
-    this.IsSaving = true;
-    try {
+    await this.form.Save(this.CheckContacts, async () => {
       const InputEmergencyContactList = this.LocalEmergencyContactList.map((e) =>
         StudentEmergencyContactRec.with(e.StudentEmergencyContact, {
           PrimaryContact: e.IsPrimaryContact ? PRIMARY : NOT_PRIMARY,
@@ -337,19 +293,15 @@ export class MyInfoEmergencyContactEditModel {
       const { IsSuccess } = await app.server.call(Update_StudentEmergencyContact, {
         InputEmergencyContactList,
       });
-      if (this.disposed) return;
+      if (this.form.IsGone) return;
       if (!IsSuccess) {
         runInAction(() => (this.FormMessage = GENERIC_FAILURE));
         return;
       }
       this.savedInput.Keep();
       await SaveMyInfoEmergencyContacts(app, SortByPrimaryContact(InputEmergencyContactList));
-      if (this.disposed) return;
-      this.popup.Show();
-    } catch (error) {
-      if (!this.disposed) await app.errors.handle(MY_INFO_FLOW, error);
-    } finally {
-      runInAction(() => (this.IsSaving = false));
-    }
+      if (this.form.IsGone) return;
+      this.form.popup.Show();
+    });
   }
 }
