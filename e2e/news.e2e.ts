@@ -178,15 +178,17 @@ describe('news and notices', () => {
       .poll(() => rows.allTextContents())
       .toEqual(['Campus', 'Career', 'Student Development', 'COVID-19', 'Programme']);
 
-    // The page may scroll while a row is dragged near its foot: aim at the last row where it is now.
+    // Aim at the foot of the last row where it stands before the drag: the rows that make room
+    // slide up while the drag goes on, so their boxes then say nothing of where the row lands.
+    await rows.nth(4).scrollIntoViewIfNeeded();
     const from = (await rows.nth(1).boundingBox())!;
-    await page.mouse.move(from.x + 40, from.y + from.height / 2);
+    const last = (await rows.nth(4).boundingBox())!;
+    const start = from.y + from.height / 2;
+    const end = last.y + last.height - 6;
+    await page.mouse.move(from.x + 40, start);
     await page.mouse.down();
-    for (let step = 0; step < 30; step++) {
-      const to = (await rows.nth(4).boundingBox())!;
-      const y = Math.min(to.y + to.height - 6, from.y + from.height / 2 + step * 12);
-      await page.mouse.move(from.x + 40, y);
-    }
+    for (let step = 1; step <= 30; step++)
+      await page.mouse.move(from.x + 40, start + ((end - start) * step) / 30);
     await page.mouse.up();
     const keyed = ['Campus', 'Student Development', 'COVID-19', 'Programme', 'Career'];
     await expect.poll(() => rows.allTextContents()).toEqual(keyed);

@@ -3,7 +3,15 @@
 // `screens.ts` (its screens, to navigate to), and nothing but `main.ts` reaches `app/`, the
 // composition root. Tests may reach further to set up a scene, so they are left out.
 
-export const LOWER_LAYERS = ['platform', 'records', 'integration_entities', 'common', 'widgets', 'local_data', 'shell'];
+export const LOWER_LAYERS = [
+  'platform',
+  'records',
+  'integration_entities',
+  'common',
+  'widgets',
+  'local_data',
+  'shell',
+];
 
 export const FEATURES = [
   'academics',
