@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { GetStudentDataForContact, GetStudentDataForProfile } from '../src/my_info/alumni/endpoints';
+import { DataCacheType } from '../src/local_data/entities';
 import { closeBrowser, DEMO_ALUMNUS, logInThroughForm, openApp, type AppSession } from './harness';
 
 const CONTACT_SECTION = '/e2e/fixtures/widgets.html?section=contact-alumni';
@@ -131,6 +132,10 @@ describe('the alumni profile', () => {
     session = await loggedIn();
     await (await openProfile(session)).getByRole('button', { name: 'My Visa' }).waitFor();
     await expect.poll(async () => (await session.localRows('OSUSR_wds_MyInfoEmail')).length).toBe(1);
+    // the cache period starts once the whole copy is on the device: its row is written last
+    await expect
+      .poll(() => session.localRows('OSUSR_wds_CacheMetaData'))
+      .toContainEqual(expect.objectContaining({ DataCacheTypeId: DataCacheType.MyInfo.Id }));
     const block = await openProfile(session);
     await block.getByRole('button', { name: 'My Visa' }).waitFor();
     await block.getByRole('tab', { name: 'My Info' }).click();
