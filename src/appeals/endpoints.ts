@@ -3,7 +3,7 @@ import { module, Tarvelo } from '../platform/runtime/modules';
 import { CaseAppealReasonRec } from '../records/casesCoreServices';
 import { AppealItemList } from '../records/casesStudent';
 import { Upload2BooleanRecordList, AppealStatusRow, ClassDetailItemRec, TextBooleanRecord } from './records';
-import { TimeTableUnitList } from '../attendance';
+import { TimeTableUnitList } from '../records/timetable';
 
 /** The appeal blocks' own module: their calls wait 10 s. */
 export const Tarvelo_AttendanceAppeal_MCW = module('Tarvelo_AttendanceAppeal_MCW');

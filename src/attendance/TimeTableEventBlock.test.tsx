@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeTableBlockDisplayRec } from './records';
+import { TimeTableBlockDisplayRec } from '../records/timetable';
 import { TimeTableEventBlock } from './TimeTableEventBlock';
 
 afterEach(() => vi.restoreAllMocks());

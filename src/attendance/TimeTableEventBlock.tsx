@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { TimeTableBlockDisplayRec } from './records';
+import type { TimeTableBlockDisplayRec } from '../records/timetable';
 import { FormatTimeRange } from './timeRange';
 import './attendance.css';
 

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AttendanceRec } from './attendanceCore';
 import { DayEventWithEventSessionInfoRec } from './homeModuleRecords';
-import {
-  ClassInfomationRec,
-  RegisterAttendanceRec,
-  RegisterAttendanceUnitRec,
-  TimeTableUnitRec,
-} from './records';
+import { RegisterAttendanceRec, RegisterAttendanceUnitRec } from './records';
+import { ClassInfomationRec, TimeTableUnitRec } from '../records/timetable';
 
 describe('timetable records on the wire', () => {
   it('decodes a class without spot-check keys to their defaults', () => {

@@ -1,59 +1,9 @@
-import {
-  boolean,
-  date,
-  integer,
-  list,
-  longInteger,
-  openRecord,
-  record,
-  text,
-  time,
-  type RecordOf,
-} from '../platform/records';
+import { boolean, date, integer, list, openRecord, record, text, type RecordOf } from '../platform/records';
+import { TimeTableBlockDisplayRec } from '../records/timetable';
 import { AttendanceRec } from './attendanceCore';
 
-// Records of the timetable server module (Tarvelo_Timetable_BL) that the agenda and the
-// timetable show. The class record's name is spelt `ClassInfomationRec`, as on the wire.
-
-/** The attendance facts of one class slot. */
-export const ClassInfomationRec = record('ClassInfomationRec', {
-  AttendanceStatusId: integer(),
-  IsUpNext: boolean(),
-  SpotCheckAttendanceStatusId: integer(),
-  SpotCheckResult: boolean(),
-  StudentEnrollmentId: text(),
-  SlotId: text(),
-  Status: text(),
-});
-export type ClassInfomationRec = RecordOf<typeof ClassInfomationRec>;
-
-/** The exam facts of an entry that is an exam. */
-export const ExamInformationRec = record('ExamInformationRec', {
-  Seat: text(),
-  IsHold: boolean(),
-});
-export type ExamInformationRec = RecordOf<typeof ExamInformationRec>;
-
-/** The kinds of agenda entry, as the server names them in `Type`. */
-export const AgendaEntryType = { Class: 'Class', Event: 'Event', Exam: 'Exam' } as const;
-
-/** One agenda or timetable entry: a class, an event or an exam. */
-export const TimeTableBlockDisplayRec = record('TimeTableBlockDisplayRec', {
-  Type: text(),
-  EventId: longInteger(),
-  SlotId: text(),
-  StudentEnrollmentId: text(),
-  Date: date(),
-  Title: text(),
-  Venue: text(),
-  TimeStart: time(),
-  TimeEnd: time(),
-  ClassInformation: ClassInfomationRec,
-  ExamInformation: ExamInformationRec,
-});
-export type TimeTableBlockDisplayRec = RecordOf<typeof TimeTableBlockDisplayRec>;
-export const TimeTableBlockDisplayList = list(TimeTableBlockDisplayRec);
-export type TimeTableBlockDisplayList = readonly TimeTableBlockDisplayRec[];
+// Records of the timetable server module (Tarvelo_Timetable_BL) that attendance alone reads; those
+// that other features read too are in `records/timetable.ts`.
 
 /** One attendance registration with the window and the mode it was taken in. */
 export const RegisterAttendanceRec = record('RegisterAttendanceRec', {
@@ -64,29 +14,6 @@ export const RegisterAttendanceRec = record('RegisterAttendanceRec', {
 });
 export type RegisterAttendanceRec = RecordOf<typeof RegisterAttendanceRec>;
 export const RegisterAttendanceList = list(RegisterAttendanceRec);
-
-/**
- * One class of the attendance day view. The server owns the full shape; `Building` and `Room`
- * make the venue, `CRMCaseId` is the class's appeal case (0 without one).
- */
-export const TimeTableUnitRec = openRecord('TimeTableUnitRec', {
-  StudentEnrollmentId: text(),
-  SlotId: text(),
-  Status: text(),
-  Date: date(),
-  CourseLabel: text(),
-  LongName: text(),
-  TimeStart: time(),
-  TimeEnd: time(),
-  Building: text(),
-  Room: text(),
-  IsIS: boolean(),
-  CRMCaseId: longInteger(),
-  ClassInformation: ClassInfomationRec,
-});
-export type TimeTableUnitRec = RecordOf<typeof TimeTableUnitRec>;
-export const TimeTableUnitList = list(TimeTableUnitRec);
-export type TimeTableUnitList = readonly TimeTableUnitRec[];
 
 /** A class slot as attendance taking sees it, with the registration it sends back. */
 export const RegisterAttendanceUnitRec = openRecord('RegisterAttendanceUnitRec', {

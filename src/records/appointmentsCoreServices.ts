@@ -9,6 +9,7 @@ import {
   openRecord,
   record,
   text,
+  time,
   type RecordOf,
 } from '../platform/records';
 
@@ -54,6 +55,15 @@ export const EmailNotificationRec = record('EmailNotificationRec', {
   Is_Active: boolean({ mandatory: true }),
 });
 export type EmailNotificationRec = RecordOf<typeof EmailNotificationRec>;
+
+/** One bookable appointment time slot; its day is the date the student picked. */
+export const ApptTimeSlotRec = record('ApptTimeSlotRec', {
+  Id: longInteger(),
+  StartTime: time(),
+  EndTime: time(),
+});
+export type ApptTimeSlotRec = RecordOf<typeof ApptTimeSlotRec>;
+export const ApptTimeSlotList = list(ApptTimeSlotRec);
 
 // Server-side records whose fields belong to the server's scheduling and e-mail design; fields
 // beyond those declared are kept as they arrive and written back unchanged.

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
-import type { TimeTableUnitRec } from '../../attendance';
+import type { TimeTableUnitRec } from '../../records/timetable';
 import { ItemPreparation } from '../endpoints';
 import { ClassDetailItemRec } from '../records';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';

@@ -8,7 +8,7 @@ import {
   MultipleGetCaseAppealReasons,
   MultipleSubmitVorcase_AttendanceAppeal,
 } from '../endpoints';
-import { TimeTableUnitRec } from '../../attendance/records';
+import { TimeTableUnitRec } from '../../records/timetable';
 import { ClassDetailItemRec, UpLoadAttachmentRec } from '../records';
 import { AttendanceAppeal_MultipleItemModel } from './AttendanceAppeal_MultipleItemModel';
 import {

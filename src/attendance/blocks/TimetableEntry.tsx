@@ -1,5 +1,5 @@
 import { TimeTableEventBlock } from '../TimeTableEventBlock';
-import type { TimeTableBlockDisplayRec } from '../records';
+import type { TimeTableBlockDisplayRec } from '../../records/timetable';
 import './blocks.css';
 
 /** One entry of the day or week view: kind, title, time range and venue. */

@@ -20,7 +20,7 @@ import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
 import { loadAppealStatus } from '../../appeals/screens';
 import { FormatDateAs, IsNullDate, PhoneToday } from '../dates';
 import { DAY_LOAD_FAILED } from '../messages';
-import type { TimeTableUnitRec } from '../records';
+import type { TimeTableUnitRec } from '../../records/timetable';
 import { ATTENDANCE_FLOW } from '../screens';
 import { AttendanceModel, type AttendanceInputs } from './AttendanceModel';
 import './attendanceDay.css';

@@ -3,7 +3,7 @@ import { DeleteAndSaveLocalUser, GetLocalServiceVisits, LocalUser } from '../../
 import { Service } from '../../shell/services';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { PASS_ON_HOLD_MESSAGE } from '../messages';
-import { TimeTableUnitRec } from '../records';
+import { TimeTableUnitRec } from '../../records/timetable';
 import { GetToolTipConfigInfo, Preparation } from './endpoints';
 import { AttendanceModel } from './AttendanceModel';
 

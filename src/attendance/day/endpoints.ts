@@ -1,7 +1,7 @@
 import { boolean, date, identifier, list, longInteger, record, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../records/announcementsAndTooltips';
-import { TimeTableUnitRec } from '../records';
+import { TimeTableUnitRec } from '../../records/timetable';
 
 const SCREEN = 'screenservices/Tarvelo/Attendance/Attendance';
 

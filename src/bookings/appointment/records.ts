@@ -6,22 +6,13 @@ import {
   openRecord,
   record,
   text,
-  time,
   type RecordOf,
 } from '../../platform/records';
+import { ApptTimeSlotRec } from '../../records/appointmentsCoreServices';
 
 /** One appointment booking of the student; its id is what a cancellation names. */
 export const ApptBookingRec = openRecord('ApptBookingRec', { Id: longInteger() });
 export type ApptBookingRec = RecordOf<typeof ApptBookingRec>;
-
-/** One bookable appointment time slot; its day is the date the student picked. */
-export const ApptTimeSlotRec = record('ApptTimeSlotRec', {
-  Id: longInteger(),
-  StartTime: time(),
-  EndTime: time(),
-});
-export type ApptTimeSlotRec = RecordOf<typeof ApptTimeSlotRec>;
-export const ApptTimeSlotList = list(ApptTimeSlotRec);
 
 // The composite records of the appointment widgets module. `ApptScheduleRec` is the core
 // module's, kept in src/records/appointmentsCoreServices.ts.

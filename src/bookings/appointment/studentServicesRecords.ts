@@ -13,9 +13,14 @@ import {
   type RecordOf,
 } from '../../platform/records';
 import { MonthRec, TimeSlotRec, YearFirstLastDateRec } from '../../common/commonUtils';
-import { TimeSlotTemplateBreakList, TimeSlotTemplateRec } from '../../records/appointmentsCoreServices';
+import {
+  TimeSlotTemplateBreakList,
+  TimeSlotTemplateRec,
+  ApptTimeSlotList,
+  ApptTimeSlotRec,
+} from '../../records/appointmentsCoreServices';
 import { HolidayList } from '../../records/studentSystemDb';
-import { ApptBookingRec, ApptTimeSlotList, ApptTimeSlotRec } from './records';
+import { ApptBookingRec } from './records';
 
 /** One appointment schedule with its booking rules. */
 export const ApptScheduleInfoRec = record('ApptScheduleInfoRec', {

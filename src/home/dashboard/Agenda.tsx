@@ -1,4 +1,5 @@
-import { TimeTableEventBlock, type TimeTableBlockDisplayRec } from '../../attendance';
+import { TimeTableEventBlock } from '../../attendance';
+import { type TimeTableBlockDisplayRec } from '../../records/timetable';
 import { FormatAppDate } from '../../common';
 
 export interface AgendaProps {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { TimeTableBlockDisplayRec } from '../../attendance';
+import type { TimeTableBlockDisplayRec } from '../../records/timetable';
 import { useApp } from '../../platform/view/AppContext';
 import { BlankSlate, LoadFailed, Loading, Section } from '../../widgets';
 import { HOME_FLOW } from '../screens';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { AttendanceStatus } from '../../records/lookups';
-import { ClassInfomationRec, TimeTableBlockDisplayRec } from '../../attendance/records';
+import { ClassInfomationRec, TimeTableBlockDisplayRec } from '../../records/timetable';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
 import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';
 import {

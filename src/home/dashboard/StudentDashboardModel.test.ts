@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { GetLoggedInStudentAVECES, LocalUser } from '../../local_data';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
-import { TimeTableBlockDisplayRec } from '../../attendance/records';
+import { TimeTableBlockDisplayRec } from '../../records/timetable';
 import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';
 import {
   GetIsAllowAveDismiss,

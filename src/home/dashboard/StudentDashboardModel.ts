@@ -10,7 +10,8 @@ import {
   GetLocalAVECESByStudentId,
   GetLocalUser,
 } from '../../local_data';
-import { AgendaEntryType, PASS_ON_HOLD_MESSAGE, type TimeTableBlockDisplayRec } from '../../attendance';
+import { PASS_ON_HOLD_MESSAGE } from '../../attendance';
+import { AgendaEntryType, type TimeTableBlockDisplayRec } from '../../records/timetable';
 import { AnnouncementsPopupsModel } from '../popups/AnnouncementsPopupsModel';
 import { NowText, RELEASE_ACK_LOG, TimetableFetchedLogLine } from '../releaseAckLog';
 import { HOME_FLOW } from '../screens';

@@ -1,5 +1,5 @@
 import { boolean, date, list, text } from '../../platform/records';
-import { TimeTableBlockDisplayRec } from '../../attendance';
+import { TimeTableBlockDisplayRec } from '../../records/timetable';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
 import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';
 import { Tarvelo_Home_MUI } from './endpoints';

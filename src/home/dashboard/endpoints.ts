@@ -1,6 +1,6 @@
 import { boolean, date, list, longInteger, text } from '../../platform/records';
 import { module } from '../../platform/runtime/modules';
-import { TimeTableBlockDisplayRec } from '../../attendance';
+import { TimeTableBlockDisplayRec } from '../../records/timetable';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
 import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';
 
