@@ -1,3 +1,4 @@
+import { endModel } from '../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../platform/testing/testApp';
 import { deferred } from '../platform/testing/deferred';
@@ -169,7 +170,7 @@ describe('AnnualVerificationExerciseModel load', () => {
     model.OnInitialize();
     const ready = model.OnReady();
     await vi.waitFor(() => expect(app.server.callNames).toContain('GetData'));
-    model.OnDestroy();
+    endModel(model);
     answer.resolve({});
     await ready;
     expect(writes).toEqual([]);

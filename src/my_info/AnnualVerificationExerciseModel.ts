@@ -25,6 +25,7 @@ import { AVE_Clear, GetData, GetProgress } from './endpoints';
 import { SaveStudentInfoToLocalStorage, SortByPrimaryContact } from './localCopy';
 import { MY_INFO_FLOW, MyInfoEditScreen } from './screens';
 import { MY_INFO_SECTIONS } from './sectionNames';
+import { ModelScope } from '../platform/runtime/modelScope';
 
 export const AVE_SUCCESS_MESSAGE = 'Annual Verification Exercise has been completed successfully';
 
@@ -63,7 +64,7 @@ export class AnnualVerificationExerciseModel {
   readonly GetProgress: DataAction<Progress>;
   readonly GetData: DataAction<StudentData>;
   private isChainRunning = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     const onError = (error: unknown) => this.LoadOnError(error);
@@ -75,9 +76,9 @@ export class AnnualVerificationExerciseModel {
       onAfterFetch: (data) => this.GetDataOnAfterFetch(data),
       onError,
     });
-    makeAutoObservable<AnnualVerificationExerciseModel, 'app' | 'isChainRunning' | 'disposed'>(
+    makeAutoObservable<AnnualVerificationExerciseModel, 'app' | 'isChainRunning'>(
       this,
-      { app: false, isChainRunning: false, disposed: false, GetProgress: false, GetData: false },
+      { app: false, isChainRunning: false, scope: false, GetProgress: false, GetData: false },
       { deep: false, autoBind: true },
     );
   }
@@ -101,7 +102,6 @@ export class AnnualVerificationExerciseModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetProgress.dispose();
     this.GetData.dispose();
   }
@@ -114,10 +114,10 @@ export class AnnualVerificationExerciseModel {
     this.IsLoading = true;
     try {
       const { Current } = await GetLocalUser(this.app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.GetLocalUserOnAfterFetch(Current);
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
+      if (!this.scope.isGone) await this.app.errors.handle(MY_INFO_FLOW, error);
     } finally {
       this.isChainRunning = false;
     }
@@ -125,14 +125,14 @@ export class AnnualVerificationExerciseModel {
 
   private async GetLocalUserOnAfterFetch(user: LocalUser): Promise<void> {
     const app = this.app;
-    if (!(await this.GetProgress.refresh()) || this.disposed) return;
-    if (!(await this.GetData.refresh()) || this.disposed) return;
+    if (!(await this.GetProgress.refresh()) || this.scope.isGone) return;
+    if (!(await this.GetData.refresh()) || this.scope.isGone) return;
     const stamped = LocalUser.with(user, { MyInfoLastSyncedOn: toLocalDateTime(app.clock.now()) });
     const { ValidatedLocalUser } = LocalUserTableValidation(app, stamped);
     await DeleteAndSaveLocalUser(app, ValidatedLocalUser);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const flags = await GetLocalAVECESByStudentId(app);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => {
       this.IsAVE = flags.Current.IsPendingAVE;
       this.IsAgree = false;
@@ -160,7 +160,7 @@ export class AnnualVerificationExerciseModel {
   }
 
   private async LoadOnError(error: unknown): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.IsLoading = false;
     this.IsLoadFailed = true;
     await this.app.errors.handle(MY_INFO_FLOW, error);
@@ -194,18 +194,18 @@ export class AnnualVerificationExerciseModel {
     try {
       const Reason = toLocalDateTime(app.clock.now()).slice(0, 4);
       const { Result } = await app.server.call(AVE_Clear, { Reason });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (Result.Status !== 'S') {
         app.feedback.show('Error', Result.Remark);
         return;
       }
       runInAction(() => (this.IsAVE = false));
       await MCS_CreateOrUpdateAVECESFlags(app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       app.feedback.show('Info', AVE_SUCCESS_MESSAGE);
       app.navigation.navigate(ProfileScreen, { IsLoading: true, SelectedTab: 1 });
     } catch (error) {
-      if (!this.disposed) await app.errors.handle(MY_INFO_FLOW, error);
+      if (!this.scope.isGone) await app.errors.handle(MY_INFO_FLOW, error);
     } finally {
       runInAction(() => (this.IsVerifying = false));
     }

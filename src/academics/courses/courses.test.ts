@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { CompletedCouresDataAction } from '../endpoints';
@@ -71,7 +72,7 @@ describe('CoursesBlockModel and the back button', () => {
   it('lets go of the button when the block goes', async () => {
     const { app, model } = await open();
     expect(app.backButton.held).toBe(1);
-    model.OnDestroy();
+    endModel(model);
     expect(app.backButton.held).toBe(0);
   });
 

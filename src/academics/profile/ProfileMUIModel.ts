@@ -47,6 +47,7 @@ import type { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass
 import { handleProfileError } from '../../shell/profileFlow';
 import { AVE_Clear, DataLinkOption, GetMyAcademicsData, GetStudentData } from './endpoints';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const MAIN_TABS = ['My Academics', 'My Info'] as const;
 export const SUB_TABS = ['Personal', 'Contact', 'Address', 'Work Experience'] as const;
@@ -112,7 +113,7 @@ export class ProfileMUIModel {
 
   readonly DataLinkOption: DataAction<LinkOptions>;
   readonly GetStudentData: DataAction<StudentData>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -135,9 +136,9 @@ export class ProfileMUIModel {
         onError: (error) => this.GetStudentDataOnError(error),
       },
     );
-    makeAutoObservable<ProfileMUIModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<ProfileMUIModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false, DataLinkOption: false, GetStudentData: false },
+      { app: false, events: false, scope: false, DataLinkOption: false, GetStudentData: false },
       { deep: false, autoBind: true },
     );
   }
@@ -163,13 +164,12 @@ export class ProfileMUIModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataLinkOption.dispose();
     this.GetStudentData.dispose();
   }
 
   private async OnError(error: unknown): Promise<void> {
-    if (!this.disposed) await handleProfileError(this.app, error);
+    if (!this.scope.isGone) await handleProfileError(this.app, error);
   }
 
   private async guarded(step: () => Promise<void>): Promise<void> {
@@ -183,7 +183,7 @@ export class ProfileMUIModel {
   private ReadLocalUser(): Promise<void> {
     return this.guarded(async () => {
       const { Current } = await GetLocalUser(this.app, { MaxRecords: 1 });
-      if (!this.disposed) this.SetUser(Current);
+      if (!this.scope.isGone) this.SetUser(Current);
     });
   }
 
@@ -196,7 +196,7 @@ export class ProfileMUIModel {
       const row = await GetCacheMetaDataAVECES(this.app);
       await CheckExpireUpdateAVECES(this.app, row.Current);
       const flags = await GetLocalAVECESByStudentId(this.app);
-      if (!this.disposed) this.SetIsAVE(flags.Current.IsPendingAVE);
+      if (!this.scope.isGone) this.SetIsAVE(flags.Current.IsPendingAVE);
     });
   }
 
@@ -224,11 +224,11 @@ export class ProfileMUIModel {
       );
       if (!IsValid) {
         const { MyAcademicProfiles } = await app.server.call(GetMyAcademicsData, {});
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         await SaveUpdatedLocalAcademicProfile(app, MyAcademicProfiles);
       }
       const rows = await GetLocalAcademicProfile(app, { MaxRecords: ACADEMIC_ROWS });
-      if (!this.disposed) this.SetAcademicProfiles(rows.List);
+      if (!this.scope.isGone) this.SetAcademicProfiles(rows.List);
     });
   }
 
@@ -262,15 +262,15 @@ export class ProfileMUIModel {
     return this.guarded(async () => {
       try {
         const { Current } = await GetCacheMetaDataMyInfo(this.app);
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (CheckExpiryDate(this.app, Current.ExpireOn).IsValid) {
           const display = await GetDataFromLocalStorage(this.app);
-          if (!this.disposed) this.SetDisplay(display);
+          if (!this.scope.isGone) this.SetDisplay(display);
         } else {
           await this.GetStudentData.refresh();
         }
       } finally {
-        if (!this.disposed) this.SetIsLoading(false);
+        if (!this.scope.isGone) this.SetIsLoading(false);
       }
     });
   }
@@ -295,7 +295,7 @@ export class ProfileMUIModel {
       StudentEmergencyDisplay: SortByPrimaryContact(data.StudentEmergencyContactList),
     });
     const { Current } = await GetLocalUser(app, { MaxRecords: 1 });
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const stamped = LocalUser.with(Current, { MyInfoLastSyncedOn: toLocalDateTime(app.clock.now()) });
     await DeleteAndSaveLocalUser(app, LocalUserTableValidation(app, stamped).ValidatedLocalUser);
     await SaveStudentInfoToLocalStorage(app, {
@@ -309,7 +309,7 @@ export class ProfileMUIModel {
   }
 
   private async GetStudentDataOnError(error: unknown): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.SetIsLoading(false);
     await handleProfileError(this.app, error);
   }
@@ -321,7 +321,7 @@ export class ProfileMUIModel {
     try {
       const Reason = toLocalDateTime(app.clock.now()).slice(0, 4);
       const { Result } = await app.server.call(AVE_Clear, { Reason });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (Result.Status !== 'S') {
         FeedbackMessageError(app, Result.Remark);
         return;
@@ -395,7 +395,7 @@ export class ProfileMUIModel {
     this.IsChoosingPhoto = true;
     try {
       const result = await take();
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!result.Success) {
         if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
           FeedbackMessageError(this.app, failureText(result));

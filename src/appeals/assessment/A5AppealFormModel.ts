@@ -12,6 +12,7 @@ import { A5CheckFileUpload, GetAppealIssueTypes, GetData, GetReSubmitData, Submi
 import { PickKeys, type AssessmentKeys } from './keys';
 import { ANSWER_FILE_TYPES } from './settings';
 import { APPEAL_FILE_MESSAGES } from '../uploadRules';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const DESCRIPTION_LIMIT = 1000;
 export const SUBMITTED_TEXT = 'Your appeal has been submitted.';
@@ -54,7 +55,7 @@ export class A5AppealFormModel {
 
   readonly GetData: DataAction<OutputOf<typeof GetData>>;
   readonly GetAppealIssueTypes: DataAction<OutputOf<typeof GetAppealIssueTypes>>;
-  private disposed = false;
+  readonly scope = new ModelScope();
   private submitted = false;
   private releaseBackButton: (() => void) | null = null;
   private releaseLeaveGuard: (() => void) | undefined;
@@ -74,14 +75,11 @@ export class A5AppealFormModel {
       GetAppealIssueTypes.output.make({}),
       { onError },
     );
-    makeAutoObservable<
-      A5AppealFormModel,
-      'app' | 'disposed' | 'submitted' | 'releaseBackButton' | 'releaseLeaveGuard'
-    >(
+    makeAutoObservable<A5AppealFormModel, 'app' | 'submitted' | 'releaseBackButton' | 'releaseLeaveGuard'>(
       this,
       {
         app: false,
-        disposed: false,
+        scope: false,
         submitted: false,
         releaseBackButton: false,
         releaseLeaveGuard: false,
@@ -116,7 +114,6 @@ export class A5AppealFormModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.releaseBackButton?.();
     this.releaseLeaveGuard?.();
     this.GetData.dispose();
@@ -139,13 +136,13 @@ export class A5AppealFormModel {
         DESCR: this.inputs.IN_DESCR,
         FACILITY_ID: this.inputs.IN_FACILITY_ID,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => {
         this.IssueDescription = CutDescription(earlier.IssueDescription);
         this.AppealIssueTypeId = earlier.AppealIssueTypeId;
       });
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
+      if (!this.scope.isGone) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
     }
   }
 
@@ -174,7 +171,7 @@ export class A5AppealFormModel {
       SizeInMB: FileUploadMaxSizeMB,
       AllowedFileType: allowed,
     });
-    if (this.disposed) return undefined;
+    if (this.scope.isGone) return undefined;
     if (!Result.IsSuccess) {
       FeedbackMessageError(this.app, Result.ErrorMessage, true, '5000');
       return undefined;
@@ -194,10 +191,10 @@ export class A5AppealFormModel {
     this.IsImageUpLoading = true;
     try {
       const taken = await this.TakeFile(file, this.GetData.data.AllowImage);
-      if (!this.disposed) runInAction(() => (this.FileUploadImage = taken ?? EMPTY_ATTACHMENT));
+      if (!this.scope.isGone) runInAction(() => (this.FileUploadImage = taken ?? EMPTY_ATTACHMENT));
     } catch (error) {
       runInAction(() => (this.FileUploadImage = EMPTY_ATTACHMENT));
-      if (!this.disposed) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
+      if (!this.scope.isGone) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
     } finally {
       runInAction(() => (this.IsImageUpLoading = false));
     }
@@ -208,10 +205,10 @@ export class A5AppealFormModel {
     this.IsAnswerUpLoading = true;
     try {
       const taken = await this.TakeFile(file, ANSWER_FILE_TYPES);
-      if (!this.disposed) runInAction(() => (this.FileUploadAnswer = taken ?? EMPTY_ATTACHMENT));
+      if (!this.scope.isGone) runInAction(() => (this.FileUploadAnswer = taken ?? EMPTY_ATTACHMENT));
     } catch (error) {
       runInAction(() => (this.FileUploadAnswer = EMPTY_ATTACHMENT));
-      if (!this.disposed) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
+      if (!this.scope.isGone) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
     } finally {
       runInAction(() => (this.IsAnswerUpLoading = false));
     }
@@ -291,7 +288,7 @@ export class A5AppealFormModel {
           FileUploadAnswer: this.FileUploadAnswer,
           FileUploadImage: this.FileUploadImage,
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (answer.Success) {
           this.submitted = true;
           runInAction(() => (this.IsShowConfirmSubmit = false));
@@ -300,7 +297,7 @@ export class A5AppealFormModel {
           FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
         }
       } catch (error) {
-        if (!this.disposed) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
+        if (!this.scope.isGone) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
       } finally {
         runInAction(() => (this.IsConfirmSubmit = false));
       }

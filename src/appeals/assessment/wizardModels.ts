@@ -16,6 +16,7 @@ import {
 import { OpenAppealTypes } from './appealWindows';
 import { GetActiveAssessments, GetMyAppeals, GetServerDateTimeInSst, type MyAppealRec } from './endpoints';
 import { KeysOf, PickKeys, type AssessmentKeys } from './keys';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 const handlerOf = (app: App) => (error: unknown) => app.errors.handle(APPEAL_APPLICATION_FLOW, error);
 
@@ -93,17 +94,13 @@ export class A3Model {
   ServerDateTime = '';
   IsClockLoaded = false;
   HasClockFailed = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     public inputs: AssessmentKeys,
   ) {
-    makeAutoObservable<A3Model, 'app' | 'disposed'>(
-      this,
-      { app: false, disposed: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<A3Model, 'app'>(this, { app: false, scope: false }, { autoBind: true });
   }
 
   get OpenTypes(): number[] {
@@ -114,20 +111,16 @@ export class A3Model {
     await Promise.all([LogServiceVisit(this.app, Service.AppealApplications.Id), this.ReadClock()]);
   }
 
-  OnDestroy(): void {
-    this.disposed = true;
-  }
-
   async ReadClock(): Promise<void> {
     try {
       const { ServerDateTime } = await this.app.server.call(GetServerDateTimeInSst, {});
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => {
         this.ServerDateTime = ServerDateTime;
         this.IsClockLoaded = true;
       });
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => (this.HasClockFailed = true));
       await handlerOf(this.app)(error);
     }

@@ -7,6 +7,7 @@ import { CheckFileUpload } from '../endpoints';
 import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { APPEAL_FILE_MESSAGES, EmptySlot, HasContent } from '../uploadRules';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface FileUploadInputs {
   /** The rows as the host last kept them. */
@@ -46,16 +47,16 @@ export class FileUpload_AttendanceAppealModel {
   Rows: UpLoadAttachmentList = [];
   /** Why the last picked file was refused; empty when it was not. */
   ErrorMessage = '';
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     public inputs: FileUploadInputs,
     private readonly events: FileUploadEvents = {},
   ) {
-    makeAutoObservable<FileUpload_AttendanceAppealModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<FileUpload_AttendanceAppealModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false },
+      { app: false, events: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -96,10 +97,6 @@ export class FileUpload_AttendanceAppealModel {
     this.KeepOneRow();
   }
 
-  OnDestroy(): void {
-    this.disposed = true;
-  }
-
   /** Outside review mode an empty list gets one empty slot to add a file in. */
   private KeepOneRow(): void {
     if (!this.inputs.IsReviewMode && this.Rows.length === 0) this.Rows = [EmptySlot()];
@@ -112,7 +109,7 @@ export class FileUpload_AttendanceAppealModel {
     this.Rows = [...this.Rows, EmptySlot()];
     await this.PickFile(Position, file);
     const row = this.Rows[Position];
-    if (!this.disposed && row && !HasContent(row) && !row.IsUpLoading)
+    if (!this.scope.isGone && row && !HasContent(row) && !row.IsUpLoading)
       this.Rows = this.Rows.filter((_, i) => i !== Position);
   }
 
@@ -162,7 +159,7 @@ export class FileUpload_AttendanceAppealModel {
     } catch (error) {
       failure = error;
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => {
       this.setRow(Position, taken ?? EmptySlot());
       this.ErrorMessage = refusal;

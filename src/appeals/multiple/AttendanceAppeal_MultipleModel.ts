@@ -29,6 +29,7 @@ import {
   type UploadRules,
 } from '../uploadRules';
 import { BuildSubmissionLists, type AppealItemEntry } from './submission';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const DESCRIPTION_MAX_LENGTH = 500;
 export const CLASS_ALREADY_CHOSEN = 'This class has been selected to appeal.';
@@ -56,7 +57,7 @@ export class AttendanceAppeal_MultipleModel {
   readonly GetCaseAppealReasons: AppealFormData['GetCaseAppealReasons'];
   readonly viewer: AttachmentViewer;
   private nextKey = 1;
-  private disposed = false;
+  readonly scope = new ModelScope();
   private submitted = false;
   private releaseLeaveGuard: (() => void) | undefined;
 
@@ -72,14 +73,14 @@ export class AttendanceAppeal_MultipleModel {
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Multiple');
     makeAutoObservable<
       AttendanceAppeal_MultipleModel,
-      'app' | 'scroll' | 'nextKey' | 'disposed' | 'submitted' | 'releaseLeaveGuard'
+      'app' | 'scroll' | 'nextKey' | 'submitted' | 'releaseLeaveGuard'
     >(
       this,
       {
         app: false,
         scroll: false,
         nextKey: false,
-        disposed: false,
+        scope: false,
         submitted: false,
         releaseLeaveGuard: false,
         DataAction: false,
@@ -153,14 +154,13 @@ export class AttendanceAppeal_MultipleModel {
 
   OnDestroy(): void {
     this.releaseLeaveGuard?.();
-    this.disposed = true;
     this.DataAction.dispose();
     this.GetCaseAppealReasons.dispose();
   }
 
   private async LoadLocalUser(): Promise<void> {
     await GetLocalUser(this.app);
-    if (!this.disposed) await this.LocalUserOnAfterFetch();
+    if (!this.scope.isGone) await this.LocalUserOnAfterFetch();
   }
 
   async LocalUserOnAfterFetch(): Promise<void> {
@@ -322,7 +322,7 @@ export class AttendanceAppeal_MultipleModel {
           CaseSubtype: this.SelectedCaseSubType,
           ...lists,
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (answer.Success) {
           this.submitted = true;
           FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
@@ -332,7 +332,7 @@ export class AttendanceAppeal_MultipleModel {
           FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
         }
       } catch (error) {
-        if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
+        if (!this.scope.isGone) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
       }
     });
   }

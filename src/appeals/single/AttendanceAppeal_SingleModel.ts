@@ -31,6 +31,7 @@ import {
   SetFileUploadConfig,
   type UploadRules,
 } from '../uploadRules';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const DESCRIPTION_MAX_LENGTH = 500;
 
@@ -64,7 +65,7 @@ export class AttendanceAppeal_SingleModel {
   readonly DataAction: AppealFormData['DataAction'];
   readonly GetCaseAppealReasons: AppealFormData['GetCaseAppealReasons'];
   readonly viewer: AttachmentViewer;
-  private disposed = false;
+  readonly scope = new ModelScope();
   private submitted = false;
   private releaseLeaveGuard: (() => void) | undefined;
 
@@ -78,11 +79,11 @@ export class AttendanceAppeal_SingleModel {
     this.DataAction = data.DataAction;
     this.GetCaseAppealReasons = data.GetCaseAppealReasons;
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Single');
-    makeAutoObservable<AttendanceAppeal_SingleModel, 'app' | 'disposed' | 'submitted' | 'releaseLeaveGuard'>(
+    makeAutoObservable<AttendanceAppeal_SingleModel, 'app' | 'submitted' | 'releaseLeaveGuard'>(
       this,
       {
         app: false,
-        disposed: false,
+        scope: false,
         submitted: false,
         releaseLeaveGuard: false,
         DataAction: false,
@@ -128,7 +129,6 @@ export class AttendanceAppeal_SingleModel {
 
   OnDestroy(): void {
     this.releaseLeaveGuard?.();
-    this.disposed = true;
     this.DataAction.dispose();
     this.GetCaseAppealReasons.dispose();
   }
@@ -231,7 +231,7 @@ export class AttendanceAppeal_SingleModel {
             }),
           ],
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (answer.Success) {
           this.submitted = true;
           FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
@@ -246,7 +246,7 @@ export class AttendanceAppeal_SingleModel {
           FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
         }
       } catch (error) {
-        if (!this.disposed) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
+        if (!this.scope.isGone) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
       }
     });
   }

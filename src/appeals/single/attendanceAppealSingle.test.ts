@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { AttendanceScreen } from '../../attendance/screens';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
@@ -249,7 +250,7 @@ describe('submitting', () => {
     );
     const first = model.SubmitOnClick();
     await model.SubmitOnClick();
-    model.OnDestroy();
+    endModel(model);
     answer();
     await first;
     expect(app.server.callsTo(SingleSubmitVorcase_AttendanceAppeal).length).toBe(1);

@@ -22,6 +22,7 @@ import {
   ExportEventParticipants,
   SendEmail_EventUnregistered,
 } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const PRESENCE_UPDATED = "Student's presentation status was updated successfully.";
 export const PRESENCE_FAILED = "Failed to update the Student's presentation status.";
@@ -61,7 +62,7 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
   UnregisterAsked: Row | undefined = undefined;
   readonly DataAction: DataAction<EventAttendanceSheet>;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -77,9 +78,9 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
       SheetRec.makeDefault(),
       { onAfterFetch: () => this.DataAction_OnAfterFetch(), onError: this.handleError },
     );
-    makeAutoObservable<EventAttendanceModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<EventAttendanceModel, 'app' | 'handleError'>(
       this,
-      { app: false, handleError: false, disposed: false, DataAction: false, inputs: false },
+      { app: false, handleError: false, scope: false, DataAction: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -97,7 +98,6 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataAction.dispose();
   }
 
@@ -176,7 +176,7 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
     try {
       await run();
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => {
         this.UpdatingRegistreeIds = this.UpdatingRegistreeIds.filter((id) => id !== EventRegistreeId);
@@ -202,7 +202,7 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
         EventRegistreeSessionAttendance_CreateOrUpdate,
         { EventRegistreeSessionAttendanceRecord: copy },
       );
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (EventRegistreeSessionAttendanceId === 0) return this.say('Error', PRESENCE_FAILED);
       this.say('Info', PRESENCE_UPDATED);
       await this.DataAction.refresh();
@@ -215,7 +215,7 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
       const { EventRegistreeId } = await this.app.server.call(EventRegistree_CreateOrUpdate, {
         EventRegistreeRecord: copy,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (EventRegistreeId === 0) return this.say('Error', PAYMENT_FAILED);
       this.say('Info', PAYMENT_UPDATED);
       await this.DataAction.refresh();
@@ -244,11 +244,11 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
       const { EventRegistreeId } = await this.app.server.call(EventRegistree_CreateOrUpdate, {
         EventRegistreeRecord: copy,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (EventRegistreeId === 0) return this.say('Error', UNREGISTER_FAILED);
       this.say('Info', UNREGISTERED);
       await this.app.server.call(SendEmail_EventUnregistered, { EventRegistreeId: EventRegistree.Id });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.DataAction.refresh();
     });
   }
@@ -261,13 +261,13 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
       const { OputZipFile } = await this.app.server.call(ExportEventParticipants, {
         EventId: this.inputs.EventId,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       const saved = await SaveFileToDevice(this.app, OputZipFile.Name, OputZipFile.Binary.base64);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (saved.Success) FeedbackMessageSuccess(this.app, saved.Message);
       else FeedbackMessageError(this.app, saved.Message);
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => {
         this.IsExporting = false;

@@ -3,6 +3,7 @@ import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { EventDetailsRec, type EventDetailsList } from '../structures';
 import { ActionToggleEventBookmark, DataActionGetEvents } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** The inputs of one list: its tab, the refresh toggle, bookmark mode, search and the merged filter. */
 export interface EventListInputs {
@@ -43,7 +44,7 @@ export class EventListModel {
   IsStopLazyLoading = false;
   private pendingExtended: number | undefined = undefined;
   readonly GetEvents: DataAction<Answer>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -58,9 +59,9 @@ export class EventListModel {
         onError: (error) => this.events.OnError(error),
       },
     );
-    makeAutoObservable<EventListModel, 'app' | 'events' | 'disposed' | 'fetch' | 'pendingExtended'>(
+    makeAutoObservable<EventListModel, 'app' | 'events' | 'fetch' | 'pendingExtended'>(
       this,
-      { app: false, events: false, disposed: false, fetch: false, pendingExtended: false, GetEvents: false },
+      { app: false, events: false, scope: false, fetch: false, pendingExtended: false, GetEvents: false },
       { deep: false, autoBind: true },
     );
   }
@@ -80,7 +81,6 @@ export class EventListModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetEvents.dispose();
   }
 
@@ -108,7 +108,7 @@ export class EventListModel {
   }
 
   async AfterFetch(answer: Answer): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (answer.extended !== undefined && answer.AllEventListFinal.length <= answer.extended) {
       this.IsStopLazyLoading = true;
     }
@@ -117,7 +117,7 @@ export class EventListModel {
   }
 
   async CardOnClick(CurrentTab: number, EventId: number): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.events.CardOnClick(CurrentTab, EventId);
   }
 
@@ -131,10 +131,10 @@ export class EventListModel {
         EventId: In_EventId,
         IsBookMark: IsBookmark,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!answer.IsSuccess) this.app.feedback.show('Error', answer.ErrorMessage, { autoHide: false });
     } catch (error) {
-      if (!this.disposed) await this.events.OnError(error);
+      if (!this.scope.isGone) await this.events.OnError(error);
     }
   }
 }

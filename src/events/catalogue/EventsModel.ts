@@ -12,6 +12,7 @@ import {
 import { CalculateCombinedFilters } from '../filters/filterActions';
 import { DateOnly } from '../filters/today';
 import { DataActionPreparation } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface EventsInputs {
   CurrentTab: number;
@@ -45,7 +46,7 @@ export class EventsModel {
   EventBubbleAndModalCombinedFilters = EventBubbleAndModalCombinedFiltersRec.makeDefault();
   readonly Preparation: DataAction<Preparation>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
   private releaseBack: (() => void) | undefined;
 
   constructor(
@@ -64,9 +65,9 @@ export class EventsModel {
       { ShowPopup: false, StudentId: 0 },
       { onError: this.handleError },
     );
-    makeAutoObservable<EventsModel, 'app' | 'disposed' | 'releaseBack'>(
+    makeAutoObservable<EventsModel, 'app' | 'releaseBack'>(
       this,
-      { app: false, disposed: false, releaseBack: false, Preparation: false, handleError: false },
+      { app: false, scope: false, releaseBack: false, Preparation: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
@@ -84,7 +85,6 @@ export class EventsModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.Preparation.dispose();
     this.releaseBack?.();
   }
@@ -121,7 +121,7 @@ export class EventsModel {
   }
 
   CardOnClick(CurrentTab: number, EventId: number): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(EventDetailsScreen, { CurrentTab, EventId });
   }
 

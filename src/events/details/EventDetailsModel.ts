@@ -24,6 +24,7 @@ import {
 } from './eventDetailsText';
 import { openEventFile } from './openEventFile';
 import { EventDetailsPreparationShape } from './records';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface EventDetailsInputs {
   EventId: number;
@@ -43,7 +44,7 @@ export class EventDetailsModel {
   OpeningFileId = 0;
   readonly Preparation: DataAction<EventDetailsPreparationRec>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -55,9 +56,9 @@ export class EventDetailsModel {
       PreparationRec.makeDefault(),
       { onError: this.handleError },
     );
-    makeAutoObservable<EventDetailsModel, 'app' | 'disposed'>(
+    makeAutoObservable<EventDetailsModel, 'app'>(
       this,
-      { app: false, disposed: false, Preparation: false, handleError: false, inputs: false },
+      { app: false, scope: false, Preparation: false, handleError: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -67,12 +68,11 @@ export class EventDetailsModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.Preparation.dispose();
   }
 
   private get gone(): () => boolean {
-    return () => this.disposed;
+    return () => this.scope.isGone;
   }
 
   /** The full-screen loader: until the first answer, and while a registration runs. */
@@ -107,7 +107,7 @@ export class EventDetailsModel {
     try {
       await run();
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     }
   }
 
@@ -120,7 +120,7 @@ export class EventDetailsModel {
         EventId,
         IsBookMark: !this.data.Event.EventBookmark.IsBookmarked,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (answer.IsSuccess) await this.Preparation.refresh();
       else FeedbackMessageError(this.app, answer.ErrorMessage);
     });
@@ -145,7 +145,7 @@ export class EventDetailsModel {
       const answer = await this.app.server.call(Withdraw_EventRegistree, {
         InputRegistreeRecord: this.data.Event.EventRegistree,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (answer.IsSuccess) {
         FeedbackMessageInfo(this.app, WITHDRAW_SUCCESSFUL);
         runInAction(() => (this.IsShowWithdrawOption = false));
@@ -170,12 +170,12 @@ export class EventDetailsModel {
     this.IsLoading_Register = true;
     await this.guarded(async () => {
       const { Current } = await GetLocalUser(this.app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       const answer = await this.app.server.call(RegisterStudent, {
         EventId: Event.Id,
         StudentId: Current.StudentId,
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (answer.IsSuccess) {
         FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
         await this.Preparation.refresh();

@@ -22,6 +22,7 @@ import {
   GetData,
   GetEventById,
 } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const TEXT_ANSWER_MAX_LENGTH = 500;
 
@@ -60,7 +61,7 @@ export class EventRegistrationModel {
   readonly GetEventById: DataAction<EventRow>;
   readonly GetData: DataAction<FormData>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -90,9 +91,9 @@ export class EventRegistrationModel {
           }),
       },
     );
-    makeAutoObservable<EventRegistrationModel, 'app' | 'disposed'>(
+    makeAutoObservable<EventRegistrationModel, 'app'>(
       this,
-      { app: false, disposed: false, GetEventById: false, GetData: false, handleError: false, inputs: false },
+      { app: false, scope: false, GetEventById: false, GetData: false, handleError: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -103,7 +104,6 @@ export class EventRegistrationModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetEventById.dispose();
     this.GetData.dispose();
   }
@@ -158,7 +158,7 @@ export class EventRegistrationModel {
         MaxFileSize: SizeInMB,
         AllowedFileTypes: AllowedExtensions(AllowedFileType),
       });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!intake.IsSuccess) {
         FeedbackMessageError(this.app, intake.ErrorMessage);
         return;
@@ -170,7 +170,7 @@ export class EventRegistrationModel {
         }),
       );
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => {
         this.ReadingFileIndex = -1;
@@ -192,10 +192,10 @@ export class EventRegistrationModel {
         this.app,
         EventRegistrationGetFileAttachmentValidation,
         { FileId: DownloadFileKey, EventId: this.inputs.EventId, IsAttachment: false, Name },
-        () => this.disposed,
+        () => this.scope.isGone,
       );
     } catch (error) {
-      if (!this.disposed) await this.handleError(error);
+      if (!this.scope.isGone) await this.handleError(error);
     } finally {
       runInAction(() => {
         this.OpeningFileId = 0;
@@ -219,7 +219,7 @@ export class EventRegistrationModel {
           SizeInMB,
           AllowedFileType,
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (answer.IsSuccess) {
           FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
           this.app.navigation.navigate(EventDetailsScreen, { EventId: this.inputs.EventId }, { back: true });
@@ -228,7 +228,7 @@ export class EventRegistrationModel {
           FeedbackMessageError(this.app, answer.ErrorMessage);
         }
       } catch (error) {
-        if (!this.disposed) await this.handleError(error);
+        if (!this.scope.isGone) await this.handleError(error);
       }
     });
   }

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import type { ScanOutcome } from '../../platform/barcode/scanner';
 import { createTestApp } from '../../platform/testing/testApp';
@@ -78,7 +79,7 @@ describe('participant scanner', () => {
     const scanning = model.OnReady();
     await model.Scan();
     expect(app.scanner.scans).toBe(0);
-    model.OnDestroy();
+    endModel(model);
     expect(app.scanner.stops).toBe(1);
     finish({ kind: 'scanned', text: SessionCodeText(10101, false) });
     await scanning;

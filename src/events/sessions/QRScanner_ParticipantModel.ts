@@ -4,6 +4,7 @@ import type { ScanOutcome } from '../../platform/barcode/scanner';
 import { EventAttendanceSubmittedScreen, EventsScreen, EVENTS_FLOW } from '../screens';
 import { RecordSessionAttendance } from './endpoints';
 import { ReadSessionCode } from './sessionCode';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const ATTENDANCE_RECORDED = 'Your attendance has been recorded.';
 export const NOT_AN_ATTENDANCE_CODE = 'This is not an event attendance code.';
@@ -23,13 +24,13 @@ export class QRScanner_ParticipantModel {
   IsScanning = false;
   State: ScannerState = { Message: '', CanScanAgain: false };
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(EVENTS_FLOW);
-    makeAutoObservable<QRScanner_ParticipantModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<QRScanner_ParticipantModel, 'app' | 'handleError'>(
       this,
-      { app: false, handleError: false, disposed: false },
+      { app: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -39,7 +40,6 @@ export class QRScanner_ParticipantModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     if (this.IsScanning) this.app.scanner.stop();
   }
 
@@ -55,10 +55,10 @@ export class QRScanner_ParticipantModel {
       } catch (error) {
         outcome = { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
       }
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.afterScan(outcome);
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       this.show('', true);
       await this.handleError(error);
     } finally {
@@ -91,7 +91,7 @@ export class QRScanner_ParticipantModel {
       EventSessionId: code.EventSessionId,
       Role: code.Role,
     });
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (!answer.IsSuccess) return this.show(answer.ErrorMessage, true);
     this.app.feedback.show('Success', ATTENDANCE_RECORDED);
     this.app.navigation.navigate(EventAttendanceSubmittedScreen, { EventSessionId: code.EventSessionId });

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
@@ -141,7 +142,7 @@ describe('ContactAlumniModel', () => {
     const model = new ContactAlumniModel(app);
     const ready = model.OnReady();
     await vi.waitFor(() => expect(app.server.callNames).toEqual(['GetStudentData']));
-    model.OnDestroy();
+    endModel(model);
     late.resolve(answer);
     await ready;
     expect((await GetMyInfoEmails(app)).Empty).toBe(true);

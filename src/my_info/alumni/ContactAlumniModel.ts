@@ -11,6 +11,7 @@ import {
 import { ONBOARDING_FLOW } from '../../home/screens';
 import { GetStudentDataForContact } from './endpoints';
 import { DisplayOf, StoreStudentData, type AlumniStudentData } from './studentDataSync';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface ContactAlumniEvents {
   NavMyInfoEdit?(IsAVE: boolean, PageFrom: string): void | Promise<void>;
@@ -34,7 +35,7 @@ export class ContactAlumniModel {
   readonly GetStudentData: DataAction<AlumniStudentData>;
   private localUserRead: Promise<LocalUser> = Promise.resolve(LocalUser.make({}));
   private isChainRunning = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -48,17 +49,14 @@ export class ContactAlumniModel {
         onError: (error) => this.GetStudentData_OnError(error),
       },
     );
-    makeAutoObservable<
-      ContactAlumniModel,
-      'app' | 'events' | 'localUserRead' | 'isChainRunning' | 'disposed'
-    >(
+    makeAutoObservable<ContactAlumniModel, 'app' | 'events' | 'localUserRead' | 'isChainRunning'>(
       this,
       {
         app: false,
         events: false,
         localUserRead: false,
         isChainRunning: false,
-        disposed: false,
+        scope: false,
         GetStudentData: false,
       },
       { deep: false, autoBind: true },
@@ -76,7 +74,6 @@ export class ContactAlumniModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetStudentData.dispose();
   }
 
@@ -88,15 +85,15 @@ export class ContactAlumniModel {
     this.IsLoading = true;
     try {
       this.localUserRead = GetLocalUser(this.app).then((answer) => {
-        if (!this.disposed) this.SetUser(answer.Current);
+        if (!this.scope.isGone) this.SetUser(answer.Current);
         return answer.Current;
       });
       // The row only starts the fetch: its validity does not spare the server call.
       await Promise.all([GetCacheMetaDataMyInfo(this.app), this.localUserRead]);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.GetStudentData.refresh();
     } catch (error) {
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => (this.IsLoading = false));
       await this.app.errors.handle(ONBOARDING_FLOW, error);
     } finally {
@@ -116,12 +113,12 @@ export class ContactAlumniModel {
     this.StudentEmergencyDisplay = display.StudentEmergencyDisplay;
     this.IsLoading = false;
     const user = await this.localUserRead;
-    if (this.disposed) return;
-    await StoreStudentData(this.app, user, display, () => this.disposed);
+    if (this.scope.isGone) return;
+    await StoreStudentData(this.app, user, display, () => this.scope.isGone);
   }
 
   private async GetStudentData_OnError(error: unknown): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.IsLoading = false;
     this.IsLoadFailed = true;
     await this.app.errors.handle(ONBOARDING_FLOW, error);

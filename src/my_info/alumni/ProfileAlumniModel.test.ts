@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { toLocalDateTime } from '../../platform/store';
@@ -147,7 +148,7 @@ describe('ProfileAlumniModel opening', () => {
     const model = new ProfileAlumniModel(app, { IsLoading: true });
     const ready = model.OnReady();
     await vi.waitFor(() => expect(app.server.callsTo(GetStudentDataForProfile)).toHaveLength(1));
-    model.OnDestroy();
+    endModel(model);
     release();
     await ready;
     expect((await GetMyInfoEmergencyContacts(app)).Empty).toBe(true);

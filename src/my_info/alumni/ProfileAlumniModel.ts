@@ -24,6 +24,7 @@ import { GetDataFromLocalStorage, type StudentInfoDisplay } from '../localCopy';
 import { SaveChosenImageToBinary } from '../personal/saveChosenImage';
 import { GetStudentDataForProfile, GetStudentPassInfo } from './endpoints';
 import { DisplayOf, StoreStudentData, type AlumniStudentData } from './studentDataSync';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const MAIN_TABS = ['My Academics', 'My Info'] as const;
 export const SUB_TABS = ['Personal', 'Contact', 'Address'] as const;
@@ -82,7 +83,7 @@ export class ProfileAlumniModel {
   readonly GetStudentData: DataAction<AlumniStudentData>;
   private localUserRead: Promise<LocalUser> = Promise.resolve(LocalUser.make({}));
   private isLoadRunning = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -106,14 +107,14 @@ export class ProfileAlumniModel {
         onError: (error) => this.GetStudentDataOnError(error),
       },
     );
-    makeAutoObservable<ProfileAlumniModel, 'app' | 'events' | 'localUserRead' | 'isLoadRunning' | 'disposed'>(
+    makeAutoObservable<ProfileAlumniModel, 'app' | 'events' | 'localUserRead' | 'isLoadRunning'>(
       this,
       {
         app: false,
         events: false,
         localUserRead: false,
         isLoadRunning: false,
-        disposed: false,
+        scope: false,
         GetStudentPassInfo: false,
         GetStudentData: false,
       },
@@ -135,14 +136,13 @@ export class ProfileAlumniModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetStudentPassInfo.dispose();
     this.GetStudentData.dispose();
   }
 
   private async ReadLocalUser(): Promise<LocalUser> {
     const { Current } = await GetLocalUser(this.app);
-    if (!this.disposed) this.SetUser(Current);
+    if (!this.scope.isGone) this.SetUser(Current);
     return Current;
   }
 
@@ -157,18 +157,18 @@ export class ProfileAlumniModel {
     this.IsLoadFailed = false;
     try {
       const { Current } = await GetCacheMetaDataMyInfo(this.app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (CheckExpiryDate(this.app, Current.ExpireOn).IsValid) {
         await this.GetDataFromLocalStorage();
       } else if (!(await this.GetStudentData.refresh())) {
         return;
       }
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => (this.IsStudentDataVerfied = true));
     } catch (error) {
-      if (!this.disposed) await handleProfileError(this.app, error);
+      if (!this.scope.isGone) await handleProfileError(this.app, error);
     } finally {
-      if (!this.disposed) runInAction(() => (this.IsLoading = false));
+      if (!this.scope.isGone) runInAction(() => (this.IsLoading = false));
       this.isLoadRunning = false;
     }
   }
@@ -181,7 +181,7 @@ export class ProfileAlumniModel {
 
   private async GetDataFromLocalStorage(): Promise<void> {
     const display = await GetDataFromLocalStorage(this.app);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.SetDisplay(display);
     await this.ReadLocalUser();
   }
@@ -197,12 +197,12 @@ export class ProfileAlumniModel {
     const display = DisplayOf(data);
     this.SetDisplay(display);
     const user = await this.localUserRead;
-    if (this.disposed) return;
-    if (await StoreStudentData(this.app, user, display, () => this.disposed)) await this.ReadLocalUser();
+    if (this.scope.isGone) return;
+    if (await StoreStudentData(this.app, user, display, () => this.scope.isGone)) await this.ReadLocalUser();
   }
 
   private async GetStudentDataOnError(error: unknown): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.IsLoadFailed = true;
     await handleProfileError(this.app, error);
   }
@@ -282,7 +282,7 @@ export class ProfileAlumniModel {
     this.IsChoosingPhoto = true;
     try {
       const result = await take();
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!result.Success) {
         if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
           FeedbackMessageError(this.app, GENERIC_FAILURE);
@@ -292,7 +292,7 @@ export class ProfileAlumniModel {
       if (this.ChosenPhotoBinary.isEmpty) return;
       await SaveChosenImageToBinary(this.app, this.ChosenPhotoBinary, () => this.events.NavToCropper?.());
     } catch (error) {
-      if (!this.disposed) await handleProfileError(this.app, error);
+      if (!this.scope.isGone) await handleProfileError(this.app, error);
     } finally {
       runInAction(() => (this.IsChoosingPhoto = false));
     }

@@ -14,6 +14,7 @@ import { type PersonalInfoChangeRequestStructureRec } from '../../records/casesS
 import { PersonalInfoUploadsRec, type UploadList } from '../../records/uploads';
 import { DataActionDataAction, SubmitVorcase_PersonalInfoUpdateCase } from './endpoints';
 import { CHANGE_SUB_TYPES } from './submissionStatus';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const SCREEN_TITLE = 'Change Personal Information';
 export const BACK_TO_EDITING_QUESTION = 'Go back to editing?';
@@ -54,7 +55,7 @@ export class PersonalInfoChangeRequestModel {
   readonly Submission = new SingleRun();
 
   readonly DataActionDataAction: DataAction<Rules>;
-  private disposed = false;
+  readonly scope = new ModelScope();
   private submitted = false;
   private releaseBackButton: (() => void) | null = null;
   private releaseLeaveGuard: (() => void) | undefined;
@@ -73,12 +74,12 @@ export class PersonalInfoChangeRequestModel {
     );
     makeAutoObservable<
       PersonalInfoChangeRequestModel,
-      'app' | 'disposed' | 'submitted' | 'releaseBackButton' | 'releaseLeaveGuard'
+      'app' | 'submitted' | 'releaseBackButton' | 'releaseLeaveGuard'
     >(
       this,
       {
         app: false,
-        disposed: false,
+        scope: false,
         submitted: false,
         releaseBackButton: false,
         releaseLeaveGuard: false,
@@ -131,7 +132,6 @@ export class PersonalInfoChangeRequestModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.releaseBackButton?.();
     this.releaseLeaveGuard?.();
     this.DataActionDataAction.dispose();
@@ -186,7 +186,7 @@ export class PersonalInfoChangeRequestModel {
         const answer = await this.app.server.call(SubmitVorcase_PersonalInfoUpdateCase, {
           In_PersonalInfoUploads: payload,
         });
-        if (this.disposed) return undefined;
+        if (this.scope.isGone) return undefined;
         if (!answer.Success) {
           FeedbackMessageError(
             this.app,
@@ -202,7 +202,7 @@ export class PersonalInfoChangeRequestModel {
         });
         return LEFT_SCREEN;
       } catch (error) {
-        if (!this.disposed) await handleProfileError(this.app, error);
+        if (!this.scope.isGone) await handleProfileError(this.app, error);
         return undefined;
       }
     });

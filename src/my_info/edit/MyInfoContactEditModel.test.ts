@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
@@ -196,7 +197,7 @@ describe('MyInfoContactEditModel entries', () => {
     expect(Back).not.toHaveBeenCalled();
     app.backButton.press();
     expect(Back).toHaveBeenCalledTimes(1);
-    model.OnDestroy();
+    endModel(model);
     expect(app.backButton.held).toBe(0);
   });
 });

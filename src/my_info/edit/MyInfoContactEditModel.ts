@@ -32,6 +32,7 @@ import {
   SavedPopupState,
   type EditBlockInputs,
 } from './editReturn';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 type ContactTypes = OutputOf<typeof GetContactTypes>;
 type FormOptions = OutputOf<typeof GetContactFormOptions>;
@@ -95,7 +96,7 @@ export class MyInfoContactEditModel {
   private afterFetchRun = 0;
   private isSelectorStepRunning = false;
   private releaseBackButton: (() => void) | undefined;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -135,7 +136,6 @@ export class MyInfoContactEditModel {
       | 'releaseBackButton'
       | 'savedInput'
       | 'releaseLeaveGuard'
-      | 'disposed'
     >(
       this,
       {
@@ -149,7 +149,7 @@ export class MyInfoContactEditModel {
         releaseBackButton: false,
         savedInput: false,
         releaseLeaveGuard: false,
-        disposed: false,
+        scope: false,
         GetContactTypes: false,
         GetFormOptions: false,
         GetContactData: false,
@@ -184,7 +184,6 @@ export class MyInfoContactEditModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.releaseBackButton?.();
     this.releaseLeaveGuard?.();
     this.GetContactTypes.dispose();
@@ -200,11 +199,11 @@ export class MyInfoContactEditModel {
   }
 
   private async handleError(error: unknown): Promise<void> {
-    if (!this.disposed) await this.app.errors.handle(MY_INFO_FLOW, error);
+    if (!this.scope.isGone) await this.app.errors.handle(MY_INFO_FLOW, error);
   }
 
   private async GetContactDataOnError(error: unknown): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.IsLoading = false;
     this.IsLoadFailed = true;
     await this.handleError(error);
@@ -212,7 +211,7 @@ export class MyInfoContactEditModel {
 
   private async GetContactDataOnAfterFetch(data: ContactData): Promise<void> {
     const run = ++this.afterFetchRun;
-    const isCurrent = () => !this.disposed && run === this.afterFetchRun;
+    const isCurrent = () => !this.scope.isGone && run === this.afterFetchRun;
     try {
       this.LocalStudentEmailList = [];
       this.LocalStudentPhoneList = [];
@@ -310,7 +309,7 @@ export class MyInfoContactEditModel {
       this.IsEmailSelected = IsEmail;
       this.IsAddNewItem = IsAddNewItemClicked;
       await this.ContactTypeSelected(IsEmail);
-      if (!this.disposed && !this.IsShowSelectContactType) this.ShowHideSelectContactType();
+      if (!this.scope.isGone && !this.IsShowSelectContactType) this.ShowHideSelectContactType();
     });
   }
 
@@ -323,7 +322,7 @@ export class MyInfoContactEditModel {
         if (IsEmail) this.CurrentEmailItem = ItemNo;
         else this.CurrentPhoneItem = ItemNo;
       });
-      if (!this.disposed && !this.IsShowSelectContactType) this.ShowHideSelectContactType();
+      if (!this.scope.isGone && !this.IsShowSelectContactType) this.ShowHideSelectContactType();
     });
   }
 
@@ -411,7 +410,7 @@ export class MyInfoContactEditModel {
         StudentEmailRec.with(e, { Email: e.Email.trim() }),
       );
       const parse = await loadPhoneNumberParser();
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       const findings = ContactChecks(EmailList, this.LocalStudentPhoneList, parse);
       runInAction(() => {
         this.EmailErrors = findings.EmailErrors;
@@ -422,14 +421,14 @@ export class MyInfoContactEditModel {
       if (!findings.IsValid) return;
       const { Phones } = findings;
       const { IsSuccess } = await app.server.call(Update_EmailPhoneContact, { PhoneList: Phones, EmailList });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (!IsSuccess) {
         app.feedback.show('Error', GENERIC_FAILURE);
         return;
       }
       this.savedInput.Keep();
       await SaveAndUpdateContact(app, EmailList, Phones);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       this.popup.Show();
     } catch (error) {
       await this.handleError(error);

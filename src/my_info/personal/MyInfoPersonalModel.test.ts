@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { BinaryData } from '../../platform/records';
@@ -217,7 +218,7 @@ describe('MyInfoPersonal', () => {
     let answer!: (value: Record<string, unknown>) => void;
     app.server.on(RefreshStudentInfo, () => new Promise((resolve) => (answer = resolve)));
     const running = model.RefreshOnClick();
-    model.OnDestroy();
+    endModel(model);
     answer({ Name: 'Somebody Else', Photo: photo(9) });
     await running;
     expect((await GetLocalUser(app)).Current).toEqual(USER);

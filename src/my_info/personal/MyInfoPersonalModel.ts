@@ -20,6 +20,7 @@ import {
   RefreshStudentInfo,
 } from './endpoints';
 import { PhotoCaseStateOf, type PhotoCaseState } from './photoState';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const REFRESHING_MESSAGE = 'Your information is being refreshed...';
 export const REFRESHED_MESSAGE = 'Your information has been refreshed.';
@@ -61,7 +62,7 @@ export class MyInfoPersonalModel {
 
   readonly CheckPersonalInfoChangeRequest: DataAction<OutputOf<typeof CheckPersonalInfoChangeRequest>>;
   readonly GetPhotoAndStatus: DataAction<Photo>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -80,12 +81,12 @@ export class MyInfoPersonalModel {
       GetPhotoAndStatus.output.make({}),
       { onAfterFetch: (data) => this.GetPhotoOnAfterFetch(data), onError },
     );
-    makeAutoObservable<MyInfoPersonalModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<MyInfoPersonalModel, 'app' | 'events'>(
       this,
       {
         app: false,
         events: false,
-        disposed: false,
+        scope: false,
         CheckPersonalInfoChangeRequest: false,
         GetPhotoAndStatus: false,
       },
@@ -115,7 +116,6 @@ export class MyInfoPersonalModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.CheckPersonalInfoChangeRequest.dispose();
     this.GetPhotoAndStatus.dispose();
     this.HideToolTip();
@@ -131,7 +131,7 @@ export class MyInfoPersonalModel {
     this.IsCheckingCamera = true;
     try {
       const IsAvailable = await Check_CameraPlugin(this.app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       if (IsAvailable) await this.events.SendToggleModalToParent?.();
       else this.ToggleAppUpdatePopup();
     } finally {
@@ -145,7 +145,7 @@ export class MyInfoPersonalModel {
     this.IsCheckingStatus = true;
     try {
       const row = (await GetCRMPersonalInfoUpdateCases(this.app)).Current;
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       void this.RunCheckCRMUpdate(row);
       await this.events.IsShowModalRequestStatus?.();
     } catch (error) {
@@ -171,7 +171,7 @@ export class MyInfoPersonalModel {
       await this.OnError(error);
       return;
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.CheckCRMUpdateOnAfterFetch(answer);
   }
 
@@ -188,11 +188,11 @@ export class MyInfoPersonalModel {
       });
     try {
       await DeleteAndSaveLocalUser(this.app, user);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       runInAction(() => (this.User = user));
       const now = toLocalDateTime(this.app.clock.now());
       await SaveCRMPersonalInfoUpdateCase(this.app, now, now, now);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.events.RefreshLocalUser?.();
     } catch (error) {
       await this.OnError(error);
@@ -208,10 +208,10 @@ export class MyInfoPersonalModel {
       try {
         answer = await this.app.server.call(RefreshStudentInfo, {});
       } catch (error) {
-        if (!this.disposed) await this.OnError(error);
+        if (!this.scope.isGone) await this.OnError(error);
         return;
       }
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.RefreshOnAfterFetch(answer);
     } finally {
       runInAction(() => (this.IsRefreshing = false));
@@ -233,10 +233,10 @@ export class MyInfoPersonalModel {
     try {
       await DeleteAndSaveLocalUser(this.app, user);
     } catch (error) {
-      if (!this.disposed) await this.OnError(error);
+      if (!this.scope.isGone) await this.OnError(error);
       return;
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => {
       this.User = user;
       this.Image = answer.Photo;
@@ -274,6 +274,6 @@ export class MyInfoPersonalModel {
   }
 
   private async OnError(error: unknown): Promise<void> {
-    if (!this.disposed) await handleProfileError(this.app, error);
+    if (!this.scope.isGone) await handleProfileError(this.app, error);
   }
 }

@@ -7,6 +7,7 @@ import {
   ProfileUpdateDeleteCachedPhoto,
   ProfileUpdatePhotoCache,
 } from '../../local_data';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const NO_PHOTO_TEXT = 'There is no photo to crop.';
 
@@ -29,15 +30,15 @@ export class MyInfoCropperModel {
   IsCropperReady = false;
   IsBusy = false;
   private cropper: CropRequest | null = null;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly events: MyInfoCropperEvents = {},
   ) {
-    makeAutoObservable<MyInfoCropperModel, 'app' | 'events' | 'cropper' | 'disposed'>(
+    makeAutoObservable<MyInfoCropperModel, 'app' | 'events' | 'cropper'>(
       this,
-      { app: false, events: false, cropper: false, disposed: false },
+      { app: false, events: false, cropper: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -52,15 +53,11 @@ export class MyInfoCropperModel {
 
   async OnReady(): Promise<void> {
     const row = (await GetCroppedProfilePhotos(this.app)).Current;
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => {
       this.Picture = row.CroppedPhoto;
       this.IsPhotoRead = true;
     });
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   /** The view hands over the cropper whenever it renders anew, and null when it goes. */
@@ -77,10 +74,10 @@ export class MyInfoCropperModel {
     this.IsBusy = true;
     try {
       const cropped = await this.cropper();
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.ImageCropperImageCropped(cropped);
     } catch (error) {
-      if (!this.disposed) await handleProfileError(this.app, error);
+      if (!this.scope.isGone) await handleProfileError(this.app, error);
     } finally {
       runInAction(() => (this.IsBusy = false));
     }
@@ -90,7 +87,7 @@ export class MyInfoCropperModel {
     this.ImageAfterCrop = picture;
     await ProfileUpdateDeleteCachedPhoto(this.app);
     await ProfileUpdatePhotoCache(this.app, this.ImageAfterCrop);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.events.NavToPhotoUpdate?.();
   }
 
@@ -99,10 +96,10 @@ export class MyInfoCropperModel {
     this.IsBusy = true;
     try {
       await ProfileUpdateDeleteCachedPhoto(this.app);
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       await this.events.NavtoProfile?.();
     } catch (error) {
-      if (!this.disposed) await handleProfileError(this.app, error);
+      if (!this.scope.isGone) await handleProfileError(this.app, error);
     } finally {
       runInAction(() => (this.IsBusy = false));
     }

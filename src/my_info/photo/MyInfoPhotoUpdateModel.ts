@@ -7,6 +7,7 @@ import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedb
 import { GetCroppedProfilePhotos, ProfileUpdateDeleteCachedPhoto } from '../../local_data';
 import { PhotoUploadRec, UploadRec } from '../../records/uploads';
 import { SubmitVorcase_PhotoCase } from './endpoints';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const PHOTO_FILE_NAME = 'ProfilePhoto.jpg';
 export const PHOTO_MIME_TYPE = 'image/jpeg';
@@ -25,30 +26,26 @@ export class MyInfoPhotoUpdateModel {
   IsPhotoRead = false;
   readonly Submission = new SingleRun();
   IsShowConfirmCancel = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly events: MyInfoPhotoUpdateEvents = {},
   ) {
-    makeAutoObservable<MyInfoPhotoUpdateModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<MyInfoPhotoUpdateModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false },
+      { app: false, events: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
     const row = (await GetCroppedProfilePhotos(this.app)).Current;
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => {
       this.Picture = row.CroppedPhoto;
       this.IsPhotoRead = true;
     });
-  }
-
-  OnDestroy(): void {
-    this.disposed = true;
   }
 
   get IsSubmitting(): boolean {
@@ -68,17 +65,17 @@ export class MyInfoPhotoUpdateModel {
             }),
           }),
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (!answer.Success) {
           FeedbackMessageError(this.app, answer.Message);
           return;
         }
         await ProfileUpdateDeleteCachedPhoto(this.app);
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (answer.Message !== '') FeedbackMessageSuccess(this.app, answer.Message);
         await this.events.PhotoSubmitted?.();
       } catch (error) {
-        if (!this.disposed) await handleProfileError(this.app, error);
+        if (!this.scope.isGone) await handleProfileError(this.app, error);
       }
     });
   }
@@ -100,10 +97,10 @@ export class MyInfoPhotoUpdateModel {
     try {
       await ProfileUpdateDeleteCachedPhoto(this.app);
     } catch (error) {
-      if (!this.disposed) await handleProfileError(this.app, error);
+      if (!this.scope.isGone) await handleProfileError(this.app, error);
       return;
     }
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.events.CancelCroppedPhotoClicked?.();
   }
 }

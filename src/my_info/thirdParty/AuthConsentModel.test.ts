@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { Service } from '../../shell/services';
 import { GetLocalServiceVisits } from '../../local_data';
@@ -106,7 +107,7 @@ describe('third-party consent', () => {
     model.SaveOnClick();
     const first = model.PopupOkOnClick();
     void model.PopupOkOnClick();
-    model.OnDestroy();
+    endModel(model);
     answer();
     await first;
     expect(app.server.callsTo(RevokeThirdPartyAuth)).toHaveLength(1);

@@ -8,6 +8,7 @@ import type { OutputOf } from '../../platform/server/endpoint';
 import { AuthThirdPartyScreen, THIRD_PARTY_AUTH_FLOW } from '../screens';
 import { FetchConsent, RevokeThirdPartyAuth } from './endpoints';
 import { CONSENT_NO, CONSENT_YES, REVOKE_FAILED_MESSAGE, REVOKE_REFUSED, UPDATED_MESSAGE } from './messages';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /**
  * Whether the student authorises third parties at all. "Y" leads to the list of persons;
@@ -22,7 +23,7 @@ export class AuthConsentModel {
   readonly Revoking = new SingleRun();
   readonly FetchThirdPartyAuths: DataAction<OutputOf<typeof FetchConsent>>;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(THIRD_PARTY_AUTH_FLOW);
@@ -34,9 +35,9 @@ export class AuthConsentModel {
         onError: (error) => this.FetchFailed(error),
       },
     );
-    makeAutoObservable<AuthConsentModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<AuthConsentModel, 'app' | 'handleError'>(
       this,
-      { app: false, FetchThirdPartyAuths: false, handleError: false, disposed: false },
+      { app: false, FetchThirdPartyAuths: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
@@ -47,7 +48,6 @@ export class AuthConsentModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.FetchThirdPartyAuths.dispose();
   }
 
@@ -103,7 +103,7 @@ export class AuthConsentModel {
     await this.Revoking.run(async () => {
       try {
         await this.app.server.call(RevokeThirdPartyAuth, {});
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         runInAction(() => {
           this.ShowPopup = false;
           this.RadioSelection = CONSENT_NO;
@@ -111,7 +111,7 @@ export class AuthConsentModel {
         });
         this.app.feedback.show('Success', UPDATED_MESSAGE);
       } catch (error) {
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         this.app.trace.write('AuthConsent.PopupOkOnClick', errorMessage(error));
         if (error instanceof UserException && error.code === REVOKE_REFUSED) {
           this.app.trace.write('Tarvelo', `Error: ${error.message}`);

@@ -16,6 +16,7 @@ import {
 } from './endpoints';
 import { UPDATED_MESSAGE } from './messages';
 import { CheckThirdPartyUser, type ThirdPartyField, type ThirdPartyRowCheck } from './thirdPartyChecks';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 type PickListEndpoint =
   | typeof GetSalutations
@@ -47,7 +48,7 @@ export class AuthThirdPartyModel {
   readonly GetRelationships: DataAction<OutputOf<typeof GetRelationships>>;
   readonly GetRelationshipFilter: DataAction<OutputOf<typeof GetRelationshipFilter>>;
   private readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(THIRD_PARTY_AUTH_FLOW);
@@ -69,7 +70,7 @@ export class AuthThirdPartyModel {
     this.GetSalutationsFilter = pickList(GetSalutationsFilter);
     this.GetRelationships = pickList(GetRelationships);
     this.GetRelationshipFilter = pickList(GetRelationshipFilter);
-    makeAutoObservable<AuthThirdPartyModel, 'app' | 'handleError' | 'disposed'>(
+    makeAutoObservable<AuthThirdPartyModel, 'app' | 'handleError'>(
       this,
       {
         app: false,
@@ -79,7 +80,7 @@ export class AuthThirdPartyModel {
         GetRelationships: false,
         GetRelationshipFilter: false,
         handleError: false,
-        disposed: false,
+        scope: false,
         Saving: false,
       },
       { deep: false, autoBind: true },
@@ -101,7 +102,6 @@ export class AuthThirdPartyModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     for (const fetch of this.fetches) fetch.dispose();
   }
 
@@ -192,9 +192,9 @@ export class AuthThirdPartyModel {
         await this.app.server.call(UpdateListOfThirdPartyAuths, {
           ThirdPartyUserList: this.ThirdPartyUserList,
         });
-        if (!this.disposed) this.app.feedback.show('Success', UPDATED_MESSAGE);
+        if (!this.scope.isGone) this.app.feedback.show('Success', UPDATED_MESSAGE);
       } catch (error) {
-        if (!this.disposed) await this.handleError(error);
+        if (!this.scope.isGone) await this.handleError(error);
       }
     });
   }

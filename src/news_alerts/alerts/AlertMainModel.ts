@@ -21,6 +21,7 @@ import {
   MarkAsRead,
 } from './endpoints';
 import type { AlertList, AlertRec } from './records';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const ALERTS_FLOW = 'Alerts';
 export const ANNOUNCEMENT_GONE = 'This announcement is no longer available.';
@@ -75,7 +76,7 @@ export class AlertMainModel {
   /** A tap on an alert is being handled; further taps wait their turn by being ignored. */
   IsOpening = false;
   readonly GetData: DataAction<Data>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -86,9 +87,9 @@ export class AlertMainModel {
       onAfterFetch: (data) => this.GetData_OnAfterFetch(data),
       onError: (error) => this.fail(error),
     });
-    makeAutoObservable<AlertMainModel, 'app' | 'events' | 'disposed'>(
+    makeAutoObservable<AlertMainModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, disposed: false, GetData: false },
+      { app: false, events: false, scope: false, GetData: false },
       { deep: false, autoBind: true },
     );
   }
@@ -103,7 +104,6 @@ export class AlertMainModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetData.dispose();
   }
 
@@ -156,7 +156,7 @@ export class AlertMainModel {
       const row = (await GetCacheMetaDataAVECES(this.app)).Current;
       await CheckExpireUpdateAVECES(this.app, row);
       const flags = (await GetLocalAVECESByStudentId(this.app)).Current;
-      if (!this.disposed) runInAction(() => (this.LocalAVECES = flags));
+      if (!this.scope.isGone) runInAction(() => (this.LocalAVECES = flags));
     } catch (error) {
       await this.fail(error);
     }
@@ -175,7 +175,7 @@ export class AlertMainModel {
     this.AlertBellCount = data.Out_UnreadCount;
     this.ToDoCount = data.Out_ToDoCount;
     await SaveUnreadAlertCounter(this.app, this.AlertBellCount);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.LoadingFinished();
   }
 
@@ -198,7 +198,7 @@ export class AlertMainModel {
    * lowered, stored and handed on; then the kind's event. A failed read opens nothing.
    */
   async AlertOnClick(alert: AlertRec): Promise<void> {
-    if (this.IsOpening || this.disposed) return;
+    if (this.IsOpening || this.scope.isGone) return;
     this.IsOpening = true;
     try {
       if (!alert.IsRead) {
@@ -206,13 +206,13 @@ export class AlertMainModel {
           ? AlertReadRecord_Create_AlertRead_Record
           : MarkAsRead;
         await this.app.server.call(read, { AlertId: alert.Id });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         this.SetIsRead(alert.Id);
         runInAction(() => (this.AlertBellCount = Math.max(0, this.AlertBellCount - 1)));
         await SaveUnreadAlertCounter(this.app, this.AlertBellCount);
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         await this.events.Client_ToggleRefreshCounter(this.AlertBellCount);
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
       }
       await this.RaiseAlertEvent(alert);
     } catch (error) {
@@ -236,7 +236,7 @@ export class AlertMainModel {
         const { IsActive } = await this.app.server.call(CheckAnnouncementIsActive, {
           AnnouncementId: alert.AnnouncementId,
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (!IsActive) {
           FeedbackMessageInfo(this.app, ANNOUNCEMENT_GONE);
           return;
@@ -262,7 +262,7 @@ export class AlertMainModel {
     let start = toLocalDateTime(this.app.clock.now()).slice(0, 10);
     if (AlertTypeId === AlertType.ApptScheduleRelease.Id) {
       const answer = await this.app.server.call(GetFirstDateOfApptSchedule, { ApptScheduleId });
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
       start = answer.Out_Date;
     }
     await this.events.GoToApptBookingPage(AlertTypeId === AlertType.AppointmentReminder.Id ? 1 : 0, start);
@@ -281,6 +281,6 @@ export class AlertMainModel {
   }
 
   private async fail(error: unknown): Promise<void> {
-    if (!this.disposed) await this.app.errors.handle(ALERTS_FLOW, error);
+    if (!this.scope.isGone) await this.app.errors.handle(ALERTS_FLOW, error);
   }
 }

@@ -1,3 +1,4 @@
+import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { TarveloVars } from '../../shell/clientVariables';
@@ -89,7 +90,7 @@ describe('Alerts screen: where each alert leads', () => {
   it('leads nowhere once the screen has gone', () => {
     const app = createTestApp();
     const model = new AlertsModel(app, 'Alerts');
-    model.OnDestroy();
+    endModel(model);
     model.GoToGymBooking();
     model.SendStudentPassToDoInfoToParent(Out_TodoRec.make({ IsForUpload: true }));
     expect(app.navigation.paths).toEqual([]);

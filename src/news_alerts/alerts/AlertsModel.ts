@@ -17,6 +17,7 @@ import { NewsNoticesDetailScreen } from '../screens';
 import { AlertsDataAction } from './endpoints';
 import type { AlertMainEvents } from './AlertMainModel';
 import type { AlertRec } from './records';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 type Switches = OutputOf<typeof AlertsDataAction>;
 
@@ -26,7 +27,7 @@ type Switches = OutputOf<typeof AlertsDataAction>;
  */
 export class AlertsModel implements AlertMainEvents {
   readonly DataAction: DataAction<Switches>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -35,11 +36,11 @@ export class AlertsModel implements AlertMainEvents {
     this.DataAction = new DataAction(
       () => app.server.call(AlertsDataAction, {}),
       AlertsDataAction.output.make({}),
-      { onError: (error) => (this.disposed ? undefined : app.errors.handle(flow, error)) },
+      { onError: (error) => (this.scope.isGone ? undefined : app.errors.handle(flow, error)) },
     );
-    makeAutoObservable<AlertsModel, 'app' | 'flow' | 'disposed'>(
+    makeAutoObservable<AlertsModel, 'app' | 'flow'>(
       this,
-      { app: false, flow: false, disposed: false, DataAction: false },
+      { app: false, flow: false, scope: false, DataAction: false },
       { deep: false, autoBind: true },
     );
   }
@@ -49,7 +50,6 @@ export class AlertsModel implements AlertMainEvents {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.DataAction.dispose();
   }
 
@@ -61,15 +61,15 @@ export class AlertsModel implements AlertMainEvents {
   }
 
   GoToGymBooking(): void {
-    if (!this.disposed) this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 });
+    if (!this.scope.isGone) this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 });
   }
 
   GoToRoomBooking(): void {
-    if (!this.disposed) this.app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 });
+    if (!this.scope.isGone) this.app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 });
   }
 
   GoToApptBookingPage(Startingtab: number, In_Date: string): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(AppointmentBookingScreen, {
       SelectedTab: Startingtab,
       SelectedDate: In_Date,
@@ -77,11 +77,11 @@ export class AlertsModel implements AlertMainEvents {
   }
 
   GoToHomeShowAnnouncement(AnnouncementId: number): void {
-    if (!this.disposed) this.app.navigation.navigate(HomeScreen, { AnnouncementId });
+    if (!this.scope.isGone) this.app.navigation.navigate(HomeScreen, { AnnouncementId });
   }
 
   GoToNewsAndNotices(Out_NewsAndNoticesId: string): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(NewsNoticesDetailScreen, {
       NewsAndNoticesId: Out_NewsAndNoticesId,
       IsFromAlert: true,
@@ -90,18 +90,18 @@ export class AlertsModel implements AlertMainEvents {
   }
 
   GoToAttendanceAppeal(AppealDate: string): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(AttendanceScreen, { IsFromHome: false, SelectedDate: AppealDate });
   }
 
   GoToContractPage(ContractID: number): void {
-    if (!this.disposed)
+    if (!this.scope.isGone)
       this.app.navigation.navigate(ViewContractScreen, { ContractId: ContractID, FromHome: false });
   }
 
   /** The pass to-do rule: the upload page, else the preference page, else nowhere. */
   SendStudentPassToDoInfoToParent(Out_Todo: Out_TodoRec): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     const target = StudentPassToDoTarget(Out_Todo);
     if (target === 'PXRUploadAttachmentPage') this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
     else if (target === 'PXRVisaPreferencePage') this.app.navigation.navigate(PXRVisaPreferencePageScreen);
@@ -114,7 +114,7 @@ export class AlertsModel implements AlertMainEvents {
 
   /** A student-pass alert opens that pass; the pass type goes as its decimal text. */
   Event(Alert: AlertRec): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(PXRVisaDetailPageScreen, {
       In_IsFromProfilePage: false,
       IsOnGoingPXRRequest: Alert.PXRIsOnGoingApplication,

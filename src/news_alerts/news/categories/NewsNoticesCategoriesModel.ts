@@ -10,6 +10,7 @@ import { ActionCreateOrUpdate_NewsAndNoticesHeader, DataActionGetCategoriesHeade
 import { ORDER_NOT_SAVED, ORDER_SAVED } from '../messages';
 import { NewsAndNoticesSortItemRec, OrderCategories } from '../records';
 import { ApplyDrop, HeaderRecordOf, type SortIndex } from './sorting';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 type HeaderOutput = OutputOf<typeof DataActionGetCategoriesHeader>;
 
@@ -20,7 +21,7 @@ export class NewsNoticesCategoriesModel {
   readonly Saving = new SingleRun();
   readonly GetHeader: DataAction<HeaderOutput>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(NEWS_FLOW);
@@ -29,9 +30,9 @@ export class NewsNoticesCategoriesModel {
       { Out1: [] },
       { onAfterFetch: (data) => this.GetHeaderOnAfterFetch(data), onError: this.handleError },
     );
-    makeAutoObservable<NewsNoticesCategoriesModel, 'app' | 'disposed'>(
+    makeAutoObservable<NewsNoticesCategoriesModel, 'app'>(
       this,
-      { app: false, disposed: false, GetHeader: false, handleError: false },
+      { app: false, scope: false, GetHeader: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
@@ -42,13 +43,12 @@ export class NewsNoticesCategoriesModel {
 
   async OnReady(): Promise<void> {
     const { Current } = await GetLocalUserById(this.app);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     runInAction(() => (this.StudentId = Current.StudentId));
     await this.GetHeader.refresh();
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetHeader.dispose();
   }
 
@@ -78,7 +78,7 @@ export class NewsNoticesCategoriesModel {
         const { IsSuccess } = await this.app.server.call(ActionCreateOrUpdate_NewsAndNoticesHeader, {
           Record: HeaderRecordOf(this.Temp_CategoryList, this.StudentId),
         });
-        if (this.disposed) return;
+        if (this.scope.isGone) return;
         if (IsSuccess) {
           this.app.feedback.show('Success', ORDER_SAVED);
           this.app.navigation.navigate(NewsNoticesScreen);
@@ -86,7 +86,7 @@ export class NewsNoticesCategoriesModel {
           this.app.feedback.show('Error', ORDER_NOT_SAVED);
         }
       } catch (error) {
-        if (!this.disposed) await this.handleError(error);
+        if (!this.scope.isGone) await this.handleError(error);
       }
     });
   }

@@ -5,6 +5,7 @@ import { OpenUrl, ViewPDF } from '../../../common';
 import { AlertsScreen, NEWS_FLOW, NewsNoticesScreen } from '../../screens';
 import { DataActionGetNewsDetail } from '../endpoints';
 import { NewsAndNoticesDetailViewRec } from '../records';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export interface NewsNoticesDetailInputs {
   NewsAndNoticesId: string;
@@ -38,7 +39,7 @@ export class NewsNoticesDetailModel {
   readonly GetData: DataAction<NewsAndNoticesDetailViewRec>;
   readonly handleError: (error: unknown) => Promise<void>;
   IsOpeningAttachment = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -52,9 +53,9 @@ export class NewsNoticesDetailModel {
       NewsAndNoticesDetailViewRec.make(),
       { onError: this.handleError },
     );
-    makeAutoObservable<NewsNoticesDetailModel, 'app' | 'disposed'>(
+    makeAutoObservable<NewsNoticesDetailModel, 'app'>(
       this,
-      { app: false, disposed: false, GetData: false, handleError: false },
+      { app: false, scope: false, GetData: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
@@ -64,7 +65,6 @@ export class NewsNoticesDetailModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetData.dispose();
   }
 
@@ -77,12 +77,12 @@ export class NewsNoticesDetailModel {
   }
 
   BackToAlerts(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(AlertsScreen, {}, { transition: 'None' });
   }
 
   BackToNewsNotices(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(
       NewsNoticesScreen,
       { StartingTab: this.inputs.In_StartingTab },
@@ -92,7 +92,7 @@ export class NewsNoticesDetailModel {
 
   /** Opens a link of the body in the in-app browser. */
   GoToUrl(Url: string): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     OpenUrl(this.app, Url, 'IN_APP_BROWSER');
   }
 
@@ -103,7 +103,7 @@ export class NewsNoticesDetailModel {
     try {
       const item = this.GetData.data;
       const result = await ViewPDF(this.app, item.Attachment_Binary, item.Attachment_FileName);
-      if (!result.IsSuccess && !this.disposed) this.app.feedback.show('Error', result.ErrorMessage);
+      if (!result.IsSuccess && !this.scope.isGone) this.app.feedback.show('Error', result.ErrorMessage);
     } finally {
       runInAction(() => (this.IsOpeningAttachment = false));
     }

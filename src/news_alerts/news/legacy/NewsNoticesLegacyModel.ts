@@ -6,6 +6,7 @@ import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
 import { NEWS_FLOW, NewsNoticesDetailScreen } from '../../screens';
 import { DataActionGetLegacyData, DataActionGetLegacyHeader } from '../endpoints';
 import { BuildHeaderList, type NewsAndNoticesTabLabelRec } from '../records';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export interface NewsNoticesLegacyInputs {
   StartingTab: number;
@@ -32,7 +33,7 @@ export class NewsNoticesLegacyModel {
   readonly GetHeader: DataAction<HeaderOutput>;
   readonly GetData: DataAction<DataOutput>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -53,9 +54,9 @@ export class NewsNoticesLegacyModel {
       { NewsAndNoticesItems: [], CategoryNumbers: [] },
       { onAfterFetch: () => this.GetDataOnAfterFetch(), onError: (error) => this.OnFetchError(error) },
     );
-    makeAutoObservable<NewsNoticesLegacyModel, 'app' | 'disposed'>(
+    makeAutoObservable<NewsNoticesLegacyModel, 'app'>(
       this,
-      { app: false, disposed: false, GetHeader: false, GetData: false, handleError: false },
+      { app: false, scope: false, GetHeader: false, GetData: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
@@ -65,7 +66,6 @@ export class NewsNoticesLegacyModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetHeader.dispose();
     this.GetData.dispose();
   }
@@ -109,7 +109,7 @@ export class NewsNoticesLegacyModel {
   }
 
   ViewNewsNoticesDetail(In_StartingTab: number, NewsAndNoticesKey: string): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(NewsNoticesDetailScreen, {
       NewsAndNoticesId: NewsAndNoticesKey,
       In_StartingTab,

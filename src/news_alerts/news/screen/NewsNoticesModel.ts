@@ -7,6 +7,7 @@ import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
 import { NEWS_FLOW, NewsNoticesCategoriesScreen, NewsNoticesDetailScreen } from '../../screens';
 import { DataActionGetNewsHeader } from '../endpoints';
 import { BuildHeaderList, NewsAndNoticesCategoryRec, type NewsAndNoticesTabLabelRec } from '../records';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export interface NewsNoticesInputs {
   StartingTab: number;
@@ -33,7 +34,7 @@ export class NewsNoticesModel {
   HeaderList: readonly NewsAndNoticesTabLabelRec[] = [];
   readonly GetHeader: DataAction<HeaderOutput>;
   readonly handleError: (error: unknown) => Promise<void>;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -49,9 +50,9 @@ export class NewsNoticesModel {
         onError: (error) => this.GetHeaderOnError(error),
       },
     );
-    makeAutoObservable<NewsNoticesModel, 'app' | 'disposed'>(
+    makeAutoObservable<NewsNoticesModel, 'app'>(
       this,
-      { app: false, disposed: false, GetHeader: false, handleError: false },
+      { app: false, scope: false, GetHeader: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
@@ -63,7 +64,6 @@ export class NewsNoticesModel {
   }
 
   OnDestroy(): void {
-    this.disposed = true;
     this.GetHeader.dispose();
   }
 
@@ -113,12 +113,12 @@ export class NewsNoticesModel {
   }
 
   AllCategoriesOnClick(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(NewsNoticesCategoriesScreen);
   }
 
   NewsNoticesSectionNewsOnClick(NewsAndNoticesKey: string, StartingTab: number): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(NewsNoticesDetailScreen, {
       NewsAndNoticesId: NewsAndNoticesKey,
       In_StartingTab: StartingTab,
