@@ -5,6 +5,7 @@ import { OwnAppAddress } from '../common/appAddress';
 import { CheckServiceIsActiveClient, GoToURLByPlatform } from '../shell/serverActions';
 import { preloadScreenAt } from '../platform/runtime/preloadScreens';
 import { SERVICE_MAIN_SCREENS } from './serviceScreens';
+import { ModelScope } from '../platform/runtime/modelScope';
 
 /** Shown when the server turns a service down without saying why. */
 export const SERVICE_UNAVAILABLE = 'This service is currently not available.';
@@ -18,27 +19,27 @@ export const SERVICE_UNAVAILABLE = 'This service is currently not available.';
 export class ServiceOpener {
   /** A service is being opened: the host covers the page with the full-screen loader. */
   IsOpening = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly flow: string,
     private readonly origin: string = globalThis.location?.origin ?? 'http://localhost',
   ) {
-    makeAutoObservable<ServiceOpener, 'app' | 'flow' | 'origin' | 'disposed'>(
+    makeAutoObservable<ServiceOpener, 'app' | 'flow' | 'origin'>(
       this,
-      { app: false, flow: false, origin: false, disposed: false },
+      { app: false, flow: false, origin: false, scope: false },
       { deep: false, autoBind: true },
     );
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.scope.end();
   }
 
   /** The blocks' `EventLinkOnClick`: id 0 (a refused tap) opens nothing. */
   async Open(ServiceId: number): Promise<void> {
-    if (ServiceId === 0 || this.IsOpening || this.disposed) return;
+    if (ServiceId === 0 || this.IsOpening || this.scope.isGone) return;
     this.SetOpening(true);
     // the screen's code comes while the server says whether the service is on
     const screen = SERVICE_MAIN_SCREENS.get(ServiceId);
@@ -46,7 +47,7 @@ export class ServiceOpener {
     try {
       await this.OpenChecked(ServiceId);
     } catch (error) {
-      if (!this.disposed) await this.app.errors.handle(this.flow, error);
+      if (!this.scope.isGone) await this.app.errors.handle(this.flow, error);
     } finally {
       this.SetOpening(false);
     }
@@ -54,7 +55,7 @@ export class ServiceOpener {
 
   private async OpenChecked(ServiceId: number): Promise<void> {
     const answer = await CheckServiceIsActiveClient(this.app, ServiceId);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (!answer.IsServiceActive || answer.IsException) {
       this.app.feedback.show('Info', answer.Message.trim() || SERVICE_UNAVAILABLE);
       return;

@@ -9,6 +9,7 @@ import { AppReleaseStudentAckRec } from '../releaseNotes';
 import type { CreateOrUpdate_AppReleaseStudentAck } from '../endpoints';
 import { EditQuickLinksScreen, HOME_FLOW } from '../screens';
 import { ServiceOpener } from '../openService';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** What either home frame leaves to the Home screen, each awaited. */
 export interface FrameEvents {
@@ -46,7 +47,7 @@ export class FrameActions {
   /** The acknowledgement of the release notes is on its way. */
   IsAcknowledging = false;
   LocalUser: LocalUser = LocalUser.make({});
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -54,13 +55,13 @@ export class FrameActions {
     private readonly acknowledgement: ReleaseAcknowledgement,
   ) {
     this.Services = new ServiceOpener(app, HOME_FLOW);
-    makeAutoObservable<FrameActions, 'app' | 'events' | 'acknowledgement' | 'disposed'>(
+    makeAutoObservable<FrameActions, 'app' | 'events' | 'acknowledgement'>(
       this,
       {
         app: false,
         events: false,
         acknowledgement: false,
-        disposed: false,
+        scope: false,
         Services: false,
         DashboardEvents: false,
       },
@@ -75,7 +76,7 @@ export class FrameActions {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.scope.end();
     this.Services.dispose();
   }
 
@@ -88,7 +89,7 @@ export class FrameActions {
 
   /** A check failed: the common error message, and the cards stay hidden. */
   async FailGate(error: unknown): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.IsGateFailed = true;
     await this.app.errors.handle(HOME_FLOW, error);
   }
@@ -96,10 +97,10 @@ export class FrameActions {
   /** Reads the local user, then runs the student-pass check on that row: verified, or the blocking page. */
   async CheckLocalUserPass(): Promise<void> {
     const user = (await GetLocalUser(this.app)).Current;
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.SetLocalUser(user);
     const check = await CheckStudentOutstandingPXRActions(this.app, user);
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     if (check.Out_IsVerified) runInAction(() => (this.IsVerifiedNoOutstandingPXR = true));
     else await this.events.SendBlockScreenInformation(check.Out_BlockScreenInformation);
   }
@@ -119,17 +120,17 @@ export class FrameActions {
   }
 
   GotoEventDetail(EventId: number): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(EventDetailsScreen, { EventId });
   }
 
   GotoAttendanceDetails(SlotId: string, StudentEnrollmentId: string): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(AttendanceDetailsScreen, { SlotId, StudentEnrollmentId, IsFromHome: true });
   }
 
   GotoNewsNotices(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(NewsNoticesScreen);
   }
 
@@ -139,7 +140,7 @@ export class FrameActions {
   }
 
   EditQuickLinks_OnClick(): void {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.app.navigation.navigate(EditQuickLinksScreen);
   }
 
@@ -158,17 +159,17 @@ export class FrameActions {
           }),
         });
       } catch (error) {
-        if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+        if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
         return;
       } finally {
         runInAction(() => (this.IsAcknowledging = false));
       }
     }
-    if (!this.disposed) runInAction(() => (this.IsShowPopupVersion = false));
+    if (!this.scope.isGone) runInAction(() => (this.IsShowPopupVersion = false));
   }
 
   async GoToAppReleaseExternalURL(In_URL: string): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     await this.events.SendAppReleaseURL(In_URL);
   }
 }

@@ -5,6 +5,7 @@ import type { AnnouncementWithImageBinaryRec } from '../../records/announcements
 import type { AppReleaseList, AppReleaseStudentAckList } from '../releaseNotes';
 import { IsReleaseNoteDue } from '../releaseNoteDue';
 import { HOME_FLOW } from '../screens';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** What the pop-ups read of a dashboard's announcements and release notes. */
 export interface AnnouncementsAnswer {
@@ -72,7 +73,7 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
   private IsPopupFromFetch = false;
   /** The open single pop-up came from a tap on the list. */
   private IsSingleFromList = false;
-  private disposed = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -84,13 +85,13 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
     });
     makeAutoObservable<
       AnnouncementsPopupsModel<A>,
-      'app' | 'options' | 'disposed' | 'IsPopupFromFetch' | 'IsSingleFromList'
+      'app' | 'options' | 'IsPopupFromFetch' | 'IsSingleFromList'
     >(
       this,
       {
         app: false,
         options: false,
-        disposed: false,
+        scope: false,
         IsPopupFromFetch: false,
         IsSingleFromList: false,
         GetUserAnnouncementsAndAppVersionInformation: false,
@@ -108,7 +109,7 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.scope.end();
     this.GetUserAnnouncementsAndAppVersionInformation.dispose();
   }
 
@@ -143,7 +144,7 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
   }
 
   private async RaiseShowPopupVersion(): Promise<void> {
-    if (this.disposed) return;
+    if (this.scope.isGone) return;
     this.IsPopupFromFetch = false;
     const answer = this.GetUserAnnouncementsAndAppVersionInformation.data;
     const first = answer.AppReleaseList[0];
@@ -193,7 +194,7 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
       } finally {
         runInAction(() => (this.IsClosingCarousel = false));
       }
-      if (this.disposed) return;
+      if (this.scope.isGone) return;
     }
     runInAction(() => (this.IsShowAnnouncementCarouselPopup = !this.IsShowAnnouncementCarouselPopup));
     if (!this.IsShowAnnouncementCarouselPopup && this.ReportsOnClose(true))
@@ -201,6 +202,6 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
   }
 
   private async fail(error: unknown): Promise<void> {
-    if (!this.disposed) await this.app.errors.handle(HOME_FLOW, error);
+    if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
   }
 }
