@@ -1,6 +1,6 @@
 import { date, list, openRecord, record, text, time, type RecordOf } from '../platform/records';
 import { HolidayRec } from '../records/studentSystemDb';
-import { EventStructureForSortingRec, EventStructureRec } from '../events';
+import { EventStructureForSortingRec, EventStructureRec } from './eventAgenda';
 import { TimeTableBlockDisplayRec } from '../records/timetable';
 
 // The home module's (Tarvelo) records of the student's agenda. Its `TimeTableUnitRec` is not the

@@ -183,24 +183,6 @@ export type EventAndOrganisationStructureRec = RecordOf<typeof EventAndOrganisat
 export const EventAndOrganisationStructureList = list(EventAndOrganisationStructureRec);
 export type EventAndOrganisationStructureList = readonly EventAndOrganisationStructureRec[];
 
-/** One event session on the student's agenda. */
-export const EventStructureRec = record('EventStructureRec', {
-  Id: longInteger({ mandatory: true }),
-  Title: text(),
-  SessionName: text(),
-  StartDate: date(),
-  EndDate: date(),
-});
-export type EventStructureRec = RecordOf<typeof EventStructureRec>;
-export const EventStructureList = list(EventStructureRec);
-export type EventStructureList = readonly EventStructureRec[];
-
-/** One event session in the form the agenda sorts it by; the server owns its fields. */
-export const EventStructureForSortingRec = openRecord('EventStructureForSortingRec', {});
-export type EventStructureForSortingRec = RecordOf<typeof EventStructureForSortingRec>;
-export const EventStructureForSortingList = list(EventStructureForSortingRec);
-export type EventStructureForSortingList = readonly EventStructureForSortingRec[];
-
 export const StudentSubmitDWNRec = record('StudentSubmitDWNRec', {
   StudentId: longInteger(),
   StudentName: text(),

@@ -1,2 +1,0 @@
-// What other features use of the events: the event structures the timetable shows beside its own.
-export { EventStructureForSortingRec, EventStructureRec } from './structures';
