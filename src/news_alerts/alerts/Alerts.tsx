@@ -17,38 +17,55 @@ const Alerts = observer(function Alerts() {
   const app = useApp();
   const model = useModel(() => new AlertsModel(app, ALERTS_FLOW), ALERTS_FLOW);
   const list = useRef<AlertMainModel | undefined>(undefined);
-  const [events] = useState(() => model);
-  const switches = model.DataAction.data;
+  const [onModel] = useState(() => (m: AlertMainModel) => (list.current = m));
 
+  // The frame reads nothing of the server's switches: when they arrive, only the help tip and
+  // the list draw again.
   return (
     <Layout
       flow={ALERTS_FLOW}
       title="Alerts"
       menu={<Menu />}
-      headerActions={
-        <CustomTooltip
-          Position="BottomLeft"
-          label="About alerts"
-          className="alerts-tooltip"
-          content={
-            <svg viewBox="0 0 24 24" aria-hidden="true" className="alerts-info-icon">
-              <circle cx="12" cy="12" r="9" />
-              <path d="M12 11v6M12 7.5v.5" />
-            </svg>
-          }
-          tooltip={switches.TooltipText || ALERTS_HELP}
-        />
-      }
+      headerActions={<AlertsHelp model={model} />}
       OnPullToRefresh={() => list.current?.Refresh()}
       bottomBar={<MZABottomNavigationBar ActiveItem={ALERTS_ITEM} flow={ALERTS_FLOW} />}
     >
-      <AlertMain
-        IsUseNewAlertReadRecord={switches.IsUseNewAlertReadRecord}
-        IsShowRoomBooking={switches.IsShowRoomBooking}
-        events={events}
-        onModel={(m) => (list.current = m)}
-      />
+      <AlertList model={model} onModel={onModel} />
     </Layout>
+  );
+});
+
+const AlertsHelp = observer(function AlertsHelp({ model }: { model: AlertsModel }) {
+  return (
+    <CustomTooltip
+      Position="BottomLeft"
+      label="About alerts"
+      className="alerts-tooltip"
+      content={
+        <svg viewBox="0 0 24 24" aria-hidden="true" className="alerts-info-icon">
+          <circle cx="12" cy="12" r="9" />
+          <path d="M12 11v6M12 7.5v.5" />
+        </svg>
+      }
+      tooltip={model.DataAction.data.TooltipText || ALERTS_HELP}
+    />
+  );
+});
+
+interface AlertListProps {
+  model: AlertsModel;
+  onModel: (list: AlertMainModel) => void;
+}
+
+const AlertList = observer(function AlertList({ model, onModel }: AlertListProps) {
+  const switches = model.DataAction.data;
+  return (
+    <AlertMain
+      IsUseNewAlertReadRecord={switches.IsUseNewAlertReadRecord}
+      IsShowRoomBooking={switches.IsShowRoomBooking}
+      events={model}
+      onModel={onModel}
+    />
   );
 });
 
