@@ -118,7 +118,7 @@ const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: nu
               All
             </Tab>
             <Tab id="1" className="list-tab events-tab">
-              {model.InvitedTabHeader}
+              <InvitedTabHeader model={model} />
             </Tab>
           </TabList>
           <TabPanel id="0" className="events-tab-panel" shouldForceMount>
@@ -145,14 +145,25 @@ const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: nu
           )
         }
       />
-      <Popup
-        IsShowPopup={model.Preparation.data.ShowPopup}
-        IsHideDismissIcon={false}
-        Dismiss={model.PopupDismiss}
-        title="Session attendance"
-        content={<p>Tap the scan icon to record your attendance at a session.</p>}
-      />
+      <SessionAttendancePopup model={model} />
     </Layout>
+  );
+});
+
+// What the server's answers change draws on its own, not with the whole screen and its frame.
+const InvitedTabHeader = observer(function InvitedTabHeader({ model }: { model: EventsModel }) {
+  return <>{model.InvitedTabHeader}</>;
+});
+
+const SessionAttendancePopup = observer(function SessionAttendancePopup({ model }: { model: EventsModel }) {
+  return (
+    <Popup
+      IsShowPopup={model.Preparation.data.ShowPopup}
+      IsHideDismissIcon={false}
+      Dismiss={model.PopupDismiss}
+      title="Session attendance"
+      content={<p>Tap the scan icon to record your attendance at a session.</p>}
+    />
   );
 });
 
