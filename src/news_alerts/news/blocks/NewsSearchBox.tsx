@@ -1,3 +1,5 @@
+import '../../../widgets/listing/listing.css';
+
 /** The news screens' search box: typed text goes to the host at once. */
 export function NewsSearchBox({
   value,
@@ -9,9 +11,9 @@ export function NewsSearchBox({
   onChange: (text: string) => void;
 }) {
   return (
-    <div className="news-search">
+    <div className="search-frame news-search">
       <svg
-        className="news-search-icon"
+        className="search-frame-icon"
         width="20"
         height="20"
         viewBox="0 0 24 24"
@@ -22,7 +24,7 @@ export function NewsSearchBox({
         <path d="M15.5 15.5 L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
       </svg>
       <input
-        className="news-search-input"
+        className="search-frame-input news-search-input"
         type="search"
         aria-label="Search"
         placeholder="Search"
