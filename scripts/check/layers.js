@@ -30,15 +30,6 @@ export const FEATURES = [
   'student_services',
 ];
 
-/**
- * Files still reaching across a layer or into another feature's inner files while their records
- * and shared pieces move to their homes. The list only shrinks.
- */
-export const NOT_YET_MOVED = [];
-
-/** Features that still open each other's inner pieces, not only screens; the list only shrinks. */
-export const CIRCLES_BEING_CUT = [];
-
 /** The deepest folder nesting under a layer that the rules cover. */
 const MAX_DEPTH = 7;
 
@@ -49,7 +40,7 @@ function block(folder, depth, patterns) {
   const files = [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
   return {
     files,
-    ignores: ['**/*.test.{ts,tsx}', ...NOT_YET_MOVED],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns }] },
   };
 }

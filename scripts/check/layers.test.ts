@@ -1,7 +1,6 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 import { folderCycles, importEdges, topFolder } from './importGraph';
-import { CIRCLES_BEING_CUT, NOT_YET_MOVED } from './layers.js';
 
 const eslint = new ESLint();
 
@@ -35,7 +34,7 @@ describe('layers held by lint', () => {
 });
 
 describe('folders import each other in no circle', () => {
-  const edges = importEdges('src').filter(({ from }) => !NOT_YET_MOVED.includes(`src/${from}`));
+  const edges = importEdges('src');
 
   it('finds a circle in a small graph', () => {
     expect(
@@ -53,7 +52,7 @@ describe('folders import each other in no circle', () => {
     // (Profile opens My Info, which leads back to Profile), and the router loads the code.
     const declarations = /^[a-z_]+\/screens\.ts$/;
     const cycles = folderCycles(edges.filter(({ to }) => !declarations.test(to) || topFolder(to) === 'shell'));
-    expect(cycles).toEqual(CIRCLES_BEING_CUT);
+    expect(cycles).toEqual([]);
   });
 
   it('has nothing but main.ts importing the composition root', () => {
