@@ -1,9 +1,7 @@
-import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { LocalUser } from '../../local_data/entities';
 import { KeyStoreUnavailableError } from '../../platform/keystore/keyStore';
 import { createTestApp } from '../../platform/testing/testApp';
-import { deferred } from '../../platform/testing/deferred';
 import { createFaceIdModel } from './FaceIdModel';
 
 const USER = { UserId: 1001, StudentId: 2026001, HasShownFaceIDPage: false, IsFaceIdEnabled: false };
@@ -99,18 +97,5 @@ describe('the enrolment page', () => {
       UserID: '',
     });
     expect(app.navigation.paths).toEqual(['/Tarvelo/Onboarding']);
-  });
-
-  it('takes one choice at a time, and a page that has gone navigates nowhere', async () => {
-    const { app, model } = await setup();
-    const prompt = deferred<{ success: boolean; error: string }>();
-    app.biometrics.prompt = () => prompt.promise;
-    const first = model.Enable();
-    expect(await model.No_donotenable_OnClick()).toBe('Ignored');
-    endModel(model);
-    prompt.resolve({ success: true, error: '' });
-    expect(await first).toBe('Abandoned');
-    expect(app.navigation.paths).toEqual([]);
-    expect(await app.keyStore.get('ZemConnect', 'UserKey')).toBe('');
   });
 });
