@@ -1,6 +1,6 @@
-// What other features use of the compliance pages: the block screen and to-do records, the
-// contract notices, the student pass to-do targets the alerts show and the home frames' pass check.
-export { BlockScreenToPageInputs, Out_BlockScreenRec, Out_TodoRec } from './records';
-export { ContractNotificationRec } from './contracts/records';
+// What other features use of the compliance pages: the blocking page's inputs, the student pass
+// to-do targets the alerts show and the home frames' pass check. The block screen and to-do
+// records they read are in `records/passModule.ts`.
+export { BlockScreenToPageInputs } from './records';
 export { StudentPassToDoTarget } from './student_pass/todoRule';
 export { CheckStudentOutstandingPXRActions } from './studentPassCheck';

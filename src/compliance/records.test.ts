@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BlockScreenToPageInputs,
-  FileConfigRec,
-  Out_BlockScreenRec,
-  Out_KAFRec,
-  Out_TodoRec,
-  PageInputsToBlockScreen,
-} from './records';
+import { BlockScreenToPageInputs, FileConfigRec, Out_KAFRec, PageInputsToBlockScreen } from './records';
+import { Out_BlockScreenRec, Out_TodoRec } from '../records/passModule';
 
 const NONE = {
   In_IsPendingVisaPreferenceSelect: false,

@@ -11,41 +11,10 @@ import {
   text,
   type RecordOf,
 } from '../platform/records';
+import { Out_BlockScreenRec } from '../records/passModule';
 import { PXRRequestOrVisaDisplayStructRec } from '../records/studentPass';
 
 export * from './documentDetails';
-
-/** A visa preference that waits for the student's selection. */
-export const Block_PendingVisaPreferenceSelectRec = record('Block_PendingVisaPreferenceSelectRec', {
-  VisaPreferenceId: longInteger(),
-  IsPendingVisaPreferenceSelect: boolean(),
-});
-export type Block_PendingVisaPreferenceSelectRec = RecordOf<typeof Block_PendingVisaPreferenceSelectRec>;
-
-/** A student-pass document that waits for upload, with the pass request it belongs to. */
-export const Block_PendingStudentPassUploadRec = record('Block_PendingStudentPassUploadRec', {
-  IsPendingStudentPassUpload: boolean(),
-  PXRRequestId: longInteger(),
-});
-export type Block_PendingStudentPassUploadRec = RecordOf<typeof Block_PendingStudentPassUploadRec>;
-
-/** An LTVPDP document of a visa preference that waits for upload. */
-export const Block_PendingLTVPDPUploadRec = record('Block_PendingLTVPDPUploadRec', {
-  VisaPreferenceId: longInteger(),
-  IsPendingLTVPDPUpload: boolean(),
-});
-export type Block_PendingLTVPDPUploadRec = RecordOf<typeof Block_PendingLTVPDPUploadRec>;
-
-/**
- * The outstanding student-pass actions that hold the student on the blocking page. The middle
- * field travels as `PendingStudentPassUplaod`, spelt so by the server.
- */
-export const Out_BlockScreenRec = record('Out_BlockScreenRec', {
-  PendingVisaPreferenceSelect: Block_PendingVisaPreferenceSelectRec,
-  PendingStudentPassUplaod: Block_PendingStudentPassUploadRec,
-  PendingLTVPDPUpload: Block_PendingLTVPDPUploadRec,
-});
-export type Out_BlockScreenRec = RecordOf<typeof Out_BlockScreenRec>;
 
 /** True when at least one of the three actions is outstanding. */
 export function HasPendingBlockAction(info: Out_BlockScreenRec): boolean {
@@ -95,28 +64,6 @@ export function PageInputsToBlockScreen(inputs: BlockScreenPageInputs): Out_Bloc
     },
   });
 }
-
-/**
- * One student-pass to-do. Only `IsForUpload` and `IsForSelectVisaPreference` steer the app;
- * the rest is handed on as it came.
- */
-export const Out_TodoRec = record('Out_TodoRec', {
-  Title: text(),
-  Content: text(),
-  Placeholder: text(),
-  IsForUpload: boolean(),
-  IsForSelectVisaPreference: boolean(),
-  IsPendingStudentPassUpload: boolean(),
-  IsForStudentPassAppeal: boolean(),
-  IsForPendingLTVPDPUpload: boolean(),
-  PXRRequestId: longInteger(),
-  VisaPreferenceId: longInteger(),
-  DocumentType: text(),
-  DocumentTypeId: text(),
-});
-export type Out_TodoRec = RecordOf<typeof Out_TodoRec>;
-export const Out_TodoList = list(Out_TodoRec);
-export type Out_TodoList = readonly Out_TodoRec[];
 
 /** The outcome of a visa-preference selection. */
 export const Out_ResultRec = record('Out_ResultRec', {

@@ -1,7 +1,8 @@
 import type { App } from '../platform/app';
 import { Tarvelo_Common_MCW } from '../platform/runtime/modules';
 import type { LocalUser } from '../local_data';
-import { HasPendingBlockAction, Out_BlockScreenRec } from './records';
+import { HasPendingBlockAction } from './records';
+import { Out_BlockScreenRec } from '../records/passModule';
 
 /** The server's answer of which student-pass actions are outstanding now. */
 export const Get_PendingActionsForBlockScreen = Tarvelo_Common_MCW.serverAction(

@@ -2,7 +2,7 @@ import { endModel } from '../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../platform/testing/testApp';
 import { TarveloVars } from '../shell/clientVariables';
-import { Out_BlockScreenRec } from '../compliance/records';
+import { Out_BlockScreenRec } from '../records/passModule';
 import { DataActionDataAction } from './endpoints';
 import { HomeModel, KnownIsStudent } from './HomeModel';
 

@@ -213,16 +213,3 @@ export const AdmissionContractStruct = record('AdmissionContractStruct', {
   S3Key: text(),
 });
 export type AdmissionContractStruct = RecordOf<typeof AdmissionContractStruct>;
-
-/** A contract notice among the alerts; the server spells `Tilte` and `IsPersistant` so. */
-export const ContractNotificationRec = record('ContractNotificationRec', {
-  ContractId: longInteger({ mandatory: true }),
-  EMPLID: text(),
-  Tilte: text(),
-  Body: text(),
-  ContractStatus: text(),
-  IsRead: boolean(),
-  IsPersistant: boolean(),
-  ReceivedDateTime: dateTime(),
-});
-export type ContractNotificationRec = RecordOf<typeof ContractNotificationRec>;

@@ -1,4 +1,4 @@
-import type { Out_TodoRec } from '../records';
+import type { Out_TodoRec } from '../../records/passModule';
 
 /** The page a tapped pass to-do opens; the to-do's ids are not passed on. */
 export type ToDoTarget = 'PXRUploadAttachmentPage' | 'PXRVisaPreferencePage' | 'None';

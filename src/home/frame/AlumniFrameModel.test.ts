@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { LocalUser } from '../../local_data';
 import { Get_PendingActionsForBlockScreen } from '../../compliance/studentPassCheck';
-import { Out_BlockScreenRec } from '../../compliance/records';
+import { Out_BlockScreenRec } from '../../records/passModule';
 import { AlumniCheckConfig, AlumniCreateOrUpdate_AppReleaseStudentAck } from '../endpoints';
 import { AlumniFrameModel, type AlumniFrameEvents } from './AlumniFrameModel';
 

@@ -13,7 +13,7 @@ import {
 } from '../../local_data';
 import { TarveloVars } from '../../shell/clientVariables';
 import { Get_PendingActionsForBlockScreen } from '../../compliance/studentPassCheck';
-import { Out_BlockScreenRec } from '../../compliance/records';
+import { Out_BlockScreenRec } from '../../records/passModule';
 import {
   CheckConfig,
   CheckCRMUpdate,

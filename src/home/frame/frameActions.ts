@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { GetLocalUser, LocalUser } from '../../local_data';
-import { CheckStudentOutstandingPXRActions, type Out_BlockScreenRec } from '../../compliance';
+import { CheckStudentOutstandingPXRActions } from '../../compliance';
+import { type Out_BlockScreenRec } from '../../records/passModule';
 import { AttendanceDetailsScreen } from '../../attendance/screens';
 import { EventDetailsScreen } from '../../events/screens';
 import { NewsNoticesScreen } from '../../news_alerts/screens';

@@ -12,7 +12,8 @@ import {
   SaveUnreadAlertCounter,
 } from '../../local_data';
 import { AlertType } from '../../records/lookups';
-import { type Out_TodoRec, ContractNotificationRec } from '../../compliance';
+import { ContractNotificationRec } from './contractRecords';
+import { type Out_TodoRec } from '../../records/passModule';
 import {
   AlertReadRecord_Create_AlertRead_Record,
   CheckAnnouncementIsActive,

@@ -2,7 +2,7 @@ import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { TarveloVars } from '../../shell/clientVariables';
-import { Out_TodoRec } from '../../compliance';
+import { Out_TodoRec } from '../../records/passModule';
 import { AlertsModel } from './AlertsModel';
 import { AlertRec } from './records';
 

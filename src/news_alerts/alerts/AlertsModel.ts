@@ -12,7 +12,8 @@ import {
   PXRVisaPreferencePageScreen,
   ViewContractScreen,
 } from '../../compliance/screens';
-import { StudentPassToDoTarget, type Out_TodoRec } from '../../compliance';
+import { StudentPassToDoTarget } from '../../compliance';
+import { type Out_TodoRec } from '../../records/passModule';
 import { NewsNoticesDetailScreen } from '../screens';
 import { AlertsDataAction } from './endpoints';
 import type { AlertMainEvents } from './AlertMainModel';

@@ -1,6 +1,7 @@
 import { boolean, date, integer, longInteger, text } from '../../platform/records';
 import { module, Tarvelo } from '../../platform/runtime/modules';
-import { Out_TodoRec, ContractNotificationRec } from '../../compliance';
+import { ContractNotificationRec } from './contractRecords';
+import { Out_TodoRec } from '../../records/passModule';
 import { ProcessedToDoORToolTipStructRec } from '../../records/processedToDoOrTooltip';
 import { AlertList, PaymentRemindRec } from './records';
 

@@ -1,4 +1,4 @@
-import type { Out_BlockScreenRec } from '../../records';
+import type { Out_BlockScreenRec } from '../../../records/passModule';
 import { IsStudentPassExpiring, PendingActionFlagsOf } from './blockPageTexts';
 import { MyVisa_LoginBlockPage_Information_WB } from './MyVisa_LoginBlockPage_Information_WB';
 

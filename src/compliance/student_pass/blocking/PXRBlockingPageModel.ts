@@ -1,6 +1,7 @@
 import type { App } from '../../../platform/app';
 import { HomeScreen } from '../../../home/screens';
-import { PageInputsToBlockScreen, type BlockScreenPageInputs, type Out_BlockScreenRec } from '../../records';
+import { PageInputsToBlockScreen, type BlockScreenPageInputs } from '../../records';
+import { type Out_BlockScreenRec } from '../../../records/passModule';
 import { PXRUploadAttachmentPageScreen, PXRVisaPreferencePageScreen } from '../../screens';
 import { ProceedTarget } from './proceedTarget';
 

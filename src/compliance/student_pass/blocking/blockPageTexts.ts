@@ -1,4 +1,4 @@
-import type { Out_BlockScreenRec } from '../../records';
+import type { Out_BlockScreenRec } from '../../../records/passModule';
 
 /** The blocking page's header line. */
 export function GetPXRBlockPageHeaderContent(In_IsStudentPassExpiring: boolean): string {

@@ -1,4 +1,4 @@
-import type { Out_BlockScreenRec } from '../../records';
+import type { Out_BlockScreenRec } from '../../../records/passModule';
 
 /** The page "Proceed" opens. */
 export type ProceedTarget = 'PXRUploadAttachmentPage' | 'PXRVisaPreferencePage' | 'Home';

@@ -2,7 +2,8 @@ import { endModel } from '../../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../platform/testing/testApp';
 import { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
-import { Out_TodoRec, PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../records';
+import { PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../records';
+import { Out_TodoRec } from '../../../records/passModule';
 import { ListingRowOf } from './listingRules';
 import { PXRVisaListingPageModel } from './PXRVisaListingPageModel';
 

@@ -1,7 +1,8 @@
 import { list } from '../../../platform/records';
 import { ProcessedToDoORToolTipStructRec } from '../../../records/processedToDoOrTooltip';
 import { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
-import { Out_TodoRec, PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../records';
+import { PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../records';
+import { Out_TodoRec } from '../../../records/passModule';
 import { MYVISA_HISTORY_MUI, MYVISA_MUI, Tarvelo_MyVisa_MCW } from '../module';
 
 /** The user's passes and requests, a label and expiry for each, and the pass to-dos (ours). */
