@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { ButtonLoading, ShownInTabs, StickyBottomTransparentbackground } from '../../widgets';
+import '../../widgets/tabs/tabs.css';
 
 export interface BookingTabsProps {
   SelectedTab: number;
@@ -28,10 +29,10 @@ export function BookingTabs(props: BookingTabsProps) {
     >
       <div className="booking-tabs-head">
         <TabList className="booking-tab-list" aria-label={props.ListLabel}>
-          <Tab id="0" className="booking-tab">
+          <Tab id="0" className="list-tab">
             {props.BookTabLabel}
           </Tab>
-          <Tab id="1" className="booking-tab">
+          <Tab id="1" className="list-tab">
             My Bookings
           </Tab>
         </TabList>
