@@ -31,7 +31,7 @@ export const FEATURES = [
 ];
 
 /** The deepest folder nesting under a layer that the rules cover. */
-const MAX_DEPTH = 7;
+export const MAX_DEPTH = 7;
 
 const up = (depth) => `^(\\.\\./){${depth}}`;
 const anyOf = (names) => `(${names.join('|')})`;

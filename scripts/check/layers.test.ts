@@ -1,6 +1,7 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 import { folderCycles, importEdges, topFolder } from './importGraph';
+import { MAX_DEPTH } from './layers.js';
 
 const eslint = new ESLint();
 
@@ -53,6 +54,11 @@ describe('folders import each other in no circle', () => {
     const declarations = /^[a-z_]+\/screens\.ts$/;
     const cycles = folderCycles(edges.filter(({ to }) => !declarations.test(to) || topFolder(to) === 'shell'));
     expect(cycles).toEqual([]);
+  });
+
+  it('has every file within the folder depth the layer rules cover', () => {
+    const tooDeep = edges.map(({ from }) => from).filter((path) => path.split('/').length - 1 > MAX_DEPTH);
+    expect(tooDeep).toEqual([]);
   });
 
   it('has nothing but main.ts importing the composition root', () => {

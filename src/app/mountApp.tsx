@@ -4,7 +4,8 @@ import { rememberScroll, windowScrollPage } from '../platform/view/scrollMemory'
 import type { ComposedApp } from './createApp';
 import { Root } from './Root';
 import { screenCodeWait } from '../platform/runtime/preloadScreens';
-import { firstScreen, loadAllScreens, startScreens } from './routes';
+import { provideScreenCatalogue } from '../platform/runtime/screenCatalogue';
+import { appScreenCatalogue, firstScreen, loadAllScreens, startScreens } from './routes';
 import NotFound from '../shell/pages/NotFound';
 import './styles/base.css';
 
@@ -16,6 +17,7 @@ export function mountApp(root: HTMLElement, { app, navigation }: ComposedApp): v
     firstScreen,
     notFound: NotFound,
   });
+  provideScreenCatalogue(appScreenCatalogue);
   navigation.attach(routerPort(router, screenCodeWait));
   const shown = (state: AppRouter['state']) => ({
     key: state.location.key,

@@ -1,4 +1,4 @@
-import { provideScreenCatalogue } from '../platform/runtime/screenCatalogue';
+import type { ScreenCatalogue } from '../platform/runtime/screenCatalogue';
 import type { AnyScreenDef } from '../platform/runtime/screens';
 import { AppUpdateScreen, SplashScreen } from '../shell/screens';
 import { MaintenanceScreen } from '../shell/maintenance/screens';
@@ -53,4 +53,9 @@ export function knownScreens(): readonly AnyScreenDef[] {
   return laterScreens ? [...startScreens, ...laterScreens] : startScreens;
 }
 
-provideScreenCatalogue({ start: startScreens, known: knownScreens, loadAll: loadAllScreens });
+/** Every screen of the app as the frame and the preloading read them; the view layer provides it. */
+export const appScreenCatalogue: ScreenCatalogue = {
+  start: startScreens,
+  known: knownScreens,
+  loadAll: loadAllScreens,
+};

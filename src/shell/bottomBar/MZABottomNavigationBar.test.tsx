@@ -8,8 +8,8 @@ import { AppContext } from '../../platform/view/AppContext';
 import { GetUnreadCounter } from './alertBadge/endpoints';
 import { CommonCheck } from '../maintenance/endpoints';
 import { MZABottomNavigationBar } from './MZABottomNavigationBar';
-// the app's own screens, which tell the items a guest may open
-import '../../app/routes';
+import { appScreenCatalogue } from '../../app/routes';
+import { provideScreenCatalogue } from '../../platform/runtime/screenCatalogue';
 
 function appAnswering({ maintenance = false, unread = 0, pendingAVE = false } = {}): TestApp {
   const app = createTestApp();
@@ -30,6 +30,9 @@ function showBar(app: TestApp, ActiveItem: number, flow = 'Timetable') {
 
 const cells = (bar: HTMLElement) => [...bar.querySelectorAll('.bottom-bar > li')];
 const alertsLink = () => screen.getByRole('link', { name: /Alerts$/ });
+
+// the app's own screens tell the items a guest may open
+provideScreenCatalogue(appScreenCatalogue);
 
 describe('MZABottomNavigationBar selection', () => {
   it.each([
