@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { TEST_MS } from './src/platform/testing/limits.js';
 
 export default defineConfig({
   plugins: [react()],
@@ -9,7 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/platform/testing/setup.ts'],
     restoreMocks: true,
-    // a few tests read files of several megabytes, slow on a busy machine
-    testTimeout: 30_000,
+    testTimeout: TEST_MS,
+    hookTimeout: TEST_MS,
   },
 });

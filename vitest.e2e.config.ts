@@ -1,11 +1,5 @@
 import { defineConfig } from 'vitest/config';
-
-/**
- * How long a journey waits for what it expects to see before it gives up: sized for a machine
- * busy with other runs, where a screen can take several seconds. Every `expect.poll` uses it, and
- * the harness gives it to every playwright wait and navigation.
- */
-const WAIT_MS = 20_000;
+import { TEST_MS, WAIT_MS } from './src/platform/testing/limits.js';
 
 export default defineConfig({
   test: {
@@ -14,9 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/harness/globalSetup.ts'],
     setupFiles: ['e2e/harness/setup.ts'],
     expect: { poll: { timeout: WAIT_MS, interval: 100 } },
-    provide: { waitMs: WAIT_MS },
-    testTimeout: 90_000,
-    hookTimeout: 120_000,
+    testTimeout: TEST_MS,
+    hookTimeout: TEST_MS,
     fileParallelism: true,
     maxWorkers: 4,
   },

@@ -22,7 +22,5 @@ export default async function setup(project: TestProject) {
 declare module 'vitest' {
   export interface ProvidedContext {
     zemBuild: { outDir: string; buildId: string };
-    /** How long a journey waits for what it expects (the e2e config's `expect.poll` limit). */
-    waitMs: number;
   }
 }

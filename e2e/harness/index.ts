@@ -8,6 +8,7 @@ import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
 import { failOnConsoleProblems, watchConsole } from './console';
 import { atTimeOfDay } from '../../src/platform/testing/testClock';
+import { WAIT_MS } from '../../src/platform/testing/limits';
 import { SCRIPTED_PHONE_GLOBAL, type ScriptedPhoneSetup } from '../../src/platform/testing/scriptedPhone';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -125,8 +126,8 @@ async function phoneContext(options: { viewport?: { width: number; height: numbe
     hasTouch: true,
     baseURL: options.baseURL,
   });
-  context.setDefaultTimeout(inject('waitMs'));
-  context.setDefaultNavigationTimeout(inject('waitMs'));
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
   return context;
 }
 

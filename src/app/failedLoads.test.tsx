@@ -251,9 +251,7 @@ describe('a screen whose data does not come', () => {
       for (const endpoint of others) app.server.on(endpoint, {});
       render(<AppContext.Provider value={app}>{view}</AppContext.Provider>);
 
-      const failed = (await screen.findByText(message, {}, { timeout: 3000 })).closest<HTMLElement>(
-        '.load-failed',
-      );
+      const failed = (await screen.findByText(message)).closest<HTMLElement>('.load-failed');
       if (!failed) throw new Error(`"${message}" is not in the could-not-load state`);
       expect(document.querySelector('.loading-full-container')).toBeNull();
       expect(app.server.callsTo(main)).toHaveLength(1);
@@ -261,7 +259,7 @@ describe('a screen whose data does not come', () => {
 
       app.server.on(main, {});
       fireEvent.click(within(failed).getByRole('button', { name: 'Try again' }));
-      await waitFor(() => expect(screen.queryByText(message)).toBeNull(), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
       expect(document.querySelector('.load-failed')?.textContent ?? null).toBeNull();
     },
   );

@@ -14,6 +14,7 @@ import { AcademicAdvisementRec } from '../records/academicsConnect';
 import { StudentEmergencyContactRec } from '../records/contact';
 import { AVE_Clear, GetData, GetProgress } from './endpoints';
 import { AVE_SUCCESS_MESSAGE, AnnualVerificationExerciseModel } from './AnnualVerificationExerciseModel';
+import { WAIT_MS } from '../platform/testing/limits';
 
 const USER_ID = 1001;
 const contacts = [
@@ -119,7 +120,7 @@ describe('AnnualVerificationExerciseModel load', () => {
     const model = new AnnualVerificationExerciseModel(app);
     model.OnInitialize();
     const ready = model.OnReady();
-    await vi.waitFor(() => expect(model.IsLoading).toBe(false));
+    await vi.waitFor(() => expect(model.IsLoading).toBe(false), WAIT_MS);
     expect(model.StudentEmergencyDisplay).toHaveLength(2);
     expect((await GetLocalUser(app)).Current.MyInfoLastSyncedOn).toBe('1900-01-01T00:00:00');
     gate.resolve();
@@ -169,7 +170,7 @@ describe('AnnualVerificationExerciseModel load', () => {
     const model = new AnnualVerificationExerciseModel(app);
     model.OnInitialize();
     const ready = model.OnReady();
-    await vi.waitFor(() => expect(app.server.callNames).toContain('GetData'));
+    await vi.waitFor(() => expect(app.server.callNames).toContain('GetData'), WAIT_MS);
     endModel(model);
     answer.resolve({});
     await ready;

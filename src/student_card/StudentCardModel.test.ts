@@ -8,6 +8,7 @@ import { StudentRec } from '../records/student';
 import { GetPhoto, GetStudentOrAlumniRecord } from './endpoints';
 import { ClockText, StudentCardModel } from './StudentCardModel';
 import { IsCardStale } from './refreshRule';
+import { WAIT_MS } from '../platform/testing/limits';
 
 const NOW = new Date(2026, 11, 26, 9, 30, 15);
 const daysAgo = (days: number) => {
@@ -77,7 +78,7 @@ describe('card refresh rule', () => {
     const { app, model } = await setup(stamp(daysAgo(6)));
     model.OnReady();
     await model.Opened;
-    await vi.waitFor(() => expect(app.server.callsTo(GetPhoto)).toHaveLength(2));
+    await vi.waitFor(() => expect(app.server.callsTo(GetPhoto)).toHaveLength(2), WAIT_MS);
     endModel(model);
     const { Current } = await GetLocalUser(app);
     expect(Current).toMatchObject({

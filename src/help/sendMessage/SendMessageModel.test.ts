@@ -20,6 +20,7 @@ import {
   SendMessageGetAppLinkISO,
   ServiceNowTypeOfIssuesByType,
 } from './endpoints';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 const TYPE_OF_ISSUES = MessageOptionType.TypeofIssues.Id;
 const PROOF = MessageOptionType.ProofofStudy.Id;
@@ -166,7 +167,7 @@ describe('SendMessage option preselection', () => {
     const model = new SendMessageModel(app, EMPTY);
     model.OnInitialize();
     const ready = model.OnReady();
-    await vi.waitFor(() => expect(app.server.callsTo(GetMessageOptionsById)).toHaveLength(1));
+    await vi.waitFor(() => expect(app.server.callsTo(GetMessageOptionsById)).toHaveLength(1), WAIT_MS);
     model.SetMyEnquiry('lost?');
     expect(model.IsEnquiryReadOnly).toBe(true);
     expect(model.MyEnquiry).toBe('');
@@ -459,7 +460,7 @@ describe('SendMessage leaving', () => {
     const model = new SendMessageModel(app, EMPTY);
     model.OnInitialize();
     const ready = model.OnReady();
-    await vi.waitFor(() => expect(app.server.callsTo(GetContactData)).toHaveLength(1));
+    await vi.waitFor(() => expect(app.server.callsTo(GetContactData)).toHaveLength(1), WAIT_MS);
     endModel(model);
     contact.resolve({ StudentPhoneList: [PHONE] });
     await ready;

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AppContext } from '../../platform/view/AppContext';
 import { createTestApp } from '../../platform/testing/testApp';
 import { AndroidPermissionRequestPrompt } from './AndroidPermissionRequestPrompt';
 
 describe('AndroidPermissionRequestPrompt view', () => {
+  // The pop-up's dialog code loads when it first opens, and takes long to compile on a busy
+  // machine: it loads here, under the hook's limit.
+  beforeAll(() => import('../../widgets/popup/Popup'));
+
   it('asks once and closes on OK', async () => {
     const app = createTestApp();
     render(

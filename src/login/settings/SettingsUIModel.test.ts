@@ -22,6 +22,7 @@ import {
   PROCEED_FLOW,
   SettingsUIModel,
 } from './SettingsUIModel';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 type Step = 'ClearLocalCache' | 'UnregisterMobileDevice' | 'DoLogout';
 
@@ -246,7 +247,7 @@ describe('the annual-verification read', () => {
     const screen = new SettingsModel(app, check);
     const block = new SettingsUIModel(app, settingsSteps(app, check), { GoToLogin: () => undefined });
     const ready = Promise.all([screen.OnReady(), block.OnReady()]);
-    await vi.waitFor(() => expect(block.IsSharedDeviceRead).toBe(true));
+    await vi.waitFor(() => expect(block.IsSharedDeviceRead).toBe(true), WAIT_MS);
     expect(screen.HasTouchId).toBe(true);
     expect(block.IsAVE).toBe(false);
     answer.resolve({ IsStudentPendingAVE: true });

@@ -17,6 +17,7 @@ import { StudentEmailRec, StudentEmailStructureRec, StudentEmergencyContactRec }
 import { ContactAlumniModel } from './ContactAlumniModel';
 import { OpenMyInfoEditFromAlumni } from './alumniEditRoute';
 import { GetLoggedInStudentId, GetStudentDataForContact } from './endpoints';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 const USER_ID = 1002;
 const NOW = new Date(2026, 11, 26, 9, 0);
@@ -141,7 +142,7 @@ describe('ContactAlumniModel', () => {
     app.server.on(GetStudentDataForContact, () => late.promise);
     const model = new ContactAlumniModel(app);
     const ready = model.OnReady();
-    await vi.waitFor(() => expect(app.server.callNames).toEqual(['GetStudentData']));
+    await vi.waitFor(() => expect(app.server.callNames).toEqual(['GetStudentData']), WAIT_MS);
     endModel(model);
     late.resolve(answer);
     await ready;

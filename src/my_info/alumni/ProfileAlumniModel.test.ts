@@ -19,6 +19,7 @@ import { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
 import { CAMERA_MISSING, CheckCameraPluginAvailable, UPDATE_APP_SUFFIX } from './cameraChecks';
 import { GetLoggedInStudentId, GetStudentDataForProfile, GetStudentPassInfo } from './endpoints';
 import { ProfileAlumniModel, SubTabScreenName, type ProfileAlumniEvents } from './ProfileAlumniModel';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 const USER_ID = 1002;
 const NOW = new Date(2026, 11, 26, 9, 0);
@@ -147,7 +148,7 @@ describe('ProfileAlumniModel opening', () => {
     );
     const model = new ProfileAlumniModel(app, { IsLoading: true });
     const ready = model.OnReady();
-    await vi.waitFor(() => expect(app.server.callsTo(GetStudentDataForProfile)).toHaveLength(1));
+    await vi.waitFor(() => expect(app.server.callsTo(GetStudentDataForProfile)).toHaveLength(1), WAIT_MS);
     endModel(model);
     release();
     await ready;

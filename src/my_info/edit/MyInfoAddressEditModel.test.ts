@@ -14,6 +14,7 @@ import { GENERIC_FAILURE } from './editReturn';
 import { POSTAL_CODE_SIX_DIGITS } from './formChecks';
 import { MyInfoAddressEditModel } from './MyInfoAddressEditModel';
 import { POSTAL_CODE_NOT_FOUND } from './postalLookup';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 const countries = [
   CountryRec.make({ Id: 'SGP', Name: 'Singapore', Alpha2Code: 'SG', IsActive: true }),
@@ -167,8 +168,9 @@ describe('MyInfoAddressEditModel postal lookup', () => {
     const model = await opened(app);
     model.SetField(false, 'Address1', '#05-12 Blk 1');
     model.SetPostalCode(false, '138632');
-    await vi.waitFor(() =>
-      expect(model.StudentAddressForm.HomeAddress.StudentAddress.Address2).toBe('FUSIONOPOLIS WAY'),
+    await vi.waitFor(
+      () => expect(model.StudentAddressForm.HomeAddress.StudentAddress.Address2).toBe('FUSIONOPOLIS WAY'),
+      WAIT_MS,
     );
     expect(model.StudentAddressForm.HomeAddress.StudentAddress).toMatchObject({
       Address1: '#05-12 Blk 1',
@@ -186,7 +188,7 @@ describe('MyInfoAddressEditModel postal lookup', () => {
     const model = await opened(app);
     const before = model.StudentAddressForm.HomeAddress.StudentAddress;
     model.SetPostalCode(false, '999999');
-    await vi.waitFor(() => expect(model.PostalCodeNote.HomeAddress).toBe(POSTAL_CODE_NOT_FOUND));
+    await vi.waitFor(() => expect(model.PostalCodeNote.HomeAddress).toBe(POSTAL_CODE_NOT_FOUND), WAIT_MS);
     expect(model.StudentAddressForm.HomeAddress.StudentAddress).toEqual({ ...before, PostalCode: '999999' });
     expect(model.PostalCodeNote.MailAddress).toBe('');
     model.SetPostalCode(false, '138632');

@@ -16,6 +16,7 @@ import {
 import { GENERIC_FAILURE } from './editReturn';
 import { EMAIL_TYPE_TWICE, PHONE_INVALID, PHONE_PREFERRED_MISSING, PHONE_TYPE_TWICE } from './contactChecks';
 import { AFTER_FETCH_STEP, MyInfoContactEditModel } from './MyInfoContactEditModel';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 const emails = [
   StudentEmailRec.make({ EmailType: 'CAMP', EmailTypeLabel: 'Campus', Email: 'me@zem.edu.sg' }),
@@ -118,7 +119,7 @@ describe('MyInfoContactEditModel loading', () => {
       { Back: vi.fn() },
     );
     const ready = model.OnReady();
-    await vi.waitFor(() => expect(app.server.callsTo(Get_PhoneDetails)).toHaveLength(1));
+    await vi.waitFor(() => expect(app.server.callsTo(Get_PhoneDetails)).toHaveLength(1), WAIT_MS);
     await model.OnParametersChanged();
     slow.resolve({ OutLocalStudentPhoneList: detailed });
     await ready;

@@ -20,6 +20,7 @@ import {
   REFRESHING_MESSAGE,
   type MyInfoPersonalEvents,
 } from './MyInfoPersonalModel';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 const NOW = new Date(2026, 11, 26, 9, 30, 0);
 const EARLIER = '2026-01-02T03:04:05';
@@ -117,8 +118,8 @@ describe('MyInfoPersonal', () => {
         IsUpdatePassportNRIC: ids,
       });
       await model.CheckStatus_OnClick();
-      await vi.waitFor(() => expect(app.server.callsTo(CheckCRMUpdate)).toHaveLength(1));
-      await vi.waitFor(async () => expect(RefreshLocalUser).toHaveBeenCalledTimes(raised));
+      await vi.waitFor(() => expect(app.server.callsTo(CheckCRMUpdate)).toHaveLength(1), WAIT_MS);
+      await vi.waitFor(async () => expect(RefreshLocalUser).toHaveBeenCalledTimes(raised), WAIT_MS);
       await new Promise((r) => setTimeout(r, 0));
 
       expect(app.server.callsTo(CheckCRMUpdate)[0]!.input).toEqual({
@@ -143,7 +144,7 @@ describe('MyInfoPersonal', () => {
       const { app, model } = await setUp({ RefreshLocalUser });
       app.server.on(CheckCRMUpdate, new Error('down'));
       await model.CheckStatus_OnClick();
-      await vi.waitFor(() => expect(app.trace.all.some((e) => e.flow === 'Profile')).toBe(true));
+      await vi.waitFor(() => expect(app.trace.all.some((e) => e.flow === 'Profile')).toBe(true), WAIT_MS);
       expect((await GetLocalUser(app)).Current).toEqual(USER);
       expect((await GetCRMPersonalInfoUpdateCases(app)).Current.NAMESLastUpdateOn).toBe(EARLIER);
       expect(RefreshLocalUser).not.toHaveBeenCalled();

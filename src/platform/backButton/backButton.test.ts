@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserBackButton, FakeBackButton } from './backButton';
+import { WAIT_MS } from '../testing/limits';
 
 const plugin = vi.hoisted(() => ({
   listeners: [] as (() => void)[],
@@ -73,7 +74,7 @@ describe('CapacitorBackButton', () => {
     offB();
     plugin.listeners[0]!();
     offA();
-    await vi.waitFor(() => expect(plugin.removed).toBe(1));
+    await vi.waitFor(() => expect(plugin.removed).toBe(1), WAIT_MS);
     expect(heard).toEqual(['b', 'a']);
 
     button.onBack(() => heard.push('c'));

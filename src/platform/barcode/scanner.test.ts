@@ -17,6 +17,7 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => platform.nam
 
 import { CapacitorScanner } from './capacitorScanner';
 import { BrowserScanner, type ScannerDom } from './browserScanner';
+import { WAIT_MS } from '../testing/limits';
 
 function track() {
   return { stop: vi.fn() };
@@ -81,7 +82,7 @@ describe('BrowserScanner', () => {
   it('reads a code from the rear camera, then stops the camera and closes the view', async () => {
     const { dom, tracks, getUserMedia } = browserDom();
     const scanning = new BrowserScanner(dom).scan();
-    await vi.waitFor(() => expect(document.querySelector('[role="dialog"] video')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"] video')).not.toBeNull(), WAIT_MS);
     expect(await scanning).toEqual({ kind: 'scanned', text: '{"EventSessionId":1,"Role":1}' });
     expect(getUserMedia).toHaveBeenCalledWith({
       video: { facingMode: { ideal: 'environment' } },
@@ -95,7 +96,7 @@ describe('BrowserScanner', () => {
     const { dom, tracks } = browserDom({ detected: [] });
     const scanner = new BrowserScanner(dom);
     const scanning = scanner.scan();
-    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[role="dialog"]')).not.toBeNull(), WAIT_MS);
     scanner.stop();
     expect(await scanning).toEqual({ kind: 'cancelled' });
     expect(tracks[0]!.stop).toHaveBeenCalled();
@@ -109,7 +110,7 @@ describe('BrowserScanner', () => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Cancel');
       if (!button) throw new Error('no Cancel yet');
       return button;
-    });
+    }, WAIT_MS);
     expect(document.activeElement).toBe(cancel);
     cancel.click();
     expect(await scanning).toEqual({ kind: 'cancelled' });

@@ -1,3 +1,6 @@
+/** Few enough bytes to pass as the arguments of one call. */
+const BYTES_PER_PART = 0x2000;
+
 /** Immutable binary content; Base64 is its wire form and its storage form. */
 export class BinaryData {
   static readonly empty = new BinaryData('');
@@ -16,8 +19,11 @@ export class BinaryData {
   }
 
   static fromBytes(bytes: Uint8Array): BinaryData {
-    let binary = '';
-    for (const byte of bytes) binary += String.fromCharCode(byte);
+    // a chosen file runs to megabytes: a character at a time would hold the page for a second
+    const parts: string[] = [];
+    for (let at = 0; at < bytes.length; at += BYTES_PER_PART)
+      parts.push(String.fromCharCode(...bytes.subarray(at, at + BYTES_PER_PART)));
+    const binary = parts.join('');
     return binary === '' ? BinaryData.empty : new BinaryData(btoa(binary));
   }
 

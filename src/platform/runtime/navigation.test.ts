@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { historyStep, RouterNavigation, type RouterPort } from './navigation';
+import { WAIT_MS } from '../testing/limits';
 
 function routerAt(canGoBack: boolean) {
   const calls: { to: string | number; replace?: boolean }[] = [];
@@ -179,7 +180,7 @@ describe('a screen whose code is still loading', () => {
     await Promise.resolve();
     expect(went).toEqual(['/Tarvelo/Ready']);
     loads.get('/Tarvelo/Slow')!();
-    await vi.waitFor(() => expect(went).toEqual(['/Tarvelo/Ready', '/Tarvelo/Slow']));
+    await vi.waitFor(() => expect(went).toEqual(['/Tarvelo/Ready', '/Tarvelo/Slow']), WAIT_MS);
   });
 
   type Router = ReturnType<typeof waitingRouter>;
@@ -304,7 +305,10 @@ describe('the history a move leaves', () => {
     const navigation = new RouterNavigation('None', () => undefined);
     navigation.attach(port);
     await navigation.goingBack(() => navigation.navigateToPath('/Tarvelo/Profile?SelectedTab=1'));
-    await vi.waitFor(() => expect(went).toEqual([-1, ['replace', '/Tarvelo/Profile?SelectedTab=1']]));
+    await vi.waitFor(
+      () => expect(went).toEqual([-1, ['replace', '/Tarvelo/Profile?SelectedTab=1']]),
+      WAIT_MS,
+    );
   });
 });
 

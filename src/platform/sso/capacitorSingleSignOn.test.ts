@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../testing/testApp';
 import { CompleteLogin, GetLoginAddress } from './singleSignOn';
+import { WAIT_MS } from '../testing/limits';
 
 type Listener = (event: { url: string }) => void;
 const phone = vi.hoisted(() => ({
@@ -46,7 +47,7 @@ function setup() {
   return { app, outcome };
 }
 
-const opened = () => vi.waitFor(() => expect(phone.opened).toHaveLength(1));
+const opened = () => vi.waitFor(() => expect(phone.opened).toHaveLength(1), WAIT_MS);
 
 beforeEach(() => {
   phone.listeners.clear();

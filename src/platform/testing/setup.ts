@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, expect } from 'vitest';
+import { WAIT_MS } from './limits';
 import { runDateFrom, testClockStart } from './testClock';
 
 /** MobX's strict-mode warnings: a state change outside an action while something observes it. */
@@ -12,7 +13,7 @@ console.warn = (...args: unknown[]) => {
 
 // A screen's blocks load their code on demand; on a loaded machine a chunk can take seconds to
 // arrive, so `findBy…` and `waitFor` wait that long before they give up.
-configure({ asyncUtilTimeout: 20_000 });
+configure({ asyncUtilTimeout: WAIT_MS });
 
 const start = testClockStart();
 if (start) runDateFrom(start);

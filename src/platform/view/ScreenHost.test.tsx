@@ -10,6 +10,7 @@ import { createTestApp, FIRST_SCREEN } from '../testing/testApp';
 import { AppContext } from './AppContext';
 import { createAppRouter, routerPort } from './router';
 import { useModel } from './useModel';
+import { WAIT_MS } from '../testing/limits';
 
 const lifecycle: string[] = [];
 
@@ -98,8 +99,10 @@ describe('opening screens', () => {
     'keeps a Student screen closed and gives way to the first screen for %s',
     async (_case, roles, refusals) => {
       const { app } = mount('/Tarvelo/Detail?Id=3', roles);
-      await vi.waitFor(() =>
-        expect(app.navigation.visits).toEqual([{ path: FIRST_SCREEN, transition: 'None', replace: true }]),
+      await vi.waitFor(
+        () =>
+          expect(app.navigation.visits).toEqual([{ path: FIRST_SCREEN, transition: 'None', replace: true }]),
+        WAIT_MS,
       );
       expect(app.handled).toHaveLength(refusals);
       if (refusals) {
@@ -176,8 +179,9 @@ describe('a screen that fails', () => {
       await screen.findByText(applicationDefinition.errorPage.defaultMessage);
       expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
       expect(document.body.textContent).not.toContain(text);
-      await vi.waitFor(() =>
-        expect(app.trace.all.at(-1)).toMatchObject({ flow, message: expect.stringContaining(text) }),
+      await vi.waitFor(
+        () => expect(app.trace.all.at(-1)).toMatchObject({ flow, message: expect.stringContaining(text) }),
+        WAIT_MS,
       );
     },
   );

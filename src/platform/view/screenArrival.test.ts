@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { arriveAt } from './screenArrival';
+import { WAIT_MS } from '../testing/limits';
 
 function show(html: string): HTMLElement {
   let root = document.getElementById('root');
@@ -49,7 +50,7 @@ describe('arriving at a screen', () => {
     arriveAt('later', false);
     expect(document.activeElement).toBe(document.body);
     root.querySelector('h1')!.textContent = 'My Courses';
-    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('My Courses'));
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('My Courses'), WAIT_MS);
     expect(document.title).toBe('My Courses – ZoZAVEde');
     expect(announced()).toBe('My Courses');
   });

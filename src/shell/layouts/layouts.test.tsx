@@ -9,6 +9,7 @@ import { ServerDataSync } from '../../local_data/sync';
 import { SharedDevice } from '../../local_data';
 import { GetSessionTimeoutPeriod } from '../sessionTimeout/endpoints';
 import { deepLinkAddress, toReceivedNotification } from './notifications';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 const signals: SyncSignal[] = [
   { kind: 'start', SyncUnit: 'Alerts' },
@@ -121,7 +122,7 @@ describe('back headers', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await vi.waitFor(() => expect(app.handled.map((h) => h.flow)).toEqual(['Visa']));
+    await vi.waitFor(() => expect(app.handled.map((h) => h.flow)).toEqual(['Visa']), WAIT_MS);
   });
 });
 
@@ -142,7 +143,7 @@ describe('layouts on screen', () => {
     );
     app.offlineSync.start('Alerts', false);
     await app.offlineSync.idle();
-    await vi.waitFor(() => expect(errors).toEqual([['Alerts', '']]));
+    await vi.waitFor(() => expect(errors).toEqual([['Alerts', '']]), WAIT_MS);
     expect(completes).toEqual([]);
   });
 
@@ -161,7 +162,7 @@ describe('layouts on screen', () => {
       app,
     );
     app.offlineSync.start('Alerts', false);
-    await vi.waitFor(() => expect(app.handled.map((h) => h.flow)).toEqual(['Timetable']));
+    await vi.waitFor(() => expect(app.handled.map((h) => h.flow)).toEqual(['Timetable']), WAIT_MS);
   });
 
   it('open the deep link of a tapped notification and ignore a received one', async () => {
@@ -170,7 +171,7 @@ describe('layouts on screen', () => {
     await vi.waitFor(() => {
       app.push.tap({ title: 'News', body: 'b', data: { deeplink: '/Tarvelo/NewsDetail', NewsId: '7' } });
       expect(app.navigation.paths).toEqual(['/Tarvelo/NewsDetail?NewsId=7']);
-    });
+    }, WAIT_MS);
     app.push.deliver({ title: 'News', body: 'b', data: {} });
     expect(app.navigation.paths).toHaveLength(1);
   });
@@ -252,7 +253,7 @@ describe('shared-device logout in the layouts', () => {
       app,
     );
     const asked = () => app.server.callNames.filter((name) => name === 'GetSessionTimeoutPeriod').length;
-    await vi.waitFor(() => expect(asked()).toBeGreaterThanOrEqual(1), { timeout: 10_000 });
-    await vi.waitFor(() => expect(asked()).toBe(asks ? 2 : 1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(asked()).toBeGreaterThanOrEqual(1), WAIT_MS);
+    await vi.waitFor(() => expect(asked()).toBe(asks ? 2 : 1), WAIT_MS);
   });
 });

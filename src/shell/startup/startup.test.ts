@@ -6,6 +6,7 @@ import { TarveloVars } from '../clientVariables';
 import { GetAlertCount, GetMinSupportedBuild, HomeRegistration } from '../serverActions';
 import { OnApplicationReady, OnApplicationResume, PUSH_FAILURE_LINE } from '.';
 import type * as TogglesModule from '../../local_data/toggles';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 const toggles = vi.hoisted(() => ({ fail: false }));
 vi.mock('../../local_data/toggles', async (actual) => {
@@ -56,7 +57,7 @@ describe('OnApplicationReady', () => {
       return new Promise(() => undefined);
     });
     await OnApplicationReady(app);
-    await vi.waitFor(() => expect(app.server.callNames).toContain('RegisterDevice_Service'));
+    await vi.waitFor(() => expect(app.server.callNames).toContain('RegisterDevice_Service'), WAIT_MS);
     // registration and the alert count run side by side, in no fixed order
     expect(app.server.callNames.slice(0, 2)).toEqual(['GetFeatureToggle_All', 'GetMinSupportedBuild']);
     expect(app.server.callNames).toContain('GetAlertCount');

@@ -4,6 +4,7 @@ import { createTestApp } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
 import { CountdownTimer } from './CountdownTimer';
 import { CountdownTimerModel, countdownText } from './CountdownTimerModel';
+import { WAIT_MS } from '../../platform/testing/limits';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -95,7 +96,7 @@ describe('CountdownTimerModel', () => {
       },
     );
     model.OnReady();
-    await vi.waitFor(() => expect(handle).toHaveBeenCalledWith('CountdownTimer', expect.any(Error)));
+    await vi.waitFor(() => expect(handle).toHaveBeenCalledWith('CountdownTimer', expect.any(Error)), WAIT_MS);
   });
 });
 

@@ -5,6 +5,7 @@ import { AppContext } from '../../../platform/view/AppContext';
 import { Booking_CancelGymBooking, MyBookingsDataAction } from '../endpoints';
 import { GymMyBooking, GymUpdateBy } from '../records';
 import { GymMyBookings } from './GymMyBookings';
+import { WAIT_MS } from '../../../platform/testing/limits';
 
 describe('GymMyBookings', () => {
   it('a check-in is passed on as a success without a call; a cancellation names the student', async () => {
@@ -37,7 +38,7 @@ describe('GymMyBookings', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Yes, cancel' }));
     await screen.findByRole('button', { name: 'Check in' });
-    await vi.waitFor(() => expect(log).toEqual(['confirm true 8', 'deleted']));
+    await vi.waitFor(() => expect(log).toEqual(['confirm true 8', 'deleted']), WAIT_MS);
     expect(app.server.callsTo(Booking_CancelGymBooking)[0]!.input).toEqual({
       In_GymBookingId: 8,
       GymUpdateById: GymUpdateBy.Student.Id,

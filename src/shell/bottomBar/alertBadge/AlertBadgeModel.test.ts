@@ -5,6 +5,7 @@ import { DeviceDataCacheAlert, GetUnreadAlertCounter, SaveUnreadAlertCounter } f
 import { createTestApp, type TestApp } from '../../../platform/testing/testApp';
 import { AlertBadgeModel } from './AlertBadgeModel';
 import { GetUnreadCounter } from './endpoints';
+import { WAIT_MS } from '../../../platform/testing/limits';
 
 /** A device that holds `stored` unread alerts, saved recently (cache valid) or long ago. */
 async function deviceWith(stored: number, cacheValid: boolean): Promise<TestApp> {
@@ -66,8 +67,8 @@ describe('AlertBadge refresh rule', () => {
     const model = new AlertBadgeModel(app, 'Home', { ActiveItem: 0, In_IsRefreshCounter: 0 });
     model.OnInitialize();
     const ready = model.OnReady();
-    await vi.waitFor(() => expect(model.UnreadCounter).toBe(4));
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await vi.waitFor(() => expect(model.UnreadCounter).toBe(4), WAIT_MS);
+    await vi.waitFor(() => expect(answer).toBeDefined(), WAIT_MS);
     answer({ UnreadCounter: 1 });
     await ready;
     expect(model.UnreadCounter).toBe(1);
@@ -117,7 +118,7 @@ describe('AlertBadge refresh rule', () => {
     const model = new AlertBadgeModel(app, 'Home', { ActiveItem: 3, In_IsRefreshCounter: 0 });
     model.OnInitialize();
     const ready = model.OnReady();
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await vi.waitFor(() => expect(answer).toBeDefined(), WAIT_MS);
     endModel(model);
     answer({ UnreadCounter: 8 });
     await ready;
