@@ -7,7 +7,6 @@ import { defineClientVariables } from '../platform/runtime/clientVariables';
 export const TarveloVars = defineClientVariables('Tarvelo', {
   MinSupportedBuild: 0,
   IsIOS: false,
-  StudentId: 0,
   IsAlumni: false,
   ToggleRefreshCounter: 0,
   /** Bumped by the Alerts screen with every count it hands to the badge, equal counts too. */

@@ -1,6 +1,5 @@
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
-import { TarveloVars } from '../../shell/clientVariables';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { LocalUser } from '../../local_data/entities';
 import {
@@ -142,7 +141,6 @@ describe('the login chain', () => {
       'GA_SetUserId',
     ]);
     expect(app.navigation.paths).toEqual(['/Tarvelo/Onboarding']);
-    expect(TarveloVars.of(app).StudentId).toBe(STUDENT);
     expect(app.user.userId).toBe(1001);
     expect(app.user.roles).toEqual(['Student']);
     expect(model.IsExecuting).toBe(false);

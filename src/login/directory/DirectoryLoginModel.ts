@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
-import { TarveloVars } from '../../shell/clientVariables';
 import { FeedbackMessageError, FeedbackMessageWarning } from '../../common/feedbackMessages';
 import { OpenUrl } from '../../common/openUrl';
 import { LocalUser } from '../../local_data/entities';
@@ -218,7 +217,6 @@ export class LoginZEMStudentModel {
     app.user.set(login.UserId, login.Roles.length > 0 ? login.Roles : [fallbackRole]);
     await steps.UpdateQuickLinkService();
     await steps.InitPushNotificationsWrapper();
-    TarveloVars.of(app).StudentId = user.StudentId;
     await steps.GA_SetUserId();
     this.stopIfGone();
     if (user.HasCompletedOnboarding) {
@@ -277,7 +275,6 @@ export class LoginZEMStudentModel {
     await steps.UpdateQuickLinkService();
     await steps.InitPushNotificationsWrapper();
     const IsAvailable = await steps.IsBiometricAvailable();
-    TarveloVars.of(app).StudentId = StudentId;
     await steps.GA_SetUserId();
     this.stopIfGone();
 

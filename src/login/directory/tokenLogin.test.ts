@@ -1,6 +1,5 @@
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
-import { TarveloVars } from '../../shell/clientVariables';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { LocalUser, SharedDevice } from '../../local_data/entities';
 import { ServerTimeoutError, UserException } from '../../platform/runtime/exceptions';
@@ -98,7 +97,6 @@ describe('the token login', () => {
     expect(app.user.userId).toBe(1001);
     expect(app.user.roles).toEqual(['Student']);
     expect(log).toEqual(['UpdateQuickLinkService', 'InitPushNotificationsWrapper', 'GA_SetUserId']);
-    expect(TarveloVars.of(app).StudentId).toBe(2026001);
     expect(app.navigation.paths).toEqual(['/Tarvelo/Home']);
     expect(model.IsExecuting).toBe(false);
   });

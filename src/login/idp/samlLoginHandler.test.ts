@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { TarveloVars } from '../../shell/clientVariables';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { LocalUser } from '../../local_data/entities';
 import { GetLocalUser } from '../../local_data/queries';
@@ -108,7 +107,6 @@ describe('SamlLoginHandler', () => {
       PassportNo: 'K123',
       StudentId: 2026001,
     });
-    expect(TarveloVars.of(other.app).StudentId).toBe(2026001);
   });
 
   it('writes the log line for user 42 on device abc as one trace entry, and none when the server says not to', async () => {

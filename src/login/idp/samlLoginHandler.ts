@@ -1,5 +1,4 @@
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
-import { TarveloVars } from '../../shell/clientVariables';
 import { ConcatStringWithSpace } from '../../common/commonUtils/text';
 import { ClearDataOfPreviousUser, USER_KEY_STORE_ENTRIES } from '../../local_data/clearLocalCache';
 import { GetDeviceUUID } from '../../local_data/device';
@@ -135,7 +134,6 @@ export async function SamlLoginHandler(
       answer.NIDCHLastUpdateOn,
     );
     await steps.InitPushNotification();
-    TarveloVars.of(app).StudentId = answer.StudentId;
     return {
       IsSuccess: true,
       Exception: '',

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GetLocalServiceVisits } from '../../local_data';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
-import { LogServiceVisit as LogServiceVisitCommon } from './common/LogServiceVisit';
 import { CreateGuestServiceList, LogServiceVisit, Service } from '.';
 
 function appAt(iso: string) {
@@ -19,10 +18,8 @@ describe('Service', () => {
   });
 });
 
-describe.each([
-  ['home module', LogServiceVisit],
-  ['common widgets', LogServiceVisitCommon],
-])('LogServiceVisit (%s)', (_module, log) => {
+describe('LogServiceVisit', () => {
+  const log = LogServiceVisit;
   it('keeps one row per service, with the time of the latest visit, newest first', async () => {
     const { app, clock } = appAt('2026-12-26T09:00:00');
     await log(app, Service.Timetable.Id);

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { LogServiceVisit } from '../../shell/services/common/LogServiceVisit';
+import { LogServiceVisit } from '../../shell/services';
 import { Service } from '../../shell/services/Service';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
