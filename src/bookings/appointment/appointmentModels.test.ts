@@ -129,6 +129,7 @@ describe('appointment day and slots', () => {
         }),
         TimeSlots: [{ Id: 7, StartTime: '09:00:00', EndTime: '09:30:00' }],
       }),
+      { SelectedDate: '2026-12-28', now: new Date(2026, 11, 28, 8) },
     );
     expect(card.slots.map((slot) => slot.label)).toEqual(labels);
     expect(card.slots[0]!.tapped).toEqual(

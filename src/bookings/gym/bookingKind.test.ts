@@ -3,7 +3,7 @@ import { createTestApp } from '../../platform/testing/testApp';
 import { RoomInfoModel } from '../shared/RoomInfoModel';
 import { gymRoomInfo, SUSPENSION_REFUSAL, SuspensionNotice } from './bookingKind';
 import { RoomInfoDataAction } from './endpoints';
-import { GymRoomGroupTimeSlotRec, GymRoomVersionSlot } from './records';
+import { GymRoomGroupTimeSlotRec, GymRoomRec, GymRoomVersionSlot, GymRoomWithSlots } from './records';
 
 const tapped = GymRoomVersionSlot.make({
   RoomTimeSlot: GymRoomGroupTimeSlotRec.make({ Id: 109, StartTime: '09:00:00', EndTime: '10:00:00' }),
@@ -74,5 +74,25 @@ describe('gym RoomInfo', () => {
     expect(model.CalloutMessage).toBeUndefined();
     await model.OnReady();
     expect(model.CalloutMessage).toBe(text);
+  });
+
+  it('shows the slots of today that are over as closed, and none on a later day', () => {
+    const studio = GymRoomWithSlots.make({
+      GymRoom: GymRoomRec.make({ Id: 1, Name: 'Fitness Studio' }),
+      GymRoomTimeSlotVersionId: 11,
+      TimeSlotLocal: ['09', '10', '11'].map((h, i) =>
+        GymRoomGroupTimeSlotRec.make({ Id: 109 + i, StartTime: `${h}:00:00`, EndTime: `${Number(h) + 1}:00:00` }),
+      ),
+    });
+    const closedOn = (SelectedDate: string) =>
+      gymRoomInfo
+        .card(studio, { SelectedDate, now: new Date(2999, 0, 5, 10, 30) })
+        .slots.map((slot) => [slot.label, slot.closed]);
+    expect(closedOn('2999-01-05')).toEqual([
+      ['09:00 AM', true],
+      ['10:00 AM', false],
+      ['11:00 AM', false],
+    ]);
+    expect(closedOn('2999-01-06').every(([, closed]) => !closed)).toBe(true);
   });
 });

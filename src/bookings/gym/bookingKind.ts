@@ -2,7 +2,7 @@
 import type { App } from '../../platform/app';
 import type { MyBookingsViewKind } from '../shared/MyBookings';
 import type { RoomInfoViewKind } from '../shared/RoomInfo';
-import { slotTime } from '../shared/slotTime';
+import { isSlotOver, slotTime } from '../shared/slotTime';
 import {
   Booking_CancelGymBooking,
   MyBookingsDataAction,
@@ -66,7 +66,7 @@ export const gymRoomInfo: RoomInfoViewKind<
   className: 'gym-room-info',
   cardClassName: 'gym-room-card',
   EmptyMessage: 'No gym slots on this day',
-  card: ({ GymRoom, GymRoomTimeSlotVersionId, TimeSlotLocal }) => ({
+  card: ({ GymRoom, GymRoomTimeSlotVersionId, TimeSlotLocal }, { SelectedDate, now }) => ({
     key: GymRoom.Id,
     Name: GymRoom.Name,
     Location: GymRoom.Location,
@@ -74,6 +74,7 @@ export const gymRoomInfo: RoomInfoViewKind<
     slots: TimeSlotLocal.map((slot) => ({
       key: String(slot.Id),
       label: slotTime(slot.StartTime),
+      closed: isSlotOver(SelectedDate, slot.EndTime, now),
       tapped: GymRoomVersionSlot.make({
         RoomTimeSlot: slot,
         GymRoomId: GymRoom.Id,

@@ -27,4 +27,25 @@ describe('RoomCard', () => {
     fireEvent.click(screen.getByRole('button', { name: '09:00 AM' }));
     expect(tapped).toEqual(['slot 7']);
   });
+
+  it('a closed slot cannot be picked', () => {
+    const tapped: string[] = [];
+    render(
+      <RoomCard
+        content={{
+          key: 1,
+          Name: 'Fitness Studio',
+          label: 'Slots in Fitness Studio',
+          slots: [{ key: '7', label: '09:00 AM', tapped: 'slot 7', closed: true }],
+        }}
+        className="gym-room-card"
+        SelectedKey=""
+        TimeSlotOnClick={(slot) => void tapped.push(slot)}
+      />,
+    );
+    const slot = screen.getByRole('button', { name: '09:00 AM Closed' });
+    expect(slot.hasAttribute('disabled')).toBe(true);
+    fireEvent.click(slot);
+    expect(tapped).toEqual([]);
+  });
 });

@@ -8,7 +8,7 @@ export interface RoomCardContent<Tapped> {
   readonly Location?: string;
   /** The slot grid's accessible name. */
   readonly label: string;
-  readonly slots: readonly { key: string; label: string; tapped: Tapped }[];
+  readonly slots: readonly { key: string; label: string; tapped: Tapped; closed?: boolean }[];
 }
 
 export interface RoomCardProps<Tapped> {
@@ -30,10 +30,11 @@ export function RoomCard<Tapped>({
     key: slot.key,
     label: slot.label,
     selected: slot.key === SelectedKey,
+    closed: slot.closed,
   }));
   const onTap = (key: string) => {
     const slot = content.slots.find((s) => s.key === key);
-    if (slot) TimeSlotOnClick(slot.tapped);
+    if (slot && !slot.closed) TimeSlotOnClick(slot.tapped);
   };
   return (
     <article className={className}>

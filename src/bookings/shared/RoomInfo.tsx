@@ -29,7 +29,8 @@ export interface RoomInfoViewKind<Answer, Row, Tapped, Slot, Raised> extends Roo
   readonly EmptyMessage: string;
   /** What a search that matches no room says. */
   readonly NoMatchMessage?: string;
-  card(row: Row): RoomCardContent<Tapped>;
+  /** One row's card on the day shown; `now` tells the slots that are over. */
+  card(row: Row, day: { SelectedDate: string; now: Date }): RoomCardContent<Tapped>;
   /** The key of the row's slot now chosen; "" while none of its slots is. */
   selectedKey(selected: Slot, row: Row): string;
 }
@@ -94,7 +95,7 @@ function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
         <BlankSlateCard Message={kind.NoMatchMessage ?? ''} />
       ) : (
         model.ShownRooms.map((row) => {
-          const content = kind.card(row);
+          const content = kind.card(row, { SelectedDate: model.SelectedDate, now: app.clock.now() });
           return (
             <RoomCard
               key={content.key}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slotRange, slotTime } from './slotTime';
+import { isSlotOver, slotRange, slotTime } from './slotTime';
 
 describe('slot times', () => {
   it.each([
@@ -12,4 +12,14 @@ describe('slot times', () => {
   ])('%s is "%s"', (time, text) => expect(slotTime(time)).toBe(text));
 
   it('a range joins both ends', () => expect(slotRange('18:00:00', '19:00:00')).toBe('06:00 PM - 07:00 PM'));
+
+  it.each([
+    ['2999-01-05', '10:00:00', true],
+    ['2999-01-05', '10:30:00', true],
+    ['2999-01-05', '11:00:00', false],
+    ['2999-01-04', '23:00:00', true],
+    ['2999-01-06', '01:00:00', false],
+  ])('a slot of %s ending at %s is over at 10:30 on 5 Jan: %s', (date, end, over) =>
+    expect(isSlotOver(date, end, new Date(2999, 0, 5, 10, 30))).toBe(over),
+  );
 });

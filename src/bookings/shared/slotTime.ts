@@ -12,3 +12,13 @@ export function slotTime(time: string): string {
 export function slotRange(start: string, end: string): string {
   return `${slotTime(start)} - ${slotTime(end)}`;
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Whether a slot of `date` (yyyy-MM-dd) ending at `endTime` ("HH:mm:ss") is over at `now`. */
+export function isSlotOver(date: string, endTime: string, now: Date): boolean {
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  if (date !== today) return date < today;
+  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  return endTime.slice(0, 8) <= time;
+}
