@@ -1,6 +1,7 @@
 import {
   ActionToggleEventBookmark,
   DataActionGetEvents,
+  EVENTS_PER_FETCH,
   DataActionPreparation,
 } from '../../src/events/catalogue/endpoints';
 import { handle, type HandlerContext } from '../registry';
@@ -45,8 +46,6 @@ export const BOOKMARK_REFUSAL_KEY = 'events.bookmarkRefusal';
 /** `{ "1001": true }`: the Events screen shows its pop-up to that user. */
 export const SHOW_POPUP_KEY = 'events.showPopup';
 
-/** Events added per fetch; a fetch with the list shown answers that many more. */
-export const EVENTS_PAGE = 10;
 const NULL_DATE = '1900-01-01';
 const UNPAID = 1;
 const PAID = 2;
@@ -223,7 +222,7 @@ handle(DataActionGetEvents, (ctx) => {
   const rows = rowsFor(ctx, userId, today)
     .filter((row) => matches(row, ctx.input, bookmarks, today))
     .sort(byDate)
-    .slice(0, shown + EVENTS_PAGE);
+    .slice(0, shown + EVENTS_PER_FETCH);
   return { AllEventListFinal: rows.map((row) => detailsOf(row, userId, bookmarks)) };
 });
 

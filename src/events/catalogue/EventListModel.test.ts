@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import { EventDetailsRec, type EventDetailsList } from '../structures';
-import { ActionToggleEventBookmark, DataActionGetEvents } from './endpoints';
+import { ActionToggleEventBookmark, DataActionGetEvents, EVENTS_PER_FETCH } from './endpoints';
 import { EventListModel, type EventListInputs } from './EventListModel';
 
 const inputs: EventListInputs = {
@@ -23,6 +23,8 @@ const inputs: EventListInputs = {
 const events = (...ids: number[]): EventDetailsList =>
   ids.map((EventId) => EventDetailsRec.make({ EventId }));
 const ids = (list: EventDetailsList) => list.map((e) => e.EventId);
+/** A full fetch's worth of events from `first` on. */
+const page = (first: number) => events(...Array.from({ length: EVENTS_PER_FETCH }, (_, i) => first + i));
 
 function setup(app: TestApp = createTestApp()) {
   const counts: [number, number][] = [];
@@ -51,18 +53,18 @@ describe('EventList', () => {
     const { app, model, counts } = setup();
     app.server.sequence(
       DataActionGetEvents,
-      { AllEventListFinal: events(1, 2) },
-      { AllEventListFinal: events(2, 1, 3) },
+      { AllEventListFinal: page(1) },
+      { AllEventListFinal: [...events(2, 1), ...page(3)] },
     );
     await model.OnReady();
     await model.OnScrollEnding();
     const [first, more] = app.server.callsTo(DataActionGetEvents);
     expect(first!.input).toMatchObject({ ...inputs, CurrentList: [] });
-    expect(ids(more!.input.CurrentList as EventDetailsList)).toEqual([1, 2]);
-    expect(ids(model.CurrentList)).toEqual([2, 1, 3]);
+    expect(ids(more!.input.CurrentList as EventDetailsList)).toEqual(ids(page(1)));
+    expect(ids(model.CurrentList).slice(0, 3)).toEqual([2, 1, 3]);
     expect(counts).toEqual([
-      [1, 2],
-      [1, 3],
+      [1, EVENTS_PER_FETCH],
+      [1, EVENTS_PER_FETCH + 2],
     ]);
   });
 
@@ -94,13 +96,20 @@ describe('EventList', () => {
     [
       'once an answer brought nothing new',
       async (model, app) => {
-        app.server.on(DataActionGetEvents, { AllEventListFinal: events(1, 2) });
+        app.server.on(DataActionGetEvents, { AllEventListFinal: page(1) });
+        await model.OnScrollEnding();
+      },
+    ],
+    [
+      'once an answer brought less than a full fetch',
+      async (model, app) => {
+        app.server.on(DataActionGetEvents, { AllEventListFinal: [...page(1), ...events(11)] });
         await model.OnScrollEnding();
       },
     ],
   ])('fetches nothing at the end of the list %s', async (_case, arrange) => {
     const { app, model } = setup();
-    app.server.on(DataActionGetEvents, { AllEventListFinal: events(1, 2) });
+    app.server.on(DataActionGetEvents, { AllEventListFinal: page(1) });
     await model.OnReady();
     await arrange(model, app);
     const before = app.server.callsTo(DataActionGetEvents).length;
@@ -110,7 +119,7 @@ describe('EventList', () => {
 
   it('loads at the end again after any input change', async () => {
     const { app, model } = setup();
-    app.server.on(DataActionGetEvents, { AllEventListFinal: events(1, 2) });
+    app.server.on(DataActionGetEvents, { AllEventListFinal: page(1) });
     await model.OnReady();
     await model.OnScrollEnding();
     expect(model.IsStopLazyLoading).toBe(true);
@@ -118,6 +127,18 @@ describe('EventList', () => {
     expect(model.IsStopLazyLoading).toBe(false);
     await model.OnScrollEnding();
     expect(app.server.callsTo(DataActionGetEvents)).toHaveLength(4);
+  });
+
+  it.each([
+    ['no event', 0, true],
+    ['one event', 1, true],
+    ['less than a full fetch', EVENTS_PER_FETCH - 1, true],
+    ['a full fetch', EVENTS_PER_FETCH, false],
+  ])('a first answer with %s (%i) is complete: %s', async (_case, count, complete) => {
+    const { app, model } = setup();
+    app.server.on(DataActionGetEvents, { AllEventListFinal: page(1).slice(0, count) });
+    await model.OnReady();
+    expect(model.IsStopLazyLoading).toBe(complete);
   });
 
   it('keeps the newest search when an older answer comes last', async () => {

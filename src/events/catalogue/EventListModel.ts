@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { EventDetailsRec, type EventDetailsList } from '../structures';
-import { ActionToggleEventBookmark, DataActionGetEvents } from './endpoints';
+import { ActionToggleEventBookmark, DataActionGetEvents, EVENTS_PER_FETCH } from './endpoints';
 import { ModelScope } from '../../platform/runtime/modelScope';
 
 /** The inputs of one list: its tab, the refresh toggle, bookmark mode, search and the merged filter. */
@@ -37,7 +37,8 @@ interface Answer {
 
 /**
  * One tab's list of events. Any input change empties it and fetches again; the end of the list
- * fetches the list shown so far plus the next events, until an answer brings nothing new.
+ * fetches the list shown so far plus the next events, until an answer brings less than a full
+ * fetch's worth (the list is then complete).
  */
 export class EventListModel {
   CurrentList: EventDetailsList = [];
@@ -109,9 +110,8 @@ export class EventListModel {
 
   async AfterFetch(answer: Answer): Promise<void> {
     if (this.scope.isGone) return;
-    if (answer.extended !== undefined && answer.AllEventListFinal.length <= answer.extended) {
-      this.IsStopLazyLoading = true;
-    }
+    const asked = (answer.extended ?? 0) + EVENTS_PER_FETCH;
+    if (answer.AllEventListFinal.length < asked) this.IsStopLazyLoading = true;
     this.CurrentList = answer.AllEventListFinal;
     await this.events.SendCount(this.inputs.CurrentTab, this.CurrentList.length);
   }

@@ -9,6 +9,9 @@ export const DataActionPreparation = Tarvelo.dataAction('DataActionPreparation',
   output: { ShowPopup: boolean(), StudentId: longInteger() },
 });
 
+/** How many events the server adds to the list shown with each fetch. */
+export const EVENTS_PER_FETCH = 10;
+
 /**
  * One tab's events with the screen's search, filters and bookmark mode. With the list shown
  * so far it answers that list followed by the next events.
