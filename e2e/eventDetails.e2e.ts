@@ -22,9 +22,10 @@ async function logIn(session: AppSession): Promise<void> {
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)/);
 }
 
-/** Opens an event's details with its id alone, as a dashboard does. */
-async function openDetails(session: AppSession, eventId: number): Promise<void> {
-  await session.open(`/Tarvelo/EventDetails?EventId=${eventId}`);
+/** Opens an event's details with its id alone, as a dashboard does, or with the tab of a catalogue card. */
+async function openDetails(session: AppSession, eventId: number, fromTab?: number): Promise<void> {
+  const tab = fromTab === undefined ? '' : `&CurrentTab=${fromTab}`;
+  await session.open(`/Tarvelo/EventDetails?EventId=${eventId}${tab}`);
   await session.page.locator('.event-details-title').waitFor();
   await session.page.waitForLoadState('networkidle');
 }
@@ -130,7 +131,7 @@ describe('event details', () => {
     session = await openApp();
     const { page } = session;
     await logIn(session);
-    await openDetails(session, 108);
+    await openDetails(session, 108, 1);
     await page.getByRole('button', { name: 'Register' }).click();
     await page.waitForURL(/\/Tarvelo\/EventRegistration\?EventId=108/);
     const text = page.getByRole('textbox', { name: /Why would you like to take part/ });
@@ -164,11 +165,15 @@ describe('event details', () => {
     await shot(session, 'event-registration-refused');
 
     await text.fill('I would like to build a booking tool for a food bank.');
+    const detailsFetched = calls(session, PREPARATION);
     await page.getByRole('button', { name: 'Submit' }).dblclick();
     await page.getByText('Registration Successful!').waitFor();
     await page.waitForURL(/\/Tarvelo\/EventDetails\?EventId=108/);
     await page.getByRole('button', { name: 'Withdraw' }).waitFor();
+    await page.waitForLoadState('networkidle');
     expect(calls(session, SUBMIT)).toBe(2);
+    // the details the student came from show again, fetched once
+    expect(calls(session, PREPARATION)).toBe(detailsFetched + 1);
   });
 
   it('shows the common message when the details fail, and opens the event again afterwards', async () => {

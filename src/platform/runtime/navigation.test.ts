@@ -258,6 +258,30 @@ describe('the history a move leaves', () => {
       },
     ],
     [
+      'a move back naming some of the parameters the screen below holds goes back to it as it is',
+      on('/Tarvelo/EventRegistration?EventId=108', [HOME, '/Tarvelo/EventDetails?EventId=108&CurrentTab=1']),
+      '/Tarvelo/EventDetails?EventId=108',
+      { back: true },
+      {
+        pop: 1,
+        href: undefined,
+        replace: true,
+        trail: [HOME],
+      },
+    ],
+    [
+      'a move back naming a parameter with another value shows it',
+      on('/Tarvelo/EventRegistration?EventId=108', [HOME, '/Tarvelo/EventDetails?EventId=107&CurrentTab=1']),
+      '/Tarvelo/EventDetails?EventId=108',
+      { back: true },
+      {
+        pop: 1,
+        href: '/Tarvelo/EventDetails?EventId=108',
+        replace: true,
+        trail: [HOME],
+      },
+    ],
+    [
       'a move back to a screen not below takes the place of the one on show',
       on('/Tarvelo/Profile', []),
       HOME,

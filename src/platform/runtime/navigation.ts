@@ -109,6 +109,19 @@ interface HistoryStep {
 
 const pathOf = (href: string) => href.split(/[?#]/)[0] ?? href;
 
+/**
+ * Whether the entry already shows what `href` asks for: the same address, or one whose query holds
+ * every parameter `href` names with the same value (a move back that names fewer parameters than
+ * the entry holds keeps the others, and the screen is not opened twice).
+ */
+function entryShows(entry: string, href: string): boolean {
+  if (entry === href) return true;
+  const asked = new URLSearchParams(href.split('?')[1] ?? '');
+  const held = new URLSearchParams(entry.split('?')[1] ?? '');
+  const names = [...asked.keys()];
+  return names.length > 0 && names.every((name) => held.get(name) === asked.get(name));
+}
+
 /** The history step that takes the router from its entry on show to `href`. */
 export function historyStep(
   router: Pick<RouterPort, 'currentHref' | 'currentTrail'>,
@@ -127,7 +140,7 @@ export function historyStep(
   if (below < 0) return { pop: 0, href, replace: true, trail };
   return {
     pop: trail.length - below,
-    href: trail[below] === href ? undefined : href,
+    href: entryShows(trail[below] ?? '', href) ? undefined : href,
     replace: true,
     trail: trail.slice(0, below),
   };
