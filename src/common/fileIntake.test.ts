@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { pickedFile } from '../platform/testing/pickedFiles';
+import { pickedFile, zipOf, FILE_HEADS, type FileKind } from '../platform/testing/pickedFiles';
 import { CleanUploadFileName } from './commonUtils/fileChecks';
 import { IntakeFile, type PickedFile } from './fileIntake';
 
@@ -12,6 +12,9 @@ describe('CleanUploadFileName', () => {
     ['a plain name', 'Medical Certificate.pdf', 'Medical Certificate.pdf'],
     ['a relative path', '../../etc/passwd.pdf', 'passwd.pdf'],
     ['a Windows path', 'C:\\..\\..\\win.pdf', 'win.pdf'],
+    ['a drive-relative name', 'C:name.pdf', 'name.pdf'],
+    ['a drive and a path with forward slashes', 'd:/scans/name.pdf', 'name.pdf'],
+    ['a drive only', 'C:', ''],
     ['a NUL before the extension', 'scan.exe\u0000.pdf', 'scan.exe.pdf'],
     ['a line break', 'scan\r\n.pdf', 'scan.pdf'],
     ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
@@ -106,6 +109,49 @@ describe('IntakeFile', () => {
     expect(result).toMatchObject({
       IsSuccess: true,
       File: { FileName: 'win.pdf', MimeType: 'application/pdf' },
+    });
+  });
+
+  describe('judging the content of each type the server allows', () => {
+    const manyTypes = { MaxFileSize: 5, AllowedFileTypes: ['PDF', 'DOCX', 'XLSX', 'GIF', 'HEIC', 'TXT'] };
+    const refused = 'File type not allowed. Allowed file types: PDF, DOCX, XLSX, GIF, HEIC, TXT';
+    const ofBytes = (name: string, bytes: readonly number[]): PickedFile => ({
+      name,
+      type: '',
+      size: bytes.length,
+      arrayBuffer: async () => new Uint8Array(bytes).buffer,
+    });
+    const ofKind = (name: string, kind: FileKind) => ofBytes(name, FILE_HEADS[kind]);
+    const wordParts = ['[Content_Types].xml', '_rels/.rels'];
+
+    it.each([
+      ['a workbook', ofKind('Budget.xlsx', 'xlsx')],
+      ['a Word document', ofKind('Letter.docx', 'docx')],
+      [
+        'a Word document with a numbered main part',
+        ofBytes('Letter.docx', zipOf([...wordParts, 'word/document2.xml'])),
+      ],
+      ['a GIF, not told by content', ofKind('anim.gif', 'gif')],
+      ['a HEIC photo, not told by content', ofKind('IMG_0001.HEIC', 'heic')],
+      ['a text file, not told by content', ofKind('notes.txt', 'text')],
+    ])('takes %s', async (_case, file) => {
+      await expect(IntakeFile(file, manyTypes)).resolves.toMatchObject({
+        IsSuccess: true,
+        File: { FileName: file.name },
+      });
+    });
+
+    it.each([
+      ['a workbook named as a Word document', ofKind('Letter.docx', 'xlsx')],
+      ['a Word document named as a workbook', ofKind('Budget.xlsx', 'docx')],
+      ['a zip of other files named as a Word document', ofKind('Letter.docx', 'zip')],
+      ['a zip with Word parts but no content types', ofBytes('Letter.docx', zipOf(['word/document.xml']))],
+      ['a zip cut short', ofBytes('Letter.docx', FILE_HEADS.docx.slice(0, 40))],
+      ['only the opening bytes of a zip', ofBytes('Letter.docx', [0x50, 0x4b, 0x03, 0x04])],
+      ['an older Word document named as a new one', ofKind('Letter.docx', 'doc')],
+      ['a GIF named as a PDF', ofKind('scan.pdf', 'gif')],
+    ])('refuses %s', async (_case, file) => {
+      await expect(IntakeFile(file, manyTypes)).resolves.toEqual({ IsSuccess: false, ErrorMessage: refused });
     });
   });
 });

@@ -3,7 +3,7 @@ import { BinaryData } from '../platform/records/binary';
 import { CheckExtensionIsAllowed, FileTypeNotAllowed } from './commonUtils/extensionCheck';
 import {
   CleanUploadFileName,
-  ContentMatchesExtension,
+  ContentFitsExtension,
   FILE_EMPTY,
   FILE_NAME_TOO_LONG,
   FileTooLarge,
@@ -69,9 +69,10 @@ const bareTypes = (types: readonly string[]) =>
 /**
  * The one way a chosen file enters a form. Its name is cleaned (`CleanUploadFileName`), its size
  * is checked before anything is read, then its content: not empty, of an allowed type by its
- * extension, and beginning as a file of that type does (a program named "scan.pdf" is refused),
- * and its name within 100 characters. A refused or unreadable file comes back with the reason, so
- * nothing of it is sent. `rules` undefined takes any file with a usable name.
+ * extension, for a type the app tells by its content a file of that type (a program named
+ * "scan.pdf" is refused; `ContentFitsExtension`), and its name within 100 characters. A refused
+ * or unreadable file comes back with the reason, so nothing of it is sent. `rules` undefined
+ * takes any file with a usable name.
  */
 export async function IntakeFile(
   file: PickedFile,
@@ -97,7 +98,7 @@ export async function IntakeFile(
   const extension = extensionOf(FileName);
   if (rules) {
     if (!CheckExtensionIsAllowed(allowed, FileName).IsValid) return refuse(typeRefused());
-    if (!ContentMatchesExtension(bytes, extension)) return refuse(typeRefused());
+    if (!ContentFitsExtension(bytes, extension)) return refuse(typeRefused());
     if (tooLarge(bytes.length)) return refuse(tooLargeMessage());
     if (rules.CheckFileNameLength !== false && FileName.length > MAX_FILE_NAME_LENGTH)
       return refuse(FILE_NAME_TOO_LONG);

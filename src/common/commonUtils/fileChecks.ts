@@ -1,3 +1,4 @@
+import { zipEntryNames } from '../../platform/files/zipEntries';
 import { CheckExtensionIsAllowed } from './extensionCheck';
 import type { BinaryData } from '../../platform/records';
 import { FileUploadValidationResultRec } from './records';
@@ -32,35 +33,59 @@ export function IsPDF(FileExtension: string): boolean {
 const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
 const CONTROL_CHARACTERS = /\p{Cc}/gu;
 
+/** A drive at the start of a Windows name, as in "C:\scan.pdf" or the drive-relative "C:scan.pdf". */
+const DRIVE = /^[A-Za-z]:/;
+
 /**
  * The name under which a chosen file is listed and sent: control and direction characters
- * dropped, then only the last segment of a path ("/" or "\"), trimmed. Empty when nothing usable
- * is left (a name of dots only is none).
+ * dropped, then a leading drive and every folder of a path ("/" or "\") left out, trimmed. Empty
+ * when nothing usable is left (a name of dots only is none).
  */
 export function CleanUploadFileName(In_FileName: string): string {
-  const visible = In_FileName.replace(CONTROL_CHARACTERS, '').replace(DIRECTION_MARKS, '');
-  const last = (visible.split(/[/\\]/).at(-1) ?? '').trim();
+  const visible = In_FileName.replace(CONTROL_CHARACTERS, '').replace(DIRECTION_MARKS, '').trimStart();
+  const last = (visible.replace(DRIVE, '').split(/[/\\]/).at(-1) ?? '').trim();
   return /^\.*$/.test(last) ? '' : last;
 }
 
-/** How files of each type begin. */
-const LEADING_BYTES: Readonly<Record<string, readonly number[]>> = {
-  PDF: [0x25, 0x50, 0x44, 0x46], // "%PDF"
-  JPG: [0xff, 0xd8, 0xff],
-  JPEG: [0xff, 0xd8, 0xff],
-  PNG: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-  DOC: [0xd0, 0xcf, 0x11, 0xe0],
-  DOCX: [0x50, 0x4b, 0x03, 0x04], // a zip archive
+type ContentTest = (Content: Uint8Array) => boolean;
+
+const beginsWith =
+  (...leading: number[]): ContentTest =>
+  (Content) =>
+    leading.every((byte, i) => Content[i] === byte);
+
+/** An Office document of the zip kind: a zip holding the package's content types and the main part. */
+const officePackage =
+  (mainPart: RegExp): ContentTest =>
+  (Content) => {
+    if (!beginsWith(0x50, 0x4b, 0x03, 0x04)(Content)) return false;
+    const names = zipEntryNames(Content);
+    return (
+      names !== undefined && names.includes('[Content_Types].xml') && names.some((n) => mainPart.test(n))
+    );
+  };
+
+/** The types the app tells by their content. */
+const CONTENT_TESTS: Readonly<Record<string, ContentTest>> = {
+  PDF: beginsWith(0x25, 0x50, 0x44, 0x46), // "%PDF"
+  JPG: beginsWith(0xff, 0xd8, 0xff),
+  JPEG: beginsWith(0xff, 0xd8, 0xff),
+  PNG: beginsWith(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
+  DOC: beginsWith(0xd0, 0xcf, 0x11, 0xe0),
+  // Some editors number the main part ("word/document2.xml").
+  DOCX: officePackage(/^word\/document\d*\.xml$/),
+  XLSX: officePackage(/^xl\/workbook\d*\.xml$/),
 };
 
 /**
- * Whether the content begins as a file of the extension's type does (PDF, JPG/JPEG, PNG, DOC,
- * DOCX, in any letter case). An extension of another type never matches: its content cannot be
- * told from a program's.
+ * Whether the content can be a file of the extension's type. PDF, JPG/JPEG, PNG, DOC, DOCX and
+ * XLSX (in any letter case) are told by their content, so a program named "scan.pdf" does not
+ * pass; a type the app cannot tell by its content (GIF, HEIC, TXT, …) passes, and is left to the
+ * server's own check.
  */
-export function ContentMatchesExtension(Content: Uint8Array, FileExtension: string): boolean {
-  const leading = LEADING_BYTES[normalisedExtension(FileExtension)];
-  return leading !== undefined && leading.every((byte, i) => Content[i] === byte);
+export function ContentFitsExtension(Content: Uint8Array, FileExtension: string): boolean {
+  const test = CONTENT_TESTS[normalisedExtension(FileExtension)];
+  return test === undefined || test(Content);
 }
 
 const refused = (ErrorMessage: string) =>
