@@ -80,6 +80,22 @@ describe('common handler', () => {
   });
 });
 
+describe('on a screen with unsaved input', () => {
+  it.each([
+    ['not registered', new NotRegisteredException(), '/Tarvelo/Login'],
+    ['app update required', new UserException('Tarvelo.AppUpdateRequired', 'x'), '/Tarvelo/AppUpdate'],
+    ['under maintenance', new UserException('Tarvelo.AppUnderMaintenance', 'x'), '/Tarvelo/Maintenance'],
+    ['a newer version, on the phone', new VersionMismatchError('GetMinSupportedBuild'), '/Tarvelo/AppUpdate'],
+  ])('%s leaves at once, and closes a question already open', (_label, error, path) => {
+    const app = createTestApp({ isNative: true });
+    app.navigation.guardLeave(() => true);
+    app.navigation.back();
+    expect(app.navigation.leaveQuestion.IsAsked).toBe(true);
+    commonHandler(app, error, noReload());
+    expect([app.navigation.paths, app.navigation.leaveQuestion.IsAsked]).toEqual([[path], false]);
+  });
+});
+
 describe('a server that runs a newer version', () => {
   const NOW = Date.parse('2026-12-26T10:00:00Z');
   const clock = { now: () => new Date(NOW) };

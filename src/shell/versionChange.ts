@@ -52,7 +52,7 @@ export class VersionChange {
     const justReloaded = last !== undefined && now - last >= 0 && now - last < RELOAD_GRACE_MS;
     if (app.isNative || justReloaded) {
       if (app.navigation.currentPath !== AppUpdateScreen.path)
-        app.navigation.navigate(AppUpdateScreen, {}, { transition: 'Fade' });
+        app.navigation.navigate(AppUpdateScreen, {}, { transition: 'Fade', force: true });
       return;
     }
     this.reloading = true;

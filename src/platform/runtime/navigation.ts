@@ -195,6 +195,11 @@ export class RouterNavigation implements Navigation {
   /** Counts the moves asked for: a move still waiting for its screen gives way to a later one. */
   private moves = 0;
   private readonly backMoves = new BackMoves(() => this.stopPopsWhileHeld());
+  /**
+   * The history entry this navigation is going back from itself (a back, a Leave, a logout): the
+   * browser reports that move later, as any Back, and it must pass the blocker unasked.
+   */
+  private ownPopFrom: string | undefined;
   readonly leaveQuestion = new LeaveQuestion();
 
   constructor(
@@ -239,7 +244,12 @@ export class RouterNavigation implements Navigation {
    */
   private asksFirst(options: NavigateOptions, move: (options: NavigateOptions) => void): boolean {
     const asked = { ...options, back: options.back === true || this.backMoves.goingBack || undefined };
-    return !options.startOver && !options.force && this.leaveQuestion.stops(() => move(asked));
+    if (options.startOver || options.force) {
+      // a question left open would stand over the screen the app has to show now
+      this.leaveQuestion.Stay();
+      return false;
+    }
+    return this.leaveQuestion.stops(() => move(asked));
   }
 
   guardLeave(hasUnsavedInput: () => boolean): () => void {
@@ -261,7 +271,13 @@ export class RouterNavigation implements Navigation {
     this.router?.stopPops?.(held ? this.heldBack : undefined, this.stopsPop);
   }
 
-  private readonly stopsPop = () => this.backMoves.held !== undefined || this.leaveQuestion.MustAsk();
+  private readonly stopsPop = () => {
+    if (this.ownPopFrom !== undefined && this.ownPopFrom === this.router?.currentEntry) {
+      this.ownPopFrom = undefined;
+      return false;
+    }
+    return this.backMoves.held !== undefined || this.leaveQuestion.MustAsk();
+  };
 
   private readonly heldBack = () => this.back();
 
@@ -292,7 +308,7 @@ export class RouterNavigation implements Navigation {
     this.setTransition('SlideFromLeft');
     const to = router.canGoBack ? -1 : this.firstScreen();
     this.slideTo(router, move, from, () =>
-      typeof to === 'number' ? router.navigate(to) : router.navigate(to, { replace: true }),
+      typeof to === 'number' ? this.popBy(router, to, from) : router.navigate(to, { replace: true }),
     );
   }
 
@@ -331,13 +347,23 @@ export class RouterNavigation implements Navigation {
     flushSync?: boolean,
   ): Promise<void> {
     if (step.pop > 0) {
-      await router.navigate(-step.pop);
-      await router.untilRendered?.(from);
+      await this.popBy(router, -step.pop, from);
       if (step.href === undefined || router.currentEntry === from) return;
     }
     if (step.href === undefined) return;
     const options = { replace: step.replace || undefined, trail: step.trail, flushSync };
     await router.navigate(step.href, options);
+  }
+
+  /** Goes back `delta` entries in the history as a move of the app's own, never stopped as a Back. */
+  private async popBy(router: RouterPort, delta: number, from: string): Promise<void> {
+    this.ownPopFrom = from;
+    try {
+      await router.navigate(delta);
+      await router.untilRendered?.(from);
+    } finally {
+      if (this.ownPopFrom === from) this.ownPopFrom = undefined;
+    }
   }
 
   /**

@@ -41,7 +41,7 @@ export class RecordingNavigation implements Navigation {
     params?: Partial<ValueOf<P>>,
     options: NavigateOptions = {},
   ): void {
-    if (!options.startOver && this.leaveQuestion.stops(() => this.navigate(screen, params, options))) return;
+    if (this.asksFirst(options, () => this.navigate(screen, params, options))) return;
     if (options.handOver !== undefined) this.handOvers.set(screen.name, options.handOver);
     this.visits.push({
       path: screen.href(params),
@@ -53,13 +53,20 @@ export class RecordingNavigation implements Navigation {
   }
 
   navigateToPath(path: string, options: NavigateOptions = {}): void {
-    if (!options.startOver && this.leaveQuestion.stops(() => this.navigateToPath(path, options))) return;
+    if (this.asksFirst(options, () => this.navigateToPath(path, options))) return;
     this.visits.push({
       path,
       transition: options.transition,
       replace: options.replace,
       ...this.howOf(options),
     });
+  }
+
+  /** As the app's navigation: a logout and a forced move leave unasked and close an open question. */
+  private asksFirst(options: NavigateOptions, move: () => void): boolean {
+    if (!options.startOver && !options.force) return this.leaveQuestion.stops(move);
+    this.leaveQuestion.Stay();
+    return false;
   }
 
   back(): void {
