@@ -174,11 +174,15 @@ describe('editing e-mails and phones', () => {
     expect(emails.map((r) => [r.Id, r.Email])).toEqual([['LINK', 'alex.tan@mail.example']]);
     const phones = await session.localRows('OSUSR_wds_MyInfoPhone');
     expect(phones.map((r) => [r.Id, r.CountryCode, r.Phone, Boolean(r.IsPreferredPhone)]).sort()).toEqual([
-      ['CELL', '+65', '91234567', false],
+      ['CELL', '+65', '+6591234567', false],
       ['HOME', '+65', '61234567', true],
     ]);
     expect(records(session).StudentEmailStructure).toMatchObject({
       LinkedinEmail: { Email: 'alex.tan@mail.example' },
+    });
+    expect(records(session).StudentPhoneStructure).toMatchObject({
+      ContactMobile: { PhoneCountryCode: '+65', Phone: '+6591234567' },
+      ContactHome: { PhoneCountryCode: '+65', Phone: '+6561234567' },
     });
   });
 

@@ -109,6 +109,12 @@ function splitPhone(phone: Row): Row {
   return { ...phone, Phone: text };
 }
 
+/** The number as the student system keeps it: whole, with its country code in front. */
+function fullNumber(phone: Row): string {
+  const text = str(phone.Phone);
+  return text.startsWith('+') ? text : `${str(phone.PhoneCountryCode)}${text}`;
+}
+
 handle(GetContactTypes, (ctx) => page(options().contactTypes, ctx));
 handle(GetPhoneTypes, (ctx) => page(options().phoneTypes, ctx));
 handle(GetEmailTypes, (ctx) => page(options().emailTypes, ctx));
@@ -145,7 +151,7 @@ handle(Update_EmailPhoneContact, (ctx) => {
   for (const [kind, m] of Object.entries(PHONE_MEMBERS)) {
     const phone = phones.find((p) => p.PhoneType === kind);
     phoneStructure[m] = phone
-      ? { ...phone, Phone: `${str(phone.PhoneCountryCode)}${str(phone.Phone)}` }
+      ? { ...phone, Phone: fullNumber(phone) }
       : { PhoneType: kind, PhoneTypeLabel: '', PhoneCountryCode: '', Phone: '', IsPreferredPhone: false };
   }
   const kinds = [...emails.map((e) => e.EmailType), ...phones.map((p) => p.PhoneType)];

@@ -70,10 +70,9 @@ describe('MyInfoAddressEditModel loading', () => {
     await ready;
     const { MailAddress, HomeAddress } = model.StudentAddressForm;
     expect(MailAddress.StateList.map((s) => s.Code)).toEqual(['JHR', 'SGR']);
-    expect(MailAddress.StudentAddress.CountryFullName).toBe('Malaysia');
-    expect(MailAddress.StudentAddress.State).toBe('JHR');
+    expect(MailAddress.StudentAddress).toEqual(mail);
     expect(HomeAddress.StateList).toEqual([]);
-    expect(HomeAddress.StudentAddress.CountryFullName).toBe('Singapore');
+    expect(HomeAddress.StudentAddress).toEqual(home);
     expect(model.form.CanSave).toBe(true);
   });
 

@@ -158,14 +158,14 @@ export class MyInfoAddressEditModel {
   }
 
   /**
-   * Lists the states of the address's country and names the country; on a later change a state
-   * that is not in that country is cleared.
+   * Lists the states of the address's country. The first run leaves the address as it was read; a
+   * later change names the country and clears a state that is not in it.
    */
   Country_OnChange(IsMail: boolean, IsInitial: boolean): void {
     const address = this.StudentAddressForm[member(IsMail)].StudentAddress;
     const states = this.allStates.filter((s) => s.CountryId === address.Country);
     const country = this.CountryList.find((c) => c.Id === address.Country);
-    const fields: AddressFields = { CountryFullName: country?.Name ?? address.CountryFullName };
+    const fields: AddressFields = IsInitial ? {} : { CountryFullName: country?.Name ?? address.CountryFullName };
     if (!IsInitial && !states.some((s) => s.Code === address.State)) {
       Object.assign(fields, { State: '', StateFullName: '' });
     }

@@ -204,7 +204,7 @@ describe('MyInfoContactEditModel entries', () => {
 });
 
 describe('MyInfoContactEditModel saving', () => {
-  it('sends each phone as country code and national number and mirrors the lists on the device', async () => {
+  it('sends a typed phone as country code and national number, a kept one as read, and mirrors the lists on the device', async () => {
     const app = setUp();
     const model = await opened(app);
     await model.AddItemOnClick(false, true);
@@ -215,14 +215,14 @@ describe('MyInfoContactEditModel saving', () => {
     await model.SaveOnClick();
     const sent = app.server.callsTo(Update_EmailPhoneContact)[0]!.input;
     expect(sent.PhoneList).toMatchObject([
-      { PhoneType: 'CELL', PhoneCountryCode: '+65', Phone: '91234567', IsPreferredPhone: false },
+      { PhoneType: 'CELL', PhoneCountryCode: '', Phone: '+6591234567', IsPreferredPhone: false },
       { PhoneType: 'HOME', PhoneCountryCode: '+65', Phone: '61234567', IsPreferredPhone: true },
     ]);
     expect((await GetMyInfoEmails(app)).List.map((r) => r.Id)).toEqual(['HOME']);
     expect(
       (await GetMyInfoPhones(app)).List.map((r) => [r.Id, r.CountryCode, r.Phone, r.IsPreferredPhone]),
     ).toEqual([
-      ['CELL', '+65', '91234567', false],
+      ['CELL', '', '+6591234567', false],
       ['HOME', '+65', '61234567', true],
     ]);
     expect(model.popup.IsShowPopup).toBe(true);

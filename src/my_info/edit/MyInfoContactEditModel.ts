@@ -24,6 +24,7 @@ import {
   Update_EmailPhoneContact,
 } from './endpoints';
 import { ContactChecks } from './contactChecks';
+import { PairReadPhones, PhoneToSend, type ReadPhone } from './phonesAsRead';
 import {
   GENERIC_FAILURE,
   PROFILE_CONTACT_TAB,
@@ -91,6 +92,9 @@ export class MyInfoContactEditModel {
     this.LocalStudentPhoneList,
   ]);
   private releaseLeaveGuard: (() => void) | undefined;
+  /** The phones and e-mail addresses as loaded, so that what the student leaves alone goes back as it came. */
+  private readPhones: readonly ReadPhone[] = [];
+  private readEmails: ReadonlySet<string> = new Set();
   private emailTypes: readonly TypeChoice[] | undefined;
   private phoneTypes: readonly TypeChoice[] | undefined;
   private afterFetchRun = 0;
@@ -136,6 +140,8 @@ export class MyInfoContactEditModel {
       | 'releaseBackButton'
       | 'savedInput'
       | 'releaseLeaveGuard'
+      | 'readPhones'
+      | 'readEmails'
     >(
       this,
       {
@@ -149,6 +155,8 @@ export class MyInfoContactEditModel {
         releaseBackButton: false,
         savedInput: false,
         releaseLeaveGuard: false,
+        readPhones: false,
+        readEmails: false,
         scope: false,
         GetContactTypes: false,
         GetFormOptions: false,
@@ -223,6 +231,8 @@ export class MyInfoContactEditModel {
       if (!isCurrent()) return;
       runInAction(() => {
         this.LocalStudentPhoneList = [...OutLocalStudentPhoneList];
+        this.readPhones = PairReadPhones(data.StudentPhoneList, OutLocalStudentPhoneList);
+        this.readEmails = new Set(data.StudentEmailList.map((e) => e.Email));
         this.EmergencyContactList = [...data.StudentEmergencyContactList];
         this.IsLoadFailed = false;
         this.savedInput.Keep();
@@ -407,7 +417,7 @@ export class MyInfoContactEditModel {
     this.IsSaving = true;
     try {
       const EmailList = this.LocalStudentEmailList.map((e) =>
-        StudentEmailRec.with(e, { Email: e.Email.trim() }),
+        this.readEmails.has(e.Email) ? e : StudentEmailRec.with(e, { Email: e.Email.trim() }),
       );
       const parse = await loadPhoneNumberParser();
       if (this.scope.isGone) return;
@@ -419,7 +429,9 @@ export class MyInfoContactEditModel {
         if (!findings.IsValid) this.RefusedSaves++;
       });
       if (!findings.IsValid) return;
-      const { Phones } = findings;
+      const Phones = findings.Phones.map((checked, i) =>
+        PhoneToSend(this.LocalStudentPhoneList[i] ?? checked, checked, this.readPhones),
+      );
       const { IsSuccess } = await app.server.call(Update_EmailPhoneContact, { PhoneList: Phones, EmailList });
       if (this.scope.isGone) return;
       if (!IsSuccess) {

@@ -218,15 +218,16 @@ describe('MyInfoEmergencyContactEditModel editing', () => {
 });
 
 describe('MyInfoEmergencyContactEditModel saving', () => {
-  it('writes Y and N back, removes blanks from phones, rewrites the device copy and returns to the contact tab', async () => {
+  it('writes Y and N back, removes blanks from a typed number, rewrites the device copy and returns to the contact tab', async () => {
     const app = setUp();
     const model = await opened(app);
     model.SetPrimaryContact(1, true);
+    model.SetField(1, 'Phone', '+65 9876 5433');
     await model.SaveOnClick();
     const sent = app.server.callsTo(Update_StudentEmergencyContact)[0]!.input.InputEmergencyContactList;
     expect(sent).toMatchObject([
-      { ContactName: 'Tan Wei Ming', PrimaryContact: 'N', Phone: '+6581112222' },
-      { ContactName: 'Lee Mei Ling', PrimaryContact: 'Y' },
+      { ContactName: 'Tan Wei Ming', PrimaryContact: 'N', Phone: '+65 8111 2222' },
+      { ContactName: 'Lee Mei Ling', PrimaryContact: 'Y', Phone: '+6598765433' },
     ]);
     const rows = (await GetMyInfoEmergencyContacts(app)).List;
     expect(rows.map((r) => r.ContactName)).toEqual(['Lee Mei Ling', 'Tan Wei Ming']);

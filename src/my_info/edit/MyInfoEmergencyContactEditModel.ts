@@ -66,6 +66,8 @@ export class MyInfoEmergencyContactEditModel {
   /** One key per contact, so that a late postal answer finds its contact or knows it has gone. */
   private keys: number[] = [];
   private nextKey = 1;
+  /** Each loaded contact's number as read, by key: a number left alone goes back as it came. */
+  private readPhones = new Map<number, string>();
   private readonly savedInput = new SavedInput(() => this.LocalEmergencyContactList);
 
   constructor(
@@ -87,7 +89,7 @@ export class MyInfoEmergencyContactEditModel {
       { onAfterFetch: (data) => this.GetContactDataOnAfterFetch(data), onError },
     );
     this.form.Loads(this.GetFormOptions, this.GetContactData);
-    makeAutoObservable<MyInfoEmergencyContactEditModel, 'app' | 'keys' | 'nextKey' | 'savedInput'>(
+    makeAutoObservable<MyInfoEmergencyContactEditModel, 'app' | 'keys' | 'nextKey' | 'readPhones' | 'savedInput'>(
       this,
       {
         app: false,
@@ -95,6 +97,7 @@ export class MyInfoEmergencyContactEditModel {
         inputs: false,
         keys: false,
         nextKey: false,
+        readPhones: false,
         GetFormOptions: false,
         GetContactData: false,
         timers: false,
@@ -125,6 +128,8 @@ export class MyInfoEmergencyContactEditModel {
   }
 
   private async GetContactDataOnAfterFetch(data: ContactData): Promise<void> {
+    const keys = data.EmergencyContactList.map(() => this.nextKey++);
+    this.readPhones = new Map(keys.map((key, i) => [key, data.EmergencyContactList[i]!.Phone]));
     this.setList(
       data.EmergencyContactList.map((c) =>
         StudentEmergencyContactBooleanRecord.make({
@@ -132,7 +137,7 @@ export class MyInfoEmergencyContactEditModel {
           IsPrimaryContact: c.PrimaryContact === PRIMARY,
         }),
       ),
-      data.EmergencyContactList.map(() => this.nextKey++),
+      keys,
     );
     this.savedInput.Keep();
     try {
@@ -281,14 +286,22 @@ export class MyInfoEmergencyContactEditModel {
     return ok;
   }
 
+  /** A contact as it is sent: its primary mark and number as read unless the student changed them. */
+  private contactToSend(entry: StudentEmergencyContactBooleanRecord, key: number | undefined) {
+    const contact = entry.StudentEmergencyContact;
+    const markUnchanged = entry.IsPrimaryContact === (contact.PrimaryContact === PRIMARY);
+    const phoneUnchanged = key !== undefined && this.readPhones.get(key) === contact.Phone;
+    return StudentEmergencyContactRec.with(contact, {
+      PrimaryContact: markUnchanged ? contact.PrimaryContact : entry.IsPrimaryContact ? PRIMARY : NOT_PRIMARY,
+      Phone: phoneUnchanged ? contact.Phone : compactPhone(contact.Phone),
+    });
+  }
+
   async SaveOnClick(): Promise<void> {
     const app = this.app;
     await this.form.Save(this.CheckContacts, async () => {
-      const InputEmergencyContactList = this.LocalEmergencyContactList.map((e) =>
-        StudentEmergencyContactRec.with(e.StudentEmergencyContact, {
-          PrimaryContact: e.IsPrimaryContact ? PRIMARY : NOT_PRIMARY,
-          Phone: compactPhone(e.StudentEmergencyContact.Phone),
-        }),
+      const InputEmergencyContactList = this.LocalEmergencyContactList.map((e, i) =>
+        this.contactToSend(e, this.keys[i]),
       );
       const { IsSuccess } = await app.server.call(Update_StudentEmergencyContact, {
         InputEmergencyContactList,
