@@ -35,6 +35,8 @@ export const LoanCard = observer(function LoanCard({
     inputs,
   );
   const loan = In_Loan_Structure.Loans;
+  // a returned loan has nothing left to renew
+  const returned = loan.ReturnedDate !== NULL_DATE;
   return (
     <LibraryCardFrame RowIndex={RowIndex} ISBN={loan.ISBN} Cover={model.Cover}>
       <h2 className="library-card-title">{loan.Title.trim() || '-'}</h2>
@@ -42,27 +44,29 @@ export const LoanCard = observer(function LoanCard({
       <dl className="library-card-facts">
         <LibraryCardFact label="Borrowed" value={day(loan.LoanDate)} />
         <LibraryCardFact
-          label={loan.ReturnedDate === NULL_DATE ? 'Due' : 'Returned'}
-          value={day(loan.ReturnedDate === NULL_DATE ? loan.DueDate : loan.ReturnedDate)}
+          label={returned ? 'Returned' : 'Due'}
+          value={day(returned ? loan.ReturnedDate : loan.DueDate)}
         />
       </dl>
       {In_Loan_Structure.IsOverdue && <Tag Label="Overdue" ExtendedClass="error" />}
-      <div className="library-card-actions">
-        {model.IsRenewable ? (
-          <ButtonLoading
-            Variant="secondary"
-            IsLoading={model.IsRenewing}
-            OnClick={() => model.RenewOnClick()}
-          >
-            Renew
-          </ButtonLoading>
-        ) : (
-          <LoanNotRenewableCardToolTip
-            IsShowNotRenewableTooltip={IsShowNonRenewableToolTip}
-            NotRenewableDescription={loan.LastRenewableStatus}
-          />
-        )}
-      </div>
+      {!returned && (
+        <div className="library-card-actions">
+          {model.IsRenewable ? (
+            <ButtonLoading
+              Variant="secondary"
+              IsLoading={model.IsRenewing}
+              OnClick={() => model.RenewOnClick()}
+            >
+              Renew
+            </ButtonLoading>
+          ) : (
+            <LoanNotRenewableCardToolTip
+              IsShowNotRenewableTooltip={IsShowNonRenewableToolTip}
+              NotRenewableDescription={loan.LastRenewableStatus}
+            />
+          )}
+        </div>
+      )}
     </LibraryCardFrame>
   );
 });

@@ -6,8 +6,9 @@ import { createTestApp } from '../../platform/testing/testApp';
 import { LibraryServicesBlock } from './LibraryServicesBlock';
 import { librarySettings } from './librarySettings';
 import { LoanNotRenewableCardToolTip } from './LoanNotRenewableCardToolTip';
+import { LoanCard } from './LoanCard';
 import { RequestsCard } from './RequestsCard';
-import { Loan_RequestRec } from './records';
+import { Loan_RequestRec, Loan_StructureRec, LoansRec } from './records';
 
 function withApp(ui: ReactNode) {
   const app = createTestApp();
@@ -95,5 +96,36 @@ describe('request card', () => {
     expect(card.querySelector('img')).toBe(img);
     fireEvent.error(img);
     expect(card.classList.contains('without-thumbnail-card')).toBe(true);
+  });
+});
+
+describe('loan card', () => {
+  const loanOf = (ReturnedDate: string, LastRenewableStatus: string) =>
+    Loan_StructureRec.make({
+      Loans: LoansRec.make({
+        LoanId: 'L1',
+        Title: 'Maps',
+        LoanDate: '2026-10-01',
+        DueDate: '2026-11-01',
+        ReturnedDate,
+        LastRenewableStatus,
+      }),
+    });
+
+  it.each([
+    ['an active loan', '1900-01-01', '', ['Renew'], false],
+    ['an active loan with a reason', '1900-01-01', 'Another reader has requested this item.', [], true],
+    ['a returned loan', '2026-10-20', 'This item has been returned.', [], false],
+  ])('%s: its buttons, and "Not renewable" or not', (_case, ReturnedDate, reason, buttons, notRenewable) => {
+    withApp(
+      <LoanCard
+        In_Loan_Structure={loanOf(ReturnedDate, reason)}
+        RowIndex={1}
+        flow="Library"
+        LoanRenewed={vi.fn()}
+      />,
+    );
+    expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(screen.queryByText('Not renewable') !== null).toBe(notRenewable);
   });
 });
