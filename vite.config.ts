@@ -20,7 +20,7 @@ export default defineConfig({
     strictPort: true,
     // The stand-in judges a sign-on's return address by the Host the browser sent: keep it.
     proxy: Object.fromEntries(
-      ['/screenservices', '/__standin', '/__idp'].map((path) => [
+      ['/screenservices', '/__standin', '/__idp', '/book-covers'].map((path) => [
         path,
         { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false },
       ]),

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { GetStatisticData } from '../src/student_services/library/endpoints';
-import { coverFor } from '../standin/covers';
 import {
   closeBrowser,
   DEMO_STUDENT,
@@ -16,11 +15,6 @@ const GENERIC = 'A problem occured during the operation. Please try again later.
 
 async function onTestPage(account: DemoAccount): Promise<AppSession> {
   const session = await openApp();
-  await session.context.route('https://covers.library.zem.example/**', (route) => {
-    const isbn = new URL(route.request().url()).searchParams.get('isbn') ?? '';
-    const { contentType, body } = coverFor(isbn);
-    return route.fulfill({ status: 200, contentType, body });
-  });
   await logInThroughForm(session, account);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
   return session;

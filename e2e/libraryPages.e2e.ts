@@ -6,7 +6,6 @@ import {
   GetLoansAPIData,
   SubmitDelLibraryRequest,
 } from '../src/student_services/library/endpoints';
-import { coverFor } from '../standin/covers';
 import { CANCELLED_KEY, FINES_MAILED_KEY, LIBRARY_FAIL_KEY } from '../standin/handlers/library';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
 
@@ -14,13 +13,8 @@ const SECTION = '/e2e/fixtures/widgets.html?section=library-pages';
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 const LIBRARY_FAILED = 'There was a problem with the request. Please try again later';
 
-/** Outside pages answer with a plain page, and covers with the stand-in's pictures. */
+/** Outside pages answer with a plain page. */
 async function outsidePages(route: Route): Promise<void> {
-  const url = new URL(route.request().url());
-  if (url.hostname === 'covers.library.zem.example') {
-    const { contentType, body } = coverFor(url.searchParams.get('isbn') ?? '');
-    return route.fulfill({ status: 200, contentType, body });
-  }
   return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside page</title>' });
 }
 

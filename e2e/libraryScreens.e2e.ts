@@ -2,7 +2,6 @@ import type { Page, Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { GetLoansAPIData } from '../src/student_services/library/endpoints';
 import { GetData, GetPaymentDetails } from '../src/student_services/payments/endpoints';
-import { coverFor } from '../standin/covers';
 import { CANCELLED_KEY, LIBRARY_FAIL_KEY } from '../standin/handlers/library';
 import {
   closeBrowser,
@@ -18,11 +17,6 @@ import {
 const LIBRARY_FAILED = 'There was a problem with the request. Please try again later';
 
 async function outsidePages(route: Route): Promise<void> {
-  const url = new URL(route.request().url());
-  if (url.hostname === 'covers.library.zem.example') {
-    const { contentType, body } = coverFor(url.searchParams.get('isbn') ?? '');
-    return route.fulfill({ status: 200, contentType, body });
-  }
   return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside page</title>' });
 }
 
@@ -93,6 +87,34 @@ describe('library and payment screens', () => {
     await page.goBack();
     await page.getByRole('button', { name: 'Room Booking' }).click();
     await page.waitForURL(/\/Tarvelo\/RoomBooking\?SelectedTab=0$/);
+  });
+
+  it('shows the covers the server holds, drops one that cannot load, with nothing in the console', async () => {
+    session = await loggedIn();
+    const { page } = session;
+    // one history cover arrives as something that is no picture
+    await session.context.route(/\/book-covers\/index\.php\?.*isbn=9781506327235/, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'no picture here' }),
+    );
+    await session.open('/Tarvelo/Loans?StartingTab=0');
+    const card = (title: string) =>
+      page.locator('.library-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+    const cover = card('Principles of Urban Planning').locator('img');
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(1);
+    await page.getByRole('tab', { name: 'Loan History' }).click();
+    const returned = card('Statistics for the Social Sciences');
+    await expect
+      .poll(() => returned.evaluate((el) => el.classList.contains('without-thumbnail-card')))
+      .toBe(true);
+    await expect
+      .poll(() =>
+        card('Design of Everyday Things')
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(1);
+    expect(await returned.getByText('Not renewable').count()).toBe(0);
+    expect(session.consoleLines.filter((line) => /Failed to load resource/.test(line))).toEqual([]);
   });
 
   it('opens the history tab for completed loans only, and the library failure offers to try again', async () => {

@@ -1,8 +1,7 @@
 import { fixture } from './state';
 
 // Book covers as the cover-image service answers them: a picture for a book it knows, and a
-// 1 × 1 picture for a book it has no cover of. The end-to-end journeys answer the cover host
-// with these.
+// 1 × 1 picture for a book it has no cover of. The stand-in serves them on /book-covers.
 
 const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { versionToken } from '../src/platform/server/versionToken';
+import { coverFor } from './covers';
 import './handlers';
 import { findHandler, StandinNotRegistered, StandinUserException, type HandlerContext } from './registry';
 import { registerIdentityProvider } from './identityProvider';
@@ -107,6 +108,13 @@ export async function createStandin(options: StandinOptions): Promise<Standin> {
   });
 
   registerIdentityProvider(server, state);
+
+  // The cover-image service: "index.php?client=primo&isbn=<isbn>/sc.jpg".
+  server.get('/book-covers/index.php', async (request, reply) => {
+    const { isbn } = request.query as { isbn?: unknown };
+    const { contentType, body } = coverFor(typeof isbn === 'string' ? isbn : '');
+    return reply.type(contentType).header('Cache-Control', 'no-cache').send(body);
+  });
 
   // Test switches; the stand-in only ever listens on loopback.
   server.post('/__standin/switches', async (request) => {

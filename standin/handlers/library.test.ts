@@ -9,7 +9,9 @@ import {
   SubmitDelLibraryRequest,
   SubmitRenewStudentLoan,
 } from '../../src/student_services/library/endpoints';
+import { GetThumbnailURL } from '../../src/local_data/device/deviceChecks';
 import { coverFor } from '../covers';
+import { createStandin } from '../server';
 import { findHandler } from '../registry';
 import { StandinState } from '../state';
 import { studentContext } from '../studentContext';
@@ -50,6 +52,16 @@ describe('stand-in library', () => {
     expect(await call(GetCss.path, { FeeStatusId: 99 })).toEqual({ Css: '' });
     expect(coverFor('9780000000001/sc.jpg').contentType).toBe('image/png');
     expect(coverFor('9780262046305/sc.jpg').contentType).toBe('image/svg+xml');
+  });
+
+  it('serves the covers on the address the app forms for them', async () => {
+    const standin = await createStandin({ buildId: 'covers-test' });
+    try {
+      const answer = await standin.server.inject({ method: 'GET', url: GetThumbnailURL('9780262046305') });
+      expect([answer.statusCode, answer.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    } finally {
+      await standin.server.close();
+    }
   });
 
   it('cancels only the session user’s requests, refuses the held one, and counts what is left', async () => {

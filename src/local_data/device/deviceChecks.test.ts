@@ -102,8 +102,9 @@ describe('IsLayoutNative and IsWebApp', () => {
 });
 
 describe('GetThumbnailURL', () => {
+  const base = 'https://app.zem.example';
   function isbnOf(url: string): string | null {
-    return new URL(url).searchParams.get('isbn');
+    return new URL(url, base).searchParams.get('isbn');
   }
   it.each([
     ['abc', 'abc/sc.jpg'],
@@ -112,8 +113,9 @@ describe('GetThumbnailURL', () => {
   ])('carries ISBN %j as the isbn value %j', (isbn, value) => {
     const url = GetThumbnailURL(isbn);
     expect(isbnOf(url)).toBe(value);
-    expect(new URL(url).searchParams.getAll('client')).toEqual(['primo']);
-    expect(url).toMatch(/^https:\/\/[^/]+\/index\.php\?client=primo&isbn=/);
+    expect(new URL(url, base).searchParams.getAll('client')).toEqual(['primo']);
+    // the stand-in deployment's server answers the covers on its own address
+    expect(url).toMatch(/^\/book-covers\/index\.php\?client=primo&isbn=/);
   });
 });
 

@@ -1,7 +1,10 @@
-import { setting } from '../../platform/runtime/settings';
+import { deploymentSettings, setting } from '../../platform/runtime/settings';
 
-/** The book-cover image service (scheme and host, no closing slash). */
-export const bookCoverHost = setting('BOOK_COVER_HOST', 'https://covers.library.zem.example');
+/**
+ * The book-cover image service (its address, no closing slash); the stand-in deployment's server
+ * answers the covers itself.
+ */
+export const bookCoverHost = setting('BOOK_COVER_HOST', `${deploymentSettings.serverBaseUrl}/book-covers`);
 
 /** The library system's thumbnail-delivery endpoint. */
 export const libraryThumbnailBaseUrl =
