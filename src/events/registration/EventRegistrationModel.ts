@@ -62,6 +62,8 @@ export class EventRegistrationModel {
   readonly GetData: DataAction<FormData>;
   readonly handleError: (error: unknown) => Promise<void>;
   readonly scope = new ModelScope();
+  private registered = false;
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -91,19 +93,47 @@ export class EventRegistrationModel {
           }),
       },
     );
-    makeAutoObservable<EventRegistrationModel, 'app'>(
+    makeAutoObservable<EventRegistrationModel, 'app' | 'registered' | 'releaseLeaveGuard'>(
       this,
-      { app: false, scope: false, GetEventById: false, GetData: false, handleError: false, inputs: false },
+      {
+        app: false,
+        scope: false,
+        GetEventById: false,
+        GetData: false,
+        handleError: false,
+        inputs: false,
+        registered: false,
+        releaseLeaveGuard: false,
+      },
       { deep: false, autoBind: true },
     );
   }
 
   /** Both sources are fetched together. */
   async OnReady(): Promise<void> {
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     await Promise.all([this.GetEventById.refresh(), this.GetData.refresh()]);
   }
 
+  /** An answer typed, ticked or attached that is not sent yet: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    if (this.registered) return false;
+    const loaded = this.GetData.data.QuestionAndAllAnswers;
+    return this.Questions.some((question, i) => {
+      const before = loaded[i];
+      if (!before) return false;
+      return (
+        question.EventRegistrationQuestion.TextAnswer !== before.EventRegistrationQuestion.TextAnswer ||
+        question.FileAnswer.Name !== before.FileAnswer.Name ||
+        question.EventRegistrationChoicesSimpliied.some(
+          (choice, c) => choice.IsSelected !== before.EventRegistrationChoicesSimpliied[c]?.IsSelected,
+        )
+      );
+    });
+  }
+
   OnDestroy(): void {
+    this.releaseLeaveGuard?.();
     this.GetEventById.dispose();
     this.GetData.dispose();
   }
@@ -221,6 +251,7 @@ export class EventRegistrationModel {
         });
         if (this.scope.isGone) return;
         if (answer.IsSuccess) {
+          this.registered = true;
           FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
           this.app.navigation.navigate(EventDetailsScreen, { EventId: this.inputs.EventId }, { back: true });
           return LEFT_SCREEN;

@@ -36,6 +36,8 @@ export class ReportHarassment_Submission_MUIModel {
   readonly Filing = new SingleRun();
   readonly GetCaseFileFormatDetails;
   readonly scope = new ModelScope();
+  private filed = false;
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -47,11 +49,16 @@ export class ReportHarassment_Submission_MUIModel {
       GetCaseFileFormatDetails.output.make({}),
       { onError: (error) => handleReportHarassmentError(app, error) },
     );
-    makeAutoObservable<ReportHarassment_Submission_MUIModel, 'app' | 'events'>(
+    makeAutoObservable<
+      ReportHarassment_Submission_MUIModel,
+      'app' | 'events' | 'filed' | 'releaseLeaveGuard'
+    >(
       this,
       {
         app: false,
         events: false,
+        filed: false,
+        releaseLeaveGuard: false,
         scope: false,
         inputs: false,
         GetCaseFileFormatDetails: false,
@@ -67,7 +74,13 @@ export class ReportHarassment_Submission_MUIModel {
     return !this.IsFilesBeingValidated && this.CaseDetails !== '' && (!mandatory || this.Uploads.length >= 1);
   }
 
+  /** A description typed or a file attached that is not filed yet: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    return !this.filed && (this.CaseDetails !== '' || this.Uploads.length > 0);
+  }
+
   async OnReady(): Promise<void> {
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     await this.GetCaseFileFormatDetails.refresh();
   }
 
@@ -76,6 +89,7 @@ export class ReportHarassment_Submission_MUIModel {
   }
 
   OnDestroy(): void {
+    this.releaseLeaveGuard?.();
     this.GetCaseFileFormatDetails.dispose();
   }
 
@@ -141,6 +155,7 @@ export class ReportHarassment_Submission_MUIModel {
       }
       this.events.SendIsSaveButtonLoading(false);
       if (!filed) return undefined;
+      this.filed = true;
       this.events.GoToAcknowledgement();
       return LEFT_SCREEN;
     });

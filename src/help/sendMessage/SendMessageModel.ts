@@ -99,6 +99,9 @@ export class SendMessageModel {
   readonly GetConfigData;
   readonly GetContactData;
   readonly scope = new ModelScope();
+  /** The contact number was typed here, not the one the device or the student system holds. */
+  private contactNumberTyped = false;
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -159,10 +162,11 @@ export class SendMessageModel {
       GetContactData.output.make({}),
       { onAfterFetch: (data) => this.GetContactData_OnAfterFetch(data), onError: chainFailed },
     );
-    makeAutoObservable<SendMessageModel, 'app'>(
+    makeAutoObservable<SendMessageModel, 'app' | 'releaseLeaveGuard'>(
       this,
       {
         app: false,
+        releaseLeaveGuard: false,
         scope: false,
         inputs: false,
         GetMessageOptions: false,
@@ -216,7 +220,19 @@ export class SendMessageModel {
     this.FileUploadStructs = [];
   }
 
+  /** Something typed or attached that is not sent yet: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    if (this.IsSubmitted) return false;
+    const typed = [this.MyEnquiry, this.AwardingUniversity, this.ProgrammeName, this.Employer_3rdPartyEmail];
+    return (
+      typed.some((text) => text.trim() !== '') ||
+      this.contactNumberTyped ||
+      this.FileUploadStructs.some((u) => !u.FileContent.isEmpty)
+    );
+  }
+
   async OnReady(): Promise<void> {
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     await Promise.all([
       this.GetMessageOptions.refresh(),
       this.GetServiceNowTypeOfIssues.refresh(),
@@ -227,6 +243,7 @@ export class SendMessageModel {
   }
 
   OnDestroy(): void {
+    this.releaseLeaveGuard?.();
     for (const action of [
       this.GetMessageOptions,
       this.GetMessageOptionsById,
@@ -343,6 +360,7 @@ export class SendMessageModel {
 
   SetContactNumber(text: string): void {
     this.ContactNumber = text;
+    this.contactNumberTyped = true;
     this.Unmark('Input_PhoneNumber');
   }
 

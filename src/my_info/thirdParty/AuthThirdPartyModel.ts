@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { SingleRun } from '../../platform/runtime/singleRun';
@@ -49,6 +49,9 @@ export class AuthThirdPartyModel {
   readonly GetRelationshipFilter: DataAction<OutputOf<typeof GetRelationshipFilter>>;
   private readonly handleError: (error: unknown) => Promise<void>;
   readonly scope = new ModelScope();
+  /** The list as the server holds it: as fetched, or as last saved. */
+  private savedList: ThirdPartyUserList = [];
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(THIRD_PARTY_AUTH_FLOW);
@@ -70,10 +73,11 @@ export class AuthThirdPartyModel {
     this.GetSalutationsFilter = pickList(GetSalutationsFilter);
     this.GetRelationships = pickList(GetRelationships);
     this.GetRelationshipFilter = pickList(GetRelationshipFilter);
-    makeAutoObservable<AuthThirdPartyModel, 'app' | 'handleError'>(
+    makeAutoObservable<AuthThirdPartyModel, 'app' | 'handleError' | 'releaseLeaveGuard'>(
       this,
       {
         app: false,
+        releaseLeaveGuard: false,
         FetchThirdPartyAuths: false,
         GetSalutations: false,
         GetSalutationsFilter: false,
@@ -98,10 +102,19 @@ export class AuthThirdPartyModel {
   }
 
   OnReady(): void {
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
     for (const fetch of this.fetches) void fetch.refresh();
   }
 
+  /** A person added, changed or taken off and not saved yet: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    const saved = this.savedList;
+    const list = this.ThirdPartyUserList;
+    return list.length !== saved.length || list.some((row, i) => row !== saved[i]);
+  }
+
   OnDestroy(): void {
+    this.releaseLeaveGuard?.();
     for (const fetch of this.fetches) fetch.dispose();
   }
 
@@ -136,6 +149,8 @@ export class AuthThirdPartyModel {
     this.ThirdPartyUserList = ThirdPartyUserList;
     this.RowChecks = [];
     if (ThirdPartyUserList.length === 0) this.AddOnClick();
+    // the blank row offered for a first person is no input of the student's
+    this.savedList = this.ThirdPartyUserList;
     this.IsLoading = false;
   }
 
@@ -188,10 +203,12 @@ export class AuthThirdPartyModel {
       return;
     }
     await this.Saving.run(async () => {
+      const sent = this.ThirdPartyUserList;
       try {
         await this.app.server.call(UpdateListOfThirdPartyAuths, {
-          ThirdPartyUserList: this.ThirdPartyUserList,
+          ThirdPartyUserList: sent,
         });
+        runInAction(() => (this.savedList = sent));
         if (!this.scope.isGone) this.app.feedback.show('Success', UPDATED_MESSAGE);
       } catch (error) {
         if (!this.scope.isGone) await this.handleError(error);

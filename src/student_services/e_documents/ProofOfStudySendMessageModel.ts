@@ -26,6 +26,7 @@ export class ProofOfStudySendMessageModel {
   IsSubmitted = false;
   readonly handleError: (error: unknown) => Promise<void>;
   readonly scope = new ModelScope();
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -33,9 +34,9 @@ export class ProofOfStudySendMessageModel {
     readonly inputs: ProofofStudyStructureRec | undefined,
   ) {
     this.handleError = app.errors.forFlow(EDOCUMENTS_FLOW);
-    makeAutoObservable<ProofOfStudySendMessageModel, 'app'>(
+    makeAutoObservable<ProofOfStudySendMessageModel, 'app' | 'releaseLeaveGuard'>(
       this,
-      { app: false, scope: false, handleError: false, inputs: false },
+      { app: false, scope: false, handleError: false, inputs: false, releaseLeaveGuard: false },
       { deep: false, autoBind: true },
     );
   }
@@ -44,6 +45,19 @@ export class ProofOfStudySendMessageModel {
     this.IsSubmitted = false;
     this.IsSubmitting = false;
     if (!this.inputs) this.app.navigation.navigate(AcademicDocumentsScreen);
+  }
+
+  OnReady(): void {
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+  }
+
+  OnDestroy(): void {
+    this.releaseLeaveGuard?.();
+  }
+
+  /** An address typed that the proof of study has not gone to yet: leaving asks first. */
+  get HasUnsavedInput(): boolean {
+    return !this.IsSubmitted && this.ToEmailAddress.trim() !== '';
   }
 
   get CanSubmit(): boolean {
