@@ -161,6 +161,29 @@ describe('event registration form', () => {
     expect(app.navigation.paths).toEqual(['/Tarvelo/EventDetails?EventId=108']);
   });
 
+  it.each<[string, (model: EventRegistrationModel) => Promise<void> | void, boolean]>([
+    ['the form as it came', () => undefined, false],
+    ['a text answer typed', (m) => m.SetTextAnswer(0, 'To learn'), true],
+    ['a choice ticked', (m) => m.SetChoiceSelected(1, 1, true), true],
+    ['a file attached', (m) => m.PickFile(2, chosen('cv.pdf', 10)), true],
+  ])('leaving asks first only with input: %s', async (_case, answer, asked) => {
+    const { app, model } = await setup();
+    await answer(model);
+    app.navigation.back();
+    expect(app.navigation.leaveQuestion.IsAsked).toBe(asked);
+  });
+
+  it('returns to the event unasked once registered', async () => {
+    const { app, model } = await setup();
+    model.SetTextAnswer(0, 'To learn');
+    app.server.on(FormValidationAndRegistration, { IsSuccess: true });
+    await model.SubmitOnClick();
+    expect([app.navigation.paths, app.navigation.leaveQuestion.IsAsked]).toEqual([
+      ['/Tarvelo/EventDetails?EventId=108'],
+      false,
+    ]);
+  });
+
   it('opens a choice file as a non-attachment, and asks nothing for a choice without one', async () => {
     const { app, model } = await setup();
     app.server.on(EventRegistrationGetFileAttachmentValidation, { IsSuccess: false, ErrorMessage: 'Gone.' });

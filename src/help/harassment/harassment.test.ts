@@ -242,3 +242,33 @@ describe('harassment configured link', () => {
     ]);
   });
 });
+
+describe('harassment report: leaving asks first only with input', () => {
+  const asks = (app: TestApp) => {
+    app.navigation.back();
+    const asked = app.navigation.leaveQuestion.IsAsked;
+    app.navigation.leaveQuestion.Stay();
+    return asked;
+  };
+
+  it.each<[string, (block: ReportHarassment_Submission_MUIModel) => void, boolean]>([
+    ['an empty form', () => undefined, false],
+    ['a description typed', (block) => block.SetCaseDetails('What happened'), true],
+    ['a file attached', (block) => block.UpdateUploads([file('a.pdf')]), true],
+  ])('%s', async (_case, fill, asked) => {
+    const { app, block } = await form();
+    fill(block);
+    expect(asks(app)).toBe(asked);
+  });
+
+  it('opens the acknowledgement unasked once the report is filed', async () => {
+    const { app, block } = await form();
+    block.SetCaseDetails('What happened');
+    block.SetIsInReviewModeTrue();
+    await block.FileReport();
+    expect([app.navigation.paths, app.navigation.leaveQuestion.IsAsked]).toEqual([
+      ['/Tarvelo/ReportHarassment_Final'],
+      false,
+    ]);
+  });
+});

@@ -467,3 +467,30 @@ describe('SendMessage leaving', () => {
     expect(await app.store.query(MyInfoPhone)).toEqual([]);
   });
 });
+
+describe('SendMessage: leaving asks first only with input', () => {
+  const asks = (app: TestApp) => {
+    app.navigation.back();
+    const asked = app.navigation.leaveQuestion.IsAsked;
+    app.navigation.leaveQuestion.Stay();
+    return asked;
+  };
+
+  it.each<[string, (model: SendMessageModel) => void, boolean]>([
+    ['the form as it opened, its contact number filled in', () => undefined, false],
+    ['an enquiry typed', (m) => m.SetMyEnquiry('My class is missing.'), true],
+    ['a contact number typed', (m) => m.SetContactNumber('+6590001111'), true],
+    ['a programme name typed', (m) => m.SetProgrammeName('Computing'), true],
+    ['a file attached', (m) => m.FileUploadListSendFileUploadsToParent([file('a.pdf')]), true],
+  ])('%s', async (_case, fill, asked) => {
+    const { app, model } = await open();
+    fill(model);
+    expect(asks(app)).toBe(asked);
+  });
+
+  it('leaves unasked once the message is sent', async () => {
+    const { app, model } = await filledIn();
+    await model.Send_OnClick();
+    expect([model.IsSubmitted, asks(app)]).toEqual([true, false]);
+  });
+});

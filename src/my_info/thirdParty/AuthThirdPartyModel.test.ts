@@ -163,3 +163,39 @@ describe('third-party list', () => {
     expect([model.HasLoadFailed, model.CanSave, model.ThirdPartyUserList]).toEqual([false, true, [FATHER]]);
   });
 });
+
+describe('leaving the third-party list asks first only with a change unsaved', () => {
+  const asks = (app: ReturnType<typeof scripted>) => {
+    app.navigation.back();
+    const asked = app.navigation.leaveQuestion.IsAsked;
+    app.navigation.leaveQuestion.Stay();
+    return asked;
+  };
+
+  it.each([
+    ['as fetched', [FATHER], () => undefined, false],
+    ['with only the blank row offered for a first person', [], () => undefined, false],
+    ['with a field changed', [FATHER], (m: AuthThirdPartyModel) => m.SetField(0, 'Name', 'Tan W M'), true],
+    ['with a person added', [FATHER], (m: AuthThirdPartyModel) => m.AddOnClick(), true],
+    [
+      'with a person taken off',
+      [FATHER, MOTHER],
+      (m: AuthThirdPartyModel) => {
+        m.RemoveOnClick(1);
+        m.PopupOkOnClick();
+      },
+      true,
+    ],
+  ])('%s', async (_case, list, change, asked) => {
+    const { app, model } = await opened(list);
+    change(model);
+    expect(asks(app)).toBe(asked);
+  });
+
+  it('leaves at once once the changes are saved', async () => {
+    const { app, model } = await opened([FATHER]);
+    model.SetField(0, 'Name', 'Tan W M');
+    await model.SaveOnClick();
+    expect(asks(app)).toBe(false);
+  });
+});

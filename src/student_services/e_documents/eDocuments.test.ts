@@ -252,10 +252,28 @@ function sendForm(inputs: ProofofStudyStructureRec | null = PROOF) {
   const app = createTestApp();
   const model = new ProofOfStudySendMessageModel(app, inputs ?? undefined);
   model.OnInitialize();
+  model.OnReady();
   return { app, model };
 }
 
 describe('proof-of-study e-mail', () => {
+  it('asks before a typed address is left, and not once the proof of study has gone', async () => {
+    const { app, model } = sendForm();
+    const asks = () => {
+      app.navigation.back();
+      const asked = app.navigation.leaveQuestion.IsAsked;
+      app.navigation.leaveQuestion.Stay();
+      return asked;
+    };
+    expect(asks()).toBe(false);
+    model.Input_EmailAddressOnChange('mum@mail.example');
+    expect(asks()).toBe(true);
+    model.Checkbox_OnChange(true);
+    app.server.on(ProofofStudySendEmail, { IsSuccess: true });
+    await model.ButtonOnClick();
+    expect(asks()).toBe(false);
+  });
+
   it('goes back to the letters when opened without a proof of study', () => {
     const { app } = sendForm(null);
     expect(app.navigation.paths).toEqual(['/Tarvelo/AcademicDocuments']);
