@@ -177,22 +177,35 @@ describe('MyInfoAddressEditModel postal lookup', () => {
     });
   });
 
-  it('says when a code is not found, changes no line, and a new code takes the note away', async () => {
-    const app = setUp();
-    app.server.sequence(
-      SearchAddressPostalCode,
-      { IsSuccess: false, Message: '', ResultItemNew: ResultItemNewRec.make({}) },
-      { IsSuccess: true, ResultItemNew: hit },
-    );
-    const model = await opened(app);
-    const before = model.StudentAddressForm.HomeAddress.StudentAddress;
-    model.SetPostalCode(false, '999999');
-    await vi.waitFor(() => expect(model.PostalCodeNote.HomeAddress).toBe(POSTAL_CODE_NOT_FOUND), WAIT_MS);
-    expect(model.StudentAddressForm.HomeAddress.StudentAddress).toEqual({ ...before, PostalCode: '999999' });
-    expect(model.PostalCodeNote.MailAddress).toBe('');
-    model.SetPostalCode(false, '138632');
-    expect(model.PostalCodeNote.HomeAddress).toBe('');
-  });
+  it.each([
+    {
+      said: 'its own words',
+      Message: 'Postal code 999999 is not in use.',
+      note: 'Postal code 999999 is not in use.',
+    },
+    { said: 'nothing', Message: ' ', note: POSTAL_CODE_NOT_FOUND },
+  ])(
+    'says when a code is not found (the service saying $said), changes no line, and a new code takes the note away',
+    async ({ Message, note }) => {
+      const app = setUp();
+      app.server.sequence(
+        SearchAddressPostalCode,
+        { IsSuccess: false, Message, ResultItemNew: ResultItemNewRec.make({}) },
+        { IsSuccess: true, ResultItemNew: hit },
+      );
+      const model = await opened(app);
+      const before = model.StudentAddressForm.HomeAddress.StudentAddress;
+      model.SetPostalCode(false, '999999');
+      await vi.waitFor(() => expect(model.PostalCodeNote.HomeAddress).toBe(note), WAIT_MS);
+      expect(model.StudentAddressForm.HomeAddress.StudentAddress).toEqual({
+        ...before,
+        PostalCode: '999999',
+      });
+      expect(model.PostalCodeNote.MailAddress).toBe('');
+      model.SetPostalCode(false, '138632');
+      expect(model.PostalCodeNote.HomeAddress).toBe('');
+    },
+  );
 });
 
 describe('MyInfoAddressEditModel saving', () => {

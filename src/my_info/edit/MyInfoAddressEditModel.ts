@@ -27,7 +27,7 @@ import {
 } from './editReturn';
 import { EditForm } from './editForm';
 import { CityMessage, PostalCodeMessage } from './formChecks';
-import { AddressLinesFromHit, POSTAL_CODE_NOT_FOUND, QualifiesForPostalLookup } from './postalLookup';
+import { AddressLinesFromHit, PostalCodeNotFoundNote, QualifiesForPostalLookup } from './postalLookup';
 import { MyInfoAddressFormItemRec, MyInfoAddressFormRec } from './records';
 
 type FormOptions = OutputOf<typeof GetAddressFormOptions>;
@@ -165,7 +165,9 @@ export class MyInfoAddressEditModel {
     const address = this.StudentAddressForm[member(IsMail)].StudentAddress;
     const states = this.allStates.filter((s) => s.CountryId === address.Country);
     const country = this.CountryList.find((c) => c.Id === address.Country);
-    const fields: AddressFields = IsInitial ? {} : { CountryFullName: country?.Name ?? address.CountryFullName };
+    const fields: AddressFields = IsInitial
+      ? {}
+      : { CountryFullName: country?.Name ?? address.CountryFullName };
     if (!IsInitial && !states.some((s) => s.Code === address.State)) {
       Object.assign(fields, { State: '', StateFullName: '' });
     }
@@ -210,7 +212,7 @@ export class MyInfoAddressEditModel {
       if (this.form.IsGone || this.StudentAddressForm[key].StudentAddress.PostalCode !== PostalCode) return;
       runInAction(() => {
         if (!answer.IsSuccess) {
-          this.PostalCodeNote = { ...this.PostalCodeNote, [key]: POSTAL_CODE_NOT_FOUND };
+          this.PostalCodeNote = { ...this.PostalCodeNote, [key]: PostalCodeNotFoundNote(answer.Message) };
           return;
         }
         const typed = this.typedLines[key];

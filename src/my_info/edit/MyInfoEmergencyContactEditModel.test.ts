@@ -25,7 +25,6 @@ import {
 } from './emergencyChecks';
 import { POSTAL_CODE_SIX_DIGITS } from './formChecks';
 import { MyInfoEmergencyContactEditModel } from './MyInfoEmergencyContactEditModel';
-import { POSTAL_CODE_NOT_FOUND } from './postalLookup';
 
 const father = StudentEmergencyContactRec.make({
   ContactName: 'Tan Wei Ming',
@@ -161,7 +160,7 @@ describe('MyInfoEmergencyContactEditModel editing', () => {
     app.server.sequence(
       SearchEmergencyPostalCode,
       { IsSuccess: true, ResultItemNew: hit('12', 'NIL') },
-      { IsSuccess: false, Message: 'not found' },
+      { IsSuccess: false, Message: 'No address was found for 999999.' },
     );
     const model = await opened(app);
     model.SetField(1, 'Address4', 'old');
@@ -174,7 +173,7 @@ describe('MyInfoEmergencyContactEditModel editing', () => {
     model.SetPostalCode(1, '999999');
     await settle();
     expect(model.LocalEmergencyContactList[1]!.StudentEmergencyContact.Address1).toBe('12');
-    expect(model.PostalCodeNote(1)).toBe(POSTAL_CODE_NOT_FOUND);
+    expect(model.PostalCodeNote(1)).toBe('No address was found for 999999.');
     expect(model.PostalCodeNote(0)).toBe('');
     expect(app.feedback.current).toBeUndefined();
     expect(model.FormMessage).toBe('');

@@ -35,7 +35,7 @@ import {
   PRIMARY_MISSING,
   type EmergencyFieldErrors,
 } from './emergencyChecks';
-import { AddressLinesFromHit, POSTAL_CODE_NOT_FOUND, QualifiesForPostalLookup } from './postalLookup';
+import { AddressLinesFromHit, PostalCodeNotFoundNote, QualifiesForPostalLookup } from './postalLookup';
 
 type FormOptions = OutputOf<typeof GetEmergencyFormOptions>;
 type ContactData = OutputOf<typeof GetEmergencyContactData>;
@@ -53,8 +53,8 @@ export class MyInfoEmergencyContactEditModel {
   StudentPhoneAndCountryList: readonly StudentPhoneTextRecord[] = [];
   /** The checks' findings, one record per contact in list order. */
   FieldErrors: readonly EmergencyFieldErrors[] = [];
-  /** The contacts (by key) whose postal code the lookup knows no address for. */
-  UnknownPostalCodes: readonly number[] = [];
+  /** The contacts (by key) whose postal code the lookup knows no address for, with what it said. */
+  UnknownPostalCodes: readonly { readonly key: number; readonly note: string }[] = [];
   /** A finding about the list as a whole, or the failed update's message. */
   FormMessage = '';
   /** Counts the Saves refused for what the form holds, so that the view can take the eye to it. */
@@ -89,7 +89,10 @@ export class MyInfoEmergencyContactEditModel {
       { onAfterFetch: (data) => this.GetContactDataOnAfterFetch(data), onError },
     );
     this.form.Loads(this.GetFormOptions, this.GetContactData);
-    makeAutoObservable<MyInfoEmergencyContactEditModel, 'app' | 'keys' | 'nextKey' | 'readPhones' | 'savedInput'>(
+    makeAutoObservable<
+      MyInfoEmergencyContactEditModel,
+      'app' | 'keys' | 'nextKey' | 'readPhones' | 'savedInput'
+    >(
       this,
       {
         app: false,
@@ -250,7 +253,7 @@ export class MyInfoEmergencyContactEditModel {
   async Input_PostalCodeOnChange(ItemNo: number): Promise<void> {
     const contact = this.LocalEmergencyContactList[ItemNo]?.StudentEmergencyContact;
     const key = this.keys[ItemNo];
-    this.UnknownPostalCodes = this.UnknownPostalCodes.filter((unknown) => unknown !== key);
+    this.UnknownPostalCodes = this.UnknownPostalCodes.filter((unknown) => unknown.key !== key);
     if (!contact || key === undefined || !QualifiesForPostalLookup(contact.Country, contact.PostalCode))
       return;
     const searched = contact.PostalCode;
@@ -262,7 +265,11 @@ export class MyInfoEmergencyContactEditModel {
         return;
       runInAction(() => {
         if (answer.IsSuccess) this.patch(index, AddressLinesFromHit(answer.ResultItemNew));
-        else this.UnknownPostalCodes = [...this.UnknownPostalCodes, key];
+        else
+          this.UnknownPostalCodes = [
+            ...this.UnknownPostalCodes,
+            { key, note: PostalCodeNotFoundNote(answer.Message) },
+          ];
       });
     } catch (error) {
       await this.form.Failed(error);
@@ -272,7 +279,7 @@ export class MyInfoEmergencyContactEditModel {
   /** What the lookup said of this contact's postal code, when it knew no address for it. */
   PostalCodeNote(ItemNo: number): string {
     const key = this.keys[ItemNo];
-    return key !== undefined && this.UnknownPostalCodes.includes(key) ? POSTAL_CODE_NOT_FOUND : '';
+    return this.UnknownPostalCodes.find((unknown) => unknown.key === key)?.note ?? '';
   }
 
   /** Runs the checks; true when the list may be sent. */

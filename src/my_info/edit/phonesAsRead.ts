@@ -11,7 +11,10 @@ export interface ReadPhone {
  * when it completes them, so they are matched by type, in order; a shown phone without a match
  * stands for itself.
  */
-export function PairReadPhones(read: readonly StudentPhoneRec[], shown: readonly StudentPhoneRec[]): ReadPhone[] {
+export function PairReadPhones(
+  read: readonly StudentPhoneRec[],
+  shown: readonly StudentPhoneRec[],
+): ReadPhone[] {
   const unmatched = [...read];
   return shown.map((phone) => {
     const index = unmatched.findIndex((r) => r.PhoneType === phone.PhoneType);

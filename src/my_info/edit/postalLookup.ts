@@ -6,6 +6,9 @@ const POSTAL_CODE_LENGTH = 6;
 
 export const POSTAL_CODE_NOT_FOUND = 'No address was found for this postal code.';
 
+/** What to say under a code the map service knows no address for: its own words, when it gave any. */
+export const PostalCodeNotFoundNote = (Message: string) => Message.trim() || POSTAL_CODE_NOT_FOUND;
+
 /** A lookup runs only for a code of that country of exactly six characters; the server judges the rest. */
 export function QualifiesForPostalLookup(Country: string, PostalCode: string): boolean {
   return Country === POSTAL_LOOKUP_COUNTRY && PostalCode.length === POSTAL_CODE_LENGTH;
