@@ -31,6 +31,8 @@ export interface PictureResult {
   readonly FileBinary: BinaryData;
   readonly Out_IsCancel: boolean;
   readonly Out_IsPluginNotAvailable: boolean;
+  /** Why the chosen file was not taken, in words for the student; '' unless it was refused. */
+  readonly Refusal: string;
 }
 
 const NONE: Omit<PictureResult, 'Success'> = {
@@ -38,6 +40,7 @@ const NONE: Omit<PictureResult, 'Success'> = {
   FileBinary: BinaryData.empty,
   Out_IsCancel: false,
   Out_IsPluginNotAvailable: false,
+  Refusal: '',
 };
 
 function resultOf(outcome: PictureOutcome): PictureResult {
@@ -48,6 +51,13 @@ function resultOf(outcome: PictureOutcome): PictureResult {
       return { ...NONE, Success: false, Out_IsCancel: true };
     case 'unavailable':
       return { ...NONE, Success: false, Out_IsPluginNotAvailable: true };
+    case 'refused':
+      return {
+        ...NONE,
+        Success: false,
+        Refusal: outcome.message,
+        Error: PluginErrorRec.make({ ErrorMessage: outcome.message }),
+      };
     case 'failed':
       return {
         ...NONE,

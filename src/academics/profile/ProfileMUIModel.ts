@@ -397,7 +397,8 @@ export class ProfileMUIModel {
       const result = await take();
       if (this.scope.isGone) return;
       if (!result.Success) {
-        if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
+        if (result.Refusal !== '') FeedbackMessageError(this.app, result.Refusal);
+        else if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
           FeedbackMessageError(this.app, failureText(result));
         return;
       }

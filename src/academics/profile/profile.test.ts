@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { toLocalDateTime } from '../../platform/store';
-import type { PictureOutcome } from '../../platform/camera/camera';
+import {
+  BrowserCamera,
+  MAX_PICTURE_BYTES,
+  NOT_A_PICTURE,
+  PICTURE_TOO_LARGE,
+  type PictureOutcome,
+} from '../../platform/camera/camera';
 import { CheckIsUseNewOrDeprecatedGalleryFunc } from '../../common/pictures';
 import {
   CacheMetaData,
@@ -193,6 +199,13 @@ describe('ProfileMUIModel "My Info"', () => {
   });
 });
 
+/** A picture that says it is larger than the limit without holding the bytes. */
+function oversized(): Blob {
+  const file = new Blob([new Uint8Array([0xff, 0xd8, 0xff])]);
+  Object.defineProperty(file, 'size', { value: MAX_PICTURE_BYTES + 1 });
+  return file;
+}
+
 describe('ProfileMUIModel photo sheet', () => {
   const picture: PictureOutcome = { kind: 'picture', bytes: new Uint8Array([0xff, 0xd8, 0xff]) };
   const empty: PictureOutcome = { kind: 'picture', bytes: new Uint8Array() };
@@ -221,6 +234,21 @@ describe('ProfileMUIModel photo sheet', () => {
     expect(NavToCropper).toHaveBeenCalledTimes(cropped ? 1 : 0);
     expect((await GetCroppedProfilePhotos(app)).Empty).toBe(!cropped);
     expect(app.feedback.current?.text ?? null).toBe(message);
+  });
+
+  it.each([
+    ['a file that is not a picture', new Blob(['a note, not a photo']), NOT_A_PICTURE],
+    ['a picture over the size limit', oversized(), PICTURE_TOO_LARGE],
+  ])('in a browser, %s is refused in its own words from either source', async (_name, file, text) => {
+    for (const source of ['camera', 'library'] as const) {
+      const app = await setUp();
+      app.camera.next = await new BrowserCamera(async () => file).takePicture();
+      const model = new ProfileMUIModel(app, { IsLoading: false, MyInfoCurrentTabNumber: 0, SelectedTab: 0 });
+      if (source === 'camera') await model.Selected_TakePhotoCheckOnClick();
+      else await model.Selected_FromLibraryContainerOnClick();
+      expect(app.feedback.current?.text).toBe(text);
+      expect((await GetCroppedProfilePhotos(app)).Empty).toBe(true);
+    }
   });
 });
 

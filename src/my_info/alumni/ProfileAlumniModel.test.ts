@@ -2,7 +2,7 @@ import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { toLocalDateTime } from '../../platform/store';
-import type { PictureOutcome } from '../../platform/camera/camera';
+import { BrowserCamera, NOT_A_PICTURE, type PictureOutcome } from '../../platform/camera/camera';
 import { CheckIsUseNewOrDeprecatedGalleryFunc } from '../../common/pictures';
 import {
   CacheMetaData,
@@ -237,6 +237,17 @@ describe('ProfileAlumniModel photo menu', () => {
       expect((await GetCroppedProfilePhotos(app)).Empty).toBe(!cropped);
       expect(app.feedback.current?.text ?? null).toBe(message);
       expect(model.IsChoosingPhoto).toBe(false);
+    }
+  });
+
+  it('in a browser, a file that is not a picture is refused in its own words from either source', async () => {
+    for (const step of ['Selected_TakePhotoCheckOnClick', 'Selected_FromLibraryContainerOnClick'] as const) {
+      const app = await setUp();
+      app.camera.next = await new BrowserCamera(async () => new Blob(['a note, not a photo'])).takePicture();
+      const model = new ProfileAlumniModel(app, { IsLoading: false });
+      await model[step]();
+      expect(app.feedback.current?.text).toBe(NOT_A_PICTURE);
+      expect((await GetCroppedProfilePhotos(app)).Empty).toBe(true);
     }
   });
 

@@ -284,7 +284,8 @@ export class ProfileAlumniModel {
       const result = await take();
       if (this.scope.isGone) return;
       if (!result.Success) {
-        if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
+        if (result.Refusal !== '') FeedbackMessageError(this.app, result.Refusal);
+        else if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
           FeedbackMessageError(this.app, GENERIC_FAILURE);
         return;
       }

@@ -25,10 +25,10 @@ describe('the browser camera', () => {
     [
       'a text file named as a picture',
       blob([0x68, 0x69, 0x21]),
-      { kind: 'failed', code: '', message: NOT_A_PICTURE },
+      { kind: 'refused', message: NOT_A_PICTURE },
     ],
-    ['an empty file', blob([]), { kind: 'failed', code: '', message: NOT_A_PICTURE }],
-    ['a picture over the size limit', huge(), { kind: 'failed', code: '', message: PICTURE_TOO_LARGE }],
+    ['an empty file', blob([]), { kind: 'refused', message: NOT_A_PICTURE }],
+    ['a picture over the size limit', huge(), { kind: 'refused', message: PICTURE_TOO_LARGE }],
   ])('%s from the file picker', async (_case, chosen, outcome) => {
     const asked: boolean[] = [];
     const camera = new BrowserCamera(async (capture) => (asked.push(capture), chosen));

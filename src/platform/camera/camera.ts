@@ -3,6 +3,8 @@ export type PictureOutcome =
   | { readonly kind: 'picture'; readonly bytes: Uint8Array }
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'unavailable' }
+  /** A file was chosen that the app does not take; `message` tells the student why. */
+  | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'failed'; readonly code: string; readonly message: string };
 
 export interface GalleryOptions {
@@ -55,9 +57,9 @@ export class BrowserCamera implements CameraService {
   private async fromPicker(capture: boolean): Promise<PictureOutcome> {
     const file = await this.pick(capture);
     if (file === undefined) return { kind: 'cancelled' };
-    if (file.size > MAX_PICTURE_BYTES) return { kind: 'failed', code: '', message: PICTURE_TOO_LARGE };
+    if (file.size > MAX_PICTURE_BYTES) return { kind: 'refused', message: PICTURE_TOO_LARGE };
     const bytes = new Uint8Array(await file.arrayBuffer());
-    if (!isPictureContent(bytes)) return { kind: 'failed', code: '', message: NOT_A_PICTURE };
+    if (!isPictureContent(bytes)) return { kind: 'refused', message: NOT_A_PICTURE };
     return { kind: 'picture', bytes };
   }
 }
