@@ -106,7 +106,7 @@ describe('login', () => {
     await expect
       .poll(() => page.getByLabel('User name', { exact: true }).inputValue())
       .toBe(STUDENT.username);
-    expect(await page.getByLabel('Keep me signed in').isChecked()).toBe(true);
+    expect(await page.getByLabel('Remember me', { exact: true }).isChecked()).toBe(true);
     await shot(session, 'login-form-prefilled');
 
     await logIn(session, ALUMNUS);

@@ -38,7 +38,7 @@ describe('shell', () => {
     await page.waitForURL(/\/Tarvelo\/LoginZEMStudent$/);
     await page.waitForLoadState('networkidle');
     expect(await page.getByLabel('User name', { exact: true }).inputValue()).toBe('');
-    expect(await page.getByLabel('Keep me signed in').isChecked()).toBe(false);
+    expect(await page.getByLabel('Remember me', { exact: true }).isChecked()).toBe(false);
   });
 
   it('opens the user-name help on a tap, with a finger-sized target', async () => {

@@ -105,7 +105,7 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
               checked={model.RememberMe}
               onChange={(e) => model.setRememberMe(e.target.checked)}
             />
-            Keep me signed in
+            Remember me
           </label>
           <button
             type="submit"
