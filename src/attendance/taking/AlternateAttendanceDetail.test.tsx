@@ -74,6 +74,17 @@ describe('one-time code boxes', () => {
     await waitFor(() => expect(submitted()).toEqual(['4821']));
   });
 
+  it('a digit taken back at once leaves the focus in its box, which takes the next digit', async () => {
+    const { boxes } = await openBoxes();
+    await userEvent.setup({ delay: null }).keyboard('4{Backspace}');
+    // the move the digit asked for would have happened by now
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(document.activeElement).toBe(boxes[0]);
+    await userEvent.setup().keyboard('7');
+    await waitFor(() => expect(document.activeElement).toBe(boxes[1]));
+    expect(boxes.map((b) => b.value)).toEqual(['7', '', '', '']);
+  });
+
   it('Backspace in an empty box goes back a box', async () => {
     const { boxes } = await openBoxes();
     const user = userEvent.setup();

@@ -52,6 +52,9 @@ export class AlternateAttendanceDetailModel {
   readonly GetIsLogging: DataAction<OutputOf<typeof GetIsLoggingForCode>>;
   readonly timers = new TimerScope();
   private focusPort: FocusPort = () => undefined;
+  /** The focus move still waiting for the current event to end, and the box whose digit asked for it. */
+  private pendingFocus: ReturnType<typeof setTimeout> | undefined;
+  private pendingFocusFrom: PinId | undefined;
   readonly scope = new ModelScope();
 
   constructor(
@@ -71,13 +74,15 @@ export class AlternateAttendanceDetailModel {
       GetIsLoggingForCode.output.make({}),
       { onError },
     );
-    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'focusPort'>(
+    makeAutoObservable<this, 'app' | 'events' | 'flow' | 'focusPort' | 'pendingFocus' | 'pendingFocusFrom'>(
       this,
       {
         app: false,
         events: false,
         flow: false,
         focusPort: false,
+        pendingFocus: false,
+        pendingFocusFrom: false,
         scope: false,
         timers: false,
         inputs: false,
@@ -166,7 +171,11 @@ export class AlternateAttendanceDetailModel {
     const digit = this.digitOf(CurrentInputValue);
     this.setPin(pin, digit);
     const next = PINS[PINS.indexOf(pin) + 1];
-    if (digit !== '' && next) this.InputFocus(next);
+    // A digit taken back before the focus has moved on keeps the focus in its box.
+    if (digit === '' && this.pendingFocusFrom === pin) this.CancelPendingFocus();
+    if (digit === '' || !next) return;
+    this.InputFocus(next);
+    this.pendingFocusFrom = pin;
   }
 
   async Pin4OnChange(CurrentInputValue: string): Promise<void> {
@@ -224,10 +233,22 @@ export class AlternateAttendanceDetailModel {
   /** The focus moves after the current event, once a box just enabled can take it. */
   InputFocus(PinToFocus: PinId): void {
     if (this.scope.isGone) return;
-    this.timers.start(0, () => this.focusPort(PinToFocus));
+    this.CancelPendingFocus();
+    this.pendingFocus = this.timers.start(0, () => {
+      this.pendingFocus = undefined;
+      this.pendingFocusFrom = undefined;
+      this.focusPort(PinToFocus);
+    });
+  }
+
+  private CancelPendingFocus(): void {
+    this.timers.cancel(this.pendingFocus);
+    this.pendingFocus = undefined;
+    this.pendingFocusFrom = undefined;
   }
 
   ClearInputField(): void {
+    this.CancelPendingFocus();
     this.PinNumber1 = '';
     this.PinNumber2 = '';
     this.PinNumber3 = '';
