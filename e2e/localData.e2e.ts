@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LOCAL_STORE_NAME, localEntities } from '../src/local_data/entities';
+import { SCHEMA_TABLE } from '../src/platform/store/schema';
 import { closeBrowser, openApp, type AppSession } from './harness';
 
 describe('local store in the browser', () => {
@@ -27,6 +28,6 @@ describe('local store in the browser', () => {
       });
     }, LOCAL_STORE_NAME);
     const names = (await tables.jsonValue()) as string[];
-    expect(names.sort()).toEqual(localEntities.map((e) => e.table).sort());
+    expect(names.sort()).toEqual([...localEntities.map((e) => e.table), SCHEMA_TABLE].sort());
   });
 });

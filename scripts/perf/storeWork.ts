@@ -105,7 +105,6 @@ export async function benchIndexedDb(
 ): Promise<PairTimes> {
   const store = new IndexedDbStore({
     name: `${prefix}-store`,
-    version: 1,
     entities: localEntities,
     indexedDB: factory,
   });

@@ -247,8 +247,6 @@ export const localEntities: readonly AnyLocalEntity[] = Object.freeze([
   DeviceDataCacheInfo,
 ]);
 
-/** Raise whenever a table is added or a key changes (the browser store's schema version). */
-export const LOCAL_STORE_VERSION = 1;
 export const LOCAL_STORE_NAME = 'ZoZAVEde';
 
 export interface DataCacheTypeRow {

@@ -2,9 +2,10 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { IndexedDbStore } from '../platform/store/indexedDbStore';
+import { SCHEMA_TABLE } from '../platform/store/schema';
 import { SqliteStore } from '../platform/store/sqliteStore';
 import { memoryDatabase, SqlJsDriver } from '../platform/store/sqlJsDriver';
-import { LOCAL_STORE_NAME, LOCAL_STORE_VERSION, localEntities } from './entities';
+import { LOCAL_STORE_NAME, localEntities } from './entities';
 
 describe('device schema', () => {
   it('gives every entity its own table in SQLite with one column per attribute, in order', async () => {
@@ -26,7 +27,6 @@ describe('device schema', () => {
     const indexedDB = new IDBFactory();
     const store = new IndexedDbStore({
       name: LOCAL_STORE_NAME,
-      version: LOCAL_STORE_VERSION,
       entities: localEntities,
       indexedDB,
     });
@@ -40,6 +40,6 @@ describe('device schema', () => {
       };
       request.onerror = () => reject(request.error);
     });
-    expect(names.sort()).toEqual(localEntities.map((e) => e.table).sort());
+    expect(names.sort()).toEqual([...localEntities.map((e) => e.table), SCHEMA_TABLE].sort());
   });
 });

@@ -1,13 +1,12 @@
 import type { Shape, ValueOf } from '../records/record';
 import type { AnyLocalEntity, LocalEntity } from './entity';
+import { openCurrentDatabase } from './indexedDbSchema';
 import { asStoreError, type LocalStore, type LocalQuery } from './localStore';
 import { runQuery } from './query';
 import { fromRow, needsFreshKey, toRow, type StoredRow } from './rows';
 
 export interface IndexedDbOptions {
   readonly name: string;
-  /** Raise it whenever a table is added or its key changes. */
-  readonly version: number;
   readonly entities: readonly AnyLocalEntity[];
   /** The indexed-database factory (fake-indexeddb in Node); the browser's own by default. */
   readonly indexedDB?: IDBFactory;
@@ -34,6 +33,7 @@ function committed(tx: IDBTransaction): Promise<void> {
  */
 export class IndexedDbStore implements LocalStore {
   private db: Promise<IDBDatabase> | undefined;
+  private superseded = false;
 
   constructor(private readonly options: IndexedDbOptions) {}
 
@@ -103,19 +103,14 @@ export class IndexedDbStore implements LocalStore {
 
   private async connect(): Promise<IDBDatabase> {
     const factory = this.options.indexedDB ?? globalThis.indexedDB;
-    const request = factory.open(this.options.name, this.options.version);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      for (const entity of this.options.entities) {
-        if (db.objectStoreNames.contains(entity.table)) continue;
-        db.createObjectStore(entity.table, { keyPath: entity.key, autoIncrement: entity.autoKey });
-      }
-    };
-    const db = await done(request);
-    // Another tab opening a newer version asks this one to let go.
+    const { name, entities } = this.options;
+    const db = await openCurrentDatabase(factory, name, entities, !this.superseded);
+    // Another version of the app changing the tables asks this one to let go; this one must not
+    // change them back, so from then on it only opens tables that are as it declares them.
     db.onversionchange = () => {
       db.close();
       this.db = undefined;
+      this.superseded = true;
     };
     return db;
   }

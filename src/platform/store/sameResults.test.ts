@@ -30,7 +30,7 @@ const texts = ['', 'a', 'B', 'ab', 'é', '😀', "x'; --"];
 it('gives the same answers in every adapter for one long run of mixed operations', async () => {
   const stores: LocalStore[] = [
     new MemoryStore(),
-    new IndexedDbStore({ name: 'same', version: 1, entities: contractEntities, indexedDB: new IDBFactory() }),
+    new IndexedDbStore({ name: 'same', entities: contractEntities, indexedDB: new IDBFactory() }),
     new SqliteStore(new SqlJsDriver(await memoryDatabase()), contractEntities),
   ];
   const pick = random(20261226);

@@ -2,27 +2,11 @@ import type { Field } from '../records/fields';
 import type { Shape, ValueOf } from '../records/record';
 import type { AnyLocalEntity, LocalEntity } from './entity';
 import { asStoreError, type LocalStore, type LocalQuery } from './localStore';
-import { columnType, fromRow, needsFreshKey, toRow, toStored, type StoredRow } from './rows';
+import { fromRow, needsFreshKey, toRow, toStored, type StoredRow } from './rows';
+import { bringSchemaUpToDate, quoted } from './sqliteSchema';
 import type { SqlDriver, SqlValue } from './sqlDriver';
 
-const q = (name: string) => `"${name}"`;
-
-/** The statement that creates an entity's table: one column per attribute, named as it. */
-export function createTableSql(entity: AnyLocalEntity): string {
-  const columns = entity.attributes.map((name) => {
-    const field = entity.fields[name] as Field<unknown>;
-    const type = columnType(field);
-    if (name === entity.key) {
-      if (type === 'INTEGER')
-        return `${q(name)} INTEGER PRIMARY KEY${entity.autoKey ? ' AUTOINCREMENT' : ''}`;
-      return `${q(name)} ${type} PRIMARY KEY NOT NULL`;
-    }
-    const fallback = toStored(field, field.makeDefault());
-    const literal = typeof fallback === 'number' ? String(fallback) : `'${fallback.replaceAll("'", "''")}'`;
-    return `${q(name)} ${type} NOT NULL DEFAULT ${literal}`;
-  });
-  return `CREATE TABLE IF NOT EXISTS ${q(entity.table)} (${columns.join(', ')})`;
-}
+const q = quoted;
 
 export function selectSql<S extends Shape>(
   entity: LocalEntity<S>,
@@ -99,8 +83,7 @@ export class SqliteStore implements LocalStore {
   ) {}
 
   open(): Promise<void> {
-    this.opened ??= this.driver
-      .exec(this.entities.map((e) => `${createTableSql(e)};`).join('\n'))
+    this.opened ??= bringSchemaUpToDate(this.driver, this.entities)
       .then(() => {
         this.isOpen = true;
       })

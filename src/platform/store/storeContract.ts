@@ -9,7 +9,7 @@ import {
   text,
   textIdentifier,
 } from '../records';
-import { localEntity } from './entity';
+import { localEntity, type AnyLocalEntity } from './entity';
 import type { LocalStore } from './localStore';
 
 export const Visit = localEntity(
@@ -194,6 +194,148 @@ export function describeLocalStoreContract(name: string, makeStore: () => Promis
       await store.createOrUpdate(Visit, Visit.make({ Id: 1 }));
       await store.deleteAll(Phone);
       await expect(store.query(Visit)).resolves.toHaveLength(1);
+    });
+  });
+}
+
+/** A store over one database that outlives each store on it, as an installed app's does. */
+export type StoreOnOneDatabase = (entities: readonly AnyLocalEntity[]) => LocalStore;
+
+/** The same tables as an older build of the app declared them. */
+export const Older = {
+  /** Without `Kind`. */
+  Contact: localEntity(
+    'Contact',
+    { table: 'T_Contact', key: 'Id', autoKey: true },
+    { Id: longInteger(), Name: text(), IsPrimary: boolean(), Photo: binaryData() },
+  ),
+  /** With a `Nickname` the app no longer keeps. */
+  ContactWithNickname: localEntity(
+    'Contact',
+    { table: 'T_Contact', key: 'Id', autoKey: true },
+    {
+      Id: longInteger(),
+      Name: text(),
+      Nickname: text(),
+      IsPrimary: boolean(),
+      Photo: binaryData(),
+      Kind: integer(),
+    },
+  ),
+  /** A table the app no longer has. */
+  Retired: localEntity('Retired', { table: 'T_Retired', key: 'Id' }, { Id: integer(), Note: text() }),
+};
+
+/** Phones keyed by their number instead of their type. */
+const PhoneByNumber = localEntity(
+  'Phone',
+  { table: 'T_Phone', key: 'Number' },
+  { Number: text(), Id: textIdentifier(), IsPreferred: boolean() },
+);
+
+/** How a store that the app kept on the device opens after the entity declarations changed. */
+export function describeSchemaUpgradeContract(
+  name: string,
+  makeDatabase: () => Promise<StoreOnOneDatabase>,
+): void {
+  describe(`${name}: a store made by an older declaration`, () => {
+    let storeOn: StoreOnOneDatabase;
+    beforeEach(async () => {
+      storeOn = await makeDatabase();
+    });
+
+    /** Opens the database under `entities`, runs `work`, and closes it again. */
+    async function withStore<T>(
+      entities: readonly AnyLocalEntity[],
+      work: (store: LocalStore) => Promise<T>,
+    ) {
+      const store = storeOn(entities);
+      try {
+        await store.open();
+        return await work(store);
+      } finally {
+        await store.close();
+      }
+    }
+
+    it('opens with its rows, a new attribute at its default, and takes writes of the new shape', async () => {
+      const keys = await withStore([Visit, Older.Contact, Phone, Older.Retired], async (store) => {
+        await store.createOrUpdate(Visit, Visit.make({ Id: 1, Note: 'kept' }));
+        await store.createOrUpdate(Phone, Phone.make({ Id: 'CELL', Number: '9123' }));
+        await store.createOrUpdate(Older.Retired, Older.Retired.make({ Id: 1, Note: 'gone' }));
+        return [
+          Number(
+            await store.createOrUpdate(Older.Contact, Older.Contact.make({ Name: 'A', IsPrimary: true })),
+          ),
+          Number(await store.createOrUpdate(Older.Contact, Older.Contact.make({ Name: 'B' }))),
+        ];
+      });
+
+      await withStore(contractEntities, async (store) => {
+        expect(await store.query(Contact)).toEqual([
+          Contact.make({ Id: keys[0], Name: 'A', IsPrimary: true, Kind: 7 }),
+          Contact.make({ Id: keys[1], Name: 'B', Kind: 7 }),
+        ]);
+        expect((await store.query(Contact, { where: { Kind: 7 } })).map((c) => c.Name)).toEqual(['A', 'B']);
+        expect(await store.query(Visit)).toEqual([Visit.make({ Id: 1, Note: 'kept' })]);
+        expect(await store.query(Phone)).toEqual([Phone.make({ Id: 'CELL', Number: '9123' })]);
+
+        const fresh = Number(await store.createOrUpdate(Contact, Contact.make({ Name: 'C', Kind: 3 })));
+        expect(fresh).toBeGreaterThan(Math.max(...keys));
+        await store.createOrUpdate(Contact, Contact.make({ Id: keys[1], Name: 'B2', Kind: 2 }));
+        expect((await store.query(Contact, { where: { Kind: 3 } })).map((c) => c.Name)).toEqual(['C']);
+        expect((await store.query(Contact, { where: { Kind: 2 } })).map((c) => c.Name)).toEqual(['B2']);
+      });
+
+      // Opening again changes nothing; the table no entity declared was dropped with its rows.
+      await withStore([...contractEntities, Older.Retired], async (store) => {
+        expect((await store.query(Contact)).map((c) => c.Name)).toEqual(['A', 'B2', 'C']);
+        await expect(store.query(Older.Retired)).resolves.toEqual([]);
+      });
+    });
+
+    it('rebuilds a table whose key changed, keeping the rows that fit it, first come first kept', async () => {
+      await withStore(contractEntities, async (store) => {
+        await store.replaceAll(Phone, [
+          Phone.make({ Id: 'CELL', Number: '9123', IsPreferred: true }),
+          Phone.make({ Id: 'HOME', Number: '6123' }),
+          Phone.make({ Id: 'WORK', Number: '9123' }),
+        ]);
+        await store.createOrUpdate(Visit, Visit.make({ Id: 4 }));
+      });
+
+      await withStore([Visit, Contact, PhoneByNumber], async (store) => {
+        expect(await store.query(PhoneByNumber)).toEqual([
+          PhoneByNumber.make({ Number: '6123', Id: 'HOME' }),
+          PhoneByNumber.make({ Number: '9123', Id: 'CELL', IsPreferred: true }),
+        ]);
+        await store.createOrUpdate(PhoneByNumber, PhoneByNumber.make({ Number: '9123', Id: 'WORK' }));
+        await store.createOrUpdate(PhoneByNumber, PhoneByNumber.make({ Number: '8000', Id: 'FAX' }));
+        expect((await store.query(PhoneByNumber)).map((p) => [p.Number, p.Id])).toEqual([
+          ['6123', 'HOME'],
+          ['8000', 'FAX'],
+          ['9123', 'WORK'],
+        ]);
+        expect((await store.query(Visit)).map((v) => v.Id)).toEqual([4]);
+      });
+    });
+
+    it('drops an attribute no longer declared and never hands out a fresh key twice', async () => {
+      await withStore([Visit, Older.ContactWithNickname, Phone], async (store) => {
+        for (const Name of ['A', 'B', 'C'])
+          await store.createOrUpdate(
+            Older.ContactWithNickname,
+            Older.ContactWithNickname.make({ Name, Nickname: Name.toLowerCase() }),
+          );
+        await store.replaceAll(Older.ContactWithNickname, [
+          Older.ContactWithNickname.make({ Id: 1, Name: 'A', Kind: 5 }),
+        ]);
+      });
+
+      await withStore(contractEntities, async (store) => {
+        expect(await store.query(Contact)).toEqual([Contact.make({ Id: 1, Name: 'A', Kind: 5 })]);
+        await expect(store.createOrUpdate(Contact, Contact.make({ Name: 'D' }))).resolves.toBe(4);
+      });
     });
   });
 }
