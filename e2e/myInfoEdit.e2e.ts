@@ -269,6 +269,8 @@ describe('editing the emergency contacts', () => {
     await second.getByLabel('Relationship', { exact: true }).selectOption('MO');
     await second.getByLabel('Phone number', { exact: true }).fill('+65 9876 1234');
     await second.getByLabel('Country', { exact: true }).selectOption('SGP');
+    await second.getByLabel('Postal code', { exact: true }).fill('999999');
+    await second.getByText('No address was found for this postal code.').waitFor();
     await second.getByLabel('Postal code', { exact: true }).fill('138632');
     await expect.poll(() => second.getByLabel('Address line 1', { exact: true }).inputValue()).toBe('1');
     expect(await second.getByLabel('Address line 2', { exact: true }).inputValue()).toBe('FUSIONOPOLIS WAY');
