@@ -30,6 +30,7 @@ function committed(tx: IDBTransaction): Promise<void> {
  * The local store in the browser's indexed database: one object store per table, keyed by the
  * entity's key. A query reads its table in one read transaction and applies the filter, order
  * and limit the way SQLite does. Each write is one transaction: it is applied whole or not at all.
+ * Opening brings the object stores in line with the declarations (`openCurrentDatabase`).
  */
 export class IndexedDbStore implements LocalStore {
   private db: Promise<IDBDatabase> | undefined;

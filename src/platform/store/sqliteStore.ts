@@ -70,7 +70,8 @@ function buildUpsert(entity: AnyLocalEntity, fresh: boolean): UpsertText {
 
 /**
  * The local store in the phone's SQLite database. Operations run one after another on the one
- * connection, so a transaction never takes in another chain's statements.
+ * connection, so a transaction never takes in another chain's statements. Opening brings the
+ * tables in line with the declarations (`bringSchemaUpToDate`).
  */
 export class SqliteStore implements LocalStore {
   private opened: Promise<void> | undefined;
