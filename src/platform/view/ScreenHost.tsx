@@ -33,14 +33,18 @@ export function ScreenHost<P extends Shape>({
 
   useEffect(() => {
     if (!roleError) return;
-    if (!loggedIn) {
-      app.navigation.replaceWithFirstScreen();
-      return;
-    }
     let left = false;
-    void app.errors.handle(screen.flow, roleError).then(() => {
-      if (!left) app.navigation.replaceWithFirstScreen();
-    });
+    if (!loggedIn) {
+      // after this commit: a screen passed on the way back to the login (a logout's) renders
+      // here too, and the move under way may already have taken it away
+      queueMicrotask(() => {
+        if (!left) app.navigation.replaceWithFirstScreen();
+      });
+    } else {
+      void app.errors.handle(screen.flow, roleError).then(() => {
+        if (!left) app.navigation.replaceWithFirstScreen();
+      });
+    }
     return () => {
       left = true;
     };
