@@ -61,17 +61,6 @@ describe('the personal section of My Info', () => {
 
     await section.getByRole('button', { name: 'Change photo' }).click();
     const sheet = page.getByRole('dialog', { name: 'Change Photo' });
-    const [refusedChooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      sheet.getByRole('button', { name: 'Choose from Library' }).click(),
-    ]);
-    await refusedChooser.setFiles({
-      name: 'me.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from('not a picture'),
-    });
-    await page.getByText('The chosen file is not a JPEG or PNG picture.').waitFor();
-    expect(await page.getByText('ErrorCode').count()).toBe(0);
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       sheet.getByRole('button', { name: 'Choose from Library' }).click(),

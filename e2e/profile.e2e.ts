@@ -125,7 +125,8 @@ describe('the profile of a student', () => {
       mimeType: 'image/png',
       buffer: Buffer.from('not a picture'),
     });
-    await page.getByText(/^A problem occured/).waitFor();
+    await page.getByText('The chosen file is not a JPEG or PNG picture.').waitFor();
+    expect(await page.getByText('ErrorCode').count()).toBe(0);
     expect(page.url()).toMatch(/\/Tarvelo\/Profile\?/);
     const [again] = await Promise.all([
       page.waitForEvent('filechooser'),
