@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { ButtonLoading, ShownInTabs, StickyBottomTransparentbackground } from '../../widgets';
+import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
 import '../../widgets/tabs/tabs.css';
 
 export interface BookingTabsProps {
@@ -21,13 +22,14 @@ export interface BookingTabsProps {
 
 /** The two tabs of a booking screen: a slot picker with its Book button, and the student's bookings. */
 export function BookingTabs(props: BookingTabsProps) {
+  const head = useKeepFocusClear<HTMLDivElement>('top');
   return (
     <Tabs
       className="booking-tabs"
       selectedKey={String(props.SelectedTab)}
       onSelectionChange={(key: Key) => props.OnTabChange(Number(key))}
     >
-      <div className="booking-tabs-head">
+      <div className="booking-tabs-head" ref={head}>
         <TabList className="booking-tab-list" aria-label={props.ListLabel}>
           <Tab id="0" className="list-tab">
             {props.BookTabLabel}

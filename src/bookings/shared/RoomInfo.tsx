@@ -12,6 +12,7 @@ import {
 import { DateBox } from './DateBox';
 import { RoomCard, type RoomCardContent } from './RoomCard';
 import { RoomInfoModel, type RoomInfoEvents, type RoomInfoInputs, type RoomInfoKind } from './RoomInfoModel';
+import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
 
 /** A booking kind's day picker: its model's parameters with what its view shows. */
 export interface RoomInfoViewKind<Answer, Row, Tapped, Slot, Raised> extends RoomInfoKind<
@@ -70,11 +71,12 @@ function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
   const model = useModel(() => new RoomInfoModel(app, inputs, events, kind), kind.flow, inputs);
   const { DataAction } = model;
   const tap = (slot: Tapped) => void model.RoomCardTimeSlotOnClick(slot);
+  const search = useKeepFocusClear<HTMLDivElement>('top');
   return (
     <section className={kind.className} aria-busy={DataAction.isFetching}>
       {model.CalloutMessage !== undefined && <CalloutTextOnly CalloutMessage={model.CalloutMessage} />}
       {model.IsSearchable && (
-        <div className="room-search">
+        <div className="room-search" ref={search}>
           <SearchBlockNoFilter In_SearchInput={model.SearchInput} Out_SearchInput={model.SearchOnChange} />
         </div>
       )}

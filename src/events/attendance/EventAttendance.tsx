@@ -13,6 +13,7 @@ import { EventAttendanceModel, type EventAttendanceInputs } from './EventAttenda
 import { RegistrationAttendanceStatus_New, RegistrationPaymentStatus, RegistreeCard } from './statusBlocks';
 import '../sessions/sessions.css';
 import './attendance.css';
+import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
 
 const ATTENDANCE_FLAGS: readonly [keyof AttendanceFilterFlags, string][] = [
   ['AttendancePresent', 'Present'],
@@ -127,6 +128,7 @@ const AttendanceList = observer(function AttendanceList({
 });
 
 const EventAttendance = observer(function EventAttendance({ params }: ScreenProps<EventAttendanceInputs>) {
+  const stickyTabs = useKeepFocusClear<HTMLDivElement>('top');
   const app = useApp();
   const inputs = {
     EventId: params.EventId,
@@ -156,7 +158,7 @@ const EventAttendance = observer(function EventAttendance({ params }: ScreenProp
           selectedKey={String(model.CurrentTab)}
           onSelectionChange={(key: Key) => model.TabsOnTabChange(Number(key))}
         >
-          <TabList className="attendance-tab-list" aria-label="Attendance lists">
+          <TabList ref={stickyTabs} className="attendance-tab-list" aria-label="Attendance lists">
             <Tab id="0" className="attendance-tab">
               Participants
             </Tab>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
@@ -13,6 +14,7 @@ import { EventList } from './EventList';
 import { EventsModel } from './EventsModel';
 import '../../widgets/tabs/tabs.css';
 import './catalogue.css';
+import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
 
 function ScanIcon() {
   return (
@@ -43,6 +45,7 @@ function BookmarkIcon() {
 }
 
 const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: number }>) {
+  const stickyTabs = useKeepFocusClear<HTMLDivElement>('top');
   const app = useApp();
   const inputs = { CurrentTab: params.CurrentTab };
   const model = useModel(() => new EventsModel(app, inputs), EVENTS_FLOW, inputs);
@@ -113,7 +116,7 @@ const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: nu
           selectedKey={String(model.CurrentTab)}
           onSelectionChange={(key: Key) => model.TabsOnTabChange(Number(key))}
         >
-          <TabList className="events-tab-list" aria-label="Event lists">
+          <TabList ref={stickyTabs} className="events-tab-list" aria-label="Event lists">
             <Tab id="0" className="list-tab events-tab">
               All
             </Tab>
@@ -152,7 +155,19 @@ const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: nu
 
 // What the server's answers change draws on its own, not with the whole screen and its frame.
 const InvitedTabHeader = observer(function InvitedTabHeader({ model }: { model: EventsModel }) {
-  return <>{model.InvitedTabHeader}</>;
+  // the label may go onto two lines after its slash, never inside a word
+  const [first, ...rest] = model.InvitedTabHeader.split('/');
+  return (
+    <>
+      {first}
+      {rest.map((part, i) => (
+        <Fragment key={i}>
+          /<wbr />
+          {part}
+        </Fragment>
+      ))}
+    </>
+  );
 });
 
 const SessionAttendancePopup = observer(function SessionAttendancePopup({ model }: { model: EventsModel }) {

@@ -10,8 +10,10 @@ import { EVENTS_FLOW } from '../screens';
 import { EventSessionList } from './EventSessionList';
 import { EventSessionsModel, type EventSessionsInputs } from './EventSessionsModel';
 import './sessions.css';
+import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
 
 const EventSessions = observer(function EventSessions({ params }: ScreenProps<EventSessionsInputs>) {
+  const stickyTabs = useKeepFocusClear<HTMLDivElement>('top');
   const app = useApp();
   const inputs = { In_EventId: params.In_EventId, In_IsStudentLeader: params.In_IsStudentLeader };
   const model = useModel(() => new EventSessionsModel(app, inputs), EVENTS_FLOW, inputs);
@@ -31,7 +33,7 @@ const EventSessions = observer(function EventSessions({ params }: ScreenProps<Ev
         selectedKey={String(model.CurrentTab)}
         onSelectionChange={(key: Key) => model.TabsOnTabChange(Number(key))}
       >
-        <TabList className="sessions-tab-list" aria-label="Sessions">
+        <TabList ref={stickyTabs} className="sessions-tab-list" aria-label="Sessions">
           <Tab id="0" className="sessions-tab">
             Upcoming
           </Tab>

@@ -58,3 +58,13 @@ describe('the bars of the bottom edge', () => {
     expect(set).not.toHaveBeenCalled();
   });
 });
+
+describe('a message above the bars', () => {
+  it('counts for the scroll padding but not in the reach it is lifted by', async () => {
+    releases.push(keepFocusClearOf(bar(780, 64), 'bottom'));
+    releases.push(keepFocusClearOf(bar(700, 56, '72px'), 'bottom', { overBars: true }));
+    await nextFrame();
+    expect(bottomBarsReach({ innerHeight: 844 })).toBe(64);
+    expect(document.documentElement.style.getPropertyValue('--scroll-padding-bottom')).toBe('128px');
+  });
+});

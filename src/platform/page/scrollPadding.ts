@@ -8,6 +8,8 @@
 export type Edge = 'top' | 'bottom';
 
 const bars: Record<Edge, Set<Element>> = { top: new Set(), bottom: new Set() };
+/** Parts that stand above the bars of their edge (a message): counted for focus, not as a bar. */
+const overBars = new WeakSet<Element>();
 let sizes: ResizeObserver | undefined;
 const watchers = new Set<() => void>();
 
@@ -50,6 +52,7 @@ function applySoon(doc: Document): void {
 export function bottomBarsReach(view: Pick<Window, 'innerHeight'>): number {
   let reach = 0;
   for (const bar of bars.bottom) {
+    if (overBars.has(bar)) continue;
     const { top, bottom } = bar.getBoundingClientRect();
     if (bottom > 0 && top < view.innerHeight) reach = Math.max(reach, view.innerHeight - Math.max(top, 0));
   }
@@ -68,11 +71,15 @@ function offsetOf(bar: Element, edge: Edge): number {
   return Number.isFinite(offset) ? offset : 0;
 }
 
-/** Counts `bar` as fixed to `edge` until the returned function is called. */
-export function keepFocusClearOf(bar: Element, edge: Edge): () => void {
+/**
+ * Counts `bar` as fixed to `edge` until the returned function is called. A part that places
+ * itself above the edge's bars (`overBars`) is left out of their reach, which it is placed by.
+ */
+export function keepFocusClearOf(bar: Element, edge: Edge, options: { overBars?: boolean } = {}): () => void {
   const doc = bar.ownerDocument;
   const view = doc.defaultView;
   bars[edge].add(bar);
+  if (options.overBars) overBars.add(bar);
   if (view && 'ResizeObserver' in view) {
     sizes ??= new view.ResizeObserver(() => apply(doc));
     sizes.observe(bar);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { bottomBarsReach, watchBars } from '../page/scrollPadding';
+import { bottomBarsReach, keepFocusClearOf, watchBars } from '../page/scrollPadding';
 import type { Feedback, FeedbackKind } from '../runtime/feedback';
 import './feedback.css';
 
@@ -10,12 +10,13 @@ const urgent = (kind: FeedbackKind) => kind === 'Error' || kind === 'Warning';
  * Keeps the host above the bars at the bottom of the view (the bottom bar, a screen's action bar)
  * while a message shows, as they come and go and as the page scrolls under them.
  */
-function useAboveBottomBars(showing: boolean) {
+function useAboveBottomBars(showing: number | undefined) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = host.current;
     const view = element?.ownerDocument.defaultView;
-    if (!showing || !element || !view) return undefined;
+    element?.classList.remove('is-at-top');
+    if (showing === undefined || !element || !view) return undefined;
     let frame = 0;
     const place = () => {
       frame = 0;
@@ -26,16 +27,37 @@ function useAboveBottomBars(showing: boolean) {
     };
     place();
     const unwatch = watchBars(later);
+    // the page scrolls a control that is tabbed to out from under the message too
+    const release = keepFocusClearOf(element, 'bottom', { overBars: true });
+    const clearFocus = view.requestAnimationFrame(() => keepFocusedClear(element));
     view.addEventListener('scroll', later, { passive: true });
     view.addEventListener('resize', later);
     return () => {
       unwatch();
+      release();
+      view.cancelAnimationFrame(clearFocus);
       view.removeEventListener('scroll', later);
       view.removeEventListener('resize', later);
       if (frame !== 0) view.cancelAnimationFrame(frame);
     };
   }, [showing]);
   return host;
+}
+
+const overlaps = (a: DOMRect, b: DOMRect) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/**
+ * A message never covers the control the student is on (the one whose tap brought it): the page
+ * scrolls the control clear, and where it cannot (a control at the foot of the screen) the
+ * message moves to the top of the view.
+ */
+function keepFocusedClear(host: HTMLElement): void {
+  const active = host.ownerDocument.activeElement;
+  if (!(active instanceof HTMLElement) || host.contains(active) || active === host.ownerDocument.body) return;
+  if (!overlaps(active.getBoundingClientRect(), host.getBoundingClientRect())) return;
+  active.scrollIntoView({ block: 'nearest' });
+  if (overlaps(active.getBoundingClientRect(), host.getBoundingClientRect())) host.classList.add('is-at-top');
 }
 
 /**
@@ -46,7 +68,7 @@ function useAboveBottomBars(showing: boolean) {
  */
 export const FeedbackHost = observer(function FeedbackHost({ feedback }: { feedback: Feedback }) {
   const message = feedback.current;
-  const host = useAboveBottomBars(message !== undefined);
+  const host = useAboveBottomBars(message?.id);
   const shown = message && (
     <div
       key={message.id}

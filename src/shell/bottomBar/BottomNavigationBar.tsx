@@ -6,6 +6,7 @@ import { useModel } from '../../platform/view/useModel';
 import { ALERTS_ITEM } from './alertBadge/AlertBadgeModel';
 import { CommonCheckMaintenance } from '../maintenance';
 import { AddActive } from './addActive';
+import { fitLabels } from './fitLabels';
 import { NavIcon } from './icons';
 import { BOTTOM_BAR_ITEMS, type BottomBarItem } from './items';
 import { BottomNavigationBarModel, type BottomNavigationBarEvents } from './BottomNavigationBarModel';
@@ -84,6 +85,7 @@ export const BarItems = observer(function BarItems({
   const bar = useRef<HTMLUListElement>(null);
   const opening = useRef(ActiveItem);
   useEffect(() => AddActive(bar.current, opening.current), []);
+  useEffect(() => (bar.current ? fitLabels(bar.current) : undefined), []);
   return (
     <nav className="bottom-navigation" aria-label="Main">
       {children}

@@ -31,10 +31,22 @@ describe('ButtonLoading', () => {
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(button.getAttribute('aria-busy')).toBe('true');
-    expect((button as HTMLButtonElement).disabled).toBe(true);
+    expect(button.getAttribute('aria-disabled')).toBe('true');
     await act(async () => answer.resolve());
     expect(button.getAttribute('aria-busy')).toBe('false');
     fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps focus while busy and after, so the next key goes on from it', async () => {
+    const answer = deferred<void>();
+    render(<ButtonLoading OnClick={() => answer.promise}>Book</ButtonLoading>);
+    const button = screen.getByRole('button', { name: 'Book' });
+    button.focus();
+    fireEvent.click(button);
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+    expect(document.activeElement).toBe(button);
+    await act(async () => answer.resolve());
+    expect(document.activeElement).toBe(button);
   });
 });

@@ -23,7 +23,11 @@ export interface ButtonLoadingProps {
   OnClick?: () => unknown;
 }
 
-/** A button with a loading state: a spinner over its label while busy, `aria-busy`, and disabled. */
+/**
+ * A button with a loading state: a spinner over its label while busy, `aria-busy`. A busy or
+ * disabled button says so with `aria-disabled` and drops taps, but stays focusable: a disabled
+ * attribute would throw the keyboard's focus back to the page's start while the tap runs.
+ */
 export const ButtonLoading = observer(function ButtonLoading({
   IsLoading = false,
   IsDisabled = false,
@@ -48,7 +52,7 @@ export const ButtonLoading = observer(function ButtonLoading({
     <button
       type="button"
       className={classes}
-      disabled={busy || IsDisabled}
+      aria-disabled={busy || IsDisabled}
       aria-busy={busy}
       onClick={() => {
         if (!busy && !IsDisabled && OnClick) void tap.run(OnClick);

@@ -8,6 +8,7 @@ import { NEWS_LOAD_FAILED } from '../messages';
 import type { NewsAndNoticesTabLabelRec } from '../records';
 import { NewsSearchBox } from './NewsSearchBox';
 import '../../../widgets/tabs/tabs.css';
+import { useKeepFocusClear } from '../../../platform/view/useKeepFocusClear';
 
 interface NewsTabsFrameProps {
   IsLoading: boolean;
@@ -28,6 +29,7 @@ interface NewsTabsFrameProps {
 
 /** The news screens' frame: title and menu, the loader, the search box, the failure line and the category tabs. */
 export function NewsTabsFrame(props: NewsTabsFrameProps) {
+  const stickyTabs = useKeepFocusClear<HTMLDivElement>('top');
   return (
     <Layout flow={NEWS_FLOW} title="News & Notices" menu={<Menu />} OnPullToRefresh={props.OnPullToRefresh}>
       <LoadingFullScreen IsLoading={props.IsLoading} />
@@ -51,7 +53,7 @@ export function NewsTabsFrame(props: NewsTabsFrameProps) {
             selectedKey={String(props.StartingTab)}
             onSelectionChange={(key: Key) => props.Tabs_OnChange(Number(key))}
           >
-            <TabList className="news-tab-list" aria-label="News categories">
+            <TabList ref={stickyTabs} className="news-tab-list" aria-label="News categories">
               {props.HeaderList.map((tab, index) => (
                 <Tab key={index} id={String(index)} className="list-tab news-tab">
                   {tab.Label}
