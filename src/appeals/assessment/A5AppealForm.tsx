@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
@@ -40,6 +41,7 @@ function FileField({
   accept,
   onFile,
   onDelete,
+  error = '',
 }: {
   label: string;
   mandatory: boolean;
@@ -49,7 +51,10 @@ function FileField({
   accept: string | undefined;
   onFile: (file: File) => void;
   onDelete: () => void;
+  /** What the last check found wrong with the field. */
+  error?: string;
 }) {
+  const errorId = useId();
   return (
     <FormSectionPlaceholder
       labelPlaceholder={
@@ -60,27 +65,37 @@ function FileField({
         </span>
       }
       contentPlaceholder={
-        file.isEmpty ? (
-          <FilePicker
-            label={busy ? 'Checking file…' : 'Attach file'}
-            disabled={busy}
-            accept={accept}
-            onFile={(picked) => onFile(picked as File)}
-          />
-        ) : (
-          <div className="appeal-file-row">
-            <PaperClipIcon />
-            <span className="assessment-file-name">{file.FileName}</span>
-            <button
-              type="button"
-              className="appeal-file-delete"
-              aria-label={`Remove ${file.FileName}`}
-              onClick={onDelete}
-            >
-              <span aria-hidden="true">×</span>
-            </button>
-          </div>
-        )
+        <>
+          {file.isEmpty ? (
+            <FilePicker
+              label={busy ? 'Checking file…' : 'Attach file'}
+              name={`${busy ? 'Checking file…' : 'Attach file'}: ${label}`}
+              disabled={busy}
+              accept={accept}
+              onFile={(picked) => onFile(picked as File)}
+              invalid={error !== ''}
+              describedBy={error ? errorId : undefined}
+            />
+          ) : (
+            <div className="appeal-file-row">
+              <PaperClipIcon />
+              <span className="assessment-file-name">{file.FileName}</span>
+              <button
+                type="button"
+                className="appeal-file-delete"
+                aria-label={`Remove ${file.FileName}`}
+                onClick={onDelete}
+              >
+                <span aria-hidden="true">×</span>
+              </button>
+            </div>
+          )}
+          {error && (
+            <p id={errorId} className="form-error">
+              {error}
+            </p>
+          )}
+        </>
       }
     />
   );
@@ -91,6 +106,14 @@ const A5AppealForm = observer(function A5AppealForm({ params }: ScreenProps<A5In
   const app = useApp();
   const model = useModel(() => new A5AppealFormModel(app, params), APPEAL_APPLICATION_FLOW, params);
   const descriptionId = useId();
+  const descriptionErrorId = useId();
+  const issueTypeErrorId = useId();
+  const fields = useRef<HTMLElement>(null);
+  const errors = model.FieldErrors;
+  const submit = () => {
+    model.SubmitAppeal_OnClick();
+    if (fields.current) focusFirstInvalid(fields.current);
+  };
   const online = model.IsOnline;
   const answer = model.FileUploadAnswer.Attachment;
   const image = model.FileUploadImage.Attachment;
@@ -119,13 +142,15 @@ const A5AppealForm = observer(function A5AppealForm({ params }: ScreenProps<A5In
           </div>
         </dl>
       </section>
-      <section className="assessment-entry assessment-form">
+      <section className="assessment-entry assessment-form" ref={fields}>
         <AppealSelect
           label="Issue type"
           placeholder={model.GetAppealIssueTypes.isDataFetched ? 'Select the issue type' : 'Loading…'}
           items={model.GetAppealIssueTypes.data.List.map((t) => ({ id: String(t.Id), label: t.Label }))}
           selected={model.AppealIssueTypeId === 0 ? '' : String(model.AppealIssueTypeId)}
           onChange={(id) => model.AppealIssueTypeOnChange(Number(id))}
+          error={errors.IssueType}
+          errorId={issueTypeErrorId}
         />
         <div className="form-field">
           <label htmlFor={descriptionId} className="assessment-label">
@@ -136,8 +161,16 @@ const A5AppealForm = observer(function A5AppealForm({ params }: ScreenProps<A5In
             className="form-textarea"
             rows={5}
             value={model.IssueDescription}
+            aria-required="true"
+            aria-invalid={errors.Description !== '' || undefined}
+            aria-describedby={errors.Description ? descriptionErrorId : undefined}
             onChange={(event) => model.TextArea_IssueDescriptionOnChange(event.target.value)}
           />
+          {errors.Description && (
+            <p id={descriptionErrorId} className="form-error">
+              {errors.Description}
+            </p>
+          )}
           <span className="form-count">
             <CharacterCount TextData={model.IssueDescription} Total={String(DESCRIPTION_LIMIT)} />
           </span>
@@ -155,6 +188,7 @@ const A5AppealForm = observer(function A5AppealForm({ params }: ScreenProps<A5In
           accept={acceptOf(ANSWER_FILE_TYPES)}
           onFile={(file) => void model.UploadAnswer_OnChange(file)}
           onDelete={() => model.DeleteFile_OnClick(true)}
+          error={errors.Answer}
         />
         <FileField
           label="Screenshot (if any)"
@@ -194,7 +228,7 @@ const A5AppealForm = observer(function A5AppealForm({ params }: ScreenProps<A5In
             type="button"
             className="appeal-button assessment-button"
             disabled={model.IsImageUpLoading || model.IsAnswerUpLoading}
-            onClick={model.SubmitAppeal_OnClick}
+            onClick={submit}
           >
             Submit Appeal
           </button>

@@ -17,6 +17,12 @@ import { ModelScope } from '../../platform/runtime/modelScope';
 export const DESCRIPTION_LIMIT = 1000;
 export const SUBMITTED_TEXT = 'Your appeal has been submitted.';
 
+export interface AppealFormErrors {
+  readonly IssueType: string;
+  readonly Description: string;
+  readonly Answer: string;
+}
+
 export type A5Inputs = AssessmentKeys & { AppealType: number; IsReSubmit: boolean };
 
 type Attachment = AttachmentDocumentRepositoryIdentifierRecord;
@@ -50,6 +56,8 @@ export class A5AppealFormModel {
   IsShowInfoScreenshot = false;
   IsShowInfoSubmitted = false;
   IsShowConfirmSubmit = false;
+  /** "Submit Appeal" has been tapped: the fields show what is wrong with them. */
+  checkedFields = false;
   IsConfirmSubmit = false;
   readonly Submission = new SingleRun();
 
@@ -250,20 +258,43 @@ export class A5AppealFormModel {
     );
   }
 
+  /** What is wrong with each field, '' for one that is fine. */
+  private get problems(): AppealFormErrors {
+    return {
+      IssueType: this.AppealIssueTypeId === 0 ? 'Please choose the issue type.' : '',
+      Description: this.IssueDescription.trim() === '' ? 'Please describe the issue.' : '',
+      Answer:
+        this.IsAttachmentRequired && this.FileUploadAnswer.Attachment.FileContent.isEmpty
+          ? this.IsOnline
+            ? 'Please upload your answer booklet or script.'
+            : 'Please upload the file.'
+          : '',
+    };
+  }
+
   /** What keeps the form from the confirm sheet; empty when nothing does. */
   get SubmitProblem(): string {
-    if (this.AppealIssueTypeId === 0) return 'Please choose the issue type.';
-    if (this.IssueDescription.trim() === '') return 'Please describe the issue.';
-    if (this.IsAttachmentRequired && this.FileUploadAnswer.Attachment.FileContent.isEmpty)
-      return this.IsOnline ? 'Please upload your answer booklet or script.' : 'Please upload the file.';
-    return '';
+    return Object.values(this.problems).find(Boolean) ?? '';
+  }
+
+  /**
+   * The errors the last "Submit Appeal" found, each shown on its field; a field that has been
+   * put right since shows none.
+   */
+  get FieldErrors(): AppealFormErrors {
+    const now = this.problems;
+    const shown = this.checkedFields;
+    return {
+      IssueType: shown ? now.IssueType : '',
+      Description: shown ? now.Description : '',
+      Answer: shown ? now.Answer : '',
+    };
   }
 
   SubmitAppeal_OnClick(): void {
     if (this.IsImageUpLoading || this.IsAnswerUpLoading) return;
-    const problem = this.SubmitProblem;
-    if (problem !== '') FeedbackMessageError(this.app, problem);
-    else this.ShowConfirmSubmit_OnClick(true);
+    this.checkedFields = true;
+    if (this.SubmitProblem === '') this.ShowConfirmSubmit_OnClick(true);
   }
 
   ShowConfirmSubmit_OnClick(In_IsSubmit: boolean): void {

@@ -206,13 +206,18 @@ describe('the appeal form', () => {
 
   it('checks before the sheet, ignores taps while submitting, and shows the submitted variant', async () => {
     const { app, model } = await form();
+    expect(model.FieldErrors).toEqual({ IssueType: '', Description: '', Answer: '' });
     model.SubmitAppeal_OnClick();
-    expect([model.IsShowConfirmSubmit, app.feedback.current?.text]).toEqual([
-      false,
-      'Please choose the issue type.',
-    ]);
+    // every field in error says so at once, on the field, and none in a message
+    expect([model.IsShowConfirmSubmit, app.feedback.current]).toEqual([false, undefined]);
+    expect(model.FieldErrors).toEqual({
+      IssueType: 'Please choose the issue type.',
+      Description: 'Please describe the issue.',
+      Answer: model.IsAttachmentRequired ? expect.stringMatching(/^Please upload/) : '',
+    });
     app.server.on(A5CheckFileUpload, { Result: { IsSuccess: true, ErrorMessage: '' } });
     model.AppealIssueTypeOnChange(1);
+    expect(model.FieldErrors.IssueType).toBe('');
     model.TextArea_IssueDescriptionOnChange('It froze.');
     await model.UploadAnswer_OnChange(png('answer.png'));
     model.SubmitAppeal_OnClick();

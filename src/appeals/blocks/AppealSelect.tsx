@@ -16,6 +16,8 @@ export function AppealSelect({
   onChange,
   isDisabled = false,
   isInvalid = false,
+  error = '',
+  errorId,
 }: {
   label: string;
   placeholder: string;
@@ -25,6 +27,9 @@ export function AppealSelect({
   onChange: (id: string) => void | Promise<void>;
   isDisabled?: boolean;
   isInvalid?: boolean;
+  /** What the last check found wrong with the choice, shown under it and describing its button. */
+  error?: string;
+  errorId?: string;
 }) {
   const known = items.some((item) => item.id === selected);
   return (
@@ -36,18 +41,27 @@ export function AppealSelect({
         if (key !== null) void onChange(String(key));
       }}
       isDisabled={isDisabled}
-      isInvalid={isInvalid}
+      isInvalid={isInvalid || error !== ''}
     >
       <Label className="appeal-label">
         {label}
         <span className="appeal-mandatory"> *</span>
       </Label>
-      <Button className="form-select-button appeal-select-button">
+      <Button
+        className="form-select-button appeal-select-button"
+        aria-describedby={error ? errorId : undefined}
+        {...(error ? { 'data-field-invalid': true } : {})}
+      >
         <SelectValue className="appeal-select-value" />
         <span aria-hidden="true" className="appeal-select-chevron">
           ▾
         </span>
       </Button>
+      {error && (
+        <p id={errorId} className="form-error">
+          {error}
+        </p>
+      )}
       <Popover className="form-select-popover appeal-select-popover">
         <ListBox items={items} className="form-select-list">
           {(item) => (

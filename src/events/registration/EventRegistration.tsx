@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';
 import { GoBack } from '../../shell/headers';
 import { Layout, PaddingContainer } from '../../shell/layouts';
 import { Menu } from '../../shell/menu';
@@ -39,6 +40,15 @@ const Question = observer(function Question({ model, question, index }: Question
   const { EventRegistrationQuestion: q, EventRegistrationChoicesSimpliied: choices, FileAnswer } = question;
   const control = AnswerControlFor(q.QuestionTypeId);
   const { AllowedFileType, SizeInMB } = model.GetData.data;
+  const error = model.FieldErrors[index] ?? '';
+  const errorId = `${id}-error`;
+  /** What marks a control of the question while its answer is missing. */
+  const marked = error ? { 'aria-invalid': true, 'aria-describedby': errorId } : {};
+  const errorText = error && (
+    <p id={errorId} className="form-error question-error">
+      {error}
+    </p>
+  );
 
   if (control === 'checkbox') {
     return (
@@ -49,6 +59,7 @@ const Question = observer(function Question({ model, question, index }: Question
               <label className="question-choice-label">
                 <input
                   type="checkbox"
+                  {...marked}
                   checked={choice.IsSelected}
                   onChange={(event) => model.SetChoiceSelected(index, choiceIndex, event.target.checked)}
                 />
@@ -67,6 +78,7 @@ const Question = observer(function Question({ model, question, index }: Question
             </div>
           ))}
         </div>
+        {errorText}
       </QuestionAndAnswerLayout>
     );
   }
@@ -93,12 +105,15 @@ const Question = observer(function Question({ model, question, index }: Question
             disabled={model.ReadingFileIndex !== -1}
             accept={acceptOf(types)}
             onFile={(file) => void model.PickFile(index, file)}
+            invalid={error !== ''}
+            describedBy={error ? errorId : undefined}
           />
         )}
         <p className="question-hint">
           {types.length > 0 ? `${types.join(', ').toUpperCase()}, ` : ''}
           {SizeInMB > 0 ? `up to ${SizeInMB} MB` : ''}
         </p>
+        {errorText}
       </QuestionAndAnswerLayout>
     );
   }
@@ -114,9 +129,11 @@ const Question = observer(function Question({ model, question, index }: Question
         placeholder="Type here..."
         required={q.Required}
         aria-required={q.Required}
+        {...marked}
         value={q.TextAnswer}
         onChange={(event) => model.SetTextAnswer(index, event.target.value)}
       />
+      {errorText}
       <CharacterCount TextData={q.TextAnswer} Total={String(TEXT_ANSWER_MAX_LENGTH)} />
     </QuestionAndAnswerLayout>
   );
@@ -129,6 +146,12 @@ const EventRegistration = observer(function EventRegistration({ params }: Screen
   const inputs = { EventId: params.EventId };
   const model = useModel(() => new EventRegistrationModel(app, inputs), EVENTS_FLOW, inputs);
   const { Event } = model.GetEventById.data;
+  const form = useRef<HTMLFormElement>(null);
+
+  const submit = async () => {
+    await model.SubmitOnClick();
+    if (form.current) focusFirstInvalid(form.current);
+  };
 
   return (
     <Layout
@@ -141,7 +164,12 @@ const EventRegistration = observer(function EventRegistration({ params }: Screen
       <LoadingFullScreen IsLoading={model.IsLoading} />
       {model.IsLoadFailed && <LoadFailed Message={REGISTRATION_LOAD_FAILED} TryAgain={model.TryAgain} />}
       {!model.IsLoading && !model.IsLoadFailed && (
-        <form className="event-registration" noValidate onSubmit={(event) => event.preventDefault()}>
+        <form
+          ref={form}
+          className="event-registration"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+        >
           <PaddingContainer>
             <div className="event-registration-heading">
               <h2>{Event.Title || '-'}</h2>
@@ -170,7 +198,7 @@ const EventRegistration = observer(function EventRegistration({ params }: Screen
           </PaddingContainer>
           <StickyBottomTransparentbackground
             stickyContent={
-              <ButtonLoading IsFullWidth IsLoading={model.IsSubmitting} OnClick={() => model.SubmitOnClick()}>
+              <ButtonLoading IsFullWidth IsLoading={model.IsSubmitting} OnClick={() => submit()}>
                 Submit
               </ButtonLoading>
             }

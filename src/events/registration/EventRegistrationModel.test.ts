@@ -184,6 +184,26 @@ describe('event registration form', () => {
     ]);
   });
 
+  it.each([
+    ['names the unanswered question', 'Please answer: Why?', undefined],
+    [
+      'says a refusal of something else too',
+      'cv.pdf is not a real PDF file.',
+      'cv.pdf is not a real PDF file.',
+    ],
+  ])(
+    'marks each unanswered required question on its field when refused, and %s',
+    async (_case, refusal, toast) => {
+      const { app, model } = await setup();
+      app.server.on(FormValidationAndRegistration, { IsSuccess: false, ErrorMessage: refusal });
+      await model.SubmitOnClick();
+      expect(model.FieldErrors).toEqual(['Please answer: Why?', '', '']);
+      expect(app.feedback.current?.text).toBe(toast);
+      model.SetTextAnswer(0, 'To learn');
+      expect(model.FieldErrors).toEqual(['', '', '']);
+    },
+  );
+
   it('opens a choice file as a non-attachment, and asks nothing for a choice without one', async () => {
     const { app, model } = await setup();
     app.server.on(EventRegistrationGetFileAttachmentValidation, { IsSuccess: false, ErrorMessage: 'Gone.' });

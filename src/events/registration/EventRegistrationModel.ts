@@ -54,6 +54,11 @@ interface FormData {
 export class EventRegistrationModel {
   /** The form's questions with the student's answers, sent whole. */
   Questions: readonly QuestionAndAllAnswerRec[] = [];
+  /**
+   * What the last refused submission found wrong with each question, by its place in `Questions`
+   * ('' for one that is fine); answering a question clears its error.
+   */
+  FieldErrors: readonly string[] = [];
   readonly Submission = new SingleRun();
   /** The question whose picked file is being read; -1 while none is. */
   ReadingFileIndex = -1;
@@ -156,6 +161,23 @@ export class EventRegistrationModel {
     const next = [...this.Questions];
     next[index] = change(question);
     this.Questions = next;
+    if (this.FieldErrors[index]) this.FieldErrors = this.FieldErrors.map((e, i) => (i === index ? '' : e));
+  }
+
+  /** The error of each required question left unanswered, '' for the others. */
+  private missingAnswers(): string[] {
+    return this.Questions.map((question) => {
+      const q = question.EventRegistrationQuestion;
+      if (!q.Required) return '';
+      const control = AnswerControlFor(q.QuestionTypeId);
+      const answered =
+        control === 'checkbox'
+          ? question.EventRegistrationChoicesSimpliied.some((c) => c.IsSelected)
+          : control === 'file'
+            ? question.FileAnswer.Name !== ''
+            : q.TextAnswer.trim() !== '';
+      return answered ? '' : `Please answer: ${q.Title}`;
+    });
   }
 
   SetTextAnswer(index: number, text: string): void {
@@ -255,9 +277,11 @@ export class EventRegistrationModel {
           FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
           this.app.navigation.navigate(EventDetailsScreen, { EventId: this.inputs.EventId }, { back: true });
           return LEFT_SCREEN;
-        } else {
-          FeedbackMessageError(this.app, answer.ErrorMessage);
         }
+        // every unanswered question is marked on its field; a refusal of anything else is said too
+        const missing = this.missingAnswers();
+        runInAction(() => (this.FieldErrors = missing));
+        if (!missing.includes(answer.ErrorMessage)) FeedbackMessageError(this.app, answer.ErrorMessage);
       } catch (error) {
         if (!this.scope.isGone) await this.handleError(error);
       }

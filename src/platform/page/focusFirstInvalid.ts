@@ -6,6 +6,7 @@ export function focusFirstInvalid(form: HTMLElement): void {
   const view = form.ownerDocument.defaultView;
   if (!view) return;
   view.requestAnimationFrame(() => {
-    form.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus();
+    // a pick-list's button cannot carry aria-invalid: it is marked for this alone
+    form.querySelector<HTMLElement>('[aria-invalid="true"], [data-field-invalid]')?.focus();
   });
 }

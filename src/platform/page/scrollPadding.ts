@@ -28,6 +28,11 @@ function apply(doc: Document): void {
   for (const watcher of [...watchers]) watcher();
 }
 
+/** Sets the padding from the bars at once, for a part that has just moved and scrolls by it. */
+export function applyNow(doc: Document): void {
+  apply(doc);
+}
+
 let pending = false;
 
 /**

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { bottomBarsReach, keepFocusClearOf, watchBars } from '../page/scrollPadding';
+import { applyNow, bottomBarsReach, keepFocusClearOf, watchBars, type Edge } from '../page/scrollPadding';
 import type { Feedback, FeedbackKind } from '../runtime/feedback';
 import './feedback.css';
 
@@ -27,14 +27,32 @@ function useAboveBottomBars(showing: number | undefined) {
     };
     place();
     const unwatch = watchBars(later);
-    // the page scrolls a control that is tabbed to out from under the message too
-    const release = keepFocusClearOf(element, 'bottom', { overBars: true });
-    const clearFocus = view.requestAnimationFrame(() => keepFocusedClear(element));
+    // the page scrolls a control that is tabbed to out from under the message too, on the edge it sits on
+    let release = keepFocusClearOf(element, 'bottom', { overBars: true });
+    const moveTo = (edge: Edge) => {
+      release();
+      // below the parts stuck to the top, as they reach without the message
+      const top = view
+        .getComputedStyle(element.ownerDocument.documentElement)
+        .getPropertyValue('--scroll-padding-top');
+      element.style.setProperty('--feedback-drop', top || '0px');
+      element.classList.toggle('is-at-top', edge === 'top');
+      release = keepFocusClearOf(element, edge, { overBars: true });
+      applyNow(element.ownerDocument);
+    };
+    let clearFocus = view.requestAnimationFrame(() => keepFocusedClear(element, true, moveTo));
+    // the browser has scrolled a control tabbed to as far as the page lets it by the next frame
+    const onFocus = () => {
+      view.cancelAnimationFrame(clearFocus);
+      clearFocus = view.requestAnimationFrame(() => keepFocusedClear(element, false, moveTo));
+    };
+    element.ownerDocument.addEventListener('focusin', onFocus);
     view.addEventListener('scroll', later, { passive: true });
     view.addEventListener('resize', later);
     return () => {
       unwatch();
       release();
+      element.ownerDocument.removeEventListener('focusin', onFocus);
       view.cancelAnimationFrame(clearFocus);
       view.removeEventListener('scroll', later);
       view.removeEventListener('resize', later);
@@ -48,16 +66,19 @@ const overlaps = (a: DOMRect, b: DOMRect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /**
- * A message never covers the control the student is on (the one whose tap brought it): the page
- * scrolls the control clear, and where it cannot (a control at the foot of the screen) the
- * message moves to the top of the view.
+ * A message never covers the control the student is on (the one whose tap brought it, or one
+ * tabbed to while it shows): the page scrolls the control clear, and where it cannot (a control
+ * at the foot of the screen) the message moves to the other end of the view.
  */
-function keepFocusedClear(host: HTMLElement): void {
+function keepFocusedClear(host: HTMLElement, scroll: boolean, moveTo: (edge: Edge) => void): void {
   const active = host.ownerDocument.activeElement;
   if (!(active instanceof HTMLElement) || host.contains(active) || active === host.ownerDocument.body) return;
-  if (!overlaps(active.getBoundingClientRect(), host.getBoundingClientRect())) return;
+  const covered = () => overlaps(active.getBoundingClientRect(), host.getBoundingClientRect());
+  if (!covered()) return;
+  if (scroll) active.scrollIntoView({ block: 'nearest' });
+  if (!covered()) return;
+  moveTo(host.classList.contains('is-at-top') ? 'bottom' : 'top');
   active.scrollIntoView({ block: 'nearest' });
-  if (overlaps(active.getBoundingClientRect(), host.getBoundingClientRect())) host.classList.add('is-at-top');
 }
 
 /**

@@ -10,6 +10,8 @@ export function useKeepFocusClear<T extends Element>(edge: Edge): (element: T | 
   const release = useRef<(() => void) | undefined>(undefined);
   return useCallback(
     (element: T | null) => {
+      // a collection (tabs) is first laid out in a stand-in tree of its own, whose nodes are not the page's
+      if (element && !(element instanceof Element && element.ownerDocument.documentElement)) return;
       release.current?.();
       release.current = element ? keepFocusClearOf(element, edge) : undefined;
     },

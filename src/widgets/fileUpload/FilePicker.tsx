@@ -7,11 +7,19 @@ export function FilePicker({
   disabled,
   accept,
   onFile,
+  name,
+  invalid,
+  describedBy,
 }: {
   label: string;
   disabled?: boolean;
   accept?: string;
   onFile: (file: PickedFile) => void;
+  /** The control's name when the label alone is the same as another picker's on the screen. */
+  name?: string;
+  /** Marks the picker as missing its file, described by the element `describedBy`. */
+  invalid?: boolean;
+  describedBy?: string;
 }) {
   const id = useId();
   const changed = (event: ChangeEvent<HTMLInputElement>) => {
@@ -27,6 +35,9 @@ export function FilePicker({
         className="file-picker-input"
         disabled={disabled}
         accept={accept}
+        aria-label={name}
+        aria-invalid={invalid || undefined}
+        aria-describedby={describedBy}
         onChange={changed}
       />
       <label htmlFor={id} className="add-attachment file-picker-label" aria-disabled={disabled || undefined}>
