@@ -15,6 +15,7 @@ import { Tarvelo } from '../../platform/runtime/modules';
 import { AttachmentDocumentRepositoryIdentifierRecord } from '../records';
 import { ClassExamStructList } from '../../records/academicsStudent';
 import { AppealIssueTypeRec } from '../../records/lookups';
+import { TextBoolean1Record } from '../../shell/records/results';
 
 const FLOW = 'screenservices/Tarvelo/AppealApplication';
 
@@ -86,11 +87,6 @@ export const GetReSubmitData = Tarvelo.serverAction('GetReSubmitData', {
     FACILITY_ID: text(),
   },
   output: { AppealIssueTypeId: integer(), IssueDescription: text() },
-});
-
-export const TextBoolean1Record = record('TextBoolean1Record', {
-  ErrorMessage: text(),
-  IsSuccess: boolean(),
 });
 
 export const A5CheckFileUpload = Tarvelo.serverAction('A5AppealForm.CheckFileUpload', {

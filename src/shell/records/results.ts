@@ -1,3 +1,5 @@
+// Tarvelo, the home module: the results of its field checks and server actions, named by their
+// fields' types. Other modules keep records of the same names with other fields.
 import { boolean, integer, list, record, text, type RecordOf } from '../../platform/records';
 
 /** The answer of a field validator: `Message` is the text to show when `IsValid` is false. */
