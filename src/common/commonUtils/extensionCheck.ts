@@ -1,12 +1,5 @@
-import { boolean, text } from '../../platform/records/fields';
-import { record, type RecordOf } from '../../platform/records/record';
 import { allowedExtensions, bareExtension } from '../../platform/files/fileTypes';
-
-export const FileUploadValidationResultRec = record('FileUploadValidationResultRec', {
-  IsValid: boolean(),
-  ErrorMessage: text(),
-});
-export type FileUploadValidationResultRec = RecordOf<typeof FileUploadValidationResultRec>;
+import { FileUploadValidationResultRec } from '../commonMcwRecords';
 
 /** The refusal of a file whose type is not among `allowed` (bare extensions). */
 export const FileTypeNotAllowed = (allowed: readonly string[]) =>

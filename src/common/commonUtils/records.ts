@@ -1,3 +1,6 @@
+// Tarvelo_CommonUtils: the outcome and file records of the utility module. Several modules keep
+// twins of them with the same fields (`UploadRec`, `FileUploadValidationResultRec`,
+// `TextBooleanRecord`); screens copy between twins field by field.
 import {
   binaryData,
   boolean,

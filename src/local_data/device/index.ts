@@ -1,4 +1,5 @@
 export * from './deviceChecks';
-export { CheckExtensionIsAllowed, FileUploadValidationResultRec } from '../../common/commonUtils/extensionCheck';
+export { CheckExtensionIsAllowed } from '../../common/commonUtils/extensionCheck';
+export { FileUploadValidationResultRec } from '../../common/commonMcwRecords';
 export { CheckPublicDevices } from './endpoints';
 export { CommonMcwVars } from './commonMcwVars';

@@ -1,6 +1,7 @@
+// Tarvelo_Common_MCW: the records of the upload blocks.
 import { binaryData, boolean, integer, list, record, text, type RecordOf } from '../../platform/records';
 
-export { FileUploadValidationResultRec } from '../../common/commonUtils/extensionCheck';
+export { FileUploadValidationResultRec } from '../../common/commonMcwRecords';
 
 /** One slot of the file upload list. */
 export const FileUpload_StructRec = record('FileUpload_StructRec', {
