@@ -64,7 +64,7 @@ describe('the assessment appeal wizard', () => {
     const { page } = session;
     await session.open('/Tarvelo/A1AssessmentIssueAppeal');
     await page.getByText('Raise an appeal if you met a technical issue during an assessment.').waitFor();
-    await page.getByText('Biology Practical Quiz').waitFor();
+    await page.getByText('Computer Networks Practical Quiz').waitFor();
     expect(await page.getByText('Submitted', { exact: true }).count()).toBe(1);
     expect(await page.getByText('Cancelled', { exact: true }).count()).toBe(2);
     await shot(session, 'assessment-a1');

@@ -96,7 +96,7 @@ describe('attendance taking in a browser', () => {
   });
 
   it('a PIN slot opens in PIN mode; back leaves it, a refresh brings it back, the PIN registers', async () => {
-    const s = await openClass('BIO130');
+    const s = await openClass('NET130');
     const keypad = s.page.getByRole('button', { name: '4', exact: true });
     await keypad.waitFor();
     await shot(s, 'attendance-taking-pin');
@@ -136,7 +136,7 @@ describe('attendance taking on a phone with beacons', () => {
     );
 
   it('an iOS spot check shows the controls with Bluetooth on; a beacon sent twice submits once', async () => {
-    const s = await openClass('CHM120', { platform: 'ios', deviceId: 'IOS-DEVICE-1', beacons: true });
+    const s = await openClass('CSC120', { platform: 'ios', deviceId: 'IOS-DEVICE-1', beacons: true });
     const take = s.page.getByRole('button', { name: 'Take attendance' });
     await take.waitFor();
     await take.click();

@@ -4,6 +4,7 @@
  */
 export class StandinClock {
   private offsetMs = 0;
+  private startMs = Date.now();
 
   now(): number {
     return Date.now() + this.offsetMs;
@@ -13,8 +14,17 @@ export class StandinClock {
     return new Date(this.now());
   }
 
-  /** From now on the clock reads `at` and runs on from it. */
+  /**
+   * The time the clock started from: the stand-in's start, or the time a test set. The demo day
+   * is laid out from it, so it stays the same however long the stand-in runs.
+   */
+  startedAt(): Date {
+    return new Date(this.startMs);
+  }
+
+  /** From now on the clock reads `at` and runs on from it; the demo day starts again from `at`. */
   set(at: Date): void {
     this.offsetMs = at.getTime() - Date.now();
+    this.startMs = at.getTime();
   }
 }

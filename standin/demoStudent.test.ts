@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   AttendanceRateMainDataAction,
   GetPlannedExams,
@@ -13,13 +13,17 @@ import { GetData as GetSlotData, RegisterAttendanceForSpotCheck } from '../src/a
 import { DayPrepration, WeekPreparation } from '../src/attendance/timetable/endpoints';
 import { GetVisaDetailInformation } from '../src/compliance/student_pass/detail/endpoints';
 import { DataActionGetVisaListing } from '../src/compliance/student_pass/listing/endpoints';
-import { EventDetailsPreparation } from '../src/events/details/endpoints';
+import { EventDetailsPreparation, RegisterStudent } from '../src/events/details/endpoints';
+import { GetEventSessionList } from '../src/events/sessions/endpoints';
+import { ServicesInQuickLinksDataAction, ServicesItemListDataAction } from '../src/home/services/endpoints';
 import { GetTimetableData } from '../src/home/dashboard/endpoints';
 import { DoLogin, GetStudentContact2 } from '../src/login/directory/endpoints';
 import { GetContactData } from '../src/my_info/edit/endpoints';
 import { versionToken } from '../src/platform/server/versionToken';
+import { atTimeOfDay } from '../src/platform/testing/testClock';
 import { createStandin, type Standin } from './server';
 import { SESSION_COOKIE } from './sessions';
+import { dateText } from './handlers/timetable';
 import { fixture } from './state';
 
 // The demo student is one person on every screen: the answers the app reads for each screen are
@@ -34,21 +38,30 @@ interface Endpoint<O> {
 }
 
 let standin: Standin;
-let cookie = '';
+const jar = { cookie: '' };
 
-async function call<O>(endpoint: Endpoint<O>, inputParameters: Record<string, unknown> = {}): Promise<O> {
-  const response = await standin.server.inject({
+/** Calls the stand-in as the app does, as the visitor whose session cookie `visitor` keeps. */
+async function callOn<O>(
+  target: Standin,
+  visitor: { cookie: string },
+  endpoint: Endpoint<O>,
+  inputParameters: Record<string, unknown> = {},
+): Promise<O> {
+  const response = await target.server.inject({
     method: 'POST',
     url: `/${endpoint.path}`,
-    headers: cookie ? { cookie } : {},
+    headers: visitor.cookie ? { cookie: visitor.cookie } : {},
     payload: { versionInfo: { apiVersion: versionToken(BUILD, endpoint.path) }, inputParameters },
   });
   const setCookie = response.cookies.find((c) => c.name === SESSION_COOKIE);
-  if (setCookie) cookie = `${SESSION_COOKIE}=${setCookie.value}`;
+  if (setCookie) visitor.cookie = `${SESSION_COOKIE}=${setCookie.value}`;
   const body = response.json<{ data?: unknown; exception?: { message: string } }>();
   if (body.exception) throw new Error(`${endpoint.path}: ${body.exception.message}`);
   return endpoint.output.fromJson(body.data);
 }
+
+const call = <O>(endpoint: Endpoint<O>, inputParameters: Record<string, unknown> = {}) =>
+  callOn(standin, jar, endpoint, inputParameters);
 
 const codeOf = (title: string) => title.split(' ')[0] ?? '';
 const sorted = (values: Iterable<string>) => [...new Set(values)].sort();
@@ -201,4 +214,154 @@ describe('the demo accounts', () => {
     const missing = users.filter((u) => !rowOf(u).test(readme));
     expect(missing.map((u) => u.username)).toEqual([]);
   });
+});
+
+interface DayEntry {
+  Type: string;
+  Title: string;
+  TimeStart: string;
+  TimeEnd: string;
+  EventId: number;
+}
+const shownEntry = (e: DayEntry) => `${e.Type} ${e.Title} ${e.TimeStart}-${e.TimeEnd}`;
+
+describe('the demo day', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['10:02', true],
+    ['14:58:40', true],
+    ['00:10', false],
+    ['23:59:30', false],
+  ])(
+    'started at %s, stays one day without overlaps for the stand-in’s life (classes around the start: %s)',
+    async (time, aroundStart) => {
+      const start = atTimeOfDay(new Date(), time);
+      vi.useFakeTimers({ now: start, toFake: ['Date'] });
+      const target = await createStandin({ buildId: BUILD });
+      const visitor = { cookie: '' };
+      const ask = <O>(endpoint: Endpoint<O>, input: Record<string, unknown> = {}) =>
+        callOn(target, visitor, endpoint, input);
+      try {
+        await ask(DoLogin, { Username: DEMO.username, Password: DEMO.password });
+        const read = async () => {
+          const day = (await ask(DayPrepration, { SelectedDate: '' })).TimeTableBlockDisplayList;
+          const home = await ask(GetTimetableData);
+          const agenda = [...home.TimeTableBlockDisplayBefore, ...home.TimeTableBlockDisplayUpcoming];
+          const units = await ask(Preparation, { SelectedDate: '' });
+          return { day, agenda, units };
+        };
+        const first = await read();
+        // later the same day: past a five-minute step, or to the day's last second
+        const endOfDay = atTimeOfDay(start, '23:59:59').getTime();
+        vi.setSystemTime(Math.min(start.getTime() + 7 * 60_000, endOfDay));
+        const later = await read();
+
+        for (const moment of [first, later]) {
+          expect(moment.day.map(shownEntry)).toEqual(first.day.map(shownEntry));
+          expect(moment.agenda.map(shownEntry).sort()).toEqual(first.day.map(shownEntry).sort());
+        }
+        const entries = [...first.day].sort((a, b) => a.TimeStart.localeCompare(b.TimeStart));
+        for (const [index, entry] of entries.entries()) {
+          expect(entry.TimeStart < entry.TimeEnd, shownEntry(entry)).toBe(true);
+          const next = entries[index + 1];
+          if (next)
+            expect(entry.TimeEnd <= next.TimeStart, `${shownEntry(entry)} / ${shownEntry(next)}`).toBe(true);
+        }
+        expect(new Set(entries.map((e) => e.Title)).size).toBe(entries.length);
+
+        const { OpenTimeTableUnitList: open, OthersTableUnitList: others } = first.units;
+        expect(sorted([...open, ...others].map((u) => u.Status))).toEqual(
+          sorted(['PRESENT', 'LATE', 'UNDER APPEAL', 'PENDING', 'PENDING SPOT CHECK']),
+        );
+        expect(open).toHaveLength(4);
+        if (aroundStart) {
+          const now = time.length === 5 ? `${time}:00` : time;
+          expect(others.every((u) => u.TimeEnd <= now)).toBe(true);
+          expect(open.filter((u) => u.TimeEnd > now).length).toBeGreaterThanOrEqual(3);
+        }
+      } finally {
+        await target.server.close();
+      }
+    },
+  );
+
+  it('dates every event of the week within the event’s own days', async () => {
+    // this week and the ones either side of it
+    const weeks = await Promise.all(
+      [-7, 0, 7].map((days) => {
+        const day = new Date();
+        day.setDate(day.getDate() + days);
+        return call(WeekPreparation, { SelectedDate: dateText(day) });
+      }),
+    );
+    const events = weeks.flatMap((week) =>
+      week.WeekItems.flatMap((d) =>
+        d.TimeTableBlockDisplayList.filter((e) => e.Type === 'Event').map((e) => ({ day: d.Date, e })),
+      ),
+    );
+    expect(events.length).toBeGreaterThan(0);
+    for (const { day, e } of events) {
+      const { StartDate, EndDate } = (await call(EventDetailsPreparation, { EventId: e.EventId })).Event
+        .Event;
+      expect(day >= StartDate.slice(0, 10) && day <= EndDate.slice(0, 10), `${e.Title} on ${day}`).toBe(true);
+    }
+  });
+
+  it.each([
+    ['the Hackathon', 108],
+    ['the library workshop', 104],
+  ])(
+    'counts on the details of %s the sessions its sessions list holds, registered or not',
+    async (_name, EventId) => {
+      const listed = async () =>
+        (await call(GetEventSessionList, { EventId, IsPast: false })).EventSessions.length +
+        (await call(GetEventSessionList, { EventId, IsPast: true })).EventSessions.length;
+      const counted = async () => (await call(EventDetailsPreparation, { EventId })).EventSessions.length;
+      expect(await counted()).toBe(await listed());
+      await call(RegisterStudent, { EventId, StudentId: 2026001 });
+      expect(await counted()).toBe(await listed());
+    },
+  );
+});
+
+describe('every demo account', () => {
+  const { users } = fixture<{
+    users: { username: string; password: string; userId: number; roles: string[] }[];
+  }>('users');
+  const GYM_BOOKING = 4;
+
+  it.each(users.map((u) => [u.username, u] as const))(
+    '%s finds what its README line promises',
+    async (_name, user) => {
+      const target = await createStandin({ buildId: BUILD });
+      const visitor = { cookie: '' };
+      const ask = <O>(endpoint: Endpoint<O>, input: Record<string, unknown> = {}) =>
+        callOn(target, visitor, endpoint, input);
+      try {
+        const login = ask(DoLogin, { Username: user.username, Password: user.password });
+        if (user.roles.length === 0) {
+          await expect(login).rejects.toThrow();
+          return;
+        }
+        await login;
+        const services = (await ask(ServicesItemListDataAction)).ServiceList.map((s) => s.Id);
+        const { Service1, Service2, Service3 } = (await ask(ServicesInQuickLinksDataAction)).QuickLinksRecord;
+        const links = [Service1, Service2, Service3];
+        expect(services.length).toBeGreaterThan(0);
+        expect(links.every((id) => services.includes(id))).toBe(true);
+        if (user.username === 'demo.student2') {
+          // the race for the last gym place starts from Home
+          expect(services).toContain(GYM_BOOKING);
+          expect(links).toContain(GYM_BOOKING);
+        }
+        if (user.roles.includes('Student')) {
+          const week = await ask(WeekPreparation, { SelectedDate: '' });
+          expect(week.WeekItems.some((d) => d.TimeTableBlockDisplayList.length > 0)).toBe(true);
+        }
+      } finally {
+        await target.server.close();
+      }
+    },
+  );
 });

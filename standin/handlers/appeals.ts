@@ -183,7 +183,7 @@ function submit(ctx: HandlerContext) {
   if (items.length === 0) return { Success: false, Message: 'Please choose a class to appeal.' };
   const seen = new Set<string>();
   for (const item of items) {
-    const slot = findClassSlot(user, item.SlotId, ctx.state.clock.date());
+    const slot = findClassSlot(user, item.SlotId, ctx.state.clock.startedAt());
     if (!slot || slot.Date !== item.AppealDate || item.IsIS)
       return { Success: false, Message: 'This class is not in your timetable.' };
     if (seen.has(item.SlotId) || appealCaseOf(ctx, slot) !== 0)
@@ -261,7 +261,10 @@ handle(ItemPreparation, (ctx) => {
   const today = dateText(now);
   const item = (ctx.input.ClassDetailItem ?? {}) as Record<string, unknown>;
   const date = text(item.Date).slice(0, 10);
-  const classes = date === '' || date.startsWith('1900') || date > today ? [] : classesOn(user, date, now);
+  const classes =
+    date === '' || date.startsWith('1900') || date > today
+      ? []
+      : classesOn(user, date, ctx.state.clock.startedAt());
   return {
     Out_TimeTableUnitList: classes
       .filter((s) => appealCaseOf(ctx, s) === 0)
@@ -285,7 +288,7 @@ handle(ItemPreparation, (ctx) => {
 
 handle(GetAppealStatus, (ctx) => {
   const user = ctx.requireUser();
-  const slot = findClassSlot(user, text(ctx.input.SlotId), ctx.state.clock.date());
+  const slot = findClassSlot(user, text(ctx.input.SlotId), ctx.state.clock.startedAt());
   if (!slot) return { List: [] };
   const caseId = appealCaseOf(ctx, slot);
   const { reasons: known, knownCases } = data();

@@ -53,9 +53,9 @@ describe('stand-in attendance taking', () => {
       false,
     ],
     ['another room beacon', 'ENG105', () => beaconIdOf({ Building: 'Block Z', Room: 'Z9' }), false],
-    ['the PIN', 'BIO130', () => CLASS_PIN, true],
-    ['a wrong PIN', 'BIO130', () => '1357', false],
-    ['nothing, on a slot without beacon', 'ART140', () => '', true],
+    ['the PIN', 'NET130', () => CLASS_PIN, true],
+    ['a wrong PIN', 'NET130', () => '1357', false],
+    ['nothing, on a slot without beacon', 'HCI140', () => '', true],
     ['nothing, on a beacon slot', 'ENG105', () => '', false],
     ['a beacon on a registered slot', 'ICT101', (s: ReturnType<typeof slotOf>) => beaconIdOf(s), false],
   ])('%s: registered %s', async (_, code, bid, registered) => {

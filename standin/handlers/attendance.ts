@@ -51,7 +51,8 @@ export function beaconIdOf(slot: Pick<ClassSlot, 'Building' | 'Room'>): string {
 
 /** The session student's slot as it stands now, or a user exception for any other slot. */
 function slotFor(ctx: HandlerContext, user: SessionUser, SlotId: unknown): ClassSlot {
-  const slot = typeof SlotId === 'string' ? findClassSlot(user, SlotId, ctx.state.clock.date()) : undefined;
+  const slot =
+    typeof SlotId === 'string' ? findClassSlot(user, SlotId, ctx.state.clock.startedAt()) : undefined;
   if (!slot) throw new StandinSlotMissing();
   return registeredSlot(ctx, slot);
 }

@@ -14,6 +14,7 @@ import {
 import { writePdfBase64 } from '../pdf';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
+import { sessionsOfEvent } from './eventSessions';
 import {
   BOOKMARK_REFUSAL_KEY,
   bookmarksOf,
@@ -106,7 +107,7 @@ function preparation(ctx: HandlerContext, userId: number, event: EventFixture): 
   const led = mine?.led.includes(event.Id) ?? false;
   const past = event.EndOffsetDays < 0;
   const payment = !event.HasFee ? 0 : mine?.paid.includes(event.Id) ? PAID : UNPAID;
-  const sessions = registered ? Math.max(1, event.EndOffsetDays - event.StartOffsetDays + 1) : 0;
+  const sessions = sessionsOfEvent(ctx, event.Id);
   return {
     Event: {
       Event: {
@@ -145,8 +146,8 @@ function preparation(ctx: HandlerContext, userId: number, event: EventFixture): 
       IsPresent: mine?.attended.includes(event.Id) ?? false,
       IsShowStudentOrganiserView: led,
     },
-    EventSessions: Array.from({ length: sessions }, (_, i) => ({
-      EventSession: { Id: event.Id * 100 + i + 1 },
+    EventSessions: sessions.map(({ Id }) => ({
+      EventSession: { Id },
       EventRegistreeSessionAttendance: { Id: 0, IsStudentPresent: past },
       IsNotTaken: !past,
     })),

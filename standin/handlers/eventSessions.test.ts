@@ -135,7 +135,7 @@ describe('stand-in scanned attendance', () => {
     ["the crew's code by a participant", 10101, 2, ALUMNUS, "This code is for the event's committee crew."],
     ["the participants' code by crew", 10101, 1, ORGANISER, "This code is for the event's participants."],
     ['a session that has ended', 10103, 1, ALUMNUS, 'Attendance for this session is not open now.'],
-    ['a session hours away', 10102, 1, ALUMNUS, 'Attendance for this session is not open now.'],
+    ['a session days away', 10601, 2, ORGANISER, 'Attendance for this session is not open now.'],
   ])('refuses %s', async (_, session, role, user, text) => {
     expect(await scan(new StandinState(), session, role, user)).toEqual({
       IsSuccess: false,

@@ -12,6 +12,7 @@ import {
   RecordSessionAttendance,
 } from '../../src/events/sessions/endpoints';
 import { handle, StandinUserException, type HandlerContext } from '../registry';
+import { demoDayAt, demoDayPlus } from '../demoDay';
 import { fixture } from '../state';
 import { writeZip } from '../zip';
 import { eventsFixture, registrationsOf, type EventFixture } from './events';
@@ -20,8 +21,11 @@ interface SessionFixture {
   Id: number;
   EventId: number;
   Name: string;
-  /** Minutes from the server's now to the start. */
-  StartOffsetMinutes: number;
+  /** Minutes from the demo day's quarter hour to the start (see `demoDay`)... */
+  StartOffsetMinutes?: number;
+  /** ...or the start as days after the demo day and a time of day ("HH:MM"). */
+  StartDay?: number;
+  StartTime?: string;
   DurationMinutes: number;
   Location: string;
 }
@@ -75,12 +79,25 @@ const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad
 const dateTimeText = (d: Date) =>
   `${dateText(d)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-/** Sessions are dated from the stand-in's first look at them, so a run sees one "now". */
-const started = (ctx: HandlerContext) => ctx.state.get('eventSessions.started', () => ctx.state.clock.now());
-
+/** A session's times, dated from the stand-in's start as the rest of the demo day. */
 function timesOf(ctx: HandlerContext, session: SessionFixture): { start: Date; end: Date } {
-  const start = new Date(Math.floor((started(ctx) + session.StartOffsetMinutes * 60_000) / 60_000) * 60_000);
+  const started = ctx.state.clock.startedAt();
+  const start =
+    session.StartOffsetMinutes !== undefined
+      ? demoDayAt(started, session.StartOffsetMinutes)
+      : demoDayPlus(started, session.StartDay ?? 0, session.StartTime ?? '00:00');
   return { start, end: new Date(start.getTime() + session.DurationMinutes * 60_000) };
+}
+
+/** The sessions of an event, in time order. */
+export function sessionsOfEvent(
+  ctx: HandlerContext,
+  eventId: number,
+): { Id: number; start: Date; end: Date }[] {
+  return sessionsFixture()
+    .sessions.filter((s) => s.EventId === eventId)
+    .map((s) => ({ Id: s.Id, ...timesOf(ctx, s) }))
+    .sort((a, b) => a.start.getTime() - b.start.getTime());
 }
 
 function sessionRec(ctx: HandlerContext, session: SessionFixture): Record<string, unknown> {
@@ -243,9 +260,10 @@ handle(GetEventSessionList, (ctx) => {
   const registered = registrationsOf(ctx, userId)[String(eventId)]?.IsWithdraw === false;
   const sessions = sessionsFixture()
     .sessions.filter((s) => s.EventId === eventId && hasPassed(ctx, s) === past)
-    .sort((a, b) =>
-      past ? b.StartOffsetMinutes - a.StartOffsetMinutes : a.StartOffsetMinutes - b.StartOffsetMinutes,
-    );
+    .sort((a, b) => {
+      const order = timesOf(ctx, a).start.getTime() - timesOf(ctx, b).start.getTime();
+      return past ? -order : order;
+    });
   return { EventSessions: sessions.map((s) => ({ ...sessionRec(ctx, s), IsRegistered: registered })) };
 });
 

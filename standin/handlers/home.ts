@@ -92,8 +92,10 @@ function entry(fields: Record<string, unknown>): Record<string, unknown> {
  * An alumnus's agenda around the server's now: a class not required today, the sessions of today's
  * registered events, an exam, a class tomorrow.
  */
+/** The alumnus's agenda of today: its times are placed from the stand-in's start, and stay there. */
 function alumniAgenda(ctx: HandlerContext, now: Date): { before: unknown[]; upcoming: unknown[] } {
   const today = dateText(now);
+  const started = ctx.state.clock.startedAt();
   const events = agendaOf(ctx, ctx.requireUser());
   const eventsIn = (list: TimetableEntry[]) => list.filter((e) => e.Type === 'Event').map(entry);
   const tomorrow = dateText(new Date(now.getTime() + 24 * 60 * 60 * 1000));
@@ -104,8 +106,8 @@ function alumniAgenda(ctx: HandlerContext, now: Date): { before: unknown[]; upco
         Title: 'ALU900 Alumni Mentoring Circle',
         Venue: 'Block C | C3-01',
         Date: today,
-        TimeStart: hourText(now, -2),
-        TimeEnd: hourText(now, -1),
+        TimeStart: hourText(started, -2),
+        TimeEnd: hourText(started, -1),
         SlotId: 'SLOT-1002-M',
         StudentEnrollmentId: 'ENR-1002-ALU900',
         ClassInformation: {
@@ -124,8 +126,8 @@ function alumniAgenda(ctx: HandlerContext, now: Date): { before: unknown[]; upco
         Title: 'PDC310 Certificate Exam',
         Venue: 'Exam Hall 1',
         Date: today,
-        TimeStart: hourText(now, 3),
-        TimeEnd: hourText(now, 5),
+        TimeStart: hourText(started, 3),
+        TimeEnd: hourText(started, 5),
         ExamInformation: { Seat: 'A-04', IsHold: false },
       }),
       entry({

@@ -2,6 +2,7 @@ import { GetToolTipConfigInfo, Preparation } from '../../src/attendance/day/endp
 import { DayPrepration, MonthPreparation, WeekPreparation } from '../../src/attendance/timetable/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import type { SessionUser } from '../sessions';
+import { demoDayQuarter } from '../demoDay';
 import { fixture } from '../state';
 import { examsOf } from './academics';
 import { registeredSessionsOf } from './eventSessions';
@@ -9,9 +10,10 @@ import { PASS_REGISTERED_KEY } from './home';
 
 // The student's timetable and attendance days, made around the stand-in's now: weekday classes,
 // the sessions of the events the user is registered for, the planned exams, holidays this month
-// and next, weekends empty. Today holds a class in each attendance state for the demo student,
-// placed around now (the attended ones before it, the open ones starting about now), and one
-// class for the alumnus; Home's agenda is today's part of the same entries.
+// and next, weekends empty. The day the stand-in started holds a class in each attendance state
+// for the demo student, placed around that start (the attended ones before it, the open ones from
+// it on) without overlaps, and one class for the alumnus; Home's agenda is today's part of the
+// same entries.
 
 /** Attendance status ids, shared with the app's `AttendanceStatus`. */
 const STATUS = { present: 1, late: 2, absent: 3, pending: 4, notRequired: 5 } as const;
@@ -30,7 +32,7 @@ interface ClassFixture {
   Room: string;
 }
 
-/** A class of today, placed around now. */
+/** A class of the demo day, placed from the quarter hour the stand-in started in. */
 interface TodayClassFixture extends Omit<ClassFixture, 'TimeStart' | 'TimeEnd'> {
   startOffsetMinutes: number;
   durationMinutes: number;
@@ -104,15 +106,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 export const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 
-const MINUTE = 60_000;
-const STEP = 5 * MINUTE;
-
-/** The time of `base`'s day `minutes` from it, on a five-minute step, kept within that day. */
-function timeFrom(base: Date, minutes: number): string {
-  const midnight = new Date(base.getFullYear(), base.getMonth(), base.getDate()).getTime();
-  const at = Math.floor(base.getTime() / STEP) * STEP + minutes * MINUTE;
-  return timeText(new Date(Math.min(Math.max(at, midnight), midnight + 24 * 60 * MINUTE - STEP)));
-}
+const minutesText = (minutes: number) => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
 
 function dayOf(text: string): Date {
   const [y, m, d] = text.slice(0, 10).split('-').map(Number);
@@ -189,22 +183,23 @@ function slotOf(user: SessionUser, date: string, c: ClassFixture, facts: Partial
 }
 
 /**
- * The user's classes on one day, in time order, as the demo holds them at `base` (before any
- * registration).
+ * The user's classes on one day, in time order, as the demo holds them for a stand-in started at
+ * `started` (before any registration): the day it started is the demo day.
  */
-export function classesOn(user: SessionUser, date: string, base: Date): ClassSlot[] {
-  const today = dateText(base);
+export function classesOn(user: SessionUser, date: string, started: Date): ClassSlot[] {
+  const today = dateText(started);
   const fx = data();
   if (date === today) {
     const list = user.roles.includes('Student') ? fx.todayClasses : fx.alumnusToday;
+    const quarter = demoDayQuarter(started);
     return list.map(({ startOffsetMinutes, durationMinutes, state, ...c }) => {
-      const TimeStart = timeFrom(base, startOffsetMinutes);
-      const TimeEnd = timeFrom(base, startOffsetMinutes + durationMinutes);
+      const TimeStart = minutesText(quarter + startOffsetMinutes);
+      const TimeEnd = minutesText(quarter + startOffsetMinutes + durationMinutes);
       return slotOf(user, date, { ...c, TimeStart, TimeEnd }, TODAY_FACTS[state]);
     });
   }
   const day = dayOf(date);
-  if (!user.roles.includes('Student') || isWeekend(day) || holidays(base).some((h) => h.Date === date))
+  if (!user.roles.includes('Student') || isWeekend(day) || holidays(started).some((h) => h.Date === date))
     return [];
   const past = date < today;
   return (fx.weekdayClasses[String(day.getDay())] ?? []).map((c, index) => {
@@ -223,14 +218,14 @@ export function classesOn(user: SessionUser, date: string, base: Date): ClassSlo
 
 /** The user's classes on one day with the attendance registered since. */
 export function classesNow(ctx: HandlerContext, user: SessionUser, date: string): ClassSlot[] {
-  return classesOn(user, date, ctx.state.clock.date()).map((slot) => registeredSlot(ctx, slot));
+  return classesOn(user, date, ctx.state.clock.startedAt()).map((slot) => registeredSlot(ctx, slot));
 }
 
 /** A slot of the user's timetable by its id, on any day; undefined when there is none. */
-export function findClassSlot(user: SessionUser, SlotId: string, now: Date): ClassSlot | undefined {
+export function findClassSlot(user: SessionUser, SlotId: string, started: Date): ClassSlot | undefined {
   const match = /^SLOT-\d+-(\d{4})(\d{2})(\d{2})-/.exec(SlotId);
   if (!match) return undefined;
-  return classesOn(user, `${match[1]}-${match[2]}-${match[3]}`, now).find((s) => s.SlotId === SlotId);
+  return classesOn(user, `${match[1]}-${match[2]}-${match[3]}`, started).find((s) => s.SlotId === SlotId);
 }
 
 function classInformation(s: ClassSlot) {
