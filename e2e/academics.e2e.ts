@@ -154,7 +154,7 @@ describe('academic pages of the demo student', () => {
 
     await session.open('/Tarvelo/PlannedExamSchedules');
     await page.getByText('Final Examination').waitFor();
-    await page.getByText('2:30 PM – 4:30 PM').waitFor();
+    await page.getByText('5:30 PM – 7:30 PM').waitFor();
     const final = examsOf(STUDENT.userId, session.now()).find((e) => e.ExamTypeInfo === 'Final Examination')!;
     await page.getByText(format(new Date(`${final.Date}T00:00:00`), 'd MMM yyyy')).waitFor();
     await shot(session, 'academics-exams');
