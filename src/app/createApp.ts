@@ -13,6 +13,7 @@ import { HttpServer } from '../platform/server/client';
 import { HOME_PATH } from '../login/screens';
 import { commonHandler, LOGIN_PATH } from '../shell/commonHandler';
 import type { PlatformParts } from './platformParts';
+import { loginSideOf } from './routes';
 import { browserPageReload, VersionChange } from '../shell/versionChange';
 
 declare const __BUILD_ID__: string;
@@ -50,6 +51,7 @@ export function createApp(formats: RuntimeFormats, parts: PlatformParts): Compos
     isNative: parts.isNative,
   };
   navigation.setFirstScreen(() => (app.user.isLoggedIn ? HOME_PATH : LOGIN_PATH));
+  navigation.setLoginBoundary({ sideOf: loginSideOf, isLoggedIn: () => app.user.isLoggedIn });
   const versionChange = new VersionChange(browserPageReload());
   errors.setCommonHandler((error) => commonHandler(app, error, versionChange));
   return { app, navigation };

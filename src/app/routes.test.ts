@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadAllScreens } from './routes';
+import { loadAllScreens, loginSideOf, startScreens } from './routes';
 
 const SRC = join(__dirname, '..');
 
@@ -44,5 +44,47 @@ describe("the router's table of screens", () => {
     const missing = [...declared].filter(([path]) => !table.includes(path)).map(([, where]) => where);
     expect(missing).toEqual([]);
     expect(table.filter((path) => !declared.has(path))).toEqual([]);
+  });
+});
+
+/** The screens anyone may open, logged in or not: the way in, the guest's list, the start's pages. */
+const OPEN_TO_ALL = [
+  'Splash',
+  'AppUpdate',
+  'Maintenance',
+  'Login',
+  'LoginApplicant',
+  'LoginZEMStudent',
+  'FaceId',
+  'LoginStudentIdP',
+  'LoginStudentIdPCb',
+  'LoginCallback',
+  'LoginFerpa',
+  'LoginFaceId',
+  'Settings',
+  'GuestScreen',
+];
+
+describe('who may open each screen', () => {
+  it('every screen but the ones open to all declares the roles that may open it', async () => {
+    const table = await loadAllScreens();
+    const withoutRoles = table.filter((screen) => screen.roles.length === 0).map((screen) => screen.name);
+    expect(withoutRoles.sort()).toEqual([...OPEN_TO_ALL].sort());
+  });
+
+  it('the screens open to all are the start screens, known before the later ones load', () => {
+    expect(startScreens.map((screen) => screen.name).sort()).toEqual([...OPEN_TO_ALL].sort());
+  });
+
+  it("every screen of the session stands after the login, and no start screen does", async () => {
+    for (const screen of await loadAllScreens()) {
+      const side = loginSideOf(screen.path);
+      if (screen.roles.length > 0) expect(side, screen.name).toBe('afterLogin');
+      else expect(side, screen.name).not.toBe('afterLogin');
+    }
+    expect(['/', '/Tarvelo', '/Tarvelo/Splash', '/Tarvelo/LoginZEMStudent'].map(loginSideOf)).toEqual(
+      Array(4).fill('beforeLogin'),
+    );
+    expect(['/Tarvelo/Settings', '/Tarvelo/Maintenance'].map(loginSideOf)).toEqual(['either', 'either']);
   });
 });

@@ -1,3 +1,4 @@
+import type { LoginSide } from '../platform/runtime/navigation';
 import type { ScreenCatalogue } from '../platform/runtime/screenCatalogue';
 import type { AnyScreenDef } from '../platform/runtime/screens';
 import { AppUpdateScreen, SplashScreen } from '../shell/screens';
@@ -35,6 +36,33 @@ export const startScreens: readonly AnyScreenDef[] = [
 ] as AnyScreenDef[];
 
 export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;
+
+/** The screens of the way in: the splash, the login forms, the guest's list and the offers on the way. */
+const wayInScreens: readonly AnyScreenDef[] = [
+  SplashScreen,
+  LoginScreen,
+  LoginApplicantScreen,
+  LoginZEMStudentScreen,
+  FaceIdScreen,
+  LoginStudentIdPScreen,
+  LoginStudentIdPCbScreen,
+  LoginCallbackScreen,
+  LoginFerpaScreen,
+  LoginFaceIdScreen,
+  GuestScreen,
+] as AnyScreenDef[];
+
+const wayInPaths = new Set(['/', '/Tarvelo', '/Tarvelo/', ...wayInScreens.map((screen) => screen.path)]);
+const startPaths = new Set(startScreens.map((screen) => screen.path));
+
+/**
+ * Where an address stands against the login: every screen after the start ones declares the
+ * roles that may open it, so an address the start screens do not hold is one of the session.
+ */
+export function loginSideOf(path: string): LoginSide {
+  if (wayInPaths.has(path)) return 'beforeLogin';
+  return startPaths.has(path) ? 'either' : 'afterLogin';
+}
 
 let laterScreens: readonly AnyScreenDef[] | undefined;
 

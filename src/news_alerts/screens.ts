@@ -30,6 +30,7 @@ export const NewsNoticesDetailScreen = defineScreen({
   module: Tarvelo,
   flow: NEWS_FLOW,
   params: { NewsAndNoticesId: text(), IsFromAlert: boolean(), In_StartingTab: integer() },
+  roles: ['Student', 'Alumni'],
   load: () => import('./news/detail/NewsNoticesDetail'),
 });
 
@@ -38,6 +39,7 @@ export const NewsNoticesCategoriesScreen = defineScreen({
   name: 'NewsNoticesCategories',
   module: Tarvelo,
   flow: NEWS_FLOW,
+  roles: ['Student', 'Alumni'],
   load: () => import('./news/categories/NewsNoticesCategories'),
 });
 
@@ -47,6 +49,7 @@ export const NewsNoticesLegacyScreen = defineScreen({
   module: Tarvelo,
   flow: NEWS_FLOW,
   params: { StartingTab: integer() },
+  roles: ['Student', 'Alumni'],
   load: () => import('./news/legacy/NewsNoticesLegacy'),
 });
 

@@ -6,6 +6,8 @@ import {
   VersionMismatchError,
 } from '../platform/runtime/exceptions';
 import { GENERIC_ERROR_MESSAGE } from '../common/genericError';
+import { MaintenanceScreen } from './maintenance/screens';
+import { byCheck } from './pages/shownByCheck';
 import { AppUpdateScreen } from './screens';
 import type { VersionChange } from './versionChange';
 
@@ -31,9 +33,9 @@ export function commonHandler(app: App, error: unknown, versionChange: VersionCh
   }
   if (error instanceof UserException) {
     if (error.code === 'Tarvelo.AppUpdateRequired') {
-      app.navigation.navigate(AppUpdateScreen, {}, { transition: 'Fade', force: true });
+      app.navigation.navigate(AppUpdateScreen, {}, byCheck({ transition: 'Fade' }));
     } else if (error.code === 'Tarvelo.AppUnderMaintenance') {
-      app.navigation.navigateToPath(MAINTENANCE_PATH, { transition: 'Fade', force: true });
+      app.navigation.navigate(MaintenanceScreen, {}, byCheck({ transition: 'Fade' }));
     } else {
       app.feedback.show('Warning', error.message);
     }

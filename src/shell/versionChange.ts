@@ -1,4 +1,5 @@
 import type { App } from '../platform/app';
+import { byCheck } from './pages/shownByCheck';
 import { AppUpdateScreen } from './screens';
 
 export const NEW_VERSION_MESSAGE = 'A new version of ZoZAVEde is available. Loading it now…';
@@ -52,7 +53,7 @@ export class VersionChange {
     const justReloaded = last !== undefined && now - last >= 0 && now - last < RELOAD_GRACE_MS;
     if (app.isNative || justReloaded) {
       if (app.navigation.currentPath !== AppUpdateScreen.path)
-        app.navigation.navigate(AppUpdateScreen, {}, { transition: 'Fade', force: true });
+        app.navigation.navigate(AppUpdateScreen, {}, byCheck({ transition: 'Fade' }));
       return;
     }
     this.reloading = true;

@@ -10,7 +10,8 @@ import './harassment.css';
 /** The acknowledgement of a filed report; going back opens the list of cases. */
 export default function ReportHarassment_Final() {
   const app = useApp();
-  const NavToReportHarassmentCases = () => app.navigation.navigate(ReportHarassment_FrontPageScreen);
+  const NavToReportHarassmentCases = () =>
+    app.navigation.navigate(ReportHarassment_FrontPageScreen, {}, { back: true });
   return (
     <Layout
       flow={REPORT_HARASSMENT_FLOW}

@@ -31,7 +31,8 @@ export class ReportHarassment_SubmissionModel {
     if (this.IsCanGoBack) this.app.navigation.back();
   }
 
+  /** The filed report gives way to its acknowledgement, so Back does not reopen the form. */
   GoToAcknowledgement(): void {
-    this.app.navigation.navigate(ReportHarassment_FinalScreen);
+    this.app.navigation.navigate(ReportHarassment_FinalScreen, {}, { replace: true });
   }
 }

@@ -79,7 +79,7 @@ const HelpHub = observer(function HelpHub() {
   ) : (
     <BackArrow
       color="color-primary"
-      onPress={() => app.navigation.navigate(HomeScreen, {}, { transition: 'None' })}
+      onPress={() => app.navigation.navigate(HomeScreen, {}, { transition: 'None', back: true })}
     />
   );
 

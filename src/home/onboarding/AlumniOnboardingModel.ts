@@ -46,9 +46,10 @@ export class AlumniOnboardingModel {
     if (posted && !this.scope.isGone) runInAction(() => (this.IsContinue = true));
   }
 
+  /** The first-run pages are done with: Home takes their place, so Back does not reopen them. */
   SkipOnClick(): void {
     if (this.scope.isGone) return;
-    this.app.navigation.navigate(HomeScreen);
+    this.app.navigation.navigate(HomeScreen, {}, { replace: true });
   }
 
   /** A section's pencil: that section's edit page, which comes back here after a save. */

@@ -30,7 +30,7 @@ export function StudentOnboarding() {
   const app = useApp();
   const [CarouseIndex, setCarouseIndex] = useState(0);
   const last = CarouseIndex >= SLIDES.length - 1;
-  const goHome = () => app.navigation.navigate(HomeScreen);
+  const goHome = () => app.navigation.navigate(HomeScreen, {}, { replace: true });
   return (
     <LayoutBlank flow={ONBOARDING_FLOW} className="onboarding">
       <div className="home-onboarding-page">

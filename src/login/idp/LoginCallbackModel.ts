@@ -41,7 +41,7 @@ export class LoginCallbackModel implements IdPLoginCbCallbackEvents {
     this.steps.ForgetAddress();
     const { Key } = FeatureToggle.TV_Login_AzureAD;
     this.IsIdPOn = GetFeatureToggleById(this.app, Key, 'Tarvelo');
-    if (!this.IsIdPOn) this.app.navigation.navigate(LoginScreen);
+    if (!this.IsIdPOn) this.app.navigation.navigate(LoginScreen, {}, { replace: true });
   }
 
   OnDestroy(): void {
@@ -66,24 +66,28 @@ export class LoginCallbackModel implements IdPLoginCbCallbackEvents {
   LoginFailure = async (): Promise<void> => {
     if (!this.isGone) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE, true, '5000');
     await this.logout();
-    this.leave(() => this.app.navigation.navigate(LoginScreen));
+    this.leave(() => this.app.navigation.navigate(LoginScreen, {}, { replace: true }));
   };
 
   LoginFerpa = async (): Promise<void> => {
     await this.steps.UnregisterMobileDevice();
     await this.logout();
-    this.leave(() => this.app.navigation.navigate(LoginFerpaScreen));
+    this.leave(() => this.app.navigation.navigate(LoginFerpaScreen, {}, { replace: true }));
   };
 
   private async openFirstScreen(): Promise<void> {
     await this.steps.UpdateQuickLinkService();
     const { Current } = await GetLocalUser(this.app);
     this.leave(() => {
-      if (Current.HasCompletedOnboarding) this.app.navigation.navigate(HomeScreen);
-      else this.app.navigation.navigate(OnboardingScreen);
+      if (Current.HasCompletedOnboarding) this.app.navigation.navigate(HomeScreen, {}, { replace: true });
+      else this.app.navigation.navigate(OnboardingScreen, {}, { replace: true });
     });
   }
 
+  /**
+   * Every way on takes the callback's place in the history: the router still holds the ticket in
+   * the address it shows, and an entry added above would keep that address in its state.
+   */
   private leave(go: () => void): void {
     if (this.isGone) return;
     this.IsLoading = false;

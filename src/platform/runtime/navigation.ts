@@ -29,6 +29,17 @@ export interface NavigateOptions {
   force?: boolean;
 }
 
+/**
+ * Where an address stands against the login: a screen of the way in (the login forms, the splash,
+ * the offers made on the way), a screen for a logged-in user only, or one open either way.
+ */
+export type LoginSide = 'beforeLogin' | 'afterLogin' | 'either';
+
+export interface LoginBoundary {
+  sideOf(path: string): LoginSide;
+  isLoggedIn(): boolean;
+}
+
 /** Moves between screens. Only screens and the frame navigate; blocks raise events instead. */
 export interface Navigation {
   /** Replaces the current screen with `screen`, adding a history entry. */
@@ -96,6 +107,11 @@ export interface RouterPort {
    * the moves for which it answers true.
    */
   stopPops?(onPop: (() => void) | undefined, when?: () => boolean): void;
+  /**
+   * A move back or forward in the history to an address for which `refuses` answers true is
+   * undone: the screen on show stays.
+   */
+  refusePops?(refuses: (path: string) => boolean): void;
 }
 
 /** How a move changes the history: entries to go back over, then the address to show there. */
@@ -192,6 +208,9 @@ export class RouterNavigation implements Navigation {
   private readonly handOvers = new Map<string, unknown>();
   private router: RouterPort | undefined;
   private firstScreen: () => string = () => '/';
+  private boundary: LoginBoundary = { sideOf: () => 'either', isLoggedIn: () => false };
+  /** Set while the history moves over entries on the app's own account (a start-over, a back move). */
+  private stepping = 0;
   /** Counts the moves asked for: a move still waiting for its screen gives way to a later one. */
   private moves = 0;
   private readonly backMoves = new BackMoves(() => this.stopPopsWhileHeld());
@@ -211,6 +230,26 @@ export class RouterNavigation implements Navigation {
 
   attach(router: RouterPort): void {
     this.router = router;
+    router.refusePops?.((path) => this.stepping === 0 && this.isOutOfReach(path));
+  }
+
+  /**
+   * The login splits the history: once logged in, no move back or forward reaches a screen of
+   * the way in, and once logged out none reaches a screen of the session; the move that crosses
+   * the login from its way in starts the history over.
+   */
+  setLoginBoundary(boundary: LoginBoundary): void {
+    this.boundary = boundary;
+  }
+
+  private isOutOfReach(path: string): boolean {
+    const side = this.boundary.sideOf(pathOf(path));
+    return this.boundary.isLoggedIn() ? side === 'beforeLogin' : side === 'afterLogin';
+  }
+
+  private crossesLogin(router: RouterPort, href: string): boolean {
+    const { sideOf } = this.boundary;
+    return sideOf(router.currentPath) === 'beforeLogin' && sideOf(pathOf(href)) === 'afterLogin';
   }
 
   get currentPath(): string {
@@ -282,6 +321,8 @@ export class RouterNavigation implements Navigation {
   private readonly heldBack = () => this.back();
 
   replaceWithFirstScreen(): void {
+    // a screen passed over on the way to another one is no screen to move on from
+    if (this.stepping > 0) return;
     const first = this.firstScreen();
     // the first screen itself refused: staying is the only way that does not loop
     if (first !== this.currentPath) this.go(first, { transition: 'None', replace: true });
@@ -328,7 +369,8 @@ export class RouterNavigation implements Navigation {
       if (this.tookOver(router, move, from)) return;
       this.setTransition(transition);
       const slides = transition !== 'None' && transition !== 'Fade';
-      const step = historyStep(router, href, { ...options, back });
+      const startOver = options.startOver === true || this.crossesLogin(router, href);
+      const step = historyStep(router, href, { ...options, back, startOver });
       // a fade lets taps through to the arriving screen; the slides run as view transitions
       if (transition === 'Fade') this.fadeOut();
       if (slides) this.slideTo(router, move, from, () => this.take(router, from, step));
@@ -358,10 +400,12 @@ export class RouterNavigation implements Navigation {
   /** Goes back `delta` entries in the history as a move of the app's own, never stopped as a Back. */
   private async popBy(router: RouterPort, delta: number, from: string): Promise<void> {
     this.ownPopFrom = from;
+    this.stepping++;
     try {
       await router.navigate(delta);
       await router.untilRendered?.(from);
     } finally {
+      this.stepping--;
       if (this.ownPopFrom === from) this.ownPopFrom = undefined;
     }
   }

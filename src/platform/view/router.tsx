@@ -142,11 +142,21 @@ const POP_BLOCKER = 'app-back-held';
 /** `untilReady` gives what a navigation waits for before it leaves the screen on show. */
 export function routerPort(router: AppRouter, untilReady?: RouterPort['untilReady']): RouterPort {
   let onPop: (() => void) | undefined;
+  let popWhen: () => boolean = () => true;
+  let refuses: (path: string) => boolean = () => false;
+  /** Whether the pop the blocker stopped last was refused outright rather than held. */
+  let refused = false;
+  // one blocker for both: the router keeps only one
+  router.getBlocker(POP_BLOCKER, ({ historyAction, nextLocation }) => {
+    if (historyAction !== 'POP') return false;
+    refused = refuses(nextLocation.pathname);
+    return refused || (onPop !== undefined && popWhen());
+  });
   router.subscribe((state) => {
     const blocker = state.blockers.get(POP_BLOCKER);
     if (blocker?.state !== 'blocked') return;
     blocker.reset?.();
-    onPop?.();
+    if (!refused) onPop?.();
   });
   return {
     untilReady,
@@ -158,8 +168,10 @@ export function routerPort(router: AppRouter, untilReady?: RouterPort['untilRead
     },
     stopPops(next, when = () => true) {
       onPop = next;
-      if (next) router.getBlocker(POP_BLOCKER, ({ historyAction }) => historyAction === 'POP' && when());
-      else router.deleteBlocker(POP_BLOCKER);
+      popWhen = when;
+    },
+    refusePops(next) {
+      refuses = next;
     },
     get currentPath() {
       return router.state.location.pathname;

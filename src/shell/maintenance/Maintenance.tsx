@@ -5,10 +5,17 @@ import { Layout } from '../layouts';
 import { TarveloMenu } from '../menu';
 import { MAINTENANCE_FLOW, MaintenanceModel } from './MaintenanceModel';
 import { MaintenanceIllustration } from './MaintenanceIllustration';
+import { useShownByCheck } from '../pages/shownByCheck';
+import { MaintenanceScreen } from './screens';
 import './maintenance.css';
 
 /** Tells the user the app is closed for maintenance, in the server's words. */
 const Maintenance = observer(function Maintenance() {
+  if (!useShownByCheck(MaintenanceScreen.name)) return <div className="screen screen-closed" />;
+  return <MaintenanceNotice />;
+});
+
+const MaintenanceNotice = observer(function MaintenanceNotice() {
   const app = useApp();
   const model = useModel(() => new MaintenanceModel(app), MAINTENANCE_FLOW);
   const loading = model.FetchData.isFetching && !model.FetchData.isDataFetched;

@@ -3,12 +3,15 @@ import { useApp } from '../../platform/view/AppContext';
 import { Layout } from '../layouts';
 import { AppUpdateIllustration } from './AppUpdateIllustration';
 import { AppUpdateModel } from './AppUpdateModel';
+import { useShownByCheck } from './shownByCheck';
+import { AppUpdateScreen } from '../screens';
 import '../maintenance/maintenance.css';
 
 /** Stops a build the server no longer serves, and leads the user to the current one. */
 export default function AppUpdate() {
   const app = useApp();
   const [model] = useState(() => new AppUpdateModel(app, () => globalThis.location.reload()));
+  if (!useShownByCheck(AppUpdateScreen.name)) return <div className="screen screen-closed" />;
   return (
     <Layout flow="Common" title="App Update">
       <div className="margin-container maintenance-content">

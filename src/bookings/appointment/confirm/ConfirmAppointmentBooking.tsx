@@ -13,7 +13,8 @@ const ConfirmAppointmentBooking = observer(function ConfirmAppointmentBooking({
   params,
 }: ScreenProps<AppointmentBookingConfirmInputs>) {
   const app = useApp();
-  const ConfirmOnClick = () => app.navigation.navigate(AppointmentBookingScreen, { SelectedTab: 1 });
+  const ConfirmOnClick = () =>
+    app.navigation.navigate(AppointmentBookingScreen, { SelectedTab: 1 }, { back: true });
   return (
     <Layout flow={APPOINTMENT_FLOW} title="Confirm Appointment" menu={<TarveloMenu />}>
       <AppointmentBookingConfirm {...params} ConfirmSuccess={ConfirmOnClick} />

@@ -12,8 +12,8 @@ const ConfirmGymBooking = observer(function ConfirmGymBooking({
   params,
 }: ScreenProps<GymBookingConfirmInputs>) {
   const app = useApp();
-  // A booking made: the student's bookings show it.
-  const ConfirmOnClick = () => app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 });
+  // A booking made: the student's bookings show it, in place of the page the booking started on.
+  const ConfirmOnClick = () => app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 }, { back: true });
   return (
     <Layout flow={GYM_FLOW} title="Confirm Booking" menu={<Menu />}>
       <GymBookingConfirm {...params} ConfirmSuccess={ConfirmOnClick} />

@@ -34,6 +34,10 @@ export class GymBookingNoShowModel {
 
   ContentModalOnClose(): void {
     if (this.scope.isGone) return;
-    this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 }, { handOver: BACK_FROM_NO_SHOWS });
+    this.app.navigation.navigate(
+      GymBookingScreen,
+      { SelectedTab: 1 },
+      { handOver: BACK_FROM_NO_SHOWS, back: true },
+    );
   }
 }

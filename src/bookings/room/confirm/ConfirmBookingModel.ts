@@ -63,7 +63,7 @@ export class ConfirmBookingModel {
         const { RoomId, Date, StartTime, EndTime, RoomTimeSlotVersionId } = this.inputs;
         return app.server.call(AddRoomBooking, { RoomId, Date, StartTime, EndTime, RoomTimeSlotVersionId });
       },
-      booked: () => app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 }),
+      booked: () => app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 }, { back: true }),
       endsLoadingOnSuccess: true,
       onError: this.handleError,
       isGone: () => this.scope.isGone,

@@ -12,7 +12,7 @@ export class PaymentSummaryScreenModel {
   }
 
   /** The services menu lives on the home screen. */
-  GoToServices = (): void => this.app.navigation.navigate(HomeScreen);
+  GoToServices = (): void => this.app.navigation.navigate(HomeScreen, {}, { back: true });
 
   GoToPaymentDetail = (Institution: string, PaymentId: string, PostedDate: string, PostDesc: string): void =>
     this.app.navigation.navigate(PaymentDetailsScreen, { Institution, PaymentId, PostedDate, PostDesc });
