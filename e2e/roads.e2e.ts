@@ -6,6 +6,7 @@ import { GetData as GetPayments } from '../src/student_services/payments/endpoin
 import {
   closeBrowser,
   DEMO_ALUMNUS,
+  DAYTIME,
   DEMO_STUDENT,
   goInApp,
   logInThroughForm,
@@ -18,8 +19,8 @@ const HOME = /\/Tarvelo\/Home$/;
 const WALK_MS = 180_000;
 
 /** Logs in with Home's pop-ups already seen and goes past the first-run pages to Home. */
-async function atHome(account: DemoAccount): Promise<AppSession> {
-  const session = await openApp();
+async function atHome(account: DemoAccount, at?: typeof DAYTIME): Promise<AppSession> {
+  const session = await openApp(at);
   const seen = new Date(Date.now() - 3_600_000).toISOString();
   session.standin.state.set('home.doNotShowAgain', { '1001': seen, '1002': seen });
   session.standin.state.set('home.releaseAcks', { '1001': [31], '1002': [31] });
@@ -219,6 +220,12 @@ describe('Back never loops', () => {
       await page.waitForURL(HOME);
       await page.goBack();
       await page.waitForFunction(() => !location.pathname.startsWith('/Tarvelo/Profile'));
+      // Home is the session's first entry: Back from it leaves the app
+      if (!page.url().startsWith(session.baseUrl)) {
+        await page.goForward();
+        await page.waitForURL(HOME);
+        await closeDialogs(page);
+      }
 
       // an edit page of My Info, from the profile
       await backHome(page);
@@ -311,4 +318,159 @@ describe('Back never loops', () => {
       expect(new URL(url).pathname, `Back ${press + 1}`).toMatch(beforeLogin);
     }
   });
+});
+
+/** The screens of the way in, which no Back or Forward reaches once logged in. */
+const WAY_IN = /\/Tarvelo\/(Splash|Login\w*|FaceId|GuestScreen|Onboarding)?(\?|$)/;
+
+/**
+ * Presses the browser's Back (-1) or Forward (1) up to `presses` times, until the page leaves the
+ * app, and hands each address reached in the app to `check` once the move has settled.
+ */
+async function walkHistory(
+  session: AppSession,
+  delta: -1 | 1,
+  presses: number,
+  check: (path: string, press: number) => Promise<void>,
+): Promise<void> {
+  const { page } = session;
+  for (let press = 1; press <= presses; press++) {
+    await (delta < 0 ? page.goBack() : page.goForward());
+    await page.waitForTimeout(600);
+    if (!page.url().startsWith(session.baseUrl)) return;
+    await check(new URL(page.url()).pathname, press);
+  }
+}
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+async function openTile(page: Page, name: string): Promise<void> {
+  const tile = page.getByRole('list', { name: 'All services' }).getByRole('button', { name, exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.waitForFunction(() => !location.pathname.endsWith('/Home'));
+}
+
+describe('the history at the end of each road', () => {
+  it(
+    'after a login neither Back nor Forward reaches the login or the first-run pages',
+    async () => {
+      session = await atHome(DEMO_STUDENT);
+      const { page } = session;
+      const sessionScreen = async (path: string, press: number) => {
+        expect(path, `press ${press}`).not.toMatch(WAY_IN);
+        expect(await page.getByLabel('User name', { exact: true }).count(), path).toBe(0);
+        await expectRealScreen(page, path);
+      };
+      await walkHistory(session, -1, 3, sessionScreen);
+      await walkHistory(session, 1, 3, sessionScreen);
+    },
+    WALK_MS,
+  );
+
+  it(
+    'after a logout neither Back nor Forward reaches a screen of the session',
+    async () => {
+      session = await atHome(DEMO_STUDENT);
+      const { page } = session;
+      const bar = page.getByRole('navigation', { name: 'Main' });
+      await bar.getByRole('link', { name: 'My Info' }).click();
+      await page.waitForURL(/\/Tarvelo\/Profile\?/);
+      await bar.getByRole('link', { name: 'Settings' }).click();
+      await page.waitForURL(/\/Tarvelo\/Settings$/);
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /Logout|Yes/ })
+        .last()
+        .click();
+      await page.waitForURL(/\/Tarvelo\/Login$/);
+      await page.getByRole('button', { name: /Student \/ Alumni/ }).waitFor();
+      const outOfSession = async (path: string, press: number) => {
+        expect(path, `press ${press}`).toMatch(WAY_IN);
+        await expectRealScreen(page, path);
+      };
+      await walkHistory(session, 1, 3, outOfSession);
+      await walkHistory(session, -1, 3, outOfSession);
+    },
+    WALK_MS,
+  );
+
+  it(
+    'a gym booking made gives way to My Bookings, and the no-shows sheet closes into it',
+    async () => {
+      session = await atHome(DEMO_STUDENT, DAYTIME);
+      const { page } = session;
+      await openTile(page, 'Gym Booking');
+      await page.waitForURL(/\/Tarvelo\/GymBooking/);
+      await page.getByRole('tab', { name: 'Book', exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.getByRole('button', { name: /^Date/ }).click();
+      const tomorrow = session.now();
+      tomorrow.setDate(tomorrow.getDate() + 1);
+      if (tomorrow.getDate() === 1) await page.getByRole('button', { name: 'Next month' }).click();
+      await page
+        .getByRole('grid')
+        .getByRole('button', { name: new RegExp(`\\b${tomorrow.getDate()}\\b.*${tomorrow.getFullYear()}`) })
+        .first()
+        .click();
+      await page.waitForLoadState('networkidle');
+      await page
+        .getByRole('group', { name: 'Slots in Fitness Studio' })
+        .getByRole('button', { name: '06:00 PM' })
+        .click();
+      await page.getByRole('button', { name: 'Book', exact: true }).click();
+      await page.waitForURL(/ConfirmGymBooking/);
+      const length = await historyLength(page);
+      await page.getByRole('button', { name: 'Confirm Booking' }).click();
+      await page.waitForURL(/GymBooking\?SelectedTab=1/);
+      await page.getByRole('button', { name: 'View no-shows' }).waitFor();
+      // My Bookings took the booking's place: the history holds it once, and the confirmation
+      // lies behind it for good
+      expect(await historyLength(page)).toBeLessThanOrEqual(length);
+      await page.goForward();
+      await page.waitForTimeout(600);
+      expect(where(page)).toBe('/Tarvelo/GymBooking?SelectedTab=1');
+
+      await page.getByRole('button', { name: 'View no-shows' }).click();
+      await page.waitForURL(/GymBookingNoShow/);
+      await page.locator('article.no-show-card').first().waitFor();
+      await page.keyboard.press('Escape');
+      await page.waitForURL(/GymBooking\?SelectedTab=1/);
+      await page.getByRole('button', { name: 'View no-shows' }).waitFor();
+      await page.goBack();
+      await page.waitForURL(HOME);
+      await page.goForward();
+      await page.waitForURL(/GymBooking\?SelectedTab=1/);
+      await page.goForward();
+      await page.waitForTimeout(600);
+      expect(where(page)).toBe('/Tarvelo/GymBooking?SelectedTab=1');
+    },
+    WALK_MS,
+  );
+
+  it(
+    "the header's back arrow returns to Home without growing the history",
+    async () => {
+      session = await atHome(DEMO_STUDENT);
+      const { page } = session;
+      for (const [tile, screen] of [
+        ['Help Hub', /\/Tarvelo\/HelpHub$/],
+        ['Payments', /\/Tarvelo\/PaymentSummary$/],
+      ] as const) {
+        const lengths: number[] = [];
+        for (let round = 0; round < 3; round++) {
+          await openTile(page, tile);
+          await page.waitForURL(screen);
+          await expectRealScreen(page, tile);
+          await headerBack(page);
+          await page.waitForURL(HOME);
+          await page.getByRole('list', { name: 'All services' }).waitFor();
+          lengths.push(await historyLength(page));
+        }
+        expect(new Set(lengths).size, `${tile}: ${lengths.join(', ')}`).toBe(1);
+      }
+    },
+    WALK_MS,
+  );
 });

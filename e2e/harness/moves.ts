@@ -26,7 +26,10 @@ export async function goInApp(page: Page, path: string): Promise<void> {
       ),
   );
   await page.evaluate((to) => {
-    history.pushState(null, '', to);
+    // an entry as the router's own links make it, numbered after the one on show
+    const { idx } = (history.state ?? {}) as { idx?: number };
+    const key = Math.random().toString(36).slice(2, 10);
+    history.pushState({ usr: null, key, idx: (idx ?? 0) + 1 }, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 }

@@ -108,10 +108,10 @@ export interface RouterPort {
    */
   stopPops?(onPop: (() => void) | undefined, when?: () => boolean): void;
   /**
-   * A move back or forward in the history to an address for which `refuses` answers true is
-   * undone: the screen on show stays.
+   * A move back or forward in the history to an entry for which `refuses` answers true (given its
+   * address and the entry, as `currentEntry` tells it) is undone: the screen on show stays.
    */
-  refusePops?(refuses: (path: string) => boolean): void;
+  refusePops?(refuses: (path: string, entry: string) => boolean): void;
 }
 
 /** How a move changes the history: entries to go back over, then the address to show there. */
@@ -211,6 +211,8 @@ export class RouterNavigation implements Navigation {
   private boundary: LoginBoundary = { sideOf: () => 'either', isLoggedIn: () => false };
   /** Set while the history moves over entries on the app's own account (a start-over, a back move). */
   private stepping = 0;
+  /** The entries the app's own moves back left (a finished booking, a closed sheet): Forward reaches none. */
+  private readonly leftBehind = new Set<string>();
   /** Counts the moves asked for: a move still waiting for its screen gives way to a later one. */
   private moves = 0;
   private readonly backMoves = new BackMoves(() => this.stopPopsWhileHeld());
@@ -230,7 +232,9 @@ export class RouterNavigation implements Navigation {
 
   attach(router: RouterPort): void {
     this.router = router;
-    router.refusePops?.((path) => this.stepping === 0 && this.isOutOfReach(path));
+    router.refusePops?.(
+      (path, entry) => this.stepping === 0 && (this.leftBehind.has(entry) || this.isOutOfReach(path)),
+    );
   }
 
   /**
@@ -400,6 +404,7 @@ export class RouterNavigation implements Navigation {
   /** Goes back `delta` entries in the history as a move of the app's own, never stopped as a Back. */
   private async popBy(router: RouterPort, delta: number, from: string): Promise<void> {
     this.ownPopFrom = from;
+    this.leftBehind.add(from);
     this.stepping++;
     try {
       await router.navigate(delta);

@@ -21,17 +21,24 @@ function appHistory(start: string) {
   const user = { in: false };
   const navigation = new RouterNavigation('None', () => undefined);
   const port = routerPort(router);
-  // nothing renders here, so a move over entries needs no wait for the screen
+  // Nothing renders here, so a move over entries needs no wait for the screen. The memory
+  // history moves at once, inside the call, where the browser's answers it later; the router's
+  // promise for such a move settles only with the next one.
   port.untilRendered = async () => undefined;
+  const navigate = port.navigate;
+  port.navigate = (to, options) => (typeof to === 'number' ? void navigate(to) : navigate(to, options));
   navigation.attach(port);
   navigation.setFirstScreen(() => (user.in ? '/Tarvelo/Home' : '/Tarvelo/Login'));
   navigation.setLoginBoundary({ sideOf: (path) => SIDES[path] ?? 'afterLogin', isLoggedIn: () => user.in });
   const at = () => router.state.location.pathname;
   const until = (path: string) => vi.waitFor(() => expect(at()).toBe(path), { timeout: WAIT_MS });
   /** Walks the history as the browser's Back (-1) or Forward (1) would, and waits for it to settle. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
   const walk = async (delta: number) => {
+    // the move before has ended its own steps
+    await settle();
     await router.navigate(delta);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     return at();
   };
   return { router, navigation, user, at, until, walk };
@@ -69,6 +76,18 @@ describe('the history across the login', () => {
     await until('/Tarvelo/Login');
     expect(await walk(1)).toBe('/Tarvelo/Login');
     expect(await walk(-1)).toBe('/Tarvelo/Login');
+  });
+
+  it("what the app's own move back left is out of Forward's reach; the browser's own Back leaves it in", async () => {
+    const { navigation, user, until, walk } = appHistory('/Tarvelo/Home');
+    user.in = true;
+    navigation.navigateToPath('/Tarvelo/Profile');
+    await until('/Tarvelo/Profile');
+    expect(await walk(-1)).toBe('/Tarvelo/Home');
+    expect(await walk(1)).toBe('/Tarvelo/Profile');
+    navigation.navigateToPath('/Tarvelo/Home', { back: true });
+    await until('/Tarvelo/Home');
+    expect(await walk(1)).toBe('/Tarvelo/Home');
   });
 
   it('a screen open either way is reached both ways', async () => {

@@ -143,13 +143,13 @@ const POP_BLOCKER = 'app-back-held';
 export function routerPort(router: AppRouter, untilReady?: RouterPort['untilReady']): RouterPort {
   let onPop: (() => void) | undefined;
   let popWhen: () => boolean = () => true;
-  let refuses: (path: string) => boolean = () => false;
+  let refuses: (path: string, entry: string) => boolean = () => false;
   /** Whether the pop the blocker stopped last was refused outright rather than held. */
   let refused = false;
   // one blocker for both: the router keeps only one
   router.getBlocker(POP_BLOCKER, ({ historyAction, nextLocation }) => {
     if (historyAction !== 'POP') return false;
-    refused = refuses(nextLocation.pathname);
+    refused = refuses(nextLocation.pathname, nextLocation.key);
     return refused || (onPop !== undefined && popWhen());
   });
   router.subscribe((state) => {
