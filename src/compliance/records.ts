@@ -1,8 +1,8 @@
-// Student-pass records of the pass module (PXR_Student_SA), and the two of the pass blocks.
+// PXR_Student_SA: the student-pass records of the pass module that only the pass screens read.
+// The pass blocks' own records are in `myVisaRecords.ts`.
 import {
   binaryData,
   boolean,
-  date,
   integer,
   list,
   longInteger,
@@ -12,7 +12,6 @@ import {
   type RecordOf,
 } from '../platform/records';
 import { Out_BlockScreenRec } from '../records/passModule';
-import { PXRRequestOrVisaDisplayStructRec } from '../records/studentPass';
 
 export * from './documentDetails';
 
@@ -125,26 +124,3 @@ export const Out_KAFRec = openRecord('Out_KAFRec', {});
 export type Out_KAFRec = RecordOf<typeof Out_KAFRec>;
 export const Out_KAFList = list(Out_KAFRec);
 export type Out_KAFList = readonly Out_KAFRec[];
-
-// The two records the pass blocks (Tarvelo_MyVisa_MCW) keep of their own. The business module's
-// record of the same name lives in `src/records/studentPass.ts`; the two are not mixed.
-
-/** One row of a pass list: the pass, its label and its expiry date. */
-export const VisaListingDisplayStructRec = record('VisaListingDisplayStructRec', {
-  VisaId: longInteger(),
-  Label: text(),
-  ExpiryDate: date(),
-});
-export type VisaListingDisplayStructRec = RecordOf<typeof VisaListingDisplayStructRec>;
-export const VisaListingDisplayStructList = list(VisaListingDisplayStructRec);
-export type VisaListingDisplayStructList = readonly VisaListingDisplayStructRec[];
-
-/** One pass entry with the institution and programme it belongs to. */
-export const PXRRequestOrVisaByProgrammeRec = record('PXRRequestOrVisaByProgrammeRec', {
-  PXRRequestOrVisaDisplayStruct: PXRRequestOrVisaDisplayStructRec,
-  InstitutionCode: text(),
-  ProgrammeCode: text(),
-});
-export type PXRRequestOrVisaByProgrammeRec = RecordOf<typeof PXRRequestOrVisaByProgrammeRec>;
-export const PXRRequestOrVisaByProgrammeList = list(PXRRequestOrVisaByProgrammeRec);
-export type PXRRequestOrVisaByProgrammeList = readonly PXRRequestOrVisaByProgrammeRec[];

@@ -2,7 +2,7 @@ import { endModel } from '../../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../platform/testing/testApp';
 import { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
-import { PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../records';
+import { PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../myVisaRecords';
 import { Out_TodoRec } from '../../../records/passModule';
 import { ListingRowOf } from './listingRules';
 import { PXRVisaListingPageModel } from './PXRVisaListingPageModel';

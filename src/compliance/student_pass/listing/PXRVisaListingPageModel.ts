@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import { ProfileScreen } from '../../../home/screens';
 import type { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
-import type { PXRRequestOrVisaByProgrammeRec } from '../../records';
+import type { PXRRequestOrVisaByProgrammeRec } from '../../myVisaRecords';
 import type { Out_TodoRec } from '../../../records/passModule';
 import {
   PXRFlowHandler,

@@ -3,7 +3,7 @@ import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import type { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
-import type { PXRRequestOrVisaByProgrammeRec } from '../../records';
+import type { PXRRequestOrVisaByProgrammeRec } from '../../myVisaRecords';
 import type { Out_TodoRec } from '../../../records/passModule';
 import { DataActionGetVisaHistoryListing, DataActionGetVisaListing } from './endpoints';
 

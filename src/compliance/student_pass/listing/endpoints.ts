@@ -1,7 +1,7 @@
 import { list } from '../../../platform/records';
 import { ProcessedToDoORToolTipStructRec } from '../../../records/processedToDoOrTooltip';
 import { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
-import { PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../records';
+import { PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../myVisaRecords';
 import { Out_TodoRec } from '../../../records/passModule';
 import { MYVISA_HISTORY_MUI, MYVISA_MUI, Tarvelo_MyVisa_MCW } from '../module';
 

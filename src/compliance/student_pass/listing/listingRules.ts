@@ -1,5 +1,5 @@
 import type { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
-import type { PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../records';
+import type { PXRRequestOrVisaByProgrammeRec, VisaListingDisplayStructRec } from '../../myVisaRecords';
 
 /** The label row of an entry: the one whose `VisaId` is the entry's `PXRVisaPermitId`. */
 export function ListingRowOf(
