@@ -7,7 +7,7 @@ import {
   TimeSlotToBookingRec,
 } from './appointment/studentServicesRecords';
 import { AbnormalBookingsRec, TextDateLongIntegerStudentIdentifierRecord } from './shared/emailRecords';
-import { TextTimeTimeDateTimeRecord } from './gym/records';
+import { TextTimeTimeDateTimeRecord } from './gym/homeModuleRecords';
 
 describe('booking rows', () => {
   it('start a no-show row with its type defaults', () => {

@@ -1,7 +1,8 @@
 import { binaryData, boolean, date, integer, longInteger, text, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../records/announcementsAndTooltips';
-import { GymNoShowEntryList, GymImageStructureList, GymMyBookingList, GymRoomWithSlotsList, GymRoomWithTermsList, GymSlotMaxAttendeesList, StudentBookGymRec } from './records';
+import { GymNoShowEntryList } from './homeModuleRecords';
+import { GymImageStructureList, GymMyBookingList, GymRoomWithSlotsList, GymRoomWithTermsList, GymSlotMaxAttendeesList, StudentBookGymRec } from './records';
 import { Tarvelo_Gym_CW } from './module';
 
 const SCREENS = 'screenservices/Tarvelo/Gym';

@@ -15,8 +15,9 @@ import {
 } from '../../platform/records';
 import { lookupRecord } from '../../records/lookup';
 
-// The gym service's records. Entities whose fields only the server reads are open records: what
-// they carry goes back unchanged.
+// Tarvelo_Gym_CS: the gym service's entities, with the rows the gym screens build over them.
+// Entities whose fields only the server reads are open records: what they carry goes back
+// unchanged. The home module's rows over them are in `homeModuleRecords.ts`.
 
 /** The attendance state of a gym booking. */
 export const GymAttendanceStatusRec = lookupRecord('GymAttendanceStatusRec');
@@ -203,45 +204,3 @@ export const GymRoomWithTermsList = list(GymRoomWithTerms);
 export const GymSlotMaxAttendees = record('GymSlotMaxAttendees', { MaxAttendees: integer() });
 export type GymSlotMaxAttendees = RecordOf<typeof GymSlotMaxAttendees>;
 export const GymSlotMaxAttendeesList = list(GymSlotMaxAttendees);
-
-/** The gym-booking screen's selected slot with its room and slot version. */
-export const GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord = record(
-  'GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord',
-  {
-    RoomTimeSlot: GymRoomGroupTimeSlotRec,
-    GymRoomId: longInteger(),
-    GymRoomTimeSlotVersionId: longInteger(),
-  },
-);
-export type GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord = RecordOf<
-  typeof GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord
->;
-export const GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecordList = list(
-  GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord,
-);
-export type GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecordList =
-  readonly GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord[];
-
-export const GymRoomGymBookingRecord = record('GymRoomGymBookingRecord', {
-  GymRoom: GymRoomRec,
-  GymBooking: GymBookingRec,
-});
-export type GymRoomGymBookingRecord = RecordOf<typeof GymRoomGymBookingRecord>;
-export const GymRoomGymBookingRecordList = list(GymRoomGymBookingRecord);
-export type GymRoomGymBookingRecordList = readonly GymRoomGymBookingRecord[];
-
-/** One gym booking the student did not show up for: room name, end and start times, date. */
-export const TextTimeTimeDateTimeRecord = record('TextTimeTimeDateTimeRecord', {
-  GymRoom: text(),
-  EndTime: time(),
-  StartTime: time(),
-  GymBookingDate: dateTime(),
-});
-export type TextTimeTimeDateTimeRecord = RecordOf<typeof TextTimeTimeDateTimeRecord>;
-export const TextTimeTimeDateTimeRecordList = list(TextTimeTimeDateTimeRecord);
-export type TextTimeTimeDateTimeRecordList = readonly TextTimeTimeDateTimeRecord[];
-
-/** The no-show screen's name for its row. */
-export const GymNoShowEntry = TextTimeTimeDateTimeRecord;
-export type GymNoShowEntry = TextTimeTimeDateTimeRecord;
-export const GymNoShowEntryList = TextTimeTimeDateTimeRecordList;

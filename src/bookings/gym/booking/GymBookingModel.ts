@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
-import { GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord as SelectedSlotRecord } from '../records';
+import { GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord as SelectedSlotRecord } from '../homeModuleRecords';
 import { CheckIfGracePeriodHasPassed, GymBookingDataAction } from '../endpoints';
 import type { GymRoomVersionSlot } from '../records';
 import { ConfirmGymBookingScreen, EntryPassScreen, GYM_FLOW, GymBookingNoShowScreen } from '../screens';

@@ -6,7 +6,7 @@ import { Menu } from '../../../shell/menu';
 import { BottomBar } from '../../../shell/bottomBar';
 import { FormatAppDate } from '../../../common/commonUtils/dates';
 import { BlankSlateCard, ContentModalNew, Loading } from '../../../widgets';
-import type { GymNoShowEntry } from '../records';
+import type { GymNoShowEntry } from '../homeModuleRecords';
 import { slotRange } from '../../shared';
 import { GYM_FLOW } from '../screens';
 import '../gym.css';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
-import type { GymNoShowEntry } from '../records';
+import type { GymNoShowEntry } from '../homeModuleRecords';
 import { GymBookingNoShowDataAction } from '../endpoints';
 import { BACK_FROM_NO_SHOWS, GymBookingScreen, GYM_FLOW } from '../screens';
 import { ModelScope } from '../../../platform/runtime/modelScope';
