@@ -2,7 +2,8 @@ import { binaryData, boolean, date, decimal, integer, list, longInteger, text } 
 import { module, Tarvelo } from '../platform/runtime/modules';
 import { CaseAppealReasonRec } from '../records/casesCoreServices';
 import { AppealItemList } from '../records/casesStudent';
-import { Upload2BooleanRecordList, AppealStatusRow, ClassDetailItemRec, TextBooleanRecord } from './records';
+import { Upload2BooleanRecordList } from './homeModuleRecords';
+import { AppealStatusRow, ClassDetailItemRec, TextBooleanRecord } from './records';
 import { TimeTableUnitList } from '../records/timetable';
 
 /** The appeal blocks' own module: their calls wait 10 s. */

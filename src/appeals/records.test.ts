@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BinaryData } from '../platform/records';
-import { AppealDetailItemRec, BooleanAppealDetailItemRecord, Upload2BooleanRecord } from './records';
+import { BooleanAppealDetailItemRecord, Upload2BooleanRecord } from './homeModuleRecords';
+import { AppealDetailItemRec } from './records';
 
 describe('appeal records', () => {
   it('start with their type defaults, nested records included', () => {

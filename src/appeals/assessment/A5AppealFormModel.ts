@@ -5,7 +5,7 @@ import { SingleRun } from '../../platform/runtime/singleRun';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { IntakeFile, type PickedFile } from '../../common/fileIntake';
-import { AttachmentDocumentRepositoryIdentifierRecord, AttachmentRec } from '../records';
+import { AttachmentDocumentRepositoryIdentifierRecord, AttachmentRec } from '../homeModuleRecords';
 import { AppealType } from '../../records/lookups';
 import { A1AssessmentIssueAppealScreen, APPEAL_APPLICATION_FLOW } from '../screens';
 import { A5CheckFileUpload, GetAppealIssueTypes, GetData, GetReSubmitData, SubmitAppeal } from './endpoints';

@@ -12,7 +12,7 @@ import {
   type RecordOf,
 } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { AttachmentDocumentRepositoryIdentifierRecord } from '../records';
+import { AttachmentDocumentRepositoryIdentifierRecord } from '../homeModuleRecords';
 import { ClassExamStructList } from '../../records/academicsStudent';
 import { AppealIssueTypeRec } from '../../records/lookups';
 import { TextBoolean1Record } from '../../shell/records/results';

@@ -1,4 +1,4 @@
-import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../records';
+import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../homeModuleRecords';
 import { CaseAppealReason } from '../../records/casesCoreServices';
 import { AppealItemRec, type AppealItemList } from '../../records/casesStudent';
 import { UploadRec } from '../../records/uploads';

@@ -4,12 +4,8 @@ import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { ValidateUpLoadAttachmentIsEmpty } from '../../shell/validators/attachments';
-import {
-  Upload2BooleanRecord,
-  type Upload2BooleanRecordList,
-  UpLoadAttachmentRec,
-  type UpLoadAttachmentList,
-} from '../records';
+import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../homeModuleRecords';
+import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
 import { type CaseAppealReasonRec } from '../../records/casesCoreServices';
 import { AppealItemRec } from '../../records/casesStudent';
 import { UploadRec } from '../../records/uploads';
