@@ -155,3 +155,30 @@ describe('upload block', () => {
     expect(block.model.IsToolTipVisible).toBe(true);
   });
 });
+
+describe('leaving the upload with a file chosen', () => {
+  const asks = (app: ReturnType<typeof createTestApp>) => {
+    app.navigation.back();
+    const asked = app.navigation.leaveQuestion.IsAsked;
+    app.navigation.leaveQuestion.Stay();
+    return asked;
+  };
+
+  it('asks first while the file is not uploaded, and not once it is or the student cancelled', async () => {
+    const block = openBlock();
+    block.app.server
+      .on(GetFileConfigAndDocInfo, CONFIG)
+      .on(UploadPXRDocument, { Success: true, Message: 'Done' });
+    await block.model.OnReady();
+    expect(asks(block.app)).toBe(false);
+    block.model.FileUploadWithFileNameWidgetSendFileNameAndBinary('report.pdf', file('r'));
+    expect(asks(block.app)).toBe(true);
+    await block.model.SubmitPopupConfirmOnClick();
+    expect(asks(block.app)).toBe(false);
+
+    block.model.FileUploadWithFileNameWidgetSendFileNameAndBinary('report.pdf', file('r'));
+    block.model.CancelOnClick();
+    await block.model.CancelPopupConfirmOnClick();
+    expect(asks(block.app)).toBe(false);
+  });
+});

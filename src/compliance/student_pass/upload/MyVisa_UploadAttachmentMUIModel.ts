@@ -42,6 +42,7 @@ export class MyVisa_UploadAttachmentMUIModel {
   IsShowCancelPopup = false;
   IsTemplateDownloading = false;
   readonly scope = new ModelScope();
+  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -57,10 +58,14 @@ export class MyVisa_UploadAttachmentMUIModel {
         onError: (error) => this.events.OnError(error),
       },
     );
-    makeAutoObservable<MyVisa_UploadAttachmentMUIModel, 'app' | 'events' | 'scrollSource'>(
+    makeAutoObservable<
+      MyVisa_UploadAttachmentMUIModel,
+      'app' | 'events' | 'scrollSource' | 'releaseLeaveGuard'
+    >(
       this,
       {
         app: false,
+        releaseLeaveGuard: false,
         events: false,
         scrollSource: false,
         scope: false,
@@ -77,6 +82,8 @@ export class MyVisa_UploadAttachmentMUIModel {
   }
 
   async OnReady(): Promise<void> {
+    // a chosen file not uploaded yet: leaving asks first
+    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasFile);
     await this.GetFileConfigAndDocInfo.refresh();
   }
 
@@ -85,6 +92,7 @@ export class MyVisa_UploadAttachmentMUIModel {
   }
 
   OnDestroy(): void {
+    this.releaseLeaveGuard?.();
     this.GetFileConfigAndDocInfo.dispose();
     this.scrollSource.removeEventListener('scroll', this.OffTooltip);
     this.scrollSource.removeEventListener('wheel', this.OffTooltip);
@@ -198,6 +206,8 @@ export class MyVisa_UploadAttachmentMUIModel {
 
   async CancelPopupConfirmOnClick(): Promise<void> {
     this.IsShowCancelPopup = false;
+    // the student has just said to drop the file
+    this.ClearFileInfo();
     await this.events.SubmissionCancelled();
   }
 }
