@@ -65,24 +65,7 @@ export class FileUploadListModel {
     try {
       await this.events.SendIsFileBeingValidated?.(true);
       try {
-        const intake = await IntakeFile(
-          file,
-          this.inputs.In_IsRequireValidationChecks === false ? undefined : this.rules,
-        );
-        runInAction(() => {
-          this.setSlot(
-            P,
-            intake.IsSuccess
-              ? FileUpload_StructRec.make({
-                  FileName: intake.File.FileName,
-                  FileContent: intake.File.FileContent,
-                  MimeType: intake.File.MimeType,
-                })
-              : EMPTY_SLOT,
-            intake.IsSuccess ? '' : intake.ErrorMessage,
-          );
-          this.keepOneEmptySlot();
-        });
+        await this.ValidateFileUpload(P, file);
       } catch (error) {
         failure = error;
         this.setSlot(P, EMPTY_SLOT, '');
@@ -101,6 +84,28 @@ export class FileUploadListModel {
       });
     }
     if (failure !== undefined) await this.app.errors.handle(FILE_UPLOAD_LIST_FLOW, failure);
+  }
+
+  /** Takes the file into the slot at `P`, checked against the upload limits unless the host turned the checks off. */
+  async ValidateFileUpload(P: number, file: PickedFile): Promise<void> {
+    const intake = await IntakeFile(
+      file,
+      this.inputs.In_IsRequireValidationChecks === false ? undefined : this.rules,
+    );
+    runInAction(() => {
+      this.setSlot(
+        P,
+        intake.IsSuccess
+          ? FileUpload_StructRec.make({
+              FileName: intake.File.FileName,
+              FileContent: intake.File.FileContent,
+              MimeType: intake.File.MimeType,
+            })
+          : EMPTY_SLOT,
+        intake.IsSuccess ? '' : intake.ErrorMessage,
+      );
+      this.keepOneEmptySlot();
+    });
   }
 
   /** The upload limits a chosen file is checked against. */
