@@ -23,7 +23,7 @@ import {
   TYPE_LIST_PAGE,
   Update_EmailPhoneContact,
 } from './endpoints';
-import { ContactChecks } from './contactChecks';
+import { PersonalContactCheck } from './personalContactCheck';
 import { PairReadPhones, PhoneToSend, type ReadPhone } from './phonesAsRead';
 import {
   GENERIC_FAILURE,
@@ -421,7 +421,7 @@ export class MyInfoContactEditModel {
       );
       const parse = await loadPhoneNumberParser();
       if (this.scope.isGone) return;
-      const findings = ContactChecks(EmailList, this.LocalStudentPhoneList, parse);
+      const findings = PersonalContactCheck(EmailList, this.LocalStudentPhoneList, parse);
       runInAction(() => {
         this.EmailErrors = findings.EmailErrors;
         this.PhoneErrors = findings.PhoneErrors;

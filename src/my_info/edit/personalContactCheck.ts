@@ -30,7 +30,7 @@ const repeatsType = (types: readonly string[]) => types.map((type, i) => types.i
  * Each e-mail well formed and each phone a valid number; an e-mail or phone type that an entry
  * before it already has is marked on the later entry; exactly one phone is preferred.
  */
-export function ContactChecks(
+export function PersonalContactCheck(
   emails: readonly StudentEmailRec[],
   phones: readonly StudentPhoneRec[],
   parse: PhoneNumberParser,
