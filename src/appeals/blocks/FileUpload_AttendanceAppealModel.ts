@@ -102,11 +102,16 @@ export class FileUpload_AttendanceAppealModel {
     if (!this.inputs.IsReviewMode && this.Rows.length === 0) this.Rows = [EmptySlot()];
   }
 
+  /** Appends one empty row; the host hears of it only once a file fills it. */
+  AddAttachment_OnClick(): void {
+    this.Rows = [...this.Rows, EmptySlot()];
+  }
+
   /** Takes a file chosen with "Add another file" into a new row; a refused one leaves no new row. */
   async AddAttachment_OnFile(file: PickedFile): Promise<void> {
     if (!this.CanAddAttachment) return;
     const Position = this.Rows.length;
-    this.Rows = [...this.Rows, EmptySlot()];
+    this.AddAttachment_OnClick();
     await this.PickFile(Position, file);
     const row = this.Rows[Position];
     if (!this.scope.isGone && row && !HasContent(row) && !row.IsUpLoading)

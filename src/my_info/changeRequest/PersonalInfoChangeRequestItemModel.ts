@@ -93,10 +93,15 @@ export class PersonalInfoChangeRequestItemModel {
     await this.events.IsChecked?.(this.inputs.CaseSubTypeId, this.IsShow);
   }
 
+  /** Appends one empty slot; the host hears of it only once a file fills it. */
+  AddAttachment_OnClick(): void {
+    this.FileUpload = [...this.FileUpload, emptySlot()];
+  }
+
   /** Takes a file chosen with "Add another file" into a new slot; a refused one leaves no new slot. */
   async AddAttachment_OnFile(file: PickedFile): Promise<void> {
     if (!this.CanAddAttachment || !this.IsShow) return;
-    this.FileUpload = [...this.FileUpload, emptySlot()];
+    this.AddAttachment_OnClick();
     await this.AddFile(file);
     if (this.FileUpload.at(-1)?.FileContent.isEmpty) this.FileUpload = this.FileUpload.slice(0, -1);
   }
