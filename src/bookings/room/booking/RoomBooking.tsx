@@ -7,7 +7,7 @@ import { Menu } from '../../../shell/menu';
 import { LoadingFullScreen } from '../../../widgets';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { RoomMyBookings } from '../myBookings/RoomMyBookings';
-import { InfoTooltip } from '../../shared/InfoTooltip';
+import { RoomTooltip } from './RoomTooltip';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
 import { roomRoomInfo, roomUpcomingInformation } from '../bookingKind';
 import { RoomInfo } from '../../shared/RoomInfo';
@@ -42,7 +42,7 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
           BookTabLabel="Book a Room"
           Aside={
             model.SelectedTab === 0 ? (
-              <InfoTooltip
+              <RoomTooltip
                 TooltipDescription={model.GetBookings.data.TooltipDescription}
                 label="About room bookings"
               />
