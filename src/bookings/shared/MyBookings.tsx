@@ -33,9 +33,11 @@ export type MyBookingsProps<Row> = Omit<MyBookingsEvents, 'OnError'> & {
   Booking(row: Row, card: BookingCardState): ReactNode;
   /** What follows the list. */
   children?: ReactNode;
+  /** The kind's own action for a confirmed cancellation; the list's own one when left out. */
+  ConfirmCancel?(BookingId: number, list: MyBookingsModel<Row>): Promise<void>;
 };
 
-function MyBookingsView<Row>({ kind, Booking, children, ...props }: MyBookingsProps<Row>) {
+function MyBookingsView<Row>({ kind, Booking, children, ConfirmCancel, ...props }: MyBookingsProps<Row>) {
   const { flow, className, FailedMessage, EmptyMessage } = kind;
   const app = useApp();
   const [events] = useState<MyBookingsEvents>(() => ({
@@ -64,7 +66,12 @@ function MyBookingsView<Row>({ kind, Booking, children, ...props }: MyBookingsPr
         })
       )}
       {children}
-      <CancelPopup machine={model.cancel} OnConfirm={model.PopupCancelBooking_OnConfirm} />
+      <CancelPopup
+        machine={model.cancel}
+        OnConfirm={(BookingId) =>
+          ConfirmCancel ? ConfirmCancel(BookingId, model) : model.PopupCancelBooking_OnConfirm(BookingId)
+        }
+      />
     </section>
   );
 }

@@ -26,6 +26,7 @@ export const RoomMyBookings = observer(function RoomMyBookings(props: RoomMyBook
     <MyBookings
       kind={roomMyBookings}
       BookingDeleted={props.BookingDeleted}
+      ConfirmCancel={model.CancelBookingOkOnClick}
       Booking={(booking, card) => (
         <BookingCard
           Booking={booking}

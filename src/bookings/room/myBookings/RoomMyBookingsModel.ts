@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
 import { CheckInValidation } from '../endpoints';
 import type { RoomMyBooking } from '../records';
+import type { MyBookingsModel } from '../../shared/MyBookingsModel';
 import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export interface RoomMyBookingsEvents {
@@ -24,6 +25,11 @@ export class RoomMyBookingsModel {
       { app: false, events: false, scope: false },
       { autoBind: true },
     );
+  }
+
+  /** Confirming in the pop-up: the list cancels the booking offered for cancellation. */
+  async CancelBookingOkOnClick(RoomBookingId: number, list: MyBookingsModel<RoomMyBooking>): Promise<void> {
+    await list.PopupCancelBooking_OnConfirm(RoomBookingId);
   }
 
   /** Checks in; success fetches the list again, a refusal shows the server's text. */
