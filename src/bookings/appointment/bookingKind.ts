@@ -18,6 +18,7 @@ import {
   type ApptSlotSelection,
 } from './records';
 import { APPOINTMENT_FLOW } from './screens';
+import { AppointmentCard } from './booking/AppointmentCard';
 
 /** The appointment schedules of a day with their free slots. */
 export const appointmentInfo: RoomInfoViewKind<
@@ -42,6 +43,7 @@ export const appointmentInfo: RoomInfoViewKind<
   className: 'gym-room-info',
   cardClassName: 'gym-room-card appointment-card',
   EmptyMessage: 'No appointment slots on this day',
+  Card: AppointmentCard,
   // The start alone where the schedule hides the end.
   card: ({ ApptScheduleInfo: info, TimeSlots }) => ({
     key: info.ApptScheduleId,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import {
@@ -10,7 +10,7 @@ import {
   SearchBlockNoFilter,
 } from '../../widgets';
 import { DateBox } from './DateBox';
-import { RoomCard, type RoomCardContent } from './RoomCard';
+import { RoomCard, type RoomCardContent, type RoomCardProps } from './RoomCard';
 import { RoomInfoModel, type RoomInfoEvents, type RoomInfoInputs, type RoomInfoKind } from './RoomInfoModel';
 import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
 
@@ -34,6 +34,8 @@ export interface RoomInfoViewKind<Answer, Row, Tapped, Slot, Raised> extends Roo
   card(row: Row, day: { SelectedDate: string; now: Date }): RoomCardContent<Tapped>;
   /** The key of the row's slot now chosen; "" while none of its slots is. */
   selectedKey(selected: Slot, row: Row): string;
+  /** The kind's own card block; the room card when left out. */
+  readonly Card?: (props: RoomCardProps<Tapped>) => ReactNode;
 }
 
 /** The booking screen the picker serves: the day it shows and what it hears. */
@@ -72,6 +74,7 @@ function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
   const { DataAction } = model;
   const tap = (slot: Tapped) => void model.RoomCardTimeSlotOnClick(slot);
   const search = useKeepFocusClear<HTMLDivElement>('top');
+  const Card = kind.Card ?? RoomCard;
   return (
     <section className={kind.className} aria-busy={DataAction.isFetching}>
       {model.CalloutMessage !== undefined && <CalloutTextOnly CalloutMessage={model.CalloutMessage} />}
@@ -85,7 +88,7 @@ function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
         MaxDate={host.MaxDate ?? ''}
         SelectedDate={model.SelectedDate}
         IsShowCalendar={model.IsShowCalendar}
-        OnToggle={model.ToggleCalendar}
+        OnToggle={model.CalendarOnClick}
         OnPick={(date) => void model.DatePickerOnSelect(date)}
       />
       <HorizontalSeperator />
@@ -99,7 +102,7 @@ function RoomInfoView<Answer, Row, Tapped, Slot, Raised>(
         model.ShownRooms.map((row) => {
           const content = kind.card(row, { SelectedDate: model.SelectedDate, now: app.clock.now() });
           return (
-            <RoomCard
+            <Card
               key={content.key}
               content={content}
               className={kind.cardClassName}

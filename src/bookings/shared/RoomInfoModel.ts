@@ -93,13 +93,13 @@ export class RoomInfoModel<Answer, Row, Tapped, Slot, Raised> {
     this.DataAction.dispose();
   }
 
-  ToggleCalendar(): void {
+  CalendarOnClick(): void {
     this.IsShowCalendar = !this.IsShowCalendar;
   }
 
   async DatePickerOnSelect(Date: string): Promise<void> {
     await pickDay(this, Date, {
-      toggleCalendar: this.ToggleCalendar,
+      toggleCalendar: this.CalendarOnClick,
       isGone: () => this.scope.isGone,
       dateSelected: (day) => this.events.DateSelected(day),
       clearSlot: async () => {
