@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { createAppRouter, routerPort, type AppRouter } from '../platform/view/router';
 import { rememberScroll, windowScrollPage } from '../platform/view/scrollMemory';
+import { closeFeedbackOnScreenChange } from '../platform/view/feedbackOnScreenChange';
 import type { ComposedApp } from './createApp';
 import { Root } from './Root';
 import { screenCodeWait } from '../platform/runtime/preloadScreens';
@@ -19,6 +20,7 @@ export function mountApp(root: HTMLElement, { app, navigation }: ComposedApp): v
   });
   provideScreenCatalogue(appScreenCatalogue);
   navigation.attach(routerPort(router, screenCodeWait));
+  closeFeedbackOnScreenChange(router, app.feedback);
   const shown = (state: AppRouter['state']) => ({
     key: state.location.key,
     path: state.location.pathname,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LASTING_FEEDBACK_MS } from '../platform/runtime/feedback';
 import { createTestApp } from '../platform/testing/testApp';
 import {
   CloseFeedbackMessage,
@@ -27,11 +28,13 @@ describe('feedback messages', () => {
     expect(app.feedback.current).toBeUndefined();
   });
 
-  it('arms no timer when it is not to hide itself', () => {
+  it('keeps a message not to hide itself past its duration, until the display closes it', () => {
     const app = createTestApp();
     FeedbackMessageError(app, 'Stays', false, '5000');
-    vi.advanceTimersByTime(60_000);
+    vi.advanceTimersByTime(10_000);
     expect(app.feedback.current?.text).toBe('Stays');
+    vi.advanceTimersByTime(LASTING_FEEDBACK_MS);
+    expect(app.feedback.current).toBeUndefined();
   });
 
   it("lets an earlier message's timer close a later message", () => {
@@ -54,10 +57,13 @@ describe('feedback messages', () => {
     expect(app.feedback.current).toBeUndefined();
   });
 
-  it('keeps a message 10 s for "10000"', () => {
+  it.each([
+    ['10000', 10_000],
+    ['30000', 30_000],
+  ])('keeps a message for "%s" that long', (text, ms) => {
     const app = createTestApp();
-    FeedbackMessageInfo(app, 'x', true, '10000');
-    vi.advanceTimersByTime(9999);
+    FeedbackMessageInfo(app, 'x', true, text);
+    vi.advanceTimersByTime(ms - 1);
     expect(app.feedback.current).toBeDefined();
     vi.advanceTimersByTime(1);
     expect(app.feedback.current).toBeUndefined();

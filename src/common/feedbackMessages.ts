@@ -24,7 +24,8 @@ function show(
   IsAutoHide: boolean,
   DurationInMs: string,
 ): void {
-  app.feedback.show(kind, Message, { autoHide: false });
+  // the display's own time never cuts a longer duration short
+  app.feedback.show(kind, Message, { autoHide: false, durationMs: durationOf(DurationInMs) });
   if (IsAutoHide) CloseFeedbackMessage(app, DurationInMs);
 }
 

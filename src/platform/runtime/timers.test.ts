@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Feedback } from './feedback';
+import { CARRIED_FEEDBACK_MS, DEFAULT_FEEDBACK_MS, Feedback, LASTING_FEEDBACK_MS } from './feedback';
 import { TimerScope } from './timers';
 
 describe('timers and feedback', () => {
@@ -29,10 +29,26 @@ describe('timers and feedback', () => {
     expect(feedback.current).toBeUndefined();
   });
 
-  it('keeps a message that does not hide itself', () => {
+  it('keeps a message that does not hide itself longer, yet closes it after that time too', () => {
     const feedback = new Feedback();
-    feedback.show('Warning', 'stay', { autoHide: false });
-    vi.advanceTimersByTime(60_000);
-    expect(feedback.current?.text).toBe('stay');
+    feedback.show('Success', 'Your gym slot in Fitness Studio is booked.', { autoHide: false });
+    vi.advanceTimersByTime(DEFAULT_FEEDBACK_MS);
+    expect(feedback.current?.text).toBe('Your gym slot in Fitness Studio is booked.');
+    vi.advanceTimersByTime(LASTING_FEEDBACK_MS - DEFAULT_FEEDBACK_MS);
+    expect(feedback.current).toBeUndefined();
+  });
+
+  it.each([
+    ['a message the screen left behind showed a while ago', CARRIED_FEEDBACK_MS + 1, false],
+    ['the message that announced the move', 200, true],
+  ])('on a screen change closes %s, not a younger one', (_case, age, stays) => {
+    const feedback = new Feedback();
+    feedback.show('Error', 'The booking window for this slot has closed.', { autoHide: false });
+    vi.advanceTimersByTime(age);
+    feedback.screenChanged();
+    expect(feedback.current !== undefined).toBe(stays);
+    // what went along still closes after its own time
+    vi.advanceTimersByTime(LASTING_FEEDBACK_MS);
+    expect(feedback.current).toBeUndefined();
   });
 });
