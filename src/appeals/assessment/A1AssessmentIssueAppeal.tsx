@@ -3,7 +3,13 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FormatAppDateTime } from '../../common/commonUtils/dates';
 import { AppealType } from '../../records/lookups';
-import { BlankSlateCard, CalloutTextOnly, Loading, StickyBottomTransparentbackground } from '../../widgets';
+import {
+  BlankSlateCard,
+  CalloutTextOnly,
+  LoadFailed,
+  Loading,
+  StickyBottomTransparentbackground,
+} from '../../widgets';
 import { APPEAL_APPLICATION_FLOW } from '../screens';
 import { MyAppealsWB } from './AppealApplicationBlocks';
 import { WizardFrame } from './WizardFrame';
@@ -26,9 +32,7 @@ const A1AssessmentIssueAppeal = observer(function A1AssessmentIssueAppeal() {
       <CalloutTextOnly CalloutMessage={A1_CALLOUT} />
       {!GetMyAppeals.isDataFetched ? (
         GetMyAppeals.hasFailed ? (
-          <p className="assessment-hint" role="alert">
-            Your appeals could not be loaded.
-          </p>
+          <LoadFailed Message="Your appeals could not be loaded." TryAgain={GetMyAppeals.refresh} />
         ) : (
           <Loading />
         )

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, Loading } from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
 import { APPEAL_APPLICATION_FLOW } from '../screens';
 import { AppealActiveAssessmentsWB } from './AppealApplicationBlocks';
 import { WizardFrame } from './WizardFrame';
@@ -17,9 +17,10 @@ const A2MakeAnAppeal = observer(function A2MakeAnAppeal() {
     <WizardFrame title="Make An Appeal" BackOnClick={model.BackOnClick}>
       {!GetActiveAssessments.isDataFetched ? (
         GetActiveAssessments.hasFailed ? (
-          <p className="assessment-hint" role="alert">
-            The assessments could not be loaded.
-          </p>
+          <LoadFailed
+            Message="The assessments could not be loaded."
+            TryAgain={GetActiveAssessments.refresh}
+          />
         ) : (
           <Loading />
         )

@@ -4,7 +4,8 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { GoBackTriggerEvent } from '../../shell/headers';
 import { Layout } from '../../shell/layouts';
-import { CalloutTextOnly, Inner_Layout, Loading } from '../../widgets';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
+import { CalloutTextOnly, Inner_Layout, LoadFailed, Loading } from '../../widgets';
 import { AttendanceInputRec, AttendanceStatusInputRec } from '../attendanceWidgetRecords';
 import { AttendanceClassCard } from '../blocks/AttendanceClassCard';
 import { EddyStoneAttendancePlugin } from '../eddystone/EddyStoneAttendancePlugin';
@@ -165,7 +166,9 @@ const MainView = observer(function MainView({
       }
     >
       <div className="att-page" aria-busy={model.GetData.isFetching}>
-        {model.IsLoading ? (
+        {IsLoadFailed(model.GetData) ? (
+          <LoadFailed Message="This class could not be loaded." TryAgain={model.GetData.refresh} />
+        ) : model.IsLoading ? (
           <div className="att-loading">
             <Loading />
           </div>

@@ -7,6 +7,7 @@ import {
   BlankSlateCard,
   ButtonLoading,
   FixedBottomContainer,
+  LoadFailed,
   Loading,
   StatusPlaceholder,
 } from '../../widgets';
@@ -46,7 +47,11 @@ export const HARAS_CaseListing = observer(function HARAS_CaseListing({
   const model = useModel(() => new HARAS_CaseListingModel(app), REPORT_HARASSMENT_FLOW);
   const list = model.GetHarassmentCases;
   if (!list.isDataFetched)
-    return list.hasFailed ? <BlankSlateCard Message="Your cases could not be loaded." /> : <Loading />;
+    return list.hasFailed ? (
+      <LoadFailed Message="Your cases could not be loaded." TryAgain={list.refresh} />
+    ) : (
+      <Loading />
+    );
   if (model.Cases.length === 0) return <BlankSlateCard Message="You have not filed any reports." />;
   return (
     <ul className="haras-cases">

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { LoadFailed } from '../../widgets';
 import { ServicesItem, ServicesItemSkeleton } from './ServicesItem';
 import { ServicesItemList } from './ServicesItemList';
 import { ServiceEditQuickLinkModel, type ServiceEditQuickLinkEvents } from './ServiceEditQuickLinkModel';
@@ -29,23 +30,27 @@ export const ServiceEditQuickLink = observer(function ServiceEditQuickLink({
             ? 'Tap a quick link to replace it.'
             : 'Now pick the service to put in its place.'}
       </p>
-      <ul className="quick-links" aria-label="Quick link slots" aria-busy={!model.IsLoaded}>
-        {model.Slots.map((slot, index) => (
-          <li key={index} className="quick-links-cell">
-            {model.IsLoaded ? (
-              <ServicesItem
-                IsQuickLink
-                IsPressed={slot.IsSelected}
-                ServiceId={slot.Service.Id}
-                TileText={slot.Service.Label || (slot.Service.Id === 0 ? 'Empty' : '-')}
-                onPress={() => model.SlotOnClick(slot.Service.Id)}
-              />
-            ) : (
-              <ServicesItemSkeleton IsQuickLink />
-            )}
-          </li>
-        ))}
-      </ul>
+      {model.IsLoadFailed ? (
+        <LoadFailed Message="Your quick links could not be loaded." TryAgain={model.TryAgain} />
+      ) : (
+        <ul className="quick-links" aria-label="Quick link slots" aria-busy={!model.IsLoaded}>
+          {model.Slots.map((slot, index) => (
+            <li key={index} className="quick-links-cell">
+              {model.IsLoaded ? (
+                <ServicesItem
+                  IsQuickLink
+                  IsPressed={slot.IsSelected}
+                  ServiceId={slot.Service.Id}
+                  TileText={slot.Service.Label || (slot.Service.Id === 0 ? 'Empty' : '-')}
+                  onPress={() => model.SlotOnClick(slot.Service.Id)}
+                />
+              ) : (
+                <ServicesItemSkeleton IsQuickLink />
+              )}
+            </li>
+          ))}
+        </ul>
+      )}
       <h2 className="services-heading">All Services</h2>
       <ServicesItemList
         MainServiceSelected={model.MainServiceSelected}

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { DataAction, IsLoadFailed } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { BooleanServiceRecord, QuickLinksRec, ServiceRec } from '../../records/services';
 import {
@@ -72,6 +72,17 @@ export class ServiceEditQuickLinkModel {
   OnDestroy(): void {
     this.GetServicesById.dispose();
     this.DataAction.dispose();
+  }
+
+  /** The quick links did not come: the slots say so in place of their placeholders. */
+  get IsLoadFailed(): boolean {
+    return IsLoadFailed(this.DataAction);
+  }
+
+  /** Asks again for the quick links, and for the services' names when those did not come either. */
+  async TryAgain(): Promise<void> {
+    if (IsLoadFailed(this.GetServicesById)) this.listFetched = this.GetServicesById.refresh();
+    await this.DataAction.refresh();
   }
 
   get Slots(): Slots {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlate } from '../../widgets';
+import { BlankSlate, LoadFailed } from '../../widgets';
 import type { QuickLinksRec } from '../../records/services';
 import { ServicesItem, ServicesItemSkeleton } from './ServicesItem';
 import { NO_QUICK_LINKS, ServicesItemListModel, type EventLinkOnClick } from './ServicesItemListModel';
@@ -48,15 +48,9 @@ export const ServicesItemList = observer(function ServicesItemList({
       </div>
     );
   }
-  if (model.Menu.length === 0) {
-    return (
-      <BlankSlate
-        Message={
-          model.HasFailed ? 'Services could not be loaded. Please try again later.' : 'No services to show.'
-        }
-      />
-    );
-  }
+  if (model.HasFailed && model.Menu.length === 0)
+    return <LoadFailed Message="Services could not be loaded." TryAgain={model.TryAgain} />;
+  if (model.Menu.length === 0) return <BlankSlate Message="No services to show." />;
   return (
     <ul className="services-menu" aria-label="All services">
       {model.Menu.map((entry) => (

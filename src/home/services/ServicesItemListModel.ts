@@ -28,7 +28,7 @@ export class ServicesItemListModel {
   Menu: ServicesMenuStructureList = [];
   IsLoading = true;
   IsShowISO = false;
-  /** The menu could not be fetched: the block shows an empty slate instead of the skeleton. */
+  /** The menu could not be fetched: the block says so, with a way to ask again. */
   HasFailed = false;
   readonly DataAction: DataAction<OutputOf<typeof ServicesItemListDataAction>>;
   private raising = false;
@@ -67,6 +67,13 @@ export class ServicesItemListModel {
     this.DataAction.dispose();
   }
 
+  /** Asks again for a menu that did not come. */
+  async TryAgain(): Promise<void> {
+    this.HasFailed = false;
+    this.IsLoading = true;
+    await this.DataAction.refresh();
+  }
+
   OnParametersChanged(): void {
     if (this.inputs.MainServiceSelected !== 0) this.SetServiceStatus();
   }
@@ -100,6 +107,7 @@ export class ServicesItemListModel {
   }
 
   private OnAfterFetch(data: OutputOf<typeof ServicesItemListDataAction>): void {
+    this.HasFailed = false;
     this.Menu = BuildServicesMenu(data.ServiceList, data.ISOService, this.IsShowISO);
     this.SetServiceStatus();
     this.IsLoading = false;

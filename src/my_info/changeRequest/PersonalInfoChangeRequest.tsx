@@ -1,12 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { Layout } from '../../shell/layouts';
 import { TarveloMenu } from '../../shell/menu';
 import { BottomBar } from '../../shell/bottomBar';
 import { GoBackTriggerEvent } from '../../shell/headers';
-import { LoadingFullScreen, Popup, PopupImageBinary, StickyBottomTransparentbackground } from '../../widgets';
+import {
+  LoadFailed,
+  LoadingFullScreen,
+  Popup,
+  PopupImageBinary,
+  StickyBottomTransparentbackground,
+} from '../../widgets';
 import { PersonalInfoChangeRequestItem } from './PersonalInfoChangeRequestItem';
 import {
   BACK_TO_EDITING_NOTE,
@@ -42,10 +49,11 @@ const PersonalInfoChangeRequest = observer(function PersonalInfoChangeRequest() 
         {ready && model.Items.length === 0 && (
           <p className="change-request-empty">No changes can be requested at the moment.</p>
         )}
-        {model.DataActionDataAction.hasFailed && !ready && (
-          <p className="change-request-empty" role="alert">
-            The request form could not be loaded.
-          </p>
+        {IsLoadFailed(model.DataActionDataAction) && (
+          <LoadFailed
+            Message="The request form could not be loaded."
+            TryAgain={model.DataActionDataAction.refresh}
+          />
         )}
         {model.Items.map((entry) => (
           <PersonalInfoChangeRequestItem

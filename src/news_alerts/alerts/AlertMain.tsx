@@ -5,6 +5,7 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import {
   BlankSlateCard,
+  LoadFailed,
   Loading,
   LoadMore,
   ProcessedTooltipStruct,
@@ -47,7 +48,7 @@ export const AlertMain = observer(function AlertMain({
 
   const body = (tab: 'notifications' | 'todo') => {
     if (model.IsLoadFailed) {
-      return <p className="alerts-failed">Alerts could not be loaded. Pull down to try again.</p>;
+      return <LoadFailed Message="Alerts could not be loaded." TryAgain={model.Refresh} />;
     }
     if (model.IsLoading) {
       return (

@@ -4,7 +4,8 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { usePictureAddress } from '../../widgets/picture/usePictureAddress';
 import type { BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow } from './records';
-import { AccommodationCard, BlankSlateCard, LoadingFullScreen } from '../../widgets';
+import { AccommodationCard, BlankSlateCard, LoadFailed, LoadingFullScreen } from '../../widgets';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { TRAVEL_SLIDE } from '../backTargets';
 import { ONBOARDING_FLOW } from '../screens';
 import { TopicBack } from '../topics/TopicBack';
@@ -46,6 +47,12 @@ const Travel = observer(function Travel({ params }: ScreenProps<TravelInputs>) {
       back={<TopicBack IsFromOverview={params.IsFromOverview} slide={TRAVEL_SLIDE} />}
     >
       <LoadingFullScreen IsLoading={model.IsLoading} />
+      {IsLoadFailed(model.GetTravelData) && (
+        <LoadFailed
+          Message="The travel information could not be loaded."
+          TryAgain={model.GetTravelData.refresh}
+        />
+      )}
       {isDataFetched && model.TravelList.length === 0 && (
         <BlankSlateCard Message="No travel information yet." />
       )}

@@ -4,9 +4,11 @@ import { Layout } from '../../shell/layouts';
 import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import {
   ButtonLoading,
   HTMLContent,
+  LoadFailed,
   LoadingFullScreen,
   StickyBottomTransparentbackground,
 } from '../../widgets';
@@ -35,6 +37,12 @@ export const TessalyApplication = observer(function TessalyApplication({
     >
       <LoadingFullScreen IsLoading={state === 'loading' && model.DataAction.isFetching} />
       <div className="onboarding-page">
+        {IsLoadFailed(model.DataAction) && (
+          <LoadFailed
+            Message="The partner programme could not be loaded."
+            TryAgain={model.DataAction.refresh}
+          />
+        )}
         {state === 'closed' && (
           <div className="tessaly-closed">
             <img src="/img/onboarding/Tessaly01.svg" alt="" width={240} height={180} />

@@ -20,6 +20,19 @@ export interface RecordedCall {
 export class ScriptedServer implements Server {
   readonly calls: RecordedCall[] = [];
   private readonly answers = new Map<string, Answer<AnyEndpoint>[]>();
+  private fallback: ((endpoint: AnyEndpoint) => Answer<AnyEndpoint>) | undefined;
+  private open = 0;
+
+  /** Calls made and not answered yet. */
+  get inFlight(): number {
+    return this.open;
+  }
+
+  /** Answers each endpoint that has no answer of its own with what `answerFor` gives for it. */
+  otherwise(answerFor: (endpoint: AnyEndpoint) => Answer<AnyEndpoint>): this {
+    this.fallback = answerFor;
+    return this;
+  }
 
   /** Answers every call of `endpoint` with `answer` (after any queued `once` answers). */
   on<E extends AnyEndpoint>(endpoint: E, answer: Answer<E>): this {
@@ -49,10 +62,16 @@ export class ScriptedServer implements Server {
     const fullInput = endpoint.input.toJson(endpoint.input.make(input ?? {}));
     this.calls.push({ endpoint: endpoint.name, input: fullInput, options });
     const queue = this.answers.get(endpoint.path);
-    if (!queue || queue.length === 0) throw new Error(`ScriptedServer: no answer for ${endpoint.name}`);
-    const answer = queue.length > 1 ? queue.shift()! : queue[0]!;
+    const answer =
+      queue && queue.length > 0 ? (queue.length > 1 ? queue.shift()! : queue[0]!) : this.fallback?.(endpoint);
+    if (answer === undefined) throw new Error(`ScriptedServer: no answer for ${endpoint.name}`);
     if (answer instanceof Error) throw answer;
-    const data = typeof answer === 'function' ? await answer(input ?? ({} as InputOf<E>), options) : answer;
-    return endpoint.output.make(data as never) as OutputOf<E>;
+    this.open++;
+    try {
+      const data = typeof answer === 'function' ? await answer(input ?? ({} as InputOf<E>), options) : answer;
+      return endpoint.output.make(data as never) as OutputOf<E>;
+    } finally {
+      this.open--;
+    }
   }
 }

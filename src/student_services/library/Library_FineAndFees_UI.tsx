@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { Loading } from '../../widgets/blocks/Loading';
+import { LoadFailed } from '../../widgets/content/LoadFailed';
 import { ButtonLoading } from '../../widgets/buttonLoading/ButtonLoading';
 import { BlankSlateCard } from '../../widgets/content/BlankSlate';
 import { FinesAndFeesCard } from './FinesAndFeesCard';
@@ -35,7 +37,12 @@ export const Library_FineAndFees_UI = observer(function Library_FineAndFees_UI({
   const fetched = model.DataActionGetAPIData.isDataFetched;
   return (
     <div className="library-fines">
-      {!fetched ? (
+      {IsLoadFailed(model.DataActionGetAPIData) ? (
+        <LoadFailed
+          Message="Your fines and fees could not be loaded."
+          TryAgain={model.DataActionGetAPIData.refresh}
+        />
+      ) : !fetched ? (
         <div className="library-list-loading">
           <Loading />
         </div>

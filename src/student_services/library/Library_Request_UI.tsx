@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { Loading } from '../../widgets/blocks/Loading';
+import { LoadFailed } from '../../widgets/content/LoadFailed';
 import { ButtonLoading } from '../../widgets/buttonLoading/ButtonLoading';
 import { BlankSlateCard } from '../../widgets/content/BlankSlate';
 import { Popup } from '../../widgets/popup/Popup';
@@ -37,7 +39,12 @@ export const Library_Request_UI = observer(function Library_Request_UI({
   const requests = model.Requests;
   return (
     <div className="library-requests">
-      {!model.IsInitialDataSet ? (
+      {IsLoadFailed(model.DataActionDataAction) ? (
+        <LoadFailed
+          Message="Your requests could not be loaded."
+          TryAgain={model.DataActionDataAction.refresh}
+        />
+      ) : !model.IsInitialDataSet ? (
         <div className="library-list-loading">
           <Loading />
         </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { Layout } from '../../../shell/layouts';
 import { Menu } from '../../../shell/menu';
-import { LoadingFullScreen } from '../../../widgets';
+import { LoadFailed, LoadingFullScreen } from '../../../widgets';
 import { NEWS_FLOW } from '../../screens';
 import { NEWS_LOAD_FAILED } from '../messages';
 import type { NewsAndNoticesTabLabelRec } from '../records';
@@ -41,11 +41,7 @@ export function NewsTabsFrame(props: NewsTabsFrameProps) {
             onChange={props.SearchInputOnChange}
           />
         </div>
-        {props.HasFailed && (
-          <p className="news-failed" role="alert">
-            {NEWS_LOAD_FAILED}
-          </p>
-        )}
+        {props.HasFailed && <LoadFailed Message={NEWS_LOAD_FAILED} TryAgain={props.OnPullToRefresh} />}
         {props.ShowTabs && (
           <Tabs
             id={props.TabsId}

@@ -4,7 +4,7 @@ import { useModel } from '../../../platform/view/useModel';
 import { Layout } from '../../../shell/layouts';
 import { Menu } from '../../../shell/menu';
 import { GoBack } from '../../../shell/headers';
-import { ButtonLoading, FixedBottomContainer, Loading } from '../../../widgets';
+import { ButtonLoading, FixedBottomContainer, LoadFailed, Loading } from '../../../widgets';
 import { NEWS_FLOW } from '../../screens';
 import { NEWS_LOAD_FAILED } from '../messages';
 import { NewsNoticesCategoriesModel } from './NewsNoticesCategoriesModel';
@@ -31,9 +31,7 @@ const NewsNoticesCategories = observer(function NewsNoticesCategories() {
         </p>
         {model.GetHeader.isFetching && rows.length === 0 && <Loading />}
         {model.GetHeader.hasFailed && rows.length === 0 && (
-          <p className="news-failed" role="alert">
-            {NEWS_LOAD_FAILED}
-          </p>
+          <LoadFailed Message={NEWS_LOAD_FAILED} TryAgain={model.LayoutOnPullToRefresh} />
         )}
         {rows.length > 0 && <SortableCategories rows={rows} OnChange={model.SortableOnChange} />}
       </div>

@@ -8,7 +8,8 @@ import { Layout } from '../../../shell/layouts';
 import { Menu } from '../../../shell/menu';
 import { GoBack } from '../../../shell/headers';
 import { BackArrow } from '../../../shell/headers/BackArrow';
-import { CalloutTextOnly, DownloadTextWithPaperClip, Loading } from '../../../widgets';
+import { CalloutTextOnly, DownloadTextWithPaperClip, LoadFailed, Loading } from '../../../widgets';
+import { IsLoadFailed } from '../../../platform/runtime/dataAction';
 import { LinkedBody } from './LinkedBody';
 import { NEWS_FLOW } from '../../screens';
 import { NewsNoticesTag } from '../blocks/NewsNoticesTag';
@@ -50,10 +51,8 @@ const NewsNoticesDetail = observer(function NewsNoticesDetail({ params }: Screen
             <Loading />
           </div>
         )}
-        {model.GetData.hasFailed && !model.GetData.isDataFetched && (
-          <p className="news-failed" role="alert">
-            {NEWS_LOAD_FAILED}
-          </p>
+        {IsLoadFailed(model.GetData) && (
+          <LoadFailed Message={NEWS_LOAD_FAILED} TryAgain={model.GetData.refresh} />
         )}
         {model.GetData.isDataFetched && (
           <>
