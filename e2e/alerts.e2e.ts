@@ -47,17 +47,19 @@ async function atAlerts(session: AppSession): Promise<void> {
 
 const rows = (session: AppSession) => session.page.locator('.alert-tab-panel:not([inert]) .alert-item-title');
 const dot = (session: AppSession) => session.page.locator('.bottom-bar .badge-small');
+const unreadRows = (session: AppSession) =>
+  session.page.locator('.alert-tab-panel:not([inert]) .alert-item-dot').count();
+const badgeCount = async (session: AppSession) =>
+  (await dot(session).count()) === 0 ? 0 : Number(await dot(session).getAttribute('data-count'));
 
 describe('alerts', () => {
   let session: AppSession;
   afterEach(() => session?.close());
   afterAll(() => closeBrowser());
 
-  it('lists the notifications newest first, and reading the last unread alert clears the dot', async () => {
+  it('lists the notifications newest first; the badge counts the unread rows, after a read and a reload too', async () => {
     session = await openApp();
     const { page } = session;
-    session.standin.state.set('alerts.read', { '1001': [9001, 9005] });
-    session.standin.state.set('alertBadge.unread', { '1001': 1 });
     const countsBefore = calls(session, COUNT_PATH);
     await atAlerts(session);
     await page.getByText('Gym booking confirmed').waitFor();
@@ -71,6 +73,10 @@ describe('alerts', () => {
       'New announcement',
     ]);
     await dot(session).waitFor();
+    await page.waitForLoadState('networkidle');
+    // three unread alerts and the contract notice
+    expect(await unreadRows(session)).toBe(4);
+    await expect.poll(() => badgeCount(session)).toBe(4);
     await shot(session, 'alerts-notifications');
 
     await page.getByRole('button', { name: /Gym booking confirmed/ }).click();
@@ -81,12 +87,16 @@ describe('alerts', () => {
     await page.goBack();
     await page.waitForURL(/\/Tarvelo\/Alerts$/);
     await page.locator('.bottom-bar').waitFor();
+    await page.getByText('Gym booking confirmed').waitFor();
     await page.waitForLoadState('networkidle');
-    expect(await dot(session).count()).toBe(0);
-    // the server's count, which the badge asks for, agrees
-    expect(session.standin.state.get<Record<string, number>>('alertBadge.unread', () => ({}))['1001']).toBe(
-      0,
-    );
+    await expect.poll(() => unreadRows(session)).toBe(3);
+    await expect.poll(() => badgeCount(session)).toBe(3);
+    // the server's count, which the start-up and the badge ask for, agrees
+    await page.reload();
+    await page.getByText('Gym booking confirmed').waitFor();
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => unreadRows(session)).toBe(3);
+    await expect.poll(() => badgeCount(session)).toBe(3);
   });
 
   it('opens on the to-dos when the pass has one, and the to-do leads to the upload page', async () => {
@@ -150,8 +160,8 @@ describe('alerts', () => {
     await page.getByText('Alerts are being updated. Please come back later.').waitFor();
     await page.getByText('Alerts could not be loaded.', { exact: false }).waitFor();
     await page.waitForLoadState('networkidle');
-    // the badge's own answer (3) is the last store; the refused list stored nothing over it
-    expect((await session.localRows('OSUSR_wds_DeviceDataCacheAlert'))[0]?.UnreadCounter).toBe(3);
+    // the badge's own answer (4) is the last store; the refused list stored nothing over it
+    expect((await session.localRows('OSUSR_wds_DeviceDataCacheAlert'))[0]?.UnreadCounter).toBe(4);
 
     session.standin.state.set('alerts.refuse', {});
     session.setSwitch(GET_DATA, { failure: 'server' });
@@ -175,9 +185,8 @@ describe('alerts', () => {
     await page.getByText(GENERIC).waitFor();
     expect(page.url()).toMatch(/\/Tarvelo\/Alerts$/);
     expect(await gym.locator('.alert-item-dot').count()).toBe(1);
-    expect(session.standin.state.get<Record<string, number>>('alertBadge.unread', () => ({}))['1001']).toBe(
-      3,
-    );
+    expect(await unreadRows(session)).toBe(4);
+    await expect.poll(() => badgeCount(session)).toBe(4);
   });
 
   it('shows 200 alerts and scrolls to the oldest', async () => {

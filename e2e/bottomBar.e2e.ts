@@ -81,7 +81,7 @@ describe('bottom bar', () => {
     await openApplicantPage(session);
     const badge = session.page.locator('.bottom-bar .badge-small');
     await badge.waitFor();
-    expect(await badge.getAttribute('data-count')).toBe('3');
+    expect(await badge.getAttribute('data-count')).toBe('4');
     expect(requests(session, COUNT_PATH)).toBe(1);
     await settledScreenshot(session, 'bottom-bar');
 
@@ -90,7 +90,7 @@ describe('bottom bar', () => {
     await openApplicantPage(session);
     await badge.waitFor();
     await expect.poll(() => requests(session, CHECK_PATH)).toBe(2);
-    expect(await badge.getAttribute('data-count')).toBe('3');
+    expect(await badge.getAttribute('data-count')).toBe('4');
     expect(requests(session, COUNT_PATH)).toBe(1);
     expect(session.page.url()).toMatch(/\/Tarvelo\/LoginApplicant/);
   });

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { GetData, MarkAsRead } from '../../src/news_alerts/alerts/endpoints';
 import { GetUnreadCounter } from '../../src/shell/bottomBar/alertBadge/endpoints';
+import { GetAlertCount } from '../../src/shell/serverActions/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
 import type { Session } from '../sessions';
 import { StandinState } from '../state';
@@ -9,6 +10,7 @@ import { REFUSE_KEY } from './alerts';
 import { PENDING_PASS_KEY } from './home';
 import './alerts';
 import './alertBadge';
+import './phoneServices';
 
 function context(input: Record<string, unknown>, state: StandinState, userId = 1001): HandlerContext {
   const user = { userId, username: `user${userId}`, roles: [userId === 1002 ? 'Alumni' : 'Student'] };
@@ -29,17 +31,22 @@ const list = async (state: StandinState, userId = 1001) =>
   GetData.output.fromJson(await call(GetData.path, {}, state, userId));
 
 describe('stand-in alerts', () => {
-  it('a first read lowers the count the badge reads; a second read of it does not', async () => {
+  it('counts what the list shows as unread, for the badge and the start-up too; a first read lowers it, a second does not', async () => {
     const state = new StandinState();
+    const counts = async () => [
+      (await list(state)).Out_UnreadCount,
+      (await call(GetUnreadCounter.path, {}, state)).UnreadCounter,
+      (await call(GetAlertCount.path, {}, state)).UnreadCounter,
+    ];
     const before = await list(state);
     const unread = before.Out_AlertList.filter((a) => !a.IsRead);
-    expect(before.Out_UnreadCount).toBe(unread.length);
+    expect(before.PersistantContractNotification.IsRead).toBe(false);
+    // the unread alerts and the contract notice
+    expect(await counts()).toEqual(Array(3).fill(unread.length + 1));
     await call(MarkAsRead.path, { AlertId: unread[0]!.Id }, state);
     await call(MarkAsRead.path, { AlertId: unread[0]!.Id }, state);
-    const after = await list(state);
-    expect(after.Out_UnreadCount).toBe(unread.length - 1);
-    expect(after.Out_AlertList.find((a) => a.Id === unread[0]!.Id)?.IsRead).toBe(true);
-    expect((await call(GetUnreadCounter.path, {}, state)).UnreadCounter).toBe(unread.length - 1);
+    expect((await list(state)).Out_AlertList.find((a) => a.Id === unread[0]!.Id)?.IsRead).toBe(true);
+    expect(await counts()).toEqual(Array(3).fill(unread.length));
   });
 
   it('keeps each user to their own alerts, reminder and contract notice', async () => {

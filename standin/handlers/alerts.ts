@@ -8,7 +8,6 @@ import {
 } from '../../src/news_alerts/alerts/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
-import { UNREAD_STATE_KEY, unreadCountOf } from './alertBadge';
 import { PENDING_PASS_KEY } from './home';
 
 // Alert kinds, as the app's `AlertType` numbers them.
@@ -233,6 +232,28 @@ function alertsOf(ctx: HandlerContext) {
   return [...seeds, ...extra].map((a) => (read.has(a.Id) ? { ...a, IsRead: true } : a));
 }
 
+function contractNoticeOf(ctx: HandlerContext) {
+  return ctx.requireUser().roles.includes('Student') ? PERSISTENT_CONTRACT : NO_CONTRACT;
+}
+
+function switchesOf(ctx: HandlerContext): Record<string, unknown> {
+  return ctx.state.get<Record<string, unknown>>(SWITCHES_KEY, () => ({}));
+}
+
+/**
+ * What the Alerts list shows as unread, which the badge counts too: the unread alerts it lists
+ * (room bookings only while it offers them) and the contract notice while unread. Nobody logged
+ * in (the applicant page carries the bar too) has nothing unread.
+ */
+export function unreadCountOf(ctx: HandlerContext): number {
+  if (!ctx.session) return 0;
+  const showsRooms = switchesOf(ctx).IsShowRoomBooking !== false;
+  const alerts = alertsOf(ctx).filter((a) => !a.IsRead && (showsRooms || a.AlertTypeId !== KIND.RoomBooking));
+  const notice = contractNoticeOf(ctx);
+  const noticeUnread = notice.IsPersistant && notice.ContractId !== 0 && !notice.IsRead;
+  return alerts.length + (noticeUnread ? 1 : 0);
+}
+
 handle(GetData, (ctx) => {
   const user = ctx.requireUser();
   const refused = perUser<string>(ctx, REFUSE_KEY)[String(user.userId)];
@@ -243,7 +264,7 @@ handle(GetData, (ctx) => {
     Success: true,
     Message: '',
     Out_AlertList: alertsOf(ctx),
-    PersistantContractNotification: isStudent ? PERSISTENT_CONTRACT : NO_CONTRACT,
+    PersistantContractNotification: contractNoticeOf(ctx),
     Out_UnreadCount: unreadCountOf(ctx),
     Out_ToDoCount: pass ? 1 : 0,
     PaymentRemind: isStudent
@@ -254,20 +275,14 @@ handle(GetData, (ctx) => {
   };
 });
 
-/** Records the read; an alert read for the first time lowers the badge's count with it. */
+/** Records the read; an alert read for the first time leaves the unread count with it. */
 function markRead(ctx: HandlerContext): Record<string, unknown> {
   const user = String(ctx.requireUser().userId);
   const id = Number(ctx.input.AlertId);
   const target = alertsOf(ctx).find((a) => a.Id === id);
   if (!target) return {};
   const reads = perUser<number[]>(ctx, READ_KEY);
-  if (!target.IsRead) {
-    reads[user] = [...(reads[user] ?? []), id];
-    const counts = ctx.state.get<Record<string, number>>(UNREAD_STATE_KEY, () => ({
-      ...fixture<Record<string, number>>('alertBadge'),
-    }));
-    counts[user] = Math.max(0, unreadCountOf(ctx) - 1);
-  }
+  if (!target.IsRead) reads[user] = [...(reads[user] ?? []), id];
   return {};
 }
 
@@ -295,6 +310,5 @@ handle(GetFirstDateOfApptSchedule, (ctx) => {
 
 handle(AlertsDataAction, (ctx) => {
   ctx.requireUser();
-  const switches = ctx.state.get<Record<string, unknown>>(SWITCHES_KEY, () => ({}));
-  return { IsUseNewAlertReadRecord: true, IsShowRoomBooking: true, TooltipText: '', ...switches };
+  return { IsUseNewAlertReadRecord: true, IsShowRoomBooking: true, TooltipText: '', ...switchesOf(ctx) };
 });

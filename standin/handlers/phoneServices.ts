@@ -12,7 +12,7 @@ import { ServerDataSync, SyncMobileAppConfigAction } from '../../src/local_data/
 import { GetFeatureToggle_All } from '../../src/local_data/toggles/featureToggles';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
-import { unreadCountOf } from './alertBadge';
+import { unreadCountOf } from './alerts';
 
 interface PhoneServicesFixture {
   minSupportedBuild: Record<string, number>;
