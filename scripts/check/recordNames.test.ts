@@ -27,6 +27,16 @@ describe('one declaration per record name', () => {
       ],
     ],
     [
+      'as a lookup of the same module',
+      [
+        { path: 'a.ts', text: studentModule },
+        {
+          path: 'b.ts',
+          text: "// Tarvelo_Student_BL: lookups.\nexport const UploadRec = lookupRecord('UploadRec');\n",
+        },
+      ],
+    ],
+    [
       'beside a file that names no module',
       [
         { path: 'a.ts', text: studentModule },

@@ -14,7 +14,7 @@ export interface RecordDeclaration {
   module: string | undefined;
 }
 
-const DECLARATION = /\b(?:record|openRecord)\(\s*(['"])([A-Za-z0-9_]+)\1/g;
+const DECLARATION = /\b(?:record|openRecord|lookupRecord)\(\s*(['"])([A-Za-z0-9_]+)\1/g;
 const LINE_COMMENT = /^\/\/(.*)$/;
 // The server modules' names as the records files write them in their first comment.
 const MODULE_NAME = /\b(?:Tarvelo\w*|OrganisationCore|PXR_\w+|VLT_\w+|KRD_\w+|ZEMS3\w+|Extension\.\w+)\b/;

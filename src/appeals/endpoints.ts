@@ -1,6 +1,6 @@
 import { binaryData, boolean, date, decimal, integer, list, longInteger, text } from '../platform/records';
 import { module, Tarvelo } from '../platform/runtime/modules';
-import { CaseAppealReasonRec } from '../records/casesCoreServices';
+import { CaseAppealReasonRec } from '../records/coreServices';
 import { AppealItemList } from '../records/casesStudent';
 import { Upload2BooleanRecordList } from './homeModuleRecords';
 import { AppealStatusRow, ClassDetailItemRec, TextBooleanRecord } from './records';

@@ -11,11 +11,7 @@ import {
   time,
   type RecordOf,
 } from '../platform/records';
-import {
-  AttendanceAppealClassDetailRec,
-  CaseAppealReasonRec,
-  CRMCaseRec,
-} from '../records/casesCoreServices';
+import { AttendanceAppealClassDetailRec, CaseAppealReasonRec, CRMCaseRec } from '../records/coreServices';
 
 /** One attachment row of an appeal form; an empty `FileContent` marks a free slot. */
 export const UpLoadAttachmentRec = record('UpLoadAttachmentRec', {

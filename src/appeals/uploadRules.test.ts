@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CaseSubType } from '../records/casesCoreServices';
+import { CaseSubType } from '../records/coreServices';
 import { SingleDataAction } from './endpoints';
 import { NO_UPLOAD_RULES, SetFileUploadConfig } from './uploadRules';
 

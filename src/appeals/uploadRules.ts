@@ -1,6 +1,6 @@
 import type { FileIntakeMessages } from '../common/fileIntake';
 import type { OutputOf } from '../platform/server/endpoint';
-import { CaseAppealReason, CaseSubType } from '../records/casesCoreServices';
+import { CaseAppealReason, CaseSubType } from '../records/coreServices';
 import type { SingleDataAction } from './endpoints';
 import { UpLoadAttachmentRec } from './records';
 

@@ -1,7 +1,7 @@
 import type { App } from '../platform/app';
 import { integer } from '../platform/records';
 import type { ModuleDef } from '../platform/runtime/modules';
-import { AppLinksISORec } from '../records/lookups';
+import { AppLinksISORec } from '../records/coreServices';
 import { FeedbackMessageError } from './feedbackMessages';
 import { OpenUrl } from './openUrl';
 import { GENERIC_ERROR_MESSAGE } from './genericError';

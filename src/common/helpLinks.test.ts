@@ -3,7 +3,7 @@ import { createTestApp } from '../platform/testing/testApp';
 import { Tarvelo } from '../platform/runtime/modules';
 import { GetAppLinkISO, openConfiguredLink } from './configuredLinks';
 import { GoToUrl } from './linkRouting';
-import { AppLinksISORec } from '../records/lookups';
+import { AppLinksISORec } from '../records/coreServices';
 import { LinkTakeOver } from './linkTakeOver';
 import { GENERIC_ERROR_MESSAGE } from './genericError';
 

@@ -13,7 +13,7 @@ import {
   text,
   type RecordOf,
 } from '../platform/records';
-import { EMPLID_Status_IsExistList } from '../records/documents';
+import { EMPLID_Status_IsExistList } from '../records/coreServices';
 import { StudentRec } from '../records/student';
 import {
   EventFeeInformationRec,

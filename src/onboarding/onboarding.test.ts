@@ -2,7 +2,7 @@ import { endModel } from '../platform/view/useModel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Service } from '../shell/services';
 import { GetLocalServiceVisits } from '../local_data';
-import { AppLinksISORec } from '../records/lookups';
+import { AppLinksISORec } from '../records/coreServices';
 import { createTestApp } from '../platform/testing/testApp';
 import { BackFromTopic } from './backTargets';
 import { GetLink, Hub_GetAppLinkISO } from './hub/endpoints';

@@ -11,7 +11,7 @@ import {
   text,
   type RecordOf,
 } from '../platform/records';
-import { TooltipConfigInfoRec, TooltipConfigurationRec } from './newsAndTooltips';
+import { TooltipConfigInfoRec, TooltipConfigurationRec } from './coreServices';
 
 /** One announcement as the home dashboards show it; `Content` is HTML. */
 export const AnnouncementWithImageBinaryRec = record('AnnouncementWithImageBinaryRec', {

@@ -12,7 +12,7 @@ import {
   text,
   type RecordOf,
 } from '../platform/records';
-import { CRMCaseRec, CRMCaseStatusRec } from './casesCoreServices';
+import { CRMCaseRec, CRMCaseStatusRec } from './coreServices';
 import { lookupRecord } from './lookup';
 
 /** One kind of personal-information change the student may request, with its attachment rules. */

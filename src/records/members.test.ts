@@ -10,10 +10,11 @@ import {
   MessageOptionType,
   StudentType,
   TypeOfIssuesType,
-} from './lookups';
-import { CaseAppealReason, CaseSubType } from './casesCoreServices';
+  CaseAppealReason,
+  CaseSubType,
+  UserProfileType,
+} from './coreServices';
 import { AcademicCareer } from './student';
-import { UserProfileType } from './userProfileType';
 import { NewsAndNoticesType } from '../news_alerts/news/records';
 
 type Row = { Id: number | string; Label: string };

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../platform/records';
 import { StateRec } from './contact';
-import { EMPLID_Status_IsExistRec, ProofofStudyRec, RecordCountRec } from './documents';
+import {
+  EMPLID_Status_IsExistRec,
+  ProofofStudyRec,
+  RecordCountRec,
+  AttendanceStatusRec,
+} from './coreServices';
 import * as institution from './institution';
-import { AttendanceStatusRec } from './lookups';
 import * as organisation from './student';
 import { TERMStructureRec } from './studentSystemDb';
 import { PersonalInfoUploadsRec } from './uploads';

@@ -18,7 +18,10 @@ import {
   StudentAttendanceRateDetailsResponseRec,
   StudentAttendanceRateStructureRec,
 } from './academicsStudent';
-import { ApptScheduleNotificationToProcessRec } from './appointmentsCoreServices';
+import {
+  ApptScheduleNotificationToProcessRec,
+  EMPLID_Status_IsExistRec as CoreServicesEmplidCheckRec,
+} from './coreServices';
 import { AppealItemRec, EMPLID_Status_IsExistRec, ServiceWithIsSelectedRec } from './casesStudent';
 import {
   AppealDetailItemAPIRec,
@@ -26,7 +29,6 @@ import {
   ThirdPartyAuthInfoRec,
   VorcaseRequestRec,
 } from './casesConnect';
-import { EMPLID_Status_IsExistRec as CoreServicesEmplidCheckRec } from './documents';
 
 describe('server shapes with odd keys and defaults', () => {
   const cases: { name: string; check: () => void }[] = [

@@ -5,7 +5,7 @@ import {
   ServiceRec,
   ServiceToggleConfigRec,
   ServiceToggleConfigToProgrammeRec,
-} from './services';
+} from './coreServices';
 
 const LIBRARY = {
   Id: 7,

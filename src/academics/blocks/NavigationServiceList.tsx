@@ -1,4 +1,4 @@
-import type { ServiceRec } from '../../records/services';
+import type { ServiceRec } from '../../records/coreServices';
 import { NavRow } from '../../widgets/navigationList/NavigationList';
 import { RightArrowNav } from '../../widgets/navigationList/RightArrowNav';
 import './academicBlocks.css';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalAcademicProfile } from '../../local_data';
-import { ServiceRec } from '../../records/services';
+import { ServiceRec } from '../../records/coreServices';
 import { ProgressCircle } from '../attendanceRate/ProgressCircle';
 import { AcademicProfileListing } from './AcademicProfileListing';
 import { NavigationServiceList } from './NavigationServiceList';

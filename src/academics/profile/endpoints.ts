@@ -1,7 +1,7 @@
 import { boolean, list, longInteger, text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { MyAcademicProfileRec } from '../../records/student';
-import { ServiceRec } from '../../records/services';
+import { ServiceRec } from '../../records/coreServices';
 import { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
 import {
   AVEClearResultRec,

@@ -17,7 +17,7 @@ import {
   ExamStructureRec as StudentExamStructureRec,
   StudentAttendanceRateStructureRec,
 } from '../../records/academicsStudent';
-import { CaseSubTypeRec, CRMCaseRec } from '../../records/casesCoreServices';
+import { CaseSubTypeRec, CRMCaseRec } from '../../records/coreServices';
 import { AttendanceRateModuleItemRec, ExamStructureRec, ICAMonthStructureRec } from './myAcademicsMCW';
 
 // Tarvelo_MyAcademics_MUI: the records the academic screens and their data actions exchange.

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FormatAppDateTime } from '../../common/commonUtils/dates';
-import { AppealType } from '../../records/lookups';
+import { AppealType } from '../../records/coreServices';
 import {
   BlankSlateCard,
   CalloutTextOnly,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { AppealType } from '../../records/lookups';
+import { AppealType } from '../../records/coreServices';
 import { Loading } from '../../widgets';
 import { APPEAL_APPLICATION_FLOW } from '../screens';
 import { ExamWhen } from './AppealApplicationBlocks';

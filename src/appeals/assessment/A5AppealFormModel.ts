@@ -6,7 +6,7 @@ import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { IntakeFile, type PickedFile } from '../../common/fileIntake';
 import { AttachmentDocumentRepositoryIdentifierRecord, AttachmentRec } from '../homeModuleRecords';
-import { AppealType } from '../../records/lookups';
+import { AppealType } from '../../records/coreServices';
 import { A1AssessmentIssueAppealScreen, APPEAL_APPLICATION_FLOW } from '../screens';
 import { A5CheckFileUpload, GetAppealIssueTypes, GetData, GetReSubmitData, SubmitAppeal } from './endpoints';
 import { PickKeys, type AssessmentKeys } from './keys';

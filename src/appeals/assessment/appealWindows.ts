@@ -1,4 +1,4 @@
-import { AppealType } from '../../records/lookups';
+import { AppealType } from '../../records/coreServices';
 import type { AssessmentKeys } from './keys';
 
 const NULL_DATE = '1900-01-01';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { pickedFile } from '../../platform/testing/pickedFiles';
-import { AppealType } from '../../records/lookups';
+import { AppealType } from '../../records/coreServices';
 import { ASSESSMENT_KEYS, type AssessmentKeys } from './keys';
 import { OpenAppealTypes } from './appealWindows';
 import { A5AppealFormModel, CutDescription, type A5Inputs } from './A5AppealFormModel';

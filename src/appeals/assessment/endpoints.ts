@@ -14,7 +14,7 @@ import {
 import { Tarvelo } from '../../platform/runtime/modules';
 import { AttachmentDocumentRepositoryIdentifierRecord } from '../homeModuleRecords';
 import { ClassExamStructList } from '../../records/academicsStudent';
-import { AppealIssueTypeRec } from '../../records/lookups';
+import { AppealIssueTypeRec } from '../../records/coreServices';
 import { TextBoolean1Record } from '../../shell/records/results';
 
 const FLOW = 'screenservices/Tarvelo/AppealApplication';

@@ -1,4 +1,4 @@
-import type { CaseAppealReasonRec } from '../../records/casesCoreServices';
+import type { CaseAppealReasonRec } from '../../records/coreServices';
 import { AppealSelect } from './AppealSelect';
 import '../appeals.css';
 import '../../widgets/form/form.css';

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { CaseSubType } from '../../records/casesCoreServices';
+import { CaseSubType } from '../../records/coreServices';
 import '../appeals.css';
 
 const OPTIONS = [

@@ -6,7 +6,7 @@ import { useModel } from '../../platform/view/useModel';
 import { useLatestEvents } from '../../platform/view/useLatestEvents';
 import { FormatAppDate } from '../../common/commonUtils/dates';
 import { FormatTimeRange, DAY_LOAD_FAILED } from '../../attendance';
-import type { CaseAppealReasonRec } from '../../records/casesCoreServices';
+import type { CaseAppealReasonRec } from '../../records/coreServices';
 import { AppealSelect } from '../blocks/AppealSelect';
 import { ClassDetail } from '../blocks/ClassDetail';
 import { FileUpload_AttendanceAppeal } from '../blocks/FileUpload_AttendanceAppeal';

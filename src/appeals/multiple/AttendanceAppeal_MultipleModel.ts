@@ -10,7 +10,7 @@ import {
 } from '../../common/feedbackMessages';
 import { ValidateUpLoadAttachmentIsEmpty } from '../../shell/validators/attachments';
 import { GetLocalUser } from '../../local_data';
-import type { CaseAppealReasonRec } from '../../records/casesCoreServices';
+import type { CaseAppealReasonRec } from '../../records/coreServices';
 import { AttachmentViewer } from '../attachmentViewer';
 import {
   MultipleDataAction,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { BinaryData } from '../../platform/records';
-import { CaseAppealReason, CaseSubType } from '../../records/casesCoreServices';
+import { CaseAppealReason, CaseSubType } from '../../records/coreServices';
 import {
   ItemPreparation,
   MultipleDataAction,

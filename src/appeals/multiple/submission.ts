@@ -1,5 +1,5 @@
 import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../homeModuleRecords';
-import { CaseAppealReason } from '../../records/casesCoreServices';
+import { CaseAppealReason } from '../../records/coreServices';
 import { AppealItemRec, type AppealItemList } from '../../records/casesStudent';
 import { UploadRec } from '../../records/uploads';
 import type { AppealDetailItemRec } from '../records';

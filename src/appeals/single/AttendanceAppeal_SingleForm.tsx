@@ -1,5 +1,5 @@
 import type { BinaryData } from '../../platform/records';
-import type { CaseAppealReasonRec } from '../../records/casesCoreServices';
+import type { CaseAppealReasonRec } from '../../records/coreServices';
 import { ClassDetail } from '../blocks/ClassDetail';
 import { DescriptionField } from '../blocks/DescriptionField';
 import { FileUpload_AttendanceAppeal } from '../blocks/FileUpload_AttendanceAppeal';

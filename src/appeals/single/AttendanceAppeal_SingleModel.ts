@@ -6,7 +6,7 @@ import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedb
 import { ValidateUpLoadAttachmentIsEmpty } from '../../shell/validators/attachments';
 import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../homeModuleRecords';
 import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
-import { type CaseAppealReasonRec } from '../../records/casesCoreServices';
+import { type CaseAppealReasonRec } from '../../records/coreServices';
 import { AppealItemRec } from '../../records/casesStudent';
 import { UploadRec } from '../../records/uploads';
 import { AttendanceScreen } from '../../attendance/screens';

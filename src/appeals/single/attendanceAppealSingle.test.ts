@@ -3,7 +3,7 @@ import { AttendanceScreen } from '../../attendance/screens';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { BinaryData } from '../../platform/records';
-import { CaseAppealReason, CaseSubType } from '../../records/casesCoreServices';
+import { CaseAppealReason, CaseSubType } from '../../records/coreServices';
 import {
   SingleDataAction,
   SingleGetCaseAppealReasons,

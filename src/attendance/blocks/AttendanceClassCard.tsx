@@ -1,4 +1,4 @@
-import { AttendanceStatus } from '../../records/lookups';
+import { AttendanceStatus } from '../../records/coreServices';
 import { AttendanceStatusInputRec } from '../attendanceWidgetRecords';
 import { FormatDateAs } from '../dates';
 import { AttendanceStatusIcon } from './AttendanceStatusIcon';

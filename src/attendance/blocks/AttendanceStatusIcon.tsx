@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AttendanceStatus } from '../../records/lookups';
+import { AttendanceStatus } from '../../records/coreServices';
 import type { AttendanceStatusInputRec } from '../attendanceWidgetRecords';
 import './blocks.css';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
-import { AttendanceStatus } from '../../records/lookups';
+import { AttendanceStatus } from '../../records/coreServices';
 import { MonthlyDayItemRec } from '../records';
 import { FormatTimeRange } from '../timeRange';
 import { AttendanceClassCard } from './AttendanceClassCard';

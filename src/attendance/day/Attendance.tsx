@@ -12,7 +12,7 @@ import {
   Loading,
   StickyBottomTransparentbackground,
 } from '../../widgets';
-import { AttendanceStatus } from '../../records/lookups';
+import { AttendanceStatus } from '../../records/coreServices';
 import { AttendanceStatusInputRec } from '../attendanceWidgetRecords';
 import { AttendanceClassCard } from '../blocks/AttendanceClassCard';
 import { DateBar } from '../blocks/DateBar';

@@ -5,7 +5,7 @@ import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { LogServiceVisit, Service } from '../../shell/services';
 import { GetLocalUser, LocalUser } from '../../local_data';
-import { MessageOptionType, TypeOfIssuesType } from '../../records/lookups';
+import { MessageOptionType, TypeOfIssuesType } from '../../records/coreServices';
 import { AttendanceAppeal_MultipleScreen, AttendanceAppeal_SingleScreen } from '../../appeals/screens';
 import { SendMessageScreen } from '../../help/screens';
 import { AddDaysToDate, IsNullDate, PhoneToday } from '../dates';

@@ -2,7 +2,7 @@ import { endModel } from '../../platform/view/useModel';
 import { BEACONS_UNAVAILABLE } from '../../platform/beacons/beacons';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
-import { AttendanceStatus } from '../../records/lookups';
+import { AttendanceStatus } from '../../records/coreServices';
 import { RegisterAttendanceRec, RegisterAttendanceUnitRec } from '../records';
 import { AttendanceDetailsModel, CalculateDistance } from './AttendanceDetailsModel';
 import {

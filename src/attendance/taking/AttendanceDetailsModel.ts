@@ -4,7 +4,7 @@ import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { GetLocalUser, LocalUser } from '../../local_data';
-import { AttendanceStatus } from '../../records/lookups';
+import { AttendanceStatus } from '../../records/coreServices';
 import { BEACONS_UNAVAILABLE } from '../../platform/beacons/beacons';
 import { IsBluetoothEnabled } from '../beacons/TarveloBeaconsPlugin';
 import { DeviceRec, readDevice } from './deviceRecord';

@@ -1,5 +1,5 @@
 import { boolean, date, integer, list, longInteger, record, text, withOptions } from '../../platform/records';
-import { ApptScheduleRec } from '../../records/appointmentsCoreServices';
+import { ApptScheduleRec } from '../../records/coreServices';
 import { TarveloApptScheduleListingList } from './studentServicesRecords';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../records/announcementsAndTooltips';
 import { Tarvelo_AppointmentBooking_MCW } from './module';

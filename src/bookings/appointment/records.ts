@@ -8,14 +8,14 @@ import {
   text,
   type RecordOf,
 } from '../../platform/records';
-import { ApptTimeSlotRec } from '../../records/appointmentsCoreServices';
+import { ApptTimeSlotRec } from '../../records/coreServices';
 
 /** One appointment booking of the student; its id is what a cancellation names. */
 export const ApptBookingRec = openRecord('ApptBookingRec', { Id: longInteger() });
 export type ApptBookingRec = RecordOf<typeof ApptBookingRec>;
 
 // The composite records of the appointment widgets module. `ApptScheduleRec` is the core
-// module's, kept in src/records/appointmentsCoreServices.ts.
+// module's, kept in src/records/coreServices.ts.
 
 /** A chosen slot with its schedule; `ApptScheduleId` 0 and an empty slot mean none is chosen. */
 export const ApptSelectedSlot = record('ApptSelectedSlot', {

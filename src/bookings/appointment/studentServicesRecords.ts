@@ -18,7 +18,7 @@ import {
   TimeSlotTemplateRec,
   ApptTimeSlotList,
   ApptTimeSlotRec,
-} from '../../records/appointmentsCoreServices';
+} from '../../records/coreServices';
 import { HolidayList } from '../../records/studentSystemDb';
 import { ApptBookingRec } from './records';
 

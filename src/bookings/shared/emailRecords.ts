@@ -15,7 +15,7 @@ import {
   time,
   type RecordOf,
 } from '../../platform/records';
-import { EmailNotificationRec, EmailNotificationTemplateRec } from '../../records/appointmentsCoreServices';
+import { EmailNotificationRec, EmailNotificationTemplateRec } from '../../records/coreServices';
 import { StudentRec } from '../../records/student';
 import { GymBookingRec, GymRoomRec } from '../gym/records';
 import { MemberRec, RoomBookingRec, RoomRec } from '../room/records';

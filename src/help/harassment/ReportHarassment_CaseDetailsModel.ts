@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { ViewPDF } from '../../common/files';
-import type { CRMCaseAttachmentRec } from '../../records/casesCoreServices';
+import type { CRMCaseAttachmentRec } from '../../records/coreServices';
 import {
   ATTACHMENTS_PAGE_SIZE,
   GetCRMCaseAttachmentsByCRMCaseId,

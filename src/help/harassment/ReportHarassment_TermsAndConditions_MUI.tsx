@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
-import { AppLinksISO } from '../../records/lookups';
+import { AppLinksISO } from '../../records/coreServices';
 import { FixedBottomContainer } from '../../widgets';
 import { REPORT_HARASSMENT_FLOW } from './flow';
 import { GetAppLink_OnClick } from './GetAppLink_OnClick';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FormatAppDate } from '../../common/displayFormats';
-import type { CRMCaseRec } from '../../records/casesCoreServices';
+import type { CRMCaseRec } from '../../records/coreServices';
 import {
   BlankSlateCard,
   ButtonLoading,

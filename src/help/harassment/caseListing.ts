@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
-import type { CRMCaseRec } from '../../records/casesCoreServices';
+import type { CRMCaseRec } from '../../records/coreServices';
 import { CASES_PAGE, GetHarassmentCases } from './endpoints';
 import { handleReportHarassmentError } from './flow';
 

@@ -1,6 +1,6 @@
 import { boolean, integer, list, longInteger, text } from '../../platform/records';
 import { GetAppLinkISO } from '../../common/configuredLinks';
-import { CRMCaseAttachmentRec } from '../../records/casesCoreServices';
+import { CRMCaseAttachmentRec } from '../../records/coreServices';
 import { HARASUploadsRec } from '../../records/uploads';
 import { FileUploadConfigurationRec } from '../../widgets/fileUpload/records';
 import { Tarvelo_ReportHarassment_MCW as MCW } from './module';

@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import { BinaryData } from '../../platform/records';
-import { AppLinksISORec, AppLinksISO } from '../../records/lookups';
-import { CRMCaseAttachmentRec } from '../../records/casesCoreServices';
+import { AppLinksISORec, AppLinksISO, CRMCaseAttachmentRec } from '../../records/coreServices';
 import { UploadRec } from '../../records/uploads';
 import { caseTitle, caseHandOverOf } from './caseListing';
 import {

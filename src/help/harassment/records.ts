@@ -1,6 +1,6 @@
 // Records of the harassment-report module (Tarvelo_ReportHarassment_MCW).
 import { binaryData, boolean, list, record, text, type RecordOf } from '../../platform/records';
-import { CRMCaseRec } from '../../records/casesCoreServices';
+import { CRMCaseRec } from '../../records/coreServices';
 import { StudentRec } from '../../records/student';
 
 /** One case with the student it belongs to. */

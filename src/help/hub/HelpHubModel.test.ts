@@ -3,7 +3,7 @@ import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import type { LinkHandlers } from '../../common/linkTakeOver';
 import { AppFAQAppFAQCategoryRecord } from '../../shell/records/helpHub';
-import { HelpServiceRec } from '../../records/helpHub';
+import { HelpServiceRec } from '../../records/coreServices';
 import { GetAppFAQS, GetGeneralRecords, GetHelpServiceById } from './endpoints';
 import { HelpHubModel } from './HelpHubModel';
 import { HelpServiceItemModel } from './HelpServiceItemModel';

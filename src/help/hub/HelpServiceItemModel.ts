@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import { OwnAppAddress } from '../../common/appAddress';
 import { OpenUrl } from '../../common/openUrl';
-import type { HelpServiceRec } from '../../records/helpHub';
+import type { HelpServiceRec } from '../../records/coreServices';
 import { handleHelpHubError } from '../flows';
 import { GetHelpServiceById } from './endpoints';
 

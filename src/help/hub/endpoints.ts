@@ -4,7 +4,7 @@ import {
   AppFAQAppFAQCategoryRecordList,
   GeneralCategoryGeneralRecordRecordList,
 } from '../../shell/records/helpHub';
-import { HelpServiceRec } from '../../records/helpHub';
+import { HelpServiceRec } from '../../records/coreServices';
 
 const HUB = 'screenservices/Tarvelo/HelpHub/HelpHub';
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../platform/runtime/screens';
 import { Layout } from '../../shell/layouts';
 import { TarveloMenu } from '../../shell/menu';
 import { GoBack } from '../../shell/headers';
-import { AppLinksISO } from '../../records/lookups';
+import { AppLinksISO } from '../../records/coreServices';
 import { CustomTooltip, FileUploadList, Loading, LoadingFullScreen, RedAsterisk } from '../../widgets';
 import { CONTACT_US_FLOW } from '../flows';
 import { SENT_MESSAGE, SendMessageModel, type FormInput, type SendMessageInputs } from './SendMessageModel';

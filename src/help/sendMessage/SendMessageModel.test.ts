@@ -4,10 +4,15 @@ import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import { BinaryData } from '../../platform/records';
 import { MyInfoPhone } from '../../local_data';
-import { MessageOptionRec, ServiceNowTypeOfIssuesRec } from '../../records/helpHub';
+import {
+  MessageOptionRec,
+  ServiceNowTypeOfIssuesRec,
+  AppLinksISORec,
+  MessageOptionType,
+  TypeOfIssuesType,
+} from '../../records/coreServices';
 import { StudentPhoneRec } from '../../records/contact';
 import { UploadRec } from '../../records/uploads';
-import { AppLinksISORec, MessageOptionType, TypeOfIssuesType } from '../../records/lookups';
 import { CHECK_MESSAGES, SEND_REFUSED, SendMessageModel, type SendMessageInputs } from './SendMessageModel';
 import {
   GetConfigData,

@@ -10,8 +10,7 @@ import { OpenUrl } from '../../common/openUrl';
 import { openConfiguredLink } from '../../common/configuredLinks';
 import { GetPreferredContactNumber, SaveAndUpdateContact } from '../../local_data';
 import { UploadRec as EmailUploadRec, type UploadList as EmailUploadList } from './emailRecords';
-import type { MessageOptionRec } from '../../records/helpHub';
-import { MessageOptionType } from '../../records/lookups';
+import { type MessageOptionRec, MessageOptionType } from '../../records/coreServices';
 import type { UploadList } from '../../records/uploads';
 import { handleContactUsError } from '../flows';
 import {

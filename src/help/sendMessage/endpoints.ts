@@ -3,7 +3,7 @@ import { Tarvelo } from '../../platform/runtime/modules';
 import { GetAppLinkISO } from '../../common/configuredLinks';
 import { StudentEmailRec, StudentPhoneRec } from '../../records/contact';
 import { UploadList } from './emailRecords';
-import { MessageOptionList, ServiceNowTypeOfIssuesList } from '../../records/helpHub';
+import { MessageOptionList, ServiceNowTypeOfIssuesList } from '../../records/coreServices';
 import { FileUploadConfigurationRec } from '../../widgets/fileUpload/records';
 
 const SCREEN = 'screenservices/Tarvelo/ContactUs/SendMessage';

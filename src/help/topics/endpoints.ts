@@ -4,8 +4,7 @@ import {
   AppFAQAppFAQCategoryRecordList,
   GeneralCategoryGeneralRecordRecordList,
 } from '../../shell/records/helpHub';
-import { RegionalContactRec } from '../../records/helpHub';
-import { RegionalRec } from '../../records/lookups';
+import { RegionalContactRec, RegionalRec } from '../../records/coreServices';
 
 const HUB = 'screenservices/Tarvelo/HelpHub';
 

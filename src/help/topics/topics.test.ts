@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import { AppFAQAppFAQCategoryRecord, GeneralCategoryGeneralRecordRecord } from '../../shell/records/helpHub';
-import { RegionalContactRec } from '../../records/helpHub';
+import { RegionalContactRec } from '../../records/coreServices';
 import {
   GeneralGetGeneralRecords,
   GetRegionalContact,

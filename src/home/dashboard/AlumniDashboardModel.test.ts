@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
-import { AttendanceStatus } from '../../records/lookups';
+import { AttendanceStatus } from '../../records/coreServices';
 import { ClassInfomationRec, TimeTableBlockDisplayRec } from '../../records/timetable';
 import { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
 import { AppReleaseRec, AppReleaseStudentAckRec } from '../releaseNotes';

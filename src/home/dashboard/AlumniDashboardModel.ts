@@ -6,7 +6,7 @@ import { FeedbackMessageInfo } from '../../common';
 import { GetLocalUser } from '../../local_data';
 import { PASS_ON_HOLD_MESSAGE } from '../../attendance';
 import { AgendaEntryType, type TimeTableBlockDisplayRec } from '../../records/timetable';
-import { AttendanceStatus } from '../../records/lookups';
+import { AttendanceStatus } from '../../records/coreServices';
 import { AnnouncementsPopupsModel } from '../popups/AnnouncementsPopupsModel';
 import { HOME_FLOW } from '../screens';
 import {

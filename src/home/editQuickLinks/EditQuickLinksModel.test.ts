@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import { GetQuickLinkServices, SaveQuickLinkService } from '../../local_data';
-import { QuickLinksRec } from '../../records/services';
+import { QuickLinksRec } from '../../records/coreServices';
 import { CreateOrUpdate_QuickLinks, DataActionGetConfig } from './endpoints';
 import { EDIT_QUICK_LINKS_TOOLTIP, EditQuickLinksModel } from './EditQuickLinksModel';
 

@@ -4,7 +4,7 @@ import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { SaveQuickLinkService } from '../../local_data';
-import { QuickLinksRec } from '../../records/services';
+import { QuickLinksRec } from '../../records/coreServices';
 import { HomeScreen, SERVICES_FLOW } from '../screens';
 import { CreateOrUpdate_QuickLinks, DataActionGetConfig } from './endpoints';
 import { ModelScope } from '../../platform/runtime/modelScope';

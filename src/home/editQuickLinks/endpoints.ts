@@ -1,6 +1,6 @@
 import { longInteger, text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { QuickLinksRec } from '../../records/services';
+import { QuickLinksRec } from '../../records/coreServices';
 
 const SCREEN = 'screenservices/Tarvelo/Services/EditQuickLinks';
 

@@ -2,7 +2,7 @@ import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { LocalUser } from '../../local_data';
-import { UserProfileType } from '../../records/userProfileType';
+import { UserProfileType } from '../../records/coreServices';
 import { AlumniOnboardingModel } from './AlumniOnboardingModel';
 import { OnboardingModel } from './OnboardingModel';
 import { Post_AlumniOnboarding } from './endpoints';

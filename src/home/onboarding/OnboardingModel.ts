@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { GetLocalUser } from '../../local_data';
-import { UserProfileType } from '../../records/userProfileType';
+import { UserProfileType } from '../../records/coreServices';
 import { ONBOARDING_FLOW } from '../screens';
 import { ModelScope } from '../../platform/runtime/modelScope';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { deferred } from '../../platform/testing/deferred';
 import { LogServiceVisit, Service } from '../../shell/services';
-import { ServiceRec } from '../../records/services';
+import { ServiceRec } from '../../records/coreServices';
 import {
   RecentlyVisitAlumniGetServices,
   RecentlyVisitDataAction,

@@ -1,5 +1,5 @@
 import { boolean, integer } from '../../platform/records';
-import { ServiceListRows } from '../../records/services';
+import { ServiceListRows } from '../../records/coreServices';
 import { Tarvelo_Home_MUI } from '../dashboard/endpoints';
 
 const BLOCKS = 'screenservices/Tarvelo_Home_MUI/Home_MUI';

@@ -1,4 +1,4 @@
-import type { QuickLinksRec } from '../../records/services';
+import type { QuickLinksRec } from '../../records/coreServices';
 import { ServicesItemList } from './ServicesItemList';
 import type { EventLinkOnClick } from './ServicesItemListModel';
 import './services.css';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction, IsLoadFailed } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
-import { BooleanServiceRecord, QuickLinksRec, ServiceRec } from '../../records/services';
+import { BooleanServiceRecord, QuickLinksRec, ServiceRec } from '../../records/coreServices';
 import {
   SERVICE_LIST_PAGE,
   ServiceEditQuickLinkDataAction,

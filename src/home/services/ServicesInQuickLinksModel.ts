@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetQuickLinkServices, SaveQuickLinkService } from '../../local_data';
-import type { ServiceListRows } from '../../records/services';
+import type { ServiceListRows } from '../../records/coreServices';
 import {
   SERVICE_LIST_PAGE,
   ServicesInQuickLinksDataAction,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlate, LoadFailed } from '../../widgets';
-import type { QuickLinksRec } from '../../records/services';
+import type { QuickLinksRec } from '../../records/coreServices';
 import { ServicesItem, ServicesItemSkeleton } from './ServicesItem';
 import { NO_QUICK_LINKS, ServicesItemListModel, type EventLinkOnClick } from './ServicesItemListModel';
 

@@ -3,7 +3,7 @@ import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetLocalUser } from '../../local_data';
-import { QuickLinksRec, type ServicesMenuStructureList } from '../../records/services';
+import { QuickLinksRec, type ServicesMenuStructureList } from '../../records/coreServices';
 import { ServicesItemListDataAction } from './endpoints';
 import { BuildServicesMenu, SetServiceStatus } from './servicesMenu';
 

@@ -1,7 +1,7 @@
 import { integer } from '../../platform/records';
 import { module } from '../../platform/runtime/modules';
 import type { PageRequest } from '../../platform/server/endpoint';
-import { QuickLinksRec, ServiceList, ServiceListRows, ServiceRec } from '../../records/services';
+import { QuickLinksRec, ServiceList, ServiceListRows, ServiceRec } from '../../records/coreServices';
 
 /** The service blocks' module: its calls wait 10 s. */
 export const Tarvelo_Service_MCW = module('Tarvelo_Service_MCW');

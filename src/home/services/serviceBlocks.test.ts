@@ -7,7 +7,7 @@ import {
   LocalUser,
   SaveQuickLinkService,
 } from '../../local_data';
-import { QuickLinksRec, ServiceRec } from '../../records/services';
+import { QuickLinksRec, ServiceRec } from '../../records/coreServices';
 import {
   ServiceEditQuickLinkDataAction,
   ServiceEditQuickLinkGetServicesById,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ServicesMenuStructureRec } from '../../records/services';
-import { QuickLinksRec, ServiceRec } from '../../records/services';
+import { type ServicesMenuStructureRec, QuickLinksRec, ServiceRec } from '../../records/coreServices';
 import { BuildServicesMenu, LabelOf, SetServiceStatus } from './servicesMenu';
 
 const service = (Id: number, Label: string) => ServiceRec.make({ Id, Label });

@@ -3,7 +3,7 @@ import {
   type QuickLinksRec,
   type ServiceRec,
   type ServicesMenuStructureList,
-} from '../../records/services';
+} from '../../records/coreServices';
 
 const byName = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
 

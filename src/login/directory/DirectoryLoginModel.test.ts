@@ -10,7 +10,7 @@ import {
   VersionMismatchError,
 } from '../../platform/runtime/exceptions';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
-import { UserProfileType } from '../../records/userProfileType';
+import { UserProfileType } from '../../records/coreServices';
 import {
   CheckLoggedInStudentSingaporeCitizen,
   CheckStudentFullyOnline,

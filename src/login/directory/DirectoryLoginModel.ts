@@ -12,7 +12,7 @@ import {
   UserException,
   VersionMismatchError,
 } from '../../platform/runtime/exceptions';
-import { UserProfileType } from '../../records/userProfileType';
+import { UserProfileType } from '../../records/coreServices';
 import { HomeScreen, OnboardingScreen } from '../../home/screens';
 import { loginSettings } from '../loginSettings';
 import { FaceIdScreen, LOGIN_STUDENT_IDP_PATH, type FaceIdHandOver } from '../screens';

@@ -18,7 +18,7 @@ import {
 } from '../../platform/runtime/exceptions';
 import type { OutputOf } from '../../platform/server/endpoint';
 import type { StudentEmailRec, StudentPhoneRec } from '../../records/contact';
-import { UserProfileType } from '../../records/userProfileType';
+import { UserProfileType } from '../../records/coreServices';
 import { StudentSamlLoginHandler } from './endpoints';
 
 export const SAML_LOGIN_HANDLER_FLOW = 'Tarvelo_Common_MCW';

@@ -9,7 +9,7 @@ import { handleProfileError } from '../../shell/profileFlow';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { ViewPDF, ViewPDFFileName } from '../../common/files';
 import { ProfileScreen } from '../../home/screens';
-import { CaseSubType } from '../../records/casesCoreServices';
+import { CaseSubType } from '../../records/coreServices';
 import { type PersonalInfoChangeRequestStructureRec } from '../../records/casesStudent';
 import { PersonalInfoUploadsRec, type UploadList } from '../../records/uploads';
 import { DataActionDataAction, SubmitVorcase_PersonalInfoUpdateCase } from './endpoints';

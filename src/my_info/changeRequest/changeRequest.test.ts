@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { BinaryData } from '../../platform/records';
-import { CaseSubType } from '../../records/casesCoreServices';
+import { CaseSubType } from '../../records/coreServices';
 import { pickedFile } from '../../platform/testing/pickedFiles';
 import {
   PersonalInfoChangeRequestItemModel,

@@ -1,5 +1,5 @@
 import { binaryData, boolean, integer, list, record, text, type RecordOf } from '../../platform/records';
-import { CaseSubTypeRec } from '../../records/casesCoreServices';
+import { CaseSubTypeRec } from '../../records/coreServices';
 
 // Tarvelo_MyInfo_MCW: one attachment slot of a change request and the result of a file check.
 

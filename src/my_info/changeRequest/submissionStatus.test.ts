@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CaseSubType } from '../../records/casesCoreServices';
+import { CaseSubType } from '../../records/coreServices';
 import { CRMCaseStatusId } from '../../records/casesStudent';
 import { caseStatusLook } from '../../widgets/status/StatusPlaceholder';
 import { PersonalDataSubmisionStatus } from './submissionStatus';

@@ -1,4 +1,4 @@
-import { CaseSubType, type CaseSubTypeRec } from '../../records/casesCoreServices';
+import { CaseSubType, type CaseSubTypeRec } from '../../records/coreServices';
 import { caseStatusLook } from '../../widgets/status/StatusPlaceholder';
 
 /** The three changes a student may request, in the order they are offered. */

@@ -12,7 +12,7 @@ import {
   StudentEmergencyContactRec,
   StudentPhoneRec,
 } from '../../records/contact';
-import { ContactTypeRec } from '../../records/lookups';
+import { ContactTypeRec } from '../../records/coreServices';
 import { ResultItemNewRec } from '../postalRecords';
 import { StudentEmergencyContactTextRecord, StudentPhoneTextRecord } from '../records';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
 import { GetLoggedInStudentAVECES, GetUnreadAlertCounter, SaveUnreadAlertCounter } from '../../local_data';
-import { AlertType } from '../../records/lookups';
+import { AlertType } from '../../records/coreServices';
 import {
   AlertReadRecord_Create_AlertRead_Record,
   CheckAnnouncementIsActive,

@@ -11,7 +11,7 @@ import {
   LocalAVECES,
   SaveUnreadAlertCounter,
 } from '../../local_data';
-import { AlertType } from '../../records/lookups';
+import { AlertType } from '../../records/coreServices';
 import { ContractNotificationRec } from './contractRecords';
 import { type Out_TodoRec } from '../../records/passModule';
 import {

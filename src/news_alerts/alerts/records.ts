@@ -8,7 +8,7 @@ import {
   text,
   type RecordOf,
 } from '../../platform/records';
-import { ApptTimeSlotRec, ApptScheduleRec } from '../../records/appointmentsCoreServices';
+import { ApptTimeSlotRec, ApptScheduleRec } from '../../records/coreServices';
 
 /**
  * One alert of the student. `AlertTypeId` is an `AlertType` id; each kind reads the key its

@@ -1,6 +1,6 @@
 import { boolean, longInteger, text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { NewsAndNoticesHeaderRec, NewsAndNoticesHeaderRecordList } from '../../records/newsAndTooltips';
+import { NewsAndNoticesHeaderRec, NewsAndNoticesHeaderRecordList } from '../../records/coreServices';
 import {
   NewsAndNoticesCategoryNumbersList,
   NewsAndNoticesCategoryRec,

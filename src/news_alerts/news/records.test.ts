@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NewsAndNoticesHeaderRec } from '../../records/newsAndTooltips';
+import { NewsAndNoticesHeaderRec } from '../../records/coreServices';
 import { BuildHeaderList, OrderCategories } from './records';
 
 const header = (

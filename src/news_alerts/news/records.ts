@@ -10,8 +10,7 @@ import {
   type RecordOf,
 } from '../../platform/records';
 import { lookupEntity } from '../../records/lookup';
-import { NewsAndNoticesTypeRec } from '../../records/lookups';
-import type { NewsAndNoticesHeaderRec } from '../../records/newsAndTooltips';
+import { NewsAndNoticesTypeRec, type NewsAndNoticesHeaderRec } from '../../records/coreServices';
 
 /** One row of a category's news list. */
 export const NewsAndNoticesViewRec = record('NewsAndNoticesViewRec', {

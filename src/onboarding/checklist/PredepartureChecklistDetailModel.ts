@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
-import { ISOPreDepartureChecklistRec } from '../../records/documents';
+import { ISOPreDepartureChecklistRec } from '../../records/coreServices';
 import { openConfiguredAddress } from '../links';
 import { ONBOARDING_FLOW } from '../screens';
 import { CreateOrUpdate_ISOPreDepartureChecklist, Detail_GetAppLinkISO, GetChecklist } from './endpoints';

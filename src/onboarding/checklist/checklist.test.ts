@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLinksISORec } from '../../records/lookups';
-import { ISOPreDepartureChecklistRec } from '../../records/documents';
+import { AppLinksISORec, ISOPreDepartureChecklistRec } from '../../records/coreServices';
 import { createTestApp } from '../../platform/testing/testApp';
 import {
   CreateOrUpdate_ISOPreDepartureChecklist,

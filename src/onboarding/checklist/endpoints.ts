@@ -1,7 +1,7 @@
 import { integer, longInteger } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { GetAppLinkISO } from '../../common/configuredLinks';
-import { ISOPreDepartureChecklistRec } from '../../records/documents';
+import { ISOPreDepartureChecklistRec } from '../../records/coreServices';
 
 const FLOW = 'screenservices/Tarvelo/InternationalStudentOnboarding';
 const SUMMARY = `${FLOW}/PredepartureChecklist`;

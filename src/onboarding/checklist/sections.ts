@@ -1,5 +1,4 @@
-import { AppLinksISO } from '../../records/lookups';
-import type { ISOPreDepartureChecklistRec } from '../../records/documents';
+import { AppLinksISO, type ISOPreDepartureChecklistRec } from '../../records/coreServices';
 
 export type SectionKey = 'Departure' | 'Arrival' | 'PackYourLuggage' | 'StudentPass' | 'BuddyProgramme';
 export type ChecklistField = Exclude<keyof ISOPreDepartureChecklistRec, 'Id' | 'StudentId'>;

@@ -5,7 +5,7 @@ import {
 } from './records';
 import { BinaryData } from '../../platform/records';
 import { createTestApp } from '../../platform/testing/testApp';
-import { ProspectusStructRec, TravelPromotionRec } from '../../records/documents';
+import { ProspectusStructRec, TravelPromotionRec } from '../../records/coreServices';
 import { GetFile, GetFileFromS3, GetProspectusData, GetTravelData, SendEmail_Prospectus } from './endpoints';
 import { DOWNLOAD_FAILED, ProspectusModel, SELECT_PROSPECTUS } from './ProspectusModel';
 import { TravelModel } from './TravelModel';

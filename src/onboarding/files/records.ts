@@ -4,7 +4,7 @@ import {
   ProspectusRec,
   ProspectusStructRec,
   TravelPromotionRec,
-} from '../../records/documents';
+} from '../../records/coreServices';
 
 /** One prospectus offered for download, with a selection flag; the field holds one record. */
 export const BooleanProspectusStructRecord = record('BooleanProspectusStructRecord', {

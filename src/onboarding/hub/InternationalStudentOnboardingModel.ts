@@ -3,7 +3,7 @@ import { LogServiceVisit, Service } from '../../shell/services';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
-import { AppLinksISO } from '../../records/lookups';
+import { AppLinksISO } from '../../records/coreServices';
 import { openConfiguredAddress } from '../links';
 import { ONBOARDING_FLOW } from '../screens';
 import { GetLink, Hub_GetAppLinkISO } from './endpoints';

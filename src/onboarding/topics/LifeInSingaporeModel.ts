@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { AppLinksISO } from '../../records/lookups';
+import { AppLinksISO } from '../../records/coreServices';
 import { openConfiguredAddress } from '../links';
 import { ONBOARDING_FLOW } from '../screens';
 import { LifeInSingapore_GetAppLinkISO } from './lifeEndpoints';

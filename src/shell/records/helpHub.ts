@@ -1,7 +1,13 @@
 import { boolean, list, record, type RecordOf } from '../../platform/records';
-import { CaseFileFormatRec, CaseSubTypeRec } from '../../records/casesCoreServices';
-import { EDocumentTypeRec } from '../../records/documents';
-import { AppFAQCategoryRec, AppFAQRec, GeneralCategoryRec, GeneralRecordRec } from '../../records/helpHub';
+import {
+  CaseFileFormatRec,
+  CaseSubTypeRec,
+  EDocumentTypeRec,
+  AppFAQCategoryRec,
+  AppFAQRec,
+  GeneralCategoryRec,
+  GeneralRecordRec,
+} from '../../records/coreServices';
 import * as KRD_ZEMAcademicDB from '../../integration_entities/academicDb';
 import * as TarveloZEMConnectDb from '../../integration_entities/connectDb';
 

@@ -1,7 +1,7 @@
 import { boolean, integer, longInteger, text } from '../../platform/records/fields';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { registrationEndpoints } from '../../local_data/push/registrationEndpoints';
-import { QuickLinksRec, ServiceRec } from '../../records/services';
+import { QuickLinksRec, ServiceRec } from '../../records/coreServices';
 
 export const CheckServiceIsActive = Tarvelo.serverAction('CheckServiceIsActive', {
   path: 'screenservices/Tarvelo/ActionCheckServiceIsActive',

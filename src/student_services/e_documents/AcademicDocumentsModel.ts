@@ -8,7 +8,7 @@ import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
 import { DataAction } from '../../platform/runtime/dataAction';
 import type { ProofofStudyStructureRec } from '../../records/academicsStudent';
-import { MessageOptionType, StudentType } from '../../records/lookups';
+import { MessageOptionType, StudentType } from '../../records/coreServices';
 import {
   Check_SingaporeStudent,
   eDocumentTypePage,

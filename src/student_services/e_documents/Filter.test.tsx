@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
-import { EDocumentTypeRec } from '../../records/documents';
+import { EDocumentTypeRec } from '../../records/coreServices';
 import { Filter } from './Filter';
 
 const row = (Id: number, Label: string) =>

@@ -5,7 +5,7 @@ import { Layout } from '../../shell/layouts';
 import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { AppLinksISO } from '../../records/lookups';
+import { AppLinksISO } from '../../records/coreServices';
 import { ButtonLoading } from '../../widgets/buttonLoading/ButtonLoading';
 import { CheckBox } from '../../widgets/form/CheckBox';
 import { ProofOfStudySendMessageModel, TakeProofOfStudy } from './ProofOfStudySendMessageModel';

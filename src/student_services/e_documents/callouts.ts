@@ -1,4 +1,4 @@
-import { StudentType } from '../../records/lookups';
+import { StudentType } from '../../records/coreServices';
 
 /** The academic documents' callout for the student's citizenship (0: not known yet). */
 export function AcademicDocumentsCallout(StudentTypeId: number): string {

@@ -8,8 +8,7 @@ import { NotRegisteredException, ServerTimeoutError } from '../../platform/runti
 import { deferred } from '../../platform/testing/deferred';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { ProofofStudyStructureRec } from '../../records/academicsStudent';
-import { EDocumentTypeRec } from '../../records/documents';
-import { StudentType } from '../../records/lookups';
+import { EDocumentTypeRec, StudentType } from '../../records/coreServices';
 import { AcademicDocumentsModel, ReadEDocumentTypes } from './AcademicDocumentsModel';
 import { EDocumentsModel } from './EDocumentsModel';
 import {

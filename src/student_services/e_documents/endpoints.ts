@@ -1,6 +1,6 @@
 import { BooleanEDocumentTypeRecordList } from '../../shell/records/helpHub';
 import { ProofofStudyStructureList } from '../../records/academicsStudent';
-import { AppLinksISORec } from '../../records/lookups';
+import { AppLinksISORec } from '../../records/coreServices';
 import { binaryData, boolean, integer, text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import type { PageRequest } from '../../platform/server/endpoint';

@@ -1,6 +1,6 @@
 import type { BooleanEDocumentTypeRecord } from '../../shell/records/helpHub';
 import { SearchItemMain } from '../../shell/formatters/search';
-import type { EDocumentTypeRec } from '../../records/documents';
+import type { EDocumentTypeRec } from '../../records/coreServices';
 import type { EDocumentLetterStructRec } from './records';
 
 /** The letter lists of `GetData`, each named by the `Type` of the document type it belongs to. */

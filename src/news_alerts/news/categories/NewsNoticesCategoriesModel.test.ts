@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../platform/testing/testApp';
 import { DeleteAndSaveLocalUser, LocalUser } from '../../../local_data';
-import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
+import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
 import { ActionCreateOrUpdate_NewsAndNoticesHeader, DataActionGetCategoriesHeader } from '../endpoints';
 import { NewsNoticesCategoriesModel } from './NewsNoticesCategoriesModel';
 

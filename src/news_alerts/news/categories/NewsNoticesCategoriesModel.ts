@@ -4,7 +4,7 @@ import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import type { OutputOf } from '../../../platform/server/endpoint';
 import { GetLocalUserById } from '../../../local_data';
-import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
+import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
 import { NEWS_FLOW, NewsNoticesScreen } from '../../screens';
 import { ActionCreateOrUpdate_NewsAndNoticesHeader, DataActionGetCategoriesHeader } from '../endpoints';
 import { ORDER_NOT_SAVED, ORDER_SAVED } from '../messages';

@@ -1,5 +1,5 @@
 import { NEWS_CATEGORIES, NewsAndNoticesSortItemRec, type NewsCategoryField } from '../records';
-import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
+import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
 
 /** A drop as the sortable list reports it: where the row was and where it landed, both 1-based. */
 export interface SortIndex {

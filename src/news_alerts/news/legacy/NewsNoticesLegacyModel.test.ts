@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../../platform/testing/testApp';
-import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
+import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
 import { DataActionGetLegacyData, DataActionGetLegacyHeader } from '../endpoints';
 import { ClampStartingTab, NewsNoticesLegacyModel } from './NewsNoticesLegacyModel';
 

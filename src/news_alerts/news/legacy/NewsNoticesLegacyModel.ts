@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import type { OutputOf } from '../../../platform/server/endpoint';
-import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
+import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
 import { NEWS_FLOW, NewsNoticesDetailScreen } from '../../screens';
 import { DataActionGetLegacyData, DataActionGetLegacyHeader } from '../endpoints';
 import { BuildHeaderList, type NewsAndNoticesTabLabelRec } from '../records';

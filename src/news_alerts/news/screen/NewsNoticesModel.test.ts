@@ -4,7 +4,7 @@ import { GetLocalServiceVisits } from '../../../local_data';
 import { Service } from '../../../shell/services';
 import { DataActionGetNewsHeader } from '../endpoints';
 import { NewsNoticesModel } from './NewsNoticesModel';
-import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
+import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
 import { NewsAndNoticesCategoryRec, NewsAndNoticesViewRec } from '../records';
 
 const ANSWER = DataActionGetNewsHeader.output.make({

@@ -3,7 +3,7 @@ import type { App } from '../../../platform/app';
 import type { OutputOf } from '../../../platform/server/endpoint';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import { LogServiceVisit, Service } from '../../../shell/services';
-import { NewsAndNoticesHeaderRec } from '../../../records/newsAndTooltips';
+import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
 import { NEWS_FLOW, NewsNoticesCategoriesScreen, NewsNoticesDetailScreen } from '../../screens';
 import { DataActionGetNewsHeader } from '../endpoints';
 import { BuildHeaderList, NewsAndNoticesCategoryRec, type NewsAndNoticesTabLabelRec } from '../records';
