@@ -39,6 +39,9 @@ const OPENED_WITH: Readonly<Record<string, string>> = {
  */
 const NOT_ASKED = new Set(['LoginZEMStudent']);
 
+/** The frame's own pages, which open only when the app sends the student there and hold no form. */
+const NOT_VISITED = new Set(['Splash', 'AppUpdate', 'Maintenance']);
+
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
 /** What a student can type into, by its type: the text each takes. */
@@ -143,7 +146,7 @@ describe('unsaved input', () => {
   it('every screen of the router that takes typed input or a file asks before it is left', async () => {
     const screens = await loadAllScreens();
     const groups = new Map<DemoAccount | undefined, AnyScreenDef[]>();
-    for (const screen of screens) {
+    for (const screen of screens.filter((s) => !NOT_VISITED.has(s.name))) {
       const account = accountFor(screen);
       groups.set(account, [...(groups.get(account) ?? []), screen]);
     }
