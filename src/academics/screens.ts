@@ -1,6 +1,6 @@
-import { boolean, text } from '../platform/records';
+import { boolean, integer, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 import { PROFILE_FLOW } from '../shell/profileFlow';
 
 const roles = ['Student', 'Alumni'] as const;
@@ -11,7 +11,6 @@ export const AttendanceRateScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
-  load: () => import('./attendanceRate/AttendanceRate'),
 });
 
 /** One module's class sections and the lessons of the section chosen. */
@@ -21,7 +20,6 @@ export const AttendanceRateDetailsScreen = defineScreen({
   flow: PROFILE_FLOW,
   params: { Module: text(), IsShowDetail: boolean() },
   roles: [...roles],
-  load: () => import('./rateDetails/AttendanceRateDetails'),
 });
 
 /** The academic frame with nothing in it. */
@@ -30,7 +28,6 @@ export const ClassSectionDetailsScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
-  load: () => import('./rateDetails/ClassSectionDetailsScreen'),
 });
 
 /** The ICA attendance percentages month by month. */
@@ -39,7 +36,6 @@ export const AttendanceAttritionScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
-  load: () => import('./rateDetails/AttendanceAttrition'),
 });
 
 /** The student's courses term by term: the course history, or the current courses. */
@@ -49,7 +45,6 @@ export const MyCoursesScreen = defineScreen({
   flow: PROFILE_FLOW,
   params: { IsShowCompleted: boolean() },
   roles: [...roles],
-  load: () => import('./courses/MyCoursesScreen'),
 });
 
 /** The programmes the user completed. */
@@ -58,7 +53,6 @@ export const CompletedProgrammesScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
-  load: () => import('./programmes/CompletedProgrammesScreen'),
 });
 
 /** Independent-study attendance by academic year. */
@@ -68,7 +62,6 @@ export const IndependentStudyScreen = defineScreen({
   flow: PROFILE_FLOW,
   params: { EMPLID: text(), INSTITUTION: text(), ACAD_CAREER: text(), ACAD_PLAN: text() },
   roles: [...roles],
-  load: () => import('./programmes/IndependentStudyScreen'),
 });
 
 export const EnrolmentAppointmentsScreen = defineScreen({
@@ -76,7 +69,6 @@ export const EnrolmentAppointmentsScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
-  load: () => import('./appointments/EnrolmentAppointments'),
 });
 
 export const PlannedExamSchedulesScreen = defineScreen({
@@ -84,21 +76,21 @@ export const PlannedExamSchedulesScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
-  load: () => import('./appointments/PlannedExamSchedules'),
 });
 
 /** The student-pass history an alumnus reaches from the completed programmes. */
 export const VISA_HISTORY_PATH = '/Tarvelo/PXRVisaHistoryListingPage';
 
-/** The screens declared here, for the router's table of later screens. */
-export const academicsScreens = screenList(
-  AttendanceRateScreen,
-  AttendanceRateDetailsScreen,
-  ClassSectionDetailsScreen,
-  AttendanceAttritionScreen,
-  MyCoursesScreen,
-  CompletedProgrammesScreen,
-  IndependentStudyScreen,
-  EnrolmentAppointmentsScreen,
-  PlannedExamSchedulesScreen,
-);
+/** The student's or alumnus's profile; `SelectedTab` 1 opens My Info. */
+export const ProfileScreen = defineScreen({
+  name: 'Profile',
+  module: Tarvelo,
+  flow: PROFILE_FLOW,
+  params: {
+    SelectedTab: integer(),
+    MyInfoCurrentTabNumber: integer(),
+    IsLoading: boolean({ default: true }),
+    IsPersonalInfoChangeRequest: boolean(),
+  },
+  roles: ['Student', 'Alumni'],
+});

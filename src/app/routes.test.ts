@@ -15,7 +15,7 @@ function isScreen(value: unknown): value is { path: string } {
     typeof value === 'object' &&
     value !== null &&
     typeof (value as { path?: unknown }).path === 'string' &&
-    typeof (value as { load?: unknown }).load === 'function'
+    typeof (value as { href?: unknown }).href === 'function'
   );
 }
 

@@ -1,9 +1,6 @@
 import type { LoginSide } from '../platform/runtime/navigation';
 import type { ScreenCatalogue } from '../platform/runtime/screenCatalogue';
-import type { AnyScreenDef } from '../platform/runtime/screens';
-import { AppUpdateScreen, SplashScreen } from '../shell/screens';
-import { MaintenanceScreen } from '../shell/maintenance/screens';
-import { GuestScreen } from '../shell/guest/screens';
+import type { AnyRoutedScreen, AnyScreenDef } from '../platform/runtime/screens';
 import {
   FaceIdScreen,
   LoginApplicantScreen,
@@ -14,28 +11,16 @@ import {
   LoginCallbackScreen,
   LoginScreen,
   LoginZEMStudentScreen,
-  SettingsScreen,
 } from '../login/screens';
+import { GuestScreen } from '../shell/guest/screens';
+import { SplashScreen } from '../shell/screens';
+import { loginViews } from '../login/views';
+import { shellViews, SplashView } from '../shell/views';
 
 /** The screens a start can open before anyone logs in: the router knows them from the first paint. */
-export const startScreens: readonly AnyScreenDef[] = [
-  SplashScreen,
-  AppUpdateScreen,
-  MaintenanceScreen,
-  LoginScreen,
-  LoginApplicantScreen,
-  LoginZEMStudentScreen,
-  FaceIdScreen,
-  LoginStudentIdPScreen,
-  LoginStudentIdPCbScreen,
-  LoginCallbackScreen,
-  LoginFerpaScreen,
-  LoginFaceIdScreen,
-  SettingsScreen,
-  GuestScreen,
-] as AnyScreenDef[];
+export const startScreens: readonly AnyRoutedScreen[] = [...shellViews, ...loginViews];
 
-export const firstScreen: AnyScreenDef = SplashScreen as AnyScreenDef;
+export const firstScreen: AnyRoutedScreen = SplashView as AnyRoutedScreen;
 
 /** The screens of the way in: the splash, the login forms, the guest's list and the offers on the way. */
 const wayInScreens: readonly AnyScreenDef[] = [
@@ -64,20 +49,20 @@ export function loginSideOf(path: string): LoginSide {
   return startPaths.has(path) ? 'either' : 'afterLogin';
 }
 
-let laterScreens: readonly AnyScreenDef[] | undefined;
+let laterScreens: readonly AnyRoutedScreen[] | undefined;
 
 /**
- * Every screen of the app. The declarations of the screens after the login come in their own
- * chunk, loaded with the first navigation to one of them (or to an address the start screens do
- * not know). A new screen goes into its feature's list in the feature's `screens.ts`.
+ * Every screen of the app. The screens after the login come in their own chunk, loaded with the
+ * first navigation to one of them (or to an address the start screens do not know). A new screen
+ * is declared in its feature's `screens.ts` and paired with its view in the feature's `views.ts`.
  */
-export async function loadAllScreens(): Promise<readonly AnyScreenDef[]> {
+export async function loadAllScreens(): Promise<readonly AnyRoutedScreen[]> {
   laterScreens ??= (await import('./laterScreens')).laterScreens;
   return [...startScreens, ...laterScreens];
 }
 
 /** The screens known so far: the start screens, and the later ones once they have loaded. */
-export function knownScreens(): readonly AnyScreenDef[] {
+export function knownScreens(): readonly AnyRoutedScreen[] {
   return laterScreens ? [...startScreens, ...laterScreens] : startScreens;
 }
 

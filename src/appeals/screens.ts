@@ -1,15 +1,9 @@
 import { boolean, date, integer, text, time } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 import { ASSESSMENT_KEYS } from './assessment/keys';
 
 export const ATTENDANCE_APPEAL_FLOW = 'AttendanceAppeal';
-
-/**
- * The appeal status block that the attendance day view places under a class with a case: like a
- * screen, its code loads when it is first shown.
- */
-export const loadAppealStatus = () => import('./blocks/AppealStatus');
 
 /** The appeal of one class slot, opened from its card on the attendance day view. */
 export const AttendanceAppeal_SingleScreen = defineScreen({
@@ -26,7 +20,6 @@ export const AttendanceAppeal_SingleScreen = defineScreen({
     CourseLabel: text(),
   },
   roles: ['Student'],
-  load: () => import('./single/AttendanceAppeal_Single'),
 });
 
 /** The appeal of several classes in one case, chosen there. */
@@ -35,7 +28,6 @@ export const AttendanceAppeal_MultipleScreen = defineScreen({
   module: Tarvelo,
   flow: ATTENDANCE_APPEAL_FLOW,
   roles: ['Student'],
-  load: () => import('./multiple/AttendanceAppeal_Multiple'),
 });
 
 export const APPEAL_APPLICATION_FLOW = 'AppealApplication';
@@ -47,7 +39,6 @@ export const A1AssessmentIssueAppealScreen = defineScreen({
   flow: APPEAL_APPLICATION_FLOW,
   params: { IsFromHome: boolean() },
   roles: ['Student'],
-  load: () => import('./assessment/A1AssessmentIssueAppeal'),
 });
 
 /** The assessments open for appeal now. */
@@ -56,7 +47,6 @@ export const A2MakeAnAppealScreen = defineScreen({
   module: Tarvelo,
   flow: APPEAL_APPLICATION_FLOW,
   roles: ['Student'],
-  load: () => import('./assessment/A2MakeAnAppeal'),
 });
 
 /** The appeal application of one assessment: the kinds of appeal open now. */
@@ -66,7 +56,6 @@ export const A3AppealApplicationScreen = defineScreen({
   flow: APPEAL_APPLICATION_FLOW,
   params: ASSESSMENT_KEYS,
   roles: ['Student'],
-  load: () => import('./assessment/A3AppealApplication'),
 });
 
 /** What the student acknowledges before writing the appeal. */
@@ -76,7 +65,6 @@ export const A4AppealAcknowledgementScreen = defineScreen({
   flow: APPEAL_APPLICATION_FLOW,
   params: { ...ASSESSMENT_KEYS, AppealType: integer() },
   roles: ['Student'],
-  load: () => import('./assessment/A4AppealAcknowledgement'),
 });
 
 /** The assessment appeal form, new or resubmitted. */
@@ -86,16 +74,4 @@ export const A5AppealFormScreen = defineScreen({
   flow: APPEAL_APPLICATION_FLOW,
   params: { ...ASSESSMENT_KEYS, AppealType: integer(), IsReSubmit: boolean() },
   roles: ['Student'],
-  load: () => import('./assessment/A5AppealForm'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const appealsScreens = screenList(
-  AttendanceAppeal_SingleScreen,
-  AttendanceAppeal_MultipleScreen,
-  A1AssessmentIssueAppealScreen,
-  A2MakeAnAppealScreen,
-  A3AppealApplicationScreen,
-  A4AppealAcknowledgementScreen,
-  A5AppealFormScreen,
-);

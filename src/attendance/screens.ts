@@ -1,6 +1,6 @@
 import { boolean, date, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 
 export const TIMETABLE_FLOW = 'Timetable';
 export const ATTENDANCE_FLOW = 'Attendance';
@@ -12,7 +12,6 @@ export const AttendanceDetailsScreen = defineScreen({
   flow: ATTENDANCE_FLOW,
   params: { SlotId: text(), StudentEnrollmentId: text(), IsFromHome: boolean() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./taking/AttendanceDetails'),
 });
 
 /** The student's timetable by day, week and month; it always opens on today. */
@@ -22,7 +21,6 @@ export const TimetableScreen = defineScreen({
   flow: TIMETABLE_FLOW,
   params: { IsFromHome: boolean(), SelectedDate: date() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./timetable/Timetable'),
 });
 
 /** The second screen of the timetable's flow: a frame with one control. */
@@ -31,7 +29,6 @@ export const TimetableDetailScreen = defineScreen({
   module: Tarvelo,
   flow: TIMETABLE_FLOW,
   roles: ['Student'],
-  load: () => import('./timetable/TimetableDetail'),
 });
 
 /** One day's classes with their attendance facts. */
@@ -41,13 +38,4 @@ export const AttendanceScreen = defineScreen({
   flow: ATTENDANCE_FLOW,
   params: { IsFromHome: boolean(), SelectedDate: date() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./day/Attendance'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const attendanceScreens = screenList(
-  AttendanceDetailsScreen,
-  TimetableScreen,
-  TimetableDetailScreen,
-  AttendanceScreen,
-);

@@ -1,7 +1,7 @@
 import type { App } from '../platform/app';
 import { boolean, longInteger, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 
 /** The flow of the consent page; its handler is `app.errors.forFlow(CONSENT_FLOW)`. */
 export const CONSENT_FLOW = 'ConsentAgreement';
@@ -20,7 +20,6 @@ export const ConsentBlockingPageScreen = defineScreen({
   module: Tarvelo,
   flow: CONSENT_FLOW,
   roles: ['Student'],
-  load: () => import('./consent/ConsentBlockingPage'),
 });
 
 /** Holds the student or alumnus until the outstanding student-pass actions are done. */
@@ -37,7 +36,6 @@ export const PXRBlockingPageScreen = defineScreen({
     In_PendingStudentPassPXRRequestId: longInteger(),
   },
   roles: ['Student', 'Alumni'],
-  load: () => import('./student_pass/blocking/PXRBlockingPage'),
 });
 
 // The student-pass pages. The upload and preference pages take no inputs: each asks the server
@@ -49,7 +47,6 @@ export const PXRUploadAttachmentPageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./student_pass/upload/PXRUploadAttachmentPage'),
 });
 
 /** Selects the pending visa preference. */
@@ -58,7 +55,6 @@ export const PXRVisaPreferencePageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./student_pass/preference/PXRVisaPreferencePage'),
 });
 
 /** The user's passes and pass requests, with their to-dos. */
@@ -67,7 +63,6 @@ export const PXRVisaListingPageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./student_pass/listing/PXRVisaListingPage'),
 });
 
 /** One pass or pass request. */
@@ -82,7 +77,6 @@ export const PXRVisaDetailPageScreen = defineScreen({
     In_IsFromProfilePage: boolean(),
   },
   roles: ['Student', 'Alumni'],
-  load: () => import('./student_pass/detail/PXRVisaDetailPage'),
 });
 
 /** The passes of past programmes. */
@@ -91,7 +85,6 @@ export const PXRVisaHistoryListingPageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./student_pass/history/PXRVisaHistoryListingPage'),
 });
 
 /** One pass of a past programme (the name is spelt so). */
@@ -106,7 +99,6 @@ export const PXRVisaHitoryDetailPageScreen = defineScreen({
     ProgrammeCode: text(),
   },
   roles: ['Student', 'Alumni'],
-  load: () => import('./student_pass/history/PXRVisaHitoryDetailPage'),
 });
 
 /** The flow of the contract screens; its handler is `app.errors.forFlow(CONTRACTS_FLOW)`. */
@@ -119,7 +111,6 @@ export const ContractsScreen = defineScreen({
   flow: CONTRACTS_FLOW,
   params: { FromHome: boolean() },
   roles: ['Student'],
-  load: () => import('./contracts/list/Contracts'),
 });
 
 /** One contract, worked through in up to three steps. */
@@ -129,7 +120,6 @@ export const ViewContractScreen = defineScreen({
   flow: CONTRACTS_FLOW,
   params: { ContractId: longInteger(), FromHome: boolean() },
   roles: ['Student'],
-  load: () => import('./contracts/wizard/ViewContract'),
 });
 
 /** What an acceptance hands over to `ContractAcceptedScreen`. */
@@ -144,20 +134,4 @@ export const ContractAcceptedScreen = defineScreen({
   module: Tarvelo,
   flow: CONTRACTS_FLOW,
   roles: ['Student'],
-  load: () => import('./contracts/accepted/ContractAccepted'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const complianceScreens = screenList(
-  ConsentBlockingPageScreen,
-  PXRBlockingPageScreen,
-  PXRUploadAttachmentPageScreen,
-  PXRVisaPreferencePageScreen,
-  PXRVisaListingPageScreen,
-  PXRVisaDetailPageScreen,
-  PXRVisaHistoryListingPageScreen,
-  PXRVisaHitoryDetailPageScreen,
-  ContractsScreen,
-  ViewContractScreen,
-  ContractAcceptedScreen,
-);

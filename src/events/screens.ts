@@ -1,6 +1,6 @@
 import { boolean, integer, longInteger } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 
 /** The flow of every events screen; its handler is `app.errors.forFlow(EVENTS_FLOW)`. */
 export const EVENTS_FLOW = 'Events';
@@ -12,7 +12,6 @@ export const EventsScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { CurrentTab: integer() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./catalogue/Events'),
 });
 
 /** The details of one event, opened with the catalogue tab it came from (0 from a dashboard). */
@@ -22,7 +21,6 @@ export const EventDetailsScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { CurrentTab: integer(), EventId: longInteger() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./details/EventDetails'),
 });
 
 /** The participant's scanner of a session's attendance code. */
@@ -31,7 +29,6 @@ export const QRScanner_ParticipantScreen = defineScreen({
   module: Tarvelo,
   flow: EVENTS_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./sessions/QRScanner_Participant'),
 });
 
 /** The sessions of one event: coming and past. */
@@ -41,7 +38,6 @@ export const EventSessionsScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { In_EventId: longInteger(), In_IsStudentLeader: boolean() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./sessions/EventSessions'),
 });
 
 /** A session's attendance code, the crew's or the participants', for the organiser to show. */
@@ -51,7 +47,6 @@ export const QRCodeViewer_OrganiserScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { SessionId: longInteger(), IsCrew: boolean() },
   roles: ['Student'],
-  load: () => import('./sessions/QRCodeViewer_Organiser'),
 });
 
 /** The organiser's attendance sheet of one session. */
@@ -61,7 +56,6 @@ export const EventAttendanceScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { EventId: longInteger(), SessionId: longInteger(), In_IsStudentLeader: boolean() },
   roles: ['Student'],
-  load: () => import('./attendance/EventAttendance'),
 });
 
 /** Shown once a scanned attendance has been recorded. */
@@ -71,7 +65,6 @@ export const EventAttendanceSubmittedScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { EventSessionId: longInteger() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./attendance/EventAttendanceSubmitted'),
 });
 
 /** The registration form of an event that asks questions. */
@@ -81,17 +74,4 @@ export const EventRegistrationScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { EventId: longInteger() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./registration/EventRegistration'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const eventsScreens = screenList(
-  EventsScreen,
-  EventDetailsScreen,
-  EventRegistrationScreen,
-  EventSessionsScreen,
-  QRScanner_ParticipantScreen,
-  QRCodeViewer_OrganiserScreen,
-  EventAttendanceScreen,
-  EventAttendanceSubmittedScreen,
-);

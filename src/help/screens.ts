@@ -1,8 +1,7 @@
 import { integer } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 import { CONTACT_US_FLOW, HELP_HUB_FLOW } from './flows';
-import { harassmentScreens } from './harassment/screens';
 
 const ROLES = ['Student', 'Alumni'] as const;
 
@@ -13,7 +12,6 @@ export const SendMessageScreen = defineScreen({
   flow: CONTACT_US_FLOW,
   params: { In_TypeOfIssuesId: integer(), In_MessageOptionType: integer() },
   roles: ROLES,
-  load: () => import('./sendMessage/SendMessage'),
 });
 
 /** The help hub: search over the help, the help-service tiles and the message button. */
@@ -22,7 +20,6 @@ export const HelpHubScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
-  load: () => import('./hub/HelpHub'),
 });
 
 /** General help in four tabs. */
@@ -31,7 +28,6 @@ export const GeneralScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
-  load: () => import('./topics/General'),
 });
 
 /** The app's frequently asked questions. */
@@ -40,7 +36,6 @@ export const ZoZAVEdeFAQScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
-  load: () => import('./topics/ZoZAVEdeFAQ'),
 });
 
 /** The regional offices and their contact details. */
@@ -49,7 +44,6 @@ export const RegionalOfficesScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
-  load: () => import('./topics/RegionalOffices'),
 });
 
 /** Directions to the campus. */
@@ -58,16 +52,4 @@ export const GettingHereScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
-  load: () => import('./topics/GettingHere'),
 });
-
-/** The help screens, the harassment report's among them, for the router's table of later screens. */
-export const helpScreens = screenList(
-  SendMessageScreen,
-  HelpHubScreen,
-  GeneralScreen,
-  ZoZAVEdeFAQScreen,
-  RegionalOfficesScreen,
-  GettingHereScreen,
-  ...harassmentScreens,
-);

@@ -1,6 +1,6 @@
-import { boolean, integer, longInteger } from '../platform/records';
+import { longInteger } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 
 export const HOME_FLOW = 'Home';
 export const ONBOARDING_FLOW = 'Onboarding';
@@ -14,7 +14,6 @@ export const HomeScreen = defineScreen({
   flow: HOME_FLOW,
   params: { AnnouncementId: longInteger() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./Home'),
 });
 
 /** The slides after a first login. */
@@ -23,7 +22,6 @@ export const OnboardingScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./onboarding/Onboarding'),
 });
 
 /** The quick-link editor. */
@@ -32,7 +30,6 @@ export const EditQuickLinksScreen = defineScreen({
   module: Tarvelo,
   flow: SERVICES_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./editQuickLinks/EditQuickLinks'),
 });
 
 /** The careers page. */
@@ -41,29 +38,4 @@ export const CareerConnectScreen = defineScreen({
   module: Tarvelo,
   flow: CAREER_CONNECT_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./careers/CareerConnect'),
 });
-
-/** The student's or alumnus's profile; `SelectedTab` 1 opens My Info. */
-export const ProfileScreen = defineScreen({
-  name: 'Profile',
-  module: Tarvelo,
-  flow: 'Profile',
-  params: {
-    SelectedTab: integer(),
-    MyInfoCurrentTabNumber: integer(),
-    IsLoading: boolean({ default: true }),
-    IsPersonalInfoChangeRequest: boolean(),
-  },
-  roles: ['Student', 'Alumni'],
-  load: () => import('../academics/profile/Profile'),
-});
-
-/** The screens declared here, for the router's table of later screens. */
-export const homeScreens = screenList(
-  HomeScreen,
-  OnboardingScreen,
-  EditQuickLinksScreen,
-  CareerConnectScreen,
-  ProfileScreen,
-);

@@ -7,7 +7,6 @@ export const LoginScreen = defineScreen({
   name: 'Login',
   module: Tarvelo,
   flow: 'Common',
-  load: () => import('./chooser/Login'),
 });
 
 /** The entry page for applicants. */
@@ -15,7 +14,6 @@ export const LoginApplicantScreen = defineScreen({
   name: 'LoginApplicant',
   module: Tarvelo,
   flow: 'Common',
-  load: () => import('./applicant/LoginApplicant'),
 });
 
 /** The directory login with user name and password. */
@@ -23,7 +21,6 @@ export const LoginZEMStudentScreen = defineScreen({
   name: 'LoginZEMStudent',
   module: Tarvelo,
   flow: 'Common',
-  load: () => import('./directory/DirectoryLogin'),
 });
 
 /**
@@ -35,7 +32,6 @@ export const FaceIdScreen = defineScreen({
   module: Tarvelo,
   flow: 'Common',
   params: { IsFristLogin: boolean() },
-  load: () => import('./biometrics/FaceId'),
 });
 
 /** Logout, clearing the device and the biometrics switch. */
@@ -43,7 +39,6 @@ export const SettingsScreen = defineScreen({
   name: 'Settings',
   module: Tarvelo,
   flow: 'Settings',
-  load: () => import('./settings/Settings'),
 });
 
 export interface FaceIdHandOver {
@@ -60,7 +55,6 @@ export const LoginStudentIdPScreen = defineScreen({
   name: 'LoginStudentIdP',
   module: Tarvelo,
   flow: 'IdP',
-  load: () => import('./idp/LoginStudentIdP'),
 });
 
 /** The FERPA notice after an identity-provider login. */
@@ -68,7 +62,6 @@ export const LoginFerpaScreen = defineScreen({
   name: 'LoginFerpa',
   module: Tarvelo,
   flow: 'IdP',
-  load: () => import('./idp/LoginFerpa'),
 });
 
 /**
@@ -79,7 +72,6 @@ export const LoginFaceIdScreen = defineScreen({
   name: 'LoginFaceId',
   module: Tarvelo,
   flow: 'IdP',
-  load: () => import('./idp/LoginFaceId'),
 });
 
 export const LOGIN_STUDENT_IDP_CB_PATH = '/Tarvelo/LoginStudentIdPCb';
@@ -89,7 +81,6 @@ export const LoginStudentIdPCbScreen = defineScreen({
   name: 'LoginStudentIdPCb',
   module: Tarvelo,
   flow: 'IdPCallback',
-  load: () => import('./idp/LoginStudentIdPCb'),
 });
 
 /**
@@ -101,5 +92,4 @@ export const LoginCallbackScreen = defineScreen({
   module: Tarvelo,
   flow: 'IdPCallback',
   params: { Token: text() },
-  load: () => import('./idp/LoginCallback'),
 });

@@ -20,7 +20,7 @@ import {
   type StudentEmergencyContactRec,
 } from '../records/contact';
 import { list } from '../platform/records';
-import { ProfileScreen } from '../home/screens';
+import { ProfileScreen } from '../academics/screens';
 import { AVE_Clear, GetData, GetProgress } from './endpoints';
 import { SaveStudentInfoToLocalStorage, SortByPrimaryContact } from './localCopy';
 import { MY_INFO_FLOW, MyInfoEditScreen } from './screens';

@@ -1,6 +1,6 @@
 import { boolean, integer, type ValueOf } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 import { PROFILE_FLOW } from '../shell/profileFlow';
 
 export const MY_INFO_FLOW = 'MyInfo';
@@ -11,7 +11,6 @@ export const AnnualVerificationExerciseScreen = defineScreen({
   module: Tarvelo,
   flow: MY_INFO_FLOW,
   roles: ['Student'],
-  load: () => import('./AnnualVerificationExercise'),
 });
 
 /** The edit screen's inputs: one flag names the section, the rest say where to return. */
@@ -34,7 +33,6 @@ export const MyInfoEditScreen = defineScreen({
   flow: MY_INFO_FLOW,
   params: MY_INFO_EDIT_PARAMS,
   roles: ['Student', 'Alumni'],
-  load: () => import('./edit/MyInfoEdit'),
 });
 
 /** Crops the picture kept on the device for a new profile photo. */
@@ -43,7 +41,6 @@ export const PhotoCropperScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./photo/PhotoCropper'),
 });
 
 /** Shows the cropped photo and files it as a photo case. */
@@ -52,7 +49,6 @@ export const PhotoUpdateScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./photo/PhotoUpdate'),
 });
 
 /** Files a change of citizenship, identity number or name with supporting documents. */
@@ -61,7 +57,6 @@ export const PersonalInfoChangeRequestScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: ['Student'],
-  load: () => import('./changeRequest/PersonalInfoChangeRequest'),
 });
 
 export const THIRD_PARTY_AUTH_FLOW = 'ThirdPartyAuth';
@@ -72,7 +67,6 @@ export const AuthConsentScreen = defineScreen({
   module: Tarvelo,
   flow: THIRD_PARTY_AUTH_FLOW,
   roles: ['Student'],
-  load: () => import('./thirdParty/AuthConsent'),
 });
 
 /** The persons the student authorises, kept on the device until saved. */
@@ -81,16 +75,4 @@ export const AuthThirdPartyScreen = defineScreen({
   module: Tarvelo,
   flow: THIRD_PARTY_AUTH_FLOW,
   roles: ['Student'],
-  load: () => import('./thirdParty/AuthThirdParty'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const myInfoScreens = screenList(
-  AnnualVerificationExerciseScreen,
-  MyInfoEditScreen,
-  PhotoCropperScreen,
-  PhotoUpdateScreen,
-  PersonalInfoChangeRequestScreen,
-  AuthConsentScreen,
-  AuthThirdPartyScreen,
-);

@@ -1,6 +1,6 @@
 import { boolean, integer, text } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 
 /** The flow of every news screen; its handler is `app.errors.forFlow(NEWS_FLOW)`. */
 export const NEWS_FLOW = 'NewsNotices';
@@ -11,7 +11,6 @@ export const AlertsScreen = defineScreen({
   module: Tarvelo,
   flow: 'Alerts',
   roles: ['Student', 'Alumni'],
-  load: () => import('./alerts/Alerts'),
 });
 
 /** The news and notices by category, opening on the tab `StartingTab` (0-based). */
@@ -21,7 +20,6 @@ export const NewsNoticesScreen = defineScreen({
   flow: NEWS_FLOW,
   params: { StartingTab: integer() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./news/screen/NewsNotices'),
 });
 
 /** One news item; `In_StartingTab` is the news tab to return to (0: none). */
@@ -31,7 +29,6 @@ export const NewsNoticesDetailScreen = defineScreen({
   flow: NEWS_FLOW,
   params: { NewsAndNoticesId: text(), IsFromAlert: boolean(), In_StartingTab: integer() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./news/detail/NewsNoticesDetail'),
 });
 
 /** The student's order of the news categories. */
@@ -40,7 +37,6 @@ export const NewsNoticesCategoriesScreen = defineScreen({
   module: Tarvelo,
   flow: NEWS_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./news/categories/NewsNoticesCategories'),
 });
 
 /** The earlier news screen, reached only by its address. */
@@ -50,14 +46,4 @@ export const NewsNoticesLegacyScreen = defineScreen({
   flow: NEWS_FLOW,
   params: { StartingTab: integer() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./news/legacy/NewsNoticesLegacy'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const newsAlertsScreens = screenList(
-  AlertsScreen,
-  NewsNoticesScreen,
-  NewsNoticesDetailScreen,
-  NewsNoticesCategoriesScreen,
-  NewsNoticesLegacyScreen,
-);

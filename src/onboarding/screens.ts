@@ -1,6 +1,6 @@
 import { boolean, integer } from '../platform/records';
 import { Tarvelo } from '../platform/runtime/modules';
-import { defineScreen, screenList } from '../platform/runtime/screens';
+import { defineScreen } from '../platform/runtime/screens';
 
 export const ONBOARDING_FLOW = 'InternationalStudentOnboarding';
 export const TESSALY_FLOW = 'TessalyApplication';
@@ -11,7 +11,6 @@ export const InternationalStudentOnboardingScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
-  load: () => import('./hub/InternationalStudentOnboarding'),
 });
 
 /** The onboarding steps as slides; `OverviewStep` is the slide shown once it is ready. */
@@ -21,7 +20,6 @@ export const OverviewScreen = defineScreen({
   flow: ONBOARDING_FLOW,
   params: { OverviewStep: integer() },
   roles: ['Student'],
-  load: () => import('./overview/Overview'),
 });
 
 /** The accommodation partners; `OverviewStep` is the slide it was opened from (0: the hub). */
@@ -31,7 +29,6 @@ export const AccommodationScreen = defineScreen({
   flow: ONBOARDING_FLOW,
   params: { OverviewStep: integer() },
   roles: ['Student'],
-  load: () => import('./topics/Accommodation'),
 });
 
 export const BuddyProgrammeScreen = defineScreen({
@@ -40,7 +37,6 @@ export const BuddyProgrammeScreen = defineScreen({
   flow: ONBOARDING_FLOW,
   params: { IsFromOverview: boolean() },
   roles: ['Student'],
-  load: () => import('./topics/BuddyProgramme'),
 });
 
 export const FAQScreen = defineScreen({
@@ -48,7 +44,6 @@ export const FAQScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
-  load: () => import('./topics/FAQ'),
 });
 
 export const LifeInSingaporeScreen = defineScreen({
@@ -56,7 +51,6 @@ export const LifeInSingaporeScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
-  load: () => import('./topics/LifeInSingapore'),
 });
 
 export const MedicalAppointmentScreen = defineScreen({
@@ -64,7 +58,6 @@ export const MedicalAppointmentScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
-  load: () => import('./topics/MedicalAppointment'),
 });
 
 export const MeetAndGreetScreen = defineScreen({
@@ -72,7 +65,6 @@ export const MeetAndGreetScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
-  load: () => import('./topics/MeetAndGreet'),
 });
 
 /** The prospectuses, one to download at a time, optionally also by e-mail. */
@@ -81,7 +73,6 @@ export const ProspectusScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
-  load: () => import('./files/Prospectus'),
 });
 
 export const TravelScreen = defineScreen({
@@ -90,7 +81,6 @@ export const TravelScreen = defineScreen({
   flow: ONBOARDING_FLOW,
   params: { IsFromOverview: boolean() },
   roles: ['Student'],
-  load: () => import('./files/Travel'),
 });
 
 /** How far the student has come with the five sections of the pre-departure checklist. */
@@ -99,7 +89,6 @@ export const PredepartureChecklistScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
-  load: () => import('./checklist/PredepartureChecklist'),
 });
 
 /** The items of one checklist section; the flag that is true names the section. */
@@ -115,7 +104,6 @@ export const PredepartureChecklistDetailScreen = defineScreen({
     IsBuddyProgramme: boolean(),
   },
   roles: ['Student'],
-  load: () => import('./checklist/PredepartureChecklistDetail'),
 });
 
 /** The one-tap application to the overseas partner programme. */
@@ -124,22 +112,4 @@ export const TessalyApplicationScreen = defineScreen({
   module: Tarvelo,
   flow: TESSALY_FLOW,
   roles: ['Student'],
-  load: () => import('./tessaly/TessalyApplicationScreen'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const onboardingScreens = screenList(
-  InternationalStudentOnboardingScreen,
-  OverviewScreen,
-  AccommodationScreen,
-  BuddyProgrammeScreen,
-  FAQScreen,
-  LifeInSingaporeScreen,
-  MedicalAppointmentScreen,
-  MeetAndGreetScreen,
-  ProspectusScreen,
-  TravelScreen,
-  PredepartureChecklistScreen,
-  PredepartureChecklistDetailScreen,
-  TessalyApplicationScreen,
-);

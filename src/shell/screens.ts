@@ -6,7 +6,6 @@ export const AppUpdateScreen = defineScreen({
   name: 'AppUpdate',
   module: Tarvelo,
   flow: 'Common',
-  load: () => import('./pages/AppUpdate'),
 });
 
 /** The first screen of every start. */
@@ -14,5 +13,4 @@ export const SplashScreen = defineScreen({
   name: 'Splash',
   module: Tarvelo,
   flow: 'Common',
-  load: () => import('./splash/Splash'),
 });

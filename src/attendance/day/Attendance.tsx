@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
@@ -17,15 +17,15 @@ import { AttendanceStatusInputRec } from '../attendanceWidgetRecords';
 import { AttendanceClassCard } from '../blocks/AttendanceClassCard';
 import { DateBar } from '../blocks/DateBar';
 import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
-import { loadAppealStatus } from '../../appeals/screens';
 import { FormatDateAs, IsNullDate, PhoneToday } from '../dates';
 import { DAY_LOAD_FAILED } from '../messages';
 import type { TimeTableUnitRec } from '../../records/timetable';
 import { ATTENDANCE_FLOW } from '../screens';
+import { AppealStatusSlot } from './appealStatusSlot';
 import { AttendanceModel, type AttendanceInputs } from './AttendanceModel';
 import './attendanceDay.css';
 
-const AppealStatus = lazy(loadAppealStatus);
+const AppealStatus = AppealStatusSlot.Block;
 
 function DayTitle(SelectedDate: string, today: string): string {
   if (IsNullDate(SelectedDate)) return '';

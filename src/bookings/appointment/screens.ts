@@ -1,6 +1,6 @@
 import { date, integer, longInteger, text, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen, screenList } from '../../platform/runtime/screens';
+import { defineScreen } from '../../platform/runtime/screens';
 
 /** The flow of every appointment screen; its handler is `app.errors.forFlow(APPOINTMENT_FLOW)`. */
 export const APPOINTMENT_FLOW = 'Appointment';
@@ -12,7 +12,6 @@ export const AppointmentBookingScreen = defineScreen({
   flow: APPOINTMENT_FLOW,
   params: { SelectedTab: integer(), SelectedDate: date(), SelectedDateText: text() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./booking/AppointmentBooking'),
 });
 
 /** The chosen appointment slot before it is booked. */
@@ -28,8 +27,4 @@ export const ConfirmAppointmentBookingScreen = defineScreen({
     ApptScheduleId: longInteger(),
   },
   roles: ['Student', 'Alumni'],
-  load: () => import('./confirm/ConfirmAppointmentBooking'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const appointmentScreens = screenList(AppointmentBookingScreen, ConfirmAppointmentBookingScreen);

@@ -18,7 +18,7 @@ import {
   type GymRoomWithSlots,
   type GymRoomWithSlotsList,
 } from './records';
-import { GYM_FLOW } from './screens';
+import { GYM_FLOW } from './gymFlow';
 
 export const SUSPENSION_REFUSAL = 'Booking is not allowed during suspension period.';
 

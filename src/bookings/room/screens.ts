@@ -1,6 +1,6 @@
 import { date, dateTime, integer, longInteger, time } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen, screenList } from '../../platform/runtime/screens';
+import { defineScreen } from '../../platform/runtime/screens';
 
 /** The flow of every room screen; its handler is `app.errors.forFlow(ROOM_FLOW)`. */
 export const ROOM_FLOW = 'Room';
@@ -12,7 +12,6 @@ export const RoomBookingScreen = defineScreen({
   flow: ROOM_FLOW,
   params: { SelectedTab: integer() },
   roles: ['Student'],
-  load: () => import('./booking/RoomBooking'),
 });
 
 /** The chosen room slot before it is booked. */
@@ -29,8 +28,4 @@ export const ConfirmBookingScreen = defineScreen({
     Date: date(),
   },
   roles: ['Student'],
-  load: () => import('./confirm/ConfirmBooking'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const roomScreens = screenList(RoomBookingScreen, ConfirmBookingScreen);

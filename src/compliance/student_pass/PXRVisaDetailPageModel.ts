@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { ProfileScreen } from '../../home/screens';
+import { ProfileScreen } from '../../academics/screens';
 import { PXRFlowHandler, PXRUploadAttachmentPageScreen, PXRVisaPreferencePageScreen } from '../screens';
 import type { VisaDetailEvents } from './detail/MyVisa_VisaDetail_MUIModel';
 import { ModelScope } from '../../platform/runtime/modelScope';

@@ -1,5 +1,5 @@
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen, screenList } from '../../platform/runtime/screens';
+import { defineScreen } from '../../platform/runtime/screens';
 import { REPORT_HARASSMENT_FLOW } from './flow';
 
 const ROLES = ['Student'] as const;
@@ -10,7 +10,6 @@ export const ReportHarassment_SubmissionScreen = defineScreen({
   module: Tarvelo,
   flow: REPORT_HARASSMENT_FLOW,
   roles: ROLES,
-  load: () => import('./ReportHarassment_Submission'),
 });
 
 /** The acknowledgement of a filed report. */
@@ -19,7 +18,6 @@ export const ReportHarassment_FinalScreen = defineScreen({
   module: Tarvelo,
   flow: REPORT_HARASSMENT_FLOW,
   roles: ROLES,
-  load: () => import('./ReportHarassment_Final'),
 });
 
 /** The student's harassment cases and the start of a new report. */
@@ -28,7 +26,6 @@ export const ReportHarassment_FrontPageScreen = defineScreen({
   module: Tarvelo,
   flow: REPORT_HARASSMENT_FLOW,
   roles: ROLES,
-  load: () => import('./ReportHarassment_FrontPage'),
 });
 
 /** One case with its attachments; the case arrives by the in-memory hand-over. */
@@ -37,13 +34,4 @@ export const ReportHarassment_CaseDetailsScreen = defineScreen({
   module: Tarvelo,
   flow: REPORT_HARASSMENT_FLOW,
   roles: ROLES,
-  load: () => import('./ReportHarassment_CaseDetails'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const harassmentScreens = screenList(
-  ReportHarassment_FrontPageScreen,
-  ReportHarassment_SubmissionScreen,
-  ReportHarassment_FinalScreen,
-  ReportHarassment_CaseDetailsScreen,
-);

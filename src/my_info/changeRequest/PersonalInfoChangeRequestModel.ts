@@ -8,7 +8,7 @@ import { errorMessage } from '../../platform/runtime/exceptions';
 import { handleProfileError } from '../../shell/profileFlow';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { ViewPDF, ViewPDFFileName } from '../../common/files';
-import { ProfileScreen } from '../../home/screens';
+import { ProfileScreen } from '../../academics/screens';
 import { CaseSubType } from '../../records/coreServices';
 import { type PersonalInfoChangeRequestStructureRec } from '../../records/casesStudent';
 import { PersonalInfoUploadsRec, type UploadList } from '../../records/uploads';

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import type { TimerScope } from '../../platform/runtime/timers';
-import { OnboardingScreen, ProfileScreen } from '../../home/screens';
+import { ProfileScreen } from '../../academics/screens';
+import { OnboardingScreen } from '../../home/screens';
 import { AnnualVerificationExerciseScreen } from '../screens';
 
 /** The inputs every edit block takes from the host screen. */

@@ -1,5 +1,5 @@
 import type { App } from '../../platform/app';
-import { ProfileScreen } from '../../home/screens';
+import { ProfileScreen } from '../../academics/screens';
 
 /** Back to the personal section of My Info, which loads again. */
 export function NavigateToProfilePersonal(app: App): void {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PRELOAD_AFTER_MS, preloadScreenAt, preloadWhenIdle, screenCodeWait } from './preloadScreens';
 import { provideScreenCatalogue, screenCatalogue } from './screenCatalogue';
-import { defineScreen, type AnyScreenDef } from './screens';
+import { defineScreen, type AnyRoutedScreen, withView } from './screens';
 import { Tarvelo } from './modules';
 
 function screen(path: string, load = vi.fn(() => Promise.resolve({ default: () => null }))) {
@@ -44,14 +44,15 @@ describe('loading screen code ahead', () => {
   });
 
   it('has a navigation wait only for a screen whose code is not there yet', async () => {
-    const applicant = defineScreen({
-      name: 'LoginApplicant',
-      module: Tarvelo,
-      flow: 'Login',
-      load: () => Promise.resolve({ default: () => null }),
-    }) as AnyScreenDef;
+    const applicant = withView(defineScreen({ name: 'LoginApplicant', module: Tarvelo, flow: 'Login' }), () =>
+      Promise.resolve({ default: () => null }),
+    ) as AnyRoutedScreen;
     const before = screenCatalogue();
-    provideScreenCatalogue({ start: [applicant], known: () => [applicant], loadAll: async () => [applicant] });
+    provideScreenCatalogue({
+      start: [applicant],
+      known: () => [applicant],
+      loadAll: async () => [applicant],
+    });
     try {
       const waiting = screenCodeWait(`${applicant.path}?x=1`);
       expect(waiting).toBeInstanceOf(Promise);

@@ -1,7 +1,7 @@
 import { screenCatalogue } from './screenCatalogue';
-import type { AnyScreenDef } from './screens';
+import type { AnyRoutedScreen } from './screens';
 
-type Loadable = Pick<AnyScreenDef, 'path' | 'load'>;
+type Loadable = Pick<AnyRoutedScreen, 'path' | 'load'>;
 
 /** The screen of `list` at the app address `path` (its query and fragment left aside). */
 function screenAt<S extends Loadable>(list: readonly S[], path: string): S | undefined {

@@ -1,13 +1,13 @@
-import type { AnyScreenDef } from './screens';
+import type { AnyRoutedScreen } from './screens';
 
 /** Where the app's screens are listed: the start screens at once, the later ones on demand. */
 export interface ScreenCatalogue {
   /** The screens a start can open before anyone logs in. */
-  readonly start: readonly AnyScreenDef[];
+  readonly start: readonly AnyRoutedScreen[];
   /** The screens known so far: the start screens, and the later ones once they have loaded. */
-  known(): readonly AnyScreenDef[];
+  known(): readonly AnyRoutedScreen[];
   /** Every screen of the app, loading the later declarations when they are not there yet. */
-  loadAll(): Promise<readonly AnyScreenDef[]>;
+  loadAll(): Promise<readonly AnyRoutedScreen[]>;
 }
 
 const noScreens: ScreenCatalogue = { start: [], known: () => [], loadAll: () => Promise.resolve([]) };

@@ -1,14 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { boolean, date, integer, text } from '../records/fields';
 import { Tarvelo } from './modules';
-import { defineScreen } from './screens';
+import { defineScreen, withView } from './screens';
 
 const Gym = defineScreen({
   name: 'GymBooking',
   module: Tarvelo,
   flow: 'Gym',
   params: { SelectedTab: integer(), From: date(), Query: text(), Flag: boolean() },
-  load: async () => ({ default: () => null }),
 });
 
 describe('screen declarations', () => {
@@ -38,7 +37,7 @@ describe('screen declarations', () => {
       .fn<() => Promise<{ default: () => null }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ default: view });
-    const screen = defineScreen({ name: 'Later', module: Tarvelo, flow: 'Later', load });
+    const screen = withView(defineScreen({ name: 'Later', module: Tarvelo, flow: 'Later' }), load);
     await expect(screen.load()).rejects.toThrow(TypeError);
     expect(screen.loaded()).toBeUndefined();
     const [first, second] = [screen.load(), screen.load()];

@@ -15,11 +15,12 @@ export interface ScreenDeclaration<P extends Shape> {
   params?: P;
   /** The user must hold at least one of these roles. */
   roles?: readonly RoleName[];
-  /** Loads the screen's view on demand. */
-  load: () => Promise<{ default: ComponentType<ScreenProps<ValueOf<P>>> }>;
 }
 
-export type ScreenModule<P extends Shape> = Awaited<ReturnType<ScreenDeclaration<P>['load']>>;
+/** Loads a screen's view on demand. */
+export type ViewLoader<P extends Shape> = () => Promise<{ default: ComponentType<ScreenProps<ValueOf<P>>> }>;
+
+export type ScreenModule<P extends Shape> = Awaited<ReturnType<ViewLoader<P>>>;
 
 export interface ScreenProps<P> {
   readonly params: P;
@@ -32,10 +33,6 @@ export interface ScreenDef<P extends Shape = Shape> {
   readonly flow: string;
   readonly roles: readonly RoleName[];
   readonly params: ReturnType<typeof record<P>>;
-  /** Loads the screen's view once; a failed load is tried again by the next call. */
-  readonly load: ScreenDeclaration<P>['load'];
-  /** The screen's view module once a load has finished, so that it can render at once. */
-  loaded(): ScreenModule<P> | undefined;
   /** The address of the screen with these parameters (parameters travel in the query). */
   href(params?: Partial<ValueOf<P>>): string;
   /** Reads the parameters from an address's query; bad values take their defaults. */
@@ -60,18 +57,6 @@ export function defineScreen<P extends Shape = Record<never, never>>(
 ): ScreenDef<P> {
   const params = record(`${declaration.name}.params`, (declaration.params ?? {}) as P);
   const path = `${HOME_PATH}${declaration.name}`;
-  let loading: Promise<ScreenModule<P>> | undefined;
-  let loaded: ScreenModule<P> | undefined;
-  const load = () => {
-    loading ??= declaration.load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
   return Object.freeze({
     name: declaration.name,
     path,
@@ -79,8 +64,6 @@ export function defineScreen<P extends Shape = Record<never, never>>(
     flow: declaration.flow,
     roles: Object.freeze([...(declaration.roles ?? [])]),
     params,
-    load,
-    loaded: () => loaded,
     href(values: Partial<ValueOf<P>> = {}) {
       const query = new URLSearchParams();
       for (const [name, value] of Object.entries(values)) {
@@ -109,9 +92,39 @@ export function defineScreen<P extends Shape = Record<never, never>>(
 
 export type AnyScreenDef = ScreenDef<Shape>;
 
+/** A screen as the router holds it: its address and the code of its view. */
+export interface RoutedScreen<P extends Shape = Shape> extends ScreenDef<P> {
+  /** Loads the screen's view once; a failed load is tried again by the next call. */
+  readonly load: ViewLoader<P>;
+  /** The screen's view module once a load has finished, so that it can render at once. */
+  loaded(): ScreenModule<P> | undefined;
+}
+
+export type AnyRoutedScreen = RoutedScreen<Shape>;
+
+/** The screen at `screen`'s address drawn by the view that `load` brings. */
+export function withView<P extends Shape>(screen: ScreenDef<P>, load: ViewLoader<P>): RoutedScreen<P> {
+  let loading: Promise<ScreenModule<P>> | undefined;
+  let loaded: ScreenModule<P> | undefined;
+  return Object.freeze({
+    ...screen,
+    load: () => {
+      loading ??= load().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+    loaded: () => loaded,
+  });
+}
+
 /** Screens of any parameters as the router's table holds them: each screen reads its own. */
-export function screenList<P extends Shape[]>(
-  ...screens: { [K in keyof P]: ScreenDef<P[K]> }
-): readonly AnyScreenDef[] {
-  return screens as readonly AnyScreenDef[];
+export function viewList<P extends Shape[]>(
+  ...screens: { [K in keyof P]: RoutedScreen<P[K]> }
+): readonly AnyRoutedScreen[] {
+  return screens as readonly AnyRoutedScreen[];
 }

@@ -5,7 +5,7 @@ import { integer } from '../records/fields';
 import { applicationDefinition } from '../runtime/appDefinition';
 import { RoleException } from '../runtime/exceptions';
 import { Tarvelo } from '../runtime/modules';
-import { defineScreen, type ScreenProps } from '../runtime/screens';
+import { defineScreen, withView, type ScreenProps } from '../runtime/screens';
 import { createTestApp, FIRST_SCREEN } from '../testing/testApp';
 import { AppContext } from './AppContext';
 import { createAppRouter, routerPort } from './router';
@@ -32,46 +32,56 @@ function DetailView({ params }: ScreenProps<{ Id: number }>) {
   return <h1>Detail {params.Id}</h1>;
 }
 
-const Detail = defineScreen({
-  name: 'Detail',
-  module: Tarvelo,
-  flow: 'Detail',
-  params: { Id: integer() },
-  roles: ['Student'],
-  load: async () => ({ default: DetailView }),
-});
-const Broken = defineScreen({
-  name: 'Broken',
-  module: Tarvelo,
-  flow: 'Broken',
-  load: async () => ({
+const Detail = withView(
+  defineScreen({
+    name: 'Detail',
+    module: Tarvelo,
+    flow: 'Detail',
+    params: { Id: integer() },
+    roles: ['Student'],
+  }),
+  async () => ({ default: DetailView }),
+);
+const Broken = withView(
+  defineScreen({
+    name: 'Broken',
+    module: Tarvelo,
+    flow: 'Broken',
+  }),
+  async () => ({
     default: () => {
       throw new Error('render failed');
     },
   }),
-});
-const Unloadable = defineScreen({
-  name: 'Unloadable',
-  module: Tarvelo,
-  flow: 'Unloadable',
-  load: async () => {
+);
+const Unloadable = withView(
+  defineScreen({
+    name: 'Unloadable',
+    module: Tarvelo,
+    flow: 'Unloadable',
+  }),
+  async () => {
     throw new TypeError('Failed to fetch dynamically imported module');
   },
-});
-const Open = defineScreen({
-  name: 'Open',
-  module: Tarvelo,
-  flow: 'Open',
-  roles: ['Alumni', 'Student'],
-  load: async () => ({ default: () => <h1>Open</h1> }),
-});
+);
+const Open = withView(
+  defineScreen({
+    name: 'Open',
+    module: Tarvelo,
+    flow: 'Open',
+    roles: ['Alumni', 'Student'],
+  }),
+  async () => ({ default: () => <h1>Open</h1> }),
+);
 
-const Public = defineScreen({
-  name: 'Public',
-  module: Tarvelo,
-  flow: 'Public',
-  load: async () => ({ default: () => <h1>Public</h1> }),
-});
+const Public = withView(
+  defineScreen({
+    name: 'Public',
+    module: Tarvelo,
+    flow: 'Public',
+  }),
+  async () => ({ default: () => <h1>Public</h1> }),
+);
 
 /** `roles` undefined: nobody is logged in. */
 function mount(path: string, roles: string[] | undefined) {

@@ -6,7 +6,7 @@ import {
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from 'react-router';
-import type { AnyScreenDef } from '../runtime/screens';
+import type { AnyRoutedScreen } from '../runtime/screens';
 import type { RouterPort } from '../runtime/navigation';
 import { ScreenError } from './ScreenError';
 import { ScreenHost } from './ScreenHost';
@@ -15,14 +15,14 @@ import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
 
 export interface RouterOptions {
   /** The screens the router knows from the start. */
-  screens: readonly AnyScreenDef[];
+  screens: readonly AnyRoutedScreen[];
   /**
    * The other screens, asked for once: with the first navigation to an address that the
    * screens known so far do not hold.
    */
-  moreScreens?: () => Promise<readonly AnyScreenDef[]>;
+  moreScreens?: () => Promise<readonly AnyRoutedScreen[]>;
   /** The screen that "/" opens. */
-  firstScreen: AnyScreenDef;
+  firstScreen: AnyRoutedScreen;
   /** Shown for an address that names no screen. */
   notFound: ComponentType;
   memory?: { initialEntries: string[] };
@@ -70,7 +70,7 @@ function untilRendered(entry: string): Promise<void> {
   });
 }
 
-function screenRoute(screen: AnyScreenDef): RouteObject {
+function screenRoute(screen: AnyRoutedScreen): RouteObject {
   // Loaded here rather than by the router, which would render every first visit to a screen as
   // a deferred update: a screen whose code is there renders at once (inside its transition).
   const Pending = lazy(() =>

@@ -8,5 +8,4 @@ export const GuestScreen = defineScreen({
   name: 'GuestScreen',
   module: Tarvelo,
   flow: GUEST_FLOW,
-  load: () => import('./GuestScreenView'),
 });

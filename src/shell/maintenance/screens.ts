@@ -6,5 +6,4 @@ export const MaintenanceScreen = defineScreen({
   name: 'Maintenance',
   module: Tarvelo,
   flow: 'Common',
-  load: () => import('./Maintenance'),
 });

@@ -1,5 +1,5 @@
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen, screenList } from '../../platform/runtime/screens';
+import { defineScreen } from '../../platform/runtime/screens';
 
 /** The flow of the e-documents screens; its handler is `app.errors.forFlow(EDOCUMENTS_FLOW)`. */
 export const EDOCUMENTS_FLOW = 'EDocuments';
@@ -10,7 +10,6 @@ export const EDocumentsScreen = defineScreen({
   module: Tarvelo,
   flow: EDOCUMENTS_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./EDocuments'),
 });
 
 /** The student's letters, generated as PDFs, and their proof-of-study records. */
@@ -19,7 +18,6 @@ export const AcademicDocumentsScreen = defineScreen({
   module: Tarvelo,
   flow: EDOCUMENTS_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./AcademicDocuments'),
 });
 
 /**
@@ -31,7 +29,6 @@ export const ProofOfStudySendMessageScreen = defineScreen({
   module: Tarvelo,
   flow: EDOCUMENTS_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./ProofOfStudySendMessage'),
 });
 
 /** Documents that are not academic letters: configured pages and one document from the server. */
@@ -40,13 +37,4 @@ export const NonAcademicDocumentsScreen = defineScreen({
   module: Tarvelo,
   flow: EDOCUMENTS_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./NonAcademicDocuments'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const eDocumentsScreens = screenList(
-  EDocumentsScreen,
-  AcademicDocumentsScreen,
-  ProofOfStudySendMessageScreen,
-  NonAcademicDocumentsScreen,
-);

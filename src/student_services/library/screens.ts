@@ -1,6 +1,6 @@
 import { boolean, integer } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen, screenList } from '../../platform/runtime/screens';
+import { defineScreen } from '../../platform/runtime/screens';
 
 /** The flow of the library screens; its handler is `app.errors.forFlow(LIBRARY_FLOW)`. */
 export const LIBRARY_FLOW = 'Library';
@@ -12,7 +12,6 @@ export const LibraryScreen = defineScreen({
   flow: LIBRARY_FLOW,
   params: { IsFromFailAndRedirect: boolean() },
   roles: ['Student', 'Alumni'],
-  load: () => import('./hosts/Library'),
 });
 
 /** The student's loans; `StartingTab` 0 opens the active loans, any other value the history. */
@@ -22,7 +21,6 @@ export const LoansScreen = defineScreen({
   flow: LIBRARY_FLOW,
   params: { StartingTab: integer() },
   roles: ['Student'],
-  load: () => import('./hosts/Loans'),
 });
 
 export const RequestsScreen = defineScreen({
@@ -30,7 +28,6 @@ export const RequestsScreen = defineScreen({
   module: Tarvelo,
   flow: LIBRARY_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./hosts/Requests'),
 });
 
 export const LibraryEresourcesScreen = defineScreen({
@@ -38,7 +35,6 @@ export const LibraryEresourcesScreen = defineScreen({
   module: Tarvelo,
   flow: LIBRARY_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./hosts/LibraryEresources'),
 });
 
 export const FineFeesScreen = defineScreen({
@@ -46,14 +42,4 @@ export const FineFeesScreen = defineScreen({
   module: Tarvelo,
   flow: LIBRARY_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./hosts/FineFees'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const libraryScreens = screenList(
-  LibraryScreen,
-  LoansScreen,
-  RequestsScreen,
-  LibraryEresourcesScreen,
-  FineFeesScreen,
-);

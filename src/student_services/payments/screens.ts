@@ -1,6 +1,6 @@
 import { text } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
-import { defineScreen, screenList } from '../../platform/runtime/screens';
+import { defineScreen } from '../../platform/runtime/screens';
 import { PAYMENT_FLOW } from './flow';
 
 /** The student's payment history. */
@@ -9,7 +9,6 @@ export const PaymentSummaryScreen = defineScreen({
   module: Tarvelo,
   flow: PAYMENT_FLOW,
   roles: ['Student', 'Alumni'],
-  load: () => import('./hosts/PaymentSummaryScreen'),
 });
 
 /** One payment's detail lines. */
@@ -19,8 +18,4 @@ export const PaymentDetailsScreen = defineScreen({
   flow: PAYMENT_FLOW,
   params: { Institution: text(), PaymentId: text(), PostedDate: text(), PostDesc: text() },
   roles: ['Student'],
-  load: () => import('./hosts/PaymentDetailsScreen'),
 });
-
-/** The screens declared here, for the router's table of later screens. */
-export const paymentsScreens = screenList(PaymentSummaryScreen, PaymentDetailsScreen);

@@ -11,7 +11,8 @@ import { GymMyBookings } from '../myBookings/GymMyBookings';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
 import { gymRoomInfo, gymUpcomingInformation } from '../bookingKind';
 import { RoomInfo } from '../../shared/RoomInfo';
-import { BACK_FROM_NO_SHOWS, GYM_FLOW, GymBookingScreen } from '../screens';
+import { GymBookingScreen } from '../screens';
+import { BACK_FROM_NO_SHOWS, GYM_FLOW } from '../gymFlow';
 import '../gym.css';
 import { GymBookingModel } from './GymBookingModel';
 

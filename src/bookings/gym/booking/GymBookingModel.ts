@@ -4,7 +4,8 @@ import { DataAction } from '../../../platform/runtime/dataAction';
 import { GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord as SelectedSlotRecord } from '../homeModuleRecords';
 import { CheckIfGracePeriodHasPassed, GymBookingDataAction } from '../endpoints';
 import type { GymRoomVersionSlot } from '../records';
-import { ConfirmGymBookingScreen, EntryPassScreen, GYM_FLOW, GymBookingNoShowScreen } from '../screens';
+import { ConfirmGymBookingScreen, EntryPassScreen, GymBookingNoShowScreen } from '../screens';
+import { GYM_FLOW } from '../gymFlow';
 import { ModelScope } from '../../../platform/runtime/modelScope';
 
 export interface GymBookingInputs {

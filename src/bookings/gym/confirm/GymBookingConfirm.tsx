@@ -16,7 +16,7 @@ import {
 } from '../../../widgets';
 import { slotRange } from '../../shared';
 import { imageSource } from '../imageSource';
-import { GYM_FLOW } from '../screens';
+import { GYM_FLOW } from '../gymFlow';
 import {
   GymBookingConfirmModel,
   type GymBookingConfirmEvents,

@@ -8,7 +8,7 @@ import { BottomBar } from '../../../shell/bottomBar';
 import { FormatAppDate } from '../../../common/commonUtils/dates';
 import { CalloutTextOnly, HorizontalSeperator } from '../../../widgets';
 import { slotRange } from '../../shared';
-import { GYM_FLOW } from '../screens';
+import { GYM_FLOW } from '../gymFlow';
 import '../gym.css';
 import { DEFAULT_USER_PICTURE, EntryPassModel, type EntryPassInputs } from './EntryPassModel';
 

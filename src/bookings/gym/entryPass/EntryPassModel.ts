@@ -5,7 +5,7 @@ import { DataAction } from '../../../platform/runtime/dataAction';
 import { TimerScope } from '../../../platform/runtime/timers';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../../records/announcementsAndTooltips';
 import { EntryPassGetData } from '../endpoints';
-import { GYM_FLOW } from '../screens';
+import { GYM_FLOW } from '../gymFlow';
 
 export interface EntryPassInputs {
   GymBookingId: number;

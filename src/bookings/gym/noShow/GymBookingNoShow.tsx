@@ -8,7 +8,7 @@ import { FormatAppDate } from '../../../common/commonUtils/dates';
 import { BlankSlateCard, ContentModalNew, Loading } from '../../../widgets';
 import type { GymNoShowEntry } from '../homeModuleRecords';
 import { slotRange } from '../../shared';
-import { GYM_FLOW } from '../screens';
+import { GYM_FLOW } from '../gymFlow';
 import '../gym.css';
 import { GymBookingNoShowModel } from './GymBookingNoShowModel';
 

@@ -3,7 +3,8 @@ import type { App } from '../../../platform/app';
 import { DataAction } from '../../../platform/runtime/dataAction';
 import type { GymNoShowEntry } from '../homeModuleRecords';
 import { GymBookingNoShowDataAction } from '../endpoints';
-import { BACK_FROM_NO_SHOWS, GymBookingScreen, GYM_FLOW } from '../screens';
+import { GymBookingScreen } from '../screens';
+import { BACK_FROM_NO_SHOWS, GYM_FLOW } from '../gymFlow';
 import { ModelScope } from '../../../platform/runtime/modelScope';
 
 /** The student's gym bookings that ended as no-shows, in a sheet over the screen. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
-import { ProfileScreen } from '../../../home/screens';
+import { ProfileScreen } from '../../../academics/screens';
 import type { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
 import type { PXRRequestOrVisaByProgrammeRec } from '../../myVisaRecords';
 import type { Out_TodoRec } from '../../../records/passModule';
