@@ -38,11 +38,14 @@ export function topFolder(path: string): string {
   return path.split('/')[0] ?? path;
 }
 
-/** The groups of folders that import each other in a circle (Tarjan's strongly connected parts). */
-export function folderCycles(edges: readonly ImportEdge[]): string[][] {
+/**
+ * The groups of nodes that import each other in a circle (Tarjan's strongly connected parts),
+ * a file's node being `nodeOf(file)`.
+ */
+export function importCycles(edges: readonly ImportEdge[], nodeOf: (path: string) => string): string[][] {
   const next = new Map<string, Set<string>>();
   for (const { from, to } of edges) {
-    const [a, b] = [topFolder(from), topFolder(to)];
+    const [a, b] = [nodeOf(from), nodeOf(to)];
     if (a === b) continue;
     if (!next.has(a)) next.set(a, new Set());
     if (!next.has(b)) next.set(b, new Set());
@@ -77,4 +80,48 @@ export function folderCycles(edges: readonly ImportEdge[]): string[][] {
   };
   for (const node of next.keys()) if (!index.has(node)) visit(node);
   return groups;
+}
+
+/** The groups of files that import each other in a circle. */
+export function fileCycles(edges: readonly ImportEdge[]): string[][] {
+  return importCycles(edges, (path) => path);
+}
+
+const DECLARATIONS = /(^|\/)screens\.ts$/;
+
+/**
+ * A folder's screen addresses: its `screens.ts` files and what they import from their own top
+ * folder (flow names, parameter keys), however deep.
+ */
+export function addressFiles(edges: readonly ImportEdge[]): Set<string> {
+  const files = new Set(
+    edges.flatMap(({ from, to }) => [from, to]).filter((path) => DECLARATIONS.test(path)),
+  );
+  for (const file of files) {
+    for (const { from, to } of edges) {
+      if (from === file && topFolder(to) === topFolder(from)) files.add(to);
+    }
+  }
+  return files;
+}
+
+/**
+ * The groups of folders that import each other in a circle. A folder's screen addresses count as
+ * a folder of their own, `<folder>/screens`: features open each other's screens both ways (home
+ * leads to the consent page, which returns to home), and an address imports nothing that could
+ * lead back. That it does not is a check of its own (`addressReach`).
+ */
+export function folderCycles(edges: readonly ImportEdge[]): string[][] {
+  const addresses = addressFiles(edges);
+  return importCycles(edges, (path) =>
+    addresses.has(path) ? `${topFolder(path)}/screens` : topFolder(path),
+  );
+}
+
+/** The imports by which a folder's screen addresses reach one of the folders `above` but their own. */
+export function addressReach(edges: readonly ImportEdge[], above: ReadonlySet<string>): ImportEdge[] {
+  const addresses = addressFiles(edges);
+  return edges.filter(
+    ({ from, to }) => addresses.has(from) && topFolder(to) !== topFolder(from) && above.has(topFolder(to)),
+  );
 }

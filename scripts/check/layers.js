@@ -1,7 +1,9 @@
 // The app's layers, lowest first. A file may import its own layer and those below it; a feature
 // reaches another feature only through that feature's `index.ts` (what it shares) or
 // `screens.ts` (its screens, to navigate to), and nothing but `main.ts` reaches `app/`, the
-// composition root. Tests may reach further to set up a scene, so they are left out.
+// composition root. The rules hold for lazy imports (`import('…')`) as for static ones. Tests may
+// reach further to set up a scene, so they are left out. Every top folder of `src/` is one of
+// these.
 
 export const LOWER_LAYERS = [
   'platform',
@@ -36,12 +38,22 @@ export const MAX_DEPTH = 7;
 const up = (depth) => `^(\\.\\./){${depth}}`;
 const anyOf = (names) => `(${names.join('|')})`;
 
+// A lazy import's address must not hold a slash the selector would read as its end.
+const selectorRegex = (regex) => regex.replaceAll('/', '\\x2F');
+
 function block(folder, depth, patterns) {
   const files = [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+  const lazyImports = patterns.map(({ regex, message }) => ({
+    selector: `ImportExpression > Literal.source[value=/${selectorRegex(regex)}/]`,
+    message,
+  }));
   return {
     files,
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'no-restricted-syntax': ['error', ...lazyImports],
+    },
   };
 }
 

@@ -1,7 +1,8 @@
+import { readdirSync } from 'node:fs';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { folderCycles, importEdges, topFolder } from './importGraph';
-import { MAX_DEPTH } from './layers.js';
+import { addressFiles, addressReach, fileCycles, folderCycles, importEdges, topFolder } from './importGraph';
+import { FEATURES, LOWER_LAYERS, MAX_DEPTH } from './layers.js';
 
 const eslint = new ESLint();
 
@@ -13,7 +14,8 @@ beforeAll(async () => {
 
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  const layerRules = ['no-restricted-imports', 'no-restricted-syntax'];
+  return (result?.messages ?? []).filter((m) => layerRules.includes(m.ruleId ?? '')).map((m) => m.message);
 }
 
 describe('layers held by lint', () => {
@@ -37,6 +39,21 @@ describe('layers held by lint', () => {
       'src/events/details/x.ts',
       "import { A } from '../../home/openService';",
     ],
+    [
+      'a lazy import reaching into another feature',
+      'src/home/views.ts',
+      "export const load = () => import('../academics/profile/Profile');",
+    ],
+    [
+      'a lazy import up the layers',
+      'src/platform/runtime/x.ts',
+      "const load = () => import('../../events/x');",
+    ],
+    [
+      'a lazy import of the composition root',
+      'src/shell/menu/x.ts',
+      "const load = () =>\n  import(\n    '../../app/laterScreens'\n  );",
+    ],
   ])('refuses %s', async (_case, filePath, code) => {
     expect(await layerErrors(filePath, code)).toHaveLength(1);
   });
@@ -59,33 +76,78 @@ describe('layers held by lint', () => {
     ],
     ["the platform's own records", 'src/platform/runtime/x.ts', "import { A } from '../records/record';"],
     ['the shell on local data', 'src/shell/menu/x.ts', "import { A } from '../../local_data';"],
+    [
+      "lazy imports of a feature's own code and another's door",
+      'src/events/views.ts',
+      "const a = () => import('./details/EventDetails');\nconst b = () => import('../home');",
+    ],
   ])('allows %s', async (_case, filePath, code) => {
     expect(await layerErrors(filePath, code)).toEqual([]);
   });
 });
 
-describe('folders import each other in no circle', () => {
+describe('the import graph', () => {
   const edges = importEdges('src');
 
-  it('finds a circle in a small graph', () => {
-    expect(
-      folderCycles([
-        { from: 'a/x.ts', to: 'b/y.ts' },
-        { from: 'b/y.ts', to: 'c/z.ts' },
-        { from: 'c/z.ts', to: 'a/w.ts' },
-        { from: 'c/z.ts', to: 'd/v.ts' },
-      ]),
-    ).toEqual([['a', 'b', 'c']]);
+  it('reads lazy imports as edges', () => {
+    expect(edges).toContainEqual({ from: 'app/routes.ts', to: 'app/laterScreens.ts' });
   });
 
-  it('holds for the app, screen declarations left aside', () => {
-    // A screen's declaration is its address: features open each other's screens both ways
-    // (Profile opens My Info, which leads back to Profile), and the router loads the code.
-    const declarations = /^[a-z_]+\/screens\.ts$/;
-    const cycles = folderCycles(
-      edges.filter(({ to }) => !declarations.test(to) || topFolder(to) === 'shell'),
+  it('finds circles of files and of folders in a small graph', () => {
+    const graph = [
+      { from: 'a/x.ts', to: 'b/y.ts' },
+      { from: 'b/y.ts', to: 'c/z.ts' },
+      { from: 'c/z.ts', to: 'a/w.ts' },
+      { from: 'c/z.ts', to: 'd/v.ts' },
+      { from: 'd/v.ts', to: 'd/u.ts' },
+      { from: 'd/u.ts', to: 'd/v.ts' },
+    ];
+    expect(folderCycles(graph)).toEqual([['a', 'b', 'c']]);
+    expect(fileCycles(graph)).toEqual([['d/u.ts', 'd/v.ts']]);
+  });
+
+  it("counts a folder's screen addresses apart, and finds an address that leads back", () => {
+    const graph = [
+      { from: 'a/view.ts', to: 'b/screens.ts' },
+      { from: 'b/view.ts', to: 'a/screens.ts' },
+      { from: 'a/screens.ts', to: 'a/flow.ts' },
+    ];
+    expect(folderCycles(graph)).toEqual([]);
+    expect(addressReach(graph, new Set(['a', 'b']))).toEqual([]);
+    // an address that loads its view brings what the view imports into its folder's addresses
+    const loading = [...graph, { from: 'b/screens.ts', to: 'b/view.ts' }];
+    expect([...addressFiles(loading)].sort()).toEqual([
+      'a/flow.ts',
+      'a/screens.ts',
+      'b/screens.ts',
+      'b/view.ts',
+    ]);
+    expect(addressReach(loading, new Set(['a', 'b']))).toEqual([{ from: 'b/view.ts', to: 'a/screens.ts' }]);
+  });
+
+  it('holds no circle of files', () => {
+    expect(fileCycles(edges)).toEqual([]);
+  });
+
+  it('holds no circle of folders', () => {
+    expect(folderCycles(edges)).toEqual([]);
+  });
+
+  it('has screen addresses that import no feature but their own, nor the composition root', () => {
+    expect(addressReach(edges, new Set([...FEATURES, 'app']))).toEqual([]);
+  });
+
+  it("has each feature's views table read by the composition root alone", () => {
+    const views = /(^|\/)views\.ts$/;
+    const withScreens = new Set([...FEATURES, 'shell']);
+    const readers = edges.filter(
+      ({ from, to }) =>
+        views.test(to) &&
+        withScreens.has(topFolder(to)) &&
+        topFolder(from) !== 'app' &&
+        !(views.test(from) && topFolder(from) === topFolder(to)),
     );
-    expect(cycles).toEqual([]);
+    expect(readers).toEqual([]);
   });
 
   it('has every file within the folder depth the layer rules cover', () => {
@@ -96,5 +158,19 @@ describe('folders import each other in no circle', () => {
   it('has nothing but main.ts importing the composition root', () => {
     const intoApp = edges.filter(({ from, to }) => topFolder(to) === 'app' && topFolder(from) !== 'app');
     expect(intoApp.map(({ from }) => from)).toEqual(['main.ts']);
+  });
+});
+
+describe('the top folders of src/', () => {
+  const placed = new Set([...LOWER_LAYERS, ...FEATURES, 'app']);
+  const unplaced = (folders: readonly string[]) => folders.filter((folder) => !placed.has(folder));
+
+  it('refuses a folder the layers do not place', () => {
+    expect(unplaced(['platform', 'events', 'gadgets', 'app'])).toEqual(['gadgets']);
+  });
+
+  it('are each placed in the layers', () => {
+    const folders = readdirSync('src', { withFileTypes: true }).filter((entry) => entry.isDirectory());
+    expect(unplaced(folders.map((entry) => entry.name))).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { createNativeLocalStore } from '../local_data/createNativeLocalStore';
 import { SecureStorageKeyStore } from '../platform/keystore/secureStorageKeyStore';
 import { nativeServices } from '../platform/phoneServices/native';
-import type { PlatformParts } from './platformParts';
 
-export function nativeParts(): PlatformParts {
+/** The phone shell's parts; `platformParts` loads them only inside the shell. */
+export function nativeParts() {
   return {
     isNative: true,
     services: nativeServices(),

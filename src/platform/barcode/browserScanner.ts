@@ -1,4 +1,4 @@
-import type { ScanOutcome, ScannerService } from './scanner';
+import type { ScanOutcome, ScannerService } from './scanOutcome';
 
 interface DetectorLike {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;

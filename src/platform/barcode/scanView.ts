@@ -1,4 +1,4 @@
-import type { ScanOutcome } from './scanner';
+import type { ScanOutcome } from './scanOutcome';
 
 interface Detector {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;

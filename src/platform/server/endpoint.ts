@@ -1,6 +1,11 @@
-import type { ModuleDef } from '../runtime/modules';
 import type { Shape, ValueOf } from '../records/record';
 import { record, type RecordType } from '../records/record';
+
+/** The server module an endpoint belongs to (see `runtime/modules.ts`): its calls' default time-out. */
+export interface EndpointModule {
+  readonly name: string;
+  readonly defaultTimeoutMs: number;
+}
 
 export type EndpointKind = 'ServerAction' | 'DataAction' | 'ScreenDataSet';
 
@@ -16,7 +21,7 @@ export interface EndpointDeclaration<I extends Shape, O extends Shape> {
 export interface Endpoint<I extends Shape, O extends Shape> {
   readonly kind: EndpointKind;
   readonly name: string;
-  readonly module: ModuleDef;
+  readonly module: EndpointModule;
   readonly path: string;
   readonly input: RecordType<I>;
   readonly output: RecordType<O>;
@@ -32,7 +37,7 @@ export type AnyEndpoint = Endpoint<any, any>;
 
 export function endpoint<I extends Shape, O extends Shape>(
   kind: EndpointKind,
-  module: ModuleDef,
+  module: EndpointModule,
   name: string,
   declaration: EndpointDeclaration<I, O>,
 ): Endpoint<I, O> {
