@@ -23,12 +23,6 @@ async function logIn(session: AppSession, user: typeof STUDENT): Promise<void> {
   ]);
 }
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 const texts = (session: AppSession, selector: string) => session.page.locator(selector).allTextContents();
 
 const RATES = `${MUI}/AttendanceRateMain/DataActionDataAction`;
@@ -72,7 +66,7 @@ describe('academic pages of the demo student', () => {
     expect(await page.locator('.progress-circle[data-color="#8DC63F"]').count()).toBe(1);
     await page.getByRole('button', { name: 'Diploma in Business Analytics' }).click();
     await page.getByText('ICA attendance', { exact: true }).waitFor();
-    await shot(session, 'academics-attendance-rate');
+    await session.screenshot('academics-attendance-rate');
     const info = page.getByRole('button', { name: 'About the attendance rate' });
     const box = await info.boundingBox();
     expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
@@ -85,7 +79,7 @@ describe('academic pages of the demo student', () => {
     await page.locator('.lesson-card').first().waitFor();
     expect(await texts(session, '.lesson-date')).toEqual(['7 Oct 2026', '14 Oct 2026', '21 Oct 2026']);
     await page.getByText('Absent').waitFor();
-    await shot(session, 'academics-lessons');
+    await session.screenshot('academics-lessons');
     await page.locator('.lesson-card').first().click();
     await page.waitForURL(/\/Tarvelo\/Attendance\?SelectedDate=2026-10-07$/);
     await page.goBack();
@@ -98,7 +92,7 @@ describe('academic pages of the demo student', () => {
     expect(
       await page.getByRole('list', { name: 'Class sections' }).getByRole('button').allTextContents(),
     ).toEqual(['L01', 'P03', 'T02']);
-    await shot(session, 'academics-sections');
+    await session.screenshot('academics-sections');
     await page.getByRole('button', { name: 'L01' }).click();
     expect(await texts(session, '.lesson-date')).toEqual(['1 Sep 2026', '8 Sep 2026']);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -115,7 +109,7 @@ describe('academic pages of the demo student', () => {
       `16 Mar ${year}`,
       `6 Apr ${year}`,
     ]);
-    await shot(session, 'academics-independent-study');
+    await session.screenshot('academics-independent-study');
   });
 
   it('opens a term on its sorted courses, and lists appointments and exams', async () => {
@@ -135,7 +129,7 @@ describe('academic pages of the demo student', () => {
     const sheet = page.getByRole('dialog', { name: '2026 Semester 1 (Jan-Jun)' });
     await sheet.waitFor();
     expect(await sheet.locator('.course-class-id').allTextContents()).toEqual(['CS99', 'MTH101']);
-    await shot(session, 'academics-courses');
+    await session.screenshot('academics-courses');
     await page.keyboard.press('Escape');
     await page
       .getByRole('dialog')
@@ -148,7 +142,7 @@ describe('academic pages of the demo student', () => {
     // one programme: the cards do not name it
     expect(await page.locator('.appt-programme').count()).toBe(0);
     await page.getByText('You may still enrol in up to 2 modules for 2027 Semester 1.').waitFor();
-    await shot(session, 'academics-appointments');
+    await session.screenshot('academics-appointments');
     await page.getByRole('tab', { name: 'Past' }).click();
     await page.getByText('2 Jun 2026, 9:00 AM').waitFor();
 
@@ -157,7 +151,7 @@ describe('academic pages of the demo student', () => {
     await page.getByText('5:30 PM – 7:30 PM').waitFor();
     const final = examsOf(STUDENT.userId, session.now()).find((e) => e.ExamTypeInfo === 'Final Examination')!;
     await page.getByText(format(new Date(`${final.Date}T00:00:00`), 'd MMM yyyy')).waitFor();
-    await shot(session, 'academics-exams');
+    await session.screenshot('academics-exams');
   });
 });
 
@@ -178,7 +172,7 @@ describe('academic pages of the demo alumnus', () => {
     await page.getByText('Conferred 15 Jun 2023').waitFor();
     await page.getByRole('button', { name: 'Course History' }).waitFor();
     await page.getByRole('button', { name: 'Visa History' }).waitFor();
-    await shot(session, 'academics-completed-programmes');
+    await session.screenshot('academics-completed-programmes');
     await page.getByRole('button', { name: 'Course History' }).click();
     await page.waitForURL(/MyCourses\?IsShowCompleted=false/);
     await page.getByRole('button', { name: '2022 Semester 2 (Jul-Dec)' }).waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { loadAllScreens } from '../src/app/routes';
 import type { AnyScreenDef } from '../src/platform/runtime/screens';
 import type { RoleName } from '../src/platform/runtime/roles';
+import { TEST_MS } from '../src/platform/testing/limits';
 import {
   closeBrowser,
   DEMO_ALUMNUS,
@@ -10,6 +11,7 @@ import {
   goInApp,
   logInThroughForm,
   openApp,
+  pageWorkDone,
   PHONE_VIEWPORT,
   untilPastLogin,
   type AppSession,
@@ -34,21 +36,16 @@ function accountFor(screen: AnyScreenDef): DemoAccount | undefined {
 const noFiniteAnimation = () =>
   document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity);
 
-/** Waits until the page has no slide running, no busy region and no request for a moment. */
+/** Waits until the page has no slide running, no busy region and no request under way. */
 async function settled(page: Page, pending: () => number): Promise<void> {
-  await page.waitForFunction(noFiniteAnimation, undefined, { timeout: 10_000 });
-  const end = Date.now() + 8_000;
-  let quietSince = Date.now();
-  while (Date.now() < end) {
-    if (pending() > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= 400) break;
-    await page.waitForTimeout(100);
-  }
-  await page
-    .waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: 5_000 })
-    .catch(() => undefined);
+  await page.waitForFunction(noFiniteAnimation);
+  // an answer can start the next request: quiet once no request is left after its work has run
+  await expect.poll(pending).toBe(0);
+  await pageWorkDone(page);
+  await expect.poll(pending).toBe(0);
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
   // a message that came with the answers slides in: its colours count once it has arrived
-  await page.waitForFunction(noFiniteAnimation, undefined, { timeout: 10_000 });
+  await page.waitForFunction(noFiniteAnimation);
 }
 
 function trackRequests(page: Page): () => number {
@@ -111,31 +108,35 @@ const failing = (visits: readonly Visit[]) => visits.filter((v) => v.findings.le
 describe('every screen keeps to WCAG 2.2 AA', () => {
   afterAll(() => closeBrowser());
 
-  it('passes axe on every screen the router knows, as an account that may open it', async () => {
-    const screens = await loadAllScreens();
-    const groups = new Map<DemoAccount | undefined, AnyScreenDef[]>();
-    for (const screen of screens) {
-      const account = accountFor(screen);
-      groups.set(account, [...(groups.get(account) ?? []), screen]);
-    }
-    const visits: Visit[] = [];
-    for (const [account, group] of groups) {
-      const session = await openApp();
-      try {
-        if (account) {
-          await logInThroughForm(session, account);
-          await untilPastLogin(session.page);
-        } else {
-          await session.open('/Tarvelo/Login');
-        }
-        visits.push(...(await visitAll(session, group)));
-      } finally {
-        await session.close();
+  it(
+    'passes axe on every screen the router knows, as an account that may open it',
+    async () => {
+      const screens = await loadAllScreens();
+      const groups = new Map<DemoAccount | undefined, AnyScreenDef[]>();
+      for (const screen of screens) {
+        const account = accountFor(screen);
+        groups.set(account, [...(groups.get(account) ?? []), screen]);
       }
-    }
-    expect(visits.length).toBe(screens.length);
-    expect(failing(visits)).toEqual([]);
-  }, 600_000);
+      const visits: Visit[] = [];
+      for (const [account, group] of groups) {
+        const session = await openApp();
+        try {
+          if (account) {
+            await logInThroughForm(session, account);
+            await untilPastLogin(session.page);
+          } else {
+            await session.open('/Tarvelo/Login');
+          }
+          visits.push(...(await visitAll(session, group)));
+        } finally {
+          await session.close();
+        }
+      }
+      expect(visits.length).toBe(screens.length);
+      expect(failing(visits)).toEqual([]);
+    },
+    TEST_MS * 5,
+  );
 });
 
 /** A student on Home with the pop-ups that open there at start closed. */

@@ -1,6 +1,13 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  DEMO_STUDENT,
+  logInThroughForm,
+  openApp,
+  pageWorkDone,
+  type AppSession,
+} from './harness';
 
 const COUNT_PATH = 'screenservices/Tarvelo/Common/AlertBadge/DataActionGetUnreadCounter';
 const GET_DATA = 'screenservices/Tarvelo_Alert_MCW/Alert_MCW/AlertMain/DataActionGetData';
@@ -21,12 +28,6 @@ async function swipeDown(page: Page, from: { x: number; y: number }, to: { x: nu
 
 const calls = (session: AppSession, name: string) =>
   session.requestedPaths().filter((p) => p.endsWith(name)).length;
-
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
 
 /** The demo student past the first login, on Home with no pop-up in the way, then on Alerts. */
 async function atAlerts(session: AppSession): Promise<void> {
@@ -77,7 +78,7 @@ describe('alerts', () => {
     // three unread alerts and the contract notice
     expect(await unreadRows(session)).toBe(4);
     await expect.poll(() => badgeCount(session)).toBe(4);
-    await shot(session, 'alerts-notifications');
+    await session.screenshot('alerts-notifications');
 
     await page.getByRole('button', { name: /Gym booking confirmed/ }).click();
     await page.waitForURL(/\/Tarvelo\/GymBooking\?SelectedTab=1$/);
@@ -112,7 +113,7 @@ describe('alerts', () => {
     await todo.waitFor();
     await expect.poll(() => todo.getAttribute('aria-selected')).toBe('true');
     await page.getByText('Upload your student pass').waitFor();
-    await shot(session, 'alerts-todo');
+    await session.screenshot('alerts-todo');
     await page.getByRole('button', { name: /Upload your student pass/ }).click();
     await page.waitForURL(/\/Tarvelo\/PXRUploadAttachmentPage$/);
   });
@@ -200,7 +201,7 @@ describe('alerts', () => {
     await page.mouse.move(195, 500);
     for (let round = 0; round < 400 && (await more.count()) > 0; round++) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(50);
+      await pageWorkDone(page);
     }
     await expect.poll(() => rows(session).count()).toBe(212);
     const oldest = page.getByText('Old announcement');

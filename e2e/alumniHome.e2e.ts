@@ -14,12 +14,6 @@ const GENERIC = 'A problem occured during the operation. Please try again later.
 const calls = (session: AppSession, name: string) =>
   session.requestedPaths().filter((p) => p.endsWith(name)).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 describe('alumni home', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -31,28 +25,27 @@ describe('alumni home', () => {
     await logInThroughForm(session, DEMO_ALUMNUS);
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     await page.getByRole('heading', { name: 'Welcome back, alumni' }).waitFor();
-    await shot(session, 'alumni-onboarding-slides');
+    await session.screenshot('alumni-onboarding-slides');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page
       .getByRole('region', { name: 'Your contact details' })
       .getByRole('button', { name: 'Edit Contact' })
       .waitFor();
     expect(calls(session, POST_ONBOARDING)).toBe(1);
-    await shot(session, 'alumni-onboarding-contact');
+    await session.screenshot('alumni-onboarding-contact');
 
     session.setSwitch(ALUMNI_DATA, { delayMs: 1500 });
     await page.getByRole('button', { name: 'Go to Home' }).click();
     await page.waitForURL(/\/Tarvelo\/Home$/);
     const cover = page.getByRole('status', { name: 'Loading your home page' });
     await cover.waitFor();
-    await page.waitForTimeout(500);
     await session.screenshot('alumni-home-cover');
     await cover.waitFor({ state: 'detached' });
     session.setSwitch(ALUMNI_DATA, {});
 
     const carousel = page.getByRole('dialog', { name: 'Announcements' });
     await carousel.waitFor();
-    await shot(session, 'alumni-home-carousel');
+    await session.screenshot('alumni-home-carousel');
     await carousel.getByText('Do not show again').click();
     await carousel.getByRole('button', { name: 'Close', exact: true }).last().click();
     await carousel.waitFor({ state: 'detached' });
@@ -71,9 +64,9 @@ describe('alumni home', () => {
     await page.getByText('Library access for alumni').waitFor();
     await page.getByRole('heading', { name: 'Recently Visited' }).waitFor();
     await page.getByText("Freshers' Welcome Night").first().waitFor();
-    await shot(session, 'alumni-home');
+    await session.screenshot('alumni-home');
     await page.getByRole('heading', { name: 'All Services' }).scrollIntoViewIfNeeded();
-    await shot(session, 'alumni-home-services');
+    await session.screenshot('alumni-home-services');
     const services = page.locator('.all-services');
     await services.getByText('Events', { exact: true }).waitFor();
     expect(await services.getByText('International Student Onboarding').count()).toBe(0);

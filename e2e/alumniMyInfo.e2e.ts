@@ -10,12 +10,6 @@ const GENERIC = 'A problem occured during the operation. Please try again later.
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p.endsWith(path)).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 async function loggedIn(): Promise<AppSession> {
   const session = await openApp();
   await logInThroughForm(session, DEMO_ALUMNUS);
@@ -50,7 +44,7 @@ describe('the alumni contact block', () => {
     const [user] = await session.localRows('OSUSR_wds_LocalUser');
     expect(String(user?.MyInfoLastSyncedOn)).not.toMatch(/^1900/);
     expect(user?.StudentId).toBe(2019002);
-    await shot(session, 'contact-alumni');
+    await session.screenshot('contact-alumni');
   });
 
   it('a pencil opens the edit page for the onboarding, and the next opening shows the saved data', async () => {
@@ -112,7 +106,7 @@ describe('the alumni profile', () => {
     await block.getByRole('button', { name: 'Visa History' }).click();
     await status.getByText('The host opens the visa history').waitFor();
     await block.locator('.programme-card').first().waitFor();
-    await shot(session, 'profile-alumni-academics');
+    await session.screenshot('profile-alumni-academics');
 
     await block.getByRole('tab', { name: 'My Info' }).click();
     const personal = block.getByRole('tabpanel');
@@ -120,7 +114,7 @@ describe('the alumni profile', () => {
     await block.getByRole('tab', { name: 'Contact' }).click();
     await block.getByText('priya.raman@mail.example').waitFor();
     await block.getByText('No emergency contacts').waitFor();
-    await shot(session, 'profile-alumni-contact');
+    await session.screenshot('profile-alumni-contact');
     await block.getByRole('button', { name: 'Edit Emergency Contact' }).click();
     await status.getByText('The host opens the Emergency Contact edit page (AVE: false)').waitFor();
     await block.getByRole('tab', { name: 'Address' }).click();
@@ -153,7 +147,7 @@ describe('the alumni profile', () => {
     await page.getByText(GENERIC).waitFor();
     await block.getByRole('tab', { name: 'My Info' }).click();
     await block.getByText('Your details could not be loaded.').waitFor();
-    await shot(session, 'profile-alumni-failed');
+    await session.screenshot('profile-alumni-failed');
     session.setSwitch(GetStudentDataForProfile.path, {});
     await block.getByRole('button', { name: 'Try again' }).click();
     await block.getByRole('tab', { name: 'Personal' }).waitFor();

@@ -12,12 +12,6 @@ const AVE_PATH = /\/Tarvelo\/AnnualVerificationExercise$/;
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p.endsWith(path)).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 /** A first login of the demo student with a pending verification, through the home pop-up. */
 async function reachVerification(session: AppSession): Promise<void> {
   const { page } = session;
@@ -47,12 +41,9 @@ async function lastSync(session: AppSession): Promise<string> {
 }
 
 async function waitForSyncAfter(session: AppSession, previous: string): Promise<string> {
-  for (let i = 0; i < 50; i++) {
-    const stamp = await lastSync(session);
-    if (stamp !== '' && stamp !== previous && !stamp.startsWith('1900')) return stamp;
-    await session.page.waitForTimeout(100);
-  }
-  throw new Error('the local user was never stamped');
+  const stamped = (stamp: string) => stamp !== '' && stamp !== previous && !stamp.startsWith('1900');
+  await expect.poll(() => lastSync(session), { message: 'the local user is stamped' }).toSatisfy(stamped);
+  return lastSync(session);
 }
 
 describe('annual verification', () => {
@@ -76,13 +67,14 @@ describe('annual verification', () => {
     expect(await fieldValues(session, 'Address', 'City')).toEqual(['-', 'Singapore']);
     expect(await fieldValues(session, 'Emergency Contact', 'Name')).toEqual(['Tan Wei Ming', 'Lee Mei Ling']);
     expect((await fieldValues(session, 'Emergency Contact', 'Address'))[0]).toBe('Same as Home Address');
-    await shot(session, 'ave-sections');
+    await session.screenshot('ave-sections');
     await page.getByRole('heading', { name: 'Address', exact: true }).scrollIntoViewIfNeeded();
-    await shot(session, 'ave-emergency-and-address');
+    await session.screenshot('ave-emergency-and-address');
 
     const firstSync = await waitForSyncAfter(session, '');
     session.setSwitch(GetData.path, {});
-    await page.waitForTimeout(1100);
+    // the stamp counts whole seconds: the next one can differ once the page's clock is past it
+    await page.waitForFunction((first) => Date.now() >= new Date(first).getTime() + 1000, firstSync);
     await page.reload();
     await page.getByRole('heading', { name: 'Emergency Contact', exact: true }).waitFor();
     await waitForSyncAfter(session, firstSync);
@@ -100,7 +92,7 @@ describe('annual verification', () => {
     await verify.click();
     const confirm = page.getByRole('dialog', { name: 'Confirm your contact details' });
     await confirm.waitFor();
-    await shot(session, 'ave-confirm');
+    await session.screenshot('ave-confirm');
     await confirm.getByRole('button', { name: 'Dismiss' }).click();
     await confirm.waitFor({ state: 'detached' });
     expect(calls(session, AVE_Clear.path)).toBe(0);
@@ -125,7 +117,7 @@ describe('annual verification', () => {
 
     await page.getByText('Your details could not be loaded.').waitFor();
     expect(await page.locator('.loading-full-container').count()).toBe(0);
-    await shot(session, 'ave-load-failed');
+    await session.screenshot('ave-load-failed');
     session.setSwitch(GetData.path, {});
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('heading', { name: 'Emergency Contact', exact: true }).waitFor();

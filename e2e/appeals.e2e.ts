@@ -22,12 +22,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Waits for a value as long as a loaded machine may need. */
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 async function loggedIn(): Promise<AppSession> {
   const session = await openApp();
   await logInThroughForm(session, DEMO_STUDENT);
@@ -71,14 +65,14 @@ describe('the single-class attendance appeal', () => {
     await openSingleFromDayView(session);
     const params = new URL(page.url()).searchParams;
     expect(await page.getByText('Reason').count()).toBe(0);
-    await shot(session, 'appeal-single-start');
+    await session.screenshot('appeal-single-start');
 
     await page.getByRole('radio', { name: 'Medical', exact: true }).check();
     await page.getByText('Important!').waitFor();
     await attach(page, 'Medical Certificate.pdf', PDF);
     await page.getByRole('button', { name: 'Medical Certificate.pdf', exact: true }).waitFor();
     await expect.poll(() => submitOf(page).isEnabled()).toBe(true);
-    await shot(session, 'appeal-single-medical');
+    await session.screenshot('appeal-single-medical');
 
     const [request] = await Promise.all([
       page.waitForRequest((r) => r.url().endsWith(SingleSubmitVorcase_AttendanceAppeal.path)),
@@ -106,7 +100,7 @@ describe('the single-class attendance appeal', () => {
     const modal = page.getByRole('dialog', { name: 'Appeal Status' });
     await modal.getByText('Pending').waitFor();
     await modal.getByText(/ATT-5\d{3}/).waitFor();
-    await shot(session, 'appeal-status-pending');
+    await session.screenshot('appeal-status-pending');
   });
 
   it('waits for the reason, the description and a file; a switch of type asks first', async () => {
@@ -126,15 +120,15 @@ describe('the single-class attendance appeal', () => {
     await page.getByRole('button', { name: 'Letter.png', exact: true }).click();
     const image = page.getByRole('dialog', { name: 'Image' });
     await image.locator('img').waitFor();
-    await shot(session, 'appeal-single-image');
+    await session.screenshot('appeal-single-image');
     await image.locator('img').click();
     await image.waitFor({ state: 'detached' });
-    await shot(session, 'appeal-single-non-medical');
+    await session.screenshot('appeal-single-non-medical');
 
     await page.getByRole('radio', { name: 'Medical', exact: true }).click();
     const popup = page.getByRole('dialog', { name: 'Confirm Change of Appeal Type' });
     await popup.waitFor();
-    await shot(session, 'appeal-single-change-type');
+    await session.screenshot('appeal-single-change-type');
     await popup.getByRole('button', { name: 'Cancel' }).click();
     await popup.waitFor({ state: 'detached' });
     expect(await page.getByRole('radio', { name: 'Non-medical' }).isChecked()).toBe(true);
@@ -162,7 +156,7 @@ describe('the single-class attendance appeal', () => {
     await page.getByRole('alert').filter({ hasText: 'larger than 5MB' }).waitFor();
     expect(await page.getByRole('button', { name: 'Scan.pdf', exact: true }).count()).toBe(0);
     expect(session.requestedPaths().filter((p) => p === CheckFileUpload.path).length).toBe(0);
-    await shot(session, 'appeal-single-refused-file');
+    await session.screenshot('appeal-single-refused-file');
 
     await attach(page, 'Scan.pdf', PDF);
     await page.getByRole('button', { name: 'Scan.pdf', exact: true }).waitFor();
@@ -291,11 +285,11 @@ describe('the multi-class attendance appeal', () => {
       .setInputFiles({ name: 'Photo.png', mimeType: 'image/png', buffer: PNG });
     await second.getByRole('button', { name: 'Photo.png', exact: true }).waitFor();
     await page.getByLabel('Description').fill('Two classes missed on one day.');
-    await shot(session, 'appeal-multiple-edit');
+    await session.screenshot('appeal-multiple-edit');
 
     await page.getByRole('button', { name: 'Review', exact: true }).click();
     await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
-    await shot(session, 'appeal-multiple-review');
+    await session.screenshot('appeal-multiple-review');
     // leaving the review, by the header's back or the browser's, asks first; staying keeps it all
     const question = page.getByRole('dialog', { name: 'Leave without saving?' });
     for (const leave of [

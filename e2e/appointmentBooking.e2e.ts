@@ -14,12 +14,6 @@ const BOOK = `${BLOCKS}/AppointmentBookingConfirm/ActionBooking_StudentBookingAp
 const INFO = `${BLOCKS}/AppointmentInfo/DataActionDataAction`;
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (offset: number) => {
   const d = new Date();
@@ -64,13 +58,13 @@ describe('appointment booking', () => {
     expect(calls(session)).toBe(0);
 
     await openAppointments(session, `?SelectedDateText=${day(3)}`);
-    await shot(session, 'appointment-booking');
+    await session.screenshot('appointment-booking');
     await slot(session, 'Wellness Check-in', '02:00 PM').click();
     await page.getByRole('button', { name: 'Book', exact: true }).dblclick();
     await page.waitForURL(/\/Tarvelo\/ConfirmAppointmentBooking\?/);
     await page.getByRole('heading', { name: 'Wellness Check-in' }).waitFor();
     await page.getByText('The counsellor will meet you at the reception.').waitFor();
-    await shot(session, 'appointment-confirm');
+    await session.screenshot('appointment-confirm');
     await page.getByRole('button', { name: 'Confirm Booking' }).dblclick();
     await page.getByText('Appointment Booking has been confirmed.').waitFor();
     await page.waitForURL(/\/Tarvelo\/AppointmentBooking\?SelectedTab=1/);
@@ -78,7 +72,7 @@ describe('appointment booking', () => {
     const card = page.locator('.booking-card', { hasText: 'Wellness Check-in' });
     await card.getByText('02:00 PM', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
-    await shot(session, 'appointment-my-bookings');
+    await session.screenshot('appointment-my-bookings');
     await card.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'Yes, cancel' }).click();
     await expect.poll(() => card.count()).toBe(0);

@@ -16,12 +16,6 @@ const PNG = Buffer.from(PICTURE, 'base64');
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 /** The demo student logged in, with the pop-ups of Home already seen. */
 async function loggedIn(): Promise<AppSession> {
   const session = await openApp();
@@ -67,13 +61,13 @@ describe('the assessment appeal wizard', () => {
     await page.getByText('Computer Networks Practical Quiz').waitFor();
     expect(await page.getByText('Submitted', { exact: true }).count()).toBe(1);
     expect(await page.getByText('Cancelled', { exact: true }).count()).toBe(2);
-    await shot(session, 'assessment-a1');
+    await session.screenshot('assessment-a1');
 
     await toAcknowledgement(session, /Programming Fundamentals Quiz 2/, 'Online assessment appeal');
     const proceed = page.getByRole('button', { name: 'Proceed' });
     expect(await proceed.isDisabled()).toBe(true);
     await page.getByLabel('I have read and understood the above.').check();
-    await shot(session, 'assessment-a4');
+    await session.screenshot('assessment-a4');
     await proceed.click();
     await page.waitForURL(/\/Tarvelo\/A5AppealForm\?/);
     expect(new URL(page.url()).searchParams.get('IsReSubmit')).toBe('false');
@@ -105,13 +99,13 @@ describe('the assessment appeal wizard', () => {
     await page.getByText('error.png').waitFor();
     await pickIssueType(page, /Lost connection/);
     await page.getByLabel('Description').fill('The page stopped loading at question 4.');
-    await shot(session, 'assessment-a5-online');
+    await session.screenshot('assessment-a5-online');
 
     await page.getByRole('button', { name: 'Submit Appeal' }).click();
     const sheet = page.getByRole('dialog', { name: /Confirm Appeal Submission/ });
     await sheet.getByText('Are you sure you want to continue?').waitFor();
     expect(await sheet.getByText(/We will notify you via Inkpost/).count()).toBe(0);
-    await shot(session, 'assessment-confirm');
+    await session.screenshot('assessment-confirm');
     const [request] = await Promise.all([
       page.waitForRequest((r) => r.url().endsWith(SubmitAppeal.path)),
       sheet.getByRole('button', { name: 'Yes, Submit Appeal' }).click(),
@@ -129,7 +123,7 @@ describe('the assessment appeal wizard', () => {
     await page.waitForURL(/\/Tarvelo\/A1AssessmentIssueAppeal/);
     await page.getByText('Programming Fundamentals Quiz 2').waitFor();
     await expect.poll(() => page.getByText('Submitted', { exact: true }).count()).toBe(2);
-    await shot(session, 'assessment-a1-after');
+    await session.screenshot('assessment-a1-after');
   });
 
   it('physical: plain upload, no help icons, the notification in the sheet; back from A4 keeps the assessment', async () => {
@@ -158,7 +152,7 @@ describe('the assessment appeal wizard', () => {
     });
     await sheet.getByRole('button', { name: 'Yes, Submit Appeal' }).click();
     await page.getByText('The appeal period for this assessment has closed.').waitFor();
-    await shot(session, 'assessment-physical-refused');
+    await session.screenshot('assessment-physical-refused');
     expect(await sheet.getByRole('button', { name: 'Yes, Submit Appeal' }).isEnabled()).toBe(true);
   });
 

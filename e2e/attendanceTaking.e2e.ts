@@ -34,12 +34,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-async function shot(s: AppSession, name: string): Promise<void> {
-  await s.page.waitForFunction(() => document.getAnimations().length === 0);
-  await s.page.waitForTimeout(200);
-  await s.screenshot(name);
-}
-
 /** Signs in and opens attendance taking for one of today's classes from the attendance day. */
 async function openClass(course: string, scriptedPhone?: ScriptedPhoneSetup): Promise<AppSession> {
   const s = await openApp(scriptedPhone ? { scriptedPhone, ...DAYTIME } : DAYTIME);
@@ -67,20 +61,20 @@ async function typeCode(page: Page, code: string): Promise<void> {
 describe('attendance taking in a browser', () => {
   it('a beacon slot says the phone is needed; the one-time code registers the class', async () => {
     const s = await openClass('ENG105');
-    await expect.poll(() => s.page.getByText(NEEDS_PHONE).isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => s.page.getByText(NEEDS_PHONE).isVisible()).toBe(true);
     expect(await s.page.getByRole('button', { name: 'Take attendance' }).isDisabled()).toBe(true);
-    await shot(s, 'attendance-taking-bluetooth-warning');
+    await s.screenshot('attendance-taking-bluetooth-warning');
 
     await s.page.getByRole('button', { name: 'Use a one-time code' }).click();
     expect(await s.page.getByLabel('Digit 1').isDisabled()).toBe(true);
     await s.page.getByRole('button', { name: 'Send me a code' }).click();
     await expect.poll(() => issuedCode(s)).toMatch(/^\d{4}$/);
     await expect.poll(() => s.page.evaluate(() => document.activeElement?.id)).toBe('Pin1');
-    await shot(s, 'attendance-taking-code');
+    await s.screenshot('attendance-taking-code');
     await typeCode(s.page, issuedCode(s));
     await chip(s, 'PRESENT').waitFor();
     expect(calls(s, `${CODE}/ActionValidateOTPAndSubmitAttendance`)).toBe(1);
-    await shot(s, 'attendance-taking-present');
+    await s.screenshot('attendance-taking-present');
   });
 
   it('a wrong code shows its message and empties the boxes', async () => {
@@ -99,7 +93,7 @@ describe('attendance taking in a browser', () => {
     const s = await openClass('NET130');
     const keypad = s.page.getByRole('button', { name: '4', exact: true });
     await keypad.waitFor();
-    await shot(s, 'attendance-taking-pin');
+    await s.screenshot('attendance-taking-pin');
     await s.page.getByRole('button', { name: /back/i }).first().click();
     await expect.poll(() => keypad.isVisible()).toBe(false);
     expect(s.page.url()).toContain('/Tarvelo/AttendanceDetails');
@@ -146,7 +140,7 @@ describe('attendance taking on a phone with beacons', () => {
     await chip(s, 'PRESENT').waitFor();
     expect(calls(s, `${DETAILS}/ActionTakeAttendanceForSpotCheck`)).toBe(1);
     expect(await s.page.getByText(id).count()).toBe(1);
-    await shot(s, 'attendance-taking-beacon-found');
+    await s.screenshot('attendance-taking-beacon-found');
   });
 
   it('a scan that finds nothing says the device is not in range', async () => {

@@ -25,11 +25,6 @@ async function prompts(page: Page): Promise<{ message: string; maxAttempts?: num
   return page.evaluate(() => (window as unknown as PhoneWindow).__zemScriptedPhone.biometrics.prompts);
 }
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(700);
-  await session.screenshot(name);
-}
-
 async function openDirectoryForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Student \/ Alumni/ }).click();
   await page.waitForURL(/\/Tarvelo\/LoginZEMStudent$/);
@@ -72,7 +67,7 @@ describe('biometric login on a scripted phone', () => {
     await logInWithPassword(page);
     await page.waitForURL(/\/Tarvelo\/FaceId\?IsFristLogin=true$/);
     await page.getByRole('heading', { name: 'Log in with Face ID' }).waitFor();
-    await shot(session, 'faceid-enrolment');
+    await session.screenshot('faceid-enrolment');
     await page.getByRole('button', { name: 'Enable', exact: true }).click();
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     const entries = await keyStoreEntries(page);
@@ -86,14 +81,14 @@ describe('biometric login on a scripted phone', () => {
     await expect
       .poll(() => page.getByRole('switch', { name: /Face ID login/ }).getAttribute('aria-checked'))
       .toBe('true');
-    await shot(session, 'settings-biometrics-on');
+    await session.screenshot('settings-biometrics-on');
     await logOutInSettings(page);
 
     // Back at the form, the face opens the app without the password.
     await openDirectoryForm(page);
     const faceButton = page.getByRole('button', { name: 'Login with Face ID' });
     await faceButton.waitFor();
-    await shot(session, 'login-face-button');
+    await session.screenshot('login-face-button');
     const passwordLogins = session.requestedPaths().filter((p) => p.endsWith(PASSWORD_LOGIN)).length;
     await faceButton.click();
     await page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
@@ -134,7 +129,7 @@ describe('biometric login on a scripted phone', () => {
     await page.getByRole('button', { name: 'Login with Touch ID' }).waitFor({ state: 'detached' });
     expect(page.url()).toMatch(/\/Tarvelo\/LoginZEMStudent$/);
     expect(await keyStoreEntries(page)).toEqual({});
-    await shot(session, 'login-token-refused');
+    await session.screenshot('login-token-refused');
   });
 
   it('a cancelled prompt shows nothing; declining enrolment goes on and does not ask again', async () => {

@@ -23,12 +23,6 @@ const called = (session: AppSession, path: string) =>
 const PASS_UPLOAD = { PendingStudentPassUplaod: { IsPendingStudentPassUpload: true, PXRRequestId: 3101 } };
 const LTVPDP_ONLY = { PendingLTVPDPUpload: { IsPendingLTVPDPUpload: true, VisaPreferenceId: 7 } };
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 /** A demo user past the first login and its slides, opening Home. */
 async function openHome(session: AppSession, account: DemoAccount = DEMO_STUDENT): Promise<void> {
   await logInThroughForm(session, account);
@@ -60,7 +54,7 @@ describe('student-pass blocking page', () => {
       .getByText('A document for your student pass application is waiting for your upload.')
       .waitFor();
     await expectNoFrame(session);
-    await shot(session, 'pxr-blocking-page');
+    await session.screenshot('pxr-blocking-page');
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.waitForURL(/\/Tarvelo\/PXRUploadAttachmentPage$/);
   });
@@ -121,7 +115,7 @@ describe('consent blocking page', () => {
     await page.getByRole('heading', { name: 'Consent required' }).waitFor();
     await page.getByText(/ZEM collects, uses and discloses your personal data/).waitFor();
     await expectNoFrame(session);
-    await shot(session, 'consent-blocking-page');
+    await session.screenshot('consent-blocking-page');
     expect(called(session, PASS_CHECK)).toBe(0);
 
     await context.route('https://www.zem.example/**', (route) =>
@@ -164,7 +158,7 @@ describe('consent blocking page', () => {
     await openHome(session);
     await page.waitForURL(/\/Tarvelo\/ConsentBlockingPage$/);
     await page.getByText('The consent could not be loaded.').waitFor();
-    await shot(session, 'consent-failed');
+    await session.screenshot('consent-failed');
     session.standin.state.set('compliance.consentUnavailable', {});
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText(/ZEM collects, uses and discloses your personal data/).waitFor();

@@ -8,12 +8,6 @@ const LIST_DATA = 'screenservices/Tarvelo/Contracts/Contracts/DataActionGetData'
 const WIZARD_DATA = 'screenservices/Tarvelo/Contracts/ViewContract/DataActionGetData';
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 async function logIn(session: AppSession): Promise<void> {
   await logInThroughForm(session, DEMO_STUDENT);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)/);
@@ -38,14 +32,14 @@ describe('student contracts', () => {
     await logIn(session);
     await openList(session);
     await page.getByText('Admission contracts').waitFor();
-    await shot(session, 'contracts-list');
+    await session.screenshot('contracts-list');
 
     await page.getByRole('button', { name: /Student Contract 2026\/27/ }).click();
     await page.waitForURL(/\/Tarvelo\/ViewContract\?/);
     const accept = page.getByRole('button', { name: 'Accept & Continue' });
     await accept.waitFor();
     expect(await accept.isDisabled()).toBe(true);
-    await shot(session, 'contracts-step2');
+    await session.screenshot('contracts-step2');
 
     const tab = session.context.waitForEvent('page');
     await page.getByRole('button', { name: 'Download advisory note' }).click();
@@ -59,13 +53,13 @@ describe('student contracts', () => {
     await page.getByLabel(/I have read and understood/).check();
     await page.getByLabel(/code of conduct/).check();
     await expect.poll(() => acceptContract.isDisabled()).toBe(false);
-    await shot(session, 'contracts-step3');
+    await session.screenshot('contracts-step3');
     await acceptContract.click();
     await page.getByText('Are you sure you want to accept the contract?').waitFor();
     await page.getByRole('button', { name: 'Yes, I accept' }).click();
     await page.waitForURL(/\/Tarvelo\/ContractAccepted/);
     await page.getByText('Your acceptance has been recorded.').waitFor();
-    await shot(session, 'contracts-accepted');
+    await session.screenshot('contracts-accepted');
 
     await page.getByRole('button', { name: 'Back to contracts' }).click();
     const card = page.getByRole('button', { name: /Student Contract 2026\/27/ });
@@ -106,7 +100,7 @@ describe('student contracts', () => {
     await page.getByRole('heading', { name: 'Parent or guardian contact' }).waitFor();
     expect(await page.getByLabel('Name').inputValue()).toBe('Mei Tan');
     await page.getByText('+65', { exact: true }).waitFor();
-    await shot(session, 'contracts-step1');
+    await session.screenshot('contracts-step1');
 
     await page.getByLabel('Email').fill('mei@students.zem.example');
     await page.getByRole('button', { name: 'Continue' }).click();

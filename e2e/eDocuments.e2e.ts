@@ -10,11 +10,6 @@ import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession 
 
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.screenshot(name);
-}
-
 async function atLetters(): Promise<AppSession> {
   const session = await openApp();
   await logInThroughForm(session, DEMO_STUDENT);
@@ -47,16 +42,16 @@ describe('e-documents', () => {
     await page.getByRole('navigation', { name: 'Main' }).getByText('E-Docs').click();
     await page.waitForURL(/\/Tarvelo\/EDocuments$/);
     await page.getByRole('button', { name: 'Non-Academic Documents' }).waitFor();
-    await shot(session, 'edocs-menu');
+    await session.screenshot('edocs-menu');
     await page.getByRole('button', { name: 'Academic Documents', exact: true }).click();
     await page.waitForURL(/\/Tarvelo\/AcademicDocuments$/);
     await expect.poll(async () => (await letterTitles(session)).length).toBe(5);
-    await shot(session, 'edocs-letters');
+    await session.screenshot('edocs-letters');
 
     await page.getByRole('button', { name: 'Filter' }).click();
     const filter = page.getByRole('dialog', { name: 'Document types' });
     await filter.getByText('Qualification Letter').click();
-    await shot(session, 'edocs-filter');
+    await session.screenshot('edocs-filter');
     await filter.getByRole('button', { name: 'Apply' }).click();
     await expect.poll(async () => (await letterTitles(session)).join('|')).not.toContain('Qualification');
     expect(await letterTitles(session)).toHaveLength(3);
@@ -100,7 +95,7 @@ describe('e-documents', () => {
     await submit.click();
     await page.getByText('We could not deliver to this address. Please check it.').waitFor();
     await expect.poll(() => submit.isEnabled()).toBe(true);
-    await shot(session, 'edocs-proof-form');
+    await session.screenshot('edocs-proof-form');
 
     await page.getByLabel('Send to (e-mail address)').fill('registry@mail.example');
     await submit.click();
@@ -108,7 +103,7 @@ describe('e-documents', () => {
     expect(session.standin.state.get(SENT_PROOFS_KEY, () => [])).toEqual([
       { to: 'registry@mail.example', emplid: '2026001' },
     ]);
-    await shot(session, 'edocs-proof-sent');
+    await session.screenshot('edocs-proof-sent');
     expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
   });
 
@@ -141,7 +136,7 @@ describe('e-documents', () => {
     );
     await session.open('/Tarvelo/NonAcademicDocuments');
     await page.getByText(/^Alex, here are documents/).waitFor();
-    await shot(session, 'edocs-non-academic');
+    await session.screenshot('edocs-non-academic');
     const tab = session.context.waitForEvent('page') as Promise<Page>;
     await page.getByRole('button', { name: 'Student Insurance Certificate' }).click();
     expect(await documentStart(await tab)).toBe('%PDF-');

@@ -11,12 +11,6 @@ const SUBMIT = 'screenservices/Tarvelo/Events/EventRegistration/ActionFormValida
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p === path).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 async function logIn(session: AppSession): Promise<void> {
   await logInThroughForm(session, DEMO_STUDENT);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)/);
@@ -52,7 +46,7 @@ describe('event details', () => {
     expect(await page.getByText('Free', { exact: true }).count()).toBe(1);
     expect(await page.getByText('Payment Instruction').count()).toBe(0);
     await page.getByText('Registration').first().waitFor();
-    await shot(session, 'event-details');
+    await session.screenshot('event-details');
 
     const tab = session.context.waitForEvent('page');
     await page.getByRole('button', { name: 'Route map.pdf' }).click();
@@ -93,11 +87,11 @@ describe('event details', () => {
     await page.getByRole('button', { name: 'Withdraw' }).waitFor();
     expect(calls(session, REGISTER)).toBe(1);
     await page.getByText('Registered', { exact: true }).waitFor();
-    await shot(session, 'event-details-registered');
+    await session.screenshot('event-details-registered');
 
     await page.getByRole('button', { name: 'Withdraw' }).click();
     await sheet(session).getByText('Library Research Skills Workshop').waitFor();
-    await shot(session, 'event-details-withdraw-sheet');
+    await session.screenshot('event-details-withdraw-sheet');
     await sheet(session).getByRole('button', { name: 'Withdraw' }).click();
     await page.getByText('Withdraw Successful!').waitFor();
     await page.waitForURL(/\/Tarvelo\/Events$/);
@@ -120,7 +114,7 @@ describe('event details', () => {
       .waitFor();
     expect(calls(session, WITHDRAW)).toBe(0);
     expect(await confirm.isEnabled()).toBe(true);
-    await shot(session, 'event-details-leader');
+    await session.screenshot('event-details-leader');
 
     await openDetails(session, 102);
     await page.getByRole('button', { name: 'Register' }).click();
@@ -162,7 +156,7 @@ describe('event details', () => {
     await page.getByText('Please answer: Why would you like to take part?').waitFor();
     expect(await page.getByRole('checkbox', { name: 'Health' }).isChecked()).toBe(true);
     await page.getByText('cv.pdf').waitFor();
-    await shot(session, 'event-registration-refused');
+    await session.screenshot('event-registration-refused');
 
     await text.fill('I would like to build a booking tool for a food bank.');
     const detailsFetched = calls(session, PREPARATION);

@@ -28,12 +28,6 @@ const COMMON_MESSAGE = 'A problem occured during the operation. Please try again
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p === path).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 async function logIn(session: AppSession, account: DemoAccount = DEMO_STUDENT): Promise<void> {
   await logInThroughForm(session, account);
   await untilPastLogin(session.page);
@@ -93,7 +87,7 @@ describe('event sessions and attendance', () => {
     await page.waitForURL(/\/Tarvelo\/EventSessions\?/);
     await page.getByRole('button', { name: /Welcome talk/ }).click();
     await page.getByRole('button', { name: 'Crew code' }).waitFor();
-    await shot(session, 'event-sessions');
+    await session.screenshot('event-sessions');
     await page.getByRole('tab', { name: 'Past' }).click();
     await page.getByRole('button', { name: /Volunteer briefing/ }).waitFor();
     await page.getByRole('tab', { name: 'Upcoming' }).click();
@@ -102,7 +96,7 @@ describe('event sessions and attendance', () => {
     await page.waitForURL(/\/Tarvelo\/EventAttendance\?EventId=101&SessionId=10101/);
     await row(session, 'Chloe Lim').waitFor();
     await page.waitForLoadState('networkidle');
-    await shot(session, 'event-attendance');
+    await session.screenshot('event-attendance');
 
     // Presence: an absent row marked present, one message, one refetch.
     const fetched = calls(session, SHEET);
@@ -119,7 +113,7 @@ describe('event sessions and attendance', () => {
     ).resolves.toBe(0);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Attendance of Hannah Lee: Not Taken' }).click();
-    await shot(session, 'event-attendance-menu');
+    await session.screenshot('event-attendance-menu');
     await page.getByRole('menuitem', { name: 'Unregister' }).click();
     const ask = page.getByRole('dialog', { name: 'Unregister Hannah Lee?' });
     await ask.getByRole('button', { name: 'Unregister' }).click();
@@ -145,7 +139,7 @@ describe('event sessions and attendance', () => {
       .toEqual(['Priya Raman', 'Daniel Koh', 'Anand Kumar', 'Ryan Goh']);
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('checkbox', { name: 'Present' }).check();
-    await shot(session, 'event-attendance-filters');
+    await session.screenshot('event-attendance-filters');
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect.poll(() => rowNames(session)).toEqual(['Ben Ong', 'Chloe Lim', 'Anand Kumar']);
     await page.getByRole('tab', { name: 'Committee Crew' }).click();
@@ -177,7 +171,7 @@ describe('event sessions and attendance', () => {
     await page.getByText("Student's payment status was updated successfully.").waitFor();
     await page.getByRole('button', { name: 'Payment of Kenji Sato: Paid' }).waitFor();
     expect(calls(session, SHEET)).toBe(fetched + 1);
-    await shot(session, 'event-attendance-paid-event');
+    await session.screenshot('event-attendance-paid-event');
   });
 
   it('shows the crew and participant codes of a session, which differ only in their role', async () => {
@@ -190,7 +184,7 @@ describe('event sessions and attendance', () => {
     await page.waitForURL(/\/Tarvelo\/QRCodeViewer_Organiser\?SessionId=10101&IsCrew=true/);
     await page.getByRole('heading', { name: 'Welcome talk' }).waitFor();
     const crew = JSON.parse((await qrText(session)) ?? 'null');
-    await shot(session, 'session-crew-code');
+    await session.screenshot('session-crew-code');
     await session.open('/Tarvelo/QRCodeViewer_Organiser?SessionId=10101&IsCrew=false');
     await page.getByRole('heading', { name: 'Welcome talk' }).waitFor();
     const participant = JSON.parse((await qrText(session)) ?? 'null');
@@ -207,7 +201,7 @@ describe('event sessions and attendance', () => {
     await page.waitForURL(/\/Tarvelo\/QRScanner_Participant/);
     await page.getByText('Scanning is not available on this device.').waitFor();
     await expect(page.getByRole('button', { name: 'Scan again' }).count()).resolves.toBe(0);
-    await shot(session, 'scanner-unavailable');
+    await session.screenshot('scanner-unavailable');
     await page.getByRole('button', { name: 'Back to Events' }).click();
     await page.waitForURL(/\/Tarvelo\/Events/);
   });
@@ -222,12 +216,12 @@ describe('event sessions and attendance', () => {
     await logIn(session, DEMO_ALUMNUS);
     await goInApp(page, '/Tarvelo/QRScanner_Participant');
     await page.getByText('You are not registered for this event.').waitFor();
-    await shot(session, 'scanner-refused');
+    await session.screenshot('scanner-refused');
     await page.getByRole('button', { name: 'Scan again' }).click();
     await page.waitForURL(/\/Tarvelo\/EventAttendanceSubmitted\?EventSessionId=10101/);
     await page.getByText("Freshers' Welcome Night").waitFor();
     await page.getByText('Your attendance has been recorded.').waitFor();
-    await shot(session, 'attendance-submitted');
+    await session.screenshot('attendance-submitted');
 
     second = await openSecondPage(session);
     await logIn(second);

@@ -1,6 +1,13 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  DEMO_STUDENT,
+  logInThroughForm,
+  openApp,
+  pageWorkDone,
+  type AppSession,
+} from './harness';
 import { HUNDRED_EVENTS } from './harness/scenes';
 import { BOOKMARK_REFUSAL_KEY, SHOW_POPUP_KEY } from '../standin/handlers/events';
 
@@ -14,12 +21,6 @@ const calls = (session: AppSession, path: string) =>
 /** Waits until no transition or animation runs (a sheet that still rises moves under a tap). */
 async function settle(session: AppSession): Promise<void> {
   await session.page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-async function shot(session: AppSession, name: string): Promise<void> {
-  await settle(session);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
 }
 
 /** Logs the demo student in and opens the Events screen by its address. */
@@ -54,7 +55,7 @@ describe('events catalogue', () => {
     await openEvents(session);
     await page.getByRole('tab', { name: 'Invited/Registered(6)' }).waitFor();
     await expect.poll(() => cards(session).count()).toBe(10);
-    await shot(session, 'events-all');
+    await session.screenshot('events-all');
 
     let before = calls(session, GET_EVENTS);
     await page.getByRole('searchbox').fill('PHOTO');
@@ -80,7 +81,7 @@ describe('events catalogue', () => {
     await portrait.click();
     await page.getByText('Bookmarks are paused for maintenance.').waitFor();
     expect(await portrait.getAttribute('aria-pressed')).toBe('true');
-    await shot(session, 'events-bookmark-refused');
+    await session.screenshot('events-bookmark-refused');
     session.standin.state.set(BOOKMARK_REFUSAL_KEY, {});
 
     before = calls(session, GET_EVENTS);
@@ -136,12 +137,12 @@ describe('events catalogue', () => {
     await sheet.getByText('Free', { exact: true }).click();
     await sheet.getByText('Available', { exact: true }).click();
     await page.getByRole('button', { name: 'More Filters (2)' }).waitFor();
-    await shot(session, 'events-filter-sheet');
+    await session.screenshot('events-filter-sheet');
     before = calls(session, GET_EVENTS);
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await page.waitForFunction(() => !document.querySelector('.content-modal-content.show-content'));
     await waitForFetches(session, before);
-    await shot(session, 'events-filtered');
+    await session.screenshot('events-filtered');
 
     before = calls(session, GET_EVENTS);
     await page.getByRole('button', { name: 'Clear all' }).click();
@@ -166,7 +167,7 @@ describe('events catalogue', () => {
       'Alumni Networking Evening',
       'Theatre Trip: Evening Show',
     ];
-    await expect.poll(() => cards(session).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => cards(session).count()).toBeGreaterThan(0);
     const paid = await panel(session).locator('.event-card-title').allTextContents();
     expect(
       paid.every((title) => PAID.includes(title)),
@@ -217,7 +218,7 @@ describe('events catalogue', () => {
     await openEvents(session);
     const popup = page.getByRole('dialog', { name: 'Session attendance' });
     await popup.getByText('Tap the scan icon to record your attendance at a session.').waitFor();
-    await shot(session, 'events-popup');
+    await session.screenshot('events-popup');
     await popup.getByRole('button', { name: 'Close' }).click();
     await popup.waitFor({ state: 'detached' });
     const before = calls(session, GET_EVENTS);
@@ -228,11 +229,11 @@ describe('events catalogue', () => {
     await expect.poll(() => cards(session).count()).toBe(100);
     for (let step = 0; step < 30; step++) {
       await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(16);
+      await pageWorkDone(page);
     }
     const last = cards(session).last();
     await expect.poll(async () => (await last.boundingBox())?.y ?? Infinity).toBeLessThan(844);
     expect(await last.textContent()).toContain('Club Meet-up 100');
-    await shot(session, 'events-scrolled');
+    await session.screenshot('events-scrolled');
   });
 });

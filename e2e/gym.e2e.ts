@@ -9,7 +9,7 @@ import {
   openSecondPage,
   type AppSession,
 } from './harness';
-import { GYM_SUSPENSION_KEY, SLOT_FULL } from '../standin/handlers/bookings';
+import { BOOKING_STORE_KEY, BookingStore, GYM_SUSPENSION_KEY, SLOT_FULL } from '../standin/handlers/bookings';
 
 const BLOCKS = 'screenservices/Tarvelo_Gym_CW/Gym_CommonWidgets';
 const BOOK = `${BLOCKS}/GymBookingConfirm/ActionBooking_StudentBookingGymRoom`;
@@ -19,25 +19,6 @@ const PASS = 'screenservices/Tarvelo/Gym/EntryPass/DataActionGetData';
 const NO_SHOWS = 'screenservices/Tarvelo/Gym/GymBookingNoShow/DataActionDataAction';
 const MY_BOOKINGS = `${BLOCKS}/MyBookings/DataActionDataAction`;
 const GENERIC = 'A problem occured during the operation. Please try again later.';
-
-async function settle(session: AppSession): Promise<void> {
-  await session.page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        .filter(
-          (a) =>
-            a.playState === 'running' &&
-            !(a.effect as KeyframeEffect | null)?.target?.classList?.contains('entry-pass-sheen'),
-        ).length === 0,
-  );
-}
-
-async function shot(session: AppSession, name: string): Promise<void> {
-  await settle(session);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
 
 async function logIn(session: AppSession, account = DEMO_STUDENT): Promise<void> {
   await logInThroughForm(session, account);
@@ -108,15 +89,15 @@ describe('gym booking', () => {
     await showGym(session);
     await roomsAsked;
     await page.unroute(`**/${SCREEN_DATA}`);
-    await shot(session, 'gym-book');
+    await session.screenshot('gym-book');
     await pickLastPlace(session);
-    await shot(session, 'gym-slot-chosen');
+    await session.screenshot('gym-slot-chosen');
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.waitForURL(/ConfirmGymBooking/);
     await page.getByText('Terms and Conditions').waitFor();
     await page.getByRole('button', { name: 'Confirm Booking' }).waitFor();
     await page.waitForLoadState('networkidle');
-    await shot(session, 'gym-confirm');
+    await session.screenshot('gym-confirm');
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
     await expect
       .poll(() => feedback(session).textContent())
@@ -124,7 +105,7 @@ describe('gym booking', () => {
     await page.waitForURL(/GymBooking\?SelectedTab=1/);
     const card = page.locator('article.booking-card', { hasText: tomorrowsSixPm(session) });
     await card.waitFor();
-    await shot(session, 'gym-my-bookings');
+    await session.screenshot('gym-my-bookings');
 
     second = await openSecondPage(session);
     await openGym(second, DEMO_STUDENT2);
@@ -135,12 +116,12 @@ describe('gym booking', () => {
     await second.page.getByRole('button', { name: 'Confirm Booking' }).click();
     await expect.poll(() => feedback(second!).textContent()).toContain(SLOT_FULL);
     expect(await second.page.getByRole('button', { name: 'Confirm Booking' }).isEnabled()).toBe(true);
-    await shot(second, 'gym-student2-refused');
+    await second.screenshot('gym-student2-refused');
 
     await card.getByRole('button', { name: 'Cancel' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Cancel this booking?').waitFor();
-    await shot(session, 'gym-cancel-popup');
+    await session.screenshot('gym-cancel-popup');
     await dialog.getByRole('button', { name: 'Yes, cancel' }).click();
     await card.waitFor({ state: 'detached' });
 
@@ -155,14 +136,14 @@ describe('gym booking', () => {
     const clock = page.getByRole('timer', { name: 'Current time' });
     const before = await clock.textContent();
     await expect.poll(() => clock.textContent()).not.toBe(before);
-    await shot(session, 'gym-entry-pass');
+    await session.screenshot('gym-entry-pass');
 
     await session.open('/Tarvelo/GymBooking?SelectedTab=1');
     await page.getByRole('button', { name: 'View no-shows' }).click();
     await page.waitForURL(/GymBookingNoShow/);
     await page.locator('article.no-show-card').first().waitFor();
     expect(await page.locator('article.no-show-card').count()).toBe(2);
-    await shot(session, 'gym-no-shows');
+    await session.screenshot('gym-no-shows');
     await page.keyboard.press('Escape');
     await page.waitForURL(/GymBooking\?SelectedTab=1/);
     await expect
@@ -198,7 +179,7 @@ describe('gym booking', () => {
       const box = (await bar.boundingBox())!;
       expect(message.y + message.height <= box.y || box.y + box.height <= message.y).toBe(true);
     }
-    await shot(session, 'gym-suspended');
+    await session.screenshot('gym-suspended');
   });
 
   it('a booking past its time-out shows the generic text, and once it lands a second try is refused', async () => {
@@ -209,10 +190,14 @@ describe('gym booking', () => {
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm Booking' }).waitFor();
     await page.waitForLoadState('networkidle');
+    const booked = () =>
+      session.standin.state.get(BOOKING_STORE_KEY, () => new BookingStore()).bookings.length;
+    const before = booked();
     session.setSwitch(BOOK, { delayMs: 11_000 });
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
     await expect.poll(() => feedback(session).textContent()).toContain(GENERIC);
-    await page.waitForTimeout(1500);
+    // the page gave up on its booking; the server books it late all the same
+    await expect.poll(booked).toBe(before + 1);
     session.setSwitch(BOOK, {});
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
     await expect
@@ -221,7 +206,7 @@ describe('gym booking', () => {
     await session.open('/Tarvelo/GymBooking?SelectedTab=1');
     await page.locator('article.booking-card').first().waitFor();
     expect(await page.locator('article.booking-card', { hasText: tomorrowsSixPm(session) }).count()).toBe(1);
-  }, 60_000);
+  });
 
   it.each([
     ['the rooms', ROOMS, '/Tarvelo/GymBooking?SelectedTab=0'],

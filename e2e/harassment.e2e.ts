@@ -18,12 +18,6 @@ const SUBMIT =
   'screenservices/Tarvelo_ReportHarassment_MCW/ReportHarassment_UI/ReportHarassment_Submission_MUI/ActionSubmitHarassmentCase';
 const SECRET = 'Someone followed me after the evening class.';
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 const pdf = (name: string) => ({
   name,
   mimeType: 'application/pdf',
@@ -54,7 +48,7 @@ describe('harassment reports', () => {
     await page.waitForURL(/\/Tarvelo\/ReportHarassment_FrontPage$/);
     await page.getByText('Case #2').waitFor();
     await page.getByText('Case #1').waitFor();
-    await shot(session, 'harassment-front');
+    await session.screenshot('harassment-front');
 
     await page.getByRole('button', { name: 'Report an incident' }).click();
     await page.waitForURL(/ReportHarassment_Submission$/);
@@ -72,10 +66,10 @@ describe('harassment reports', () => {
     await picker.setInputFiles(pdf('../../etc/photo.pdf'));
     await page.getByRole('button', { name: 'Delete photo.pdf' }).waitFor();
     await expect.poll(() => submit.isDisabled()).toBe(false);
-    await shot(session, 'harassment-form');
+    await session.screenshot('harassment-form');
     await submit.click();
     await page.getByRole('button', { name: 'File report' }).waitFor();
-    await shot(session, 'harassment-review');
+    await session.screenshot('harassment-review');
 
     await page.getByRole('button', { name: 'Back' }).click();
     const popup = page.getByRole('dialog');
@@ -96,7 +90,7 @@ describe('harassment reports', () => {
     await page.getByRole('button', { name: 'File report' }).click();
     await page.waitForURL(/ReportHarassment_Final$/);
     await page.getByText('Your report has been filed').waitFor();
-    await shot(session, 'harassment-final');
+    await session.screenshot('harassment-final');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/ReportHarassment_FrontPage$/);
     await page.getByText('Case #3').waitFor();
@@ -144,7 +138,7 @@ describe('harassment reports', () => {
     await page.waitForURL(/ReportHarassment_CaseDetails$/);
     await page.getByText('evidence-5.pdf').waitFor();
     expect(await page.getByText(/^evidence-\d\.pdf$/).count()).toBe(5);
-    await shot(session, 'harassment-case');
+    await session.screenshot('harassment-case');
     await page.getByRole('button', { name: 'Show more attachments' }).click();
     await page.getByText('evidence-7.pdf').waitFor();
     expect(await page.getByRole('button', { name: 'Show more attachments' }).count()).toBe(0);

@@ -3,12 +3,6 @@ import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession 
 
 const HUB = 'screenservices/Tarvelo/HelpHub';
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 async function openHelp(session: AppSession, path = '/Tarvelo/HelpHub'): Promise<void> {
   await session.context.route('https://www.zem.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Outside page</p>' }),
@@ -35,7 +29,7 @@ describe('the help hub', () => {
     await openHelp(session);
     await page.getByRole('button', { name: 'Regional offices' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).waitFor();
-    await shot(session, 'help-hub');
+    await session.screenshot('help-hub');
 
     const search = page.getByRole('searchbox', { name: 'Search FAQs' });
     const before = helpPaths(session).length;
@@ -45,7 +39,7 @@ describe('the help hub', () => {
     await expect
       .poll(() => helpPaths(session).slice(before))
       .toEqual(['HelpHub/ScreenDataSetGetAppFAQS', 'HelpHub/ScreenDataSetGetGeneralRecords']);
-    await shot(session, 'help-hub-search');
+    await session.screenshot('help-hub-search');
 
     await search.fill('x'.repeat(51));
     expect(await search.inputValue()).toHaveLength(50);
@@ -65,7 +59,7 @@ describe('the help hub', () => {
     expect(helpPaths(session).filter((p) => p.includes('GetRegionalContact'))).toEqual([]);
     await page.getByLabel('Region').selectOption('2');
     await page.getByText('ZEM North Learning Centre').waitFor();
-    await shot(session, 'help-regional-offices');
+    await session.screenshot('help-regional-offices');
   });
 
   it('ten fast keystrokes end on the last text results; the close icon brings the tiles back', async () => {
@@ -90,7 +84,7 @@ describe('the help hub', () => {
     await page.getByRole('button', { name: 'App FAQ' }).click();
     await page.waitForURL(/\/Tarvelo\/ZoZAVEdeFAQ$/);
     await page.getByText('How do I update my contact number?').waitFor();
-    await shot(session, 'help-faq');
+    await session.screenshot('help-faq');
     const before = session.requestedPaths().length;
     await page.getByRole('searchbox', { name: 'Search' }).fill('attendance');
     await page.getByRole('tab', { name: 'Class Attendance' }).click();
@@ -109,12 +103,11 @@ describe('the help hub', () => {
     await openHelp(session, '/Tarvelo/General');
     await page.getByRole('tab', { name: 'Student Support' }).click();
     await page.getByText('Visiting a regional office').click();
-    await page.waitForTimeout(1200);
-    await shot(session, 'help-general');
+    await session.screenshot('help-general');
     await page.getByRole('link', { name: 'regional offices' }).click();
     await page.waitForURL(/\/Tarvelo\/RegionalOffices$/);
     await session.open('/Tarvelo/GettingHere');
     await page.getByText('By public transport').waitFor();
-    await shot(session, 'help-getting-here');
+    await session.screenshot('help-getting-here');
   });
 });

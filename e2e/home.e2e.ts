@@ -21,16 +21,6 @@ const GENERIC_ERROR = 'A problem occured during the operation. Please try again 
 const calls = (session: AppSession, name: string) =>
   session.requestedPaths().filter((p) => p.endsWith(name)).length;
 
-async function settle(session: AppSession): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-async function shot(session: AppSession, name: string): Promise<void> {
-  await settle(session);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 /** A student past the first login and its slides, on the Home address given. */
 async function atHome(session: AppSession, path = '/Tarvelo/Home'): Promise<void> {
   await logInThroughForm(session, DEMO_STUDENT);
@@ -53,7 +43,7 @@ describe('student home', () => {
     await logInThroughForm(session, DEMO_STUDENT);
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     await page.getByRole('heading', { name: 'Your day at a glance' }).waitFor();
-    await shot(session, 'onboarding-first-slide');
+    await session.screenshot('onboarding-first-slide');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByRole('button', { name: 'Get started' }).click();
@@ -61,7 +51,7 @@ describe('student home', () => {
 
     const carousel = page.getByRole('dialog', { name: 'Announcements' });
     await carousel.waitFor();
-    await shot(session, 'home-carousel');
+    await session.screenshot('home-carousel');
     await carousel.getByText('Do not show again').click();
     expect(await carousel.getByRole('checkbox', { name: 'Do not show again' }).isChecked()).toBe(true);
     await carousel.getByRole('button', { name: 'Close', exact: true }).last().click();
@@ -70,13 +60,13 @@ describe('student home', () => {
 
     const notes = page.getByRole('dialog', { name: "What's new" });
     await notes.waitFor();
-    await shot(session, 'home-release-notes');
+    await session.screenshot('home-release-notes');
     await notes.getByRole('button', { name: 'OK' }).click();
     await notes.waitFor({ state: 'detached' });
     expect(calls(session, ACK)).toBe(1);
     await page.getByRole('heading', { name: "Today's Announcements" }).waitFor();
     await page.getByText('ENG105 Academic Writing').waitFor();
-    await shot(session, 'home-student');
+    await session.screenshot('home-student');
 
     await logInThroughForm(session, DEMO_STUDENT);
     await page.waitForURL(/\/Tarvelo\/Home$/);
@@ -91,7 +81,7 @@ describe('student home', () => {
     await atHome(session, '/Tarvelo/Home?AnnouncementId=501');
     const single = page.getByRole('dialog', { name: 'Library opens 24 hours for exams' });
     await single.waitFor();
-    await shot(session, 'home-single-announcement');
+    await session.screenshot('home-single-announcement');
     expect(await page.getByRole('dialog', { name: 'Announcements' }).count()).toBe(0);
     await session.context.route('https://library.zem.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Library</p>' }),
@@ -141,7 +131,7 @@ describe('student home', () => {
     const ave = page.getByRole('dialog', { name: 'Annual Verification Exercise' });
     await ave.getByText(/The Annual Verification Exercise \(AVE\) is ongoing/).waitFor();
     await page.getByText('ENG105 Academic Writing').waitFor();
-    await shot(session, 'home-ave');
+    await session.screenshot('home-ave');
     expect(calls(session, ANNOUNCEMENTS)).toBe(0);
     expect(await ave.getByRole('button', { name: 'Close' }).count()).toBe(0);
     await ave.getByRole('button', { name: 'Proceed to verify' }).click();
@@ -160,28 +150,33 @@ describe('student home', () => {
     ['a server error', { failure: 'server' as const }],
     ['a dropped connection', { failure: 'transport' as const }],
     ['a malformed answer', { failure: 'malformed' as const }],
-  ])('ends the wait for the kind of user on %s with a way to try again, the rest of Home usable', async (_, sw) => {
-    session = await openApp();
-    const { page } = session;
-    session.setSwitch(IS_STUDENT, sw);
-    await atHome(session);
-    await page.getByText(GENERIC_ERROR).waitFor();
-    const failed = page.getByRole('status').filter({ hasText: 'Your home page could not be loaded.' });
-    await failed.waitFor();
-    expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
-    await shot(session, 'home-kind-failed');
+  ])(
+    'ends the wait for the kind of user on %s with a way to try again, the rest of Home usable',
+    async (_, sw) => {
+      session = await openApp();
+      const { page } = session;
+      session.setSwitch(IS_STUDENT, sw);
+      await atHome(session);
+      await page.getByText(GENERIC_ERROR).waitFor();
+      const failed = page.getByRole('status').filter({ hasText: 'Your home page could not be loaded.' });
+      await failed.waitFor();
+      expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
+      await session.screenshot('home-kind-failed');
 
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('navigation', { name: 'Main menu' }).waitFor();
-    await page.locator('.side-menu-close').click();
-    await page.getByRole('navigation', { name: 'Main menu' }).waitFor({ state: 'hidden' });
-    expect(await page.getByRole('navigation', { name: 'Main' }).getByRole('link').count()).toBeGreaterThan(0);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('navigation', { name: 'Main menu' }).waitFor();
+      await page.locator('.side-menu-close').click();
+      await page.getByRole('navigation', { name: 'Main menu' }).waitFor({ state: 'hidden' });
+      expect(await page.getByRole('navigation', { name: 'Main' }).getByRole('link').count()).toBeGreaterThan(
+        0,
+      );
 
-    session.setSwitch(IS_STUDENT, {});
-    await failed.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('heading', { name: 'Your Agenda' }).waitFor();
-    expect(await failed.count()).toBe(0);
-  });
+      session.setSwitch(IS_STUDENT, {});
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('heading', { name: 'Your Agenda' }).waitFor();
+      expect(await failed.count()).toBe(0);
+    },
+  );
 
   it('keeps the rest of Home when the agenda fails, and a failed acknowledgement keeps the notes for a second OK', async () => {
     session = await openApp();
@@ -192,7 +187,7 @@ describe('student home', () => {
     const agenda = page.getByRole('status').filter({ hasText: 'Your agenda could not be loaded.' });
     await agenda.getByRole('button', { name: 'Try again' }).waitFor();
     await page.getByRole('heading', { name: "Today's Announcements" }).waitFor();
-    await shot(session, 'home-agenda-failed');
+    await session.screenshot('home-agenda-failed');
     expect(await session.localRows('OSUSR_wds_LocalUser')).toMatchObject([
       { Name: 'Alex Tan', StudentId: 2026001 },
     ]);

@@ -29,11 +29,6 @@ async function atLibrary(): Promise<AppSession> {
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p.endsWith(path)).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.screenshot(name);
-}
-
 async function newTab(session: AppSession, tap: () => Promise<void>): Promise<string> {
   const opened = session.context.waitForEvent('page') as Promise<Page>;
   await tap();
@@ -59,7 +54,7 @@ describe('library pages', () => {
     await session.open(SECTION);
     await page.getByRole('button', { name: '$15.50 Fines & Fees' }).waitFor();
     await page.getByText('New arrivals this month').waitFor();
-    await shot(session, 'library-landing');
+    await session.screenshot('library-landing');
 
     expect(await page.getByRole('button', { name: 'Go' }).isDisabled()).toBe(true);
     await page.getByLabel('Search the library catalogue').fill('  climate policy ');
@@ -73,7 +68,7 @@ describe('library pages', () => {
     await expect
       .poll(() => titles(session))
       .toEqual(['Late return: Climate Policy in Asia', 'Replacement card']);
-    await shot(session, 'library-fines');
+    await session.screenshot('library-fines');
     await page.getByRole('button', { name: 'Email me my fines and fees' }).click();
     await page.getByText('Your fines and fees have been sent to your student e-mail.').waitFor();
     await expect.poll(() => calls(session, GetFinesAPIData.path)).toBe(2);
@@ -85,7 +80,7 @@ describe('library pages', () => {
     await expect
       .poll(() => titles(session))
       .toEqual(['Principles of Urban Planning', 'Climate Policy in Asia']);
-    await shot(session, 'library-loans');
+    await session.screenshot('library-loans');
     await page.getByRole('tab', { name: 'Loan History' }).click();
     await expect.poll(async () => (await titles(session)).length).toBe(3);
     await page.getByRole('tab', { name: 'Active Loans' }).click();
@@ -119,7 +114,7 @@ describe('library pages', () => {
     session.standin.state.set(CANCELLED_KEY, ['R-1001-2']);
     session.setSwitch(SubmitDelLibraryRequest.path, { failure: 'transport' });
     await card('Research Methods Handbook').getByRole('button', { name: 'Cancel request' }).click();
-    await shot(session, 'library-cancel');
+    await session.screenshot('library-cancel');
     await dialog.getByRole('button', { name: 'Cancel request' }).click();
     await page.getByText(GENERIC).waitFor();
     await expect.poll(() => dialog.getByRole('button', { name: 'Cancel request' }).isEnabled()).toBe(true);
@@ -139,7 +134,7 @@ describe('library pages', () => {
     await session.open(SECTION);
     await page.getByRole('button', { name: 'E-Resources' }).click();
     await page.getByRole('button', { name: 'Video Guides' }).waitFor();
-    await shot(session, 'library-eresources');
+    await session.screenshot('library-eresources');
     const opened: string[] = [];
     for (const name of [
       'Databases',

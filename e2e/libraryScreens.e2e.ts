@@ -41,11 +41,6 @@ async function newTab(session: AppSession, tap: () => Promise<void>): Promise<st
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p.endsWith(path)).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.screenshot(name);
-}
-
 describe('library and payment screens', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -57,7 +52,7 @@ describe('library and payment screens', () => {
     await session.open('/Tarvelo/Library');
     const fines = page.getByRole('button', { name: '$15.50 Fines & Fees' });
     await fines.waitFor();
-    await shot(session, 'library-screen');
+    await session.screenshot('library-screen');
     await fines.click();
     await page.waitForURL(/\/Tarvelo\/FineFees$/);
     await page.getByRole('heading', { name: 'Replacement card' }).waitFor();
@@ -65,7 +60,7 @@ describe('library and payment screens', () => {
     await page.getByRole('button', { name: '2 Loans' }).click();
     await page.waitForURL(/\/Tarvelo\/Loans\?StartingTab=0$/);
     await page.getByRole('tab', { name: 'Active Loans', selected: true }).waitFor();
-    await shot(session, 'library-loans-screen');
+    await session.screenshot('library-loans-screen');
     await page.goBack();
     await page.getByRole('button', { name: '2 Requests' }).click();
     await page.waitForURL(/\/Tarvelo\/Requests$/);
@@ -161,7 +156,7 @@ describe('library and payment screens', () => {
     await card.getByRole('button', { name: 'Details' }).click();
     await page.waitForURL(/\/Tarvelo\/PaymentDetails\?Institution=/);
     await page.getByText('Term 2 tuition').waitFor();
-    await shot(session, 'payment-details-screen');
+    await session.screenshot('payment-details-screen');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/Tarvelo\/PaymentSummary$/);
     await page.locator('.payment-card').nth(9).waitFor();

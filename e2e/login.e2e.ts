@@ -32,10 +32,6 @@ async function pageStorage(session: AppSession): Promise<string> {
 const localUsers = (session: AppSession) => session.localRows('OSUSR_wds_LocalUser');
 
 /** Lets page transitions and message animations finish before a screenshot. */
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(700);
-  await session.screenshot(name);
-}
 
 /**
  * Opens the directory login from the chooser, once the start-up calls have settled (a start
@@ -68,7 +64,7 @@ describe('login', () => {
     await session.open('/');
     await page.waitForURL(/\/Tarvelo\/Login$/);
     await page.getByRole('button', { name: /Student \/ Alumni/ }).waitFor();
-    await shot(session, 'login-chooser');
+    await session.screenshot('login-chooser');
     await page.getByRole('button', { name: /Student \/ Alumni/ }).click();
     await page.waitForURL(/\/Tarvelo\/LoginZEMStudent$/);
 
@@ -76,7 +72,7 @@ describe('login', () => {
     const alert = page.getByRole('alert');
     await alert.getByText('Invalid username or password. Please try again.').waitFor();
     const shownAt = Date.now();
-    await shot(session, 'login-wrong-password');
+    await session.screenshot('login-wrong-password');
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
     await alert.waitFor({ state: 'detached' });
     expect(Date.now() - shownAt).toBeGreaterThan(4000);
@@ -98,7 +94,7 @@ describe('login', () => {
     session = await openApp();
     const { page } = session;
     await openForm(session);
-    await shot(session, 'login-form-empty');
+    await session.screenshot('login-form-empty');
     await logIn(session, STUDENT);
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
 
@@ -107,7 +103,7 @@ describe('login', () => {
       .poll(() => page.getByLabel('User name', { exact: true }).inputValue())
       .toBe(STUDENT.username);
     expect(await page.getByLabel('Remember me', { exact: true }).isChecked()).toBe(true);
-    await shot(session, 'login-form-prefilled');
+    await session.screenshot('login-form-prefilled');
 
     await logIn(session, ALUMNUS);
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
@@ -132,7 +128,7 @@ describe('login', () => {
     await logIn(session, { username: 'demo.ferpa', password: 'Ferpa#2026' });
     const notice = page.getByRole('dialog', { name: 'FERPA Notice' });
     await notice.waitFor();
-    await shot(session, 'login-ferpa-notice');
+    await session.screenshot('login-ferpa-notice');
     await notice.getByRole('button', { name: 'OK' }).click();
     await page.waitForURL(/\/Tarvelo\/Login$/);
     await expect.poll(() => session.requestedPaths().some((p) => p.endsWith('ActionDoLogout'))).toBe(true);
@@ -146,6 +142,6 @@ describe('login', () => {
     await page.getByRole('button', { name: /Applicant/ }).click();
     await page.waitForURL(/\/Tarvelo\/LoginApplicant$/);
     await page.getByRole('button', { name: /Explore ZEM/ }).waitFor();
-    await shot(session, 'login-applicant');
+    await session.screenshot('login-applicant');
   });
 });

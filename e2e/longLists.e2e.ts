@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  DEMO_STUDENT,
+  logInThroughForm,
+  openApp,
+  pageWorkDone,
+  type AppSession,
+} from './harness';
 
 /** A long list drawn a page at a time: where it is, how its rows are found, what it holds in all. */
 interface LongList {
@@ -64,7 +71,7 @@ describe('a long list', () => {
 
       const more = page.getByRole('button', { name: 'Load more' });
       await more.focus();
-      await page.waitForTimeout(400);
+      await pageWorkDone(page);
       expect(await rows.count()).toBe(drawn);
       await page.keyboard.press('Enter');
       await expect.poll(() => rows.count()).toBe(drawn + PAGE_ROWS);
@@ -74,7 +81,7 @@ describe('a long list', () => {
       await page.mouse.move(195, 500);
       for (let round = 0; round < 400 && (await more.count()) > 0; round++) {
         await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(50);
+        await pageWorkDone(page);
       }
       expect(await more.count()).toBe(0);
       await expect.poll(() => rows.count()).toBe(list.total);
@@ -82,6 +89,5 @@ describe('a long list', () => {
       await last.scrollIntoViewIfNeeded();
       await expect.poll(() => last.isVisible()).toBe(true);
     },
-    120_000,
   );
 });

@@ -10,12 +10,6 @@ import { MY_INFO_RECORDS_KEY, type StudentRecordSet } from '../standin/handlers/
 import { fixture } from '../standin/state';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 async function openEdit(session: AppSession, query: string): Promise<void> {
   await logInThroughForm(session, DEMO_STUDENT);
   await session.page.waitForURL(/\/Tarvelo\/Onboarding$/);
@@ -63,7 +57,7 @@ describe('editing the addresses', () => {
     );
     expect(await home.getByLabel('Address line 2', { exact: true }).inputValue()).toBe('#08-214');
     expect(await home.getByLabel('Country', { exact: true }).inputValue()).toBe('SGP');
-    await shot(session, 'my-info-edit-address');
+    await session.screenshot('my-info-edit-address');
 
     await mailing.getByLabel('Postal code', { exact: true }).fill('138632');
     await expect
@@ -74,7 +68,7 @@ describe('editing the addresses', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Saved!').waitFor();
     const shownAt = Date.now();
-    await shot(session, 'my-info-edit-saved');
+    await session.screenshot('my-info-edit-saved');
     await page.waitForURL(/\/Tarvelo\/Profile\?/);
     // the pop-up stays a moment before the screen changes (seen late on a busy machine)
     expect(Date.now() - shownAt).toBeGreaterThan(1000);
@@ -129,7 +123,7 @@ describe('editing the addresses', () => {
     await mailing.getByText('Please enter a valid city.').waitFor();
     await expect.poll(() => focusedField(session)).toEqual({ label: 'City', invalid: true, inView: true });
     expect(await page.locator('.feedback-message').count()).toBe(0);
-    await shot(session, 'my-info-edit-address-checks');
+    await session.screenshot('my-info-edit-address-checks');
     await mailing.getByLabel('City', { exact: true }).fill('Singapore');
 
     session.setSwitch(Update_StudentAddress.path, { data: { IsSuccess: false } });
@@ -150,13 +144,13 @@ describe('editing e-mails and phones', () => {
     const phone = section(session, 'Phone');
     await email.getByLabel('Home email', { exact: true }).waitFor();
     expect(await phone.getByLabel('Mobile phone', { exact: true }).inputValue()).toBe('+65 91234567');
-    await shot(session, 'my-info-edit-contact');
+    await session.screenshot('my-info-edit-contact');
 
     await email.getByRole('button', { name: /Type: Home/ }).click();
     const sheet = page.getByRole('dialog', { name: 'Email type' });
     await sheet.getByRole('button', { name: 'LinkedIn' }).waitFor();
     expect(await sheet.getByRole('button', { name: 'Campus' }).count()).toBe(0);
-    await shot(session, 'my-info-edit-contact-types');
+    await session.screenshot('my-info-edit-contact-types');
     await sheet.getByRole('button', { name: 'LinkedIn' }).click();
     await email.getByLabel('LinkedIn email', { exact: true }).waitFor();
 
@@ -201,7 +195,7 @@ describe('editing e-mails and phones', () => {
       .poll(() => focusedField(session))
       .toEqual({ label: 'Home email', invalid: true, inView: true });
     expect(await page.locator('.feedback-message').count()).toBe(0);
-    await shot(session, 'my-info-edit-contact-checks');
+    await session.screenshot('my-info-edit-contact-checks');
   });
 
   it('asks before unsaved edits are left, by the header back and the browser back, and not after Save', async () => {
@@ -226,7 +220,7 @@ describe('editing e-mails and phones', () => {
       () => page.evaluate(() => history.back()),
     ]) {
       await leave();
-      await shot(session, 'my-info-edit-leave-question');
+      await session.screenshot('my-info-edit-leave-question');
       await question.getByRole('button', { name: 'Stay' }).click();
       await question.waitFor({ state: 'detached' });
       expect(page.url()).toContain('/Tarvelo/MyInfoEdit');
@@ -246,7 +240,7 @@ describe('editing e-mails and phones', () => {
     await page.getByText('Your details could not be loaded.').waitFor();
     expect(await page.getByRole('button', { name: 'Save' }).isDisabled()).toBe(true);
     expect(await page.locator('.loading-full-container').count()).toBe(0);
-    await shot(session, 'my-info-edit-contact-failed');
+    await session.screenshot('my-info-edit-contact-failed');
     session.setSwitch(Get_PhoneDetails.path, {});
     await page.getByRole('button', { name: 'Try again' }).click();
     await section(session, 'Phone').getByLabel('Mobile phone', { exact: true }).waitFor();
@@ -275,7 +269,7 @@ describe('editing the emergency contacts', () => {
     await expect.poll(() => second.getByLabel('Address line 1', { exact: true }).inputValue()).toBe('1');
     expect(await second.getByLabel('Address line 2', { exact: true }).inputValue()).toBe('FUSIONOPOLIS WAY');
     expect(await second.getByLabel('Address line 4', { exact: true }).inputValue()).toBe('INNOVIS');
-    await shot(session, 'my-info-edit-emergency');
+    await session.screenshot('my-info-edit-emergency');
 
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Close' }).click();
@@ -302,7 +296,7 @@ describe('editing the emergency contacts', () => {
     await expect
       .poll(() => focusedField(session))
       .toEqual({ label: 'Phone number', invalid: true, inView: true });
-    await shot(session, 'my-info-edit-emergency-checks');
+    await session.screenshot('my-info-edit-emergency-checks');
     await first.getByLabel('Phone number', { exact: true }).fill('+65 9876 5432');
 
     const lookups = session.answers(SearchEmergencyPostalCode.path);

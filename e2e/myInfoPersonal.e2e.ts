@@ -16,12 +16,6 @@ const PNG = Buffer.from(PICTURE, 'base64');
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p.endsWith(path)).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 /** The demo student logged in, past the onboarding. */
 async function loggedIn(): Promise<AppSession> {
   const session = await openApp();
@@ -57,7 +51,7 @@ describe('the personal section of My Info', () => {
     await section.getByText('xxxxx345A').waitFor();
     const [user] = await session.localRows('OSUSR_wds_LocalUser');
     expect(user?.NRIC).toBe('S9912345A');
-    await shot(session, 'my-info-personal');
+    await session.screenshot('my-info-personal');
 
     await section.getByRole('button', { name: 'Change photo' }).click();
     const sheet = page.getByRole('dialog', { name: 'Change Photo' });
@@ -86,7 +80,7 @@ describe('the personal section of My Info', () => {
     await session.open('/Tarvelo/PhotoCropper');
     const next = page.getByRole('button', { name: 'Continue' });
     await page.waitForFunction(() => !document.querySelector('.photo-step button:disabled'));
-    await shot(session, 'my-info-photo-cropper');
+    await session.screenshot('my-info-photo-cropper');
     await next.click();
     await page.waitForURL(/\/Tarvelo\/PhotoUpdate$/);
     await page.getByRole('img', { name: 'New profile photo' }).waitFor();
@@ -94,7 +88,7 @@ describe('the personal section of My Info', () => {
     expect(Buffer.from(String(cropped?.CroppedPhoto), 'base64').subarray(0, 3)).toEqual(
       Buffer.from([0xff, 0xd8, 0xff]),
     );
-    await shot(session, 'my-info-photo-update');
+    await session.screenshot('my-info-photo-update');
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.waitForURL(/\/Tarvelo\/Profile\?/);
@@ -186,7 +180,7 @@ describe('a personal-information change request', () => {
     ]);
     expect(viewer.url()).toMatch(/^blob:/);
     await viewer.close();
-    await shot(session, 'my-info-change-request');
+    await session.screenshot('my-info-change-request');
     // leaving with changes ticked asks first; staying keeps the files
     await page.getByRole('button', { name: 'Back' }).click();
     const leaving = page.getByRole('dialog', { name: 'Leave without saving?' });
@@ -202,7 +196,7 @@ describe('a personal-information change request', () => {
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await nameItem.getByRole('button', { name: 'Deed Poll.png', exact: true }).waitFor();
     await continueButton.click();
-    await shot(session, 'my-info-change-request-review');
+    await session.screenshot('my-info-change-request-review');
 
     session.setSwitch(SubmitVorcase_PersonalInfoUpdateCase.path, { failure: 'server' });
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -221,6 +215,6 @@ describe('a personal-information change request', () => {
     const status = page.getByRole('dialog', { name: 'Request Status' });
     await status.getByText('Your Name request is pending.').waitFor();
     await status.getByText('Your Citizenship request is pending.').waitFor();
-    await shot(session, 'my-info-change-request-status');
+    await session.screenshot('my-info-change-request-status');
   });
 });

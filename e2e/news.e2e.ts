@@ -15,12 +15,6 @@ const GET_HEADER = 'screenservices/Tarvelo/NewsNotices/NewsNotices/DataActionGet
 const GET_DETAIL = 'screenservices/Tarvelo/NewsNotices/NewsNoticesDetail/DataActionGetData';
 const STUDENT_ORDER = ['Campus', 'Career', 'Student Development', 'Program', 'COVID-19'];
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 async function logIn(session: AppSession, account: DemoAccount = DEMO_STUDENT): Promise<void> {
   await logInThroughForm(session, account);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home|AlumniHome)/);
@@ -75,7 +69,7 @@ describe('news and notices', () => {
     await openNews(session);
     expect(await tabLabels(page)).toEqual(STUDENT_ORDER);
     await panel(page).locator('.news-card--new').first().waitFor();
-    await shot(session, 'news-tabs');
+    await session.screenshot('news-tabs');
 
     await page.getByRole('searchbox', { name: 'Search' }).fill('cam');
     for (const [index, label] of STUDENT_ORDER.entries()) {
@@ -91,7 +85,7 @@ describe('news and notices', () => {
         `${label}: CAMPUS`,
       ).toBe(true);
       expect(titles.every((t) => t.toLowerCase().includes('cam'))).toBe(true);
-      if (index === 1) await shot(session, 'news-search');
+      if (index === 1) await session.screenshot('news-search');
     }
     await page.getByRole('searchbox', { name: 'Search' }).fill('no such news');
     await panel(page).getByText('No results found').waitFor();
@@ -126,7 +120,7 @@ describe('news and notices', () => {
     await logIn(session);
     await session.open('/Tarvelo/NewsNoticesDetail?NewsAndNoticesId=Campus-1&In_StartingTab=0');
     await page.getByRole('heading', { name: 'New study hub opens on Campus' }).waitFor();
-    await shot(session, 'news-detail');
+    await session.screenshot('news-detail');
 
     await context.route('https://example.org/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Hub</p>' }),
@@ -156,7 +150,7 @@ describe('news and notices', () => {
     await session.open('/Tarvelo/NewsNoticesDetail?NewsAndNoticesId=Career-3&In_StartingTab=1');
     await page.getByText('The attachment could not be retrieved. Please try again later.').waitFor();
     expect(await page.getByRole('button', { name: 'Download' }).count()).toBe(0);
-    await shot(session, 'news-detail-failed-attachment');
+    await session.screenshot('news-detail-failed-attachment');
   });
 
   it('reorders the categories by drag and by keyboard, and the news tabs follow', async () => {
@@ -170,7 +164,7 @@ describe('news and notices', () => {
     await expect
       .poll(() => rows.allTextContents())
       .toEqual(['Campus', 'Career', 'Student Development', 'Programme', 'COVID-19']);
-    await shot(session, 'news-categories');
+    await session.screenshot('news-categories');
 
     // keyboard: COVID-19 (row 5) one place up by its button
     await moveByKeyboard(page, 4, 'up', 1);
@@ -231,7 +225,7 @@ describe('news and notices', () => {
     await session.open('/Tarvelo/NewsNotices');
     await page.getByText('News could not be loaded.').waitFor();
     await page.locator('.loading-full-container').waitFor({ state: 'detached' });
-    await shot(session, 'news-failed');
+    await session.screenshot('news-failed');
     session.setSwitch(GET_HEADER, {});
     await swipeDown(page, { x: 195, y: 300 }, { x: 195, y: 560 });
     await page.getByRole('tab', { name: 'Campus', exact: true }).waitFor();
@@ -262,7 +256,7 @@ describe('news and notices', () => {
     await panel(page)
       .getByRole('button', { name: /Career fair on Campus/ })
       .waitFor();
-    await shot(session, 'news-legacy');
+    await session.screenshot('news-legacy');
 
     await session.open('/Tarvelo/NewsNoticesLegacy?StartingTab=7');
     await expect.poll(() => page.getByRole('tab', { selected: true }).textContent()).toBe('Campus');

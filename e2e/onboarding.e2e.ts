@@ -15,12 +15,6 @@ import {
 const tileNames = (session: AppSession) =>
   session.page.getByRole('list', { name: 'Onboarding topics' }).getByRole('button').allInnerTexts();
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 /** The demo student on Home, with outside pages answered by a stand-in page. */
 async function studentHome(): Promise<AppSession> {
   const session = await openApp();
@@ -56,7 +50,7 @@ describe('international student onboarding', () => {
       .click();
     await page.waitForURL(/\/Tarvelo\/InternationalStudentOnboarding$/);
     await expect.poll(() => tileNames(session).then((t) => t.length)).toBe(11);
-    await shot(session, 'onboarding-hub');
+    await session.screenshot('onboarding-hub');
 
     const search = page.getByRole('searchbox', { name: 'Search topics' });
     for (const [text, expected] of [
@@ -69,7 +63,7 @@ describe('international student onboarding', () => {
     }
     await search.fill('checklist ');
     await page.getByText('No topics match your search.').waitFor();
-    await shot(session, 'onboarding-hub-no-match');
+    await session.screenshot('onboarding-hub-no-match');
 
     await search.fill('faq');
     await page.getByRole('button', { name: 'FAQ' }).click();
@@ -105,8 +99,7 @@ describe('international student onboarding', () => {
     await session.open('/Tarvelo/Overview?OverviewStep=3');
     await expect.poll(() => activeSlide(session)).toBe('4 of 7');
     await page.getByRole('heading', { name: 'Travel' }).waitFor();
-    await page.waitForTimeout(1000);
-    await shot(session, 'onboarding-overview');
+    await session.screenshot('onboarding-overview');
 
     await session.open('/Tarvelo/Overview?OverviewStep=1');
     await expect.poll(() => activeSlide(session)).toBe('2 of 7');
@@ -123,7 +116,7 @@ describe('international student onboarding', () => {
     await session.open('/Tarvelo/Accommodation?OverviewStep=0');
     const card = page.getByRole('article').filter({ hasText: 'Campus Living' });
     await card.waitFor();
-    await shot(session, 'onboarding-accommodation');
+    await session.screenshot('onboarding-accommodation');
     const popup = context.waitForEvent('page');
     await card.getByRole('button', { name: 'Visit website' }).click();
     const opened = await popup;
@@ -135,7 +128,7 @@ describe('international student onboarding', () => {
     await expect
       .poll(() => image.locator('img').getAttribute('src'))
       .toBe(new URL('/img/onboarding/accommodation-map.svg', page.url()).href);
-    await shot(session, 'onboarding-accommodation-picture');
+    await session.screenshot('onboarding-accommodation-picture');
     await image.locator('img').click();
     await image.waitFor({ state: 'detached' });
   });
@@ -154,7 +147,7 @@ describe('international student onboarding', () => {
     await b.check();
     await expect.poll(() => a.isChecked()).toBe(false);
     await page.getByRole('switch', { name: 'Also e-mail me this prospectus' }).check();
-    await shot(session, 'onboarding-prospectus');
+    await session.screenshot('onboarding-prospectus');
     const tab = context.waitForEvent('page');
     await download.click();
     await (await tab).close();
@@ -185,7 +178,7 @@ describe('international student onboarding', () => {
     await session.open('/Tarvelo/Travel?IsFromOverview=false');
     const card = page.getByRole('article').filter({ hasText: 'Entering the country' });
     await card.waitFor();
-    await shot(session, 'onboarding-travel');
+    await session.screenshot('onboarding-travel');
     const tab = context.waitForEvent('page');
     await card.getByRole('button', { name: 'Open Entry guide.pdf' }).click();
     await (await tab).close();
@@ -219,13 +212,13 @@ describe('international student onboarding', () => {
             .length,
       )
       .toBe(1);
-    await shot(session, 'onboarding-checklist-detail');
+    await session.screenshot('onboarding-checklist-detail');
 
     await session.open('/Tarvelo/PredepartureChecklistDetail?IsDeparture=true');
     await expect.poll(() => item.isChecked()).toBe(true);
     await session.open('/Tarvelo/PredepartureChecklist');
     await page.getByText('1 of 4 done').waitFor();
-    await shot(session, 'onboarding-checklist');
+    await session.screenshot('onboarding-checklist');
 
     session.setSwitch(CreateOrUpdate_ISOPreDepartureChecklist.path, { failure: 'server' });
     await session.open('/Tarvelo/PredepartureChecklistDetail?IsDeparture=true');
@@ -248,7 +241,7 @@ describe('international student onboarding', () => {
     await session.open('/Tarvelo/TessalyApplication');
     const apply = page.getByRole('button', { name: 'Apply' });
     await apply.waitFor();
-    await shot(session, 'onboarding-tessaly-open');
+    await session.screenshot('onboarding-tessaly-open');
     await apply.click();
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
     await expect.poll(() => apply.isEnabled()).toBe(true);
@@ -266,7 +259,7 @@ describe('international student onboarding', () => {
 
     await session.open('/Tarvelo/TessalyApplication');
     await page.getByText('Your application has been received.').waitFor();
-    await shot(session, 'onboarding-tessaly-received');
+    await session.screenshot('onboarding-tessaly-received');
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await page.waitForURL(/\/Tarvelo\/Home$/);
   });

@@ -35,11 +35,6 @@ const SERVER_ORDER = [
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p.endsWith(path)).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.screenshot(name);
-}
-
 async function loggedIn(account: DemoAccount = DEMO_STUDENT): Promise<AppSession> {
   const session = await openApp();
   await logInThroughForm(session, account);
@@ -76,7 +71,7 @@ describe('payments', () => {
     expect(await page.locator('.loading-full-container').count()).toBe(0);
     await listed(session, SERVER_ORDER);
     expect(calls(session, GetData.path)).toBe(1);
-    await shot(session, 'payments-summary');
+    await session.screenshot('payments-summary');
 
     await page.getByRole('searchbox').fill('tuition');
     await listed(session, ['Tuition fee, term 2', 'Tuition fee, term 1', 'Tuition fee, previous year']);
@@ -92,7 +87,7 @@ describe('payments', () => {
     await panel.getByRole('button', { name: `To date ${format(today, 'dd/MM/yyyy')}` }).waitFor();
     expect(await panel.getByLabel('From amount').inputValue()).toBe('0.99');
     expect(await panel.getByLabel('To amount').inputValue()).toBe('9999.99');
-    await shot(session, 'payments-filter');
+    await session.screenshot('payments-filter');
 
     await panel.getByRole('button', { name: /^To date/ }).click();
     for (let month = 0; month < 7; month++) {
@@ -154,7 +149,7 @@ describe('payments', () => {
     await page.getByText('Term 2 tuition').waitFor();
     await page.getByText('$9,200.00').waitFor();
     await page.locator('.payment-detail-desc', { hasText: '-' }).waitFor();
-    await shot(session, 'payments-details');
+    await session.screenshot('payments-details');
     await page.getByRole('button', { name: 'Back' }).click();
     await listed(session, SERVER_ORDER);
     expect(calls(session, GetData.path)).toBe(2);

@@ -24,7 +24,6 @@ describe('phone services in a browser', () => {
       await expect(message.getAttribute('data-kind')).resolves.toBe(kind);
       await expect(message.textContent()).resolves.toContain(`${kind.toLowerCase()} message.`);
       if (kind === 'Success') {
-        await page.waitForTimeout(300);
         await session.screenshot('phone-services-message');
       }
       if (kind === 'Error') {

@@ -15,12 +15,6 @@ const GENERIC = 'A problem occured during the operation. Please try again later.
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p.endsWith(path)).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 async function loggedIn(account: DemoAccount): Promise<AppSession> {
   const session = await openApp();
   await logInThroughForm(session, account);
@@ -58,7 +52,7 @@ describe('the profile of a student', () => {
     const programmes = page.getByRole('list', { name: 'My programmes' });
     await programmes.getByText('BSc (Hons) Computer Science').waitFor();
     await page.getByRole('button', { name: 'Attendance Rate' }).waitFor();
-    await shot(session, 'profile-academics');
+    await session.screenshot('profile-academics');
     await expect.poll(() => calls(session, GetStudentData.path)).toBe(1);
 
     await session.open('/Tarvelo/Profile');
@@ -83,7 +77,7 @@ describe('the profile of a student', () => {
     await page.getByRole('tab', { name: 'Contact', selected: true }).waitFor();
     await expect.poll(() => contacts.count()).toBe(2);
     expect(await contacts.first().innerText()).toContain('Tan Wei Ming');
-    await shot(session, 'profile-my-info-contact');
+    await session.screenshot('profile-my-info-contact');
 
     await page.getByRole('tab', { name: 'Personal' }).click();
     await page.getByRole('button', { name: 'Verify' }).click();
@@ -143,7 +137,7 @@ describe('the profile of an alumnus', () => {
     const { page } = session;
     await session.open('/Tarvelo/Profile');
     await page.getByRole('button', { name: 'My Visa' }).waitFor();
-    await shot(session, 'profile-alumni');
+    await session.screenshot('profile-alumni');
     await page.getByRole('button', { name: 'Course History' }).click();
     await page.waitForURL(/\/Tarvelo\/MyCourses\?IsShowCompleted=false$/);
   });

@@ -11,12 +11,13 @@ import {
   goInApp,
   logInThroughForm,
   openApp,
+  pageWorkDone,
+  untilStill,
   type AppSession,
   type DemoAccount,
 } from './harness';
 
 const HOME = /\/Tarvelo\/Home$/;
-const WALK_MS = 180_000;
 
 /** Logs in with Home's pop-ups already seen and goes past the first-run pages to Home. */
 async function atHome(account: DemoAccount, at?: typeof DAYTIME): Promise<AppSession> {
@@ -47,8 +48,13 @@ async function pastOnboarding(page: Page): Promise<void> {
     );
     if (HOME.test(page.url())) return;
     const next = page.getByRole('button', { name: ONWARD }).first();
-    await next.click({ timeout: 5_000 }).catch(() => undefined);
-    await page.waitForTimeout(300);
+    const from = where(page);
+    await next.click();
+    // each step either leaves the page or changes what is on it
+    await Promise.race([untilLeft(page, page.url()), next.waitFor({ state: 'detached' })]).catch(
+      () => undefined,
+    );
+    if (where(page) === from) await untilStill(page);
   }
 }
 
@@ -59,7 +65,7 @@ async function closeDialogs(page: Page): Promise<void> {
     const open = page.getByRole('dialog').filter({ visible: true });
     if ((await open.count()) === 0) return;
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await open.first().waitFor({ state: 'hidden' });
   }
 }
 
@@ -72,7 +78,7 @@ async function backHome(page: Page): Promise<void> {
 /** The screen on show is a real one: its heading, no "not found", no refusal. */
 async function expectRealScreen(page: Page, what: string): Promise<void> {
   const heading = page.getByRole('heading', { level: 1 }).filter({ visible: true }).first();
-  await heading.waitFor({ timeout: 20_000 });
+  await heading.waitFor();
   expect(await heading.innerText(), what).not.toBe('Screen not found');
   expect(await page.getByText(/role required/).count(), what).toBe(0);
 }
@@ -134,40 +140,43 @@ let session: AppSession;
 afterEach(() => session?.close());
 afterAll(() => closeBrowser());
 
-describe('every road from Home', () => {
-  it(
-    'as a student, every bottom-bar item, side-menu entry and service tile opens a real screen',
-    async () => {
-      session = await atHome(DEMO_STUDENT);
-      const { page } = session;
-      await walkBottomBar(page);
-      await backHome(page);
-      const labels = await menuLabels(page);
-      expect(labels).toEqual(MENU_ENTRIES.filter((entry) => entry.for === 'User').map((e) => e.label));
-      await walkMenu(page, labels);
-      await backHome(page);
-      const tiles = await walkTiles(page);
-      expect(tiles).toEqual(expect.arrayContaining(['Gym Booking', 'Room Booking', 'Appointment Booking']));
-    },
-    WALK_MS,
-  );
-
-  it(
-    'as an alumnus, the menu offers only what an alumnus may open, and each road opens a real screen',
-    async () => {
-      session = await atHome(DEMO_ALUMNUS);
-      const { page } = session;
-      await walkBottomBar(page);
-      await backHome(page);
-      const labels = await menuLabels(page);
+const walkers = [
+  {
+    who: 'a student',
+    account: DEMO_STUDENT,
+    menuHolds: (labels: string[]) =>
+      expect(labels).toEqual(MENU_ENTRIES.filter((entry) => entry.for === 'User').map((e) => e.label)),
+    tilesHold: (tiles: string[]) =>
+      expect(tiles).toEqual(expect.arrayContaining(['Gym Booking', 'Room Booking', 'Appointment Booking'])),
+  },
+  {
+    who: 'an alumnus',
+    account: DEMO_ALUMNUS,
+    menuHolds: (labels: string[]) => {
       expect(labels).not.toContain('Bookings');
       expect(MENU_ENTRIES.map((e) => e.label)).toEqual(expect.arrayContaining(labels));
-      await walkMenu(page, labels);
-      await backHome(page);
-      await walkTiles(page);
     },
-    WALK_MS,
-  );
+    tilesHold: () => undefined,
+  },
+];
+
+describe.each(walkers)('every road from Home, as $who', ({ account, menuHolds, tilesHold }) => {
+  it('every bottom-bar item opens a real screen', async () => {
+    session = await atHome(account);
+    await walkBottomBar(session.page);
+  });
+
+  it('the side menu offers what the user may open, and every entry opens a real screen', async () => {
+    session = await atHome(account);
+    const labels = await menuLabels(session.page);
+    menuHolds(labels);
+    await walkMenu(session.page, labels);
+  });
+
+  it('every service tile opens a real screen', async () => {
+    session = await atHome(account);
+    tilesHold(await walkTiles(session.page));
+  });
 });
 
 /** The address on show, path and query. */
@@ -195,74 +204,70 @@ describe('the scroll of each screen', () => {
       await button.click();
       await page.waitForFunction(() => !location.pathname.endsWith('/Home'));
       await expectRealScreen(page, tile);
-      await page.waitForTimeout(800);
+      await untilStill(page);
       expect(await scrollY(), `${tile} opens at its top`).toBe(0);
       await page.goBack();
       await page.waitForURL(HOME);
-      await expect.poll(scrollY, { timeout: 10_000, message: `Home after ${tile}` }).toBe(left);
+      await expect.poll(scrollY, { message: `Home after ${tile}` }).toBe(left);
     }
   });
 });
 
 describe('Back never loops', () => {
-  it(
-    "the header's back and then the browser's back each go further back",
-    async () => {
-      session = await atHome(DEMO_STUDENT);
-      const { page } = session;
-      const bar = page.getByRole('navigation', { name: 'Main' });
+  it("the header's back and then the browser's back each go further back", async () => {
+    session = await atHome(DEMO_STUDENT);
+    const { page } = session;
+    const bar = page.getByRole('navigation', { name: 'Main' });
 
-      // the profile, from Home
-      await backHome(page);
-      await bar.getByRole('link', { name: 'My Info' }).click();
-      await page.waitForURL(/\/Tarvelo\/Profile\?/);
-      await headerBack(page);
-      await page.waitForURL(HOME);
-      await page.goBack();
-      await page.waitForFunction(() => !location.pathname.startsWith('/Tarvelo/Profile'));
-      // Home is the session's first entry: Back from it leaves the app
-      if (!page.url().startsWith(session.baseUrl)) {
-        await page.goForward();
-        await page.waitForURL(HOME);
-        await closeDialogs(page);
-      }
-
-      // an edit page of My Info, from the profile
-      await backHome(page);
-      await bar.getByRole('link', { name: 'My Info' }).click();
-      await page.waitForURL(/\/Tarvelo\/Profile\?/);
-      const profile = where(page);
-      await page.getByRole('tab', { name: 'Contact' }).click();
-      await page
-        .getByRole('button', { name: /^Edit / })
-        .first()
-        .click();
-      await page.waitForURL(/\/Tarvelo\/MyInfoEdit\?/);
-      await headerBack(page);
-      await page.waitForURL(/\/Tarvelo\/Profile\?/);
-      await page.goBack();
-      await page.waitForURL(HOME);
+    // the profile, from Home
+    await backHome(page);
+    await bar.getByRole('link', { name: 'My Info' }).click();
+    await page.waitForURL(/\/Tarvelo\/Profile\?/);
+    await headerBack(page);
+    await page.waitForURL(HOME);
+    await page.goBack();
+    await page.waitForFunction(() => !location.pathname.startsWith('/Tarvelo/Profile'));
+    // Home is the session's first entry: Back from it leaves the app
+    if (!page.url().startsWith(session.baseUrl)) {
       await page.goForward();
-      await page.waitForURL((url) => `${url.pathname}${url.search}`.startsWith('/Tarvelo/Profile'));
-      expect(where(page)).not.toContain('MyInfoEdit');
-      expect(profile).toContain('SelectedTab=1');
-
-      // a step of the assessment appeal, from its first step
-      await backHome(page);
-      await page
-        .getByRole('list', { name: 'All services' })
-        .getByRole('button', { name: 'Appeal Applications' })
-        .click();
-      await page.waitForURL(/\/Tarvelo\/A1AssessmentIssueAppeal$/);
-      await page.getByRole('button', { name: 'Make An Appeal' }).click();
-      await page.waitForURL(/\/Tarvelo\/A2MakeAnAppeal/);
-      await headerBack(page);
-      await page.waitForURL(/\/Tarvelo\/A1AssessmentIssueAppeal$/);
-      await page.goBack();
       await page.waitForURL(HOME);
-    },
-    WALK_MS,
-  );
+      await closeDialogs(page);
+    }
+
+    // an edit page of My Info, from the profile
+    await backHome(page);
+    await bar.getByRole('link', { name: 'My Info' }).click();
+    await page.waitForURL(/\/Tarvelo\/Profile\?/);
+    const profile = where(page);
+    await page.getByRole('tab', { name: 'Contact' }).click();
+    await page
+      .getByRole('button', { name: /^Edit / })
+      .first()
+      .click();
+    await page.waitForURL(/\/Tarvelo\/MyInfoEdit\?/);
+    await headerBack(page);
+    await page.waitForURL(/\/Tarvelo\/Profile\?/);
+    await page.goBack();
+    await page.waitForURL(HOME);
+    await page.goForward();
+    await page.waitForURL((url) => `${url.pathname}${url.search}`.startsWith('/Tarvelo/Profile'));
+    expect(where(page)).not.toContain('MyInfoEdit');
+    expect(profile).toContain('SelectedTab=1');
+
+    // a step of the assessment appeal, from its first step
+    await backHome(page);
+    await page
+      .getByRole('list', { name: 'All services' })
+      .getByRole('button', { name: 'Appeal Applications' })
+      .click();
+    await page.waitForURL(/\/Tarvelo\/A1AssessmentIssueAppeal$/);
+    await page.getByRole('button', { name: 'Make An Appeal' }).click();
+    await page.waitForURL(/\/Tarvelo\/A2MakeAnAppeal/);
+    await headerBack(page);
+    await page.waitForURL(/\/Tarvelo\/A1AssessmentIssueAppeal$/);
+    await page.goBack();
+    await page.waitForURL(HOME);
+  });
 
   it("the browser's back with a sheet open closes the sheet and stays on the screen", async () => {
     session = await atHome(DEMO_STUDENT);
@@ -275,7 +280,7 @@ describe('Back never loops', () => {
     await sheet.getByRole('button', { name: 'Apply' }).waitFor();
     await page.goBack();
     await sheet.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    await pageWorkDone(page);
     expect(where(page)).toBe(events);
     await page.goBack();
     await page.waitForURL(HOME);
@@ -289,12 +294,8 @@ describe('Back never loops', () => {
     await page.waitForURL(/\/Tarvelo\/PaymentSummary/);
     await page.locator('.loading-full-container').waitFor();
     // the arrow takes the tap at once, the loader notwithstanding
-    await page
-      .locator('.layout-header')
-      .getByRole('button', { name: 'Back' })
-      .first()
-      .click({ timeout: 3_000 });
-    await page.waitForURL(HOME, { timeout: 10_000 });
+    await page.locator('.layout-header').getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForURL(HOME);
   });
 
   it('after logout no Back reaches a screen of the session', async () => {
@@ -312,7 +313,7 @@ describe('Back never loops', () => {
     const beforeLogin = /\/Tarvelo\/(Login|LoginApplicant|LoginZEMStudent|Splash|GuestScreen)?(\?|$)/;
     for (let press = 0; press < 4; press++) {
       await page.goBack();
-      await page.waitForTimeout(500);
+      await untilMoveSettled(page, session.baseUrl);
       const url = page.url();
       if (!url.startsWith(session.baseUrl)) break;
       expect(new URL(url).pathname, `Back ${press + 1}`).toMatch(beforeLogin);
@@ -336,9 +337,30 @@ async function walkHistory(
   const { page } = session;
   for (let press = 1; press <= presses; press++) {
     await (delta < 0 ? page.goBack() : page.goForward());
-    await page.waitForTimeout(600);
+    await untilMoveSettled(page, session.baseUrl);
     if (!page.url().startsWith(session.baseUrl)) return;
     await check(new URL(page.url()).pathname, press);
+  }
+}
+
+/**
+ * Waits until the app has had its turn with the address a Back or Forward reached (it may move on
+ * from it, or load a page of its own), or the page has left the app.
+ */
+async function untilMoveSettled(page: Page, baseUrl: string): Promise<void> {
+  for (;;) {
+    await page.waitForLoadState();
+    const reached = page.url();
+    if (!reached.startsWith(baseUrl)) return;
+    try {
+      await pageWorkDone(page);
+      await untilStill(page);
+    } catch (error) {
+      // the app loaded another page meanwhile: look again at that one
+      if (String(error).includes('Execution context was destroyed')) continue;
+      throw error;
+    }
+    if (page.url() === reached) return;
   }
 }
 
@@ -352,125 +374,109 @@ async function openTile(page: Page, name: string): Promise<void> {
 }
 
 describe('the history at the end of each road', () => {
-  it(
-    'after a login neither Back nor Forward reaches the login or the first-run pages',
-    async () => {
-      session = await atHome(DEMO_STUDENT);
-      const { page } = session;
-      const sessionScreen = async (path: string, press: number) => {
-        expect(path, `press ${press}`).not.toMatch(WAY_IN);
-        expect(await page.getByLabel('User name', { exact: true }).count(), path).toBe(0);
-        await expectRealScreen(page, path);
-      };
-      await walkHistory(session, -1, 3, sessionScreen);
-      await walkHistory(session, 1, 3, sessionScreen);
-    },
-    WALK_MS,
-  );
+  it('after a login neither Back nor Forward reaches the login or the first-run pages', async () => {
+    session = await atHome(DEMO_STUDENT);
+    const { page } = session;
+    const sessionScreen = async (path: string, press: number) => {
+      expect(path, `press ${press}`).not.toMatch(WAY_IN);
+      expect(await page.getByLabel('User name', { exact: true }).count(), path).toBe(0);
+      await expectRealScreen(page, path);
+    };
+    await walkHistory(session, -1, 3, sessionScreen);
+    await walkHistory(session, 1, 3, sessionScreen);
+  });
 
-  it(
-    'after a logout neither Back nor Forward reaches a screen of the session',
-    async () => {
-      session = await atHome(DEMO_STUDENT);
-      const { page } = session;
-      const bar = page.getByRole('navigation', { name: 'Main' });
-      await bar.getByRole('link', { name: 'My Info' }).click();
-      await page.waitForURL(/\/Tarvelo\/Profile\?/);
-      await bar.getByRole('link', { name: 'Settings' }).click();
-      await page.waitForURL(/\/Tarvelo\/Settings$/);
-      await page.getByRole('button', { name: 'Logout' }).click();
-      await page
-        .getByRole('dialog')
-        .getByRole('button', { name: /Logout|Yes/ })
-        .last()
-        .click();
-      await page.waitForURL(/\/Tarvelo\/Login$/);
-      await page.getByRole('button', { name: /Student \/ Alumni/ }).waitFor();
-      const outOfSession = async (path: string, press: number) => {
-        expect(path, `press ${press}`).toMatch(WAY_IN);
-        await expectRealScreen(page, path);
-      };
-      await walkHistory(session, 1, 3, outOfSession);
-      await walkHistory(session, -1, 3, outOfSession);
-    },
-    WALK_MS,
-  );
+  it('after a logout neither Back nor Forward reaches a screen of the session', async () => {
+    session = await atHome(DEMO_STUDENT);
+    const { page } = session;
+    const bar = page.getByRole('navigation', { name: 'Main' });
+    await bar.getByRole('link', { name: 'My Info' }).click();
+    await page.waitForURL(/\/Tarvelo\/Profile\?/);
+    await bar.getByRole('link', { name: 'Settings' }).click();
+    await page.waitForURL(/\/Tarvelo\/Settings$/);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Logout|Yes/ })
+      .last()
+      .click();
+    await page.waitForURL(/\/Tarvelo\/Login$/);
+    await page.getByRole('button', { name: /Student \/ Alumni/ }).waitFor();
+    const outOfSession = async (path: string, press: number) => {
+      expect(path, `press ${press}`).toMatch(WAY_IN);
+      await expectRealScreen(page, path);
+    };
+    await walkHistory(session, 1, 3, outOfSession);
+    await walkHistory(session, -1, 3, outOfSession);
+  });
 
-  it(
-    'a gym booking made gives way to My Bookings, and the no-shows sheet closes into it',
-    async () => {
-      session = await atHome(DEMO_STUDENT, DAYTIME);
-      const { page } = session;
-      await openTile(page, 'Gym Booking');
-      await page.waitForURL(/\/Tarvelo\/GymBooking/);
-      await page.getByRole('tab', { name: 'Book', exact: true }).waitFor();
-      await page.waitForLoadState('networkidle');
-      await page.getByRole('button', { name: /^Date/ }).click();
-      const tomorrow = session.now();
-      tomorrow.setDate(tomorrow.getDate() + 1);
-      if (tomorrow.getDate() === 1) await page.getByRole('button', { name: 'Next month' }).click();
-      await page
-        .getByRole('grid')
-        .getByRole('button', { name: new RegExp(`\\b${tomorrow.getDate()}\\b.*${tomorrow.getFullYear()}`) })
-        .first()
-        .click();
-      await page.waitForLoadState('networkidle');
-      await page
-        .getByRole('group', { name: 'Slots in Fitness Studio' })
-        .getByRole('button', { name: '06:00 PM' })
-        .click();
-      await page.getByRole('button', { name: 'Book', exact: true }).click();
-      await page.waitForURL(/ConfirmGymBooking/);
-      const length = await historyLength(page);
-      await page.getByRole('button', { name: 'Confirm Booking' }).click();
-      await page.waitForURL(/GymBooking\?SelectedTab=1/);
-      await page.getByRole('button', { name: 'View no-shows' }).waitFor();
-      // My Bookings took the booking's place: the history holds it once, and the confirmation
-      // lies behind it for good
-      expect(await historyLength(page)).toBeLessThanOrEqual(length);
-      await page.goForward();
-      await page.waitForTimeout(600);
-      expect(where(page)).toBe('/Tarvelo/GymBooking?SelectedTab=1');
+  it('a gym booking made gives way to My Bookings, and the no-shows sheet closes into it', async () => {
+    session = await atHome(DEMO_STUDENT, DAYTIME);
+    const { page } = session;
+    await openTile(page, 'Gym Booking');
+    await page.waitForURL(/\/Tarvelo\/GymBooking/);
+    await page.getByRole('tab', { name: 'Book', exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: /^Date/ }).click();
+    const tomorrow = session.now();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    if (tomorrow.getDate() === 1) await page.getByRole('button', { name: 'Next month' }).click();
+    await page
+      .getByRole('grid')
+      .getByRole('button', { name: new RegExp(`\\b${tomorrow.getDate()}\\b.*${tomorrow.getFullYear()}`) })
+      .first()
+      .click();
+    await page.waitForLoadState('networkidle');
+    await page
+      .getByRole('group', { name: 'Slots in Fitness Studio' })
+      .getByRole('button', { name: '06:00 PM' })
+      .click();
+    await page.getByRole('button', { name: 'Book', exact: true }).click();
+    await page.waitForURL(/ConfirmGymBooking/);
+    const length = await historyLength(page);
+    await page.getByRole('button', { name: 'Confirm Booking' }).click();
+    await page.waitForURL(/GymBooking\?SelectedTab=1/);
+    await page.getByRole('button', { name: 'View no-shows' }).waitFor();
+    // My Bookings took the booking's place: the history holds it once, and the confirmation
+    // lies behind it for good
+    expect(await historyLength(page)).toBeLessThanOrEqual(length);
+    await page.goForward();
+    await untilMoveSettled(page, session.baseUrl);
+    expect(where(page)).toBe('/Tarvelo/GymBooking?SelectedTab=1');
 
-      await page.getByRole('button', { name: 'View no-shows' }).click();
-      await page.waitForURL(/GymBookingNoShow/);
-      await page.locator('article.no-show-card').first().waitFor();
-      await page.keyboard.press('Escape');
-      await page.waitForURL(/GymBooking\?SelectedTab=1/);
-      await page.getByRole('button', { name: 'View no-shows' }).waitFor();
-      await page.goBack();
-      await page.waitForURL(HOME);
-      await page.goForward();
-      await page.waitForURL(/GymBooking\?SelectedTab=1/);
-      await page.goForward();
-      await page.waitForTimeout(600);
-      expect(where(page)).toBe('/Tarvelo/GymBooking?SelectedTab=1');
-    },
-    WALK_MS,
-  );
+    await page.getByRole('button', { name: 'View no-shows' }).click();
+    await page.waitForURL(/GymBookingNoShow/);
+    await page.locator('article.no-show-card').first().waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForURL(/GymBooking\?SelectedTab=1/);
+    await page.getByRole('button', { name: 'View no-shows' }).waitFor();
+    await page.goBack();
+    await page.waitForURL(HOME);
+    await page.goForward();
+    await page.waitForURL(/GymBooking\?SelectedTab=1/);
+    await page.goForward();
+    await untilMoveSettled(page, session.baseUrl);
+    expect(where(page)).toBe('/Tarvelo/GymBooking?SelectedTab=1');
+  });
 
-  it(
-    "the header's back arrow returns to Home without growing the history",
-    async () => {
-      session = await atHome(DEMO_STUDENT);
-      const { page } = session;
-      for (const [tile, screen] of [
-        ['Help Hub', /\/Tarvelo\/HelpHub$/],
-        ['Payments', /\/Tarvelo\/PaymentSummary$/],
-      ] as const) {
-        const lengths: number[] = [];
-        for (let round = 0; round < 3; round++) {
-          await openTile(page, tile);
-          await page.waitForURL(screen);
-          await expectRealScreen(page, tile);
-          await headerBack(page);
-          await page.waitForURL(HOME);
-          await page.getByRole('list', { name: 'All services' }).waitFor();
-          lengths.push(await historyLength(page));
-        }
-        expect(new Set(lengths).size, `${tile}: ${lengths.join(', ')}`).toBe(1);
+  it("the header's back arrow returns to Home without growing the history", async () => {
+    session = await atHome(DEMO_STUDENT);
+    const { page } = session;
+    for (const [tile, screen] of [
+      ['Help Hub', /\/Tarvelo\/HelpHub$/],
+      ['Payments', /\/Tarvelo\/PaymentSummary$/],
+    ] as const) {
+      const lengths: number[] = [];
+      for (let round = 0; round < 3; round++) {
+        await openTile(page, tile);
+        await page.waitForURL(screen);
+        await expectRealScreen(page, tile);
+        await headerBack(page);
+        await page.waitForURL(HOME);
+        await page.getByRole('list', { name: 'All services' }).waitFor();
+        lengths.push(await historyLength(page));
       }
-    },
-    WALK_MS,
-  );
+      expect(new Set(lengths).size, `${tile}: ${lengths.join(', ')}`).toBe(1);
+    }
+  });
 });

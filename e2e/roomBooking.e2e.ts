@@ -16,12 +16,6 @@ const ADD = 'screenservices/Tarvelo/Room/ConfirmBooking/ActionAddRoomBooking';
 const GET_BOOKINGS = 'screenservices/Tarvelo/Room/RoomBooking/DataActionGetBookings';
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 async function openRooms(session: AppSession, account: DemoAccount = DEMO_STUDENT, tab = 0): Promise<void> {
   await logInThroughForm(session, account);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)/);
@@ -78,14 +72,14 @@ describe('room booking', () => {
 
     await pickDayAfterTomorrow(session);
     await slot(session, 'Discussion Room A', '10:00 AM').click();
-    await shot(session, 'room-booking');
+    await session.screenshot('room-booking');
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.waitForURL(/\/Tarvelo\/ConfirmBooking\?/);
     await page.getByRole('heading', { name: 'Discussion Room A' }).waitFor();
     await expect
       .poll(() => page.locator('#Image_External').evaluate((i: HTMLImageElement) => i.complete))
       .toBe(true);
-    await shot(session, 'room-confirm');
+    await session.screenshot('room-confirm');
     await page.getByRole('button', { name: 'Confirm Booking' }).click();
     await page.waitForURL(/\/Tarvelo\/RoomBooking\?SelectedTab=1/);
     await page.getByText('Discussion Room A is booked.').waitFor();
@@ -115,7 +109,7 @@ describe('room booking', () => {
     await pod.getByRole('button', { name: 'Check In' }).click();
     await page.getByText('Checked in successfully').waitFor();
     await pod.getByText('Checked in', { exact: true }).waitFor();
-    await shot(session, 'room-my-bookings');
+    await session.screenshot('room-my-bookings');
     const booked = page.locator('.booking-card', { hasText: 'Discussion Room A' });
     await booked.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'Yes, cancel' }).click();

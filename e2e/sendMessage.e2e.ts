@@ -4,12 +4,6 @@ import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession 
 
 const SEND = 'screenservices/Tarvelo/ContactUs/SendMessage';
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 async function openForm(session: AppSession, query = ''): Promise<void> {
   await logInThroughForm(session, DEMO_STUDENT);
   await session.page.waitForURL(/\/Tarvelo\/Onboarding$/);
@@ -47,7 +41,7 @@ describe('the send-message form', () => {
     await expect.poll(() => topic.inputValue()).toBe('101');
     await expect.poll(() => field(session, 'Contact number').inputValue()).toBe('91234567');
     await page.getByText('No attachments to preview').waitFor();
-    await shot(session, 'send-message-bare');
+    await session.screenshot('send-message-bare');
 
     const enquiry = field(session, 'My enquiry');
     await enquiry.fill('Where can I collect my certificate?');
@@ -66,7 +60,7 @@ describe('the send-message form', () => {
     await openForm(session, '?In_TypeOfIssuesId=1&In_MessageOptionType=1');
     await expect.poll(() => field(session, 'What is your message about?').inputValue()).toBe('102');
     await expect.poll(() => field(session, 'Type of issue').inputValue()).toBe('201');
-    await shot(session, 'send-message-attendance');
+    await session.screenshot('send-message-attendance');
   });
 
   it('the privacy link marks the empty fields and opens; attach, remove, attach, send', async () => {
@@ -79,7 +73,7 @@ describe('the send-message form', () => {
     expect((await tab).url()).toBe('https://www.zem.example/privacy');
     expect(await field(session, 'My enquiry').getAttribute('aria-invalid')).toBe('true');
     expect(await page.getByRole('checkbox').getAttribute('aria-invalid')).toBe('true');
-    await shot(session, 'send-message-marked');
+    await session.screenshot('send-message-marked');
 
     const picker = page.locator('input[type="file"]').first();
     await picker.setInputFiles(pdf('timetable.pdf'));
@@ -90,10 +84,10 @@ describe('the send-message form', () => {
 
     await field(session, 'My enquiry').fill('Please confirm my enrolment.');
     await page.getByRole('checkbox').check();
-    await shot(session, 'send-message-filled');
+    await session.screenshot('send-message-filled');
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await page.locator('.send-message-done').getByText('Your message has been sent.').waitFor();
-    await shot(session, 'send-message-sent');
+    await session.screenshot('send-message-sent');
     expect(sent(session)).toEqual([
       {
         From: 'Alex Tan',

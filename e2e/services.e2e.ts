@@ -12,16 +12,6 @@ const QUICK_LINKS_TABLE = 'OSUSR_wds_QuickLinkServices';
 const count = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p === path).length;
 
-async function settle(session: AppSession): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-}
-
-async function shot(session: AppSession, name: string): Promise<void> {
-  await settle(session);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 const stripNames = (session: AppSession) =>
   session.page.getByRole('list', { name: 'Quick links' }).getByRole('button').allInnerTexts();
 
@@ -90,11 +80,11 @@ describe('services on the student home', () => {
     expect(count(session, STRIP_LIST)).toBe(1);
     expect(count(session, STRIP_QUICK_LINKS)).toBe(0);
     await page.getByText('Services you open will show here.').waitFor();
-    await shot(session, 'services-home');
+    await session.screenshot('services-home');
     await page.getByRole('heading', { name: 'Recently Visited' }).scrollIntoViewIfNeeded();
-    await shot(session, 'services-recent-empty');
+    await session.screenshot('services-recent-empty');
     await page.getByRole('heading', { name: 'All Services' }).scrollIntoViewIfNeeded();
-    await shot(session, 'services-all-services');
+    await session.screenshot('services-all-services');
 
     // a web service opens a new browsing context
     const popup = context.waitForEvent('page');
@@ -128,12 +118,12 @@ describe('services on the student home', () => {
     await page.waitForURL(/\/Tarvelo\/CareerConnect$/);
     await page.getByRole('button', { name: 'Internships and jobs' }).click();
     await page.getByText('Employers post internships').waitFor();
-    await shot(session, 'services-career-connect');
+    await session.screenshot('services-career-connect');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/Tarvelo\/Home$/);
     await expect.poll(() => recentNames(session)).toEqual(['Career Connect', 'Timetable']);
     await page.getByRole('heading', { name: 'Recently Visited' }).scrollIntoViewIfNeeded();
-    await shot(session, 'services-recent');
+    await session.screenshot('services-recent');
   });
 
   it('swaps a quick link in the editor; Home and a reload show the new one from the device', async () => {
@@ -158,7 +148,7 @@ describe('services on the student home', () => {
           .evaluate((b) => getComputedStyle(b.querySelector('.services-item-icon') ?? b).opacity),
       )
       .toBe('0.3');
-    await shot(session, 'services-edit-selected');
+    await session.screenshot('services-edit-selected');
 
     // a quick link is refused; another service takes the slot
     await all.getByRole('button', { name: 'Timetable' }).click();
@@ -178,9 +168,7 @@ describe('services on the student home', () => {
 
     const before = count(session, STRIP_QUICK_LINKS);
     await page.reload();
-    await expect
-      .poll(() => stripNames(session), { timeout: 15_000 })
-      .toEqual(['Timetable', 'Events', 'Room Booking']);
+    await expect.poll(() => stripNames(session)).toEqual(['Timetable', 'Events', 'Room Booking']);
     expect(count(session, STRIP_QUICK_LINKS)).toBe(before);
   });
 
@@ -194,7 +182,7 @@ describe('services on the student home', () => {
     session.setSwitch(SAVE, { failure: 'server' });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
-    await shot(session, 'services-edit-save-failed');
+    await session.screenshot('services-edit-save-failed');
     expect(page.url()).toMatch(/\/Tarvelo\/EditQuickLinks$/);
     expect((await session.localRows(QUICK_LINKS_TABLE))[0]).toMatchObject({
       Service1: 14,

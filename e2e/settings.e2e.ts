@@ -8,11 +8,6 @@ const GENERIC_ERROR = 'A problem occured during the operation. Please try again 
 
 const localUsers = (session: AppSession) => session.localRows('OSUSR_wds_LocalUser');
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(700);
-  await session.screenshot(name);
-}
-
 /** Logs the demo student in with the password, then opens the settings page. */
 async function logInAndOpenSettings(session: AppSession): Promise<void> {
   const { page } = session;
@@ -48,11 +43,11 @@ describe('settings in a plain browser', () => {
     answerCheck();
     expect(await page.getByRole('switch').count()).toBe(0);
     expect(await page.locator('.bottom-bar-active').innerText()).toContain('Settings');
-    await shot(session, 'settings-page');
+    await session.screenshot('settings-page');
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes, logout' }).waitFor();
-    await shot(session, 'settings-logout-popup');
+    await session.screenshot('settings-logout-popup');
     await page.getByRole('button', { name: 'Yes, logout' }).click();
     await page.waitForURL(/\/Tarvelo\/Login$/);
     await page.getByRole('button', { name: /Student \/ Alumni/ }).waitFor();
@@ -75,7 +70,7 @@ describe('settings in a plain browser', () => {
     await page.getByRole('button', { name: 'Yes, clear' }).click();
     await page.getByRole('status').getByText('Device cache cleared').waitFor();
     await page.waitForURL(/\/Tarvelo\/Login$/);
-    await shot(session, 'settings-cache-cleared');
+    await session.screenshot('settings-cache-cleared');
     expect(await localUsers(session)).toEqual([]);
     expect(await session.localRows('OSUSR_wds_CacheMetaData')).toEqual([]);
   });
@@ -92,7 +87,7 @@ describe('settings in a plain browser', () => {
     await page.getByRole('alert').getByText(GENERIC_ERROR).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(page.url()).toMatch(/\/Tarvelo\/Settings$/);
-    await shot(session, 'settings-logout-failed');
+    await session.screenshot('settings-logout-failed');
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Yes, logout' }).waitFor();
   });

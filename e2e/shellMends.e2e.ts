@@ -54,7 +54,6 @@ describe('shell', () => {
     await help.tap();
     await tip.getByText(/part of your ZEM e-mail address/).waitFor();
     expect(await help.getAttribute('aria-expanded')).toBe('true');
-    await page.waitForTimeout(300);
     await session.screenshot('login-help-tip');
   });
 });

@@ -32,11 +32,6 @@ async function signInAs(page: Page, username: string, button = 'Log in'): Promis
   await popup.waitForEvent('close');
 }
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForTimeout(600);
-  await session.screenshot(name);
-}
-
 describe('identity-provider login in a browser', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -46,7 +41,7 @@ describe('identity-provider login in a browser', () => {
     session = await openApp();
     const { page } = session;
     await openSignOn(session);
-    await shot(session, 'idp-login');
+    await session.screenshot('idp-login');
     const [popup] = await Promise.all([
       page.context().waitForEvent('page'),
       page.getByRole('button', { name: 'Log in', exact: true }).click(),
@@ -87,7 +82,7 @@ describe('identity-provider login in a browser', () => {
     await openSignOn(session);
     await signInAs(page, 'demo.applicant');
     await page.getByText(NOT_FOUND).waitFor();
-    await shot(session, 'idp-not-found');
+    await session.screenshot('idp-not-found');
     expect(session.requestedPaths()).toContain(IDP_LOGOUT);
     expect(page.url()).toMatch(/\/Tarvelo\/LoginStudentIdP$/);
     expect(await session.localRows('OSUSR_wds_LocalUser')).toEqual([]);
@@ -114,7 +109,7 @@ describe('identity-provider login in a browser', () => {
     await signInAs(page, 'demo.ferpa');
     await page.waitForURL(/\/Tarvelo\/LoginFerpa$/);
     await page.getByRole('dialog').getByText(/FERPA/).first().waitFor();
-    await shot(session, 'idp-ferpa');
+    await session.screenshot('idp-ferpa');
     expect(session.requestedPaths()).toContain(IDP_LOGOUT);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.waitForURL(/\/Tarvelo\/Login$/);
@@ -132,10 +127,10 @@ describe('identity-provider login in a browser', () => {
     const biometric = page.getByRole('button', { name: /^Login with/ });
     await biometric.waitFor();
     expect(await page.getByRole('button', { name: 'Log in', exact: true }).count()).toBe(0);
-    await shot(session, 'idp-biometric-choice');
+    await session.screenshot('idp-biometric-choice');
     await biometric.click();
     await page.getByRole('dialog', { name: 'Please log in again' }).waitFor();
-    await shot(session, 'idp-relogin-prompt');
+    await session.screenshot('idp-relogin-prompt');
     await signInAs(page, 'demo.student', 'Log in again');
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
   });
@@ -171,7 +166,7 @@ describe('identity-provider login on a scripted phone', () => {
     await signInAs(page, 'demo.student');
     await page.waitForURL(/\/Tarvelo\/LoginFaceId$/);
     await page.getByRole('heading', { name: 'Log in with Face ID' }).waitFor();
-    await shot(session, 'idp-login-faceid');
+    await session.screenshot('idp-login-faceid');
     await page.getByRole('button', { name: 'Enable', exact: true }).click();
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     const token = await page.evaluate(

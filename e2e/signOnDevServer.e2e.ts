@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TEST_MS, WAIT_MS } from '../src/platform/testing/limits';
 import { closeBrowser, openPageAt, startDevServer, type DevServer } from './harness';
 
 /** The dev server compiles each module on its first request: the first screens take a while. */
-const FIRST_LOAD_MS = 90_000;
+const FIRST_LOAD_MS = WAIT_MS * 4;
 
 describe('identity-provider login as `npm start` runs the app', () => {
   let server: DevServer | undefined;
@@ -17,7 +18,7 @@ describe('identity-provider login as `npm start` runs the app', () => {
   it(
     'signs the demo student in through the provider popup behind the dev server',
     async () => {
-      const { page, context } = await openPageAt(server!.baseUrl);
+      const { page, context, close } = await openPageAt(server!.baseUrl);
       try {
         await page.goto('/Tarvelo/Login', { timeout: FIRST_LOAD_MS });
         await page.getByRole('button', { name: /ZEM Single Sign-On/ }).click({ timeout: FIRST_LOAD_MS });
@@ -30,9 +31,9 @@ describe('identity-provider login as `npm start` runs the app', () => {
         await page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/, { timeout: FIRST_LOAD_MS });
         expect(await page.getByText('This app may not sign in here.').count()).toBe(0);
       } finally {
-        await context.close();
+        await close();
       }
     },
-    FIRST_LOAD_MS * 3,
+    TEST_MS * 3,
   );
 });

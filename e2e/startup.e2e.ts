@@ -33,7 +33,6 @@ describe('start-up and frame', () => {
     await session.page.waitForURL(/\/Tarvelo\/Splash/);
     const progress = session.page.getByRole('progressbar', { name: 'Loading' });
     await expect.poll(() => progress.getAttribute('aria-valuenow')).toBe('100');
-    await session.page.waitForTimeout(1500);
     await session.screenshot('splash');
     await session.page.waitForURL(/\/Tarvelo\/Login$/);
     expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
@@ -79,7 +78,6 @@ describe('start-up and frame', () => {
     const menu = session.page.getByRole('dialog', { name: 'Main menu' });
     await icon.tap();
     await menu.getByRole('button', { name: 'Login' }).waitFor();
-    await session.page.waitForTimeout(300);
     await session.screenshot('side-menu');
     await session.page.keyboard.press('Escape');
     await expect.poll(() => menu.isVisible()).toBe(false);

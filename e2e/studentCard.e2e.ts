@@ -24,12 +24,6 @@ const localStamp = (daysBack: number) => {
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p.endsWith(path)).length;
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 async function loggedIn(account: DemoAccount): Promise<AppSession> {
   const session = await openApp();
   await logInThroughForm(session, account);
@@ -70,7 +64,7 @@ describe('the digital student card', () => {
     );
     const [user] = await session.localRows(USER_TABLE);
     expect(String(user?.StudentCardLastSyncedOn)).not.toMatch(/^1900/);
-    await shot(session, 'student-card');
+    await session.screenshot('student-card');
 
     await page.getByRole('button', { name: 'Close' }).click();
     await page.waitForURL(/\/Tarvelo\/Home$/);
@@ -96,7 +90,7 @@ describe('the digital student card', () => {
     await session.open('/Tarvelo/StudentCard');
     const notice = page.getByRole('status').filter({ hasText: ON_HOLD });
     await notice.waitFor();
-    await shot(session, 'student-card-on-hold');
+    await session.screenshot('student-card-on-hold');
     const before = calls(session, GetStudentOrAlumniRecord.path);
     await notice.getByRole('button', { name: 'Refresh' }).click();
     await expect.poll(() => calls(session, GetStudentOrAlumniRecord.path)).toBe(before + 1);

@@ -24,12 +24,6 @@ const PDF = {
   buffer: Buffer.from('%PDF-1.4 report'),
 };
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(300);
-  await session.screenshot(name);
-}
-
 /** The demo student, held on the blocking page by the pending actions given. */
 async function heldStudent(session: AppSession, pending: Record<string, unknown>): Promise<void> {
   session.standin.state.set(PENDING_PASS, { '1001': pending });
@@ -51,7 +45,7 @@ describe('student-pass upload and visa preference', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.waitForURL(/\/Tarvelo\/PXRUploadAttachmentPage$/);
     await page.getByRole('heading', { name: 'Medical Examination Report' }).waitFor();
-    await shot(session, 'pxr-upload');
+    await session.screenshot('pxr-upload');
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'this template' }).click();
@@ -78,7 +72,7 @@ describe('student-pass upload and visa preference', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     await page.waitForURL(/\/Tarvelo\/PXRVisaPreferencePage$/);
     await page.getByRole('radio', { name: 'Apply for a Long-Term Visit Pass' }).check();
-    await shot(session, 'pxr-preference');
+    await session.screenshot('pxr-preference');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page
       .getByRole('dialog', { name: 'Confirm your choice' })
@@ -144,12 +138,12 @@ describe('student-pass listings and details', () => {
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     await session.open('/Tarvelo/PXRVisaListingPage');
     await page.getByRole('button', { name: /Long-Term Visit Pass/ }).waitFor();
-    await shot(session, 'pxr-listing');
+    await session.screenshot('pxr-listing');
     await page.getByRole('button', { name: /^Student Pass/ }).click();
     await page.waitForURL(/\/Tarvelo\/PXRVisaDetailPage\?.*PXRVisaPermitId=1901/);
     await page.locator('.layout-header').getByText('Student Pass', { exact: true }).waitFor();
     await page.getByText('Expired').waitFor();
-    await shot(session, 'pxr-detail');
+    await session.screenshot('pxr-detail');
     const download = page.waitForEvent('download');
     await page
       .getByRole('group', { name: 'In-principle approval letter' })
@@ -182,7 +176,7 @@ describe('student-pass listings and details', () => {
     await page.getByRole('button', { name: /Student Pass application/ }).click();
     await page.waitForURL(/IsOnGoingPXRRequest=true/);
     await page.getByRole('group', { name: 'Medical Examination Report' }).getByText('Pending').waitFor();
-    await shot(session, 'pxr-detail-ongoing');
+    await session.screenshot('pxr-detail-ongoing');
     await page
       .locator('.callout-editable')
       .getByRole('button', { name: 'Medical Examination Report' })

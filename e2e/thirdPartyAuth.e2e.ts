@@ -18,12 +18,6 @@ async function loggedIn(): Promise<AppSession> {
   return session;
 }
 
-async function shot(session: AppSession, name: string): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(250);
-  await session.screenshot(name);
-}
-
 describe('third-party authorisation', () => {
   let session: AppSession;
   afterEach(() => session?.close());
@@ -35,7 +29,7 @@ describe('third-party authorisation', () => {
     await session.open('/Tarvelo/AuthConsent');
     const yes = page.getByRole('radio', { name: /^Yes/ });
     await expect.poll(() => yes.isChecked()).toBe(true);
-    await shot(session, 'third-party-consent');
+    await session.screenshot('third-party-consent');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.waitForURL(/\/Tarvelo\/AuthThirdParty$/);
 
@@ -60,7 +54,7 @@ describe('third-party authorisation', () => {
     await expect.poll(() => describedBy('Mobile number')).toContain('begins with +65');
     expect(await describedBy('Email address (optional)')).toBe('');
     expect(calls(session, UpdateListOfThirdPartyAuths.path)).toBe(0);
-    await shot(session, 'third-party-list-refused');
+    await session.screenshot('third-party-list-refused');
 
     await added.getByLabel('Mobile number').fill('+6581112222');
     await page.getByRole('button', { name: 'Remove person 1' }).click();
@@ -90,7 +84,7 @@ describe('third-party authorisation', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     const confirm = page.getByRole('dialog', { name: 'Remove all third parties?' });
     await confirm.waitFor();
-    await shot(session, 'third-party-revoke-confirm');
+    await session.screenshot('third-party-revoke-confirm');
     await confirm.getByRole('button', { name: 'OK' }).click();
     await page.getByText(UPDATED).waitFor();
     await confirm.waitFor({ state: 'detached' });
@@ -131,7 +125,7 @@ describe('third-party authorisation', () => {
     await page.getByText('Your details could not be loaded.').waitFor();
     const save = page.getByRole('button', { name: 'Save' });
     expect(await save.isDisabled()).toBe(true);
-    await shot(session, 'third-party-list-failed');
+    await session.screenshot('third-party-list-failed');
     session.setSwitch(FetchThirdPartyAuths.path, {});
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('region', { name: 'Person 1' }).waitFor();

@@ -42,16 +42,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const shortDay = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]!.slice(0, 3)} ${d.getFullYear()}`;
 
-async function settle(session: AppSession): Promise<void> {
-  await session.page.waitForFunction(() => document.getAnimations().length === 0);
-  await session.page.waitForTimeout(200);
-}
-
-async function shot(session: AppSession, name: string): Promise<void> {
-  await settle(session);
-  await session.screenshot(name);
-}
-
 async function signIn(account: DemoAccount, path: string): Promise<AppSession> {
   const session = await openApp(DAYTIME);
   await logInThroughForm(session, account);
@@ -79,7 +69,7 @@ describe('timetable', () => {
     await page.getByRole('button', { name: todayTitle }).waitFor();
     await page.getByText('ENG105 Academic Writing').waitFor();
     await loaded(session);
-    await shot(session, 'timetable-day');
+    await session.screenshot('timetable-day');
     expect(calls(session, DAY)).toBe(1);
     expect(calls(session, WEEK) + calls(session, MONTH)).toBe(0);
 
@@ -95,7 +85,7 @@ describe('timetable', () => {
       .poll(() => title.textContent())
       .toBe(`${shortDay(sunday)} - ${shortDay(addDays(sunday, 6))}`);
     expect(await page.locator('.day-in-week').count()).toBe(7);
-    await shot(session, 'timetable-week');
+    await session.screenshot('timetable-week');
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await expect
       .poll(() => title.textContent())
@@ -112,7 +102,7 @@ describe('timetable', () => {
       .locator('.calendar-month-days > *')
       .evaluateAll((cells) => [...new Set(cells.map((c) => Math.round(c.getBoundingClientRect().height)))]);
     expect(heights).toHaveLength(1);
-    await shot(session, 'timetable-month');
+    await session.screenshot('timetable-month');
 
     const before = session.requestedPaths().length;
     const content = page.locator('#MainContentWrapper');
@@ -161,7 +151,7 @@ describe('timetable', () => {
     const picker = page.getByRole('application', { name: /Pick a date/ });
     await picker.waitFor();
     expect(await picker.locator('.month-calendar-mark').count()).toBeGreaterThan(0);
-    await shot(session, 'timetable-picker');
+    await session.screenshot('timetable-picker');
     const today = session.now();
     const pick = today.getDate() === 20 ? 21 : 20;
     await picker
@@ -212,12 +202,12 @@ describe('attendance day view', () => {
     await page.getByText('ENG105').waitFor();
     expect(await cards(session).first().locator('.attendance-card-title').textContent()).toBe('ENG105');
     expect(await cards(session).count()).toBe(7);
-    await shot(session, 'attendance-today');
+    await session.screenshot('attendance-today');
 
     await page.getByRole('button', { name: /UNDER APPEAL, see the appeal status/ }).click();
     const modal = page.getByRole('dialog', { name: 'Appeal Status' });
     await modal.getByText('4501').waitFor();
-    await shot(session, 'attendance-status-modal');
+    await session.screenshot('attendance-status-modal');
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null))
       .toBe(true);
@@ -255,7 +245,7 @@ describe('attendance day view', () => {
     await cards(session).first().locator('.attendance-item-open').click();
     await pageWorkDone(page);
     expect(page.url()).toBe(pastPath);
-    await shot(session, 'attendance-past-day');
+    await session.screenshot('attendance-past-day');
 
     await page.getByRole('button', { name: 'Appeal', exact: true }).first().click();
     await page.waitForURL(/\/Tarvelo\/AttendanceAppeal_Single\?/);
@@ -289,7 +279,9 @@ describe('attendance day view', () => {
     session.setSwitch(PREPARATION, { failure: 'server' });
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText(GENERIC).waitFor();
-    const failed = page.getByRole('status').filter({ hasText: 'The classes of this day could not be loaded.' });
+    const failed = page
+      .getByRole('status')
+      .filter({ hasText: 'The classes of this day could not be loaded.' });
     await failed.waitFor();
     expect(await cards(session).count()).toBe(0);
     session.standin.switches.clear();
@@ -297,10 +289,11 @@ describe('attendance day view', () => {
     await failed.waitFor({ state: 'detached' });
 
     for (let i = 0; i < 8 && !(await page.locator('.attendance-blank').count()); i++) {
+      const answered = session.answers(PREPARATION);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
-      await page.waitForTimeout(250);
+      await session.untilAnswered(PREPARATION, answered + 1);
     }
     await page.getByText('There is no class for the day, Have a good rest.').waitFor();
-    await shot(session, 'attendance-blank-day');
+    await session.screenshot('attendance-blank-day');
   });
 });

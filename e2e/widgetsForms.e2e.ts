@@ -92,13 +92,16 @@ describe('form blocks on the widgets check page', () => {
   it('keeps the last line clear of a growing footer', async () => {
     const page = await open('inner-layout');
     await page.getByRole('button', { name: 'Show page with footer' }).click();
-    const clearOfFooter = async () => {
-      await page.waitForTimeout(200); // the size observer reports after layout
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      const last = await page.getByTestId('last-line').boundingBox();
-      const footer = await page.locator('.inner-footer').boundingBox();
-      expect(last!.y + last!.height).toBeLessThanOrEqual(footer!.y);
-    };
+    // the size observer reports after layout: the page makes room once it has
+    const clearOfFooter = () =>
+      expect
+        .poll(async () => {
+          await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+          const last = await page.getByTestId('last-line').boundingBox();
+          const footer = await page.locator('.inner-footer').boundingBox();
+          return footer!.y - (last!.y + last!.height);
+        })
+        .toBeGreaterThanOrEqual(0);
     await clearOfFooter();
     await page.getByRole('button', { name: 'Add action' }).click();
     await page.getByRole('button', { name: 'Add action' }).click();

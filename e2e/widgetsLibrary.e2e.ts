@@ -22,7 +22,9 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await cdp.detach();
 }
 
-const settle = (page: Page) => page.waitForTimeout(700);
+/** Waits until no slide or fade runs on the page. */
+const settle = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 describe('widget library in the browser', () => {
   let session: AppSession;
@@ -121,7 +123,7 @@ describe('widget library in the browser', () => {
     const { page } = session;
     await page.locator('.library-picture').first().click();
     await page.locator('.image-container').waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     const placed = await page.evaluate(() => {
       const box = document.querySelector<HTMLElement>('.image-container')!;
       return { margin: parseFloat(box.style.marginTop), expected: (innerHeight - box.offsetHeight) / 4 };

@@ -1,45 +1,89 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+/** The browser's own line for a resource that did not come (an error status, a dropped link). */
+const FAILED_LOAD = /^Failed to load resource: /;
+
+/** The line the pages write for an image that could not be shown. */
+export const BROKEN_IMAGE = 'Broken image: ';
 
 /**
- * What the browser itself logs, not the app, when a journey does what it means to: kept short,
- * each as narrow as the case it covers.
+ * Runs in every page before the app: an image that fails to load or to decode says so on the
+ * console, where the gate sees it (the browser itself writes nothing for a picture it cannot
+ * decode).
  */
-const BROWSER_MESSAGES: readonly RegExp[] = [
-  // A journey makes the server fail (an error status, a dropped connection) or a resource be
-  // refused on purpose; the browser reports the resource, the app shows its own message.
-  /^Failed to load resource: /,
-];
+function reportBrokenImages(prefix: string): void {
+  addEventListener(
+    'error',
+    (event) => {
+      const image = event.target;
+      if (image instanceof HTMLImageElement && image.getAttribute('src'))
+        console.error(`${prefix}${image.currentSrc || image.src}`);
+    },
+    true,
+  );
+}
 
 export interface ConsoleWatch {
-  /** Console lines the page wrote, in order. */
+  /** Console lines the pages wrote, in order. */
   readonly consoleLines: string[];
-  /** Lets the journey's page write an error or warning matching `line`: one the test provokes. */
+  /** Lets a page write an error or warning matching `line`: one the test provokes. */
   expectConsole(line: RegExp): void;
-  /** The page's errors and warnings (and uncaught exceptions) that no one expected. */
+  /**
+   * Lets the browser report that the endpoint or file at `path` (the address's path, without
+   * its leading slash) did not load: the test makes it fail.
+   */
+  expectFailedLoad(path: string): void;
+  /** The pages' errors, warnings, failed asserts and uncaught exceptions that no one expected. */
   consoleProblems(): string[];
 }
 
-/** Watches the page's console: every line, and the errors and warnings a journey fails on. */
-export function watchConsole(page: Page): ConsoleWatch {
+const PROBLEM_TYPES = new Set(['error', 'warning', 'assert']);
+
+/** A failed load's line, with the address it names (the browser gives it apart from the text). */
+function problemLine(message: ConsoleMessage): string {
+  const text = message.text();
+  return FAILED_LOAD.test(text) ? `${text} at ${message.location().url}` : text;
+}
+
+/**
+ * Watches the console of every page of `context`, the first one and every one the app opens
+ * later: every line, and the errors, warnings, failed asserts and uncaught exceptions a journey
+ * fails on. A failed load is allowed only at the addresses the test names.
+ */
+export async function watchConsole(context: BrowserContext): Promise<ConsoleWatch> {
   const consoleLines: string[] = [];
   const problems: string[] = [];
   const expected: RegExp[] = [];
-  page.on('console', (message) => {
-    consoleLines.push(message.text());
-    if (message.type() === 'error' || message.type() === 'warning')
-      problems.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-  const allowed = (line: string) =>
-    [...BROWSER_MESSAGES, ...expected].some((pattern) => pattern.test(line.replace(/^\w+: /, '')));
+  const failingPaths = new Set<string>();
+  const watchPage = (page: Page) => {
+    page.on('console', (message) => {
+      consoleLines.push(message.text());
+      if (PROBLEM_TYPES.has(message.type())) problems.push(`${message.type()}: ${problemLine(message)}`);
+    });
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  };
+  await context.addInitScript(reportBrokenImages, BROKEN_IMAGE);
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
+
+  const failedLoadExpected = (line: string) => {
+    const at = / at (\S+)$/.exec(line)?.[1];
+    if (!FAILED_LOAD.test(line) || !at) return false;
+    return failingPaths.has(new URL(at).pathname.slice(1));
+  };
+  const allowed = (problem: string) => {
+    const line = problem.replace(/^\w+: /, '');
+    return failedLoadExpected(line) || expected.some((pattern) => pattern.test(line));
+  };
   return {
     consoleLines,
     expectConsole: (line) => void expected.push(line),
+    expectFailedLoad: (path) => void failingPaths.add(path.replace(/^\//, '')),
     consoleProblems: () => problems.filter((line) => !allowed(line)),
   };
 }
 
-/** Fails with the page's unexpected errors and warnings, if it wrote any. */
+/** Fails with the pages' unexpected errors and warnings, if they wrote any. */
 export function failOnConsoleProblems(watch: ConsoleWatch, page: string): void {
   const problems = watch.consoleProblems();
   if (problems.length > 0)

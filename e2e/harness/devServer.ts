@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { WAIT_MS } from '../../src/platform/testing/limits';
 
 /** The app as `npm start` runs it: the dev server with its proxy, and the stand-in behind it. */
 export interface DevServer {
@@ -7,8 +8,11 @@ export interface DevServer {
   stop(): Promise<void>;
 }
 
-/** The dev server compiles on first request; a busy machine needs time for both to come up. */
-const START_WITHIN_MS = 120_000;
+/**
+ * The dev server compiles on first request; a busy machine needs time for both to come up, though
+ * less than the hook that starts them may run.
+ */
+const START_WITHIN_MS = WAIT_MS * 4;
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -34,6 +38,8 @@ export async function startDevServer(): Promise<DevServer> {
   while (standinPort === port) standinPort = await freePort();
   const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), STANDIN_PORT: String(standinPort) };
   delete env.ZEM_OUT_DIR;
+  // the stand-in behind it starts where the test clock stands now, not where the setting began
+  if (env.ZEM_TEST_CLOCK) env.ZEM_TEST_CLOCK = new Date().toISOString();
   const child = spawn(process.execPath, ['scripts/start.mjs'], {
     env,
     detached: true,

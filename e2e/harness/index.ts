@@ -6,7 +6,7 @@ import { LOCAL_STORE_NAME } from '../../src/local_data/entities';
 import { createStandin, type Standin } from '../../standin/server';
 import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
-import { failOnConsoleProblems, watchConsole } from './console';
+import { failOnConsoleProblems, watchConsole, type ConsoleWatch } from './console';
 import { atTimeOfDay } from '../../src/platform/testing/testClock';
 import { WAIT_MS } from '../../src/platform/testing/limits';
 import { SCRIPTED_PHONE_GLOBAL, type ScriptedPhoneSetup } from '../../src/platform/testing/scriptedPhone';
@@ -31,6 +31,11 @@ export interface AppSession {
    * fails the journey when the session closes.
    */
   expectConsole(line: RegExp): void;
+  /**
+   * Lets the browser report that the endpoint or file at `path` did not load, one the test makes
+   * fail by other means than `setSwitch` (which names the endpoints it makes fail itself).
+   */
+  expectFailedLoad(path: string): void;
   /** Endpoint paths the page called, in order. */
   requestedPaths(): string[];
   /** The time on the stand-in's clock, which the page's clock keeps in step with. */
@@ -42,13 +47,18 @@ export interface AppSession {
    * started: then a screen change or a call the answer would have made has happened.
    */
   untilAnswered(path: string, times?: number): Promise<void>;
+  /** Makes the endpoint `path` misbehave; the failed load it makes the browser report is expected. */
   setSwitch(path: string, sw: Switch): void;
   /** The rows of one table of the page's local store. */
   localRows(table: string): Promise<Rows>;
   /** Writes rows straight into the page's local tables, as an earlier run of the app left them. */
   putLocalRows(rows: Record<string, Rows>): Promise<void>;
   open(path?: string): Promise<void>;
-  screenshot(name: string): Promise<string>;
+  /**
+   * Waits until no animation runs, then, when `ZEM_SCREENSHOTS` is set, saves the page as
+   * `test-results/screens/<name>.png` for a person to look at.
+   */
+  screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -97,6 +107,15 @@ export function pageWorkDone(page: Page): Promise<void> {
   );
 }
 
+/** Waits until no slide or fade runs on the page (spinners, which turn for ever, aside). */
+export async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Counts the answers the page receives per endpoint path. */
 function watchAnswers(page: Page): Pick<AppSession, 'answers' | 'untilAnswered'> {
   const answered: string[] = [];
@@ -111,7 +130,7 @@ function watchAnswers(page: Page): Pick<AppSession, 'answers' | 'untilAnswered'>
   };
 }
 
-let browser: Browser | undefined;
+let browser: Promise<Browser> | undefined;
 /** The stand-ins whose pages run on a clock set for the test. */
 const clockedStandins = new WeakSet<Standin>();
 
@@ -131,8 +150,16 @@ async function phoneContext(options: { viewport?: { width: number; height: numbe
   return context;
 }
 
+/** The Chromium the journeys of this file share; a fresh one when the last one has died. */
 async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+  const running = await browser?.catch(() => undefined);
+  if (running?.isConnected()) return running;
+  browser = launchBrowser();
+  return browser;
+}
+
+async function launchBrowser(): Promise<Browser> {
+  const launched = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -144,7 +171,29 @@ async function sharedBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
-  return browser;
+  return launched;
+}
+
+/**
+ * Waits until no animation runs on the page, then, when `ZEM_SCREENSHOTS` asks for them, saves a
+ * screenshot for a person to look at: nothing compares them, so a normal run takes none.
+ */
+async function screenshotOnDemand(page: Page, name: string): Promise<void> {
+  await untilStill(page);
+  if (!process.env.ZEM_SCREENSHOTS) return;
+  const dir = join(process.cwd(), 'test-results', 'screens');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}
+
+/** Makes a switch's failure an expected one: the browser reports the endpoint did not load. */
+function switchesWatched(standin: Standin, watch: ConsoleWatch): Pick<AppSession, 'setSwitch'> {
+  return {
+    setSwitch(path, sw) {
+      if (sw.failure === 'server' || sw.failure === 'transport') watch.expectFailedLoad(path);
+      standin.switches.set(path, sw);
+    },
+  };
 }
 
 /**
@@ -186,8 +235,8 @@ export async function openApp(
       [SCRIPTED_PHONE_GLOBAL, options.scriptedPhone] as const,
     );
   }
+  const watch = await watchConsole(context);
   const page = await context.newPage();
-  const watch = watchConsole(page);
   const session: AppSession = {
     page,
     context,
@@ -195,10 +244,11 @@ export async function openApp(
     standin,
     consoleLines: watch.consoleLines,
     expectConsole: watch.expectConsole,
+    expectFailedLoad: watch.expectFailedLoad,
     requestedPaths: () => standin.switches.log.map((l) => l.path),
     now: () => standin.state.clock.date(),
     ...watchAnswers(page),
-    setSwitch: (path, sw) => standin.switches.set(path, sw),
+    ...switchesWatched(standin, watch),
     localRows: async (table) =>
       (await page.evaluate(inLocalStore, { name: LOCAL_STORE_NAME, read: table })) ?? [],
     putLocalRows: async (rows) => {
@@ -207,13 +257,7 @@ export async function openApp(
     async open(path = '/') {
       await page.goto(path);
     },
-    async screenshot(name) {
-      const dir = join(process.cwd(), 'test-results', 'screens');
-      mkdirSync(dir, { recursive: true });
-      const file = join(dir, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
+    screenshot: (name) => screenshotOnDemand(page, name),
     async close() {
       await context.close();
       await standin.server.close();
@@ -231,25 +275,21 @@ export async function openApp(
 export async function openSecondPage(session: AppSession): Promise<AppSession> {
   const context = await phoneContext({ baseURL: session.baseUrl });
   if (clockedStandins.has(session.standin)) await context.clock.install({ time: session.now() });
+  const watch = await watchConsole(context);
   const page = await context.newPage();
-  const watch = watchConsole(page);
   return {
     ...session,
     ...watchAnswers(page),
+    ...switchesWatched(session.standin, watch),
     page,
     context,
     consoleLines: watch.consoleLines,
     expectConsole: watch.expectConsole,
+    expectFailedLoad: watch.expectFailedLoad,
     async open(path = '/') {
       await page.goto(path);
     },
-    async screenshot(name) {
-      const dir = join(process.cwd(), 'test-results', 'screens');
-      mkdirSync(dir, { recursive: true });
-      const file = join(dir, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
-    },
+    screenshot: (name) => screenshotOnDemand(page, name),
     async close() {
       await context.close();
       failOnConsoleProblems(watch, 'second page');
@@ -257,15 +297,31 @@ export async function openSecondPage(session: AppSession): Promise<AppSession> {
   };
 }
 
-/** A phone-sized page on an app served elsewhere (the dev server), in a context of its own. */
-export async function openPageAt(baseUrl: string): Promise<{ page: Page; context: BrowserContext }> {
+/**
+ * A phone-sized page on an app served elsewhere (the dev server), in a context of its own, on
+ * the test clock when one is set. `close` fails, as a session's does, when a page of the
+ * context wrote an error or warning.
+ */
+export async function openPageAt(
+  baseUrl: string,
+): Promise<{ page: Page; context: BrowserContext; close(): Promise<void> }> {
   const context = await phoneContext({ baseURL: baseUrl });
-  return { page: await context.newPage(), context };
+  if (process.env.ZEM_TEST_CLOCK) await context.clock.install({ time: new Date() });
+  const watch = await watchConsole(context);
+  return {
+    page: await context.newPage(),
+    context,
+    async close() {
+      await context.close();
+      failOnConsoleProblems(watch, 'page');
+    },
+  };
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const running = await browser?.catch(() => undefined);
   browser = undefined;
+  await running?.close();
 }
 export {
   DEMO_ALUMNUS,

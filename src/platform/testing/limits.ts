@@ -34,4 +34,4 @@ process.env.ZEM_TEST_SLOWDOWN ??= String(SLOWDOWN);
 export const WAIT_MS = 20_000 * SLOWDOWN;
 
 /** How long a whole test, or a hook that sets one up, may run: a few waits' worth. */
-export const TEST_MS = 90_000 * SLOWDOWN;
+export const TEST_MS = 120_000 * SLOWDOWN;
