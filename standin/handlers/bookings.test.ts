@@ -84,6 +84,29 @@ describe('stand-in gym bookings', () => {
     expect((await book(state, 1005)).IsSuccess).toBe(false);
   });
 
+  it.each([
+    { before: '61 minutes', at: '08:59', cancels: true },
+    { before: '59 minutes', at: '09:01', cancels: false },
+    { before: 'a second', at: '09:59:59', cancels: false },
+  ])('$before before its slot, a booking can be cancelled: $cancels', async ({ at, cancels }) => {
+    const state = new StandinState();
+    const start = atTimeOfDay(new Date(), '10:00');
+    state.clock.set(start);
+    const listed = async () =>
+      MyBookingsDataAction.output.fromJson(await call(MyBookingsDataAction.path, {}, state)).GymBookingList;
+    // the demo's booking two days ahead, at 10:00: the one that can be cancelled now
+    const { GymBookingId } = (await listed()).find((b) => b.IsCanCancel)!;
+    const ahead = async () => (await listed()).find((b) => b.GymBookingId === GymBookingId)!;
+    const twoDaysOn = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2);
+    state.clock.set(atTimeOfDay(twoDaysOn, at));
+    expect((await ahead()).IsCanCancel).toBe(cancels);
+    const answer = await call(Booking_CancelGymBooking.path, { In_GymBookingId: GymBookingId }, state);
+    expect(answer).toMatchObject({
+      IsSuccess: cancels,
+      Message: cancels ? '' : 'Bookings cannot be cancelled within an hour of the slot.',
+    });
+  });
+
   it('serves an entry pass to its own student only', async () => {
     const state = new StandinState();
     const { GymBookingList } = MyBookingsDataAction.output.fromJson(

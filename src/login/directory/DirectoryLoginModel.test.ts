@@ -460,6 +460,7 @@ describe('the Login button', () => {
 
   it.each([
     ['', PASSWORD, USERNAME_REQUIRED, ''],
+    ['   ', PASSWORD, USERNAME_REQUIRED, ''],
     ['demo.student', '', '', PASSWORD_REQUIRED],
   ])(
     'refuses an incomplete form (%j, %j) without calling the server',

@@ -246,6 +246,23 @@ describe('the history a move leaves', () => {
       },
     ],
     [
+      'a move back to a screen that is below twice goes back to its latest entry',
+      on('/Tarvelo/EventDetails?EventId=2', [
+        HOME,
+        '/Tarvelo/Events',
+        '/Tarvelo/EventDetails?EventId=1',
+        '/Tarvelo/Events',
+      ]),
+      '/Tarvelo/Events',
+      { back: true },
+      {
+        pop: 1,
+        href: undefined,
+        replace: true,
+        trail: [HOME, '/Tarvelo/Events', '/Tarvelo/EventDetails?EventId=1'],
+      },
+    ],
+    [
       'a move back with other parameters goes back, then shows them',
       on('/Tarvelo/MyInfoEdit', [HOME, PROFILE]),
       '/Tarvelo/Profile?SelectedTab=1&MyInfoCurrentTabNumber=2',

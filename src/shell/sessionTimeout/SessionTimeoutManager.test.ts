@@ -54,6 +54,26 @@ describe('SessionTimeoutManager', () => {
     expect(trigger).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a pointer move', 'mousemove'],
+    ['a pointer button press', 'mousedown'],
+    ['a key press', 'keydown'],
+    ['a wheel turn', 'mousewheel'],
+    ['a wheel turn of the older scroll kind', 'DOMMouseScroll'],
+    ['a finger moving on the screen', 'touchmove'],
+    ['a pointer move reported as a pointer event', 'pointermove'],
+  ])('keeps the session alive on %s', (_activity, kind) => {
+    const { manager, body } = setupManager();
+    const trigger = vi.fn();
+    manager.setup(10_000, trigger, false);
+    vi.advanceTimersByTime(9_000);
+    body.dispatchEvent(new Event(kind));
+    vi.advanceTimersByTime(9_000);
+    expect(trigger).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1_000);
+    expect(trigger).toHaveBeenCalledOnce();
+  });
+
   it('ignores input after it has fired outside restart mode', () => {
     const { manager, input } = setupManager();
     const trigger = vi.fn();

@@ -17,8 +17,9 @@ afterEach(() => vi.useRealTimers());
 
 describe('Splash', () => {
   it.each([
-    ['before the timer', 1000, SPLASH_TIME_MS],
-    ['after the timer', 6000, 6000],
+    // the splash stays at least 4 s, however fast the load
+    ['before the 4 s minimum', 1000, 4000],
+    ['after the 4 s minimum', 6000, 6000],
   ])('a load completing %s moves on at %i ms', async (_name, loadAt, expectedAt) => {
     const { app, model } = splash();
     model.OnReady();

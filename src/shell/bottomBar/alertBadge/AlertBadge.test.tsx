@@ -31,3 +31,22 @@ describe('badge hand-off from the Alerts screen', () => {
     );
   });
 });
+
+describe('the count the badge reads out', () => {
+  it.each([
+    [1, '1 unread'],
+    [99, '99 unread'],
+    [100, '99+ unread'],
+    [1250, '99+ unread'],
+  ])('%i unread alerts read as "%s"', async (count, text) => {
+    const app = createTestApp();
+    app.user.set(1001, ['Student']);
+    await SaveUnreadAlertCounter(app, count);
+    const view = render(
+      <AppContext.Provider value={app}>
+        <AlertBadge ActiveItem={0} In_IsRefreshCounter={0} flow="Alerts" />
+      </AppContext.Provider>,
+    );
+    await waitFor(() => expect(view.container.querySelector('.badge-small')?.textContent).toBe(text));
+  });
+});
