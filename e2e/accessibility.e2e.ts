@@ -91,6 +91,9 @@ async function visitAll(session: AppSession, screens: readonly AnyScreenDef[]): 
   session.expectConsole(
     /^You are trying to use a blocker on a POP navigation to a location that was not created by/,
   );
+  // Opened without the event or the contract they show, these screens' data cannot be found.
+  session.expectFailedLoad('screenservices/Tarvelo/Events/EventDetails/DataActionPreparation');
+  session.expectFailedLoad('screenservices/Tarvelo/Contracts/ViewContract/DataActionGetData');
   const visits: Visit[] = [];
   for (const screen of screens) {
     await goInApp(session.page, screen.path);

@@ -9,7 +9,7 @@ import {
   SingleSubmitVorcase_AttendanceAppeal,
 } from '../src/appeals/endpoints';
 import { AttendanceAppeal_SingleScreen } from '../src/appeals/screens';
-import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import { closeBrowser, DAYTIME, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
 
 const PICTURE = (
   JSON.parse(readFileSync('standin/fixtures/myInfoCases.json', 'utf8')) as { photos: { '1001': string } }
@@ -22,8 +22,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Waits for a value as long as a loaded machine may need. */
 
-async function loggedIn(): Promise<AppSession> {
-  const session = await openApp();
+async function loggedIn(at?: typeof DAYTIME): Promise<AppSession> {
+  const session = await openApp(at);
   await logInThroughForm(session, DEMO_STUDENT);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
   return session;
@@ -164,9 +164,10 @@ describe('the single-class attendance appeal', () => {
   });
 
   it('keeps the form when the server refuses a class already under appeal', async () => {
-    session = await loggedIn();
+    // the class is today's on the stand-in's clock: a set hour keeps today the page's day too
+    session = await loggedIn(DAYTIME);
     const { page } = session;
-    const today = new Date();
+    const today = session.now();
     const date = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
     await session.open(
       AttendanceAppeal_SingleScreen.href({
@@ -206,9 +207,9 @@ const MONTHS = [
 ];
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 
-/** The last day before today from Monday to Thursday: the demo student has two classes on it. */
-function lastWeekday(): Date {
-  const day = new Date();
+/** The last day before `today` from Monday to Thursday: the demo student has two classes on it. */
+function lastWeekday(today: Date): Date {
+  const day = new Date(today);
   do day.setDate(day.getDate() - 1);
   while (day.getDay() === 0 || day.getDay() > 4);
   return day;
@@ -223,12 +224,20 @@ async function pickOptionAt(page: Page, item: ReturnType<Page['locator']>, label
   return text;
 }
 
-/** Picks the day in the item's calendar, a month back when it lies in the last month. */
-async function pickDate(page: Page, item: ReturnType<Page['locator']>, day: Date): Promise<void> {
+/**
+ * Picks the day in the item's calendar, which opens on the month of `today`: a month back when the
+ * day lies in the last month.
+ */
+async function pickDate(
+  page: Page,
+  item: ReturnType<Page['locator']>,
+  day: Date,
+  today: Date,
+): Promise<void> {
   await item.getByRole('button', { name: /^Date/ }).click();
   const calendar = item.getByRole('application', { name: /Date of the class/ });
   await calendar.waitFor();
-  if (day.getMonth() !== new Date().getMonth())
+  if (day.getMonth() !== today.getMonth())
     await calendar.getByRole('button', { name: 'Previous month' }).click();
   await calendar
     .getByRole('button', {
@@ -249,16 +258,17 @@ describe('the multi-class attendance appeal', () => {
   afterAll(() => closeBrowser());
 
   it('loads the classes of a date, refuses a class twice, files one case and opens its files', async () => {
-    session = await loggedIn();
+    session = await loggedIn(DAYTIME);
+    const today = session.now();
     const { page } = session;
     await session.open('/Tarvelo/Attendance');
     await page.getByRole('button', { name: 'Appeal for multiple classes' }).click();
     await page.waitForURL(/\/Tarvelo\/AttendanceAppeal_Multiple$/);
     await page.getByRole('radio', { name: 'Non-medical' }).check();
-    const day = lastWeekday();
+    const day = lastWeekday(today);
 
     const first = page.getByRole('region', { name: 'Class 1' });
-    await pickDate(page, first, day);
+    await pickDate(page, first, day, today);
     const firstClass = await pickOptionAt(page, first, 'Class', 0);
     const [firstCode] = firstClass.split(' ');
     await expect.poll(() => first.locator('.appeal-class-course').textContent()).toBe(firstCode);
@@ -272,7 +282,7 @@ describe('the multi-class attendance appeal', () => {
     const second = page.getByRole('region', { name: 'Class 2' });
     await second.waitFor();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-    await pickDate(page, second, day);
+    await pickDate(page, second, day, today);
     await pickOptionAt(page, second, 'Class', 0);
     await page.getByText('This class has been selected to appeal.').waitFor();
     expect(await second.locator('.appeal-class').count()).toBe(0);
@@ -347,19 +357,21 @@ describe('the multi-class attendance appeal', () => {
   });
 
   it('keeps an item without class when its day cannot be loaded, and the screen usable', async () => {
-    session = await loggedIn();
+    // the days picked are the stand-in's: a set hour keeps the page's calendar on the same day
+    session = await loggedIn(DAYTIME);
+    const today = session.now();
     const { page } = session;
     await session.open('/Tarvelo/AttendanceAppeal_Multiple');
     await page.getByRole('radio', { name: 'Medical', exact: true }).check();
     const first = page.getByRole('region', { name: 'Class 1' });
     session.setSwitch(ItemPreparation.path, { failure: 'server' });
-    await pickDate(page, first, lastWeekday());
+    await pickDate(page, first, lastWeekday(today), today);
     await page.getByText(GENERIC).waitFor();
     await first.getByText('The classes of this day could not be loaded.').waitFor();
     await page.getByRole('button', { name: 'Review', exact: true }).click();
     await page.getByText('Please choose a class for every item.').waitFor();
     session.standin.switches.clear();
-    await pickDate(page, first, new Date());
+    await pickDate(page, first, today, today);
     await pickOption(page, first, 'Class', /^ENG105/);
     await expect.poll(() => first.locator('.appeal-class-course').textContent()).toBe('ENG105');
   });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   logInThroughForm,
@@ -15,8 +16,9 @@ const INFO = `${BLOCKS}/AppointmentInfo/DataActionDataAction`;
 const GENERIC = 'A problem occured during the operation. Please try again later.';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const day = (offset: number) => {
-  const d = new Date();
+/** The day `offset` days from the stand-in's today, the day the app's calendar opens on. */
+const day = (session: AppSession, offset: number) => {
+  const d = session.now();
   d.setDate(d.getDate() + offset);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
@@ -42,22 +44,22 @@ describe('appointment booking', () => {
   afterAll(() => closeBrowser());
 
   it('opens on today, refuses a slot of yesterday, opens one confirmation on a double tap, books and cancels', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logIn(session);
     await openAppointments(session);
-    const [y, m, d] = day(0).split('-');
+    const [y, m, d] = day(session, 0).split('-');
     expect(await dateShown(session)).toContain(
       `${d} ${new Date(Number(y), Number(m) - 1, 1).toLocaleString('en-GB', { month: 'short' })} ${y}`,
     );
 
-    await openAppointments(session, `?SelectedDate=${day(-1)}`);
+    await openAppointments(session, `?SelectedDate=${day(session, -1)}`);
     await slot(session, 'Career Advising', '10:00 AM - 10:30 AM').click();
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByText(SLOT_FULL).waitFor();
     expect(calls(session)).toBe(0);
 
-    await openAppointments(session, `?SelectedDateText=${day(3)}`);
+    await openAppointments(session, `?SelectedDateText=${day(session, 3)}`);
     await session.screenshot('appointment-booking');
     await slot(session, 'Wellness Check-in', '02:00 PM').click();
     await page.getByRole('button', { name: 'Book', exact: true }).dblclick();
@@ -79,10 +81,10 @@ describe('appointment booking', () => {
   });
 
   it('lets an alumnus book; a failed booking call shows the generic text and confirm works again', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logIn(session, DEMO_ALUMNUS);
-    await openAppointments(session, `?SelectedDate=${day(4)}`);
+    await openAppointments(session, `?SelectedDate=${day(session, 4)}`);
     await slot(session, 'Career Advising', '11:00 AM - 11:30 AM').click();
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByRole('heading', { name: 'Career Advising' }).waitFor();
@@ -95,17 +97,17 @@ describe('appointment booking', () => {
   });
 
   it('keeps the chosen slot when a new day fails to load', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logIn(session);
-    await openAppointments(session, `?SelectedDate=${day(5)}`);
+    await openAppointments(session, `?SelectedDate=${day(session, 5)}`);
     await slot(session, 'Career Advising', '09:00 AM - 09:30 AM').click();
     session.setSwitch(INFO, { failure: 'server' });
     await page.getByRole('button', { name: /^Date/ }).click();
-    const next = new Date();
-    next.setDate(next.getDate() + 6);
-    if (next.getDate() < 7 && next.getMonth() !== new Date(Date.now() + 5 * 86_400_000).getMonth())
-      await page.getByRole('button', { name: 'Next month' }).click();
+    const fifth = session.now();
+    fifth.setDate(fifth.getDate() + 5);
+    const next = new Date(fifth.getFullYear(), fifth.getMonth(), fifth.getDate() + 1);
+    if (next.getMonth() !== fifth.getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
     await page
       .getByRole('grid')
       .getByRole('button', { name: new RegExp(`\\b${next.getDate()}\\b.*${next.getFullYear()}`) })

@@ -175,6 +175,7 @@ describe('event details', () => {
     const { page } = session;
     await logIn(session);
     session.standin.state.set(DETAILS_FAILURE_KEY, { '1001': true });
+    session.expectFailedLoad('screenservices/Tarvelo/Events/EventDetails/DataActionPreparation');
     await session.open('/Tarvelo/EventDetails?EventId=103');
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
     session.standin.state.set(DETAILS_FAILURE_KEY, {});

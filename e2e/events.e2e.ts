@@ -1,7 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_STUDENT,
   logInThroughForm,
   openApp,
@@ -35,6 +36,22 @@ async function openEvents(session: AppSession, query = ''): Promise<void> {
 
 const panel = (session: AppSession): Locator => session.page.getByRole('tabpanel');
 const cards = (session: AppSession): Locator => panel(session).locator('article.event-card');
+
+/**
+ * The length of the list each fetch of the All tab sent from now on: 0 for a fresh list, the
+ * cards drawn so far for an end-of-list fetch.
+ */
+function listLengthsAsked(page: Page): number[] {
+  const lengths: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith(`/${GET_EVENTS}`)) return;
+    const { inputParameters } = JSON.parse(request.postData() ?? '{}') as {
+      inputParameters?: { CurrentTab?: number; CurrentList?: unknown[] };
+    };
+    if (inputParameters?.CurrentTab === 0) lengths.push(inputParameters.CurrentList?.length ?? 0);
+  });
+  return lengths;
+}
 
 /** Waits until the lists have asked `n` more times than `before` and every answer is in. */
 async function waitForFetches(session: AppSession, before: number, n = 2): Promise<void> {
@@ -88,11 +105,12 @@ describe('events catalogue', () => {
     await page.getByRole('searchbox').fill('');
     await waitForFetches(session, before);
     await expect.poll(() => cards(session).count()).toBe(10);
-    before = calls(session, GET_EVENTS);
+    const asked = listLengthsAsked(page);
     await cards(session).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await expect.poll(() => cards(session).count()).toBe(20);
-    expect(calls(session, GET_EVENTS)).toBe(before + 1);
+    await expect.poll(() => cards(session).count()).toBeGreaterThanOrEqual(20);
+    // the end of the ten cards drawn is asked for once, however the scroll runs on
+    expect(asked.filter((shown) => shown === 10)).toEqual([10]);
 
     before = calls(session, GET_EVENTS);
     const mode = page.getByRole('button', { name: 'Bookmarked events only' });
@@ -116,7 +134,8 @@ describe('events catalogue', () => {
   });
 
   it('narrows by today and by the filter sheet, and clears all without opening the sheet', async () => {
-    session = await openApp();
+    // the demo's events of today are dated from the stand-in's day, the page's "today" its own
+    session = await openApp(DAYTIME);
     const { page } = session;
     await openEvents(session, '?CurrentTab=1');
     expect(await page.getByRole('tab', { selected: true }).textContent()).toMatch(/^Invited\/Registered/);

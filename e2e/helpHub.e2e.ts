@@ -104,8 +104,14 @@ describe('the help hub', () => {
     await page.getByRole('tab', { name: 'Student Support' }).click();
     await page.getByText('Visiting a regional office').click();
     await session.screenshot('help-general');
-    await page.getByRole('link', { name: 'regional offices' }).click();
-    await page.waitForURL(/\/Tarvelo\/RegionalOffices$/);
+    // the screen takes its links over a moment after it has drawn: a tap before then does nothing
+    const link = page.getByRole('link', { name: 'regional offices' });
+    await expect
+      .poll(async () => {
+        if (page.url().endsWith('/Tarvelo/General')) await link.click();
+        return page.url();
+      })
+      .toMatch(/\/Tarvelo\/RegionalOffices$/);
     await session.open('/Tarvelo/GettingHere');
     await page.getByText('By public transport').waitFor();
     await session.screenshot('help-getting-here');

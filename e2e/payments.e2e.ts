@@ -9,6 +9,7 @@ import {
 import { ENABLE_RECEIPT_KEY } from '../standin/handlers/payments';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   logInThroughForm,
@@ -35,8 +36,8 @@ const SERVER_ORDER = [
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p.endsWith(path)).length;
 
-async function loggedIn(account: DemoAccount = DEMO_STUDENT): Promise<AppSession> {
-  const session = await openApp();
+async function loggedIn(account: DemoAccount = DEMO_STUDENT, at?: typeof DAYTIME): Promise<AppSession> {
+  const session = await openApp(at);
   await logInThroughForm(session, account);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
   return session;
@@ -62,7 +63,8 @@ describe('payments', () => {
   afterAll(() => closeBrowser());
 
   it('lists in server order, searches, filters with the panel open, and clears', async () => {
-    session = await loggedIn();
+    // the filter's dates run from the page's today: a set hour keeps it the stand-in's day
+    session = await loggedIn(DEMO_STUDENT, DAYTIME);
     const { page } = session;
     session.setSwitch(GetData.path, { delayMs: 800 });
     await session.open(SECTION);
@@ -80,7 +82,7 @@ describe('payments', () => {
 
     await page.getByRole('button', { name: 'Filter' }).click();
     const panel = page.getByRole('dialog', { name: 'Filter payments' });
-    const today = new Date();
+    const today = session.now();
     await panel
       .getByRole('button', { name: `From date ${format(subMonths(today, 6), 'dd/MM/yyyy')}` })
       .waitFor();

@@ -123,12 +123,15 @@ describe('widget library in the browser', () => {
     const { page } = session;
     await page.locator('.library-picture').first().click();
     await page.locator('.image-container').waitFor();
-    await settle(page);
-    const placed = await page.evaluate(() => {
-      const box = document.querySelector<HTMLElement>('.image-container')!;
-      return { margin: parseFloat(box.style.marginTop), expected: (innerHeight - box.offsetHeight) / 4 };
-    });
-    expect(placed.margin).toBeCloseTo(placed.expected, 0);
+    // the host places the box once its picture has loaded
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const box = document.querySelector<HTMLElement>('.image-container')!;
+          return Math.abs(parseFloat(box.style.marginTop) - (innerHeight - box.offsetHeight) / 4);
+        }),
+      )
+      .toBeLessThan(0.5);
     await session.screenshot('widgets-image-popup');
     await page.locator('.image-container').click();
     expect(await page.locator('.image-container').count()).toBe(0);

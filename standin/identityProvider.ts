@@ -9,7 +9,7 @@ function escapeHtml(value: string): string {
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" />
-<meta name="referrer" content="no-referrer" /><title>${escapeHtml(title)}</title>
+<meta name="referrer" content="no-referrer" /><link rel="icon" href="/favicon.svg" type="image/svg+xml" /><title>${escapeHtml(title)}</title>
 <style>
 body{margin:0;font:16px/1.45 system-ui,sans-serif;color:#1a2433;background:#eef2f7}
 main{max-width:420px;margin:0 auto;padding:32px 20px}

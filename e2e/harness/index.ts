@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { LOCAL_STORE_NAME } from '../../src/local_data/entities';
+import { coverFor } from '../../standin/covers';
 import { createStandin, type Standin } from '../../standin/server';
+import { bookCoverHost } from '../../src/local_data/device/deviceSettings';
 import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
 import { failOnConsoleProblems, watchConsole, type ConsoleWatch } from './console';
@@ -147,6 +149,11 @@ async function phoneContext(options: { viewport?: { width: number; height: numbe
   });
   context.setDefaultTimeout(WAIT_MS);
   context.setDefaultNavigationTimeout(WAIT_MS);
+  // the book-cover service lies outside the test machine: its covers come from the stand-in's own
+  await context.route(`${bookCoverHost}/**`, (route) => {
+    const { contentType, body } = coverFor(new URL(route.request().url()).searchParams.get('isbn') ?? '');
+    return route.fulfill({ status: 200, contentType, body });
+  });
   return context;
 }
 
