@@ -47,14 +47,10 @@ async function pastOnboarding(page: Page): Promise<void> {
       ONWARD.source,
     );
     if (HOME.test(page.url())) return;
-    const next = page.getByRole('button', { name: ONWARD }).first();
-    const from = where(page);
-    await next.click();
-    // each step either leaves the page or changes what is on it
-    await Promise.race([untilLeft(page, page.url()), next.waitFor({ state: 'detached' })]).catch(
-      () => undefined,
-    );
-    if (where(page) === from) await untilStill(page);
+    await page.getByRole('button', { name: ONWARD }).first().click();
+    // the step has its turn, and its slide ends, before the next is looked for
+    await pageWorkDone(page);
+    await untilStill(page);
   }
 }
 
