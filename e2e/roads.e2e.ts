@@ -41,13 +41,20 @@ async function pastOnboarding(page: Page): Promise<void> {
     await page.waitForFunction(
       (onward) =>
         location.pathname.endsWith('/Home') ||
-        [...document.querySelectorAll('button')].some((b) =>
-          new RegExp(onward).test(b.textContent?.trim() ?? ''),
+        [...document.querySelectorAll('button')].some(
+          (b) => b.checkVisibility() && new RegExp(onward).test(b.textContent?.trim() ?? ''),
         ),
       ONWARD.source,
     );
     if (HOME.test(page.url())) return;
-    await page.getByRole('button', { name: ONWARD }).first().click();
+    // a step's button can give way to Home as it is tapped: the tap then finds nothing
+    const tapped = page
+      .getByRole('button', { name: ONWARD })
+      .filter({ visible: true })
+      .first()
+      .click()
+      .catch(() => undefined);
+    await Promise.race([tapped, page.waitForURL(HOME).catch(() => undefined)]);
     // the step has its turn, and its slide ends, before the next is looked for
     await pageWorkDone(page);
     await untilStill(page);
