@@ -56,6 +56,10 @@ async function signInAs(session: AppSession, username: string): Promise<string> 
   return returned;
 }
 
+/** What the history entry on show keeps, its address included. */
+const historyEntry = (session: AppSession) =>
+  session.page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+
 const countOf = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p === path).length;
 
@@ -88,6 +92,7 @@ describe('identity-provider login through the system browser', () => {
     expect(ticket).not.toBe('');
     expect(page.url()).not.toContain(ticket);
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
+    expect(await historyEntry(session)).not.toContain(ticket);
     expect(await session.localRows(LOCAL_USER)).toMatchObject([{ UserId: 1001, StudentId: 2026001 }]);
     expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
     await page.goBack();
@@ -97,6 +102,7 @@ describe('identity-provider login through the system browser', () => {
     await page.goto(returned);
     await page.getByText(GENERIC).waitFor();
     await page.waitForURL(/\/Tarvelo\/Login$/);
+    expect(await historyEntry(session)).not.toContain(ticket);
     expect(countOf(session, COMPLETE_LOGIN)).toBe(completes);
     expect(session.requestedPaths()).toContain(IDP_LOGOUT);
 
@@ -104,11 +110,12 @@ describe('identity-provider login through the system browser', () => {
     expect(await pageStorage(session)).not.toContain(ticket);
   });
 
-  it.each<[string, (session: AppSession) => Promise<void>]>([
+  it.each<[string, (session: AppSession) => Promise<string>]>([
     [
       'a made-up ticket',
       async (s) => {
         await s.page.goto('/Tarvelo/LoginCallback?Token=made-up-ticket');
+        return 'made-up-ticket';
       },
     ],
     [
@@ -116,16 +123,20 @@ describe('identity-provider login through the system browser', () => {
       async (s) => {
         await openCbLogin(s);
         s.setSwitch(COMPLETE_LOGIN, { failure: 'server' });
-        await signInAs(s, 'demo.student');
+        return new URL(await signInAs(s, 'demo.student')).searchParams.get('Token') ?? '';
       },
     ],
   ])('ends %s with the generic error on the chooser and nothing stored', async (_, reach) => {
     session = await openApp();
     const { page } = session;
     await session.open('/Tarvelo/Login');
-    await reach(session);
+    const ticket = await reach(session);
     await page.getByText(GENERIC).waitFor();
     await page.waitForURL(/\/Tarvelo\/Login$/);
+    // the refused ticket, still unused, is kept nowhere
+    expect(ticket).not.toBe('');
+    expect(await historyEntry(session)).not.toContain(ticket);
+    expect(await pageStorage(session)).not.toContain(ticket);
     expect(session.requestedPaths()).not.toContain(HANDLER);
     expect(await session.localRows(LOCAL_USER)).toEqual([]);
   });

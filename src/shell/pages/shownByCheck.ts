@@ -18,7 +18,15 @@ export function useShownByCheck(screenName: string): boolean {
   const { navigation } = useApp();
   const [said] = useState(() => navigation.takeHandOver(screenName) === SAID_BY_CHECK);
   useEffect(() => {
-    if (!said) navigation.replaceWithFirstScreen();
+    if (said) return;
+    let left = false;
+    // after this commit, and not if the page has gone meanwhile
+    queueMicrotask(() => {
+      if (!left) navigation.replaceWithFirstScreen();
+    });
+    return () => {
+      left = true;
+    };
   }, [navigation, said]);
   return said;
 }
