@@ -23,13 +23,15 @@ export const ServiceEditQuickLink = observer(function ServiceEditQuickLink({
   return (
     <div className="edit-quick-links">
       <h2 className="services-heading">Your Quick Links</h2>
-      <p className="edit-quick-links-hint" aria-live="polite">
-        {model.JustPicked !== ''
-          ? `${model.JustPicked} is in your quick links now. Save to keep it, or pick another service.`
-          : model.MainServiceSelected === 0
-            ? 'Tap a quick link to replace it.'
-            : 'Now pick the service to put in its place.'}
-      </p>
+      {!model.IsLoadFailed && (
+        <p className="edit-quick-links-hint" aria-live="polite">
+          {model.JustPicked !== ''
+            ? `${model.JustPicked} is in your quick links now. Save to keep it, or pick another service.`
+            : model.MainServiceSelected === 0
+              ? 'Tap a quick link to replace it.'
+              : 'Now pick the service to put in its place.'}
+        </p>
+      )}
       {model.IsLoadFailed ? (
         <LoadFailed Message="Your quick links could not be loaded." TryAgain={model.TryAgain} />
       ) : (
