@@ -7,6 +7,7 @@ import { findHandler, type HandlerContext } from '../registry';
 import type { Session } from '../sessions';
 import { StandinState } from '../state';
 import { REFUSE_KEY } from './alerts';
+import { CONTRACT_STATE_KEY } from './contracts';
 import { PENDING_PASS_KEY } from './home';
 import './alerts';
 import './alertBadge';
@@ -47,6 +48,19 @@ describe('stand-in alerts', () => {
     await call(MarkAsRead.path, { AlertId: unread[0]!.Id }, state);
     expect((await list(state)).Out_AlertList.find((a) => a.Id === unread[0]!.Id)?.IsRead).toBe(true);
     expect(await counts()).toEqual(Array(3).fill(unread.length));
+  });
+
+  it('drops the contract notice, and its unread mark from the count, once the contract is answered', async () => {
+    const state = new StandinState();
+    const before = await list(state);
+    state.set(CONTRACT_STATE_KEY, { '1001': { '501': { StatusId: 3 } } });
+    const after = await list(state);
+    expect([
+      before.PersistantContractNotification.ContractId,
+      after.PersistantContractNotification.ContractId,
+    ]).toEqual([501, 0]);
+    expect(after.Out_UnreadCount).toBe(before.Out_UnreadCount - 1);
+    expect((await call(GetUnreadCounter.path, {}, state)).UnreadCounter).toBe(after.Out_UnreadCount);
   });
 
   it('keeps each user to their own alerts, reminder and contract notice', async () => {

@@ -8,6 +8,7 @@ import {
 } from '../../src/news_alerts/alerts/endpoints';
 import { handle, type HandlerContext } from '../registry';
 import { fixture } from '../state';
+import { isContractAwaiting } from './contracts';
 import { PENDING_PASS_KEY } from './home';
 
 // Alert kinds, as the app's `AlertType` numbers them.
@@ -232,8 +233,12 @@ function alertsOf(ctx: HandlerContext) {
   return [...seeds, ...extra].map((a) => (read.has(a.Id) ? { ...a, IsRead: true } : a));
 }
 
+/** The student's notice of the contract awaiting an answer, gone once it is answered. */
 function contractNoticeOf(ctx: HandlerContext) {
-  return ctx.requireUser().roles.includes('Student') ? PERSISTENT_CONTRACT : NO_CONTRACT;
+  const isStudent = ctx.requireUser().roles.includes('Student');
+  return isStudent && isContractAwaiting(ctx, PERSISTENT_CONTRACT.ContractId)
+    ? PERSISTENT_CONTRACT
+    : NO_CONTRACT;
 }
 
 function switchesOf(ctx: HandlerContext): Record<string, unknown> {

@@ -112,6 +112,15 @@ function stateOf(ctx: HandlerContext, userId: number, contract: ContractFixture)
   return (mine[String(contract.Id)] ??= initialState(contract));
 }
 
+/** Whether the user's contract still waits for an answer: the alerts keep its notice while it does. */
+export function isContractAwaiting(ctx: HandlerContext, contractId: number): boolean {
+  const { userId } = ctx.requireUser();
+  const contract = studentOf(userId)?.contracts.find((c) => c.Id === contractId);
+  if (!contract) return false;
+  const answered: number[] = [STATUS.Accepted, STATUS.Declined, STATUS.Void, 4, 6];
+  return !answered.includes(stateOf(ctx, userId, contract).StatusId);
+}
+
 /** The user's contract with that id, or a failure: nobody else's contract is answered. */
 function contractOf(ctx: HandlerContext, id: unknown): { contract: ContractFixture; state: ContractState } {
   const { userId } = ctx.requireUser();
