@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { useLatestEvents } from '../../platform/view/useLatestEvents';
-import { FilePicker } from '../../widgets/fileUpload/FilePicker';
 import { acceptOf } from '../../widgets/fileUpload/accept';
-import { PaperClipIcon } from '../../widgets/fileUpload/PaperClipIcon';
+import { AttachmentRows, type AttachmentRowsClasses } from '../../widgets/fileUpload/AttachmentRows';
 import { CustomTooltip } from '../../widgets';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import {
@@ -14,6 +13,15 @@ import {
 } from './FileUpload_AttendanceAppealModel';
 import '../../widgets/fileUpload/fileUpload.css';
 import '../appeals.css';
+
+const APPEAL_FILE_CLASSES: AttachmentRowsClasses = {
+  list: 'appeal-file-rows',
+  row: 'appeal-file-row',
+  emptyRow: 'appeal-file-row-empty',
+  link: 'appeal-file-link',
+  remove: 'appeal-file-delete',
+  error: 'appeal-error',
+};
 
 export type FileUpload_AttendanceAppealProps = FileUploadInputs & FileUploadEvents;
 
@@ -49,52 +57,22 @@ export const FileUpload_AttendanceAppeal = observer(function FileUpload_Attendan
         </div>
       )}
       {review && model.Rows.length === 0 && <p className="appeal-value">-</p>}
-      <ul className="appeal-file-rows">
-        {model.Rows.map((row, position) =>
-          row.FileContent.isEmpty ? (
-            review ? null : (
-              <li key={position} className="appeal-file-row appeal-file-row-empty">
-                <FilePicker
-                  label={row.IsUpLoading ? 'Checking file…' : 'Attach file'}
-                  disabled={!model.IsPickerEnabled}
-                  accept={acceptOf(inputs.AllowedFileTypes)}
-                  onFile={(file) => void model.PickFile(position, file)}
-                />
-              </li>
-            )
-          ) : (
-            <li key={position} className="appeal-file-row">
-              <PaperClipIcon />
-              <button type="button" className="appeal-file-link" onClick={() => void model.View(position)}>
-                {row.FileName}
-              </button>
-              {!review && (
-                <button
-                  type="button"
-                  className="appeal-file-delete"
-                  aria-label={`Delete ${row.FileName}`}
-                  disabled={model.IsUpLoading}
-                  onClick={() => void model.DeleteFile_OnClick(position)}
-                >
-                  <span aria-hidden="true">×</span>
-                </button>
-              )}
-            </li>
-          ),
-        )}
-      </ul>
-      {model.ErrorMessage !== '' && (
-        <p className="appeal-error" role="alert">
-          {model.ErrorMessage}
-        </p>
-      )}
-      {model.CanAddAttachment && (
-        <FilePicker
-          label="Add another file"
-          accept={acceptOf(inputs.AllowedFileTypes)}
-          onFile={(file) => void model.AddAttachment_OnFile(file)}
-        />
-      )}
+      <AttachmentRows
+        rows={model.Rows}
+        classes={APPEAL_FILE_CLASSES}
+        review={review}
+        accept={acceptOf(inputs.AllowedFileTypes)}
+        pickDisabled={!model.IsPickerEnabled}
+        removeDisabled={model.IsUpLoading}
+        removeVerb="Delete"
+        withClip
+        errorMessage={model.ErrorMessage}
+        canAddAttachment={model.CanAddAttachment}
+        onPick={(position, file) => void model.PickFile(position, file)}
+        onView={(position) => void model.View(position)}
+        onRemove={(position) => void model.DeleteFile_OnClick(position)}
+        onAddAttachment={(file) => void model.AddAttachment_OnFile(file)}
+      />
     </div>
   );
 });

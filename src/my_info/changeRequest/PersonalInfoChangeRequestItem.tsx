@@ -3,7 +3,8 @@ import { useId } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { PROFILE_FLOW } from '../../shell/profileFlow';
-import { FilePicker } from '../../widgets/fileUpload/FilePicker';
+import type { PickedFile } from '../../common/fileIntake';
+import { AttachmentRows, type AttachmentRowsClasses } from '../../widgets/fileUpload/AttachmentRows';
 import { acceptOf } from '../../widgets/fileUpload/accept';
 import { RedAsterisk } from '../../widgets';
 import {
@@ -13,6 +14,15 @@ import {
 } from './PersonalInfoChangeRequestItemModel';
 import { useLatestEvents } from '../latestEvents';
 import './changeRequest.css';
+
+const CHANGE_ITEM_FILE_CLASSES: AttachmentRowsClasses = {
+  list: 'change-item-files',
+  row: 'change-item-file',
+  emptyRow: 'change-item-file-empty',
+  link: 'change-item-file-link',
+  remove: 'change-item-remove',
+  error: 'change-item-error',
+};
 
 export type PersonalInfoChangeRequestItemProps = PersonalInfoChangeRequestItemInputs &
   PersonalInfoChangeRequestItemEvents;
@@ -28,27 +38,24 @@ export const PersonalInfoChangeRequestItem = observer(function PersonalInfoChang
   const checkboxId = useId();
   const tooltipId = useId();
   const review = inputs.IsReviewMode;
+  const files = {
+    rows: model.FileUpload,
+    classes: CHANGE_ITEM_FILE_CLASSES,
+    accept: acceptOf(inputs.AllowedFileTypes),
+    pickDisabled: model.IsLoading,
+    removeVerb: 'Remove',
+    onPick: (_position: number, file: PickedFile) => void model.AddFile(file),
+    onView: (index: number) => void model.LinkOnClick(index),
+    onRemove: (index: number) => void model.RemoveAttachment(index),
+    onAddAttachment: (file: PickedFile) => void model.AddAttachment_OnFile(file),
+  };
 
   if (review) {
     if (!model.IsShowReview) return null;
     return (
       <section className="change-item change-item-review" aria-label={inputs.CaseSubTypeLabel}>
         <h3 className="change-item-title">{inputs.CaseSubTypeLabel}</h3>
-        <ul className="change-item-files">
-          {model.FileUpload.map((slot, index) =>
-            slot.FileContent.isEmpty ? null : (
-              <li key={index} className="change-item-file">
-                <button
-                  type="button"
-                  className="change-item-file-link"
-                  onClick={() => void model.LinkOnClick(index)}
-                >
-                  {slot.FileName}
-                </button>
-              </li>
-            ),
-          )}
-        </ul>
+        <AttachmentRows {...files} review errorMessage="" canAddAttachment={false} />
       </section>
     );
   }
@@ -90,50 +97,12 @@ export const PersonalInfoChangeRequestItem = observer(function PersonalInfoChang
               </span>
             </span>
           </div>
-          <ul className="change-item-files">
-            {model.FileUpload.map((slot, index) =>
-              slot.FileContent.isEmpty ? (
-                <li key={index} className="change-item-file change-item-file-empty">
-                  <FilePicker
-                    label={slot.IsUpLoading ? 'Checking file…' : 'Attach file'}
-                    disabled={model.IsLoading}
-                    accept={acceptOf(inputs.AllowedFileTypes)}
-                    onFile={(file) => void model.AddFile(file)}
-                  />
-                </li>
-              ) : (
-                <li key={index} className="change-item-file">
-                  <button
-                    type="button"
-                    className="change-item-file-link"
-                    onClick={() => void model.LinkOnClick(index)}
-                  >
-                    {slot.FileName}
-                  </button>
-                  <button
-                    type="button"
-                    className="change-item-remove"
-                    aria-label={`Remove ${slot.FileName}`}
-                    onClick={() => void model.RemoveAttachment(index)}
-                  >
-                    ×
-                  </button>
-                </li>
-              ),
-            )}
-          </ul>
-          {model.FileErrorMessage !== '' && (
-            <p className="change-item-error" role="alert">
-              {model.FileErrorMessage}
-            </p>
-          )}
-          {model.CanAddAttachment && (
-            <FilePicker
-              label="Add another file"
-              accept={acceptOf(inputs.AllowedFileTypes)}
-              onFile={(file) => void model.AddAttachment_OnFile(file)}
-            />
-          )}
+          <AttachmentRows
+            {...files}
+            review={false}
+            errorMessage={model.FileErrorMessage}
+            canAddAttachment={model.CanAddAttachment}
+          />
         </div>
       )}
     </section>
