@@ -31,3 +31,63 @@ describe('model scope', () => {
     expect(dispose).toHaveBeenCalledOnce();
   });
 });
+
+describe('what a model scope owns', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('drops the late answer of a data action it made, success and failure alike', async () => {
+    const scope = new ModelScope();
+    let answer!: (data: string) => void;
+    let fail!: (error: Error) => void;
+    const onAfterFetch = vi.fn();
+    const onError = vi.fn();
+    const loaded = scope.dataAction(() => new Promise<string>((resolve) => (answer = resolve)), '', {
+      onAfterFetch,
+      onError,
+    });
+    const failing = scope.dataAction(() => new Promise<string>((_, reject) => (fail = reject)), '', {
+      onError,
+    });
+    const applied = loaded.refresh();
+    const failed = failing.refresh();
+    scope.end();
+    answer('late');
+    fail(new Error('late'));
+    expect(await applied).toBe(false);
+    expect(await failed).toBe(false);
+    expect(loaded.data).toBe('');
+    expect(onAfterFetch).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('removes its listeners when it ends, and adds none once ended', () => {
+    const scope = new ModelScope();
+    const target = new EventTarget();
+    const heard = vi.fn();
+    scope.listen(target, 'ping', heard);
+    target.dispatchEvent(new Event('ping'));
+    scope.end();
+    target.dispatchEvent(new Event('ping'));
+    scope.listen(target, 'ping', heard);
+    target.dispatchEvent(new Event('ping'));
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it('lets a chain go on while it lives and stops it once ended, whatever the answer', async () => {
+    const scope = new ModelScope();
+    expect(await scope.live(Promise.resolve(1))).toBe(1);
+    await expect(scope.live(Promise.reject(new Error('no')))).rejects.toThrow('no');
+
+    const after = vi.fn();
+    let answer!: (value: number) => void;
+    let fail!: (error: Error) => void;
+    void scope.live(new Promise<number>((resolve) => (answer = resolve))).then(after, after);
+    void scope.live(new Promise<number>((_, reject) => (fail = reject))).then(after, after);
+    scope.end();
+    answer(2);
+    fail(new Error('late'));
+    void scope.live(Promise.resolve(3)).then(after, after);
+    await settle();
+    expect(after).not.toHaveBeenCalled();
+  });
+});

@@ -1,3 +1,4 @@
+import { DataAction, type DataActionOptions } from './dataAction';
 import { TimerScope } from './timers';
 
 /** Anything a model holds that must stop when the model's view leaves the page. */
@@ -5,10 +6,26 @@ export interface Disposable {
   dispose(): void;
 }
 
+/** What `ModelScope.listen` can listen on: a window, a document or an element. */
+export interface ListenTarget {
+  addEventListener(
+    type: string,
+    listener: EventListenerOrEventListenerObject,
+    options?: AddEventListenerOptions | boolean,
+  ): void;
+  removeEventListener(
+    type: string,
+    listener: EventListenerOrEventListenerObject,
+    options?: EventListenerOptions | boolean,
+  ): void;
+}
+
 /**
- * What a screen or block model owns for the life of its view: the gone flag its late answers
- * check, the data actions and releases it holds, and its timers. `useModel` ends it when the
- * view leaves the page; a model composes one rather than inheriting it.
+ * What a screen or block model owns for the life of its view: the data actions, timers and
+ * listeners it makes, and the releases it holds. `useModel` ends it when the view leaves the
+ * page; from then on an owned data action drops its late answers, an owned timer or listener
+ * is gone, and a chain awaiting through `live` goes no further. A model composes one rather
+ * than inheriting it.
  */
 export class ModelScope {
   readonly timers = new TimerScope();
@@ -18,6 +35,55 @@ export class ModelScope {
   /** True once the view has left the page: nothing more may be stored, shown or navigated. */
   get isGone(): boolean {
     return this.ended;
+  }
+
+  /** Makes a data action owned by this scope: once the scope ends, its late answers are dropped. */
+  dataAction<T>(fetcher: () => Promise<T>, initial: T, options?: DataActionOptions<T>): DataAction<T> {
+    return this.own(new DataAction(fetcher, initial, options));
+  }
+
+  /** Listens on `target` until the scope ends. */
+  listen<K extends keyof WindowEventMap>(
+    target: ListenTarget,
+    type: K,
+    listener: (event: WindowEventMap[K]) => void,
+    options?: AddEventListenerOptions,
+  ): void;
+  listen(
+    target: ListenTarget,
+    type: string,
+    listener: (event: Event) => void,
+    options?: AddEventListenerOptions,
+  ): void;
+  listen(
+    target: ListenTarget,
+    type: string,
+    listener: (event: never) => void,
+    options?: AddEventListenerOptions,
+  ): void {
+    if (this.ended) return;
+    const handler = listener as EventListener;
+    target.addEventListener(type, handler, options);
+    this.release(() => target.removeEventListener(type, handler, options));
+  }
+
+  /**
+   * Lets a chain go on only while the model lives: settles as `work` does while the scope is
+   * open, and never once it has ended, so nothing after the await stores, shows or navigates.
+   * A failure that comes after the end is dropped with the rest.
+   */
+  live<T>(work: PromiseLike<T> | T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      if (this.ended) return;
+      Promise.resolve(work).then(
+        (value) => {
+          if (!this.ended) resolve(value);
+        },
+        (error: unknown) => {
+          if (!this.ended) reject(error as Error);
+        },
+      );
+    });
   }
 
   /** Keeps `thing` until the scope ends, then disposes it. */
