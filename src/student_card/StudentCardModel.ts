@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../platform/app';
-import { DataAction } from '../platform/runtime/dataAction';
+import type { DataAction } from '../platform/runtime/dataAction';
 import { TimerScope } from '../platform/runtime/timers';
 import type { OutputOf } from '../platform/server/endpoint';
 import { toLocalDateTime } from '../platform/store';
@@ -50,7 +50,7 @@ export class StudentCardModel {
     private readonly app: App,
     public inputs: StudentCardInputs,
   ) {
-    this.GetPhoto = new DataAction(() => app.server.call(GetPhoto, {}), GetPhoto.output.make({}), {
+    this.GetPhoto = this.scope.dataAction(() => app.server.call(GetPhoto, {}), GetPhoto.output.make({}), {
       onError: () => undefined,
     });
     makeAutoObservable<StudentCardModel, 'app' | 'clockTimer' | 'hasOpened' | 'hasRunRule' | 'isRefreshing'>(
@@ -84,9 +84,10 @@ export class StudentCardModel {
       this.hasOpened = true;
       this.Opened = Promise.all([this.GetLocalUserById(), this.GetPhoto.refresh()]);
     }
-    if (!this.IsReady) void LogServiceVisit(this.app, Service.StudentCard.Id).catch(this.OnError);
+    if (!this.IsReady)
+      void this.scope.live(LogServiceVisit(this.app, Service.StudentCard.Id)).catch(this.OnError);
     this.DateTime = ClockText(this.app.clock.now());
-    if (this.IfContinue && !this.scope.isGone) {
+    if (this.IfContinue) {
       this.timers.cancel(this.clockTimer);
       this.clockTimer = this.timers.start(1000, this.OnReady);
       this.IsReady = true;
@@ -96,13 +97,11 @@ export class StudentCardModel {
   OnDestroy(): void {
     this.IfContinue = false;
     this.timers.cancel(this.clockTimer);
-    this.GetPhoto.dispose();
   }
 
   private async GetLocalUserById(): Promise<void> {
     try {
-      const found = await GetLocalUser(this.app);
-      if (this.scope.isGone) return;
+      const found = await this.scope.live(GetLocalUser(this.app));
       runInAction(() => (this.User = found.Empty ? null : found.Current));
     } catch (error) {
       await this.OnError(error);
@@ -131,22 +130,20 @@ export class StudentCardModel {
     if (this.isRefreshing) return;
     this.isRefreshing = true;
     try {
-      const { Student } = await this.app.server.call(GetStudentOrAlumniRecord, {});
-      if (this.scope.isGone) return;
-      const found = await GetLocalUser(this.app);
-      if (this.scope.isGone) return;
+      const { Student } = await this.scope.live(this.app.server.call(GetStudentOrAlumniRecord, {}));
+      const found = await this.scope.live(GetLocalUser(this.app));
       if (!found.Empty) {
-        await DeleteAndSaveLocalUser(
-          this.app,
-          LocalUser.with(found.Current, {
-            Name: Student.Name,
-            HasAccessToStudentCard: Student.HasAccessToStudentPass,
-            StudentCardLastSyncedOn: toLocalDateTime(this.app.clock.now()),
-          }),
+        await this.scope.live(
+          DeleteAndSaveLocalUser(
+            this.app,
+            LocalUser.with(found.Current, {
+              Name: Student.Name,
+              HasAccessToStudentCard: Student.HasAccessToStudentPass,
+              StudentCardLastSyncedOn: toLocalDateTime(this.app.clock.now()),
+            }),
+          ),
         );
-        if (this.scope.isGone) return;
-        const reread = await GetLocalUser(this.app);
-        if (this.scope.isGone) return;
+        const reread = await this.scope.live(GetLocalUser(this.app));
         runInAction(() => (this.User = reread.Empty ? null : reread.Current));
       }
       void this.GetPhoto.refresh();
@@ -182,7 +179,6 @@ export class StudentCardModel {
   }
 
   private OnError(error: unknown): Promise<void> {
-    if (this.scope.isGone) return Promise.resolve();
     return this.app.errors.handle(STUDENT_CARD_FLOW, error);
   }
 }

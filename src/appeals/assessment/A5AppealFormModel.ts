@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { SingleRun } from '../../platform/runtime/singleRun';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
@@ -73,12 +73,12 @@ export class A5AppealFormModel {
     public inputs: A5Inputs,
   ) {
     const onError = (error: unknown) => app.errors.handle(APPEAL_APPLICATION_FLOW, error);
-    this.GetData = new DataAction(
+    this.GetData = this.scope.dataAction(
       () => app.server.call(GetData, { AppealType: this.inputs.AppealType }),
       GetData.output.make({}),
       { onAfterFetch: () => this.GetUserDataOnAfterFetch(), onError },
     );
-    this.GetAppealIssueTypes = new DataAction(
+    this.GetAppealIssueTypes = this.scope.dataAction(
       () => app.server.call(GetAppealIssueTypes, { StartIndex: 0, MaxRecords: 100 }),
       GetAppealIssueTypes.output.make({}),
       { onError },
@@ -124,8 +124,6 @@ export class A5AppealFormModel {
   OnDestroy(): void {
     this.releaseBackButton?.();
     this.releaseLeaveGuard?.();
-    this.GetData.dispose();
-    this.GetAppealIssueTypes.dispose();
   }
 
   /** Name and e-mail; for a resubmission the earlier issue type and description, over what was typed. */
@@ -135,22 +133,23 @@ export class A5AppealFormModel {
     this.Email = User.Email;
     if (!this.inputs.IsReSubmit) return;
     try {
-      const earlier = await this.app.server.call(GetReSubmitData, {
-        StudentId: Out_StudentId,
-        In_SUBJECT: this.inputs.In_SUBJECT,
-        In_CATALOG_NBR: this.inputs.In_CATALOG_NBR,
-        EXAM_START_TIME: this.inputs.IN_EXAM_START_TIME,
-        EXAM_END_TIME: this.inputs.IN_EXAM_END_TIME,
-        DESCR: this.inputs.IN_DESCR,
-        FACILITY_ID: this.inputs.IN_FACILITY_ID,
-      });
-      if (this.scope.isGone) return;
+      const earlier = await this.scope.live(
+        this.app.server.call(GetReSubmitData, {
+          StudentId: Out_StudentId,
+          In_SUBJECT: this.inputs.In_SUBJECT,
+          In_CATALOG_NBR: this.inputs.In_CATALOG_NBR,
+          EXAM_START_TIME: this.inputs.IN_EXAM_START_TIME,
+          EXAM_END_TIME: this.inputs.IN_EXAM_END_TIME,
+          DESCR: this.inputs.IN_DESCR,
+          FACILITY_ID: this.inputs.IN_FACILITY_ID,
+        }),
+      );
       runInAction(() => {
         this.IssueDescription = CutDescription(earlier.IssueDescription);
         this.AppealIssueTypeId = earlier.AppealIssueTypeId;
       });
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
+      await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
     }
   }
 
@@ -174,12 +173,13 @@ export class A5AppealFormModel {
       FeedbackMessageError(this.app, intake.ErrorMessage, true, '5000');
       return undefined;
     }
-    const { Result } = await this.app.server.call(A5CheckFileUpload, {
-      BinaryData: intake.File.FileContent,
-      SizeInMB: FileUploadMaxSizeMB,
-      AllowedFileType: allowed,
-    });
-    if (this.scope.isGone) return undefined;
+    const { Result } = await this.scope.live(
+      this.app.server.call(A5CheckFileUpload, {
+        BinaryData: intake.File.FileContent,
+        SizeInMB: FileUploadMaxSizeMB,
+        AllowedFileType: allowed,
+      }),
+    );
     if (!Result.IsSuccess) {
       FeedbackMessageError(this.app, Result.ErrorMessage, true, '5000');
       return undefined;
@@ -198,11 +198,11 @@ export class A5AppealFormModel {
     if (this.IsImageUpLoading || !this.GetData.isDataFetched) return;
     this.IsImageUpLoading = true;
     try {
-      const taken = await this.TakeFile(file, this.GetData.data.AllowImage);
-      if (!this.scope.isGone) runInAction(() => (this.FileUploadImage = taken ?? EMPTY_ATTACHMENT));
+      const taken = await this.scope.live(this.TakeFile(file, this.GetData.data.AllowImage));
+      runInAction(() => (this.FileUploadImage = taken ?? EMPTY_ATTACHMENT));
     } catch (error) {
       runInAction(() => (this.FileUploadImage = EMPTY_ATTACHMENT));
-      if (!this.scope.isGone) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
+      await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
     } finally {
       runInAction(() => (this.IsImageUpLoading = false));
     }
@@ -212,11 +212,11 @@ export class A5AppealFormModel {
     if (this.IsAnswerUpLoading || !this.GetData.isDataFetched) return;
     this.IsAnswerUpLoading = true;
     try {
-      const taken = await this.TakeFile(file, ANSWER_FILE_TYPES);
-      if (!this.scope.isGone) runInAction(() => (this.FileUploadAnswer = taken ?? EMPTY_ATTACHMENT));
+      const taken = await this.scope.live(this.TakeFile(file, ANSWER_FILE_TYPES));
+      runInAction(() => (this.FileUploadAnswer = taken ?? EMPTY_ATTACHMENT));
     } catch (error) {
       runInAction(() => (this.FileUploadAnswer = EMPTY_ATTACHMENT));
-      if (!this.scope.isGone) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
+      await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
     } finally {
       runInAction(() => (this.IsAnswerUpLoading = false));
     }
@@ -309,17 +309,18 @@ export class A5AppealFormModel {
     await this.Submission.run(async () => {
       runInAction(() => (this.IsConfirmSubmit = true));
       try {
-        const answer = await this.app.server.call(SubmitAppeal, {
-          ...PickKeys(this.inputs),
-          StudentId: this.GetData.data.Out_StudentId,
-          AppealType: this.inputs.AppealType,
-          IsReSubmit: this.inputs.IsReSubmit,
-          AppealIssueTypeId: this.AppealIssueTypeId,
-          IssueDescription: this.IssueDescription,
-          FileUploadAnswer: this.FileUploadAnswer,
-          FileUploadImage: this.FileUploadImage,
-        });
-        if (this.scope.isGone) return;
+        const answer = await this.scope.live(
+          this.app.server.call(SubmitAppeal, {
+            ...PickKeys(this.inputs),
+            StudentId: this.GetData.data.Out_StudentId,
+            AppealType: this.inputs.AppealType,
+            IsReSubmit: this.inputs.IsReSubmit,
+            AppealIssueTypeId: this.AppealIssueTypeId,
+            IssueDescription: this.IssueDescription,
+            FileUploadAnswer: this.FileUploadAnswer,
+            FileUploadImage: this.FileUploadImage,
+          }),
+        );
         if (answer.Success) {
           this.submitted = true;
           runInAction(() => (this.IsShowConfirmSubmit = false));
@@ -328,7 +329,7 @@ export class A5AppealFormModel {
           FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
         }
       } catch (error) {
-        if (!this.scope.isGone) await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
+        await this.app.errors.handle(APPEAL_APPLICATION_FLOW, error);
       } finally {
         runInAction(() => (this.IsConfirmSubmit = false));
       }

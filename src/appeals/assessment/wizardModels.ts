@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { LogServiceVisit, Service } from '../../shell/services';
 import { HomeScreen } from '../../home/screens';
@@ -23,22 +23,23 @@ const handlerOf = (app: App) => (error: unknown) => app.errors.handle(APPEAL_APP
 /** A1: the student's appeals; "Resubmit" opens the form prefilled. */
 export class A1Model {
   readonly GetMyAppeals: DataAction<OutputOf<typeof GetMyAppeals>>;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    this.GetMyAppeals = new DataAction(
+    this.GetMyAppeals = this.scope.dataAction(
       () => app.server.call(GetMyAppeals, {}),
       GetMyAppeals.output.make({}),
       { onError: handlerOf(app) },
     );
-    makeAutoObservable<A1Model, 'app'>(this, { app: false, GetMyAppeals: false }, { autoBind: true });
+    makeAutoObservable<A1Model, 'app'>(
+      this,
+      { app: false, scope: false, GetMyAppeals: false },
+      { autoBind: true },
+    );
   }
 
   async OnReady(): Promise<void> {
     await this.GetMyAppeals.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetMyAppeals.dispose();
   }
 
   BackOnClick(): void {
@@ -62,22 +63,23 @@ export class A1Model {
 /** A2: the assessments open for appeal. */
 export class A2Model {
   readonly GetActiveAssessments: DataAction<OutputOf<typeof GetActiveAssessments>>;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    this.GetActiveAssessments = new DataAction(
+    this.GetActiveAssessments = this.scope.dataAction(
       () => app.server.call(GetActiveAssessments, {}),
       GetActiveAssessments.output.make({}),
       { onError: handlerOf(app) },
     );
-    makeAutoObservable<A2Model, 'app'>(this, { app: false, GetActiveAssessments: false }, { autoBind: true });
+    makeAutoObservable<A2Model, 'app'>(
+      this,
+      { app: false, scope: false, GetActiveAssessments: false },
+      { autoBind: true },
+    );
   }
 
   async OnReady(): Promise<void> {
     await this.GetActiveAssessments.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetActiveAssessments.dispose();
   }
 
   AssessmentOnClick(exam: ClassExamStructRec): void {
@@ -113,14 +115,12 @@ export class A3Model {
 
   async ReadClock(): Promise<void> {
     try {
-      const { ServerDateTime } = await this.app.server.call(GetServerDateTimeInSst, {});
-      if (this.scope.isGone) return;
+      const { ServerDateTime } = await this.scope.live(this.app.server.call(GetServerDateTimeInSst, {}));
       runInAction(() => {
         this.ServerDateTime = ServerDateTime;
         this.IsClockLoaded = true;
       });
     } catch (error) {
-      if (this.scope.isGone) return;
       runInAction(() => (this.HasClockFailed = true));
       await handlerOf(this.app)(error);
     }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetAppealStatus } from '../endpoints';
 import type { AppealStatusRow } from '../records';
@@ -13,13 +14,14 @@ export interface AppealStatusInputs {
 /** The status of the appeal filed for one class, read when the block opens and when its class changes. */
 export class AppealStatusModel {
   readonly GetAppealStatus: DataAction<OutputOf<typeof GetAppealStatus>>;
+  readonly scope = new ModelScope();
 
   constructor(
     app: App,
     public inputs: AppealStatusInputs,
     flow: string,
   ) {
-    this.GetAppealStatus = new DataAction(
+    this.GetAppealStatus = this.scope.dataAction(
       () =>
         app.server.call(GetAppealStatus, { SlotId: this.inputs.SlotId, CRMCaseId: this.inputs.CRMCaseId }),
       GetAppealStatus.output.make({}),
@@ -41,9 +43,5 @@ export class AppealStatusModel {
   async OnParametersChanged(previous: AppealStatusInputs): Promise<void> {
     if (previous.SlotId !== this.inputs.SlotId || previous.CRMCaseId !== this.inputs.CRMCaseId)
       await this.GetAppealStatus.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetAppealStatus.dispose();
   }
 }

@@ -112,10 +112,9 @@ export class FileUpload_AttendanceAppealModel {
     if (!this.CanAddAttachment) return;
     const Position = this.Rows.length;
     this.AddAttachment_OnClick();
-    await this.PickFile(Position, file);
+    await this.scope.live(this.PickFile(Position, file));
     const row = this.Rows[Position];
-    if (!this.scope.isGone && row && !HasContent(row) && !row.IsUpLoading)
-      this.Rows = this.Rows.filter((_, i) => i !== Position);
+    if (row && !HasContent(row) && !row.IsUpLoading) this.Rows = this.Rows.filter((_, i) => i !== Position);
   }
 
   async DeleteFile_OnClick(Position: number): Promise<void> {
@@ -137,20 +136,24 @@ export class FileUpload_AttendanceAppealModel {
     let failure: unknown;
     try {
       // The device refuses what it can tell at once; the server judges what it lets through.
-      const intake = await IntakeFile(
-        file,
-        { MaxFileSize: this.inputs.MaxFileSize, AllowedFileTypes: this.inputs.AllowedFileTypes },
-        APPEAL_FILE_MESSAGES,
+      const intake = await this.scope.live(
+        IntakeFile(
+          file,
+          { MaxFileSize: this.inputs.MaxFileSize, AllowedFileTypes: this.inputs.AllowedFileTypes },
+          APPEAL_FILE_MESSAGES,
+        ),
       );
       if (!intake.IsSuccess) {
         refusal = intake.ErrorMessage;
       } else {
         const { File } = intake;
-        const check = await this.app.server.call(CheckFileUpload, {
-          BinaryData: File.FileContent,
-          SizeInMB: this.inputs.MaxFileSize,
-          AllowedFileType: this.inputs.FileFormat,
-        });
+        const check = await this.scope.live(
+          this.app.server.call(CheckFileUpload, {
+            BinaryData: File.FileContent,
+            SizeInMB: this.inputs.MaxFileSize,
+            AllowedFileType: this.inputs.FileFormat,
+          }),
+        );
         if (!check.Result.IsSuccess) refusal = check.Result.ErrorMessage;
         else
           taken = UpLoadAttachmentRec.make({
@@ -164,7 +167,6 @@ export class FileUpload_AttendanceAppealModel {
     } catch (error) {
       failure = error;
     }
-    if (this.scope.isGone) return;
     runInAction(() => {
       this.setRow(Position, taken ?? EmptySlot());
       this.ErrorMessage = refusal;

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import type { TimeTableUnitRec } from '../../records/timetable';
 import { ItemPreparation } from '../endpoints';
@@ -33,6 +34,7 @@ export class AttendanceAppeal_MultipleItemModel {
   EmptyClassDetail: ClassDetailItemRec = ClassDetailItemRec.make({});
   IsShowCalendar = false;
   readonly Preparation: DataAction<Day>;
+  readonly scope = new ModelScope();
 
   constructor(
     app: App,
@@ -41,7 +43,7 @@ export class AttendanceAppeal_MultipleItemModel {
   ) {
     this.ClassDetailItem = inputs.ClassDetailItem;
     this.AppealReason = inputs.AppealReason;
-    this.Preparation = new DataAction(
+    this.Preparation = this.scope.dataAction(
       () => app.server.call(ItemPreparation, { ClassDetailItem: this.ClassDetailItem }),
       ItemPreparation.output.make({}),
       {
@@ -51,7 +53,7 @@ export class AttendanceAppeal_MultipleItemModel {
     );
     makeAutoObservable<AttendanceAppeal_MultipleItemModel, 'events'>(
       this,
-      { events: false, Preparation: false },
+      { scope: false, events: false, Preparation: false },
       { deep: false, autoBind: true },
     );
   }
@@ -79,10 +81,6 @@ export class AttendanceAppeal_MultipleItemModel {
     const first = this.Units[0];
     if (!first || first.Date !== Date || !this.Units.some((u) => u.SlotId === SlotId))
       await this.Preparation.refresh();
-  }
-
-  OnDestroy(): void {
-    this.Preparation.dispose();
   }
 
   ToggleCalendar(): void {

@@ -65,7 +65,7 @@ export class AttendanceAppeal_MultipleModel {
     private readonly app: App,
     private readonly scroll: ScrollToElementPort = ScrollToElement,
   ) {
-    const data = AppealFormData(app, MultipleDataAction, MultipleGetCaseAppealReasons, () =>
+    const data = AppealFormData(app, this.scope, MultipleDataAction, MultipleGetCaseAppealReasons, () =>
       this.DataActionOnAfterFetch(),
     );
     this.DataAction = data.DataAction;
@@ -154,13 +154,11 @@ export class AttendanceAppeal_MultipleModel {
 
   OnDestroy(): void {
     this.releaseLeaveGuard?.();
-    this.DataAction.dispose();
-    this.GetCaseAppealReasons.dispose();
   }
 
   private async LoadLocalUser(): Promise<void> {
-    await GetLocalUser(this.app);
-    if (!this.scope.isGone) await this.LocalUserOnAfterFetch();
+    await this.scope.live(GetLocalUser(this.app));
+    await this.LocalUserOnAfterFetch();
   }
 
   async LocalUserOnAfterFetch(): Promise<void> {
@@ -317,12 +315,13 @@ export class AttendanceAppeal_MultipleModel {
     await this.Submission.run(async () => {
       try {
         const lists = BuildSubmissionLists(this.AppealDetailItemList, this.SelectedCaseSubType);
-        const answer = await this.app.server.call(MultipleSubmitVorcase_AttendanceAppeal, {
-          In_CaseDescription: this.Description,
-          CaseSubtype: this.SelectedCaseSubType,
-          ...lists,
-        });
-        if (this.scope.isGone) return;
+        const answer = await this.scope.live(
+          this.app.server.call(MultipleSubmitVorcase_AttendanceAppeal, {
+            In_CaseDescription: this.Description,
+            CaseSubtype: this.SelectedCaseSubType,
+            ...lists,
+          }),
+        );
         if (answer.Success) {
           this.submitted = true;
           FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
@@ -332,7 +331,7 @@ export class AttendanceAppeal_MultipleModel {
           FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
         }
       } catch (error) {
-        if (!this.scope.isGone) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
+        await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
       }
     });
   }

@@ -69,7 +69,7 @@ export class AttendanceAppeal_SingleModel {
     private readonly app: App,
     public inputs: AttendanceAppealSingleInputs,
   ) {
-    const data = AppealFormData(app, SingleDataAction, SingleGetCaseAppealReasons, () =>
+    const data = AppealFormData(app, this.scope, SingleDataAction, SingleGetCaseAppealReasons, () =>
       this.DataActionOnAfterFetch(),
     );
     this.DataAction = data.DataAction;
@@ -125,8 +125,6 @@ export class AttendanceAppeal_SingleModel {
 
   OnDestroy(): void {
     this.releaseLeaveGuard?.();
-    this.DataAction.dispose();
-    this.GetCaseAppealReasons.dispose();
   }
 
   /** Rules that arrive after the sub-type was chosen replace the defaults it took. */
@@ -214,20 +212,21 @@ export class AttendanceAppeal_SingleModel {
     await this.Submission.run(async () => {
       try {
         this.GenerateFileUpload();
-        const answer = await this.app.server.call(SingleSubmitVorcase_AttendanceAppeal, {
-          In_CaseDescription: this.Description,
-          CaseSubtype: this.SelectedCaseSubType,
-          In_UploadList: this.AllFileUpload,
-          AppealItemList: [
-            AppealItemRec.make({
-              AppealReasonId: this.CaseAppealReasonID,
-              AppealDate: this.inputs.Date,
-              IsIS: this.inputs.IsIS,
-              SlotId: this.inputs.SlotId,
-            }),
-          ],
-        });
-        if (this.scope.isGone) return;
+        const answer = await this.scope.live(
+          this.app.server.call(SingleSubmitVorcase_AttendanceAppeal, {
+            In_CaseDescription: this.Description,
+            CaseSubtype: this.SelectedCaseSubType,
+            In_UploadList: this.AllFileUpload,
+            AppealItemList: [
+              AppealItemRec.make({
+                AppealReasonId: this.CaseAppealReasonID,
+                AppealDate: this.inputs.Date,
+                IsIS: this.inputs.IsIS,
+                SlotId: this.inputs.SlotId,
+              }),
+            ],
+          }),
+        );
         if (answer.Success) {
           this.submitted = true;
           FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
@@ -242,7 +241,7 @@ export class AttendanceAppeal_SingleModel {
           FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
         }
       } catch (error) {
-        if (!this.scope.isGone) await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
+        await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
       }
     });
   }

@@ -2,6 +2,7 @@ import { endModel } from '../../platform/view/useModel';
 import { AttendanceScreen } from '../../attendance/screens';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
+import { settle } from '../../platform/testing/deferred';
 import { BinaryData } from '../../platform/records';
 import { CaseAppealReason, CaseSubType } from '../../records/coreServices';
 import {
@@ -252,7 +253,8 @@ describe('submitting', () => {
     await model.SubmitOnClick();
     endModel(model);
     answer();
-    await first;
+    void first;
+    await settle();
     expect(app.server.callsTo(SingleSubmitVorcase_AttendanceAppeal).length).toBe(1);
     expect(app.navigation.visits).toEqual([]);
   });

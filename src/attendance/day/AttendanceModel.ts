@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { LogServiceVisit, Service } from '../../shell/services';
@@ -43,24 +43,24 @@ export class AttendanceModel {
   ) {
     this.SelectedDate = inputs.SelectedDate;
     const onError = (error: unknown) => app.errors.handle(ATTENDANCE_FLOW, error);
-    this.GetToolTipConfigInfo = this.scope.own(
-      new DataAction(() => app.server.call(GetToolTipConfigInfo, {}), GetToolTipConfigInfo.output.make({}), {
+    this.GetToolTipConfigInfo = this.scope.dataAction(
+      () => app.server.call(GetToolTipConfigInfo, {}),
+      GetToolTipConfigInfo.output.make({}),
+      {
         onError,
-      }),
+      },
     );
-    this.Preparation = this.scope.own(
-      new DataAction(
-        () =>
-          app.server.call(Preparation, {
-            SelectedDate: this.SelectedDate,
-            LocalUser: AttendanceLocalUserRec.make({
-              UserId: this.LocalUser.UserId,
-              StudentId: this.LocalUser.StudentId,
-            }),
+    this.Preparation = this.scope.dataAction(
+      () =>
+        app.server.call(Preparation, {
+          SelectedDate: this.SelectedDate,
+          LocalUser: AttendanceLocalUserRec.make({
+            UserId: this.LocalUser.UserId,
+            StudentId: this.LocalUser.StudentId,
           }),
-        Preparation.output.make({}),
-        { onAfterFetch: () => this.PreparationOnAfterFetch(), onError },
-      ),
+        }),
+      Preparation.output.make({}),
+      { onAfterFetch: () => this.PreparationOnAfterFetch(), onError },
     );
     makeAutoObservable<AttendanceModel, 'app'>(
       this,
@@ -94,16 +94,14 @@ export class AttendanceModel {
   }
 
   private async LoadLocalUser(): Promise<void> {
-    const { Current } = await GetLocalUser(this.app);
-    if (this.scope.isGone) return;
+    const { Current } = await this.scope.live(GetLocalUser(this.app));
     runInAction(() => (this.LocalUser = Current));
     await this.LocalUserOnAfterFetch();
   }
 
   /** The tooltip first; the day follows once the tooltip has settled, also when it failed. */
   async LocalUserOnAfterFetch(): Promise<void> {
-    await this.GetToolTipConfigInfo.refresh();
-    if (this.scope.isGone) return;
+    await this.scope.live(this.GetToolTipConfigInfo.refresh());
     await this.Preparation.refresh();
   }
 

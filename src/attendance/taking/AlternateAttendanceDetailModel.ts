@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { TimerScope } from '../../platform/runtime/timers';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
@@ -64,12 +64,12 @@ export class AlternateAttendanceDetailModel {
     private readonly flow: string,
   ) {
     const onError = (error: unknown) => app.errors.handle(flow, error);
-    this.GetData = new DataAction(
+    this.GetData = this.scope.dataAction(
       () => app.server.call(GetCodeSlot, { AttendanceInput: this.inputs.AttendanceInput }),
       GetCodeSlot.output.make({}),
       { onError },
     );
-    this.GetIsLogging = new DataAction(
+    this.GetIsLogging = this.scope.dataAction(
       () => app.server.call(GetIsLoggingForCode, {}),
       GetIsLoggingForCode.output.make({}),
       { onError },
@@ -101,8 +101,7 @@ export class AlternateAttendanceDetailModel {
 
   /** The device first, then both data sources at once. */
   async OnReady(): Promise<void> {
-    const facts = await readDevice(this.app, this.flow);
-    if (this.scope.isGone) return;
+    const facts = await this.scope.live(readDevice(this.app, this.flow));
     runInAction(() => {
       this.Device = facts.Device;
       this.IsIos = facts.IsIos;
@@ -111,11 +110,6 @@ export class AlternateAttendanceDetailModel {
       this.OSVersion = facts.OSVersion;
     });
     await Promise.all([this.GetData.refresh(), this.GetIsLogging.refresh()]);
-  }
-
-  OnDestroy(): void {
-    this.GetData.dispose();
-    this.GetIsLogging.dispose();
   }
 
   attachFocus(port: FocusPort): void {
@@ -147,10 +141,10 @@ export class AlternateAttendanceDetailModel {
     this.CountdownRound += 1;
     this.InputFocus('Pin1');
     try {
-      const { Token } = await this.app.server.call(RequestOTP, {});
-      if (!this.scope.isGone) runInAction(() => (this.Token = Token));
+      const { Token } = await this.scope.live(this.app.server.call(RequestOTP, {}));
+      runInAction(() => (this.Token = Token));
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(this.flow, error);
+      await this.app.errors.handle(this.flow, error);
     } finally {
       runInAction(() => (this.IsRequesting = false));
     }
@@ -232,7 +226,6 @@ export class AlternateAttendanceDetailModel {
 
   /** The focus moves after the current event, once a box just enabled can take it. */
   InputFocus(PinToFocus: PinId): void {
-    if (this.scope.isGone) return;
     this.CancelPendingFocus();
     this.pendingFocus = this.timers.start(0, () => {
       this.pendingFocus = undefined;
@@ -263,24 +256,25 @@ export class AlternateAttendanceDetailModel {
     this.IsVerifying = true;
     this.events.SendIsVerifying(true);
     try {
-      const answer = await this.app.server.call(ValidateOTPAndSubmitAttendance, {
-        OTPValue: this.Code,
-        Token: this.Token,
-        AttendanceInput: this.inputs.AttendanceInput,
-        Device: this.Device,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(ValidateOTPAndSubmitAttendance, {
+          OTPValue: this.Code,
+          Token: this.Token,
+          AttendanceInput: this.inputs.AttendanceInput,
+          Device: this.Device,
+        }),
+      );
       if (answer.IsSuccess) {
-        await this.events.ToggleToAttendanceDetail(this.inputs.AttendanceInput, true);
+        await this.scope.live(this.events.ToggleToAttendanceDetail(this.inputs.AttendanceInput, true));
         return;
       }
       FeedbackMessageError(this.app, answer.ErrorMessage || GENERIC_MESSAGE);
       this.ClearInputField();
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(this.flow, error);
+      await this.scope.live(this.app.errors.handle(this.flow, error));
     } finally {
       runInAction(() => (this.IsVerifying = false));
-      if (!this.scope.isGone) this.events.SendIsVerifying(false);
+      this.events.SendIsVerifying(false);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { GetLocalUser, LocalUser } from '../../local_data';
@@ -88,7 +88,7 @@ export class AttendanceDetailsModel {
     private readonly flow: string,
   ) {
     const onError = (error: unknown) => app.errors.handle(flow, error);
-    this.GetData = new DataAction(
+    this.GetData = this.scope.dataAction(
       () =>
         app.server.call(GetData, {
           SlotId: this.inputs.SlotId,
@@ -97,7 +97,7 @@ export class AttendanceDetailsModel {
       GetData.output.make({}),
       { onAfterFetch: () => this.GetDataOnAfterFetch(), onError },
     );
-    this.GetIsLogging = new DataAction(
+    this.GetIsLogging = this.scope.dataAction(
       () => app.server.call(GetIsLogging, {}),
       GetIsLogging.output.make({}),
       {
@@ -162,8 +162,7 @@ export class AttendanceDetailsModel {
 
   /** The device first; then the logging switch, and the slot once the local user is read. */
   async OnReady(): Promise<void> {
-    const facts = await readDevice(this.app, this.flow);
-    if (this.scope.isGone) return;
+    const facts = await this.scope.live(readDevice(this.app, this.flow));
     runInAction(() => {
       this.Device = facts.Device;
       this.IsIos = facts.IsIos;
@@ -177,21 +176,17 @@ export class AttendanceDetailsModel {
   }
 
   async OnParametersChanged(): Promise<void> {
-    await this.GetIsLogging.refresh();
-    if (this.scope.isGone) return;
+    await this.scope.live(this.GetIsLogging.refresh());
     await this.GetData.refresh();
   }
 
   /** Leaving the page takes its lasting message along, so it covers no other screen. */
   OnDestroy(): void {
     if (this.lasting && this.app.feedback.current === this.lasting) this.app.feedback.close();
-    this.GetData.dispose();
-    this.GetIsLogging.dispose();
   }
 
   private async LoadLocalUser(): Promise<void> {
-    const { Current } = await GetLocalUser(this.app);
-    if (this.scope.isGone) return;
+    const { Current } = await this.scope.live(GetLocalUser(this.app));
     runInAction(() => (this.LocalUser = Current));
     await this.LocalUserOnAfterFetch();
   }
@@ -218,8 +213,7 @@ export class AttendanceDetailsModel {
       this.PassBluetooth = true;
       return;
     }
-    const { Enabled, Success, Error } = await IsBluetoothEnabled(this.app);
-    if (this.scope.isGone) return;
+    const { Enabled, Success, Error } = await this.scope.live(IsBluetoothEnabled(this.app));
     const noScanning = !Success && Error.ErrorMessage === BEACONS_UNAVAILABLE;
     runInAction(() => {
       this.IsBluetoothEnabledIOS = Enabled;
@@ -267,8 +261,8 @@ export class AttendanceDetailsModel {
       return;
     }
     if (IsRefreshData) {
-      const fetched = await this.GetData.refresh();
-      if (!fetched || this.scope.isGone) return;
+      const fetched = await this.scope.live(this.GetData.refresh());
+      if (!fetched) return;
     }
     runInAction(() => (this.IsShowAltAttendance = !this.IsShowAltAttendance));
   }
@@ -294,18 +288,19 @@ export class AttendanceDetailsModel {
 
   async BeaconsOnRegionEnteredForAuditOnTimeout(): Promise<void> {
     this.BeaconCounterLimit = 0;
-    if (this.IsLogging) {
-      try {
-        await this.app.server.call(Stub_LogMessage, {
-          In_Source: 'BeaconError',
-          In_LogMessage: 'Error message came from: BeaconsOnRegionEnteredForAuditOnTimeout',
-        });
-      } catch (error) {
-        this.app.trace.write(this.flow, `Log line not sent: ${error instanceof Error ? error.message : ''}`);
-      }
-    }
-    if (this.scope.isGone) return;
+    if (this.IsLogging) await this.scope.live(this.LogBeaconTimeout());
     FeedbackMessageError(this.app, NOT_IN_RANGE_MESSAGE, true, '5000');
+  }
+
+  private async LogBeaconTimeout(): Promise<void> {
+    try {
+      await this.app.server.call(Stub_LogMessage, {
+        In_Source: 'BeaconError',
+        In_LogMessage: 'Error message came from: BeaconsOnRegionEnteredForAuditOnTimeout',
+      });
+    } catch (error) {
+      this.app.trace.write(this.flow, `Log line not sent: ${error instanceof Error ? error.message : ''}`);
+    }
   }
 
   EddyStoneAttendancePluginOnError(): void {
@@ -331,24 +326,26 @@ export class AttendanceDetailsModel {
     this.AttendanceRegisterCount += 1;
     let registered = false;
     try {
-      const { IsDeviceAllowed } = await this.app.server.call(AttendanceCheckDeviceLockAllowed, {
-        DeviceId: this.DeviceID,
-      });
-      if (this.scope.isGone) return;
+      const { IsDeviceAllowed } = await this.scope.live(
+        this.app.server.call(AttendanceCheckDeviceLockAllowed, {
+          DeviceId: this.DeviceID,
+        }),
+      );
       if (!IsDeviceAllowed) {
         FeedbackMessageError(this.app, DEVICE_LOCKED_MESSAGE);
         return;
       }
       const { RegisterAttendance } = this.Out1;
-      const { Result } = await this.app.server.call(this.submitFor(), {
-        NewAttendance: RegisterAttendance.NewAttendance,
-        BfrStartTime: RegisterAttendance.BfrStartTime,
-        AftStartTime: RegisterAttendance.AftStartTime,
-        AttendanceModeId: RegisterAttendance.AttendanceModeId,
-        Bid,
-        Device: this.Device,
-      });
-      if (this.scope.isGone) return;
+      const { Result } = await this.scope.live(
+        this.app.server.call(this.submitFor(), {
+          NewAttendance: RegisterAttendance.NewAttendance,
+          BfrStartTime: RegisterAttendance.BfrStartTime,
+          AftStartTime: RegisterAttendance.AftStartTime,
+          AttendanceModeId: RegisterAttendance.AttendanceModeId,
+          Bid,
+          Device: this.Device,
+        }),
+      );
       this.clearRefusal();
       if (Result.IsSuccess) {
         registered = true;
@@ -360,16 +357,14 @@ export class AttendanceDetailsModel {
         this.refusal = this.app.feedback.current;
       }
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(this.flow, error);
+      await this.scope.live(this.app.errors.handle(this.flow, error));
     } finally {
-      if (!this.scope.isGone) {
-        runInAction(() => {
-          this.AttendanceRegisterCount = Math.max(0, this.AttendanceRegisterCount - 1);
-          if (!registered) this.BeaconCounterLimit = 0;
-        });
-      }
+      runInAction(() => {
+        this.AttendanceRegisterCount = Math.max(0, this.AttendanceRegisterCount - 1);
+        if (!registered) this.BeaconCounterLimit = 0;
+      });
     }
-    if (registered && !this.scope.isGone) await this.GetData.refresh();
+    if (registered) await this.GetData.refresh();
   }
 
   private clearRefusal(): void {

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction, IsLoadFailed } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { InputOf, OutputOf } from '../../platform/server/endpoint';
 import { LogServiceVisit, Service } from '../../shell/services';
 import { CheckAVE } from '../../local_data';
@@ -37,6 +39,7 @@ export class TimetableModel {
   readonly DayPrepration: DataAction<Day>;
   readonly WeekPreparation: DataAction<Week>;
   readonly MonthPreparation: DataAction<Month>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -47,7 +50,7 @@ export class TimetableModel {
       this.EndLoading(view);
       return app.errors.handle(TIMETABLE_FLOW, error);
     };
-    this.DayPrepration = new DataAction(
+    this.DayPrepration = this.scope.dataAction(
       () => app.server.call(DayPrepration, this.screenState()),
       DayPrepration.output.make({}),
       {
@@ -55,7 +58,7 @@ export class TimetableModel {
         onError: onError('Day'),
       },
     );
-    this.WeekPreparation = new DataAction(
+    this.WeekPreparation = this.scope.dataAction(
       () => app.server.call(WeekPreparation, this.screenState()),
       WeekPreparation.output.make({}),
       {
@@ -63,7 +66,7 @@ export class TimetableModel {
         onError: onError('Week'),
       },
     );
-    this.MonthPreparation = new DataAction(
+    this.MonthPreparation = this.scope.dataAction(
       () => app.server.call(MonthPreparation, this.screenState()),
       MonthPreparation.output.make({}),
       {
@@ -73,7 +76,7 @@ export class TimetableModel {
     );
     makeAutoObservable<TimetableModel, 'app'>(
       this,
-      { app: false, DayPrepration: false, WeekPreparation: false, MonthPreparation: false },
+      { scope: false, app: false, DayPrepration: false, WeekPreparation: false, MonthPreparation: false },
       { deep: false, autoBind: true },
     );
   }
@@ -127,12 +130,6 @@ export class TimetableModel {
     await LogServiceVisit(this.app, Service.Timetable.Id);
     const { IsAVE } = await CheckAVE(this.app);
     runInAction(() => (this.IsAVE = IsAVE));
-  }
-
-  OnDestroy(): void {
-    this.DayPrepration.dispose();
-    this.WeekPreparation.dispose();
-    this.MonthPreparation.dispose();
   }
 
   DayPreparationOnAfterFetch(): void {

@@ -8,3 +8,8 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Lets every answer already given run its course, for a chain whose screen has gone and that so never ends. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
