@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { CancelMachine, type CancelAnswer } from './cancelMachine';
 import { ModelScope } from '../../platform/runtime/modelScope';
 
@@ -28,7 +28,7 @@ export class MyBookingsModel<Row> {
     private readonly events: MyBookingsEvents,
     readonly kind: MyBookingsKind<Row>,
   ) {
-    this.DataAction = new DataAction<readonly Row[]>(() => kind.list(app), [], {
+    this.DataAction = this.scope.dataAction<readonly Row[]>(() => kind.list(app), [], {
       onError: (error) => this.events.OnError(error),
     });
     this.cancel = new CancelMachine({
@@ -53,19 +53,15 @@ export class MyBookingsModel<Row> {
     await this.DataAction.refresh();
   }
 
-  OnDestroy(): void {
-    this.DataAction.dispose();
-  }
-
   Event_CancelBooking(BookingId: number): void {
     this.cancel.Event_CancelBooking(BookingId);
   }
 
   async PopupCancelBooking_OnConfirm(BookingId: number): Promise<void> {
     try {
-      await this.cancel.PopupCancelBooking_OnConfirm(BookingId);
+      await this.scope.live(this.cancel.PopupCancelBooking_OnConfirm(BookingId));
     } catch (error) {
-      if (!this.scope.isGone) await this.events.OnError(error);
+      await this.events.OnError(error);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SearchItemMain } from '../../shell/formatters';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { pickDay } from './pickDay';
 import { ModelScope } from '../../platform/runtime/modelScope';
 
@@ -61,7 +61,7 @@ export class RoomInfoModel<Answer, Row, Tapped, Slot, Raised> {
     this.SelectedDate = inputs.SelectedDate;
     this.lastReload = inputs.In_IsReload;
     this.SelectedSlot = kind.noSlot();
-    this.DataAction = new DataAction<Answer>(
+    this.DataAction = this.scope.dataAction<Answer>(
       () => kind.fetch(app, { ...this.inputs, SelectedDate: this.SelectedDate }),
       kind.empty,
       { onError: (error) => this.events.OnError(error) },
@@ -87,10 +87,6 @@ export class RoomInfoModel<Answer, Row, Tapped, Slot, Raised> {
     this.lastReload = this.inputs.In_IsReload;
     if (otherDate) this.SelectedDate = this.inputs.SelectedDate;
     if (otherDate || reload) await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   CalendarOnClick(): void {

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../records/announcementsAndTooltips';
 
 export type Information = { Information: ToolTipConfigInfoTextAndIsActiveRec };
@@ -7,9 +8,10 @@ export type Information = { Information: ToolTipConfigInfoTextAndIsActiveRec };
 /** A booking kind's word on upcoming bookings, fetched when the block opens. */
 export class UpcomingInformationModel {
   readonly GetData: DataAction<Information>;
+  readonly scope = new ModelScope();
 
   constructor(fetch: () => Promise<Information>, onError: (error: unknown) => void | Promise<void>) {
-    this.GetData = new DataAction(
+    this.GetData = this.scope.dataAction(
       fetch,
       { Information: ToolTipConfigInfoTextAndIsActiveRec.makeDefault() },
       { onError },
@@ -19,10 +21,6 @@ export class UpcomingInformationModel {
 
   async OnReady(): Promise<void> {
     await this.GetData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetData.dispose();
   }
 
   /** The text while the server has it active; empty otherwise. */

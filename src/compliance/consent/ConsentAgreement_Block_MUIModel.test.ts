@@ -2,6 +2,7 @@ import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { BinaryData } from '../../platform/records/binary';
 import { ServerTimeoutError } from '../../platform/runtime/exceptions';
+import { settle } from '../../platform/testing/deferred';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { ConsentAgreement_Block_MUIModel } from './ConsentAgreement_Block_MUIModel';
 import {
@@ -187,7 +188,8 @@ describe('consent block: accepting', () => {
     const accepting = block.model.Accept();
     endModel(block.model);
     answer(ok());
-    await accepting;
+    void accepting;
+    await settle();
     expect(block.raised).toEqual([]);
   });
 });

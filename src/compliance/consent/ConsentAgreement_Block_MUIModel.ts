@@ -3,7 +3,7 @@ import { SingleRun } from '../../platform/runtime/singleRun';
 import { FeedbackMessageError, ViewPDF } from '../../common';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage } from '../../platform/runtime/exceptions';
 import { CONSENT_FLOW } from '../screens';
 import {
@@ -45,7 +45,7 @@ export class ConsentAgreement_Block_MUIModel {
     private readonly events: ConsentAgreementBlockEvents,
   ) {
     this.handleError = app.errors.forFlow(CONSENT_FLOW);
-    this.GetConsentInformation = new DataAction<ConsentInformation>(
+    this.GetConsentInformation = this.scope.dataAction<ConsentInformation>(
       () => app.server.call(GetConsentInformation, { In_Attempt: this.inputs.In_Attempt }),
       GetConsentInformation.output.makeDefault(),
       {
@@ -73,10 +73,6 @@ export class ConsentAgreement_Block_MUIModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetConsentInformation.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetConsentInformation.dispose();
   }
 
   /** The consent is on screen: fetched, and the server gave it. */
@@ -111,24 +107,26 @@ export class ConsentAgreement_Block_MUIModel {
     if (this.IsDownloading) return;
     this.IsDownloading = true;
     try {
-      const answer = await this.app.server.call(DownloadAttachementByEMPLIDWrapper, {
-        In_StudentConsentId: this.StudentConsentId,
-        In_TestEMPLID,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(DownloadAttachementByEMPLIDWrapper, {
+          In_StudentConsentId: this.StudentConsentId,
+          In_TestEMPLID,
+        }),
+      );
       if (!answer.Out_IsSuccessToMsg.IsSuccess) {
         FeedbackMessageError(this.app, answer.Out_IsSuccessToMsg.Msg);
         return;
       }
-      const viewed = await ViewPDF(this.app, answer.Out_Binary, answer.Out_AttachmentFilename);
-      if (this.scope.isGone) return;
+      const viewed = await this.scope.live(
+        ViewPDF(this.app, answer.Out_Binary, answer.Out_AttachmentFilename),
+      );
       if (!viewed.IsSuccess) {
         FeedbackMessageError(this.app, viewed.ErrorMessage);
         return;
       }
-      await this.UpdateDownloadFlagByEMPLIDWrapper();
+      await this.scope.live(this.UpdateDownloadFlagByEMPLIDWrapper());
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDownloading = false));
     }
@@ -157,15 +155,16 @@ export class ConsentAgreement_Block_MUIModel {
   async Accept(): Promise<void> {
     await this.Acceptance.run(async () => {
       try {
-        const answer = await this.app.server.call(AcceptConsentByEMPLIDWrapper, {
-          In_StudentConsentId: this.StudentConsentId,
-          In_TestEMPLID,
-        });
-        if (this.scope.isGone) return;
-        if (answer.Out_IsSuccessToMsg.IsSuccess) await this.events.ConsentAccepted();
+        const answer = await this.scope.live(
+          this.app.server.call(AcceptConsentByEMPLIDWrapper, {
+            In_StudentConsentId: this.StudentConsentId,
+            In_TestEMPLID,
+          }),
+        );
+        if (answer.Out_IsSuccessToMsg.IsSuccess) await this.scope.live(this.events.ConsentAccepted());
         else FeedbackMessageError(this.app, answer.Out_IsSuccessToMsg.Msg);
       } catch (error) {
-        if (!this.scope.isGone) await this.handleError(error);
+        await this.handleError(error);
       }
     });
   }

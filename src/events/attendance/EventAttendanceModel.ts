@@ -3,7 +3,7 @@ import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common';
 import { SaveFileToDevice } from '../../common/files';
 import type { App } from '../../platform/app';
 import { record, type RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { FeedbackKind } from '../../platform/runtime/feedback';
 import { EventRegistreeRec, EventRegistreeSessionAttendanceRec } from '../records';
 import { EVENTS_FLOW } from '../screens';
@@ -69,7 +69,7 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
     public inputs: EventAttendanceInputs,
   ) {
     this.handleError = app.errors.forFlow(EVENTS_FLOW);
-    this.DataAction = new DataAction<EventAttendanceSheet>(
+    this.DataAction = this.scope.dataAction<EventAttendanceSheet>(
       () =>
         app.server.call(EventAttendanceDataAction, {
           EventId: this.inputs.EventId,
@@ -95,10 +95,6 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
 
   async OnParametersChanged(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   get Sheet(): EventAttendanceSheet {
@@ -174,9 +170,9 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
     if (this.IsUpdating(EventRegistreeId)) return;
     this.UpdatingRegistreeIds = [...this.UpdatingRegistreeIds, EventRegistreeId];
     try {
-      await run();
+      await this.scope.live(run());
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => {
         this.UpdatingRegistreeIds = this.UpdatingRegistreeIds.filter((id) => id !== EventRegistreeId);
@@ -198,11 +194,11 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
       const copy = EventRegistreeSessionAttendanceRec.with(In_EventRegistreeSessionAttendance, {
         IsStudentPresent: In_IsStudentPresent,
       });
-      const { EventRegistreeSessionAttendanceId } = await this.app.server.call(
-        EventRegistreeSessionAttendance_CreateOrUpdate,
-        { EventRegistreeSessionAttendanceRecord: copy },
+      const { EventRegistreeSessionAttendanceId } = await this.scope.live(
+        this.app.server.call(EventRegistreeSessionAttendance_CreateOrUpdate, {
+          EventRegistreeSessionAttendanceRecord: copy,
+        }),
       );
-      if (this.scope.isGone) return;
       if (EventRegistreeSessionAttendanceId === 0) return this.say('Error', PRESENCE_FAILED);
       this.say('Info', PRESENCE_UPDATED);
       await this.DataAction.refresh();
@@ -212,10 +208,11 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
   async PaymentStatusUpdate(In_PaymentStatusId: number, In_EventRegistree: EventRegistreeRec): Promise<void> {
     await this.updating(In_EventRegistree.Id, async () => {
       const copy = EventRegistreeRec.with(In_EventRegistree, { PaymentStatusId: In_PaymentStatusId });
-      const { EventRegistreeId } = await this.app.server.call(EventRegistree_CreateOrUpdate, {
-        EventRegistreeRecord: copy,
-      });
-      if (this.scope.isGone) return;
+      const { EventRegistreeId } = await this.scope.live(
+        this.app.server.call(EventRegistree_CreateOrUpdate, {
+          EventRegistreeRecord: copy,
+        }),
+      );
       if (EventRegistreeId === 0) return this.say('Error', PAYMENT_FAILED);
       this.say('Info', PAYMENT_UPDATED);
       await this.DataAction.refresh();
@@ -241,14 +238,16 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
   async PresentUnregister(EventRegistree: EventRegistreeRec): Promise<void> {
     await this.updating(EventRegistree.Id, async () => {
       const copy = EventRegistreeRec.with(EventRegistree, { IsWithdraw: true });
-      const { EventRegistreeId } = await this.app.server.call(EventRegistree_CreateOrUpdate, {
-        EventRegistreeRecord: copy,
-      });
-      if (this.scope.isGone) return;
+      const { EventRegistreeId } = await this.scope.live(
+        this.app.server.call(EventRegistree_CreateOrUpdate, {
+          EventRegistreeRecord: copy,
+        }),
+      );
       if (EventRegistreeId === 0) return this.say('Error', UNREGISTER_FAILED);
       this.say('Info', UNREGISTERED);
-      await this.app.server.call(SendEmail_EventUnregistered, { EventRegistreeId: EventRegistree.Id });
-      if (this.scope.isGone) return;
+      await this.scope.live(
+        this.app.server.call(SendEmail_EventUnregistered, { EventRegistreeId: EventRegistree.Id }),
+      );
       await this.DataAction.refresh();
     });
   }
@@ -258,16 +257,18 @@ export class EventAttendanceModel implements AttendanceFilterFlags {
     if (this.IsExporting) return;
     this.IsExporting = true;
     try {
-      const { OputZipFile } = await this.app.server.call(ExportEventParticipants, {
-        EventId: this.inputs.EventId,
-      });
-      if (this.scope.isGone) return;
-      const saved = await SaveFileToDevice(this.app, OputZipFile.Name, OputZipFile.Binary.base64);
-      if (this.scope.isGone) return;
+      const { OputZipFile } = await this.scope.live(
+        this.app.server.call(ExportEventParticipants, {
+          EventId: this.inputs.EventId,
+        }),
+      );
+      const saved = await this.scope.live(
+        SaveFileToDevice(this.app, OputZipFile.Name, OputZipFile.Binary.base64),
+      );
       if (saved.Success) FeedbackMessageSuccess(this.app, saved.Message);
       else FeedbackMessageError(this.app, saved.Message);
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => {
         this.IsExporting = false;

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { EventsScreen, EVENTS_FLOW } from '../screens';
 import { EventAndSessionRow, EventAttendanceSubmittedGetEvents } from './endpoints';
 
@@ -10,12 +11,13 @@ type Row = RecordOf<typeof EventAndSessionRow>;
 /** The page after a scanned attendance was recorded: which event and session it was for. */
 export class EventAttendanceSubmittedModel {
   readonly GetEvents: DataAction<Row>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     public inputs: { EventSessionId: number },
   ) {
-    this.GetEvents = new DataAction<Row>(
+    this.GetEvents = this.scope.dataAction<Row>(
       async () => {
         const rows = await app.server.call(EventAttendanceSubmittedGetEvents, {
           EventSessionId: this.inputs.EventSessionId,
@@ -29,17 +31,13 @@ export class EventAttendanceSubmittedModel {
     );
     makeAutoObservable<EventAttendanceSubmittedModel, 'app'>(
       this,
-      { app: false, GetEvents: false, inputs: false },
+      { scope: false, app: false, GetEvents: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
     await this.GetEvents.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetEvents.dispose();
   }
 
   BackToEvents(): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { EventDetailsRec, type EventDetailsList } from '../structures';
 import { ActionToggleEventBookmark, DataActionGetEvents, EVENTS_PER_FETCH } from './endpoints';
 import { ModelScope } from '../../platform/runtime/modelScope';
@@ -52,7 +52,7 @@ export class EventListModel {
     public inputs: EventListInputs,
     private readonly events: EventListEvents,
   ) {
-    this.GetEvents = new DataAction<Answer>(
+    this.GetEvents = this.scope.dataAction<Answer>(
       () => this.fetch(),
       { AllEventListFinal: [], extended: undefined },
       {
@@ -79,10 +79,6 @@ export class EventListModel {
     this.CurrentList = [];
     this.IsStopLazyLoading = false;
     await this.GetEvents.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetEvents.dispose();
   }
 
   /** The end of the list came into view: more, unless a fetch runs or the list is complete. */
@@ -127,14 +123,15 @@ export class EventListModel {
       event.EventId === In_EventId ? EventDetailsRec.with(event, { IsBookmarked: IsBookmark }) : event,
     );
     try {
-      const answer = await this.app.server.call(ActionToggleEventBookmark, {
-        EventId: In_EventId,
-        IsBookMark: IsBookmark,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(ActionToggleEventBookmark, {
+          EventId: In_EventId,
+          IsBookMark: IsBookmark,
+        }),
+      );
       if (!answer.IsSuccess) this.app.feedback.show('Error', answer.ErrorMessage, { autoHide: false });
     } catch (error) {
-      if (!this.scope.isGone) await this.events.OnError(error);
+      await this.events.OnError(error);
     }
   }
 }

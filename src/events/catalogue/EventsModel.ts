@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { LogServiceVisit, Service } from '../../shell/services';
 import { HomeScreen } from '../../home/screens';
 import { EventDetailsScreen, EVENTS_FLOW, QRScanner_ParticipantScreen } from '../screens';
@@ -55,7 +55,7 @@ export class EventsModel {
   ) {
     this.CurrentTab = inputs.CurrentTab;
     this.handleError = app.errors.forFlow(EVENTS_FLOW);
-    this.Preparation = new DataAction<Preparation>(
+    this.Preparation = this.scope.dataAction<Preparation>(
       () =>
         app.server.call(DataActionPreparation, {
           CurrentTab: this.CurrentTab,
@@ -85,7 +85,6 @@ export class EventsModel {
   }
 
   OnDestroy(): void {
-    this.Preparation.dispose();
     this.releaseBack?.();
   }
 

@@ -4,7 +4,7 @@ import { GetLocalUser } from '../../local_data';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
 import { record } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { FileRec } from '../records';
 import { EVENTS_FLOW, EventRegistrationScreen, EventSessionsScreen, EventsScreen } from '../screens';
 import {
@@ -51,7 +51,7 @@ export class EventDetailsModel {
     public inputs: EventDetailsInputs,
   ) {
     this.handleError = app.errors.forFlow(EVENTS_FLOW);
-    this.Preparation = new DataAction<EventDetailsPreparationRec>(
+    this.Preparation = this.scope.dataAction<EventDetailsPreparationRec>(
       () => app.server.call(EventDetailsPreparation, { EventId: this.inputs.EventId }),
       PreparationRec.makeDefault(),
       { onError: this.handleError },
@@ -65,10 +65,6 @@ export class EventDetailsModel {
 
   async OnReady(): Promise<void> {
     await this.Preparation.refresh();
-  }
-
-  OnDestroy(): void {
-    this.Preparation.dispose();
   }
 
   private get gone(): () => boolean {
@@ -105,9 +101,9 @@ export class EventDetailsModel {
 
   private async guarded(run: () => Promise<void>): Promise<void> {
     try {
-      await run();
+      await this.scope.live(run());
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     }
   }
 
@@ -116,11 +112,12 @@ export class EventDetailsModel {
     if (this.IsTogglingBookmark) return;
     this.IsTogglingBookmark = true;
     await this.guarded(async () => {
-      const answer = await this.app.server.call(EventDetailsToggleEventBookmark, {
-        EventId,
-        IsBookMark: !this.data.Event.EventBookmark.IsBookmarked,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(EventDetailsToggleEventBookmark, {
+          EventId,
+          IsBookMark: !this.data.Event.EventBookmark.IsBookmarked,
+        }),
+      );
       if (answer.IsSuccess) await this.Preparation.refresh();
       else FeedbackMessageError(this.app, answer.ErrorMessage);
     });
@@ -142,10 +139,11 @@ export class EventDetailsModel {
       return;
     }
     await this.guarded(async () => {
-      const answer = await this.app.server.call(Withdraw_EventRegistree, {
-        InputRegistreeRecord: this.data.Event.EventRegistree,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(Withdraw_EventRegistree, {
+          InputRegistreeRecord: this.data.Event.EventRegistree,
+        }),
+      );
       if (answer.IsSuccess) {
         FeedbackMessageInfo(this.app, WITHDRAW_SUCCESSFUL);
         runInAction(() => (this.IsShowWithdrawOption = false));
@@ -169,13 +167,13 @@ export class EventDetailsModel {
     }
     this.IsLoading_Register = true;
     await this.guarded(async () => {
-      const { Current } = await GetLocalUser(this.app);
-      if (this.scope.isGone) return;
-      const answer = await this.app.server.call(RegisterStudent, {
-        EventId: Event.Id,
-        StudentId: Current.StudentId,
-      });
-      if (this.scope.isGone) return;
+      const { Current } = await this.scope.live(GetLocalUser(this.app));
+      const answer = await this.scope.live(
+        this.app.server.call(RegisterStudent, {
+          EventId: Event.Id,
+          StudentId: Current.StudentId,
+        }),
+      );
       if (answer.IsSuccess) {
         FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
         await this.Preparation.refresh();

@@ -4,7 +4,8 @@ import { IntakeFile, type PickedFile } from '../../common/fileIntake';
 import { FeedbackMessageError, FeedbackMessageInfo } from '../../common';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction, IsLoadFailed, RefreshMissing } from '../../platform/runtime/dataAction';
+import type { DataAction} from '../../platform/runtime/dataAction';
+import { IsLoadFailed, RefreshMissing } from '../../platform/runtime/dataAction';
 import { EventRegistrationGetFileAttachmentValidation } from '../details/endpoints';
 import { REGISTRATION_SUCCESSFUL } from '../details/eventDetailsText';
 import { openEventFile } from '../details/openEventFile';
@@ -75,7 +76,7 @@ export class EventRegistrationModel {
     public inputs: { EventId: number },
   ) {
     this.handleError = app.errors.forFlow(EVENTS_FLOW);
-    this.GetEventById = new DataAction<EventRow>(
+    this.GetEventById = this.scope.dataAction<EventRow>(
       async () => {
         const rows = await app.server.call(GetEventById, {
           EventId: this.inputs.EventId,
@@ -87,7 +88,7 @@ export class EventRegistrationModel {
       EventAndRegistrationFormRec.makeDefault(),
       { onError: this.handleError },
     );
-    this.GetData = new DataAction<FormData>(
+    this.GetData = this.scope.dataAction<FormData>(
       () => app.server.call(GetData, { EventId: this.inputs.EventId }),
       { QuestionAndAllAnswers: [], SizeInMB: 0, AllowedFileType: '' },
       {
@@ -139,8 +140,6 @@ export class EventRegistrationModel {
 
   OnDestroy(): void {
     this.releaseLeaveGuard?.();
-    this.GetEventById.dispose();
-    this.GetData.dispose();
   }
 
   get IsLoadFailed(): boolean {
@@ -206,11 +205,12 @@ export class EventRegistrationModel {
     this.ReadingFileIndex = index;
     try {
       const { SizeInMB, AllowedFileType } = this.GetData.data;
-      const intake = await IntakeFile(file, {
-        MaxFileSize: SizeInMB,
-        AllowedFileTypes: AllowedExtensions(AllowedFileType),
-      });
-      if (this.scope.isGone) return;
+      const intake = await this.scope.live(
+        IntakeFile(file, {
+          MaxFileSize: SizeInMB,
+          AllowedFileTypes: AllowedExtensions(AllowedFileType),
+        }),
+      );
       if (!intake.IsSuccess) {
         FeedbackMessageError(this.app, intake.ErrorMessage);
         return;
@@ -222,7 +222,7 @@ export class EventRegistrationModel {
         }),
       );
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => {
         this.ReadingFileIndex = -1;
@@ -240,14 +240,16 @@ export class EventRegistrationModel {
     if (DownloadFileKey === 0 || this.OpeningFileId !== 0) return;
     this.OpeningFileId = DownloadFileKey;
     try {
-      await openEventFile(
-        this.app,
-        EventRegistrationGetFileAttachmentValidation,
-        { FileId: DownloadFileKey, EventId: this.inputs.EventId, IsAttachment: false, Name },
-        () => this.scope.isGone,
+      await this.scope.live(
+        openEventFile(
+          this.app,
+          EventRegistrationGetFileAttachmentValidation,
+          { FileId: DownloadFileKey, EventId: this.inputs.EventId, IsAttachment: false, Name },
+          () => this.scope.isGone,
+        ),
       );
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => {
         this.OpeningFileId = 0;
@@ -264,14 +266,15 @@ export class EventRegistrationModel {
     await this.Submission.run(async () => {
       try {
         const { SizeInMB, AllowedFileType } = this.GetData.data;
-        const answer = await this.app.server.call(FormValidationAndRegistration, {
-          EventId: this.inputs.EventId,
-          QuestionAndAllAnswerInput: this.Questions,
-          EventRegistrationFormId: this.GetEventById.data.EventRegistrationForm.Id,
-          SizeInMB,
-          AllowedFileType,
-        });
-        if (this.scope.isGone) return;
+        const answer = await this.scope.live(
+          this.app.server.call(FormValidationAndRegistration, {
+            EventId: this.inputs.EventId,
+            QuestionAndAllAnswerInput: this.Questions,
+            EventRegistrationFormId: this.GetEventById.data.EventRegistrationForm.Id,
+            SizeInMB,
+            AllowedFileType,
+          }),
+        );
         if (answer.IsSuccess) {
           this.registered = true;
           FeedbackMessageInfo(this.app, REGISTRATION_SUCCESSFUL);
@@ -283,7 +286,7 @@ export class EventRegistrationModel {
         runInAction(() => (this.FieldErrors = missing));
         if (!missing.includes(answer.ErrorMessage)) FeedbackMessageError(this.app, answer.ErrorMessage);
       } catch (error) {
-        if (!this.scope.isGone) await this.handleError(error);
+        await this.handleError(error);
       }
     });
   }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { EventSessionSQLResultRec } from '../structures';
 import { GetEventSessionList } from './endpoints';
 
@@ -13,13 +14,14 @@ export interface EventSessionListInputs {
 /** One event's sessions; fetched when the block starts and whenever its inputs change. */
 export class EventSessionListModel {
   readonly GetEventSessionList: DataAction<readonly EventSessionSQLResultRec[]>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     public inputs: EventSessionListInputs,
     onError: (error: unknown) => Promise<void>,
   ) {
-    this.GetEventSessionList = new DataAction<readonly EventSessionSQLResultRec[]>(
+    this.GetEventSessionList = this.scope.dataAction<readonly EventSessionSQLResultRec[]>(
       async () => {
         const { EventId, IsPast } = this.inputs;
         return (await app.server.call(GetEventSessionList, { EventId, IsPast })).EventSessions;
@@ -29,7 +31,7 @@ export class EventSessionListModel {
     );
     makeAutoObservable<EventSessionListModel, 'app'>(
       this,
-      { app: false, GetEventSessionList: false, inputs: false },
+      { scope: false, app: false, GetEventSessionList: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -40,9 +42,5 @@ export class EventSessionListModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetEventSessionList.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetEventSessionList.dispose();
   }
 }

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { EVENTS_FLOW } from '../screens';
 import { EventSessionRow, GetEventSessionById } from './endpoints';
 import { SessionCodeText } from './sessionCode';
@@ -16,12 +17,13 @@ type Row = RecordOf<typeof EventSessionRow>;
 /** One session's attendance code for the organiser to show. */
 export class QRCodeViewer_OrganiserModel {
   readonly GetEventSessionById: DataAction<Row>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     public inputs: QRCodeViewer_OrganiserInputs,
   ) {
-    this.GetEventSessionById = new DataAction<Row>(
+    this.GetEventSessionById = this.scope.dataAction<Row>(
       async () => {
         const rows = await app.server.call(GetEventSessionById, {
           SessionId: this.inputs.SessionId,
@@ -35,7 +37,7 @@ export class QRCodeViewer_OrganiserModel {
     );
     makeAutoObservable<QRCodeViewer_OrganiserModel, 'app'>(
       this,
-      { app: false, GetEventSessionById: false, inputs: false },
+      { scope: false, app: false, GetEventSessionById: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -46,10 +48,6 @@ export class QRCodeViewer_OrganiserModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetEventSessionById.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetEventSessionById.dispose();
   }
 
   get Session() {

@@ -87,11 +87,12 @@ export class QRScanner_ParticipantModel {
   private async record(text: string): Promise<void> {
     const code = ReadSessionCode(text);
     if (!code) return this.show(NOT_AN_ATTENDANCE_CODE, true);
-    const answer = await this.app.server.call(RecordSessionAttendance, {
-      EventSessionId: code.EventSessionId,
-      Role: code.Role,
-    });
-    if (this.scope.isGone) return;
+    const answer = await this.scope.live(
+      this.app.server.call(RecordSessionAttendance, {
+        EventSessionId: code.EventSessionId,
+        Role: code.Role,
+      }),
+    );
     if (!answer.IsSuccess) return this.show(answer.ErrorMessage, true);
     this.app.feedback.show('Success', ATTENDANCE_RECORDED);
     this.app.navigation.navigate(EventAttendanceSubmittedScreen, { EventSessionId: code.EventSessionId });

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { ConfirmBookingBarModel } from '../../shared/ConfirmBookingBarModel';
 import {
   AppointmentBookingConfirmDataAction,
@@ -45,7 +45,7 @@ export class AppointmentBookingConfirmModel {
     private readonly events: AppointmentBookingConfirmEvents,
   ) {
     const onError = (error: unknown) => this.events.OnError(error);
-    this.GetApptScheduleById = new DataAction<ScheduleRow>(
+    this.GetApptScheduleById = this.scope.dataAction<ScheduleRow>(
       async () =>
         (
           await app.server.call(GetApptScheduleById, {
@@ -57,7 +57,7 @@ export class AppointmentBookingConfirmModel {
       ApptScheduleRow.makeDefault(),
       { onError },
     );
-    this.GetApptTimeSlotCapacity = new DataAction<ApptSlotCapacity>(
+    this.GetApptTimeSlotCapacity = this.scope.dataAction<ApptSlotCapacity>(
       async () =>
         (
           await app.server.call(GetApptTimeSlotCapacity, {
@@ -69,7 +69,7 @@ export class AppointmentBookingConfirmModel {
       ApptSlotCapacity.makeDefault(),
       { onError },
     );
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () =>
         app.server.call(AppointmentBookingConfirmDataAction, {
           ApptScheduleId: this.inputs.ApptScheduleId,
@@ -115,11 +115,5 @@ export class AppointmentBookingConfirmModel {
     await this.GetApptTimeSlotCapacity.refresh();
     await this.GetApptScheduleById.refresh();
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetApptScheduleById.dispose();
-    this.GetApptTimeSlotCapacity.dispose();
-    this.DataAction.dispose();
   }
 }

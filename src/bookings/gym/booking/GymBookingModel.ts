@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord as SelectedSlotRecord } from '../homeModuleRecords';
 import { CheckIfGracePeriodHasPassed, GymBookingDataAction } from '../endpoints';
 import type { GymRoomVersionSlot } from '../records';
@@ -42,7 +42,7 @@ export class GymBookingModel {
     this.SelectedTab = inputs.SelectedTab;
     this.SelectedDate = localDate(app.clock.now());
     this.handleError = app.errors.forFlow(GYM_FLOW);
-    this.DataAction = new DataAction<Answer>(
+    this.DataAction = this.scope.dataAction<Answer>(
       () =>
         app.server.call(GymBookingDataAction, {
           SelectedTab: this.SelectedTab,
@@ -71,10 +71,6 @@ export class GymBookingModel {
 
   async OnReady(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   DataActionOnAfterFetch(answer: Answer): void {
@@ -130,11 +126,12 @@ export class GymBookingModel {
     const slot = this.SelectedSlot;
     const date = this.SelectedDate;
     try {
-      const { HasPassed, Message } = await this.app.server.call(CheckIfGracePeriodHasPassed, {
-        Date: date,
-        StartTime: slot.RoomTimeSlot.StartTime,
-      });
-      if (this.scope.isGone) return;
+      const { HasPassed, Message } = await this.scope.live(
+        this.app.server.call(CheckIfGracePeriodHasPassed, {
+          Date: date,
+          StartTime: slot.RoomTimeSlot.StartTime,
+        }),
+      );
       if (HasPassed) {
         this.app.feedback.show('Error', Message, { autoHide: false });
         runInAction(() => (this.IsButtonLoading = false));

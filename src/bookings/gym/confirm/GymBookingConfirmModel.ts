@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
-import { DataAction, IsLoadFailed } from '../../../platform/runtime/dataAction';
+import type { DataAction} from '../../../platform/runtime/dataAction';
+import { IsLoadFailed } from '../../../platform/runtime/dataAction';
 import { TimerScope } from '../../../platform/runtime/timers';
 import { ConfirmBookingBarModel } from '../../shared/ConfirmBookingBarModel';
 import {
@@ -59,7 +60,7 @@ export class GymBookingConfirmModel {
     private readonly events: GymBookingConfirmEvents,
   ) {
     const onError = (error: unknown) => this.DataOnError(error);
-    this.GetRoomById = new DataAction(
+    this.GetRoomById = this.scope.dataAction(
       async () => {
         const { List } = await app.server.call(
           GetRoomById,
@@ -71,7 +72,7 @@ export class GymBookingConfirmModel {
       GymRoomWithTerms.makeDefault(),
       { onError },
     );
-    this.GetGymRoomTimeSlotMaxAttendees = new DataAction(
+    this.GetGymRoomTimeSlotMaxAttendees = this.scope.dataAction(
       async () => {
         const { List } = await app.server.call(
           GetGymRoomTimeSlotMaxAttendees,
@@ -83,7 +84,7 @@ export class GymBookingConfirmModel {
       GymSlotMaxAttendees.makeDefault(),
       { onError },
     );
-    this.DataAction = new DataAction<Answer>(
+    this.DataAction = this.scope.dataAction<Answer>(
       () => app.server.call(GymBookingConfirmDataAction, { ...this.inputs }),
       { IsConfrimAndCheckIn: false, RoomImageList: [], StudentId: 0, StudentEmail: '' },
       { onAfterFetch: () => this.DataActionOnAfterFetch(), onError },
@@ -137,17 +138,12 @@ export class GymBookingConfirmModel {
 
   /** Other inputs: the slot's limit, then the room, then the data, each after the one before. */
   async OnParametersChanged(): Promise<void> {
-    await this.GetGymRoomTimeSlotMaxAttendees.refresh();
-    if (this.scope.isGone) return;
-    await this.GetRoomById.refresh();
-    if (this.scope.isGone) return;
+    await this.scope.live(this.GetGymRoomTimeSlotMaxAttendees.refresh());
+    await this.scope.live(this.GetRoomById.refresh());
     await this.DataAction.refresh();
   }
 
   OnDestroy(): void {
-    this.GetRoomById.dispose();
-    this.GetGymRoomTimeSlotMaxAttendees.dispose();
-    this.DataAction.dispose();
     this.timers.dispose();
   }
 

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import { BinaryData } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 import { TimerScope } from '../../../platform/runtime/timers';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../../records/announcementsAndTooltips';
 import { EntryPassGetData } from '../endpoints';
@@ -36,6 +37,7 @@ export function clockText(now: Date): string {
 export class EntryPassModel {
   CurrentTime = '';
   readonly GetData: DataAction<Pass>;
+  readonly scope = new ModelScope();
   readonly timers = new TimerScope();
   private ticking = false;
 
@@ -44,7 +46,7 @@ export class EntryPassModel {
     public inputs: EntryPassInputs,
   ) {
     this.CurrentTime = clockText(app.clock.now());
-    this.GetData = new DataAction<Pass>(
+    this.GetData = this.scope.dataAction<Pass>(
       () => app.server.call(EntryPassGetData, { GymBookingId: this.inputs.GymBookingId }),
       {
         Photo: BinaryData.empty,
@@ -59,7 +61,7 @@ export class EntryPassModel {
     );
     makeAutoObservable<EntryPassModel, 'app' | 'ticking'>(
       this,
-      { app: false, ticking: false, timers: false, GetData: false },
+      { scope: false, app: false, ticking: false, timers: false, GetData: false },
       { deep: false, autoBind: true },
     );
   }
@@ -73,7 +75,6 @@ export class EntryPassModel {
   OnDestroy(): void {
     this.ticking = false;
     this.timers.dispose();
-    this.GetData.dispose();
   }
 
   private tick(): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import type { GymNoShowEntry } from '../homeModuleRecords';
 import { GymBookingNoShowDataAction } from '../endpoints';
 import { GymBookingScreen } from '../screens';
@@ -13,7 +13,7 @@ export class GymBookingNoShowModel {
   readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () => app.server.call(GymBookingNoShowDataAction, {}),
       { NoShowList: [] as readonly GymNoShowEntry[] },
       { onError: app.errors.forFlow(GYM_FLOW) },
@@ -27,10 +27,6 @@ export class GymBookingNoShowModel {
 
   async OnReady(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   ContentModalOnClose(): void {

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { FeedbackMessageSuccess } from '../../../common';
 import { LogServiceVisit, Service } from '../../../shell/services';
 import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { localDate } from '../../gym/booking/GymBookingModel';
 import { GetBookings, ValidateRoomBookingRules } from '../endpoints';
 import { RoomVersionSlot } from '../records';
@@ -39,7 +39,7 @@ export class RoomBookingModel {
     this.SelectedTab = inputs.SelectedTab;
     this.SelectedDate = localDate(app.clock.now());
     this.handleError = app.errors.forFlow(ROOM_FLOW);
-    this.GetBookings = new DataAction<Answer>(
+    this.GetBookings = this.scope.dataAction<Answer>(
       () => app.server.call(GetBookings, { SelectedDate: this.SelectedDate }),
       { MinDate: this.SelectedDate, MaxDate: this.SelectedDate, TooltipDescription: '' },
       {
@@ -63,13 +63,8 @@ export class RoomBookingModel {
   }
 
   async OnReady(): Promise<void> {
-    await LogServiceVisit(this.app, Service.RoomBooking.Id);
-    if (this.scope.isGone) return;
+    await this.scope.live(LogServiceVisit(this.app, Service.RoomBooking.Id));
     await this.refreshBookings();
-  }
-
-  OnDestroy(): void {
-    this.GetBookings.dispose();
   }
 
   private async refreshBookings(): Promise<void> {
@@ -122,12 +117,13 @@ export class RoomBookingModel {
     const slot = this.SelectedSlot;
     const date = this.SelectedDate;
     try {
-      const { IsValid, ErrorMessage } = await this.app.server.call(ValidateRoomBookingRules, {
-        TimeSlotLocal: slot.RoomTimeSlot,
-        SelectedDate: date,
-        RoomId: slot.RoomId,
-      });
-      if (this.scope.isGone) return;
+      const { IsValid, ErrorMessage } = await this.scope.live(
+        this.app.server.call(ValidateRoomBookingRules, {
+          TimeSlotLocal: slot.RoomTimeSlot,
+          SelectedDate: date,
+          RoomId: slot.RoomId,
+        }),
+      );
       if (!IsValid) {
         runInAction(() => (this.IsButtonLoading = false));
         this.app.feedback.show('Error', ErrorMessage, { autoHide: false });

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { ConfirmBookingBarModel } from '../../shared/ConfirmBookingBarModel';
 import { AddRoomBooking, ConfirmBookingDataAction1, GetRoomById, RoomRow } from '../endpoints';
 import { ROOM_FLOW, RoomBookingScreen } from '../screens';
@@ -33,7 +33,7 @@ export class ConfirmBookingModel {
     public inputs: ConfirmBookingInputs,
   ) {
     this.handleError = app.errors.forFlow(ROOM_FLOW);
-    this.GetRoomById = new DataAction<Row>(
+    this.GetRoomById = this.scope.dataAction<Row>(
       async () => {
         const rows = await app.server.call(GetRoomById, {
           RoomId: this.inputs.RoomId,
@@ -52,7 +52,7 @@ export class ConfirmBookingModel {
         },
       },
     );
-    this.DataAction1 = new DataAction(
+    this.DataAction1 = this.scope.dataAction(
       () => app.server.call(ConfirmBookingDataAction1, {}),
       { IsConfrimAndCheckIn: false },
       { onError: this.handleError },
@@ -89,11 +89,6 @@ export class ConfirmBookingModel {
 
   async OnReady(): Promise<void> {
     await Promise.all([this.GetRoomById.refresh(), this.DataAction1.refresh()]);
-  }
-
-  OnDestroy(): void {
-    this.GetRoomById.dispose();
-    this.DataAction1.dispose();
   }
 
   get Room() {

@@ -37,23 +37,23 @@ export class RoomMyBookingsModel {
     if (this.CheckingInBookingId !== 0) return;
     this.CheckingInBookingId = Booking.RoomBookingId;
     try {
-      const { IsSuccess, Message } = await this.app.server.call(CheckInValidation, {
-        IsBookingWithinCheckInPeriod: Booking.IsWithinCheckInPeriod,
-        StartDateTime: Booking.RoomBooking.StartDateTime,
-        EndDateTime: Booking.RoomBooking.EndDateTime,
-        RoomId: Booking.RoomBooking.RoomId,
-      });
-      if (this.scope.isGone) return;
+      const { IsSuccess, Message } = await this.scope.live(
+        this.app.server.call(CheckInValidation, {
+          IsBookingWithinCheckInPeriod: Booking.IsWithinCheckInPeriod,
+          StartDateTime: Booking.RoomBooking.StartDateTime,
+          EndDateTime: Booking.RoomBooking.EndDateTime,
+          RoomId: Booking.RoomBooking.RoomId,
+        }),
+      );
       if (IsSuccess) {
-        await this.events.BookingConfirm(true);
-        if (this.scope.isGone) return;
-        await refetch();
+        await this.scope.live(this.events.BookingConfirm(true));
+        await this.scope.live(refetch());
       } else {
         this.app.feedback.show('Error', Message, { autoHide: false });
-        await this.events.BookingConfirm(false);
+        await this.scope.live(this.events.BookingConfirm(false));
       }
     } catch (error) {
-      if (!this.scope.isGone) await this.events.OnError(error);
+      await this.events.OnError(error);
     } finally {
       runInAction(() => {
         this.CheckingInBookingId = 0;

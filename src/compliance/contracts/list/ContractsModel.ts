@@ -3,7 +3,7 @@ import { LogServiceVisit, Service } from '../../../shell/services';
 import { HomeScreen } from '../../../home/screens';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { CONTRACTS_FLOW, ViewContractScreen } from '../../screens';
 import { CONTRACTS_TOGGLE, IsContractsOnDevice } from '../contractsFeature';
 import { Contracts_GetData, Contracts_GetFeatureToggle_IsOn } from '../endpoints';
@@ -32,7 +32,7 @@ export class ContractsModel {
     public inputs: ContractsInputs,
   ) {
     this.handleError = app.errors.forFlow(CONTRACTS_FLOW);
-    this.GetData = new DataAction<GetDataRec>(
+    this.GetData = this.scope.dataAction<GetDataRec>(
       () => app.server.call(Contracts_GetData, {}),
       Contracts_GetData.output.makeDefault(),
       { onAfterFetch: (data) => this.GetDataOn_AfterFetch(data), onError: this.handleError },
@@ -53,8 +53,7 @@ export class ContractsModel {
   async OnReady(): Promise<void> {
     if (this.IsLeaving) return;
     void this.GetData.refresh();
-    await LogServiceVisit(this.app, Service.StudentContracts.Id);
-    if (this.scope.isGone) return;
+    await this.scope.live(LogServiceVisit(this.app, Service.StudentContracts.Id));
     const { IsOn } = await this.app.server.call(Contracts_GetFeatureToggle_IsOn, {
       FeatureToggleId: CONTRACTS_TOGGLE,
     });
@@ -62,10 +61,6 @@ export class ContractsModel {
       runInAction(() => (this.IsLeaving = true));
       this.app.navigation.navigate(HomeScreen);
     }
-  }
-
-  OnDestroy(): void {
-    this.GetData.dispose();
   }
 
   GetDataOn_AfterFetch(data: GetDataRec): void {

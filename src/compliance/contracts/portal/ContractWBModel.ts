@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { FeedbackMessageError, OpenUrl, ViewPDF, ViewPDFFileName } from '../../../common';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { setting } from '../../../platform/runtime/settings';
 import { sanitizeHtml } from '../../../widgets/html/sanitizeHtml';
 import { CONTRACTS_FLOW } from '../../screens';
@@ -52,7 +52,7 @@ export class ContractWBModel {
     public inputs: ContractWBInputs,
   ) {
     this.handleError = app.errors.forFlow(CONTRACTS_FLOW);
-    this.DataAction = new DataAction<ContractWBData>(
+    this.DataAction = this.scope.dataAction<ContractWBData>(
       () => app.server.call(ContractWB_DataAction, this.inputs),
       ContractWB_DataAction.output.makeDefault(),
       { onAfterFetch: (data) => this.DataAction_OnAfterFetch(data), onError: this.handleError },
@@ -70,10 +70,6 @@ export class ContractWBModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   get AdmissionContracts(): readonly AdmissionContractStruct[] {
@@ -96,22 +92,21 @@ export class ContractWBModel {
     if (this.DownloadingKey !== '') return;
     this.DownloadingKey = contract.S3Key;
     try {
-      const answer = await this.app.server.call(GetDownloadContractFromOtherSource, {
-        In_S3Key: contract.S3Key,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(GetDownloadContractFromOtherSource, {
+          In_S3Key: contract.S3Key,
+        }),
+      );
       if (!answer.Out_IsSuccess) {
         FeedbackMessageError(this.app, answer.Out_Message);
         return;
       }
-      const viewed = await ViewPDF(
-        this.app,
-        answer.Out_BinaryData,
-        ViewPDFFileName(this.app, `${contract.Title}.pdf`),
+      const viewed = await this.scope.live(
+        ViewPDF(this.app, answer.Out_BinaryData, ViewPDFFileName(this.app, `${contract.Title}.pdf`)),
       );
-      if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
+      if (!viewed.IsSuccess) FeedbackMessageError(this.app, viewed.ErrorMessage);
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.DownloadingKey = ''));
     }

@@ -5,7 +5,7 @@ import { CheckNotDigits, isEmailAddress } from '../../../shell/validators';
 import { GetMyInfoPhones } from '../../../local_data';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { CONTRACTS_FLOW } from '../../screens';
 import { IsContractsOnDevice } from '../contractsFeature';
 import { SaveParentGuardian, Step1_GetFormOptions, Step1_GetParentGuardianContact } from '../endpoints';
@@ -85,12 +85,12 @@ export class Step1Model {
     private readonly events: Step1Events,
   ) {
     this.handleError = app.errors.forFlow(CONTRACTS_FLOW);
-    this.GetFormOptions = new DataAction<FormOptions>(
+    this.GetFormOptions = this.scope.dataAction<FormOptions>(
       () => app.server.call(Step1_GetFormOptions, {}),
       Step1_GetFormOptions.output.makeDefault(),
       { onAfterFetch: (data) => this.GetFormOptions_OnAfterFetch(data), onError: this.handleError },
     );
-    this.GetParentGuardianContact = new DataAction<StoredContact>(
+    this.GetParentGuardianContact = this.scope.dataAction<StoredContact>(
       () => app.server.call(Step1_GetParentGuardianContact, { ContractId: this.inputs.ContractId }),
       Step1_GetParentGuardianContact.output.makeDefault(),
       { onAfterFetch: (data) => this.GetParentGuardianContact_OnAfterFetch(data), onError: this.handleError },
@@ -120,11 +120,6 @@ export class Step1Model {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetParentGuardianContact.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetFormOptions.dispose();
-    this.GetParentGuardianContact.dispose();
   }
 
   get IsLoading(): boolean {
@@ -208,15 +203,16 @@ export class Step1Model {
     if (Object.keys(this.Problems).length > 0) return;
     await this.Saving.run(async () => {
       try {
-        const answer = await this.app.server.call(SaveParentGuardian, {
-          In_VLTContractId: this.inputs.ContractId,
-          In_ParentGuardianContactStruct: this.ParentGuardianContact,
-        });
-        if (this.scope.isGone) return;
+        const answer = await this.scope.live(
+          this.app.server.call(SaveParentGuardian, {
+            In_VLTContractId: this.inputs.ContractId,
+            In_ParentGuardianContactStruct: this.ParentGuardianContact,
+          }),
+        );
         if (!answer.Out_IsSuccess) FeedbackMessageError(this.app, answer.Out_ErrorMessage);
-        else await this.events.Event(StepNo);
+        else await this.scope.live(this.events.Event(StepNo));
       } catch (error) {
-        if (!this.scope.isGone) await this.handleError(error);
+        await this.handleError(error);
       }
     });
   }

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { LEFT_SCREEN, SingleRun } from '../../../platform/runtime/singleRun';
 import type { App } from '../../../platform/app';
 import { NULL_DATE_TIME, type RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { CONTRACTS_FLOW, ContractsScreen } from '../../screens';
 import { IsContractsOnDevice } from '../contractsFeature';
 import { AcceptDeclineAdvisoryNote, GetDownloadAdvisoryNote, Step2_GetData } from '../endpoints';
@@ -48,7 +48,7 @@ export class Step2Model {
   ) {
     this.handleError = app.errors.forFlow(CONTRACTS_FLOW);
     this.Note = inputs.VLTContractAdvisoryNote;
-    this.GetData = new DataAction<Step2Data>(
+    this.GetData = this.scope.dataAction<Step2Data>(
       () => app.server.call(Step2_GetData, this.inputs),
       Step2_GetData.output.makeDefault(),
       { onError: this.handleError },
@@ -71,10 +71,6 @@ export class Step2Model {
     await this.GetData.refresh();
   }
 
-  OnDestroy(): void {
-    this.GetData.dispose();
-  }
-
   get IsPending(): boolean {
     return this.Note.VLTContractAdvisoryNoteStatusId === VLTContractAdvisoryNoteStatus.Pending.Id;
   }
@@ -91,14 +87,17 @@ export class Step2Model {
     if (this.IsDownloading) return;
     this.IsDownloading = true;
     try {
-      const answer = await this.app.server.call(GetDownloadAdvisoryNote, {
-        VLTContractAdvisoryNoteId: this.Note.Id,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(GetDownloadAdvisoryNote, {
+          VLTContractAdvisoryNoteId: this.Note.Id,
+        }),
+      );
       if (answer.Out_IsSuccess) runInAction(() => (this.LastDownloadedDate = answer.Out_LastDownloadedDate));
-      await openDownloadedDocument(this.app, answer, 'AdvisoryNote.pdf', () => this.scope.isGone);
+      await this.scope.live(
+        openDownloadedDocument(this.app, answer, 'AdvisoryNote.pdf', () => this.scope.isGone),
+      );
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDownloading = false));
     }
@@ -114,16 +113,17 @@ export class Step2Model {
     this.Note = VLTContractAdvisoryNote.with(this.Note, { DownloadOn: this.LastDownloadedDate });
     await this.Acceptance.run(async () => {
       try {
-        await this.app.server.call(AcceptDeclineAdvisoryNote, {
-          IsAccepted: true,
-          VLTContractAdvisoryNote: this.Note,
-          VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
-        });
-        if (this.scope.isGone) return;
-        await this.events.Event(2);
-        await this.events.Reload();
+        await this.scope.live(
+          this.app.server.call(AcceptDeclineAdvisoryNote, {
+            IsAccepted: true,
+            VLTContractAdvisoryNote: this.Note,
+            VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
+          }),
+        );
+        await this.scope.live(this.events.Event(2));
+        await this.scope.live(this.events.Reload());
       } catch (error) {
-        if (!this.scope.isGone) await this.handleError(error);
+        await this.handleError(error);
       }
     });
   }
@@ -155,16 +155,17 @@ export class Step2Model {
     this.Note = VLTContractAdvisoryNote.with(this.Note, { DeclineReasonId: this.DeclineReasonId });
     await this.Declining.run(async () => {
       try {
-        await this.app.server.call(AcceptDeclineAdvisoryNote, {
-          IsAccepted: false,
-          VLTContractAdvisoryNote: this.Note,
-          VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
-        });
-        if (this.scope.isGone) return;
+        await this.scope.live(
+          this.app.server.call(AcceptDeclineAdvisoryNote, {
+            IsAccepted: false,
+            VLTContractAdvisoryNote: this.Note,
+            VLTContractAdvisoryNotePrep: this.inputs.VLTContractAdvisoryNotePrep,
+          }),
+        );
         this.app.navigation.navigate(ContractsScreen);
         return LEFT_SCREEN;
       } catch (error) {
-        if (!this.scope.isGone) await this.handleError(error);
+        await this.handleError(error);
         return undefined;
       }
     });

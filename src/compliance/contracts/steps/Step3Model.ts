@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { LEFT_SCREEN, SingleRun } from '../../../platform/runtime/singleRun';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { CONTRACT_ACCEPTANCE, ContractAcceptedScreen, CONTRACTS_FLOW, ContractsScreen } from '../../screens';
 import { IsContractsOnDevice } from '../contractsFeature';
 import {
@@ -53,7 +53,7 @@ export class Step3Model {
   ) {
     this.handleError = app.errors.forFlow(CONTRACTS_FLOW);
     this.Contract = inputs.VLTContract;
-    this.GetData = new DataAction<Step3Data>(
+    this.GetData = this.scope.dataAction<Step3Data>(
       () => app.server.call(Step3_GetData, this.inputs),
       Step3_GetData.output.makeDefault(),
       { onAfterFetch: (data) => this.GetData_OnAfterFetch(data), onError: this.handleError },
@@ -87,10 +87,6 @@ export class Step3Model {
     await this.GetData.refresh();
   }
 
-  OnDestroy(): void {
-    this.GetData.dispose();
-  }
-
   GetData_OnAfterFetch(data: Step3Data): void {
     this.DeclarationStructList = data.Out_DeclarationStructList;
     this.Declaration_OnChange();
@@ -113,14 +109,17 @@ export class Step3Model {
     if (this.IsDownloading) return;
     this.IsDownloading = true;
     try {
-      const answer = await this.app.server.call(GetDownloadContractDeclaration, {
-        ContractId: this.inputs.ContractId,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(GetDownloadContractDeclaration, {
+          ContractId: this.inputs.ContractId,
+        }),
+      );
       if (answer.Out_IsSuccess) runInAction(() => (this.LastDownloadedDate = answer.Out_LastDownloadedDate));
-      await openDownloadedDocument(this.app, answer, 'ContractDeclaration.pdf', () => this.scope.isGone);
+      await this.scope.live(
+        openDownloadedDocument(this.app, answer, 'ContractDeclaration.pdf', () => this.scope.isGone),
+      );
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDownloading = false));
     }
@@ -161,13 +160,14 @@ export class Step3Model {
     }
     await this.Sending.run(async () => {
       try {
-        await this.app.server.call(AcceptDeclineContractDeclaration, {
-          IsAccepted: IsAccept,
-          VLTContract: this.Contract,
-          VLTPrepContract: this.inputs.VLTPrepContract,
-          DeclarationList: this.DeclarationStructList,
-        });
-        if (this.scope.isGone) return undefined;
+        await this.scope.live(
+          this.app.server.call(AcceptDeclineContractDeclaration, {
+            IsAccepted: IsAccept,
+            VLTContract: this.Contract,
+            VLTPrepContract: this.inputs.VLTPrepContract,
+            DeclarationList: this.DeclarationStructList,
+          }),
+        );
         if (IsAccept)
           this.app.navigation.navigate(ContractAcceptedScreen, {}, { handOver: CONTRACT_ACCEPTANCE });
         else this.app.navigation.navigate(ContractsScreen);

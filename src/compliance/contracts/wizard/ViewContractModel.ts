@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { HomeScreen } from '../../../home/screens';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { sanitizeHtml } from '../../../widgets/html/sanitizeHtml';
 import { CONTRACTS_FLOW, ContractsScreen } from '../../screens';
 import { CONTRACTS_TOGGLE, IsContractsOnDevice } from '../contractsFeature';
@@ -37,7 +37,7 @@ export class ViewContractModel {
     public inputs: ViewContractInputs,
   ) {
     this.handleError = app.errors.forFlow(CONTRACTS_FLOW);
-    this.GetData = new DataAction<ViewContractData>(
+    this.GetData = this.scope.dataAction<ViewContractData>(
       () => app.server.call(ViewContract_GetData, { ContractId: this.inputs.ContractId }),
       ViewContract_GetData.output.makeDefault(),
       {
@@ -77,10 +77,6 @@ export class ViewContractModel {
       runInAction(() => (this.IsLeaving = true));
       this.app.navigation.navigate(HomeScreen);
     }
-  }
-
-  OnDestroy(): void {
-    this.GetData.dispose();
   }
 
   get data(): ViewContractData {

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { OfferServerFile } from '../offerServerFile';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import type { ProcessedToDoORToolTipStructRec } from '../../../records/processedToDoOrTooltip';
 import type { PassInformationRec } from './endpoints';
 import type { DownloadPXRDocumentInBase64, GetVisaHistoryDetailInformation } from './endpoints';
@@ -53,10 +53,14 @@ export class MyVisa_VisaDetail_MUIModel<I, D extends VisaDetailData> {
     private readonly events: VisaDetailEvents,
     private readonly setup: VisaDetailSetup<I, D>,
   ) {
-    this.GetVisaDetailInformation = new DataAction<D>(() => setup.fetch(app, this.inputs), setup.initial, {
-      onAfterFetch: (data) => this.events.VisaInformationFetched(setup.Title(this.inputs, data)),
-      onError: (error) => this.events.OnError(error),
-    });
+    this.GetVisaDetailInformation = this.scope.dataAction<D>(
+      () => setup.fetch(app, this.inputs),
+      setup.initial,
+      {
+        onAfterFetch: (data) => this.events.VisaInformationFetched(setup.Title(this.inputs, data)),
+        onError: (error) => this.events.OnError(error),
+      },
+    );
     makeAutoObservable<MyVisa_VisaDetail_MUIModel<I, D>, 'app' | 'events' | 'setup'>(
       this,
       {
@@ -77,10 +81,6 @@ export class MyVisa_VisaDetail_MUIModel<I, D extends VisaDetailData> {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetVisaDetailInformation.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetVisaDetailInformation.dispose();
   }
 
   get Data(): D {
@@ -121,16 +121,16 @@ export class MyVisa_VisaDetail_MUIModel<I, D extends VisaDetailData> {
     this.Downloading = new Set([...this.Downloading, key]);
     try {
       const endpoint = this.setup.downloads[row.Kind];
-      const answer = await this.app.server.call(endpoint, { In_RecordId: row.RecordId });
+      const answer = await this.scope.live(this.app.server.call(endpoint, { In_RecordId: row.RecordId }));
       const file = {
         Success: answer.Success,
         Message: answer.Message,
         Filename: answer.Out_Filename,
         Base64: answer.Out_Base64,
       };
-      await OfferServerFile(this.app, file, () => this.scope.isGone);
+      await this.scope.live(OfferServerFile(this.app, file, () => this.scope.isGone));
     } catch (error) {
-      if (!this.scope.isGone) await this.events.OnError(error);
+      await this.events.OnError(error);
     } finally {
       runInAction(() => {
         const left = new Set(this.Downloading);

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
+import { ModelScope } from '../../../platform/runtime/modelScope';
 import type { PXRRequestOrVisaDisplayStructRec } from '../../../records/studentPass';
 import type { PXRRequestOrVisaByProgrammeRec } from '../../myVisaRecords';
 import type { Out_TodoRec } from '../../../records/passModule';
@@ -25,8 +26,13 @@ export interface VisaHistoryListingEvents extends FetchEvents {
   SendClickedVisaHistory(entry: PXRRequestOrVisaByProgrammeRec): void | Promise<void>;
 }
 
-function fetching<T>(fetch: () => Promise<T>, initial: T, events: FetchEvents): DataAction<T> {
-  return new DataAction<T>(fetch, initial, {
+function fetching<T>(
+  scope: ModelScope,
+  fetch: () => Promise<T>,
+  initial: T,
+  events: FetchEvents,
+): DataAction<T> {
+  return scope.dataAction<T>(fetch, initial, {
     onAfterFetch: () => events.ListingFetched(),
     onError: (error) => events.OnError(error),
   });
@@ -34,6 +40,7 @@ function fetching<T>(fetch: () => Promise<T>, initial: T, events: FetchEvents): 
 
 /** `MyVisa_VisaListing_MUI`: the passes and the to-dos, each handed up when tapped. */
 export class MyVisaVisaListingModel {
+  readonly scope = new ModelScope();
   readonly DataActionGetVisaListing: DataAction<ListingData>;
 
   constructor(
@@ -41,13 +48,14 @@ export class MyVisaVisaListingModel {
     readonly events: VisaListingEvents,
   ) {
     this.DataActionGetVisaListing = fetching(
+      this.scope,
       () => app.server.call(DataActionGetVisaListing, {}),
       DataActionGetVisaListing.output.makeDefault(),
       events,
     );
     makeAutoObservable(
       this,
-      { events: false, DataActionGetVisaListing: false },
+      { events: false, scope: false, DataActionGetVisaListing: false },
       { deep: false, autoBind: true },
     );
   }
@@ -55,14 +63,11 @@ export class MyVisaVisaListingModel {
   async OnReady(): Promise<void> {
     await this.DataActionGetVisaListing.refresh();
   }
-
-  OnDestroy(): void {
-    this.DataActionGetVisaListing.dispose();
-  }
 }
 
 /** `MyVisa_VisaHistoryListing_MUI`: the past passes by programme. */
 export class MyVisaVisaHistoryListingModel {
+  readonly scope = new ModelScope();
   readonly DataActionGetVisaHistoryListing: DataAction<HistoryData>;
 
   constructor(
@@ -70,22 +75,19 @@ export class MyVisaVisaHistoryListingModel {
     readonly events: VisaHistoryListingEvents,
   ) {
     this.DataActionGetVisaHistoryListing = fetching(
+      this.scope,
       () => app.server.call(DataActionGetVisaHistoryListing, {}),
       DataActionGetVisaHistoryListing.output.makeDefault(),
       events,
     );
     makeAutoObservable(
       this,
-      { events: false, DataActionGetVisaHistoryListing: false },
+      { events: false, scope: false, DataActionGetVisaHistoryListing: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
     await this.DataActionGetVisaHistoryListing.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataActionGetVisaHistoryListing.dispose();
   }
 }

@@ -3,7 +3,7 @@ import { SingleRun } from '../../../platform/runtime/singleRun';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../../common';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { GetVisaPreferenceId, SELECTION_RECORDED, SelectVisaPreference } from './endpoints';
 import { ModelScope } from '../../../platform/runtime/modelScope';
 
@@ -35,7 +35,7 @@ export class MyVisa_VisaPreference_MUIModel {
     public inputs: MyVisaVisaPreferenceInputs,
     private readonly events: MyVisaVisaPreferenceEvents,
   ) {
-    this.GetVisaPreferenceId = new DataAction<VisaPreferenceData>(
+    this.GetVisaPreferenceId = this.scope.dataAction<VisaPreferenceData>(
       () => app.server.call(GetVisaPreferenceId, {}),
       GetVisaPreferenceId.output.makeDefault(),
       {
@@ -57,10 +57,6 @@ export class MyVisa_VisaPreference_MUIModel {
   async OnParametersChanged(): Promise<void> {
     this.Selection = '';
     await this.GetVisaPreferenceId.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetVisaPreferenceId.dispose();
   }
 
   get Choices(): readonly string[] {
@@ -88,13 +84,14 @@ export class MyVisa_VisaPreference_MUIModel {
     if (this.Selection === '') return;
     await this.Submission.run(async () => {
       try {
-        const { Out } = await this.app.server.call(SelectVisaPreference, {
-          In: {
-            VisaPreferenceId: this.GetVisaPreferenceId.data.VisaPreferenceId,
-            VisaPreferenceSelection: this.Selection,
-          },
-        });
-        if (this.scope.isGone) return;
+        const { Out } = await this.scope.live(
+          this.app.server.call(SelectVisaPreference, {
+            In: {
+              VisaPreferenceId: this.GetVisaPreferenceId.data.VisaPreferenceId,
+              VisaPreferenceSelection: this.Selection,
+            },
+          }),
+        );
         runInAction(() => (this.IsShowPopup = false));
         if (Out.Status === SELECTION_RECORDED) {
           FeedbackMessageSuccess(this.app, 'Your visa preference has been recorded.');

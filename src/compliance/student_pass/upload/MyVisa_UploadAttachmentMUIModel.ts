@@ -4,7 +4,7 @@ import { OfferServerFile } from '../offerServerFile';
 import type { App } from '../../../platform/app';
 import type { RecordOf } from '../../../platform/records';
 import { BinaryData } from '../../../platform/records/binary';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { SingleRun } from '../../../platform/runtime/singleRun';
 import { DownloadAppealTemplateInBase64, GetFileConfigAndDocInfo, UploadPXRDocument } from './endpoints';
 import { AllowedExtensionsOf } from './fileFormats';
@@ -50,7 +50,7 @@ export class MyVisa_UploadAttachmentMUIModel {
     private readonly events: MyVisaUploadAttachmentEvents,
     private readonly scrollSource: ScrollSource = globalThis,
   ) {
-    this.GetFileConfigAndDocInfo = new DataAction<FileConfigAndDocInfo>(
+    this.GetFileConfigAndDocInfo = this.scope.dataAction<FileConfigAndDocInfo>(
       () => app.server.call(GetFileConfigAndDocInfo, {}),
       GetFileConfigAndDocInfo.output.makeDefault(),
       {
@@ -93,7 +93,6 @@ export class MyVisa_UploadAttachmentMUIModel {
 
   OnDestroy(): void {
     this.releaseLeaveGuard?.();
-    this.GetFileConfigAndDocInfo.dispose();
     this.scrollSource.removeEventListener('scroll', this.OffTooltip);
     this.scrollSource.removeEventListener('wheel', this.OffTooltip);
   }
@@ -128,16 +127,16 @@ export class MyVisa_UploadAttachmentMUIModel {
     if (this.IsTemplateDownloading) return;
     this.IsTemplateDownloading = true;
     try {
-      const answer = await this.app.server.call(DownloadAppealTemplateInBase64, {});
+      const answer = await this.scope.live(this.app.server.call(DownloadAppealTemplateInBase64, {}));
       const file = {
         Success: answer.Success,
         Message: answer.Message,
         Filename: answer.Filename,
         Base64: answer.Base64Binary,
       };
-      await OfferServerFile(this.app, file, () => this.scope.isGone);
+      await this.scope.live(OfferServerFile(this.app, file, () => this.scope.isGone));
     } catch (error) {
-      if (!this.scope.isGone) await this.events.OnError(error);
+      await this.events.OnError(error);
     } finally {
       runInAction(() => (this.IsTemplateDownloading = false));
     }
@@ -172,14 +171,15 @@ export class MyVisa_UploadAttachmentMUIModel {
     await this.Submission.run(async () => {
       const data = this.Data;
       try {
-        const answer = await this.app.server.call(UploadPXRDocument, {
-          Is_IsForUploadLTVPDP: data.Is_IsForUploadLTVPDP,
-          In_PendingVisaPreferenceSelection: data.PendingVisaPreferenceSelection,
-          Filename: this.Local_Filename,
-          FileBinary: this.Local_BinaryData,
-          In_OngoingPXRReqDocumentInfo2: data.OngoingPXRReqDocumentInfo,
-        });
-        if (this.scope.isGone) return;
+        const answer = await this.scope.live(
+          this.app.server.call(UploadPXRDocument, {
+            Is_IsForUploadLTVPDP: data.Is_IsForUploadLTVPDP,
+            In_PendingVisaPreferenceSelection: data.PendingVisaPreferenceSelection,
+            Filename: this.Local_Filename,
+            FileBinary: this.Local_BinaryData,
+            In_OngoingPXRReqDocumentInfo2: data.OngoingPXRReqDocumentInfo,
+          }),
+        );
         this.SubmitPopupHide();
         if (answer.Success) {
           FeedbackMessageSuccess(this.app, answer.Message);
