@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, CustomAccordion, CustomAccordionItem, LoadFailed, Loading } from '../../widgets';
@@ -10,6 +9,7 @@ import { AttendanceNavigationList } from './AttendanceNavigationList';
 import { AttendanceRateMainModel, type AttendanceRateMainEvents } from './AttendanceRateMainModel';
 import { Message } from './Message';
 import { ProgressCircle } from './ProgressCircle';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 export const NO_RATES_MESSAGE = 'No attendance rates are available at this moment.';
 export const RATES_LOAD_FAILED = 'Your attendance rates could not be loaded.';
@@ -19,16 +19,8 @@ export const AttendanceRateMain = observer(function AttendanceRateMain(
   props: AttendanceRateMainEvents & { OnShowMonths?: () => void },
 ) {
   const app = useApp();
-  const events = useRef(props);
-  events.current = props;
-  const model = useModel(
-    () =>
-      new AttendanceRateMainModel(app, {
-        ItemClicked: (Module) => events.current.ItemClicked(Module),
-        IndependentStudy: (...ids) => events.current.IndependentStudy(...ids),
-      }),
-    PROFILE_FLOW,
-  );
+  const events = useLatestEvents(props);
+  const model = useModel(() => new AttendanceRateMainModel(app, events), PROFILE_FLOW);
   const first = model.First;
 
   if (!model.DataAction.isDataFetched && !model.DataAction.hasFailed) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, ContentModalNew, CustomTooltip, LoadFailed, Loading } from '../../widgets';
@@ -14,6 +14,7 @@ import {
   NO_COURSES_MESSAGE,
   type CoursesEvents,
 } from './CoursesBlockModel';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 const GRADES_TOOLTIP = [
   "If you are studying under a University Partner (UP) Programme, please refer to the respective UP's instructions to access your grade(s).",
@@ -38,13 +39,9 @@ const CoursesContent = observer(function CoursesContent({
   events: CoursesEvents;
 }) {
   const app = useApp();
-  const handlers = useRef(events);
-  handlers.current = events;
+  const handlers = useLatestEvents(events);
   const model = useModel(
-    () =>
-      new CoursesBlockModel(app, completed ? CompletedCouresDataAction : MyCoursesDataAction, {
-        Back: () => handlers.current.Back(),
-      }),
+    () => new CoursesBlockModel(app, completed ? CompletedCouresDataAction : MyCoursesDataAction, handlers),
     PROFILE_FLOW,
   );
   let body: ReactNode;

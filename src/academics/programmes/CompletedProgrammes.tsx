@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
@@ -8,6 +7,7 @@ import { FormatDate } from '../formats';
 import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { CompletedProgrammesModel, type CompletedProgrammesEvents } from './CompletedProgrammesModel';
 import '../academics.css';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 const DATE_RE = /^\d{4}-\d{2}-\d{2}/;
 
@@ -25,16 +25,8 @@ const orDash = (text: string) => (text.trim() === '' ? '-' : text);
  */
 export const CompletedProgrammes = observer(function CompletedProgrammes(props: CompletedProgrammesEvents) {
   const app = useApp();
-  const events = useRef(props);
-  events.current = props;
-  const model = useModel(
-    () =>
-      new CompletedProgrammesModel(app, {
-        GoToMyCourses: () => events.current.GoToMyCourses(),
-        GoToMyVisa: () => events.current.GoToMyVisa(),
-      }),
-    PROFILE_FLOW,
-  );
+  const events = useLatestEvents(props);
+  const model = useModel(() => new CompletedProgrammesModel(app, events), PROFILE_FLOW);
   const loading = !model.DataAction.isDataFetched && !model.DataAction.hasFailed;
   return (
     <div className="completed-programmes">

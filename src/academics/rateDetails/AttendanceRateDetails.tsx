@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import type { App } from '../../platform/app';
 import { useApp } from '../../platform/view/AppContext';
@@ -12,6 +11,7 @@ import { PROFILE_FLOW } from '../../shell/profileFlow';
 import { AttendanceRateScreen } from '../screens';
 import { AttendanceRateDetailsModel, type AttendanceRateDetailsEvents } from './AttendanceRateDetailsModel';
 import { ClassSectionDetails } from './ClassSectionDetails';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 /** The block: the module's sections, or the chosen section's lessons. */
 const AttendanceRateDetailsBlock = observer(function AttendanceRateDetailsBlock({
@@ -25,15 +25,9 @@ const AttendanceRateDetailsBlock = observer(function AttendanceRateDetailsBlock(
   IsShowDetail: boolean;
   events: AttendanceRateDetailsEvents;
 }) {
-  const handlers = useRef(events);
-  handlers.current = events;
+  const handlers = useLatestEvents(events);
   const model = useModel(
-    () =>
-      new AttendanceRateDetailsModel(
-        app,
-        { Module, IsShowDetail },
-        { GoToAttendanceRate: () => handlers.current.GoToAttendanceRate() },
-      ),
+    () => new AttendanceRateDetailsModel(app, { Module, IsShowDetail }, handlers),
     PROFILE_FLOW,
   );
   const loading = model.DataAction.isFetching && !model.DataAction.isDataFetched;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import {
@@ -7,6 +6,7 @@ import {
   type EddyStoneAttendancePluginEvents,
   type EddyStoneAttendancePluginInputs,
 } from './EddyStoneAttendancePluginModel';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 export interface EddyStoneAttendancePluginProps
   extends EddyStoneAttendancePluginInputs, EddyStoneAttendancePluginEvents {
@@ -20,19 +20,9 @@ export const EddyStoneAttendancePlugin = observer(function EddyStoneAttendancePl
   props: EddyStoneAttendancePluginProps,
 ) {
   const app = useApp();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatestEvents(props);
   const model = useModel(
-    () =>
-      new EddyStoneAttendancePluginModel(
-        app,
-        { TimeoutDuration: props.TimeoutDuration },
-        {
-          OnFound: (Bid) => latest.current.OnFound(Bid),
-          OnError: (message) => latest.current.OnError(message),
-          OnTimeout: () => latest.current.OnTimeout(),
-        },
-      ),
+    () => new EddyStoneAttendancePluginModel(app, { TimeoutDuration: props.TimeoutDuration }, latest),
     props.flow,
     { TimeoutDuration: props.TimeoutDuration },
   );

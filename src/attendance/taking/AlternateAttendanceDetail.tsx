@@ -10,6 +10,7 @@ import {
   type AlternateAttendanceDetailEvents,
   type PinId,
 } from './AlternateAttendanceDetailModel';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 export interface AlternateAttendanceDetailProps extends AlternateAttendanceDetailEvents {
   readonly AttendanceInput: AttendanceInputRec;
@@ -21,8 +22,7 @@ export const AlternateAttendanceDetail = observer(function AlternateAttendanceDe
   props: AlternateAttendanceDetailProps,
 ) {
   const app = useApp();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatestEvents(props);
   const boxes = useRef<Partial<Record<PinId, HTMLInputElement | null>>>({});
   const model = useModel(
     () =>
@@ -30,9 +30,8 @@ export const AlternateAttendanceDetail = observer(function AlternateAttendanceDe
         app,
         { AttendanceInput: props.AttendanceInput },
         {
-          ToggleToAttendanceDetail: (input, success) =>
-            latest.current.ToggleToAttendanceDetail(input, success),
-          SendIsVerifying: (verifying) => latest.current.SendIsVerifying(verifying),
+          ToggleToAttendanceDetail: (input, success) => latest.ToggleToAttendanceDetail(input, success),
+          SendIsVerifying: (verifying) => latest.SendIsVerifying(verifying),
         },
         props.flow,
       ),
@@ -104,7 +103,7 @@ export const AlternateAttendanceDetail = observer(function AlternateAttendanceDe
           type="button"
           className="att-link"
           disabled={model.IsVerifying}
-          onClick={() => run(() => latest.current.ToggleToAttendanceDetail(props.AttendanceInput, false))}
+          onClick={() => run(() => latest.ToggleToAttendanceDetail(props.AttendanceInput, false))}
         >
           Back to the attendance options
         </button>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { GoBackTriggerEvent } from '../../shell/headers';
@@ -18,6 +17,7 @@ import {
 import { PinKeypad } from './PinKeypad';
 import { slotCardOf } from './slotCard';
 import { beaconScanTimeoutMs } from './settings';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 export interface AttendanceDetails_MUIProps extends AttendanceDetailsInputs, AttendanceDetailsEvents {
   readonly flow: string;
@@ -84,20 +84,10 @@ export const AttendanceDetails_MUI = observer(function AttendanceDetails_MUI(
   props: AttendanceDetails_MUIProps,
 ) {
   const app = useApp();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatestEvents(props);
   const inputs = { SlotId: props.SlotId, StudentEnrollmentId: props.StudentEnrollmentId };
   const model = useModel(
-    () =>
-      new AttendanceDetailsModel(
-        app,
-        inputs,
-        {
-          RefreshScreen: () => latest.current.RefreshScreen(),
-          ToPreviousScreen: () => latest.current.ToPreviousScreen(),
-        },
-        props.flow,
-      ),
+    () => new AttendanceDetailsModel(app, inputs, latest, props.flow),
     props.flow,
     inputs,
   );

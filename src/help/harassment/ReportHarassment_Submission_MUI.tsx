@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef } from 'react';
+import { useId } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import {
@@ -19,24 +19,17 @@ import {
   type SubmissionInputs,
 } from './ReportHarassment_Submission_MUIModel';
 import '../../widgets/form/form.css';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 /** The report form and its review; it raises its events to the screen and never navigates. */
 export const ReportHarassment_Submission_MUI = observer(function ReportHarassment_Submission_MUI(
   props: SubmissionInputs & SubmissionEvents,
 ) {
   const app = useApp();
-  const events = useRef<SubmissionEvents>(props);
-  useEffect(() => {
-    events.current = props;
-  });
+  const events = useLatestEvents<SubmissionEvents>(props);
   const inputs = { TriggerReviewPopupBool: props.TriggerReviewPopupBool };
   const model = useModel(
-    () =>
-      new ReportHarassment_Submission_MUIModel(app, inputs, {
-        SendIsInReviewModeToParent: (v) => events.current.SendIsInReviewModeToParent(v),
-        SendIsSaveButtonLoading: (v) => events.current.SendIsSaveButtonLoading(v),
-        GoToAcknowledgement: () => events.current.GoToAcknowledgement(),
-      }),
+    () => new ReportHarassment_Submission_MUIModel(app, inputs, events),
     REPORT_HARASSMENT_FLOW,
     inputs,
   );

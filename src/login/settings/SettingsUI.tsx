@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { NavMenuItemRight, PaddingXContainer } from '../../shell/bottomBar';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
@@ -8,6 +8,7 @@ import { SettingsUIModel, type SettingsUIEvents } from './SettingsUIModel';
 import type { SettingsSteps } from './settingsSteps';
 import { SETTINGS_FLOW } from './SettingsModel';
 import './settings.css';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 export interface SettingsUIProps extends SettingsUIEvents {
   steps: SettingsSteps;
@@ -25,12 +26,8 @@ export const SettingsUI = observer(function SettingsUI({
   ...events
 }: SettingsUIProps) {
   const app = useApp();
-  const latest = useRef<SettingsUIEvents>(events);
-  latest.current = events;
-  const model = useModel(
-    () => new SettingsUIModel(app, steps, { GoToLogin: () => latest.current.GoToLogin() }),
-    SETTINGS_FLOW,
-  );
+  const latest = useLatestEvents<SettingsUIEvents>(events);
+  const model = useModel(() => new SettingsUIModel(app, steps, latest), SETTINGS_FLOW);
   const switchLabel = useId();
   const run = (action: () => Promise<unknown> | void, flow = SETTINGS_FLOW) => {
     void Promise.resolve()

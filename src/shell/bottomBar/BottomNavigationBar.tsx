@@ -11,6 +11,7 @@ import { NavIcon } from './icons';
 import { BOTTOM_BAR_ITEMS, type BottomBarItem } from './items';
 import { BottomNavigationBarModel, type BottomNavigationBarEvents } from './BottomNavigationBarModel';
 import './bottomBar.css';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 export interface BottomNavigationBarProps extends BottomNavigationBarEvents {
   ActiveItem: number;
@@ -24,22 +25,10 @@ export interface BottomNavigationBarProps extends BottomNavigationBarEvents {
 export const BottomNavigationBar = observer(function BottomNavigationBar(props: BottomNavigationBarProps) {
   const { ActiveItem, flow, AlertBadge } = props;
   const app = useApp();
-  const events = useRef<BottomNavigationBarEvents>(props);
-  events.current = props;
-  const model = useModel(
-    () =>
-      new BottomNavigationBarModel(
-        app,
-        flow,
-        { ActiveItem },
-        {
-          OnNavItemClick: (key) => events.current.OnNavItemClick(key),
-          OnMaintenance: () => events.current.OnMaintenance(),
-        },
-      ),
-    flow,
-    { ActiveItem },
-  );
+  const events = useLatestEvents<BottomNavigationBarEvents>(props);
+  const model = useModel(() => new BottomNavigationBarModel(app, flow, { ActiveItem }, events), flow, {
+    ActiveItem,
+  });
   const pendingAVE = model.IsShowPopupAVE;
   return (
     <BarItems

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { deepLinkAddress, toReceivedNotification, type ReceivedNotification } from './notifications';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 export interface NotificationsHandlerProps {
   DefaultNotificationReceived?: (notification: ReceivedNotification) => void;
@@ -13,10 +14,7 @@ export interface NotificationsHandlerProps {
  */
 export function NotificationsHandler(props: NotificationsHandlerProps) {
   const app = useApp();
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatestEvents(props);
   useEffect(() => {
     let unsubscribe: (() => void)[] = [];
     let live = true;
@@ -27,8 +25,8 @@ export function NotificationsHandler(props: NotificationsHandlerProps) {
         unsubscribe = [
           app.push.onReceived((message) => {
             const notification = toReceivedNotification(message);
-            if (notification.kind === 'silent') latest.current.SilentNotificationReceived?.(notification);
-            else latest.current.DefaultNotificationReceived?.(notification);
+            if (notification.kind === 'silent') latest.SilentNotificationReceived?.(notification);
+            else latest.DefaultNotificationReceived?.(notification);
           }),
           app.push.onTapped((message) => {
             const address = deepLinkAddress(toReceivedNotification(message), globalThis.location.origin);
@@ -41,6 +39,6 @@ export function NotificationsHandler(props: NotificationsHandlerProps) {
       live = false;
       for (const off of unsubscribe) off();
     };
-  }, [app]);
+  }, [app, latest]);
   return null;
 }

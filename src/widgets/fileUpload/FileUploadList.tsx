@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FilePicker } from './FilePicker';
@@ -13,23 +12,21 @@ import {
 import { PaperClipIcon } from './PaperClipIcon';
 import { allowedFormatsOf } from './records';
 import './fileUpload.css';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 export type FileUploadListProps = FileUploadListInputs & FileUploadListEvents;
 
 /** A form's attachments: one slot per file, the reason of a refused file, and a preview list. */
 export const FileUploadList = observer(function FileUploadList(props: FileUploadListProps) {
   const app = useApp();
-  const events = useRef<FileUploadListEvents>(props);
-  useEffect(() => {
-    events.current = props;
-  });
+  const events = useLatestEvents<FileUploadListEvents>(props);
   const { In_IsRequireValidationChecks = true, FileUploadConfiguration } = props;
   const inputs: FileUploadListInputs = { In_IsRequireValidationChecks, FileUploadConfiguration };
   const model = useModel(
     () =>
       new FileUploadListModel(app, inputs, {
-        SendIsFileBeingValidated: (v) => events.current.SendIsFileBeingValidated?.(v),
-        SendFileUploadsToParent: (list) => events.current.SendFileUploadsToParent?.(list),
+        SendIsFileBeingValidated: (v) => events.SendIsFileBeingValidated?.(v),
+        SendFileUploadsToParent: (list) => events.SendFileUploadsToParent?.(list),
       }),
     FILE_UPLOAD_LIST_FLOW,
     inputs,

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FilePicker } from './FilePicker';
@@ -12,6 +11,7 @@ import {
 } from './FileUploadWithFileNameWidgetModel';
 import { PaperClipIcon } from './PaperClipIcon';
 import './fileUpload.css';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 
 export type FileUploadWithFileNameWidgetProps = FileUploadWithFileNameInputs &
   FileUploadWithFileNameEvents & { label?: string };
@@ -21,10 +21,7 @@ export const FileUploadWithFileNameWidget = observer(function FileUploadWithFile
   props: FileUploadWithFileNameWidgetProps,
 ) {
   const app = useApp();
-  const events = useRef<FileUploadWithFileNameEvents>(props);
-  useEffect(() => {
-    events.current = props;
-  });
+  const events = useLatestEvents<FileUploadWithFileNameEvents>(props);
   const { AllowedFileSizeInMB, AllowedExtensions, IsCheckingFileNameLength, label = 'Choose File' } = props;
   const inputs: FileUploadWithFileNameInputs = {
     AllowedFileSizeInMB,
@@ -34,7 +31,7 @@ export const FileUploadWithFileNameWidget = observer(function FileUploadWithFile
   const model = useModel(
     () =>
       new FileUploadWithFileNameWidgetModel(app, inputs, {
-        SendFileNameAndBinary: (name, binary) => events.current.SendFileNameAndBinary?.(name, binary),
+        SendFileNameAndBinary: (name, binary) => events.SendFileNameAndBinary?.(name, binary),
       }),
     FILE_UPLOAD_WITH_NAME_FLOW,
     inputs,

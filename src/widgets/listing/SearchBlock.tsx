@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useLatestEvents } from '../../platform/view/useLatestEvents';
 import './listing.css';
 
 /** How long typing must pause before the search text goes to the host. */
@@ -18,16 +19,13 @@ function useSearchText(initial: string, raise: RaiseSearch | undefined) {
     setText(initial);
   }
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const raiseRef = useRef(raise);
-  useEffect(() => {
-    raiseRef.current = raise;
-  });
+  const latest = useLatestEvents({ raise });
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const raiseNow = (value: string) => {
     clearTimeout(timer.current);
     timer.current = undefined;
-    void raiseRef.current?.(value);
+    void latest.raise?.(value);
   };
   const change = (value: string) => {
     setText(value);

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { PXR_FLOW } from '../../screens';
@@ -10,19 +9,7 @@ import {
 } from './detailBlocks';
 import { MyVisa_VisaDetail_MUIModel, type VisaDetailEvents } from './MyVisa_VisaDetail_MUIModel';
 import { VisaDetailView } from './VisaDetailView';
-
-/** Events through a ref, so the host may pass fresh handlers on every render. */
-function useEvents(events: VisaDetailEvents): VisaDetailEvents {
-  const current = useRef(events);
-  current.current = events;
-  const [stable] = useState<VisaDetailEvents>(() => ({
-    VisaInformationFetched: (title) => current.current.VisaInformationFetched(title),
-    NavigateToUploadPage: () => current.current.NavigateToUploadPage(),
-    NavigateToVisaPreferencePage: () => current.current.NavigateToVisaPreferencePage(),
-    OnError: (error) => current.current.OnError(error),
-  }));
-  return stable;
-}
+import { useLatestEvents } from '../../../platform/view/useLatestEvents';
 
 /** A pass request in progress or an issued pass. */
 export function MyVisa_VisaDetail_MUI({ events, ...props }: VisaDetailInputs & { events: VisaDetailEvents }) {
@@ -32,7 +19,7 @@ export function MyVisa_VisaDetail_MUI({ events, ...props }: VisaDetailInputs & {
     In_VisaTypeId: props.In_VisaTypeId,
     IsOnGoingPXRRequest: props.IsOnGoingPXRRequest,
   };
-  const relayed = useEvents(events);
+  const relayed = useLatestEvents(events);
   const model = useModel(
     () => new MyVisa_VisaDetail_MUIModel(app, inputs, relayed, VisaDetailSetupOf),
     PXR_FLOW,
@@ -53,7 +40,7 @@ export function MyVisa_VisaDetailHitory_MUI({
     InstitutionCode: props.InstitutionCode,
     ProgrammeCode: props.ProgrammeCode,
   };
-  const relayed = useEvents(events);
+  const relayed = useLatestEvents(events);
   const model = useModel(
     () => new MyVisa_VisaDetail_MUIModel(app, inputs, relayed, VisaHistoryDetailSetupOf),
     PXR_FLOW,

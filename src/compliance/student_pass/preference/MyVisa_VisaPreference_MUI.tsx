@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { ButtonLoading, FixedBottomContainer, Popup } from '../../../widgets';
@@ -10,6 +9,7 @@ import {
   type MyVisaVisaPreferenceEvents,
   type MyVisaVisaPreferenceInputs,
 } from './MyVisa_VisaPreference_MUIModel';
+import { useLatestEvents } from '../../../platform/view/useLatestEvents';
 
 export interface MyVisa_VisaPreference_MUIProps extends MyVisaVisaPreferenceInputs {
   events: MyVisaVisaPreferenceEvents;
@@ -22,18 +22,8 @@ export const MyVisa_VisaPreference_MUI = observer(function MyVisa_VisaPreference
 }: MyVisa_VisaPreference_MUIProps) {
   const app = useApp();
   const inputs = { In_Attempt };
-  const current = useRef(events);
-  current.current = events;
-  const model = useModel(
-    () =>
-      new MyVisa_VisaPreference_MUIModel(app, inputs, {
-        VisaPreferenceDataFetched: () => current.current.VisaPreferenceDataFetched(),
-        VisaPreferenceSelected: () => current.current.VisaPreferenceSelected(),
-        OnError: (error) => current.current.OnError(error),
-      }),
-    PXR_FLOW,
-    inputs,
-  );
+  const current = useLatestEvents(events);
+  const model = useModel(() => new MyVisa_VisaPreference_MUIModel(app, inputs, current), PXR_FLOW, inputs);
   if (!model.GetVisaPreferenceId.isDataFetched) return null;
   if (model.Choices.length === 0) {
     return <p className="pxr-empty">You have no visa preference to choose.</p>;

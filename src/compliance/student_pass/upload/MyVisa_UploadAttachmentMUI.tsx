@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { ButtonLoading, FileUploadWithFileNameWidget, FixedBottomContainer, Popup } from '../../../widgets';
@@ -10,6 +9,7 @@ import {
   type MyVisaUploadAttachmentEvents,
   type MyVisaUploadAttachmentInputs,
 } from './MyVisa_UploadAttachmentMUIModel';
+import { useLatestEvents } from '../../../platform/view/useLatestEvents';
 
 export interface MyVisa_UploadAttachmentMUIProps extends MyVisaUploadAttachmentInputs {
   events: MyVisaUploadAttachmentEvents;
@@ -22,20 +22,8 @@ export const MyVisa_UploadAttachmentMUI = observer(function MyVisa_UploadAttachm
 }: MyVisa_UploadAttachmentMUIProps) {
   const app = useApp();
   const inputs = { In_Attempt };
-  const current = useRef(events);
-  current.current = events;
-  const model = useModel(
-    () =>
-      new MyVisa_UploadAttachmentMUIModel(app, inputs, {
-        DataLoaded: () => current.current.DataLoaded(),
-        GetFileConfigAndDocInfoFailed: () => current.current.GetFileConfigAndDocInfoFailed(),
-        SubmissionCancelled: () => current.current.SubmissionCancelled(),
-        DocumentUploaded: () => current.current.DocumentUploaded(),
-        OnError: (error) => current.current.OnError(error),
-      }),
-    PXR_FLOW,
-    inputs,
-  );
+  const current = useLatestEvents(events);
+  const model = useModel(() => new MyVisa_UploadAttachmentMUIModel(app, inputs, current), PXR_FLOW, inputs);
   const data = model.Data;
   if (!model.GetFileConfigAndDocInfo.isDataFetched || !data.Success) return null;
   const config = data.FileConfig;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatestEvents } from '../../../platform/view/useLatestEvents';
 import { AttachLinkEventListeners, HTMLContent } from '../../../widgets';
 
 /**
@@ -7,15 +8,12 @@ import { AttachLinkEventListeners, HTMLContent } from '../../../widgets';
  */
 export function LinkedBody({ HTML, sendUrl }: { HTML: string; sendUrl: (url: string) => void }) {
   const container = useRef<HTMLDivElement>(null);
-  const send = useRef(sendUrl);
-  useEffect(() => {
-    send.current = sendUrl;
-  });
+  const latest = useLatestEvents({ sendUrl });
   useEffect(() => {
     const element = container.current;
     if (!element) return undefined;
-    return AttachLinkEventListeners(element, (url) => send.current(url));
-  }, [HTML]);
+    return AttachLinkEventListeners(element, (url) => latest.sendUrl(url));
+  }, [HTML, latest]);
   return (
     <div ref={container} className="news-detail-body">
       <HTMLContent HTML={HTML} />
