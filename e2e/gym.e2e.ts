@@ -9,6 +9,7 @@ import {
   openSecondPage,
   type AppSession,
 } from './harness';
+import { pickTomorrowsSixPm, tomorrowsSixPm } from './gymSlot';
 import { BOOKING_STORE_KEY, BookingStore, GYM_SUSPENSION_KEY, SLOT_FULL } from '../standin/handlers/bookings';
 
 const BLOCKS = 'screenservices/Tarvelo_Gym_CW/Gym_CommonWidgets';
@@ -36,34 +37,7 @@ async function showGym(session: AppSession, tab = 0): Promise<void> {
   await session.page.waitForLoadState('networkidle');
 }
 
-/** Opens tomorrow in the calendar and taps its 06:00 PM slot in the Fitness Studio (the last place). */
-async function pickLastPlace(session: AppSession): Promise<void> {
-  const { page } = session;
-  await page.getByRole('button', { name: /^Date/ }).click();
-  const tomorrow = session.now();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  const grid = page.getByRole('grid');
-  if (tomorrow.getDate() === 1) await page.getByRole('button', { name: 'Next month' }).click();
-  await grid
-    .getByRole('button', { name: new RegExp(`\\b${tomorrow.getDate()}\\b.*${tomorrow.getFullYear()}`) })
-    .first()
-    .click();
-  await page.waitForLoadState('networkidle');
-  await page
-    .getByRole('group', { name: 'Slots in Fitness Studio' })
-    .getByRole('button', { name: '06:00 PM' })
-    .click();
-}
-
 const feedback = (session: AppSession) => session.page.locator('.feedback-host');
-
-/** Tomorrow's 06:00 PM booking; the demo's own booking of this hour can be at 06:00 PM today. */
-function tomorrowsSixPm(session: AppSession): RegExp {
-  const tomorrow = session.now();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  const day = String(tomorrow.getDate()).padStart(2, '0');
-  return new RegExp(`\\b${day} \\w+ ${tomorrow.getFullYear()}, 06:00 PM - 07:00 PM`);
-}
 
 describe('gym booking', () => {
   let session: AppSession;
@@ -90,7 +64,7 @@ describe('gym booking', () => {
     await roomsAsked;
     await page.unroute(`**/${SCREEN_DATA}`);
     await session.screenshot('gym-book');
-    await pickLastPlace(session);
+    await pickTomorrowsSixPm(session);
     await session.screenshot('gym-slot-chosen');
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.waitForURL(/ConfirmGymBooking/);
@@ -109,7 +83,7 @@ describe('gym booking', () => {
 
     second = await openSecondPage(session);
     await openGym(second, DEMO_STUDENT2);
-    await pickLastPlace(second);
+    await pickTomorrowsSixPm(second);
     await second.page.getByRole('button', { name: 'Book', exact: true }).click();
     await second.page.getByRole('button', { name: 'Confirm Booking' }).waitFor();
     await second.page.waitForLoadState('networkidle');
@@ -186,7 +160,7 @@ describe('gym booking', () => {
     session = await openApp(DAYTIME);
     const { page } = session;
     await openGym(session);
-    await pickLastPlace(session);
+    await pickTomorrowsSixPm(session);
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm Booking' }).waitFor();
     await page.waitForLoadState('networkidle');

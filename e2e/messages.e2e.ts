@@ -9,6 +9,7 @@ import {
   openApp,
   type AppSession,
 } from './harness';
+import { pickTomorrowsSixPm, tomorrowsSixPm } from './gymSlot';
 
 const BOOKED = 'Your gym slot in Fitness Studio is booked.';
 
@@ -18,34 +19,13 @@ const feedback = (session: AppSession) => session.page.locator('.feedback-host .
 async function bookTomorrowsSixPm(session: AppSession): Promise<void> {
   const { page } = session;
   await page.getByRole('tab', { name: 'Book', exact: true }).click();
-  await page.getByRole('button', { name: /^Date/ }).click();
-  const tomorrow = session.now();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  if (tomorrow.getDate() === 1) await page.getByRole('button', { name: 'Next month' }).click();
-  await page
-    .getByRole('grid')
-    .getByRole('button', { name: new RegExp(`\\b${tomorrow.getDate()}\\b.*${tomorrow.getFullYear()}`) })
-    .first()
-    .click();
-  await page.waitForLoadState('networkidle');
-  await page
-    .getByRole('group', { name: 'Slots in Fitness Studio' })
-    .getByRole('button', { name: '06:00 PM' })
-    .click();
+  await pickTomorrowsSixPm(session);
   await page.getByRole('button', { name: 'Book', exact: true }).click();
   await page.waitForURL(/ConfirmGymBooking/);
   const confirm = page.getByRole('button', { name: 'Confirm Booking' });
   await expect.poll(() => confirm.isEnabled()).toBe(true);
   await confirm.click();
   await page.waitForURL(/GymBooking\?SelectedTab=1/);
-}
-
-/** Tomorrow's 06:00 PM booking; the demo's own booking of this hour can be at 06:00 PM today. */
-function tomorrowsSixPm(session: AppSession): RegExp {
-  const tomorrow = session.now();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  const day = String(tomorrow.getDate()).padStart(2, '0');
-  return new RegExp(`\\b${day} \\w+ ${tomorrow.getFullYear()}, 06:00 PM - 07:00 PM`);
 }
 
 describe('messages', () => {

@@ -16,6 +16,7 @@ import {
   type AppSession,
   type DemoAccount,
 } from './harness';
+import { pickTomorrowsSixPm } from './gymSlot';
 
 const HOME = /\/Tarvelo\/Home$/;
 
@@ -420,20 +421,7 @@ describe('the history at the end of each road', () => {
     await page.waitForURL(/\/Tarvelo\/GymBooking/);
     await page.getByRole('tab', { name: 'Book', exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
-    await page.getByRole('button', { name: /^Date/ }).click();
-    const tomorrow = session.now();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    if (tomorrow.getDate() === 1) await page.getByRole('button', { name: 'Next month' }).click();
-    await page
-      .getByRole('grid')
-      .getByRole('button', { name: new RegExp(`\\b${tomorrow.getDate()}\\b.*${tomorrow.getFullYear()}`) })
-      .first()
-      .click();
-    await page.waitForLoadState('networkidle');
-    await page
-      .getByRole('group', { name: 'Slots in Fitness Studio' })
-      .getByRole('button', { name: '06:00 PM' })
-      .click();
+    await pickTomorrowsSixPm(session);
     await page.getByRole('button', { name: 'Book', exact: true }).click();
     await page.waitForURL(/ConfirmGymBooking/);
     const length = await historyLength(page);
