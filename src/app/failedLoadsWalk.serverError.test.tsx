@@ -1,0 +1,3 @@
+import { walkEveryScreen } from './failedLoadsWalk';
+
+walkEveryScreen('a server error');
