@@ -95,6 +95,9 @@ describe('identity-provider login through the system browser', () => {
     expect(await historyEntry(session)).not.toContain(ticket);
     expect(await session.localRows(LOCAL_USER)).toMatchObject([{ UserId: 1001, StudentId: 2026001 }]);
     expect(await page.evaluate(() => history.length)).toBeGreaterThan(0);
+    // the login took the return page's place: Back leaves the app, to the provider's page, which
+    // refuses its used sign-on
+    session.expectConsole(/status of 400 \(Bad Request\) at .*\/__idp\/login\?/);
     await page.goBack();
     expect(page.url()).not.toContain(ticket);
 
