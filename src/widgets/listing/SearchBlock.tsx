@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useLatestEvents } from '../../platform/view/useLatestEvents';
+import { SearchField } from './SearchField';
 import './listing.css';
 
 /** How long typing must pause before the search text goes to the host. */
@@ -55,33 +56,21 @@ function SearchFrame({
   const inputId = useId();
   const input = useRef<HTMLInputElement>(null);
   return (
-    <div className="search-frame">
-      <label htmlFor={inputId} className="visually-hidden">
-        {placeholder === '' ? 'Search' : placeholder}
-      </label>
-      <svg
-        className="search-frame-icon"
-        width="20"
-        height="20"
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        focusable="false"
-      >
-        <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-        <path d="M15.5 15.5 L20 20" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      </svg>
-      <input
-        ref={input}
-        id={inputId}
-        className="search-frame-input"
-        type="search"
-        enterKeyHint="search"
-        autoComplete="off"
-        placeholder={placeholder}
-        value={text}
-        onChange={(event) => change(event.target.value)}
-        onKeyDown={onKeyDown}
-      />
+    <SearchField
+      label={
+        <label htmlFor={inputId} className="visually-hidden">
+          {placeholder === '' ? 'Search' : placeholder}
+        </label>
+      }
+      input={{
+        ref: input,
+        id: inputId,
+        placeholder,
+        value: text,
+        onChange: (event) => change(event.target.value),
+        onKeyDown,
+      }}
+    >
       {text !== '' && (
         <button
           type="button"
@@ -95,7 +84,7 @@ function SearchFrame({
           <span aria-hidden="true">×</span>
         </button>
       )}
-    </div>
+    </SearchField>
   );
 }
 
