@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../platform/testing/testApp';
-import { deferred } from '../platform/testing/deferred';
+import { deferred, settle } from '../platform/testing/deferred';
 import { CheckServiceIsActive } from '../shell/serverActions';
 import { Service } from '../shell/services/Service';
 import { ServiceOpener, SERVICE_UNAVAILABLE } from './openService';
@@ -103,7 +103,8 @@ describe('ServiceOpener', () => {
     expect(app.server.calls).toHaveLength(1);
     services.dispose();
     answer.resolve(active());
-    await first;
+    void first;
+    await settle();
     expect(app.navigation.visits).toEqual([]);
     expect(app.feedback.current).toBeUndefined();
   });

@@ -45,17 +45,16 @@ export class ServiceOpener {
     const screen = SERVICE_MAIN_SCREENS.get(ServiceId);
     if (screen !== undefined) void preloadScreenAt(screen);
     try {
-      await this.OpenChecked(ServiceId);
+      await this.scope.live(this.OpenChecked(ServiceId));
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(this.flow, error);
+      await this.app.errors.handle(this.flow, error);
     } finally {
       this.SetOpening(false);
     }
   }
 
   private async OpenChecked(ServiceId: number): Promise<void> {
-    const answer = await CheckServiceIsActiveClient(this.app, ServiceId);
-    if (this.scope.isGone) return;
+    const answer = await this.scope.live(CheckServiceIsActiveClient(this.app, ServiceId));
     if (!answer.IsServiceActive || answer.IsException) {
       this.app.feedback.show('Info', answer.Message.trim() || SERVICE_UNAVAILABLE);
       return;

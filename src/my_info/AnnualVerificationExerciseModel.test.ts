@@ -1,7 +1,7 @@
 import { endModel } from '../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../platform/testing/testApp';
-import { deferred } from '../platform/testing/deferred';
+import { deferred, settle } from '../platform/testing/deferred';
 import { toLocalDateTime } from '../platform/store';
 import {
   GetLocalAVECESByStudentId,
@@ -173,7 +173,8 @@ describe('AnnualVerificationExerciseModel load', () => {
     await vi.waitFor(() => expect(app.server.callNames).toContain('GetData'), WAIT_MS);
     endModel(model);
     answer.resolve({});
-    await ready;
+    void ready;
+    await settle();
     expect(writes).toEqual([]);
     expect(app.handled).toEqual([]);
   });

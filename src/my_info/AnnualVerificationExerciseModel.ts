@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../platform/app';
-import { DataAction } from '../platform/runtime/dataAction';
+import type { DataAction } from '../platform/runtime/dataAction';
 import type { OutputOf } from '../platform/server/endpoint';
 import { toLocalDateTime } from '../platform/store';
 import {
@@ -68,11 +68,15 @@ export class AnnualVerificationExerciseModel {
 
   constructor(private readonly app: App) {
     const onError = (error: unknown) => this.LoadOnError(error);
-    this.GetProgress = new DataAction(() => app.server.call(GetProgress, {}), GetProgress.output.make({}), {
-      onAfterFetch: (data) => this.GetProgressOnAfterFetch(data),
-      onError,
-    });
-    this.GetData = new DataAction(() => app.server.call(GetData, {}), GetData.output.make({}), {
+    this.GetProgress = this.scope.dataAction(
+      () => app.server.call(GetProgress, {}),
+      GetProgress.output.make({}),
+      {
+        onAfterFetch: (data) => this.GetProgressOnAfterFetch(data),
+        onError,
+      },
+    );
+    this.GetData = this.scope.dataAction(() => app.server.call(GetData, {}), GetData.output.make({}), {
       onAfterFetch: (data) => this.GetDataOnAfterFetch(data),
       onError,
     });
@@ -101,11 +105,6 @@ export class AnnualVerificationExerciseModel {
     await this.Load();
   }
 
-  OnDestroy(): void {
-    this.GetProgress.dispose();
-    this.GetData.dispose();
-  }
-
   /** The whole load, from the local user on; "Try again" runs it anew. One runs at a time. */
   async Load(): Promise<void> {
     if (this.isChainRunning) return;
@@ -113,11 +112,10 @@ export class AnnualVerificationExerciseModel {
     this.IsLoadFailed = false;
     this.IsLoading = true;
     try {
-      const { Current } = await GetLocalUser(this.app);
-      if (this.scope.isGone) return;
-      await this.GetLocalUserOnAfterFetch(Current);
+      const { Current } = await this.scope.live(GetLocalUser(this.app));
+      await this.scope.live(this.GetLocalUserOnAfterFetch(Current));
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(MY_INFO_FLOW, error);
+      await this.app.errors.handle(MY_INFO_FLOW, error);
     } finally {
       this.isChainRunning = false;
     }
@@ -129,10 +127,8 @@ export class AnnualVerificationExerciseModel {
     if (!(await this.GetData.refresh()) || this.scope.isGone) return;
     const stamped = LocalUser.with(user, { MyInfoLastSyncedOn: toLocalDateTime(app.clock.now()) });
     const { ValidatedLocalUser } = LocalUserTableValidation(app, stamped);
-    await DeleteAndSaveLocalUser(app, ValidatedLocalUser);
-    if (this.scope.isGone) return;
-    const flags = await GetLocalAVECESByStudentId(app);
-    if (this.scope.isGone) return;
+    await this.scope.live(DeleteAndSaveLocalUser(app, ValidatedLocalUser));
+    const flags = await this.scope.live(GetLocalAVECESByStudentId(app));
     runInAction(() => {
       this.IsAVE = flags.Current.IsPendingAVE;
       this.IsAgree = false;
@@ -193,19 +189,17 @@ export class AnnualVerificationExerciseModel {
     const app = this.app;
     try {
       const Reason = toLocalDateTime(app.clock.now()).slice(0, 4);
-      const { Result } = await app.server.call(AVE_Clear, { Reason });
-      if (this.scope.isGone) return;
+      const { Result } = await this.scope.live(app.server.call(AVE_Clear, { Reason }));
       if (Result.Status !== 'S') {
         app.feedback.show('Error', Result.Remark);
         return;
       }
       runInAction(() => (this.IsAVE = false));
-      await MCS_CreateOrUpdateAVECESFlags(app);
-      if (this.scope.isGone) return;
+      await this.scope.live(MCS_CreateOrUpdateAVECESFlags(app));
       app.feedback.show('Info', AVE_SUCCESS_MESSAGE);
       app.navigation.navigate(ProfileScreen, { IsLoading: true, SelectedTab: 1 });
     } catch (error) {
-      if (!this.scope.isGone) await app.errors.handle(MY_INFO_FLOW, error);
+      await app.errors.handle(MY_INFO_FLOW, error);
     } finally {
       runInAction(() => (this.IsVerifying = false));
     }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetLocalUser, type LocalUser } from '../../local_data';
 import type { ICADetailStructList } from '../../records/academicsStudent';
@@ -40,18 +41,19 @@ export class AttendanceRateMainModel {
   Result: StudentAttendanceRateStructureTextDecimalRecordList = [];
   readonly DataAction: DataAction<MainOutput>;
   readonly Testing_Action: DataAction<TestingOutput>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly events: AttendanceRateMainEvents,
   ) {
     const onError = (error: unknown) => handleProfileError(app, error);
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () => app.server.call(AttendanceRateMainDataAction, {}),
       AttendanceRateMainDataAction.output.make({}),
       { onAfterFetch: (data) => this.DataActionOnAfterFetch(data), onError },
     );
-    this.Testing_Action = new DataAction(
+    this.Testing_Action = this.scope.dataAction(
       () =>
         app.server.call(AttendanceRateMainTesting_Action, {
           Testing_INSTITUTION: this.Testing_INSTITUTION,
@@ -64,7 +66,7 @@ export class AttendanceRateMainModel {
     );
     makeAutoObservable<AttendanceRateMainModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, DataAction: false, Testing_Action: false },
+      { scope: false, app: false, events: false, DataAction: false, Testing_Action: false },
       { deep: false, autoBind: true },
     );
   }
@@ -72,11 +74,6 @@ export class AttendanceRateMainModel {
   async OnReady(): Promise<void> {
     const users = await GetLocalUser(this.app);
     await this.GetLocalUserOnAfterFetch(users.Current);
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
-    this.Testing_Action.dispose();
   }
 
   async GetLocalUserOnAfterFetch(user: LocalUser): Promise<void> {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import type { CompletedCouresDataAction, MyCoursesDataAction } from '../endpoints';
 import { handleProfileError } from '../../shell/profileFlow';
@@ -38,6 +39,7 @@ export class CoursesBlockModel {
   CourseTitle = '';
   ShowMyCoursesModal = false;
   readonly DataAction: DataAction<CoursesOutput>;
+  readonly scope = new ModelScope();
   private releaseBackButton: (() => void) | undefined;
 
   constructor(
@@ -45,7 +47,7 @@ export class CoursesBlockModel {
     endpoint: CoursesEndpoint,
     private readonly events: CoursesEvents,
   ) {
-    this.DataAction = new DataAction<CoursesOutput>(
+    this.DataAction = this.scope.dataAction<CoursesOutput>(
       () => app.server.call(endpoint, {}),
       endpoint.output.make({}),
       {
@@ -55,7 +57,7 @@ export class CoursesBlockModel {
     );
     makeAutoObservable<CoursesBlockModel, 'app' | 'events' | 'releaseBackButton'>(
       this,
-      { app: false, events: false, DataAction: false, releaseBackButton: false },
+      { scope: false, app: false, events: false, DataAction: false, releaseBackButton: false },
       { deep: false, autoBind: true },
     );
   }
@@ -69,7 +71,6 @@ export class CoursesBlockModel {
 
   OnDestroy(): void {
     this.releaseBackButton?.();
-    this.DataAction.dispose();
   }
 
   DataAction_OnAfterFetch(data: CoursesOutput): void {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { toLocalDateTime } from '../../platform/store';
 import { GA_LogScreenLoad } from '../../common/analytics';
@@ -123,12 +123,12 @@ export class ProfileMUIModel {
     this.IsLoading = inputs.IsLoading;
     this.ActiveTab = inputs.SelectedTab === 1 ? 1 : 0;
     const onError = (error: unknown) => this.OnError(error);
-    this.DataLinkOption = new DataAction(
+    this.DataLinkOption = this.scope.dataAction(
       () => app.server.call(DataLinkOption, {}),
       DataLinkOption.output.make({}),
       { onError },
     );
-    this.GetStudentData = new DataAction(
+    this.GetStudentData = this.scope.dataAction(
       () => app.server.call(GetStudentData, {}),
       GetStudentData.output.make({}),
       {
@@ -161,11 +161,6 @@ export class ProfileMUIModel {
   /** Nothing but the local user is reread: the values on display stay. */
   async OnParametersChanged(): Promise<void> {
     await this.ReadLocalUser();
-  }
-
-  OnDestroy(): void {
-    this.DataLinkOption.dispose();
-    this.GetStudentData.dispose();
   }
 
   private async OnError(error: unknown): Promise<void> {
@@ -223,8 +218,7 @@ export class ProfileMUIModel {
           yesNo(Empty),
       );
       if (!IsValid) {
-        const { MyAcademicProfiles } = await app.server.call(GetMyAcademicsData, {});
-        if (this.scope.isGone) return;
+        const { MyAcademicProfiles } = await this.scope.live(app.server.call(GetMyAcademicsData, {}));
         await SaveUpdatedLocalAcademicProfile(app, MyAcademicProfiles);
       }
       const rows = await GetLocalAcademicProfile(app, { MaxRecords: ACADEMIC_ROWS });
@@ -261,8 +255,7 @@ export class ProfileMUIModel {
   private LoadMyInfo(): Promise<void> {
     return this.guarded(async () => {
       try {
-        const { Current } = await GetCacheMetaDataMyInfo(this.app);
-        if (this.scope.isGone) return;
+        const { Current } = await this.scope.live(GetCacheMetaDataMyInfo(this.app));
         if (CheckExpiryDate(this.app, Current.ExpireOn).IsValid) {
           const display = await GetDataFromLocalStorage(this.app);
           if (!this.scope.isGone) this.SetDisplay(display);
@@ -294,8 +287,7 @@ export class ProfileMUIModel {
       StudentPhoneDisplay: data.StudentPhoneStructure,
       StudentEmergencyDisplay: SortByPrimaryContact(data.StudentEmergencyContactList),
     });
-    const { Current } = await GetLocalUser(app, { MaxRecords: 1 });
-    if (this.scope.isGone) return;
+    const { Current } = await this.scope.live(GetLocalUser(app, { MaxRecords: 1 }));
     const stamped = LocalUser.with(Current, { MyInfoLastSyncedOn: toLocalDateTime(app.clock.now()) });
     await DeleteAndSaveLocalUser(app, LocalUserTableValidation(app, stamped).ValidatedLocalUser);
     await SaveStudentInfoToLocalStorage(app, {
@@ -320,8 +312,7 @@ export class ProfileMUIModel {
     const app = this.app;
     try {
       const Reason = toLocalDateTime(app.clock.now()).slice(0, 4);
-      const { Result } = await app.server.call(AVE_Clear, { Reason });
-      if (this.scope.isGone) return;
+      const { Result } = await this.scope.live(app.server.call(AVE_Clear, { Reason }));
       if (Result.Status !== 'S') {
         FeedbackMessageError(app, Result.Remark);
         return;
@@ -394,8 +385,7 @@ export class ProfileMUIModel {
     if (this.IsChoosingPhoto) return;
     this.IsChoosingPhoto = true;
     try {
-      const result = await take();
-      if (this.scope.isGone) return;
+      const result = await this.scope.live(take());
       if (!result.Success) {
         if (result.Refusal !== '') FeedbackMessageError(this.app, result.Refusal);
         else if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)

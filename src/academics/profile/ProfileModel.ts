@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { HomeScreen } from '../../home/screens';
@@ -24,18 +25,23 @@ export interface ProfileParams {
 export class ProfileModel {
   CurrentMyInfoTabNumber: number;
   readonly CheckAlumni: DataAction<OutputOf<typeof CheckAlumni>>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     public inputs: ProfileParams,
   ) {
     this.CurrentMyInfoTabNumber = inputs.MyInfoCurrentTabNumber;
-    this.CheckAlumni = new DataAction(() => app.server.call(CheckAlumni, {}), CheckAlumni.output.make({}), {
-      onError: (error) => handleProfileError(app, error),
-    });
+    this.CheckAlumni = this.scope.dataAction(
+      () => app.server.call(CheckAlumni, {}),
+      CheckAlumni.output.make({}),
+      {
+        onError: (error) => handleProfileError(app, error),
+      },
+    );
     makeAutoObservable<ProfileModel, 'app'>(
       this,
-      { app: false, CheckAlumni: false },
+      { scope: false, app: false, CheckAlumni: false },
       { deep: false, autoBind: true },
     );
   }
@@ -44,10 +50,6 @@ export class ProfileModel {
   async OnReady(): Promise<void> {
     if (this.inputs.IsPersonalInfoChangeRequest) FeedbackMessageSuccess(this.app, CHANGE_REQUEST_SUBMITTED);
     await this.CheckAlumni.refresh();
-  }
-
-  OnDestroy(): void {
-    this.CheckAlumni.dispose();
   }
 
   AssignCurrentMyInfoTabNumber(MyInfoTabNo: number): void {

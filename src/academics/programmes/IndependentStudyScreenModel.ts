@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { errorMessage } from '../../platform/runtime/exceptions';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { IndependentStudyDataAction, IndependentStudyGetIndependentStudy } from '../endpoints';
@@ -30,6 +31,7 @@ export class IndependentStudyScreenModel {
   IsLoadingContent = false;
   readonly DataAction: DataAction<YearsOutput>;
   readonly GetIndependentStudy: DataAction<EntriesOutput>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -40,12 +42,12 @@ export class IndependentStudyScreenModel {
       this.EndLoading();
       await handleProfileError(app, error);
     };
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () => app.server.call(IndependentStudyDataAction, { ...this.inputs }),
       IndependentStudyDataAction.output.make({}),
       { onAfterFetch: (data) => this.DataAction_OnAfterFetch(data), onError: failed },
     );
-    this.GetIndependentStudy = new DataAction(
+    this.GetIndependentStudy = this.scope.dataAction(
       () =>
         app.server.call(IndependentStudyGetIndependentStudy, {
           EMPLID: this.inputs.EMPLID,
@@ -56,7 +58,14 @@ export class IndependentStudyScreenModel {
     );
     makeAutoObservable<IndependentStudyScreenModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, inputs: false, DataAction: false, GetIndependentStudy: false },
+      {
+        scope: false,
+        app: false,
+        events: false,
+        inputs: false,
+        DataAction: false,
+        GetIndependentStudy: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -69,11 +78,6 @@ export class IndependentStudyScreenModel {
 
   async OnReady(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
-    this.GetIndependentStudy.dispose();
   }
 
   async DataAction_OnAfterFetch(data: YearsOutput): Promise<void> {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AttendanceRateDetailsDataAction } from '../endpoints';
 import { handleProfileError } from '../../shell/profileFlow';
@@ -28,6 +29,7 @@ export class AttendanceRateDetailsModel {
   SelectedClassName: string;
   FilterResult: ClassSectionDetailStructDateTimeRecordList = [];
   readonly DataAction: DataAction<DetailsOutput>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -36,7 +38,7 @@ export class AttendanceRateDetailsModel {
   ) {
     this.IsShowDetail = inputs.IsShowDetail;
     this.SelectedClassName = inputs.SelectedClassName ?? '';
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () =>
         app.server.call(AttendanceRateDetailsDataAction, {
           Module: this.inputs.Module,
@@ -51,7 +53,7 @@ export class AttendanceRateDetailsModel {
     );
     makeAutoObservable<AttendanceRateDetailsModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, inputs: false, DataAction: false },
+      { scope: false, app: false, events: false, inputs: false, DataAction: false },
       { deep: false, autoBind: true },
     );
   }
@@ -62,10 +64,6 @@ export class AttendanceRateDetailsModel {
 
   async OnReady(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   get Sections(): readonly string[] {

@@ -4,7 +4,7 @@ import { IntakeFile, type PickedFile } from '../../common/fileIntake';
 import { FeedbackMessageError, FeedbackMessageInfo } from '../../common';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import type { DataAction} from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { IsLoadFailed, RefreshMissing } from '../../platform/runtime/dataAction';
 import { EventRegistrationGetFileAttachmentValidation } from '../details/endpoints';
 import { REGISTRATION_SUCCESSFUL } from '../details/eventDetailsText';

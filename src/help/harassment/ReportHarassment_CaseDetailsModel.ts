@@ -87,22 +87,24 @@ export class ReportHarassment_CaseDetailsModel {
     if (this.IsOpeningFile) return;
     this.IsOpeningFile = true;
     try {
-      const file = await this.app.server.call(GetFileFromS3InBinary64, {
-        S3Key: attachment.S3Key,
-        FileName: attachment.FileName,
-      });
-      if (this.scope.isGone) return;
+      const file = await this.scope.live(
+        this.app.server.call(GetFileFromS3InBinary64, {
+          S3Key: attachment.S3Key,
+          FileName: attachment.FileName,
+        }),
+      );
       let content: BinaryData;
       try {
         content = BinaryData.fromBase64(file.Out_Binary64);
       } catch {
         content = BinaryData.empty;
       }
-      const result = await ViewPDF(this.app, content, file.Out_Filename || attachment.FileName);
-      if (!result.IsSuccess && !this.scope.isGone)
-        FeedbackMessageError(this.app, result.ErrorMessage || FILE_NOT_OPENED);
+      const result = await this.scope.live(
+        ViewPDF(this.app, content, file.Out_Filename || attachment.FileName),
+      );
+      if (!result.IsSuccess) FeedbackMessageError(this.app, result.ErrorMessage || FILE_NOT_OPENED);
     } catch (error) {
-      if (!this.scope.isGone) await handleReportHarassmentError(this.app, error);
+      await handleReportHarassmentError(this.app, error);
     } finally {
       runInAction(() => (this.IsOpeningFile = false));
     }

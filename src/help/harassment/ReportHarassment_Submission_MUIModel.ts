@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
 import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { HARASUploadsRec, UploadRec, type UploadList } from '../../records/uploads';
@@ -44,7 +43,7 @@ export class ReportHarassment_Submission_MUIModel {
     public inputs: SubmissionInputs,
     private readonly events: SubmissionEvents,
   ) {
-    this.GetCaseFileFormatDetails = new DataAction(
+    this.GetCaseFileFormatDetails = this.scope.dataAction(
       () => app.server.call(GetCaseFileFormatDetails, {}),
       GetCaseFileFormatDetails.output.make({}),
       { onError: (error) => handleReportHarassmentError(app, error) },
@@ -90,7 +89,6 @@ export class ReportHarassment_Submission_MUIModel {
 
   OnDestroy(): void {
     this.releaseLeaveGuard?.();
-    this.GetCaseFileFormatDetails.dispose();
   }
 
   SetCaseDetails(text: string): void {
@@ -142,11 +140,12 @@ export class ReportHarassment_Submission_MUIModel {
       this.events.SendIsSaveButtonLoading(true);
       let filed = false;
       try {
-        const answer = await this.app.server.call(SubmitHarassmentCase, {
-          In_CaseDescription: this.CaseDetails,
-          In_HarasUploads: HARASUploadsRec.make({ UploadsHARAS: this.Uploads }),
-        });
-        if (this.scope.isGone) return LEFT_SCREEN;
+        const answer = await this.scope.live(
+          this.app.server.call(SubmitHarassmentCase, {
+            In_CaseDescription: this.CaseDetails,
+            In_HarasUploads: HARASUploadsRec.make({ UploadsHARAS: this.Uploads }),
+          }),
+        );
         filed = answer.Success;
         if (!filed) FeedbackMessageError(this.app, answer.Message.trim() || FILING_REFUSED);
       } catch (error) {

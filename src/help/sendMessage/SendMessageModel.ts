@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, errorName } from '../../platform/runtime/exceptions';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { LogServiceVisit, Service } from '../../shell/services';
@@ -107,7 +106,7 @@ export class SendMessageModel {
     public inputs: SendMessageInputs,
   ) {
     const onError = (error: unknown) => handleContactUsError(app, error);
-    this.GetMessageOptions = new DataAction(
+    this.GetMessageOptions = this.scope.dataAction(
       () => app.server.call(GetMessageOptions, {}),
       GetMessageOptions.output.make({}),
       {
@@ -118,7 +117,7 @@ export class SendMessageModel {
         },
       },
     );
-    this.GetMessageOptionsById = new DataAction(
+    this.GetMessageOptionsById = this.scope.dataAction(
       () =>
         app.server.call(
           GetMessageOptionsById,
@@ -128,12 +127,12 @@ export class SendMessageModel {
       GetMessageOptionsById.output.make({}),
       { onAfterFetch: (data) => this.GetMessageOptionsById_OnAfterFetch(data.List[0]), onError },
     );
-    this.GetServiceNowTypeOfIssues = new DataAction(
+    this.GetServiceNowTypeOfIssues = this.scope.dataAction(
       () => app.server.call(GetServiceNowTypeOfIssues, {}),
       GetServiceNowTypeOfIssues.output.make({}),
       { onError },
     );
-    this.ServiceNowTypeOfIssuesByType = new DataAction(
+    this.ServiceNowTypeOfIssuesByType = this.scope.dataAction(
       () =>
         app.server.call(ServiceNowTypeOfIssuesByType, { In_TypeOfIssuesId: this.inputs.In_TypeOfIssuesId }),
       ServiceNowTypeOfIssuesByType.output.make({}),
@@ -143,12 +142,12 @@ export class SendMessageModel {
       this.IsContactLoading = false;
       await onError(error);
     };
-    this.GetStudentData = new DataAction(
+    this.GetStudentData = this.scope.dataAction(
       () => app.server.call(GetStudentData, {}),
       GetStudentData.output.make({}),
       { onAfterFetch: () => this.GetStudentData_OnAfterFetch(), onError: chainFailed },
     );
-    this.GetConfigData = new DataAction(
+    this.GetConfigData = this.scope.dataAction(
       () => app.server.call(GetConfigData, {}),
       GetConfigData.output.make({}),
       {
@@ -156,7 +155,7 @@ export class SendMessageModel {
         onError: chainFailed,
       },
     );
-    this.GetContactData = new DataAction(
+    this.GetContactData = this.scope.dataAction(
       () => app.server.call(GetContactData, { StudentId: this.GetStudentData.data.StudentId }),
       GetContactData.output.make({}),
       { onAfterFetch: (data) => this.GetContactData_OnAfterFetch(data), onError: chainFailed },
@@ -257,7 +256,7 @@ export class SendMessageModel {
 
   private async VisitLog(): Promise<void> {
     try {
-      await LogServiceVisit(this.app, Service.HelpHub.Id);
+      await this.scope.live(LogServiceVisit(this.app, Service.HelpHub.Id));
     } catch (error) {
       await handleContactUsError(this.app, error);
     }
@@ -307,7 +306,7 @@ export class SendMessageModel {
   }
 
   async GetStudentData_OnAfterFetch(): Promise<void> {
-    if (!this.scope.isGone) await this.GetConfigData.refresh();
+    await this.GetConfigData.refresh();
   }
 
   async GetConfigData_OnAfterFetch(): Promise<void> {
@@ -466,24 +465,25 @@ export class SendMessageModel {
     this.IsUpLoading = true;
     const rules = this.Config;
     try {
-      const answer = await this.app.server.call(SendEmailContactUs, {
-        StudentName: this.GetStudentData.data.StudentName,
-        StudentEmail: this.GetStudentData.data.StudentEmail,
-        MessageOptionId: this.MessageOptionId,
-        TypeOfIssuesId: this.TypeOfIssuesId,
-        MyEnquiry: this.EnquiryToSend,
-        FileUpload: this.FileUploadStructs,
-        ContactNumber: this.ContactNumber.trim(),
-        In_AllowedFileType: rules.AllowFileType,
-        In_SizeInMB: rules.FileUploadMaxSizeMB,
-        In_IsAttachmentMandatory: rules.IsAttachmentRequired,
-        In_MaxAllowedFiles: rules.MaxNoAttachment,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(SendEmailContactUs, {
+          StudentName: this.GetStudentData.data.StudentName,
+          StudentEmail: this.GetStudentData.data.StudentEmail,
+          MessageOptionId: this.MessageOptionId,
+          TypeOfIssuesId: this.TypeOfIssuesId,
+          MyEnquiry: this.EnquiryToSend,
+          FileUpload: this.FileUploadStructs,
+          ContactNumber: this.ContactNumber.trim(),
+          In_AllowedFileType: rules.AllowFileType,
+          In_SizeInMB: rules.FileUploadMaxSizeMB,
+          In_IsAttachmentMandatory: rules.IsAttachmentRequired,
+          In_MaxAllowedFiles: rules.MaxNoAttachment,
+        }),
+      );
       if (answer.IsSuccess) runInAction(() => (this.IsSubmitted = true));
       else FeedbackMessageError(this.app, answer.ErrorMessage.trim() || SEND_REFUSED);
     } catch (error) {
-      if (!this.scope.isGone) await handleContactUsError(this.app, error);
+      await handleContactUsError(this.app, error);
     } finally {
       runInAction(() => {
         this.IsLoading = false;
@@ -502,9 +502,9 @@ export class SendMessageModel {
     if (this.IsOpeningLink) return;
     this.IsOpeningLink = true;
     try {
-      await openConfiguredLink(this.app, SendMessageGetAppLinkISO, Type);
+      await this.scope.live(openConfiguredLink(this.app, SendMessageGetAppLinkISO, Type));
     } catch (error) {
-      if (!this.scope.isGone) await handleContactUsError(this.app, error);
+      await handleContactUsError(this.app, error);
     } finally {
       runInAction(() => (this.IsOpeningLink = false));
     }

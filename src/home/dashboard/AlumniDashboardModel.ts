@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageInfo } from '../../common';
 import { GetLocalUser } from '../../local_data';
@@ -60,7 +60,7 @@ export class AlumniDashboardModel {
     public inputs: AlumniDashboardInputs,
     private readonly events: AlumniDashboardEvents,
   ) {
-    this.GetAlumniData = new DataAction(
+    this.GetAlumniData = this.scope.dataAction(
       () => app.server.call(GetAlumniData, {}),
       GetAlumniData.output.make({}),
       { onAfterFetch: () => this.events.EventIsDataFetch(), onError: (error) => this.failLoad(error) },
@@ -106,9 +106,8 @@ export class AlumniDashboardModel {
   async OnReady(): Promise<void> {
     this.IsChainFailed = false;
     try {
-      await GetLocalUser(this.app);
-      if (this.scope.isGone) return;
-      if (!(await this.GetAlumniData.refresh()) || this.scope.isGone) return;
+      await this.scope.live(GetLocalUser(this.app));
+      if (!(await this.scope.live(this.GetAlumniData.refresh()))) return;
     } catch (error) {
       if (!this.scope.isGone) runInAction(() => (this.IsChainFailed = true));
       await this.failLoad(error);
@@ -119,7 +118,6 @@ export class AlumniDashboardModel {
   }
 
   OnDestroy(): void {
-    this.GetAlumniData.dispose();
     this.Popups.dispose();
   }
 
@@ -163,6 +161,6 @@ export class AlumniDashboardModel {
   }
 
   private async fail(error: unknown): Promise<void> {
-    if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
+    await this.app.errors.handle(HOME_FLOW, error);
   }
 }

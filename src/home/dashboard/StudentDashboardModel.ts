@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { toLocalDateTime } from '../../platform/store';
 import { FeedbackMessageInfo } from '../../common';
@@ -86,7 +86,7 @@ export class StudentDashboardModel {
     private readonly events: StudentDashboardEvents,
   ) {
     const onError = (error: unknown) => this.fail(error);
-    this.GetTimetableData = new DataAction(
+    this.GetTimetableData = this.scope.dataAction(
       () => app.server.call(GetTimetableData, {}),
       GetTimetableData.output.make({}),
       { onAfterFetch: (data) => this.GetTimetableDataOnAfterFetch(data), onError },
@@ -105,7 +105,7 @@ export class StudentDashboardModel {
           answer.Out_IsLoggingAppUpdateApp,
         ),
     });
-    this.GetIsAllowAveDismiss = new DataAction(
+    this.GetIsAllowAveDismiss = this.scope.dataAction(
       () => app.server.call(GetIsAllowAveDismiss, {}),
       GetIsAllowAveDismiss.output.make({}),
       { onAfterFetch: (data) => this.GetIsAllowAveDismissOnAfterFetch(data), onError },
@@ -131,9 +131,7 @@ export class StudentDashboardModel {
   }
 
   OnDestroy(): void {
-    this.GetTimetableData.dispose();
     this.Popups.dispose();
-    this.GetIsAllowAveDismiss.dispose();
   }
 
   /** A new announcement to show: ask again, once the announcements are allowed at all. */
@@ -166,9 +164,8 @@ export class StudentDashboardModel {
     this.IsChainFailed = false;
     let reached: boolean;
     try {
-      await GetLocalUser(this.app);
-      if (this.scope.isGone) return;
-      reached = await this.GetCacheMetaDataAVECESOnAfterFetch();
+      await this.scope.live(GetLocalUser(this.app));
+      reached = await this.scope.live(this.GetCacheMetaDataAVECESOnAfterFetch());
     } catch (error) {
       reached = false;
       await this.fail(error);
@@ -225,10 +222,10 @@ export class StudentDashboardModel {
    * pop-up when no verification is due.
    */
   private async GetIsAllowAveDismissOnAfterFetch(data: AllowDismiss): Promise<void> {
-    await this.events.EventIsShowPopupAVE(this.IsShowPopupAVE, data.Out_IsLoggingAppReleaseAck);
-    if (this.scope.isGone) return;
-    await this.events.EventIsAllowAVEDismiss(data.IsAllowAveDismiss);
-    if (this.scope.isGone) return;
+    await this.scope.live(
+      this.events.EventIsShowPopupAVE(this.IsShowPopupAVE, data.Out_IsLoggingAppReleaseAck),
+    );
+    await this.scope.live(this.events.EventIsAllowAVEDismiss(data.IsAllowAveDismiss));
     if (!this.IsShowPopupAVE) await this.events.EventIsShowPopupCES(this.IsShowPopupCES);
   }
 
@@ -257,6 +254,6 @@ export class StudentDashboardModel {
   }
 
   private async fail(error: unknown): Promise<void> {
-    if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
+    await this.app.errors.handle(HOME_FLOW, error);
   }
 }

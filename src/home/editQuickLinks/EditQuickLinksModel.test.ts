@@ -1,7 +1,7 @@
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
-import { deferred } from '../../platform/testing/deferred';
+import { deferred, settle } from '../../platform/testing/deferred';
 import { GetQuickLinkServices, SaveQuickLinkService } from '../../local_data';
 import { QuickLinksRec } from '../../records/coreServices';
 import { CreateOrUpdate_QuickLinks, DataActionGetConfig } from './endpoints';
@@ -67,7 +67,8 @@ describe('EditQuickLinks', () => {
     expect(app.server.callsTo(CreateOrUpdate_QuickLinks)).toHaveLength(1);
     endModel(model);
     answer.resolve({ CreateOrUpdateQuickLinksID: 8 });
-    await first;
+    void first;
+    await settle();
     expect(await device(app)).toEqual([[14, 5, 7]]);
     expect(app.navigation.visits).toEqual([]);
   });

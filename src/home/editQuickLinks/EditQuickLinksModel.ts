@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { FeedbackMessageSuccess } from '../../common';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { SaveQuickLinkService } from '../../local_data';
 import { QuickLinksRec } from '../../records/coreServices';
@@ -26,7 +26,7 @@ export class EditQuickLinksModel {
   readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    this.DataActionGetConfig = new DataAction(
+    this.DataActionGetConfig = this.scope.dataAction(
       () => this.app.server.call(DataActionGetConfig),
       DataActionGetConfig.output.make({}),
       { onError: (error) => this.app.errors.handle(SERVICES_FLOW, error) },
@@ -40,10 +40,6 @@ export class EditQuickLinksModel {
 
   async OnReady(): Promise<void> {
     await this.DataActionGetConfig.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataActionGetConfig.dispose();
   }
 
   get TooltipText(): string {
@@ -68,14 +64,16 @@ export class EditQuickLinksModel {
     const record = this.QuickLinksRecord;
     this.SetSaving(true);
     try {
-      await this.app.server.call(CreateOrUpdate_QuickLinks, { CreateOrUpdateQuickLinksRecord: record });
-      if (this.scope.isGone) return;
-      await SaveQuickLinkService(this.app, record.Service1, record.Service2, record.Service3);
-      if (this.scope.isGone) return;
+      await this.scope.live(
+        this.app.server.call(CreateOrUpdate_QuickLinks, { CreateOrUpdateQuickLinksRecord: record }),
+      );
+      await this.scope.live(
+        SaveQuickLinkService(this.app, record.Service1, record.Service2, record.Service3),
+      );
       FeedbackMessageSuccess(this.app, QUICK_LINKS_SAVED);
       this.app.navigation.navigate(HomeScreen);
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(SERVICES_FLOW, error);
+      await this.app.errors.handle(SERVICES_FLOW, error);
     } finally {
       this.SetSaving(false);
     }

@@ -1,3 +1,4 @@
+import { settle } from '../../platform/testing/deferred';
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
@@ -137,7 +138,8 @@ describe('alumni frame: start and the dashboard’s data', () => {
     const { app, model, events } = await openFrame({ passes: [BLOCKED] });
     const ready = model.OnReady();
     endModel(model);
-    await ready;
+    void ready;
+    await settle();
     await model.EventIsDataFetch();
     model.Actions.GotoNewsNotices();
     expect(events.SendBlockScreenInformation).not.toHaveBeenCalled();

@@ -64,10 +64,10 @@ export class AlumniFrameModel {
   /** Asks whether the onboarding carousel's link shows; a failure leaves the link off. */
   private async RunCheckConfig(): Promise<void> {
     try {
-      const config = await this.app.server.call(AlumniCheckConfig, {});
-      if (!this.scope.isGone) runInAction(() => (this.EnableCarouselLink = config.IsEnableCarouselLink));
+      const config = await this.scope.live(this.app.server.call(AlumniCheckConfig, {}));
+      runInAction(() => (this.EnableCarouselLink = config.IsEnableCarouselLink));
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
+      await this.app.errors.handle(HOME_FLOW, error);
     }
   }
 
@@ -81,8 +81,7 @@ export class AlumniFrameModel {
     const user = (await GetLocalUser(this.app)).Current;
     if (this.scope.isGone) return;
     if (!user.HasCompletedOnboarding) {
-      await UpdateLocalUserCompletedOnboarding(this.app);
-      if (this.scope.isGone) return;
+      await this.scope.live(UpdateLocalUserCompletedOnboarding(this.app));
       try {
         await this.Actions.CheckLocalUserPass();
       } catch (error) {

@@ -1,3 +1,4 @@
+import { settle } from '../../platform/testing/deferred';
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
@@ -216,7 +217,8 @@ describe('student frame: the checks after login', () => {
     const ready = model.OnReady();
     endModel(model);
     answer({ Out_IsHasPendingConsent: true });
-    await ready;
+    void ready;
+    await settle();
     expect(events.EventIsHasPendingConsent).not.toHaveBeenCalled();
     expect(callNames(app)).not.toContain('Get_PendingActionsForBlockScreen');
   });

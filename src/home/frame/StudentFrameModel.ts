@@ -127,11 +127,10 @@ export class StudentFrameModel {
 
     try {
       if (this.scope.isGone) return;
-      await this.ReadAVECESFlags();
-      if (this.scope.isGone) return;
-      await this.RefreshNameAndNumbers();
+      await this.scope.live(this.ReadAVECESFlags());
+      await this.scope.live(this.RefreshNameAndNumbers());
     } catch (error) {
-      if (!this.scope.isGone) await app.errors.handle(HOME_FLOW, error);
+      await app.errors.handle(HOME_FLOW, error);
     }
   }
 
@@ -155,12 +154,13 @@ export class StudentFrameModel {
   private async RefreshNameAndNumbers(): Promise<void> {
     const app = this.app;
     const times = (await GetCRMPersonalInfoUpdateCases(app)).Current;
-    const answer = await app.server.call(CheckCRMUpdate, {
-      CTZENLastUpdateOn: times.CTZENLastUpdateOn,
-      NAMESLastUpdateOn: times.NAMESLastUpdateOn,
-      NIDCHLastUpdateOn: times.NIDCHLastUpdateOn,
-    });
-    if (this.scope.isGone) return;
+    const answer = await this.scope.live(
+      app.server.call(CheckCRMUpdate, {
+        CTZENLastUpdateOn: times.CTZENLastUpdateOn,
+        NAMESLastUpdateOn: times.NAMESLastUpdateOn,
+        NIDCHLastUpdateOn: times.NIDCHLastUpdateOn,
+      }),
+    );
     if (!answer.IsUpdateStudentName && !answer.IsUpdatePassportNRIC) return;
     let user = this.Actions.LocalUser;
     if (answer.IsUpdateStudentName) user = LocalUser.with(user, { Name: answer.StudentName });
@@ -180,14 +180,13 @@ export class StudentFrameModel {
   /** Step D. */
   private async RunCheckConfig(): Promise<void> {
     try {
-      const config = await this.app.server.call(CheckConfig, {});
-      if (this.scope.isGone) return;
+      const config = await this.scope.live(this.app.server.call(CheckConfig, {}));
       runInAction(() => {
         this.EnableDevToolkit = config.IsEnableDevToolkit;
         this.EnableCarouselLink = config.IsEnableCarouselLink;
       });
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
+      await this.app.errors.handle(HOME_FLOW, error);
     }
   }
 

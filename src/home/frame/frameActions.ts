@@ -100,8 +100,7 @@ export class FrameActions {
     const user = (await GetLocalUser(this.app)).Current;
     if (this.scope.isGone) return;
     this.SetLocalUser(user);
-    const check = await CheckStudentOutstandingPXRActions(this.app, user);
-    if (this.scope.isGone) return;
+    const check = await this.scope.live(CheckStudentOutstandingPXRActions(this.app, user));
     if (check.Out_IsVerified) runInAction(() => (this.IsVerifiedNoOutstandingPXR = true));
     else await this.events.SendBlockScreenInformation(check.Out_BlockScreenInformation);
   }
@@ -153,14 +152,16 @@ export class FrameActions {
     if (Skip) {
       this.IsAcknowledging = true;
       try {
-        await this.app.server.call(this.acknowledgement, {
-          Record: AppReleaseStudentAckRec.make({
-            AppReleaseId: this.AppReleaseId,
-            StudentId: this.LocalUser.StudentId,
+        await this.scope.live(
+          this.app.server.call(this.acknowledgement, {
+            Record: AppReleaseStudentAckRec.make({
+              AppReleaseId: this.AppReleaseId,
+              StudentId: this.LocalUser.StudentId,
+            }),
           }),
-        });
+        );
       } catch (error) {
-        if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
+        await this.app.errors.handle(HOME_FLOW, error);
         return;
       } finally {
         runInAction(() => (this.IsAcknowledging = false));

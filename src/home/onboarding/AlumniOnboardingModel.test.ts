@@ -1,3 +1,4 @@
+import { settle } from '../../platform/testing/deferred';
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
@@ -69,7 +70,8 @@ describe('alumni onboarding', () => {
     const model = new AlumniOnboardingModel(app);
     const pending = model.Continue();
     endModel(model);
-    await pending;
+    void pending;
+    await settle();
     model.SkipOnClick();
     expect(app.handled).toHaveLength(0);
     expect(app.navigation.paths).toEqual([]);

@@ -37,10 +37,10 @@ export class AlumniOnboardingModel {
     let posted = false;
     await this.Posting.run(async () => {
       try {
-        await this.app.server.call(Post_AlumniOnboarding, {});
+        await this.scope.live(this.app.server.call(Post_AlumniOnboarding, {}));
         posted = true;
       } catch (error) {
-        if (!this.scope.isGone) await this.app.errors.handle(ONBOARDING_FLOW, error);
+        await this.app.errors.handle(ONBOARDING_FLOW, error);
       }
     });
     if (posted && !this.scope.isGone) runInAction(() => (this.IsContinue = true));

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { AnnouncementWithImageBinaryRec } from '../../records/announcementsAndTooltips';
 import type { AppReleaseList, AppReleaseStudentAckList } from '../releaseNotes';
 import { IsReleaseNoteDue } from '../releaseNoteDue';
@@ -79,10 +79,14 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
     private readonly app: App,
     private readonly options: AnnouncementsPopupsOptions<A>,
   ) {
-    this.GetUserAnnouncementsAndAppVersionInformation = new DataAction(() => options.Fetch(), options.Empty, {
-      onAfterFetch: (data) => this.AnnouncementsOnAfterFetch(data),
-      onError: (error) => this.fail(error),
-    });
+    this.GetUserAnnouncementsAndAppVersionInformation = this.scope.dataAction(
+      () => options.Fetch(),
+      options.Empty,
+      {
+        onAfterFetch: (data) => this.AnnouncementsOnAfterFetch(data),
+        onError: (error) => this.fail(error),
+      },
+    );
     makeAutoObservable<
       AnnouncementsPopupsModel<A>,
       'app' | 'options' | 'IsPopupFromFetch' | 'IsSingleFromList'
@@ -110,7 +114,6 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
 
   dispose(): void {
     this.scope.end();
-    this.GetUserAnnouncementsAndAppVersionInformation.dispose();
   }
 
   /**
@@ -187,7 +190,7 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
     if (this.IsDoNotShowAgainSelected) {
       this.IsClosingCarousel = true;
       try {
-        await this.options.SaveDoNotShowMeAgain();
+        await this.scope.live(this.options.SaveDoNotShowMeAgain());
       } catch (error) {
         await this.fail(error);
         return;
@@ -202,6 +205,6 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
   }
 
   private async fail(error: unknown): Promise<void> {
-    if (!this.scope.isGone) await this.app.errors.handle(HOME_FLOW, error);
+    await this.app.errors.handle(HOME_FLOW, error);
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetLocalServiceVisits, type LocalServiceVisit } from '../../local_data';
 import { Service } from '../../shell/services/Service';
@@ -46,13 +46,13 @@ export class RecentlyVisitModel {
     const listEndpoint: ServiceListEndpoint = IsStudent
       ? RecentlyVisitGetServices
       : RecentlyVisitAlumniGetServices;
-    this.GetServices = new DataAction(
+    this.GetServices = this.scope.dataAction(
       () => this.app.server.call(listEndpoint, {}, { page: SERVICE_LIST_PAGE }),
       listEndpoint.output.make({}),
       { onError },
     );
     this.DataAction = IsStudent
-      ? new DataAction(
+      ? this.scope.dataAction(
           () => this.app.server.call(RecentlyVisitDataAction),
           RecentlyVisitDataAction.output.make({}),
           {
@@ -84,7 +84,6 @@ export class RecentlyVisitModel {
   }
 
   OnDestroy(): void {
-    this.GetServices.dispose();
     this.DataAction?.dispose();
   }
 
@@ -113,8 +112,7 @@ export class RecentlyVisitModel {
   }
 
   private async ReadVisits(HasAccess: boolean): Promise<void> {
-    const { List } = await GetLocalServiceVisits(this.app, { MaxRecords: 50 });
-    if (this.scope.isGone) return;
+    const { List } = await this.scope.live(GetLocalServiceVisits(this.app, { MaxRecords: 50 }));
     const visits = [...List];
     if (!HasAccess) {
       const index = visits.findIndex((visit) => visit.Id === Service.ThirdPartyAuth.Id);

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction, IsLoadFailed } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { BooleanServiceRecord, QuickLinksRec, ServiceRec } from '../../records/coreServices';
 import {
@@ -32,6 +34,7 @@ export class ServiceEditQuickLinkModel {
   JustPicked = '';
   readonly GetServicesById: DataAction<OutputOf<typeof ServiceEditQuickLinkGetServicesById>>;
   readonly DataAction: DataAction<OutputOf<typeof ServiceEditQuickLinkDataAction>>;
+  readonly scope = new ModelScope();
   private listFetched: Promise<boolean> = Promise.resolve(false);
 
   constructor(
@@ -40,12 +43,12 @@ export class ServiceEditQuickLinkModel {
     private readonly flow: string,
   ) {
     const onError = (error: unknown) => this.app.errors.handle(this.flow, error);
-    this.GetServicesById = new DataAction(
+    this.GetServicesById = this.scope.dataAction(
       () => this.app.server.call(ServiceEditQuickLinkGetServicesById, {}, { page: SERVICE_LIST_PAGE }),
       ServiceEditQuickLinkGetServicesById.output.make({}),
       { onError },
     );
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () => this.app.server.call(ServiceEditQuickLinkDataAction),
       ServiceEditQuickLinkDataAction.output.make({}),
       { onAfterFetch: (data) => this.FillSlots(data.QuickLinksRecord), onError },
@@ -53,6 +56,7 @@ export class ServiceEditQuickLinkModel {
     makeAutoObservable<ServiceEditQuickLinkModel, 'app' | 'events' | 'flow' | 'listFetched'>(
       this,
       {
+        scope: false,
         app: false,
         events: false,
         flow: false,
@@ -67,11 +71,6 @@ export class ServiceEditQuickLinkModel {
   async OnReady(): Promise<void> {
     this.listFetched = this.GetServicesById.refresh();
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetServicesById.dispose();
-    this.DataAction.dispose();
   }
 
   /** The quick links did not come: the slots say so in place of their placeholders. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetQuickLinkServices, SaveQuickLinkService } from '../../local_data';
 import type { ServiceListRows } from '../../records/coreServices';
@@ -34,12 +34,12 @@ export class ServicesInQuickLinksModel {
     private readonly flow: string,
   ) {
     const onError = (error: unknown) => this.app.errors.handle(this.flow, error);
-    this.GetServices = new DataAction(
+    this.GetServices = this.scope.dataAction(
       () => this.app.server.call(ServicesInQuickLinksGetServices, {}, { page: SERVICE_LIST_PAGE }),
       ServicesInQuickLinksGetServices.output.make({}),
       { onAfterFetch: () => this.ReadLocalQuickLinks(), onError },
     );
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () => this.app.server.call(ServicesInQuickLinksDataAction),
       ServicesInQuickLinksDataAction.output.make({}),
       { onAfterFetch: (data) => this.TakeServerQuickLinks(data), onError },
@@ -61,11 +61,6 @@ export class ServicesInQuickLinksModel {
 
   async OnReady(): Promise<void> {
     await this.GetServices.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetServices.dispose();
-    this.DataAction.dispose();
   }
 
   get IsLoading(): boolean {
@@ -96,8 +91,7 @@ export class ServicesInQuickLinksModel {
   }
 
   private async ReadLocalQuickLinks(): Promise<void> {
-    const local = await GetQuickLinkServices(this.app);
-    if (this.scope.isGone) return;
+    const local = await this.scope.live(GetQuickLinkServices(this.app));
     if (!local.Empty) {
       const { Service1, Service2, Service3 } = local.Current;
       this.SetServices(Service1, Service2, Service3);

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetLocalUser } from '../../local_data';
 import { QuickLinksRec, type ServicesMenuStructureList } from '../../records/coreServices';
@@ -31,6 +32,7 @@ export class ServicesItemListModel {
   /** The menu could not be fetched: the block says so, with a way to ask again. */
   HasFailed = false;
   readonly DataAction: DataAction<OutputOf<typeof ServicesItemListDataAction>>;
+  readonly scope = new ModelScope();
   private raising = false;
 
   constructor(
@@ -40,14 +42,14 @@ export class ServicesItemListModel {
     private readonly flow: string,
   ) {
     this.inputs = inputs;
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () => this.app.server.call(ServicesItemListDataAction),
       ServicesItemListDataAction.output.make({}),
       { onAfterFetch: (data) => this.OnAfterFetch(data), onError: (error) => this.OnFetchFailed(error) },
     );
     makeAutoObservable<ServicesItemListModel, 'app' | 'events' | 'flow' | 'raising'>(
       this,
-      { app: false, events: false, flow: false, raising: false, DataAction: false },
+      { scope: false, app: false, events: false, flow: false, raising: false, DataAction: false },
       { deep: false, autoBind: true },
     );
   }
@@ -61,10 +63,6 @@ export class ServicesItemListModel {
     const user = await GetLocalUser(this.app);
     this.SetIsShowISO(user.Current.IsFTInternationalStudent);
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   /** Asks again for a menu that did not come. */

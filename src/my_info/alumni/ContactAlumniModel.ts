@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { GetCacheMetaDataMyInfo, GetLocalUser, LocalUser } from '../../local_data';
 import {
   StudentAddressStructureRec,
@@ -41,7 +41,7 @@ export class ContactAlumniModel {
     private readonly app: App,
     private readonly events: ContactAlumniEvents = {},
   ) {
-    this.GetStudentData = new DataAction(
+    this.GetStudentData = this.scope.dataAction(
       () => app.server.call(GetStudentDataForContact, {}),
       GetStudentDataForContact.output.make({}),
       {
@@ -73,10 +73,6 @@ export class ContactAlumniModel {
     await this.Load();
   }
 
-  OnDestroy(): void {
-    this.GetStudentData.dispose();
-  }
-
   /** The local user and the cache row side by side; once the cache row is read, the server. */
   async Load(): Promise<void> {
     if (this.isChainRunning) return;
@@ -89,8 +85,7 @@ export class ContactAlumniModel {
         return answer.Current;
       });
       // The row only starts the fetch: its validity does not spare the server call.
-      await Promise.all([GetCacheMetaDataMyInfo(this.app), this.localUserRead]);
-      if (this.scope.isGone) return;
+      await this.scope.live(Promise.all([GetCacheMetaDataMyInfo(this.app), this.localUserRead]));
       await this.GetStudentData.refresh();
     } catch (error) {
       if (this.scope.isGone) return;
@@ -112,8 +107,7 @@ export class ContactAlumniModel {
     this.StudentAddressDisplay = display.StudentAddressDisplay;
     this.StudentEmergencyDisplay = display.StudentEmergencyDisplay;
     this.IsLoading = false;
-    const user = await this.localUserRead;
-    if (this.scope.isGone) return;
+    const user = await this.scope.live(this.localUserRead);
     await StoreStudentData(this.app, user, display, () => this.scope.isGone);
   }
 

@@ -1,3 +1,4 @@
+import { settle } from '../../platform/testing/deferred';
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
@@ -151,7 +152,8 @@ describe('ProfileAlumniModel opening', () => {
     await vi.waitFor(() => expect(app.server.callsTo(GetStudentDataForProfile)).toHaveLength(1), WAIT_MS);
     endModel(model);
     release();
-    await ready;
+    void ready;
+    await settle();
     expect((await GetMyInfoEmergencyContacts(app)).Empty).toBe(true);
     expect((await GetLocalUser(app)).Current.MyInfoLastSyncedOn).toBe('1900-01-01T00:00:00');
   });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GA_LogScreenLoad } from '../../common/analytics';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
@@ -91,7 +91,7 @@ export class ProfileAlumniModel {
     private readonly events: ProfileAlumniEvents = {},
   ) {
     this.IsLoading = inputs.IsLoading;
-    this.GetStudentPassInfo = new DataAction(
+    this.GetStudentPassInfo = this.scope.dataAction(
       () => app.server.call(GetStudentPassInfo, {}),
       GetStudentPassInfo.output.make({}),
       {
@@ -99,7 +99,7 @@ export class ProfileAlumniModel {
         onError: (error) => handleProfileError(app, error),
       },
     );
-    this.GetStudentData = new DataAction(
+    this.GetStudentData = this.scope.dataAction(
       () => app.server.call(GetStudentDataForProfile, {}),
       GetStudentDataForProfile.output.make({}),
       {
@@ -135,11 +135,6 @@ export class ProfileAlumniModel {
     await Promise.all([this.localUserRead, this.LoadMyInfo(), this.GetStudentPassInfo.refresh()]);
   }
 
-  OnDestroy(): void {
-    this.GetStudentPassInfo.dispose();
-    this.GetStudentData.dispose();
-  }
-
   private async ReadLocalUser(): Promise<LocalUser> {
     const { Current } = await GetLocalUser(this.app);
     if (!this.scope.isGone) this.SetUser(Current);
@@ -156,17 +151,16 @@ export class ProfileAlumniModel {
     this.isLoadRunning = true;
     this.IsLoadFailed = false;
     try {
-      const { Current } = await GetCacheMetaDataMyInfo(this.app);
-      if (this.scope.isGone) return;
+      const { Current } = await this.scope.live(GetCacheMetaDataMyInfo(this.app));
       if (CheckExpiryDate(this.app, Current.ExpireOn).IsValid) {
-        await this.GetDataFromLocalStorage();
-      } else if (!(await this.GetStudentData.refresh())) {
+        await this.scope.live(this.GetDataFromLocalStorage());
+      } else if (!(await this.scope.live(this.GetStudentData.refresh()))) {
         return;
       }
       if (this.scope.isGone) return;
       runInAction(() => (this.IsStudentDataVerfied = true));
     } catch (error) {
-      if (!this.scope.isGone) await handleProfileError(this.app, error);
+      await handleProfileError(this.app, error);
     } finally {
       if (!this.scope.isGone) runInAction(() => (this.IsLoading = false));
       this.isLoadRunning = false;
@@ -180,8 +174,7 @@ export class ProfileAlumniModel {
   }
 
   private async GetDataFromLocalStorage(): Promise<void> {
-    const display = await GetDataFromLocalStorage(this.app);
-    if (this.scope.isGone) return;
+    const display = await this.scope.live(GetDataFromLocalStorage(this.app));
     this.SetDisplay(display);
     await this.ReadLocalUser();
   }
@@ -196,8 +189,7 @@ export class ProfileAlumniModel {
   private async GetStudentDataOnAfterFetch(data: AlumniStudentData): Promise<void> {
     const display = DisplayOf(data);
     this.SetDisplay(display);
-    const user = await this.localUserRead;
-    if (this.scope.isGone) return;
+    const user = await this.scope.live(this.localUserRead);
     if (await StoreStudentData(this.app, user, display, () => this.scope.isGone)) await this.ReadLocalUser();
   }
 
@@ -281,8 +273,7 @@ export class ProfileAlumniModel {
     if (this.IsChoosingPhoto) return;
     this.IsChoosingPhoto = true;
     try {
-      const result = await take();
-      if (this.scope.isGone) return;
+      const result = await this.scope.live(take());
       if (!result.Success) {
         if (result.Refusal !== '') FeedbackMessageError(this.app, result.Refusal);
         else if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
@@ -291,9 +282,11 @@ export class ProfileAlumniModel {
       }
       runInAction(() => (this.ChosenPhotoBinary = result.FileBinary));
       if (this.ChosenPhotoBinary.isEmpty) return;
-      await SaveChosenImageToBinary(this.app, this.ChosenPhotoBinary, () => this.events.NavToCropper?.());
+      await this.scope.live(
+        SaveChosenImageToBinary(this.app, this.ChosenPhotoBinary, () => this.events.NavToCropper?.()),
+      );
     } catch (error) {
-      if (!this.scope.isGone) await handleProfileError(this.app, error);
+      await handleProfileError(this.app, error);
     } finally {
       runInAction(() => (this.IsChoosingPhoto = false));
     }

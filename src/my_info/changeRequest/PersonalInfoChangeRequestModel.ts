@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { errorMessage } from '../../platform/runtime/exceptions';
 import { handleProfileError } from '../../shell/profileFlow';
@@ -61,7 +61,7 @@ export class PersonalInfoChangeRequestModel {
   private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(private readonly app: App) {
-    this.DataActionDataAction = new DataAction(
+    this.DataActionDataAction = this.scope.dataAction(
       () => app.server.call(DataActionDataAction, {}),
       DataActionDataAction.output.make({}),
       {
@@ -134,7 +134,6 @@ export class PersonalInfoChangeRequestModel {
   OnDestroy(): void {
     this.releaseBackButton?.();
     this.releaseLeaveGuard?.();
-    this.DataActionDataAction.dispose();
   }
 
   DataActionOnAfterFetch(): void {
@@ -183,10 +182,11 @@ export class PersonalInfoChangeRequestModel {
         UploadsNAMES: this.FileUploadNAMES,
       });
       try {
-        const answer = await this.app.server.call(SubmitVorcase_PersonalInfoUpdateCase, {
-          In_PersonalInfoUploads: payload,
-        });
-        if (this.scope.isGone) return undefined;
+        const answer = await this.scope.live(
+          this.app.server.call(SubmitVorcase_PersonalInfoUpdateCase, {
+            In_PersonalInfoUploads: payload,
+          }),
+        );
         if (!answer.Success) {
           FeedbackMessageError(
             this.app,
@@ -202,7 +202,7 @@ export class PersonalInfoChangeRequestModel {
         });
         return LEFT_SCREEN;
       } catch (error) {
-        if (!this.scope.isGone) await handleProfileError(this.app, error);
+        await handleProfileError(this.app, error);
         return undefined;
       }
     });

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { handleProfileError } from '../../shell/profileFlow';
 import { DataActionCheckPersonalInfoChangeRequest } from './endpoints';
@@ -17,12 +18,13 @@ export interface ViewPersonalInfoChangeRequestInputs {
 export class ViewPersonalInfoChangeRequestModel {
   StatusRows: readonly StatusRowRec[] = [];
   readonly DataActionCheckPersonalInfoChangeRequest: DataAction<Answer>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     public inputs: ViewPersonalInfoChangeRequestInputs = {},
   ) {
-    this.DataActionCheckPersonalInfoChangeRequest = new DataAction(
+    this.DataActionCheckPersonalInfoChangeRequest = this.scope.dataAction(
       () => app.server.call(DataActionCheckPersonalInfoChangeRequest, {}),
       DataActionCheckPersonalInfoChangeRequest.output.make({}),
       {
@@ -32,7 +34,7 @@ export class ViewPersonalInfoChangeRequestModel {
     );
     makeAutoObservable<ViewPersonalInfoChangeRequestModel, 'app'>(
       this,
-      { app: false, DataActionCheckPersonalInfoChangeRequest: false },
+      { scope: false, app: false, DataActionCheckPersonalInfoChangeRequest: false },
       { deep: false, autoBind: true },
     );
   }
@@ -43,10 +45,6 @@ export class ViewPersonalInfoChangeRequestModel {
 
   async OnParametersChanged(): Promise<void> {
     if (this.inputs.IsReLoad) await this.DataActionCheckPersonalInfoChangeRequest.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataActionCheckPersonalInfoChangeRequest.dispose();
   }
 
   OnAfterFetch(data: Answer): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import {
   errorMessage,
   NotRegisteredException,
@@ -108,17 +108,17 @@ export class MyInfoContactEditModel {
     private readonly events: ContactEditEvents,
   ) {
     const handle = (error: unknown) => this.handleError(error);
-    this.GetContactTypes = new DataAction(
+    this.GetContactTypes = this.scope.dataAction(
       () => app.server.call(GetContactTypes, {}, { page: TYPE_LIST_PAGE }),
       GetContactTypes.output.make({}),
       { onError: handle },
     );
-    this.GetFormOptions = new DataAction(
+    this.GetFormOptions = this.scope.dataAction(
       () => app.server.call(GetContactFormOptions, {}),
       GetContactFormOptions.output.make({}),
       { onError: handle },
     );
-    this.GetContactData = new DataAction(
+    this.GetContactData = this.scope.dataAction(
       () => app.server.call(GetContactData, {}),
       GetContactData.output.make({}),
       {
@@ -194,9 +194,6 @@ export class MyInfoContactEditModel {
   OnDestroy(): void {
     this.releaseBackButton?.();
     this.releaseLeaveGuard?.();
-    this.GetContactTypes.dispose();
-    this.GetFormOptions.dispose();
-    this.GetContactData.dispose();
   }
 
   /** "Try again" after a failed load. */
@@ -419,8 +416,7 @@ export class MyInfoContactEditModel {
       const EmailList = this.LocalStudentEmailList.map((e) =>
         this.readEmails.has(e.Email) ? e : StudentEmailRec.with(e, { Email: e.Email.trim() }),
       );
-      const parse = await loadPhoneNumberParser();
-      if (this.scope.isGone) return;
+      const parse = await this.scope.live(loadPhoneNumberParser());
       const findings = PersonalContactCheck(EmailList, this.LocalStudentPhoneList, parse);
       runInAction(() => {
         this.EmailErrors = findings.EmailErrors;
@@ -432,15 +428,15 @@ export class MyInfoContactEditModel {
       const Phones = findings.Phones.map((checked, i) =>
         PhoneToSend(this.LocalStudentPhoneList[i] ?? checked, checked, this.readPhones),
       );
-      const { IsSuccess } = await app.server.call(Update_EmailPhoneContact, { PhoneList: Phones, EmailList });
-      if (this.scope.isGone) return;
+      const { IsSuccess } = await this.scope.live(
+        app.server.call(Update_EmailPhoneContact, { PhoneList: Phones, EmailList }),
+      );
       if (!IsSuccess) {
         app.feedback.show('Error', GENERIC_FAILURE);
         return;
       }
       this.savedInput.Keep();
-      await SaveAndUpdateContact(app, EmailList, Phones);
-      if (this.scope.isGone) return;
+      await this.scope.live(SaveAndUpdateContact(app, EmailList, Phones));
       this.popup.Show();
     } catch (error) {
       await this.handleError(error);

@@ -1,3 +1,4 @@
+import { settle } from '../../platform/testing/deferred';
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
@@ -221,7 +222,8 @@ describe('MyInfoPersonal', () => {
     const running = model.RefreshOnClick();
     endModel(model);
     answer({ Name: 'Somebody Else', Photo: photo(9) });
-    await running;
+    void running;
+    await settle();
     expect((await GetLocalUser(app)).Current).toEqual(USER);
     expect(RefreshLocalUser).not.toHaveBeenCalled();
   });

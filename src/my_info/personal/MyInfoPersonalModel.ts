@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { BinaryData } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { toLocalDateTime } from '../../platform/store';
 import { FeedbackMessageInfo } from '../../common/feedbackMessages';
@@ -71,12 +71,12 @@ export class MyInfoPersonalModel {
   ) {
     this.User = inputs.LocalUser;
     const onError = (error: unknown) => this.OnError(error);
-    this.CheckPersonalInfoChangeRequest = new DataAction(
+    this.CheckPersonalInfoChangeRequest = this.scope.dataAction(
       () => app.server.call(CheckPersonalInfoChangeRequest, {}),
       CheckPersonalInfoChangeRequest.output.make({}),
       { onError },
     );
-    this.GetPhotoAndStatus = new DataAction(
+    this.GetPhotoAndStatus = this.scope.dataAction(
       () => app.server.call(GetPhotoAndStatus, {}),
       GetPhotoAndStatus.output.make({}),
       { onAfterFetch: (data) => this.GetPhotoOnAfterFetch(data), onError },
@@ -116,8 +116,6 @@ export class MyInfoPersonalModel {
   }
 
   OnDestroy(): void {
-    this.CheckPersonalInfoChangeRequest.dispose();
-    this.GetPhotoAndStatus.dispose();
     this.HideToolTip();
   }
 
@@ -130,8 +128,7 @@ export class MyInfoPersonalModel {
     if (this.IsCheckingCamera) return;
     this.IsCheckingCamera = true;
     try {
-      const IsAvailable = await Check_CameraPlugin(this.app);
-      if (this.scope.isGone) return;
+      const IsAvailable = await this.scope.live(Check_CameraPlugin(this.app));
       if (IsAvailable) await this.events.SendToggleModalToParent?.();
       else this.ToggleAppUpdatePopup();
     } finally {
@@ -187,12 +184,10 @@ export class MyInfoPersonalModel {
         PassportExpiry: answer.PassportExpiry,
       });
     try {
-      await DeleteAndSaveLocalUser(this.app, user);
-      if (this.scope.isGone) return;
+      await this.scope.live(DeleteAndSaveLocalUser(this.app, user));
       runInAction(() => (this.User = user));
       const now = toLocalDateTime(this.app.clock.now());
-      await SaveCRMPersonalInfoUpdateCase(this.app, now, now, now);
-      if (this.scope.isGone) return;
+      await this.scope.live(SaveCRMPersonalInfoUpdateCase(this.app, now, now, now));
       await this.events.RefreshLocalUser?.();
     } catch (error) {
       await this.OnError(error);
@@ -206,9 +201,9 @@ export class MyInfoPersonalModel {
       FeedbackMessageInfo(this.app, REFRESHING_MESSAGE);
       let answer: Refreshed;
       try {
-        answer = await this.app.server.call(RefreshStudentInfo, {});
+        answer = await this.scope.live(this.app.server.call(RefreshStudentInfo, {}));
       } catch (error) {
-        if (!this.scope.isGone) await this.OnError(error);
+        await this.OnError(error);
         return;
       }
       if (this.scope.isGone) return;
@@ -231,9 +226,9 @@ export class MyInfoPersonalModel {
       StudentId: answer.StudentId,
     });
     try {
-      await DeleteAndSaveLocalUser(this.app, user);
+      await this.scope.live(DeleteAndSaveLocalUser(this.app, user));
     } catch (error) {
-      if (!this.scope.isGone) await this.OnError(error);
+      await this.OnError(error);
       return;
     }
     if (this.scope.isGone) return;
@@ -274,6 +269,6 @@ export class MyInfoPersonalModel {
   }
 
   private async OnError(error: unknown): Promise<void> {
-    if (!this.scope.isGone) await handleProfileError(this.app, error);
+    await handleProfileError(this.app, error);
   }
 }

@@ -73,11 +73,10 @@ export class MyInfoCropperModel {
     if (!this.CanContinue || !this.cropper) return;
     this.IsBusy = true;
     try {
-      const cropped = await this.cropper();
-      if (this.scope.isGone) return;
-      await this.ImageCropperImageCropped(cropped);
+      const cropped = await this.scope.live(this.cropper());
+      await this.scope.live(this.ImageCropperImageCropped(cropped));
     } catch (error) {
-      if (!this.scope.isGone) await handleProfileError(this.app, error);
+      await handleProfileError(this.app, error);
     } finally {
       runInAction(() => (this.IsBusy = false));
     }
@@ -86,8 +85,7 @@ export class MyInfoCropperModel {
   async ImageCropperImageCropped(picture: BinaryData): Promise<void> {
     this.ImageAfterCrop = picture;
     await ProfileUpdateDeleteCachedPhoto(this.app);
-    await ProfileUpdatePhotoCache(this.app, this.ImageAfterCrop);
-    if (this.scope.isGone) return;
+    await this.scope.live(ProfileUpdatePhotoCache(this.app, this.ImageAfterCrop));
     await this.events.NavToPhotoUpdate?.();
   }
 
@@ -95,11 +93,10 @@ export class MyInfoCropperModel {
     if (this.IsBusy) return;
     this.IsBusy = true;
     try {
-      await ProfileUpdateDeleteCachedPhoto(this.app);
-      if (this.scope.isGone) return;
-      await this.events.NavtoProfile?.();
+      await this.scope.live(ProfileUpdateDeleteCachedPhoto(this.app));
+      await this.scope.live(this.events.NavtoProfile?.());
     } catch (error) {
-      if (!this.scope.isGone) await handleProfileError(this.app, error);
+      await handleProfileError(this.app, error);
     } finally {
       runInAction(() => (this.IsBusy = false));
     }

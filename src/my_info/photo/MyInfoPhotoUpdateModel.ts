@@ -56,26 +56,26 @@ export class MyInfoPhotoUpdateModel {
     if (this.Picture.isEmpty) return;
     await this.Submission.run(async () => {
       try {
-        const answer = await this.app.server.call(SubmitVorcase_PhotoCase, {
-          In_PhotoUpload: PhotoUploadRec.make({
-            Upload: UploadRec.make({
-              FileName: PHOTO_FILE_NAME,
-              FileContent: this.Picture,
-              MimeType: PHOTO_MIME_TYPE,
+        const answer = await this.scope.live(
+          this.app.server.call(SubmitVorcase_PhotoCase, {
+            In_PhotoUpload: PhotoUploadRec.make({
+              Upload: UploadRec.make({
+                FileName: PHOTO_FILE_NAME,
+                FileContent: this.Picture,
+                MimeType: PHOTO_MIME_TYPE,
+              }),
             }),
           }),
-        });
-        if (this.scope.isGone) return;
+        );
         if (!answer.Success) {
           FeedbackMessageError(this.app, answer.Message);
           return;
         }
-        await ProfileUpdateDeleteCachedPhoto(this.app);
-        if (this.scope.isGone) return;
+        await this.scope.live(ProfileUpdateDeleteCachedPhoto(this.app));
         if (answer.Message !== '') FeedbackMessageSuccess(this.app, answer.Message);
-        await this.events.PhotoSubmitted?.();
+        await this.scope.live(this.events.PhotoSubmitted?.());
       } catch (error) {
-        if (!this.scope.isGone) await handleProfileError(this.app, error);
+        await handleProfileError(this.app, error);
       }
     });
   }
@@ -95,9 +95,9 @@ export class MyInfoPhotoUpdateModel {
 
   async DeleteCachedAndSendEventToPage(): Promise<void> {
     try {
-      await ProfileUpdateDeleteCachedPhoto(this.app);
+      await this.scope.live(ProfileUpdateDeleteCachedPhoto(this.app));
     } catch (error) {
-      if (!this.scope.isGone) await handleProfileError(this.app, error);
+      await handleProfileError(this.app, error);
       return;
     }
     if (this.scope.isGone) return;

@@ -1,3 +1,4 @@
+import { settle } from '../../platform/testing/deferred';
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import { Service } from '../../shell/services';
@@ -109,7 +110,8 @@ describe('third-party consent', () => {
     void model.PopupOkOnClick();
     endModel(model);
     answer();
-    await first;
+    void first;
+    await settle();
     expect(app.server.callsTo(RevokeThirdPartyAuth)).toHaveLength(1);
     expect(app.feedback.current).toBeUndefined();
   });

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { SingleRun } from '../../platform/runtime/singleRun';
 import { LogServiceVisit, Service } from '../../shell/services';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, UserException } from '../../platform/runtime/exceptions';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AuthThirdPartyScreen, THIRD_PARTY_AUTH_FLOW } from '../screens';
@@ -27,7 +27,7 @@ export class AuthConsentModel {
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(THIRD_PARTY_AUTH_FLOW);
-    this.FetchThirdPartyAuths = new DataAction(
+    this.FetchThirdPartyAuths = this.scope.dataAction(
       () => app.server.call(FetchConsent, {}),
       FetchConsent.output.make({}),
       {
@@ -45,10 +45,6 @@ export class AuthConsentModel {
   async OnReady(): Promise<void> {
     void this.FetchThirdPartyAuths.refresh();
     await LogServiceVisit(this.app, Service.ThirdPartyAuth.Id);
-  }
-
-  OnDestroy(): void {
-    this.FetchThirdPartyAuths.dispose();
   }
 
   get HasLoadFailed(): boolean {
@@ -102,8 +98,7 @@ export class AuthConsentModel {
   async PopupOkOnClick(): Promise<void> {
     await this.Revoking.run(async () => {
       try {
-        await this.app.server.call(RevokeThirdPartyAuth, {});
-        if (this.scope.isGone) return;
+        await this.scope.live(this.app.server.call(RevokeThirdPartyAuth, {}));
         runInAction(() => {
           this.ShowPopup = false;
           this.RadioSelection = CONSENT_NO;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { SingleRun } from '../../platform/runtime/singleRun';
 import type { InputOf, OutputOf } from '../../platform/server/endpoint';
 import { THIRD_PARTY_AUTH_FLOW } from '../screens';
@@ -55,7 +55,7 @@ export class AuthThirdPartyModel {
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(THIRD_PARTY_AUTH_FLOW);
-    this.FetchThirdPartyAuths = new DataAction(
+    this.FetchThirdPartyAuths = this.scope.dataAction(
       () => app.server.call(FetchThirdPartyAuths, {}),
       FetchThirdPartyAuths.output.make({}),
       {
@@ -64,7 +64,7 @@ export class AuthThirdPartyModel {
       },
     );
     const pickList = <E extends PickListEndpoint>(endpoint: E) =>
-      new DataAction<OutputOf<E>>(
+      this.scope.dataAction<OutputOf<E>>(
         () => app.server.call(endpoint, {} as InputOf<E>, { page: PICK_LIST_PAGE }),
         endpoint.output.make({}) as OutputOf<E>,
         { onError: this.handleError },
@@ -205,13 +205,15 @@ export class AuthThirdPartyModel {
     await this.Saving.run(async () => {
       const sent = this.ThirdPartyUserList;
       try {
-        await this.app.server.call(UpdateListOfThirdPartyAuths, {
-          ThirdPartyUserList: sent,
-        });
+        await this.scope.live(
+          this.app.server.call(UpdateListOfThirdPartyAuths, {
+            ThirdPartyUserList: sent,
+          }),
+        );
         runInAction(() => (this.savedList = sent));
-        if (!this.scope.isGone) this.app.feedback.show('Success', UPDATED_MESSAGE);
+        this.app.feedback.show('Success', UPDATED_MESSAGE);
       } catch (error) {
-        if (!this.scope.isGone) await this.handleError(error);
+        await this.handleError(error);
       }
     });
   }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { toLocalDateTime } from '../../platform/store';
 import { FeedbackMessageInfo } from '../../common';
@@ -84,7 +84,7 @@ export class AlertMainModel {
     public inputs: AlertMainInputs,
     private readonly events: AlertMainEvents,
   ) {
-    this.GetData = new DataAction(() => app.server.call(GetData, {}), GetData.output.make({}), {
+    this.GetData = this.scope.dataAction(() => app.server.call(GetData, {}), GetData.output.make({}), {
       onAfterFetch: (data) => this.GetData_OnAfterFetch(data),
       onError: (error) => this.fail(error),
     });
@@ -102,10 +102,6 @@ export class AlertMainModel {
 
   async OnReady(): Promise<void> {
     await Promise.all([this.GetCacheMetaDataAVECES_OnAfterFetch(), this.GetData.refresh()]);
-  }
-
-  OnDestroy(): void {
-    this.GetData.dispose();
   }
 
   /** Pull-to-refresh after a failed load. */
@@ -175,8 +171,7 @@ export class AlertMainModel {
     this.AlertList = SortAlerts(data.Out_AlertList);
     this.AlertBellCount = data.Out_UnreadCount;
     this.ToDoCount = data.Out_ToDoCount;
-    await SaveUnreadAlertCounter(this.app, this.AlertBellCount);
-    if (this.scope.isGone) return;
+    await this.scope.live(SaveUnreadAlertCounter(this.app, this.AlertBellCount));
     this.LoadingFinished();
   }
 
@@ -206,16 +201,13 @@ export class AlertMainModel {
         const read = this.inputs.IsUseNewAlertReadRecord
           ? AlertReadRecord_Create_AlertRead_Record
           : MarkAsRead;
-        await this.app.server.call(read, { AlertId: alert.Id });
-        if (this.scope.isGone) return;
+        await this.scope.live(this.app.server.call(read, { AlertId: alert.Id }));
         this.SetIsRead(alert.Id);
         runInAction(() => (this.AlertBellCount = Math.max(0, this.AlertBellCount - 1)));
-        await SaveUnreadAlertCounter(this.app, this.AlertBellCount);
-        if (this.scope.isGone) return;
-        await this.events.Client_ToggleRefreshCounter(this.AlertBellCount);
-        if (this.scope.isGone) return;
+        await this.scope.live(SaveUnreadAlertCounter(this.app, this.AlertBellCount));
+        await this.scope.live(this.events.Client_ToggleRefreshCounter(this.AlertBellCount));
       }
-      await this.RaiseAlertEvent(alert);
+      await this.scope.live(this.RaiseAlertEvent(alert));
     } catch (error) {
       await this.fail(error);
     } finally {
@@ -234,10 +226,11 @@ export class AlertMainModel {
       case AlertType.ApptScheduleRelease.Id:
         return this.ApptSchedule_OnClick(alert.ApptScheduleId, alert.AlertTypeId);
       case AlertType.Announcement.Id: {
-        const { IsActive } = await this.app.server.call(CheckAnnouncementIsActive, {
-          AnnouncementId: alert.AnnouncementId,
-        });
-        if (this.scope.isGone) return;
+        const { IsActive } = await this.scope.live(
+          this.app.server.call(CheckAnnouncementIsActive, {
+            AnnouncementId: alert.AnnouncementId,
+          }),
+        );
         if (!IsActive) {
           FeedbackMessageInfo(this.app, ANNOUNCEMENT_GONE);
           return;
@@ -262,8 +255,9 @@ export class AlertMainModel {
   async ApptSchedule_OnClick(ApptScheduleId: number, AlertTypeId: number): Promise<void> {
     let start = toLocalDateTime(this.app.clock.now()).slice(0, 10);
     if (AlertTypeId === AlertType.ApptScheduleRelease.Id) {
-      const answer = await this.app.server.call(GetFirstDateOfApptSchedule, { ApptScheduleId });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(GetFirstDateOfApptSchedule, { ApptScheduleId }),
+      );
       start = answer.Out_Date;
     }
     await this.events.GoToApptBookingPage(AlertTypeId === AlertType.AppointmentReminder.Id ? 1 : 0, start);
@@ -282,6 +276,6 @@ export class AlertMainModel {
   }
 
   private async fail(error: unknown): Promise<void> {
-    if (!this.scope.isGone) await this.app.errors.handle(ALERTS_FLOW, error);
+    await this.app.errors.handle(ALERTS_FLOW, error);
   }
 }

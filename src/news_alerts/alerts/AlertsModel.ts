@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { TarveloVars } from '../../shell/clientVariables';
 import { HomeScreen } from '../../home/screens';
@@ -34,7 +34,7 @@ export class AlertsModel implements AlertMainEvents {
     private readonly app: App,
     private readonly flow: string,
   ) {
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () => app.server.call(AlertsDataAction, {}),
       AlertsDataAction.output.make({}),
       { onError: (error) => (this.scope.isGone ? undefined : app.errors.handle(flow, error)) },
@@ -48,10 +48,6 @@ export class AlertsModel implements AlertMainEvents {
 
   async OnReady(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   /** The count goes to the badge; the hand-off mark changes every time, so equal counts count too. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ISOPreDepartureChecklistRec } from '../../records/coreServices';
 import { openConfiguredAddress } from '../links';
@@ -27,10 +27,14 @@ export class PredepartureChecklistDetailModel {
     public inputs: SectionFlags,
   ) {
     this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
-    this.DataAction = new DataAction(() => app.server.call(GetChecklist, {}), GetChecklist.output.make({}), {
-      onAfterFetch: (data) => this.DataAction_OnAfterFetch(data),
-      onError: this.handleError,
-    });
+    this.DataAction = this.scope.dataAction(
+      () => app.server.call(GetChecklist, {}),
+      GetChecklist.output.make({}),
+      {
+        onAfterFetch: (data) => this.DataAction_OnAfterFetch(data),
+        onError: this.handleError,
+      },
+    );
     makeAutoObservable<PredepartureChecklistDetailModel, 'app' | 'handleError'>(
       this,
       { app: false, inputs: false, DataAction: false, Saving: false, handleError: false, scope: false },
@@ -40,10 +44,6 @@ export class PredepartureChecklistDetailModel {
 
   OnReady(): void {
     void this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   get Section(): ChecklistSection {
@@ -100,13 +100,11 @@ export class PredepartureChecklistDetailModel {
   private async save(field: ChecklistField, value: boolean, previous: boolean): Promise<void> {
     if (this.scope.isGone) return;
     try {
-      const { ISOPreDepartureChecklistId } = await this.app.server.call(
-        CreateOrUpdate_ISOPreDepartureChecklist,
-        {
+      const { ISOPreDepartureChecklistId } = await this.scope.live(
+        this.app.server.call(CreateOrUpdate_ISOPreDepartureChecklist, {
           StudentCompletionRecord: this.ISOPreDepartureChecklist,
-        },
+        }),
       );
-      if (this.scope.isGone) return;
       runInAction(() => {
         this.ISOPreDepartureChecklist = ISOPreDepartureChecklistRec.with(this.ISOPreDepartureChecklist, {
           Id: ISOPreDepartureChecklistId,
@@ -124,10 +122,12 @@ export class PredepartureChecklistDetailModel {
     if (this.IsOpeningLink) return;
     this.IsOpeningLink = true;
     try {
-      const { AppLinksISO } = await this.app.server.call(Detail_GetAppLinkISO, { AppLinksISOId });
-      if (!this.scope.isGone) openConfiguredAddress(this.app, AppLinksISO.URL);
+      const { AppLinksISO } = await this.scope.live(
+        this.app.server.call(Detail_GetAppLinkISO, { AppLinksISOId }),
+      );
+      openConfiguredAddress(this.app, AppLinksISO.URL);
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsOpeningLink = false));
     }

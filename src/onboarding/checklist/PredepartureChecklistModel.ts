@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction, IsLoadFailed } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { IsLoadFailed } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ONBOARDING_FLOW, PredepartureChecklistDetailScreen } from '../screens';
 import { GetStudentCompletion, GetTotal } from './endpoints';
@@ -16,31 +18,27 @@ export interface SectionProgress {
 export class PredepartureChecklistModel {
   readonly GetStudentCompletion: DataAction<OutputOf<typeof GetStudentCompletion>>;
   readonly GetTotal: DataAction<OutputOf<typeof GetTotal>>;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
     const handleError = app.errors.forFlow(ONBOARDING_FLOW);
-    this.GetTotal = new DataAction(() => app.server.call(GetTotal, {}), GetTotal.output.make({}), {
+    this.GetTotal = this.scope.dataAction(() => app.server.call(GetTotal, {}), GetTotal.output.make({}), {
       onError: handleError,
     });
-    this.GetStudentCompletion = new DataAction(
+    this.GetStudentCompletion = this.scope.dataAction(
       () => app.server.call(GetStudentCompletion, {}),
       GetStudentCompletion.output.make({}),
       { onAfterFetch: () => this.GetStudentCompletions_OnAfterFetch(), onError: handleError },
     );
     makeAutoObservable<PredepartureChecklistModel, 'app'>(
       this,
-      { app: false, GetStudentCompletion: false, GetTotal: false },
+      { scope: false, app: false, GetStudentCompletion: false, GetTotal: false },
       { deep: false, autoBind: true },
     );
   }
 
   OnReady(): void {
     void this.GetStudentCompletion.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetStudentCompletion.dispose();
-    this.GetTotal.dispose();
   }
 
   GetStudentCompletions_OnAfterFetch(): void {

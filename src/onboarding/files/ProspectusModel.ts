@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { BooleanProspectusStructRecord } from './records';
 import { FeedbackMessageError, FeedbackMessageInfo, ViewPDF } from '../../common';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import {
   errorMessage,
   errorName,
@@ -34,7 +34,7 @@ export class ProspectusModel {
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
-    this.GetProspectusData = new DataAction(
+    this.GetProspectusData = this.scope.dataAction(
       () => app.server.call(GetProspectusData, {}),
       GetProspectusData.output.make({}),
       { onAfterFetch: (data) => this.setResult(data.Result), onError: this.handleError },
@@ -48,10 +48,6 @@ export class ProspectusModel {
 
   OnReady(): void {
     void this.GetProspectusData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetProspectusData.dispose();
   }
 
   private setResult(result: readonly BooleanProspectusStructRecord[]): void {
@@ -96,8 +92,7 @@ export class ProspectusModel {
 
   /** Fetches the file and hands it to the document viewer; a viewer that fails is a failure. */
   async OpenFileOnClick(Key: string, FileName: string): Promise<void> {
-    const { Name, Binary } = await this.app.server.call(GetFileFromS3, { Key });
-    if (this.scope.isGone) return;
+    const { Name, Binary } = await this.scope.live(this.app.server.call(GetFileFromS3, { Key }));
     const viewed = await ViewPDF(this.app, Binary, Name === '' ? FileName : Name);
     if (!viewed.IsSuccess) throw new Error(viewed.ErrorMessage);
   }

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { BinaryDataTravelPromotionDocumentRepositoryDocumentRepositoryRecord as TravelRow } from './records';
 import { FeedbackMessageError, ViewPDF } from '../../common';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ONBOARDING_FLOW } from '../screens';
 import { GetFile, GetTravelData } from './endpoints';
@@ -25,7 +25,7 @@ export class TravelModel {
     public inputs: TravelInputs,
   ) {
     this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
-    this.GetTravelData = new DataAction(
+    this.GetTravelData = this.scope.dataAction(
       () => app.server.call(GetTravelData, {}),
       GetTravelData.output.make({}),
       {
@@ -43,10 +43,6 @@ export class TravelModel {
     void this.GetTravelData.refresh();
   }
 
-  OnDestroy(): void {
-    this.GetTravelData.dispose();
-  }
-
   get IsLoading(): boolean {
     return this.GetTravelData.isFetching && !this.GetTravelData.isDataFetched;
   }
@@ -60,12 +56,11 @@ export class TravelModel {
     const { FileKey, FileName } = item.TravelPromotion;
     this.OpeningKey = FileKey;
     try {
-      const { Binary, Name } = await this.app.server.call(GetFile, { Key: FileKey });
-      if (this.scope.isGone) return;
-      const viewed = await ViewPDF(this.app, Binary, Name === '' ? FileName : Name);
-      if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
+      const { Binary, Name } = await this.scope.live(this.app.server.call(GetFile, { Key: FileKey }));
+      const viewed = await this.scope.live(ViewPDF(this.app, Binary, Name === '' ? FileName : Name));
+      if (!viewed.IsSuccess) FeedbackMessageError(this.app, viewed.ErrorMessage);
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.OpeningKey = ''));
     }

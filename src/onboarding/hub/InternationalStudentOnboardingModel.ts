@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { LogServiceVisit, Service } from '../../shell/services';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AppLinksISO } from '../../records/coreServices';
 import { openConfiguredAddress } from '../links';
@@ -19,7 +19,7 @@ export class InternationalStudentOnboardingModel {
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(ONBOARDING_FLOW);
-    this.GetLink = new DataAction(() => app.server.call(GetLink, {}), GetLink.output.make({}), {
+    this.GetLink = this.scope.dataAction(() => app.server.call(GetLink, {}), GetLink.output.make({}), {
       onError: this.handleError,
     });
     makeAutoObservable<InternationalStudentOnboardingModel, 'app' | 'handleError'>(
@@ -34,10 +34,6 @@ export class InternationalStudentOnboardingModel {
     await LogServiceVisit(this.app, Service.InternationalStudentOnboarding.Id);
   }
 
-  OnDestroy(): void {
-    this.GetLink.dispose();
-  }
-
   SearchOnChange(text: string): void {
     this.SearchText = text;
   }
@@ -47,13 +43,14 @@ export class InternationalStudentOnboardingModel {
     if (this.IsOpeningInvitation) return;
     this.IsOpeningInvitation = true;
     try {
-      const { AppLinksISO: link } = await this.app.server.call(Hub_GetAppLinkISO, {
-        AppLinksISOId: AppLinksISO.InvitationToApply.Id,
-      });
-      if (this.scope.isGone) return;
+      const { AppLinksISO: link } = await this.scope.live(
+        this.app.server.call(Hub_GetAppLinkISO, {
+          AppLinksISOId: AppLinksISO.InvitationToApply.Id,
+        }),
+      );
       openConfiguredAddress(this.app, link.URL);
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsOpeningInvitation = false));
     }

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { FeedbackMessageError } from '../../common';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import {
   errorMessage,
   NotRegisteredException,
@@ -25,7 +25,7 @@ export class TessalyApplicationModel {
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(TESSALY_FLOW);
-    this.DataAction = new DataAction(
+    this.DataAction = this.scope.dataAction(
       () => app.server.call(GetTessalyData, {}),
       GetTessalyData.output.make({}),
       {
@@ -44,10 +44,6 @@ export class TessalyApplicationModel {
     void this.DataAction.refresh();
   }
 
-  OnDestroy(): void {
-    this.DataAction.dispose();
-  }
-
   DataActionOnAfterFetch({ CurrentTessalySubmission }: OutputOf<typeof GetTessalyData>): void {
     this.IsSubmitted = CurrentTessalySubmission.Id !== 0;
   }
@@ -63,8 +59,9 @@ export class TessalyApplicationModel {
     if (this.IsButtonLoading) return;
     this.IsButtonLoading = true;
     try {
-      const { IsSuccess, Message } = await this.app.server.call(StudentTessalySubmission, {});
-      if (this.scope.isGone) return;
+      const { IsSuccess, Message } = await this.scope.live(
+        this.app.server.call(StudentTessalySubmission, {}),
+      );
       if (IsSuccess) {
         runInAction(() => (this.IsSubmitted = true));
         void this.DataAction.refresh();

@@ -26,12 +26,14 @@ export class LifeInSingaporeModel {
     if (this.IsOpeningGuide) return;
     this.IsOpeningGuide = true;
     try {
-      const { AppLinksISO: link } = await this.app.server.call(LifeInSingapore_GetAppLinkISO, {
-        AppLinksISOId: AppLinksISO.LivingGuide.Id,
-      });
-      if (!this.scope.isGone) openConfiguredAddress(this.app, link.URL);
+      const { AppLinksISO: link } = await this.scope.live(
+        this.app.server.call(LifeInSingapore_GetAppLinkISO, {
+          AppLinksISOId: AppLinksISO.LivingGuide.Id,
+        }),
+      );
+      openConfiguredAddress(this.app, link.URL);
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsOpeningGuide = false));
     }

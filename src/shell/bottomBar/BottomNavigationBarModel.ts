@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import {
   CacheMetaData,
   CheckExpireUpdateAVECES,
@@ -41,17 +41,17 @@ export class BottomNavigationBarModel {
     private readonly events: BottomNavigationBarEvents,
   ) {
     const onError = (error: unknown) => this.app.errors.handle(this.flow, error);
-    this.GetCacheMetaDataAVECES = new DataAction(
+    this.GetCacheMetaDataAVECES = this.scope.dataAction(
       async () => (await GetCacheMetaDataAVECES(this.app)).Current,
       CacheMetaData.make(),
       { onAfterFetch: (row) => this.GetCacheMetaDataAVECESOnAfterFetch(row), onError },
     );
-    this.GetLocalAVECESByStudentId = new DataAction(
+    this.GetLocalAVECESByStudentId = this.scope.dataAction(
       async () => (await GetLocalAVECESByStudentId(this.app, { MaxRecords: 1 })).Current,
       LocalAVECES.make(),
       { onError },
     );
-    this.GetUnreadAlertCounter = new DataAction(
+    this.GetUnreadAlertCounter = this.scope.dataAction(
       async () => (await GetUnreadAlertCounter(this.app, { MaxRecords: 1 })).Current,
       DeviceDataCacheAlert.make(),
       { onError },
@@ -70,12 +70,6 @@ export class BottomNavigationBarModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetUnreadAlertCounter.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetCacheMetaDataAVECES.dispose();
-    this.GetLocalAVECESByStudentId.dispose();
-    this.GetUnreadAlertCounter.dispose();
   }
 
   async BottomNavItemOnClick(Navigation: string): Promise<void> {

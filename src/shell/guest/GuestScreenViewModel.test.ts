@@ -122,8 +122,8 @@ describe('GuestScreen', () => {
     const tap = model.OnClick(Service.Events.Id);
     endModel(model);
     settle();
-    await tap;
-    await Promise.resolve();
+    void tap;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(browser.opened).toEqual([]);
     expect(app.handled).toEqual([]);
   });

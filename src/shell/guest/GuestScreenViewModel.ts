@@ -46,13 +46,12 @@ export class GuestScreenViewModel {
     this.GuestServiceId = ServiceId;
     this.IsOpening = true;
     try {
-      const { Link } = await this.app.server.call(GetServiceById, { ServiceId });
-      if (this.scope.isGone) return;
+      const { Link } = await this.scope.live(this.app.server.call(GetServiceById, { ServiceId }));
       if (!checkedAddress(Link))
         throw new Error(`GetServiceById gave no web address for service ${ServiceId}`);
       OpenUrl(this.app, Link, 'IN_APP_BROWSER');
     } catch (error) {
-      if (!this.scope.isGone) await this.app.errors.handle(GUEST_FLOW, error);
+      await this.app.errors.handle(GUEST_FLOW, error);
     } finally {
       this.EndOpening();
     }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { SplashScreen } from '../screens';
 import { FetchData } from './endpoints';
@@ -12,9 +13,10 @@ export const MAINTENANCE_TITLE = 'ZoZAVEde Under Maintenance.';
 /** The maintenance screen: fetches its content once when it opens. */
 export class MaintenanceModel {
   readonly FetchData: DataAction<OutputOf<typeof FetchData>>;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    this.FetchData = new DataAction(() => this.app.server.call(FetchData), FetchData.output.make({}), {
+    this.FetchData = this.scope.dataAction(() => this.app.server.call(FetchData), FetchData.output.make({}), {
       onError: (error) => this.app.errors.handle(MAINTENANCE_FLOW, error),
     });
     makeAutoObservable(this, { app: false } as never, { deep: false });
@@ -30,10 +32,6 @@ export class MaintenanceModel {
 
   async OnReady(): Promise<void> {
     await this.FetchData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.FetchData.dispose();
   }
 
   /** The bottom button: starts the app again, which asks the server afresh. */

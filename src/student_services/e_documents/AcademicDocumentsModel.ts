@@ -6,7 +6,7 @@ import { FeedbackMessageError, ViewPDF } from '../../common';
 import { SendMessageScreen } from '../../help/screens';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { ProofofStudyStructureRec } from '../../records/academicsStudent';
 import { MessageOptionType, StudentType } from '../../records/coreServices';
 import {
@@ -54,16 +54,16 @@ export class AcademicDocumentsModel {
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(EDOCUMENTS_FLOW);
     const onError = this.handleError;
-    this.GetEDocumentTypes = new DataAction(() => ReadEDocumentTypes(app), [], {
+    this.GetEDocumentTypes = this.scope.dataAction(() => ReadEDocumentTypes(app), [], {
       onAfterFetch: (rows) => this.GetEDocumentTypesOnAfterFetch(rows),
       onError,
     });
-    this.Check_SingaporeStudent = new DataAction(
+    this.Check_SingaporeStudent = this.scope.dataAction(
       () => app.server.call(Check_SingaporeStudent, {}),
       { Out_IsSingaporeCitizenStudent: false },
       { onAfterFetch: (data) => this.Check_SingaporeStudent_OnAfterFetch(data), onError },
     );
-    this.GetData = new DataAction(() => app.server.call(GetData, {}), GetData.output.makeDefault(), {
+    this.GetData = this.scope.dataAction(() => app.server.call(GetData, {}), GetData.output.makeDefault(), {
       onError,
     });
     makeAutoObservable<AcademicDocumentsModel, 'app'>(
@@ -85,12 +85,6 @@ export class AcademicDocumentsModel {
     void this.Check_SingaporeStudent.refresh();
     void this.GetData.refresh();
     await LogServiceVisit(this.app, Service.EDocuments.Id);
-  }
-
-  OnDestroy(): void {
-    this.GetEDocumentTypes.dispose();
-    this.Check_SingaporeStudent.dispose();
-    this.GetData.dispose();
   }
 
   /** Every type starts selected, whatever the server sent. */
@@ -148,14 +142,15 @@ export class AcademicDocumentsModel {
     this.IsDownloading = true;
     const { Letter, EDocumentType } = entry;
     try {
-      const answer = await this.app.server.call(GenerateEDocumentPdf, {
-        EDocumentTypeId: EDocumentType.Id,
-        INSTITUTION: Letter.INSTITUTION,
-        ACAD_CAREER: Letter.ACAD_CAREER,
-        STDNT_ATTR_VALUE: Letter.STDNT_ATTR_VALUE,
-        EMPLID: Letter.EMPLID,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(GenerateEDocumentPdf, {
+          EDocumentTypeId: EDocumentType.Id,
+          INSTITUTION: Letter.INSTITUTION,
+          ACAD_CAREER: Letter.ACAD_CAREER,
+          STDNT_ATTR_VALUE: Letter.STDNT_ATTR_VALUE,
+          EMPLID: Letter.EMPLID,
+        }),
+      );
       if (!answer.IsSuccess) {
         FeedbackMessageError(this.app, answer.ExceptionMessage);
         return;
@@ -163,10 +158,10 @@ export class AcademicDocumentsModel {
       const name = LetterFileName(answer.eDocumentFileName, () =>
         GetEdocumentName(EDocumentType.Label, Letter.XJ_PROGRAM_DESCR),
       );
-      const viewed = await ViewPDF(this.app, answer.eDocumentFileBinary, name);
-      if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
+      const viewed = await this.scope.live(ViewPDF(this.app, answer.eDocumentFileBinary, name));
+      if (!viewed.IsSuccess) FeedbackMessageError(this.app, viewed.ErrorMessage);
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDownloading = false));
     }

@@ -26,8 +26,7 @@ export class NonAcademicDocumentsModel {
   }
 
   async OnReady(): Promise<void> {
-    const found = await GetLocalUserById(this.app);
-    if (this.scope.isGone) return;
+    const found = await this.scope.live(GetLocalUserById(this.app));
     runInAction(() => (this.User = found.Empty ? null : found.Current));
   }
 
@@ -40,12 +39,11 @@ export class NonAcademicDocumentsModel {
     if (this.IsLoading) return;
     this.IsLoading = true;
     try {
-      const { PDF_File } = await this.app.server.call(GetPDFFile, {});
-      if (this.scope.isGone) return;
-      const viewed = await ViewPDF(this.app, PDF_File, SERVER_DOCUMENT_NAME);
-      if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
+      const { PDF_File } = await this.scope.live(this.app.server.call(GetPDFFile, {}));
+      const viewed = await this.scope.live(ViewPDF(this.app, PDF_File, SERVER_DOCUMENT_NAME));
+      if (!viewed.IsSuccess) FeedbackMessageError(this.app, viewed.ErrorMessage);
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsLoading = false));
     }

@@ -83,20 +83,21 @@ export class ProofOfStudySendMessageModel {
     if (!row || !this.CanSubmit) return;
     this.IsSubmitting = true;
     try {
-      const answer = await this.app.server.call(ProofofStudySendEmail, {
-        EMPLID: row.EMPLID,
-        FULL_NAME: row.FULL_NAME,
-        NATIONAL_ID: row.NATIONAL_ID,
-        PROGRAM_CODE: row.PROGRAM_CODE,
-        PROGRAM_NAME: row.PROGRAM_NAME,
-        INSTITUTION_CODE: row.INSTITUTION,
-        INSITUTION_NAME: row.INSTITUTION_NAME,
-        PROGRAM_STATUS: row.PROGRAM_STATUS,
-        DEGREE_CONFER_DT: row.DEGREE_CONFER_DT,
-        ACAD_CAREER: row.ACAD_CAREER,
-        TO: this.ToEmailAddress,
-      });
-      if (this.scope.isGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(ProofofStudySendEmail, {
+          EMPLID: row.EMPLID,
+          FULL_NAME: row.FULL_NAME,
+          NATIONAL_ID: row.NATIONAL_ID,
+          PROGRAM_CODE: row.PROGRAM_CODE,
+          PROGRAM_NAME: row.PROGRAM_NAME,
+          INSTITUTION_CODE: row.INSTITUTION,
+          INSITUTION_NAME: row.INSTITUTION_NAME,
+          PROGRAM_STATUS: row.PROGRAM_STATUS,
+          DEGREE_CONFER_DT: row.DEGREE_CONFER_DT,
+          ACAD_CAREER: row.ACAD_CAREER,
+          TO: this.ToEmailAddress,
+        }),
+      );
       if (answer.IsSuccess) runInAction(() => (this.IsSubmitted = true));
       else FeedbackMessageError(this.app, answer.ExceptionMessage);
     } catch (error) {
@@ -112,10 +113,12 @@ export class ProofOfStudySendMessageModel {
   /** Opens a configured page (an `AppLinksISO` id) in the in-app browser. */
   async GetAppLink_OnClick(Type: number): Promise<void> {
     try {
-      const { AppLinksISO } = await this.app.server.call(GetAppLinkISO, { AppLinksISOId: Type });
-      if (!this.scope.isGone) OpenUrl(this.app, AppLinksISO.URL, 'IN_APP_BROWSER');
+      const { AppLinksISO } = await this.scope.live(
+        this.app.server.call(GetAppLinkISO, { AppLinksISOId: Type }),
+      );
+      OpenUrl(this.app, AppLinksISO.URL, 'IN_APP_BROWSER');
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     }
   }
 }

@@ -5,7 +5,7 @@ import { Service } from '../../shell/services';
 import { GetLocalServiceVisits } from '../../local_data';
 import { BinaryData } from '../../platform/records/binary';
 import { NotRegisteredException, ServerTimeoutError } from '../../platform/runtime/exceptions';
-import { deferred } from '../../platform/testing/deferred';
+import { deferred, settle } from '../../platform/testing/deferred';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { ProofofStudyStructureRec } from '../../records/academicsStudent';
 import { EDocumentTypeRec, StudentType } from '../../records/coreServices';
@@ -220,7 +220,8 @@ describe('academic documents: generating a letter', () => {
     app.server.on(GenerateEDocumentPdf, { IsSuccess: false, ExceptionMessage: 'Refused.' });
     const late = model.GenerateLetter(entryOf(model));
     endModel(model);
-    await late;
+    void late;
+    await settle();
     expect(app.feedback.current).toBeUndefined();
   });
 

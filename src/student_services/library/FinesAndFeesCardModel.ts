@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { GetCss } from './endpoints';
 import { LibraryCoverCheck } from './LibraryCoverCheck';
 import type { FineAndFees_StructureRec } from './records';
@@ -23,6 +24,7 @@ export function FineStatusClass(Css: string): string {
 export class FinesAndFeesCardModel {
   readonly Cover: LibraryCoverCheck;
   readonly GetCss: DataAction<{ Css: string }>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -30,14 +32,14 @@ export class FinesAndFeesCardModel {
     handleError: (error: unknown) => Promise<void>,
   ) {
     this.Cover = new LibraryCoverCheck(inputs.RowIndex);
-    this.GetCss = new DataAction<{ Css: string }>(
+    this.GetCss = this.scope.dataAction<{ Css: string }>(
       () => app.server.call(GetCss, { FeeStatusId: this.inputs.In_FineAndFees.FeeStatusId }),
       { Css: '' },
       { onError: handleError },
     );
     makeAutoObservable<FinesAndFeesCardModel, 'app'>(
       this,
-      { app: false, Cover: false, GetCss: false, inputs: false },
+      { scope: false, app: false, Cover: false, GetCss: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -49,10 +51,6 @@ export class FinesAndFeesCardModel {
   async OnParametersChanged(): Promise<void> {
     this.Cover.UseRowIndex(this.inputs.RowIndex);
     await this.GetCss.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetCss.dispose();
   }
 
   get StatusClass(): string {

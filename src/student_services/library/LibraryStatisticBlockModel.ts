@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { FeedbackMessageInfo } from '../../common';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { GetStatisticData } from './endpoints';
 import {
   LIBRARY_EMPTY_TILE_MESSAGES,
@@ -48,7 +48,7 @@ export class LibraryStatisticBlockModel {
     private readonly events: LibraryStatisticBlockEvents,
     private readonly handleError: (error: unknown) => Promise<void>,
   ) {
-    this.GetStatisticData = new DataAction<LibraryStatistics>(
+    this.GetStatisticData = this.scope.dataAction<LibraryStatistics>(
       () => app.server.call(GetStatisticData, {}),
       GetStatisticData.output.makeDefault(),
       {
@@ -74,10 +74,6 @@ export class LibraryStatisticBlockModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetStatisticData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetStatisticData.dispose();
   }
 
   GetStatisticDataOnAfterFetch(): void {

@@ -3,7 +3,8 @@ import { LogServiceVisit } from '../../shell/services';
 import { Service } from '../../shell/services/Service';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { CatalogueKeyword, CatalogueSearchUrl } from './catalogueSearch';
 import { DataActionGet_LibraryUrls } from './endpoints';
 import { LibraryTileType } from './records';
@@ -24,20 +25,21 @@ export class LibraryUIModel {
   SearchInput = '';
   Keyword = '';
   readonly DataActionGet_LibraryUrls: DataAction<LibraryUrls>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly events: LibraryUIEvents,
     handleError: (error: unknown) => Promise<void>,
   ) {
-    this.DataActionGet_LibraryUrls = new DataAction(
+    this.DataActionGet_LibraryUrls = this.scope.dataAction(
       () => app.server.call(DataActionGet_LibraryUrls, {}),
       DataActionGet_LibraryUrls.output.makeDefault(),
       { onError: handleError },
     );
     makeAutoObservable<LibraryUIModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, DataActionGet_LibraryUrls: false },
+      { scope: false, app: false, events: false, DataActionGet_LibraryUrls: false },
       { deep: false, autoBind: true },
     );
   }
@@ -45,10 +47,6 @@ export class LibraryUIModel {
   async OnReady(): Promise<void> {
     void this.DataActionGet_LibraryUrls.refresh();
     await LogServiceVisit(this.app, Service.Library.Id);
-  }
-
-  OnDestroy(): void {
-    this.DataActionGet_LibraryUrls.dispose();
   }
 
   /** The carousel waits for its answer, and is left out when the fetch failed. */

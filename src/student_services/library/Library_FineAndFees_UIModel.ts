@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, errorName, UserException } from '../../platform/runtime/exceptions';
 import { GetFinesAPIData, SubmitSendFineAndFeeEmail } from './endpoints';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
@@ -31,7 +31,7 @@ export class Library_FineAndFees_UIModel {
     private readonly events: LibraryFineAndFeesUIEvents,
     handleError: (error: unknown) => Promise<void>,
   ) {
-    this.DataActionGetAPIData = new DataAction(
+    this.DataActionGetAPIData = this.scope.dataAction(
       () => app.server.call(GetFinesAPIData, {}),
       GetFinesAPIData.output.makeDefault(),
       { onAfterFetch: (data) => this.GetAPIDataOnAfterFetch(data), onError: handleError },
@@ -49,10 +49,6 @@ export class Library_FineAndFees_UIModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.DataActionGetAPIData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataActionGetAPIData.dispose();
   }
 
   async GetAPIDataOnAfterFetch(data: FinesAnswer): Promise<void> {

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { GetLoansAPIData } from './endpoints';
 import type { Loan_StructureRec } from './records';
 
@@ -24,6 +25,7 @@ export class Library_Loan_UIModel {
   /** The first answer failed: the block offers to try again instead of waiting for good. */
   IsFirstLoadFailed = false;
   readonly DataActionGetAPIData: DataAction<LoansAnswer>;
+  readonly scope = new ModelScope();
 
   constructor(
     app: App,
@@ -31,14 +33,14 @@ export class Library_Loan_UIModel {
     private readonly events: LibraryLoanUIEvents,
     private readonly handleError: (error: unknown) => Promise<void>,
   ) {
-    this.DataActionGetAPIData = new DataAction(
+    this.DataActionGetAPIData = this.scope.dataAction(
       () => app.server.call(GetLoansAPIData, {}),
       GetLoansAPIData.output.makeDefault(),
       { onAfterFetch: (data) => this.AfterDataAction(data), onError: (error) => this.FetchFailed(error) },
     );
     makeAutoObservable<Library_Loan_UIModel, 'events' | 'handleError'>(
       this,
-      { events: false, handleError: false, DataActionGetAPIData: false, inputs: false },
+      { scope: false, events: false, handleError: false, DataActionGetAPIData: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -50,10 +52,6 @@ export class Library_Loan_UIModel {
 
   async OnReady(): Promise<void> {
     await this.DataActionGetAPIData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataActionGetAPIData.dispose();
   }
 
   async AfterDataAction(data: LoansAnswer): Promise<void> {

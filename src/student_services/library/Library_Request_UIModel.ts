@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common';
 import type { App } from '../../platform/app';
 import type { RecordOf } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { errorMessage, errorName } from '../../platform/runtime/exceptions';
 import { GetRequestsData, SubmitDelLibraryRequest } from './endpoints';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
@@ -32,7 +32,7 @@ export class Library_Request_UIModel {
     private readonly events: LibraryRequestUIEvents,
     private readonly handleError: (error: unknown) => Promise<void>,
   ) {
-    this.DataActionDataAction = new DataAction(
+    this.DataActionDataAction = this.scope.dataAction(
       () => app.server.call(GetRequestsData, {}),
       GetRequestsData.output.makeDefault(),
       { onAfterFetch: (data) => this.AfterDataActionCheckError(data), onError: handleError },
@@ -46,10 +46,6 @@ export class Library_Request_UIModel {
 
   async OnReady(): Promise<void> {
     await this.DataActionDataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataActionDataAction.dispose();
   }
 
   get Requests(): RequestsAnswer['Requests'] {

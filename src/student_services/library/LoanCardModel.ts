@@ -64,16 +64,17 @@ export class LoanCardModel {
     await this.Renewal.run(async () => {
       const { UserId, LoanId } = this.inputs.In_Loan_Structure.Loans;
       try {
-        const { Success, Message } = await this.app.server.call(SubmitRenewStudentLoan, { UserId, LoanId });
-        if (this.scope.isGone) return;
+        const { Success, Message } = await this.scope.live(
+          this.app.server.call(SubmitRenewStudentLoan, { UserId, LoanId }),
+        );
         if (Success) {
           FeedbackMessageSuccess(this.app, Message);
-          await this.events.LoanRenewed();
+          await this.scope.live(this.events.LoanRenewed());
         } else {
           FeedbackMessageError(this.app, Message);
         }
       } catch (error) {
-        if (!this.scope.isGone) await this.handleError(error);
+        await this.handleError(error);
       }
     });
   }

@@ -1,6 +1,6 @@
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../platform/testing/deferred';
+import { deferred, settle } from '../../platform/testing/deferred';
 import { createTestApp } from '../../platform/testing/testApp';
 import { GetCss, GetStatisticData, SubmitRenewStudentLoan } from './endpoints';
 import { FineStatusClass } from './FinesAndFeesCardModel';
@@ -199,7 +199,8 @@ describe('loan renewal', () => {
     gone.app.server.on(SubmitRenewStudentLoan, { Success: true, Message: 'Renewed.' });
     const renewal = gone.model.RenewOnClick();
     endModel(gone.model);
-    await renewal;
+    void renewal;
+    await settle();
     expect([gone.app.feedback.current, gone.LoanRenewed.mock.calls.length]).toEqual([undefined, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { PaymentDetailsRec } from './connectRecords';
 import { GetPaymentDetails } from './endpoints';
 import { PAYMENT_FLOW } from './PaymentSummaryModel';
@@ -30,7 +30,7 @@ export class PaymentDetailsModel {
     private readonly events: PaymentDetailsEvents,
   ) {
     const handleError = app.errors.forFlow(PAYMENT_FLOW);
-    this.GetPaymentDetails = new DataAction<readonly PaymentDetailsRec[]>(
+    this.GetPaymentDetails = this.scope.dataAction<readonly PaymentDetailsRec[]>(
       async () =>
         (
           await app.server.call(GetPaymentDetails, {
@@ -62,10 +62,6 @@ export class PaymentDetailsModel {
     if (previous.Institution === this.inputs.Institution && previous.PaymentId === this.inputs.PaymentId)
       return;
     await this.GetPaymentDetails.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetPaymentDetails.dispose();
   }
 
   get IsLoading(): boolean {

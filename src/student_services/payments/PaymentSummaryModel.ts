@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { NULL_DATE } from '../../platform/records';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import type { PaymentOverviewRec } from './connectRecords';
 import type { KeyStructureRec } from './paymentReceipt';
 import { FeedbackMessageError, FeedbackMessageInfo, ViewPDF } from '../../common';
@@ -69,7 +69,7 @@ export class PaymentSummaryModel {
     private readonly events: PaymentSummaryEvents,
   ) {
     this.handleError = app.errors.forFlow(PAYMENT_FLOW);
-    this.GetData = new DataAction<PaymentsAnswer>(
+    this.GetData = this.scope.dataAction<PaymentsAnswer>(
       () => app.server.call(GetData, {}),
       { PaymentOverviews: [], EnableReceipt: false },
       {
@@ -90,7 +90,6 @@ export class PaymentSummaryModel {
   }
 
   OnDestroy(): void {
-    this.GetData.dispose();
     this.releaseBack?.();
     this.releaseBack = undefined;
   }
@@ -195,15 +194,14 @@ export class PaymentSummaryModel {
     if (!this.EnableReceipt || this.IsReceiptOpening) return;
     this.IsReceiptOpening = true;
     try {
-      const { HasValue } = await this.app.server.call(CheckPaymentReceipt, { KeyStructure });
-      if (this.scope.isGone) return;
+      const { HasValue } = await this.scope.live(this.app.server.call(CheckPaymentReceipt, { KeyStructure }));
       if (!HasValue) {
         FeedbackMessageInfo(this.app, NO_RECEIPT);
         return;
       }
-      await this.OpenFileAfterGetReceipt(KeyStructure);
+      await this.scope.live(this.OpenFileAfterGetReceipt(KeyStructure));
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsReceiptOpening = false));
     }
@@ -211,10 +209,8 @@ export class PaymentSummaryModel {
 
   /** Fetches the receipt for the logged-in student and hands it to the document viewer. */
   async OpenFileAfterGetReceipt(KeyStructure: KeyStructureRec): Promise<void> {
-    const { StudentId } = await this.app.server.call(GetLoggedInStudentId, {});
-    if (this.scope.isGone) return;
-    const file = await this.app.server.call(GetFileFromS4, { KeyStructure, StudentId });
-    if (this.scope.isGone) return;
+    const { StudentId } = await this.scope.live(this.app.server.call(GetLoggedInStudentId, {}));
+    const file = await this.scope.live(this.app.server.call(GetFileFromS4, { KeyStructure, StudentId }));
     if (file.IsNoFileFound) {
       FeedbackMessageInfo(this.app, NO_RECEIPT);
       return;
@@ -247,15 +243,17 @@ export class PaymentSummaryModel {
     if (this.IsDetailChecking) return;
     this.IsDetailChecking = true;
     try {
-      const { HasValue } = await this.app.server.call(CheckPaymentDetail, {
-        Institution: Instutition,
-        PaymentId,
-      });
-      if (this.scope.isGone) return;
-      if (HasValue) await this.events.GoToPaymentDetail(Instutition, PaymentId, PostedDate, PostDesc);
+      const { HasValue } = await this.scope.live(
+        this.app.server.call(CheckPaymentDetail, {
+          Institution: Instutition,
+          PaymentId,
+        }),
+      );
+      if (HasValue)
+        await this.scope.live(this.events.GoToPaymentDetail(Instutition, PaymentId, PostedDate, PostDesc));
       else FeedbackMessageInfo(this.app, NO_DETAILS);
     } catch (error) {
-      if (!this.scope.isGone) await this.handleError(error);
+      await this.handleError(error);
     } finally {
       runInAction(() => (this.IsDetailChecking = false));
     }

@@ -1,3 +1,4 @@
+import { settle } from '../../platform/testing/deferred';
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
@@ -375,7 +376,8 @@ describe('payment summary', () => {
       endModel(model);
       return { HasValue: true };
     });
-    await model.PaymentOverviewItemGoToPaymentDetails('ZEM01', '1', '2025-03-10', 'Tuition fee');
+    void model.PaymentOverviewItemGoToPaymentDetails('ZEM01', '1', '2025-03-10', 'Tuition fee');
+    await settle();
     expect(events.GoToPaymentDetail).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
-import type { DataAction} from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { IsLoadFailed } from '../../../platform/runtime/dataAction';
 import { TimerScope } from '../../../platform/runtime/timers';
 import { ConfirmBookingBarModel } from '../../shared/ConfirmBookingBarModel';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SingleRun } from '../../../platform/runtime/singleRun';
 import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import type { OutputOf } from '../../../platform/server/endpoint';
 import { GetLocalUserById } from '../../../local_data';
 import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
@@ -25,7 +25,7 @@ export class NewsNoticesCategoriesModel {
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(NEWS_FLOW);
-    this.GetHeader = new DataAction<HeaderOutput>(
+    this.GetHeader = this.scope.dataAction<HeaderOutput>(
       () => app.server.call(DataActionGetCategoriesHeader, { StudentId: this.StudentId }),
       { Out1: [] },
       { onAfterFetch: (data) => this.GetHeaderOnAfterFetch(data), onError: this.handleError },
@@ -42,14 +42,9 @@ export class NewsNoticesCategoriesModel {
   }
 
   async OnReady(): Promise<void> {
-    const { Current } = await GetLocalUserById(this.app);
-    if (this.scope.isGone) return;
+    const { Current } = await this.scope.live(GetLocalUserById(this.app));
     runInAction(() => (this.StudentId = Current.StudentId));
     await this.GetHeader.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetHeader.dispose();
   }
 
   /** Rebuilds the rows from the stored order; a student without one gets every position 0. */
@@ -75,10 +70,11 @@ export class NewsNoticesCategoriesModel {
   async SaveOnClick(): Promise<void> {
     await this.Saving.run(async () => {
       try {
-        const { IsSuccess } = await this.app.server.call(ActionCreateOrUpdate_NewsAndNoticesHeader, {
-          Record: HeaderRecordOf(this.Temp_CategoryList, this.StudentId),
-        });
-        if (this.scope.isGone) return;
+        const { IsSuccess } = await this.scope.live(
+          this.app.server.call(ActionCreateOrUpdate_NewsAndNoticesHeader, {
+            Record: HeaderRecordOf(this.Temp_CategoryList, this.StudentId),
+          }),
+        );
         if (IsSuccess) {
           this.app.feedback.show('Success', ORDER_SAVED);
           this.app.navigation.navigate(NewsNoticesScreen);
@@ -86,7 +82,7 @@ export class NewsNoticesCategoriesModel {
           this.app.feedback.show('Error', ORDER_NOT_SAVED);
         }
       } catch (error) {
-        if (!this.scope.isGone) await this.handleError(error);
+        await this.handleError(error);
       }
     });
   }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { OpenUrl, ViewPDF } from '../../../common';
 import { AlertsScreen, NEWS_FLOW, NewsNoticesScreen } from '../../screens';
 import { DataActionGetNewsDetail } from '../endpoints';
@@ -46,7 +46,7 @@ export class NewsNoticesDetailModel {
     public inputs: NewsNoticesDetailInputs,
   ) {
     this.handleError = app.errors.forFlow(NEWS_FLOW);
-    this.GetData = new DataAction(
+    this.GetData = this.scope.dataAction(
       async () =>
         (await app.server.call(DataActionGetNewsDetail, { NewsAndNoticesId: this.inputs.NewsAndNoticesId }))
           .NewsAndNoticesDetail,
@@ -62,10 +62,6 @@ export class NewsNoticesDetailModel {
 
   async OnReady(): Promise<void> {
     await this.GetData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetData.dispose();
   }
 
   get BackControl(): BackControl {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import type { OutputOf } from '../../../platform/server/endpoint';
 import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
 import { NEWS_FLOW, NewsNoticesDetailScreen } from '../../screens';
@@ -41,7 +41,7 @@ export class NewsNoticesLegacyModel {
   ) {
     this.StartingTab = ClampStartingTab(inputs.StartingTab);
     this.handleError = app.errors.forFlow(NEWS_FLOW);
-    this.GetHeader = new DataAction<HeaderOutput>(
+    this.GetHeader = this.scope.dataAction<HeaderOutput>(
       () => app.server.call(DataActionGetLegacyHeader, {}),
       { Out_Header: NewsAndNoticesHeaderRec.make(), StudentId: 0 },
       {
@@ -49,7 +49,7 @@ export class NewsNoticesLegacyModel {
         onError: (error) => this.OnFetchError(error),
       },
     );
-    this.GetData = new DataAction<DataOutput>(
+    this.GetData = this.scope.dataAction<DataOutput>(
       () => app.server.call(DataActionGetLegacyData, {}),
       { NewsAndNoticesItems: [], CategoryNumbers: [] },
       { onAfterFetch: () => this.GetDataOnAfterFetch(), onError: (error) => this.OnFetchError(error) },
@@ -63,11 +63,6 @@ export class NewsNoticesLegacyModel {
 
   async OnReady(): Promise<void> {
     await this.GetHeader.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetHeader.dispose();
-    this.GetData.dispose();
   }
 
   async GetHeaderOnAfterFetch(data: HeaderOutput): Promise<void> {

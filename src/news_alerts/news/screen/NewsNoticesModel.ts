@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { OutputOf } from '../../../platform/server/endpoint';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import { LogServiceVisit, Service } from '../../../shell/services';
 import { NewsAndNoticesHeaderRec } from '../../../records/coreServices';
 import { NEWS_FLOW, NewsNoticesCategoriesScreen, NewsNoticesDetailScreen } from '../../screens';
@@ -42,7 +42,7 @@ export class NewsNoticesModel {
   ) {
     this.StartingTab = inputs.StartingTab;
     this.handleError = app.errors.forFlow(NEWS_FLOW);
-    this.GetHeader = new DataAction<HeaderOutput>(
+    this.GetHeader = this.scope.dataAction<HeaderOutput>(
       () => app.server.call(DataActionGetNewsHeader, {}),
       EMPTY_HEADER,
       {
@@ -61,10 +61,6 @@ export class NewsNoticesModel {
     const fetching = this.GetHeader.refresh();
     await LogServiceVisit(this.app, Service.NewsNotices.Id);
     await fetching;
-  }
-
-  OnDestroy(): void {
-    this.GetHeader.dispose();
   }
 
   GetHeaderOnAfterFetch(data: HeaderOutput): void {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
-import { DataAction } from '../../../platform/runtime/dataAction';
+import type { DataAction } from '../../../platform/runtime/dataAction';
 import type { OutputOf } from '../../../platform/server/endpoint';
 import { TarveloVars } from '../../clientVariables';
 import { GetUnreadCounter } from './endpoints';
@@ -45,12 +45,12 @@ export class AlertBadgeModel {
     public inputs: AlertBadgeInputs,
   ) {
     const onError = (error: unknown) => this.app.errors.handle(this.flow, error);
-    this.GetUnreadAlertCounter = new DataAction(
+    this.GetUnreadAlertCounter = this.scope.dataAction(
       async () => (await GetUnreadAlertCounter(this.app)).Current,
       DeviceDataCacheAlert.make(),
       { onError },
     );
-    this.GetUnreadCounter = new DataAction(
+    this.GetUnreadCounter = this.scope.dataAction(
       () => this.app.server.call(GetUnreadCounter),
       GetUnreadCounter.output.make({}),
       { onAfterFetch: (answer) => this.storeCount(answer.UnreadCounter), onError },
@@ -86,14 +86,8 @@ export class AlertBadgeModel {
     await this.storeCount(this.inputs.In_IsRefreshCounter);
   }
 
-  OnDestroy(): void {
-    this.GetUnreadAlertCounter.dispose();
-    this.GetUnreadCounter.dispose();
-  }
-
   private async storeCount(count: number): Promise<void> {
-    await SaveUnreadAlertCounter(this.app, count);
-    if (this.scope.isGone) return;
+    await this.scope.live(SaveUnreadAlertCounter(this.app, count));
     await this.GetUnreadAlertCounter.refresh();
     this.clearForceFlag();
   }
