@@ -61,12 +61,11 @@ export class HomeModel {
   async FetchDataAction(): Promise<void> {
     this.HasFailed = false;
     try {
-      const { IsStudent } = await this.app.server.call(DataActionDataAction, {});
+      const { IsStudent } = await this.scope.live(this.app.server.call(DataActionDataAction, {}));
       lastIsStudent.set(this.app, IsStudent);
       TarveloVars.of(this.app).IsAlumni = !IsStudent;
-      if (!this.scope.isGone) runInAction(() => (this.IsStudent = IsStudent));
+      runInAction(() => (this.IsStudent = IsStudent));
     } catch (error) {
-      if (this.scope.isGone) return;
       runInAction(() => (this.HasFailed = true));
       await this.app.errors.handle(HOME_FLOW, error);
     }

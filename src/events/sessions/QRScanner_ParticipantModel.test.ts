@@ -1,3 +1,4 @@
+import { settle } from '../../platform/testing/deferred';
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it } from 'vitest';
 import type { ScanOutcome } from '../../platform/barcode/scanner';
@@ -82,7 +83,8 @@ describe('participant scanner', () => {
     endModel(model);
     expect(app.scanner.stops).toBe(1);
     finish({ kind: 'scanned', text: SessionCodeText(10101, false) });
-    await scanning;
+    void scanning;
+    await settle();
     expect(app.server.calls).toHaveLength(0);
     expect(app.navigation.visits).toHaveLength(0);
   });

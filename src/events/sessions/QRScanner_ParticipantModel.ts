@@ -51,14 +51,13 @@ export class QRScanner_ParticipantModel {
     try {
       let outcome: ScanOutcome;
       try {
-        outcome = await this.app.scanner.scan();
+        outcome = await this.scope.live(this.app.scanner.scan());
       } catch (error) {
         outcome = { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
       }
       if (this.scope.isGone) return;
-      await this.afterScan(outcome);
+      await this.scope.live(this.afterScan(outcome));
     } catch (error) {
-      if (this.scope.isGone) return;
       this.show('', true);
       await this.handleError(error);
     } finally {

@@ -21,11 +21,10 @@ export class OnboardingModel {
 
   async OnReady(): Promise<void> {
     try {
-      const user = (await GetLocalUser(this.app)).Current;
+      const user = (await this.scope.live(GetLocalUser(this.app))).Current;
       if (!this.scope.isGone)
         runInAction(() => (this.IsAlumni = user.UserProfileTypeId === UserProfileType.Alumni.Id));
     } catch (error) {
-      if (this.scope.isGone) return;
       runInAction(() => (this.IsAlumni = false));
       await this.app.errors.handle(ONBOARDING_FLOW, error);
     }

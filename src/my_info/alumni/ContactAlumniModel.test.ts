@@ -1,7 +1,7 @@
 import { endModel } from '../../platform/view/useModel';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock, type TestApp } from '../../platform/testing/testApp';
-import { deferred } from '../../platform/testing/deferred';
+import { deferred, settle } from '../../platform/testing/deferred';
 import { toLocalDateTime } from '../../platform/store';
 import {
   CacheMetaData,
@@ -145,7 +145,8 @@ describe('ContactAlumniModel', () => {
     await vi.waitFor(() => expect(app.server.callNames).toEqual(['GetStudentData']), WAIT_MS);
     endModel(model);
     late.resolve(answer);
-    await ready;
+    void ready;
+    await settle();
     expect((await GetMyInfoEmails(app)).Empty).toBe(true);
     expect((await GetLocalUser(app)).Current.MyInfoLastSyncedOn).toBe('1900-01-01T00:00:00');
     expect(app.handled).toEqual([]);

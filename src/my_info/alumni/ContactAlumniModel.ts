@@ -86,9 +86,8 @@ export class ContactAlumniModel {
       });
       // The row only starts the fetch: its validity does not spare the server call.
       await this.scope.live(Promise.all([GetCacheMetaDataMyInfo(this.app), this.localUserRead]));
-      await this.GetStudentData.refresh();
+      await this.scope.live(this.GetStudentData.refresh());
     } catch (error) {
-      if (this.scope.isGone) return;
       runInAction(() => (this.IsLoading = false));
       await this.app.errors.handle(ONBOARDING_FLOW, error);
     } finally {

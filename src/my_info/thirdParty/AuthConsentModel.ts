@@ -106,7 +106,6 @@ export class AuthConsentModel {
         });
         this.app.feedback.show('Success', UPDATED_MESSAGE);
       } catch (error) {
-        if (this.scope.isGone) return;
         this.app.trace.write('AuthConsent.PopupOkOnClick', errorMessage(error));
         if (error instanceof UserException && error.code === REVOKE_REFUSED) {
           this.app.trace.write('Tarvelo', `Error: ${error.message}`);

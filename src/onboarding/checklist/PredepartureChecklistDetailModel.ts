@@ -111,7 +111,6 @@ export class PredepartureChecklistDetailModel {
         });
       });
     } catch (error) {
-      if (this.scope.isGone) return;
       if (this.ISOPreDepartureChecklist[field] === value) this.setTick(field, previous);
       await this.handleError(error);
     }

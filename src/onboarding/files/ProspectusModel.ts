@@ -78,10 +78,9 @@ export class ProspectusModel {
     }
     this.IsDownloading = true;
     try {
-      await this.OpenFileOnClick(this.S3KeySelected, this.FileNameSelected);
-      if (this.IsSendEmail && !this.scope.isGone) await this.app.server.call(SendEmail_Prospectus, {});
+      await this.scope.live(this.OpenFileOnClick(this.S3KeySelected, this.FileNameSelected));
+      if (this.IsSendEmail) await this.scope.live(this.app.server.call(SendEmail_Prospectus, {}));
     } catch (error) {
-      if (this.scope.isGone) return;
       this.app.trace.write('Prospectus.Download_OnClick', `${errorMessage(error)} (${errorName(error)})`);
       if (isRuntimeException(error)) await this.handleError(error);
       else FeedbackMessageError(this.app, DOWNLOAD_FAILED);

@@ -69,7 +69,6 @@ export class TessalyApplicationModel {
         FeedbackMessageError(this.app, Message);
       }
     } catch (error) {
-      if (this.scope.isGone) return;
       if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) {
         await this.handleError(error);
       } else {

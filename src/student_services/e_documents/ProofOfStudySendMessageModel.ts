@@ -101,7 +101,6 @@ export class ProofOfStudySendMessageModel {
       if (answer.IsSuccess) runInAction(() => (this.IsSubmitted = true));
       else FeedbackMessageError(this.app, answer.ExceptionMessage);
     } catch (error) {
-      if (this.scope.isGone) return;
       this.app.trace.write(TRACE, `${errorMessage(error)} (${errorName(error)})`);
       if (error instanceof NotRegisteredException) await this.handleError(error);
       else FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);

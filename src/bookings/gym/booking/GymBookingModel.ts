@@ -145,7 +145,6 @@ export class GymBookingModel {
         Date: date,
       });
     } catch (error) {
-      if (this.scope.isGone) return;
       runInAction(() => (this.IsButtonLoading = false));
       await this.handleError(error);
     }

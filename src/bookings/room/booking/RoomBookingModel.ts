@@ -138,7 +138,6 @@ export class RoomBookingModel {
         Date: date,
       });
     } catch (error) {
-      if (this.scope.isGone) return;
       runInAction(() => (this.IsButtonLoading = false));
       await this.handleError(error);
     }

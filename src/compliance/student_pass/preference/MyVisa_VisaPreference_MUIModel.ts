@@ -95,12 +95,11 @@ export class MyVisa_VisaPreference_MUIModel {
         runInAction(() => (this.IsShowPopup = false));
         if (Out.Status === SELECTION_RECORDED) {
           FeedbackMessageSuccess(this.app, 'Your visa preference has been recorded.');
-          await this.events.VisaPreferenceSelected();
+          await this.scope.live(this.events.VisaPreferenceSelected());
         } else {
           FeedbackMessageError(this.app, Out.ErrorMessage);
         }
       } catch (error) {
-        if (this.scope.isGone) return;
         runInAction(() => (this.IsShowPopup = false));
         await this.events.OnError(error);
       }

@@ -184,12 +184,11 @@ export class MyVisa_UploadAttachmentMUIModel {
         if (answer.Success) {
           FeedbackMessageSuccess(this.app, answer.Message);
           this.ClearFileInfo();
-          await this.events.DocumentUploaded();
+          await this.scope.live(this.events.DocumentUploaded());
         } else {
           FeedbackMessageError(this.app, answer.Message);
         }
       } catch (error) {
-        if (this.scope.isGone) return;
         this.SubmitPopupHide();
         await this.events.OnError(error);
       }
