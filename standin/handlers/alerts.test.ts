@@ -4,6 +4,7 @@ import { GetData, MarkAsRead } from '../../src/news_alerts/alerts/endpoints';
 import { GetUnreadCounter } from '../../src/shell/bottomBar/alertBadge/endpoints';
 import { GetAlertCount } from '../../src/shell/serverActions/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
+import { userContext } from '../testing/handlerContext';
 import type { Session } from '../sessions';
 import { StandinState } from '../state';
 import { REFUSE_KEY } from './alerts';
@@ -15,14 +16,7 @@ import './phoneServices';
 
 function context(input: Record<string, unknown>, state: StandinState, userId = 1001): HandlerContext {
   const user = { userId, username: `user${userId}`, roles: [userId === 1002 ? 'Alumni' : 'Student'] };
-  return {
-    input,
-    session: { user } as unknown as Session,
-    state,
-    requireUser: () => user,
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  return userContext(input, state, user, { user } as unknown as Session);
 }
 
 const call = async (path: string, input: Record<string, unknown>, state: StandinState, userId = 1001) =>

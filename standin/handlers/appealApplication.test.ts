@@ -7,6 +7,7 @@ import {
   SubmitAppeal,
 } from '../../src/appeals/assessment/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
+import { userContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import './index';
 import { PERIOD_CLOSED } from './appealApplication';
@@ -16,14 +17,7 @@ const STUDENT_ID = 2026001;
 const PDF = Buffer.from('%PDF-1.4 tiny').toString('base64');
 
 async function call(state: StandinState, path: string, input: Record<string, unknown> = {}) {
-  const ctx: HandlerContext = {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => STUDENT,
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  const ctx: HandlerContext = userContext(input, state, STUDENT);
   return (await findHandler(path)!(ctx)) as Record<string, unknown>;
 }
 

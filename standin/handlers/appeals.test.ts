@@ -7,6 +7,7 @@ import {
   MultipleSubmitVorcase_AttendanceAppeal,
 } from '../../src/appeals/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
+import { userContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import './index';
 import { ALREADY_APPEALED } from './appeals';
@@ -18,14 +19,7 @@ const PDF = Buffer.from('%PDF-1.4 tiny').toString('base64');
 const TEXT = Buffer.from('just words').toString('base64');
 
 function call(state: StandinState, path: string, input: Record<string, unknown>, user = STUDENT) {
-  const ctx: HandlerContext = {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => user,
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  const ctx: HandlerContext = userContext(input, state, user);
   return findHandler(path)!(ctx) as Promise<Record<string, unknown>> | Record<string, unknown>;
 }
 

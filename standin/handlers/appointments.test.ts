@@ -7,20 +7,14 @@ import {
   Booking_StudentBookingAppointment,
 } from '../../src/bookings/appointment/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { dateText, SLOT_FULL } from './bookings';
 import './bookings';
 import './appointments';
 
 function call(path: string, input: Record<string, unknown>, state: StandinState, userId = 1001) {
-  const context: HandlerContext = {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  const context: HandlerContext = studentContext(input, state, userId);
   return Promise.resolve(findHandler(path)!(context));
 }
 

@@ -6,6 +6,7 @@ import {
   RegisterAttendanceForSpotCheck,
 } from '../../src/attendance/taking/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
+import { userContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import './index';
 import { beaconIdOf, CLASS_PIN } from './attendance';
@@ -14,14 +15,7 @@ import { classesOn, dateText } from './timetable';
 const STUDENT = { userId: 1001, username: 'demo.student', roles: ['Student'] };
 
 function context(state: StandinState, input: Record<string, unknown>): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => STUDENT,
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  return userContext(input, state, STUDENT);
 }
 
 const today = () => {

@@ -7,25 +7,15 @@ import {
   MyBookingsDataAction,
   RoomInfoDataAction,
 } from '../../src/bookings/gym/endpoints';
-import { findHandler, type HandlerContext } from '../registry';
+import { findHandler } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { atTimeOfDay } from '../../src/platform/testing/testClock';
 import { ALREADY_BOOKED, dateText, GYM_SUSPENSION_KEY, SLOT_FULL } from './bookings';
 import './bookings';
 
-function context(input: Record<string, unknown>, state: StandinState, userId = 1001): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
-
 const call = async (path: string, input: Record<string, unknown>, state: StandinState, userId = 1001) =>
-  findHandler(path)!(context(input, state, userId));
+  findHandler(path)!(studentContext(input, state, userId));
 
 const tomorrow = () => {
   const d = new Date();

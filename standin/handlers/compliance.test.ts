@@ -1,23 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import * as consent from '../../src/compliance/consent/endpoints';
-import { findHandler, type HandlerContext } from '../registry';
+import { findHandler } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { CONSENT_UNAVAILABLE_KEY, REFUSE_ACCEPT_KEY } from './compliance';
 import { PENDING_CONSENT_KEY } from './home';
 import './compliance';
 import './home';
-
-function context(input: Record<string, unknown>, state: StandinState, userId: number): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
 
 const call = async (
   endpoint: { path: string },
@@ -25,7 +15,7 @@ const call = async (
   state: StandinState,
   userId = 1001,
 ) =>
-  (await findHandler(endpoint.path)!(context(input, state, userId))) as Record<string, unknown> & {
+  (await findHandler(endpoint.path)!(studentContext(input, state, userId))) as Record<string, unknown> & {
     Out_IsSuccessToMsg: { IsSuccess: boolean; Msg: string };
   };
 

@@ -1,28 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import * as endpoints from '../../src/compliance/contracts/endpoints';
-import { findHandler, StandinUserException, type HandlerContext } from '../registry';
+import { findHandler, StandinUserException } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { SERVER_TOGGLE_KEY } from './contracts';
 import './contracts';
-
-function context(input: Record<string, unknown>, state: StandinState, userId = 1001): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
 
 const call = async (
   endpoint: { path: string },
   input: Record<string, unknown>,
   state: StandinState,
   userId = 1001,
-) => findHandler(endpoint.path)!(context(input, state, userId));
+) => findHandler(endpoint.path)!(studentContext(input, state, userId));
 
 async function statusOf(state: StandinState, id: number): Promise<unknown> {
   const { Out_Result } = (await call(endpoints.Contracts_GetData, {}, state)) as {

@@ -8,7 +8,7 @@ import {
 } from '../../src/student_services/e_documents/endpoints';
 import { findHandler } from '../registry';
 import { StandinState } from '../state';
-import { studentContext } from '../studentContext';
+import { studentContext } from '../testing/handlerContext';
 import { SENT_PROOFS_KEY } from './eDocuments';
 import './eDocuments';
 

@@ -10,6 +10,7 @@ import { DataActionGetEvents } from '../../src/events/catalogue/endpoints';
 import { FormValidationAndRegistration } from '../../src/events/registration/endpoints';
 import { writePdfBase64 } from '../pdf';
 import { findHandler, type HandlerContext } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import './eventDetails';
 import './events';
@@ -17,14 +18,7 @@ import './events';
 const STUDENT_ID = 2026001;
 
 function call(path: string, input: Record<string, unknown>, state: StandinState, userId = 1001) {
-  const context: HandlerContext = {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  const context: HandlerContext = studentContext(input, state, userId);
   return Promise.resolve(findHandler(path)!(context));
 }
 

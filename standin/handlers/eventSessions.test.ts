@@ -9,6 +9,7 @@ import {
 } from '../../src/events/attendance/endpoints';
 import { RecordSessionAttendance } from '../../src/events/sessions/endpoints';
 import { findHandler, StandinUserException, type HandlerContext } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { UNREGISTERED_EMAILS_KEY } from './eventSessions';
 import './eventSessions';
@@ -19,14 +20,7 @@ const ALUMNUS = 1002;
 const OTHER_STUDENT = 1005;
 
 function call(path: string, input: Record<string, unknown>, state: StandinState, userId = ORGANISER) {
-  const context: HandlerContext = {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  const context: HandlerContext = studentContext(input, state, userId);
   return Promise.resolve().then(() => findHandler(path)!(context));
 }
 

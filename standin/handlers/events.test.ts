@@ -1,28 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ActionToggleEventBookmark, DataActionGetEvents } from '../../src/events/catalogue/endpoints';
-import { findHandler, type HandlerContext } from '../registry';
+import { findHandler } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { BOOKMARK_REFUSAL_KEY } from './events';
 import './events';
-
-function context(input: Record<string, unknown>, state: StandinState, userId = 1001): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
 
 const getEvents = findHandler(DataActionGetEvents.path)!;
 const toggle = findHandler(ActionToggleEventBookmark.path)!;
 
 async function titles(input: Record<string, unknown>, state = new StandinState(), userId = 1001) {
   const { AllEventListFinal } = DataActionGetEvents.output.fromJson(
-    await getEvents(context(input, state, userId)),
+    await getEvents(studentContext(input, state, userId)),
   );
   return AllEventListFinal;
 }
@@ -42,14 +32,14 @@ describe('stand-in events', () => {
 
   it('keeps bookmarks per user and refuses them while the refusal slot is set', async () => {
     const state = new StandinState();
-    expect(await toggle(context({ EventId: 101, IsBookMark: true }, state))).toEqual({
+    expect(await toggle(studentContext({ EventId: 101, IsBookMark: true }, state))).toEqual({
       IsSuccess: true,
       ErrorMessage: '',
     });
     expect((await titles({ IsShowBookmarked: true }, state)).map((e) => e.EventId)).toContain(101);
     expect(await titles({ IsShowBookmarked: true }, state, 1002)).toHaveLength(0);
     state.set(BOOKMARK_REFUSAL_KEY, { '1001': 'Closed.' });
-    expect(await toggle(context({ EventId: 101, IsBookMark: false }, state))).toEqual({
+    expect(await toggle(studentContext({ EventId: 101, IsBookMark: false }, state))).toEqual({
       IsSuccess: false,
       ErrorMessage: 'Closed.',
     });

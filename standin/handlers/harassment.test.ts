@@ -8,7 +8,7 @@ import {
 } from '../../src/help/harassment/endpoints';
 import { findHandler } from '../registry';
 import { StandinState } from '../state';
-import { studentContext } from '../studentContext';
+import { studentContext } from '../testing/handlerContext';
 import { HARASSMENT_FILES_MANDATORY_KEY, HARASSMENT_REFUSE_KEY } from './harassment';
 import './harassment';
 

@@ -14,7 +14,7 @@ import { coverFor } from '../covers';
 import { createStandin } from '../server';
 import { findHandler } from '../registry';
 import { StandinState } from '../state';
-import { studentContext } from '../studentContext';
+import { studentContext } from '../testing/handlerContext';
 import { LIBRARY_FAIL_KEY } from './library';
 import './library';
 

@@ -2,21 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { GetLoggedInStudentAVECES } from '../../src/local_data/aveces';
 import { findHandler, StandinNotRegistered, type HandlerContext } from '../registry';
+import { studentContext, visitorContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { AVECES_STATE_KEY } from './localData';
 
 function context(userId: number | undefined, state = new StandinState()): HandlerContext {
-  return {
-    input: {},
-    session: undefined,
-    state,
-    requireUser: () => {
-      if (userId === undefined) throw new StandinNotRegistered();
-      return { userId, username: `user${userId}`, roles: ['Student'] };
-    },
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  return userId === undefined ? visitorContext({}, state) : studentContext({}, state, userId);
 }
 
 const handler = findHandler(GetLoggedInStudentAVECES.path)!;

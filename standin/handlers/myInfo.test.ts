@@ -1,23 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AVE_Clear, GetData, GetProgress } from '../../src/my_info/endpoints';
-import { findHandler, StandinNotRegistered, type HandlerContext } from '../registry';
+import { findHandler, type HandlerContext } from '../registry';
+import { studentContext, visitorContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { AVECES_STATE_KEY } from './localData';
 import { MY_INFO_RECORDS_KEY } from './myInfo';
 
 function context(userId: number | undefined, state = new StandinState(), input = {}): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => {
-      if (userId === undefined) throw new StandinNotRegistered();
-      return { userId, username: `user${userId}`, roles: ['Student'] };
-    },
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  return userId === undefined ? visitorContext(input, state) : studentContext(input, state, userId);
 }
 
 const answer = async <E extends typeof GetData | typeof GetProgress | typeof AVE_Clear>(

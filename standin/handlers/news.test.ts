@@ -5,21 +5,11 @@ import {
   DataActionGetCategoriesHeader,
   DataActionGetNewsHeader,
 } from '../../src/news_alerts/news/endpoints';
-import { findHandler, type HandlerContext } from '../registry';
+import { findHandler } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { SAVE_REFUSAL_KEY } from './news';
 import './news';
-
-function context(input: Record<string, unknown>, state: StandinState, userId = 1001): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
 
 const save = findHandler(ActionCreateOrUpdate_NewsAndNoticesHeader.path)!;
 const categories = findHandler(DataActionGetCategoriesHeader.path)!;
@@ -27,14 +17,14 @@ const news = findHandler(DataActionGetNewsHeader.path)!;
 const ORDER = { StudentId: 2026001, Campus: 4, Career: 3, COVID19: 2, Program: 1, StudentDevelopment: 0 };
 
 async function tabNames(state: StandinState, userId = 1001) {
-  const answer = DataActionGetNewsHeader.output.fromJson(await news(context({}, state, userId)));
+  const answer = DataActionGetNewsHeader.output.fromJson(await news(studentContext({}, state, userId)));
   return [1, 2, 3, 4, 5].map((n) => answer[`NewsAndNoticesCategory${n}` as 'NewsAndNoticesCategory1'].Name);
 }
 
 describe('stand-in news', () => {
   it('keeps a saved order for its own student only, which the news then follows', async () => {
     const state = new StandinState();
-    const stored = await save(context({ Record: ORDER }, state));
+    const stored = await save(studentContext({ Record: ORDER }, state));
     expect(stored.IsSuccess).toBe(true);
     expect(await tabNames(state)).toEqual(['Student Development', 'Program', 'COVID-19', 'Career', 'Campus']);
     expect(await tabNames(state, 1002)).toEqual([
@@ -47,8 +37,11 @@ describe('stand-in news', () => {
   });
 
   it.each([
-    ['saving', async () => save(context({ Record: { ...ORDER, StudentId: 2019002 } }, new StandinState()))],
-    ['reading', async () => categories(context({ StudentId: 2019002 }, new StandinState()))],
+    [
+      'saving',
+      async () => save(studentContext({ Record: { ...ORDER, StudentId: 2019002 } }, new StandinState())),
+    ],
+    ['reading', async () => categories(studentContext({ StudentId: 2019002 }, new StandinState()))],
   ])("refuses %s another student's order", async (_case, call) => {
     await expect(call()).rejects.toThrow('You can only change your own news categories.');
   });
@@ -56,7 +49,7 @@ describe('stand-in news', () => {
   it('answers a refused save as not saved and keeps the stored order', async () => {
     const state = new StandinState();
     state.set(SAVE_REFUSAL_KEY, { '1001': true });
-    expect((await save(context({ Record: ORDER }, state))).IsSuccess).toBe(false);
+    expect((await save(studentContext({ Record: ORDER }, state))).IsSuccess).toBe(false);
     expect(await tabNames(state)).toEqual(['Campus', 'Career', 'Student Development', 'Program', 'COVID-19']);
   });
 });

@@ -9,7 +9,7 @@ import { GetFileFromS3 } from '../../src/onboarding/files/endpoints';
 import { StudentTessalySubmission } from '../../src/onboarding/tessaly/endpoints';
 import { findHandler } from '../registry';
 import { StandinState } from '../state';
-import { studentContext } from '../studentContext';
+import { studentContext } from '../testing/handlerContext';
 import { TESSALY_CLOSED_KEY } from './onboarding';
 
 const call = async (

@@ -9,18 +9,12 @@ import {
   GetPaymentDetails,
 } from '../../src/student_services/payments/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import './payments';
 
 function context(input: Record<string, unknown>, userId = 1001): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state: new StandinState(),
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  return studentContext(input, new StandinState(), userId);
 }
 
 async function answer<E extends { path: string; output: { fromJson(json: unknown): unknown } }>(

@@ -9,6 +9,7 @@ import {
   ValidateRoomBookingRules,
 } from '../../src/bookings/room/endpoints';
 import { findHandler, type HandlerContext } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import { atTimeOfDay } from '../../src/platform/testing/testClock';
 import { dateText } from './bookings';
@@ -17,14 +18,7 @@ import './bookings';
 import './rooms';
 
 function call(path: string, input: Record<string, unknown>, state: StandinState, userId = 1001) {
-  const context: HandlerContext = {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
+  const context: HandlerContext = studentContext(input, state, userId);
   return Promise.resolve(findHandler(path)!(context));
 }
 

@@ -10,7 +10,7 @@ import {
 } from '../../src/compliance/student_pass/upload/endpoints';
 import { findHandler } from '../registry';
 import { StandinState } from '../state';
-import { studentContext } from '../studentContext';
+import { studentContext } from '../testing/handlerContext';
 import { PENDING_PASS_KEY } from './home';
 import { REFUSE_CHOICE_KEY } from './studentPass';
 import './studentPass';

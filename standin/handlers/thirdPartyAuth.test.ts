@@ -1,27 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import * as endpoints from '../../src/my_info/thirdParty/endpoints';
-import { findHandler, StandinUserException, type HandlerContext } from '../registry';
+import { findHandler, StandinUserException } from '../registry';
+import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
 import './thirdPartyAuth';
-
-function context(input: Record<string, unknown>, state: StandinState, userId: number): HandlerContext {
-  return {
-    input,
-    session: undefined,
-    state,
-    requireUser: () => ({ userId, username: `user${userId}`, roles: ['Student'] }),
-    login: () => undefined,
-    logout: () => undefined,
-  };
-}
 
 const call = async (
   endpoint: { path: string },
   input: Record<string, unknown>,
   state: StandinState,
   userId = 1001,
-) => findHandler(endpoint.path)!(context(input, state, userId));
+) => findHandler(endpoint.path)!(studentContext(input, state, userId));
 
 const listOf = async (state: StandinState, userId = 1001) =>
   (
