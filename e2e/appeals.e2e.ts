@@ -10,6 +10,7 @@ import {
 } from '../src/appeals/endpoints';
 import { AttendanceAppeal_SingleScreen } from '../src/appeals/screens';
 import { closeBrowser, DAYTIME, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import { openSingleAppeal } from './singleAppeal';
 
 const PICTURE = (
   JSON.parse(readFileSync('standin/fixtures/myInfoCases.json', 'utf8')) as { photos: { '1001': string } }
@@ -29,23 +30,6 @@ async function loggedIn(at?: typeof DAYTIME): Promise<AppSession> {
   return session;
 }
 
-/** From the day view back to the last day that offers an appeal, then into the appeal of its first class. */
-async function openSingleFromDayView(session: AppSession): Promise<void> {
-  const { page } = session;
-  await session.open('/Tarvelo/Attendance');
-  await page.getByText('ENG105').waitFor();
-  const appeal = page.getByRole('button', { name: 'Appeal', exact: true });
-  for (let i = 0; i < 5 && !(await appeal.count()); i++) {
-    const shown = await page.locator('.date-bar-title').textContent();
-    await page.getByRole('button', { name: 'Previous', exact: true }).click();
-    await expect.poll(() => page.locator('.date-bar-title').textContent()).not.toBe(shown);
-    await page.locator('.attendance-list[aria-busy="false"], .attendance-blank').first().waitFor();
-  }
-  await appeal.first().click();
-  await page.waitForURL(/\/Tarvelo\/AttendanceAppeal_Single\?/);
-  await page.getByRole('radio', { name: 'Medical', exact: true }).waitFor();
-}
-
 const attach = (page: Page, name: string, buffer: Buffer, mimeType = 'application/pdf') =>
   page.locator('.appeal-files input[type=file]').last().setInputFiles({ name, mimeType, buffer });
 
@@ -62,7 +46,7 @@ describe('the single-class attendance appeal', () => {
   it('files a medical appeal with one file and MEDI, returns with the message, and the day shows it pending', async () => {
     session = await loggedIn();
     const { page } = session;
-    await openSingleFromDayView(session);
+    await openSingleAppeal(session);
     const params = new URL(page.url()).searchParams;
     expect(await page.getByText('Reason').count()).toBe(0);
     await session.screenshot('appeal-single-start');
@@ -106,7 +90,7 @@ describe('the single-class attendance appeal', () => {
   it('waits for the reason, the description and a file; a switch of type asks first', async () => {
     session = await loggedIn();
     const { page } = session;
-    await openSingleFromDayView(session);
+    await openSingleAppeal(session);
     await page.getByRole('radio', { name: 'Non-medical' }).check();
     await page.getByRole('button', { name: /Reason/ }).click();
     await page.getByRole('option', { name: /Official representation/ }).click();
@@ -147,7 +131,7 @@ describe('the single-class attendance appeal', () => {
     session = await loggedIn();
     const { page } = session;
     session.setSwitch(SingleDataAction.path, { delayMs: 2500 });
-    await openSingleFromDayView(session);
+    await openSingleAppeal(session);
     await page.getByRole('radio', { name: 'Medical', exact: true }).check();
     await page.getByRole('button', { name: 'File size limit' }).click();
     await page.getByText('File size cannot exceed 5MB').waitFor();

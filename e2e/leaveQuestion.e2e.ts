@@ -4,6 +4,7 @@ import { SingleSubmitVorcase_AttendanceAppeal } from '../src/appeals/endpoints';
 import { GetSessionTimeoutPeriod } from '../src/shell/sessionTimeout/endpoints';
 import { WAIT_MS } from '../src/platform/testing/limits';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
+import { openSingleAppeal } from './singleAppeal';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 const CERTIFICATE = 'Medical Certificate.pdf';
@@ -17,23 +18,6 @@ async function shot(session: AppSession, name: string): Promise<void> {
 async function loggedIn(session: AppSession): Promise<void> {
   await logInThroughForm(session, DEMO_STUDENT);
   await session.page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
-}
-
-/** From the day view back to the last day that offers an appeal, into the appeal of its first class. */
-async function openSingleAppeal(session: AppSession): Promise<void> {
-  const { page } = session;
-  await session.open('/Tarvelo/Attendance');
-  await page.getByText('ENG105').waitFor();
-  const appeal = page.getByRole('button', { name: 'Appeal', exact: true });
-  for (let i = 0; i < 5 && !(await appeal.count()); i++) {
-    const shown = await page.locator('.date-bar-title').textContent();
-    await page.getByRole('button', { name: 'Previous', exact: true }).click();
-    await expect.poll(() => page.locator('.date-bar-title').textContent()).not.toBe(shown);
-    await page.locator('.attendance-list[aria-busy="false"], .attendance-blank').first().waitFor();
-  }
-  await appeal.first().click();
-  await page.waitForURL(/\/Tarvelo\/AttendanceAppeal_Single\?/);
-  await page.getByRole('radio', { name: 'Medical', exact: true }).waitFor();
 }
 
 /** Chooses the medical type and attaches the certificate. */
