@@ -1,4 +1,5 @@
 import type { App } from '../../platform/app';
+import type { ModelScope } from '../../platform/runtime/modelScope';
 import { FeedbackMessageError, FeedbackMessageSuccess, SaveFileToDevice } from '../../common';
 
 /** What a download action answers, with the file under the names the caller reads. */
@@ -13,14 +14,12 @@ export interface ServerFile {
  * Offers a file the server sent to the save dialog and says how it went; says nothing once
  * the page has gone.
  */
-export async function OfferServerFile(app: App, file: ServerFile, isGone: () => boolean): Promise<void> {
-  if (isGone()) return;
+export async function OfferServerFile(app: App, file: ServerFile, scope: ModelScope): Promise<void> {
   if (!file.Success) {
     FeedbackMessageError(app, file.Message);
     return;
   }
-  const saved = await SaveFileToDevice(app, file.Filename, file.Base64);
-  if (isGone()) return;
+  const saved = await scope.live(SaveFileToDevice(app, file.Filename, file.Base64));
   if (saved.Success) FeedbackMessageSuccess(app, saved.Message);
   else FeedbackMessageError(app, saved.Message);
 }

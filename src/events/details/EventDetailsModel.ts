@@ -67,10 +67,6 @@ export class EventDetailsModel {
     await this.Preparation.refresh();
   }
 
-  private get gone(): () => boolean {
-    return () => this.scope.isGone;
-  }
-
   /** The full-screen loader: until the first answer, and while a registration runs. */
   get IsLoading(): boolean {
     return (this.Preparation.isFetching && !this.Preparation.isDataFetched) || this.IsLoading_Register;
@@ -202,7 +198,7 @@ export class EventDetailsModel {
         this.app,
         EventDetailsGetFileAttachmentValidation,
         { FileId: File.Id, EventId: this.data.Event.Event.Id, IsAttachment: true, Name: File.Name },
-        this.gone,
+        this.scope,
       );
     });
     runInAction(() => {

@@ -1,5 +1,6 @@
 import { FeedbackMessageError, ViewPDF } from '../../common';
 import type { App } from '../../platform/app';
+import type { ModelScope } from '../../platform/runtime/modelScope';
 import type { FileValidationEndpoint } from './endpoints';
 
 export interface EventFileRequest {
@@ -18,17 +19,15 @@ export async function openEventFile(
   app: App,
   endpoint: FileValidationEndpoint,
   request: EventFileRequest,
-  isGone: () => boolean,
+  scope: ModelScope,
 ): Promise<boolean> {
   const { FileId, EventId, IsAttachment, Name } = request;
-  const answer = await app.server.call(endpoint, { FileId, EventId, IsAttachment });
-  if (isGone()) return false;
+  const answer = await scope.live(app.server.call(endpoint, { FileId, EventId, IsAttachment }));
   if (!answer.IsSuccess) {
     FeedbackMessageError(app, answer.ErrorMessage);
     return false;
   }
-  const viewed = await ViewPDF(app, answer.ValidatedFileBinary, Name);
-  if (isGone()) return false;
+  const viewed = await scope.live(ViewPDF(app, answer.ValidatedFileBinary, Name));
   if (!viewed.IsSuccess) FeedbackMessageError(app, viewed.ErrorMessage);
   return viewed.IsSuccess;
 }

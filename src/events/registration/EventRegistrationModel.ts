@@ -245,7 +245,7 @@ export class EventRegistrationModel {
           this.app,
           EventRegistrationGetFileAttachmentValidation,
           { FileId: DownloadFileKey, EventId: this.inputs.EventId, IsAttachment: false, Name },
-          () => this.scope.isGone,
+          this.scope,
         ),
       );
     } catch (error) {

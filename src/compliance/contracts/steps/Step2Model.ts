@@ -93,9 +93,7 @@ export class Step2Model {
         }),
       );
       if (answer.Out_IsSuccess) runInAction(() => (this.LastDownloadedDate = answer.Out_LastDownloadedDate));
-      await this.scope.live(
-        openDownloadedDocument(this.app, answer, 'AdvisoryNote.pdf', () => this.scope.isGone),
-      );
+      await this.scope.live(openDownloadedDocument(this.app, answer, 'AdvisoryNote.pdf', this.scope));
     } catch (error) {
       await this.handleError(error);
     } finally {

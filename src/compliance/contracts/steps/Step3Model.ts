@@ -115,9 +115,7 @@ export class Step3Model {
         }),
       );
       if (answer.Out_IsSuccess) runInAction(() => (this.LastDownloadedDate = answer.Out_LastDownloadedDate));
-      await this.scope.live(
-        openDownloadedDocument(this.app, answer, 'ContractDeclaration.pdf', () => this.scope.isGone),
-      );
+      await this.scope.live(openDownloadedDocument(this.app, answer, 'ContractDeclaration.pdf', this.scope));
     } catch (error) {
       await this.handleError(error);
     } finally {

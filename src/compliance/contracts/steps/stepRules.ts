@@ -1,5 +1,6 @@
 import { FeedbackMessageError, ViewPDF, ViewPDFFileName } from '../../../common';
 import type { App } from '../../../platform/app';
+import type { ModelScope } from '../../../platform/runtime/modelScope';
 import type { BinaryData } from '../../../platform/records';
 import { DeclineReason, IsStatusAmong } from '../records';
 
@@ -31,12 +32,12 @@ export async function openDownloadedDocument(
   app: App,
   answer: DownloadAnswer,
   FileName: string,
-  isGone: () => boolean,
+  scope: ModelScope,
 ): Promise<void> {
   if (!answer.Out_IsSuccess) {
     FeedbackMessageError(app, answer.Out_Message);
     return;
   }
-  const viewed = await ViewPDF(app, answer.Out_BinaryData, ViewPDFFileName(app, FileName));
-  if (!viewed.IsSuccess && !isGone()) FeedbackMessageError(app, viewed.ErrorMessage);
+  const viewed = await scope.live(ViewPDF(app, answer.Out_BinaryData, ViewPDFFileName(app, FileName)));
+  if (!viewed.IsSuccess) FeedbackMessageError(app, viewed.ErrorMessage);
 }

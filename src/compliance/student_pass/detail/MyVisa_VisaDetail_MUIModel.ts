@@ -128,7 +128,7 @@ export class MyVisa_VisaDetail_MUIModel<I, D extends VisaDetailData> {
         Filename: answer.Out_Filename,
         Base64: answer.Out_Base64,
       };
-      await this.scope.live(OfferServerFile(this.app, file, () => this.scope.isGone));
+      await this.scope.live(OfferServerFile(this.app, file, this.scope));
     } catch (error) {
       await this.events.OnError(error);
     } finally {

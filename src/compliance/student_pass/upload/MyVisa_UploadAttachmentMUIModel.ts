@@ -134,7 +134,7 @@ export class MyVisa_UploadAttachmentMUIModel {
         Filename: answer.Filename,
         Base64: answer.Base64Binary,
       };
-      await this.scope.live(OfferServerFile(this.app, file, () => this.scope.isGone));
+      await this.scope.live(OfferServerFile(this.app, file, this.scope));
     } catch (error) {
       await this.events.OnError(error);
     } finally {
