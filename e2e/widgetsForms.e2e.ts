@@ -85,6 +85,7 @@ describe('form blocks on the widgets check page', () => {
     await expect(timer.textContent()).resolves.toBe('00:03');
     await card.getByText('Timeout raised 1 time').waitFor();
     await expect(timer.textContent()).resolves.toBe('00:00');
+    // the timer ticks each second: by a second and a half past 00:00 it would have raised again
     await page.waitForTimeout(1500);
     await card.getByText('Timeout raised 1 time').waitFor();
   });
