@@ -6,10 +6,7 @@ import { availableParallelism, loadavg } from 'node:os';
  * the run starts, never below 1. The first reading is kept in the setting, so the test workers
  * and the processes they start size their limits alike.
  */
-export function testSlowdown(
-  setting = process.env.ZEM_TEST_SLOWDOWN,
-  loadPerCore = (loadavg()[0] ?? 0) / availableParallelism(),
-): number {
+export function testSlowdown(setting: string | undefined, loadPerCore: number): number {
   if (setting) {
     const factor = Number(setting);
     if (!Number.isFinite(factor) || factor <= 0)
@@ -23,7 +20,7 @@ export function testSlowdown(
 /** A machine slower than this is broken, not busy: a hanging test still ends in time. */
 const MOST_SLOWDOWN = 4;
 
-const SLOWDOWN = testSlowdown();
+const SLOWDOWN = testSlowdown(process.env.ZEM_TEST_SLOWDOWN, (loadavg()[0] ?? 0) / availableParallelism());
 process.env.ZEM_TEST_SLOWDOWN ??= String(SLOWDOWN);
 
 /**
