@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, type AppSession } from './harness';
+import { closeBrowser, openApp, pageWorkDone, type AppSession } from './harness';
 
 const MISSING = 'screenservices/Tarvelo/NoSuchModule/NoSuchAction';
 
@@ -8,17 +8,24 @@ const MISSING = 'screenservices/Tarvelo/NoSuchModule/NoSuchAction';
 const call = (page: Page, path: string) =>
   page.evaluate(async (to) => void (await fetch(`/${to}`, { method: 'POST', body: '{}' })), path);
 
-/** Puts a picture on the page whose content no browser can decode, and waits for it to fail. */
-const brokenImage = (page: Page) =>
+/**
+ * Puts a picture on the page whose content no browser can decode, and waits for it to fail; the
+ * page drops it then when `dropped`, as the app does with a cover that cannot load.
+ */
+const brokenImage = (page: Page, dropped = false) =>
   page.evaluate(
-    () =>
+    (drop) =>
       new Promise<void>((resolve) => {
         const image = document.createElement('img');
         image.alt = 'Broken';
-        image.addEventListener('error', () => setTimeout(resolve, 0));
+        image.addEventListener('error', () => {
+          if (drop) image.remove();
+          setTimeout(resolve, 0);
+        });
         image.src = 'data:image/png;base64,AAAA';
         document.body.append(image);
       }),
+    dropped,
   );
 
 /** The login page, once the app has drawn it. */
@@ -50,7 +57,19 @@ describe('the console gate', () => {
   ])('fails the journey on $fault', async ({ provoke, line }) => {
     const session = await atLogin();
     await provoke(session.page);
+    // the page has had its turn with what was provoked
+    await pageWorkDone(session.page);
+    await pageWorkDone(session.page);
     await expect(session.close()).rejects.toThrow(line);
+  });
+
+  it('lets a picture pass that the page drops once it fails', async () => {
+    const session = await atLogin();
+    await brokenImage(session.page, true);
+    await pageWorkDone(session.page);
+    await pageWorkDone(session.page);
+    expect(session.consoleLines).not.toContainEqual(expect.stringMatching(/^Broken image/));
+    await session.close();
   });
 
   it('lets a failed load pass only at the address the journey makes fail', async () => {

@@ -155,6 +155,9 @@ describe('unsaved input', () => {
       const session = await openApp();
       // moving on by address from a screen that holds its leaving is a move the router did not make
       session.expectConsole(/^You are trying to use a blocker on a POP navigation/);
+      // Opened without the event or the contract they show, these screens' data cannot be found.
+      session.expectFailedLoad('screenservices/Tarvelo/Events/EventDetails/DataActionPreparation');
+      session.expectFailedLoad('screenservices/Tarvelo/Contracts/ViewContract/DataActionGetData');
       try {
         if (account) {
           await logInThroughForm(session, account);

@@ -7,17 +7,26 @@ const FAILED_LOAD = /^Failed to load resource: /;
 export const BROKEN_IMAGE = 'Broken image: ';
 
 /**
- * Runs in every page before the app: an image that fails to load or to decode says so on the
- * console, where the gate sees it (the browser itself writes nothing for a picture it cannot
- * decode).
+ * Runs in every page before the app: an image that fails to load or to decode and is still on
+ * show once the app has had its turn (it may drop it, hide it or give it another picture) says
+ * so on the console, where the gate sees it; the browser itself writes nothing for a picture it
+ * cannot decode.
  */
 function reportBrokenImages(prefix: string): void {
   addEventListener(
     'error',
     (event) => {
       const image = event.target;
-      if (image instanceof HTMLImageElement && image.getAttribute('src'))
-        console.error(`${prefix}${image.currentSrc || image.src}`);
+      if (!(image instanceof HTMLImageElement) || !image.getAttribute('src')) return;
+      const failed = image.currentSrc || image.src;
+      setTimeout(() =>
+        requestAnimationFrame(() => {
+          const shown = image.isConnected && image.checkVisibility();
+          const stillBroken = image.complete && image.naturalWidth === 0;
+          if (shown && stillBroken && (image.currentSrc || image.src) === failed)
+            console.error(`${prefix}${failed}`);
+        }),
+      );
     },
     true,
   );
