@@ -1,16 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import { BottomBar } from '../../../shell/bottomBar';
 import { GoBack, GoBackTriggerEvent } from '../../../shell/headers';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
 import type { ScreenProps } from '../../../platform/runtime/screens';
-import { useApp } from '../../../platform/view/AppContext';
-import { useModel } from '../../../platform/view/useModel';
-import { LoadingFullScreen } from '../../../widgets';
 import { PXR_FLOW } from '../../screens';
-import { PXRVisaDetailPageModel } from '../PXRVisaDetailPageModel';
+import { PXRVisaDetailFrame } from '../PXRVisaDetailFrame';
 import { MyVisa_VisaDetail_MUI } from './MyVisa_VisaDetail_MUI';
-import '../studentPass.css';
 
 interface Params {
   VisaTypeId: string;
@@ -19,34 +11,27 @@ interface Params {
   In_IsFromProfilePage: boolean;
 }
 
-const PXRVisaDetailPage = observer(function PXRVisaDetailPage({ params }: ScreenProps<Params>) {
-  const app = useApp();
-  const model = useModel(() => new PXRVisaDetailPageModel(app), PXR_FLOW);
+function PXRVisaDetailPage({ params }: ScreenProps<Params>) {
   return (
-    <Layout
-      flow={PXR_FLOW}
-      title={model.Title || 'Student Pass'}
-      menu={<Menu />}
-      back={
+    <PXRVisaDetailFrame
+      back={(page) =>
         params.In_IsFromProfilePage ? (
-          <GoBackTriggerEvent GoBackTriggerEvent={model.GoBackTriggerEvent} flow={PXR_FLOW} />
+          <GoBackTriggerEvent GoBackTriggerEvent={page.GoBackTriggerEvent} flow={PXR_FLOW} />
         ) : (
           <GoBack />
         )
       }
-      bottomBar={<BottomBar flow={PXR_FLOW} />}
     >
-      <LoadingFullScreen IsLoading={model.IsLoading} />
-      <div className="pxr-page">
+      {(page) => (
         <MyVisa_VisaDetail_MUI
           In_PXRVisaPermitId={params.PXRVisaPermitId}
           In_VisaTypeId={params.VisaTypeId}
           IsOnGoingPXRRequest={params.IsOnGoingPXRRequest}
-          events={model}
+          events={page}
         />
-      </div>
-    </Layout>
+      )}
+    </PXRVisaDetailFrame>
   );
-});
+}
 
 export default PXRVisaDetailPage;

@@ -9,7 +9,11 @@ import {
   type RecordOf,
 } from '../../../platform/records';
 import { ProcessedToDoORToolTipStructRec } from '../../../records/processedToDoOrTooltip';
-import { KAFDocumentStructRec, ProcessedKAFStructRec, ProcessedOnGoingPXRRequestRec } from '../../studentServicesRecords';
+import {
+  KAFDocumentStructRec,
+  ProcessedKAFStructRec,
+  ProcessedOnGoingPXRRequestRec,
+} from '../../studentServicesRecords';
 import { MYVISA_HISTORY_MUI, MYVISA_MUI, Tarvelo_MyVisa_MCW } from '../module';
 
 /** An issued pass's status and dates, for the information block (our output). */
