@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../platform/app';
 import type { DataAction } from '../platform/runtime/dataAction';
+import { ModelScope } from '../platform/runtime/modelScope';
 import type { AnyEndpoint, OutputOf } from '../platform/server/endpoint';
 import { profileDataAction } from '../shell/profileFlow';
 
@@ -9,6 +10,7 @@ import { profileDataAction } from '../shell/profileFlow';
  * a failure handed to the Profile flow, and what the page lists read from the answer by `read`.
  */
 export class ProfileAnswerModel<E extends AnyEndpoint, V> {
+  readonly scope = new ModelScope();
   readonly DataAction: DataAction<OutputOf<E>>;
 
   constructor(
@@ -16,20 +18,16 @@ export class ProfileAnswerModel<E extends AnyEndpoint, V> {
     endpoint: E,
     private readonly read: (answer: OutputOf<E>) => V,
   ) {
-    this.DataAction = profileDataAction(app, endpoint);
+    this.DataAction = this.scope.own(profileDataAction(app, endpoint));
     makeAutoObservable<ProfileAnswerModel<E, V>, 'app' | 'read'>(
       this,
-      { app: false, read: false, DataAction: false },
+      { scope: false, app: false, read: false, DataAction: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   get IsLoading(): boolean {

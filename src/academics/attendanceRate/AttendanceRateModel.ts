@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AttendanceRateDataAction } from '../endpoints';
 import { profileDataAction } from '../../shell/profileFlow';
@@ -8,23 +9,20 @@ import { AttendanceAttritionScreen, AttendanceRateDetailsScreen, IndependentStud
 
 /** The attendance-rate page: its tooltip, and where the block's events lead. */
 export class AttendanceRateModel {
+  readonly scope = new ModelScope();
   readonly DataAction: DataAction<OutputOf<typeof AttendanceRateDataAction>>;
 
   constructor(private readonly app: App) {
-    this.DataAction = profileDataAction(app, AttendanceRateDataAction);
+    this.DataAction = this.scope.own(profileDataAction(app, AttendanceRateDataAction));
     makeAutoObservable<AttendanceRateModel, 'app'>(
       this,
-      { app: false, DataAction: false },
+      { scope: false, app: false, DataAction: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   /** The tooltip shows once its configuration has arrived, and only while it is active. */

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { CompletedProgrammesDataAction } from '../endpoints';
 import { profileDataAction } from '../../shell/profileFlow';
@@ -15,6 +16,7 @@ type ProgrammesOutput = OutputOf<typeof CompletedProgrammesDataAction>;
 
 /** The completed programmes with the rows to the course and visa histories. */
 export class CompletedProgrammesModel {
+  readonly scope = new ModelScope();
   MyCourses: readonly string[] = [];
   MyVisa: readonly string[] = [];
   Programmes: Academics_Post_GetCompletedProgResponseItemDateRecordList = [];
@@ -24,12 +26,12 @@ export class CompletedProgrammesModel {
     private readonly app: App,
     private readonly events: CompletedProgrammesEvents,
   ) {
-    this.DataAction = profileDataAction(app, CompletedProgrammesDataAction, (data) =>
-      this.DataActionOnAfterFetch(data),
+    this.DataAction = this.scope.own(
+      profileDataAction(app, CompletedProgrammesDataAction, (data) => this.DataActionOnAfterFetch(data)),
     );
     makeAutoObservable<CompletedProgrammesModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, DataAction: false },
+      { scope: false, app: false, events: false, DataAction: false },
       { deep: false, autoBind: true },
     );
   }
@@ -41,10 +43,6 @@ export class CompletedProgrammesModel {
 
   async OnReady(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   DataActionOnAfterFetch(data: ProgrammesOutput): void {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { AttendanceRateMainDataAction } from '../endpoints';
 import { profileDataAction } from '../../shell/profileFlow';
@@ -14,19 +15,16 @@ function percentageOf(Percent: string): number {
 
 /** The ICA months of the rate page's answer, as the attrition list shows them. */
 export class AttendanceAttritionModel {
+  readonly scope = new ModelScope();
   readonly DataAction: DataAction<OutputOf<typeof AttendanceRateMainDataAction>>;
 
   constructor(app: App) {
-    this.DataAction = profileDataAction(app, AttendanceRateMainDataAction);
-    makeAutoObservable(this, { DataAction: false }, { deep: false, autoBind: true });
+    this.DataAction = this.scope.own(profileDataAction(app, AttendanceRateMainDataAction));
+    makeAutoObservable(this, { scope: false, DataAction: false }, { deep: false, autoBind: true });
   }
 
   async OnReady(): Promise<void> {
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.DataAction.dispose();
   }
 
   get Months(): ICAMonthStructureList {

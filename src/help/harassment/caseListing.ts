@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { CRMCaseRec } from '../../records/coreServices';
 import { CASES_PAGE, GetHarassmentCases } from './endpoints';
 import { handleReportHarassmentError } from './flow';
@@ -25,15 +25,16 @@ export function caseTitle(CaseListingNumber: number): string {
 
 /** The session student's cases, oldest first; each card is numbered by its place from 1. */
 export class HARAS_CaseListingModel {
+  readonly scope = new ModelScope();
   readonly GetHarassmentCases;
 
   constructor(app: App) {
-    this.GetHarassmentCases = new DataAction(
+    this.GetHarassmentCases = this.scope.dataAction(
       () => app.server.call(GetHarassmentCases, {}, { page: CASES_PAGE }),
       GetHarassmentCases.output.make({}),
       { onError: (error) => handleReportHarassmentError(app, error) },
     );
-    makeAutoObservable(this, { GetHarassmentCases: false }, { deep: false, autoBind: true });
+    makeAutoObservable(this, { scope: false, GetHarassmentCases: false }, { deep: false, autoBind: true });
   }
 
   get Cases(): readonly CRMCaseRec[] {
@@ -42,9 +43,5 @@ export class HARAS_CaseListingModel {
 
   async OnReady(): Promise<void> {
     await this.GetHarassmentCases.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetHarassmentCases.dispose();
   }
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { GoToUrl as RouteLink } from '../../common/linkRouting';
 import type { LinkHandlers } from '../../common/linkTakeOver';
 import { handleHelpHubError, HELP_HUB_FLOW } from '../flows';
@@ -11,6 +11,7 @@ import { GetAppFAQS, GetGeneralRecords, RESULTS_PAGE, SEARCH_MAX_LENGTH } from '
  * the server for the search text. Nothing is kept once the hub has gone.
  */
 export class HelpHubModel {
+  readonly scope = new ModelScope();
   SearchInput = '';
   readonly GetAppFAQS;
   readonly GetGeneralRecords;
@@ -22,19 +23,26 @@ export class HelpHubModel {
     private readonly origin?: string,
   ) {
     const onError = (error: unknown) => handleHelpHubError(app, error);
-    this.GetAppFAQS = new DataAction(
+    this.GetAppFAQS = this.scope.dataAction(
       () => app.server.call(GetAppFAQS, { SearchInput: this.SearchInput }, { page: RESULTS_PAGE }),
       GetAppFAQS.output.make({}),
       { onError },
     );
-    this.GetGeneralRecords = new DataAction(
+    this.GetGeneralRecords = this.scope.dataAction(
       () => app.server.call(GetGeneralRecords, { SearchInput: this.SearchInput }, { page: RESULTS_PAGE }),
       GetGeneralRecords.output.make({}),
       { onError },
     );
     makeAutoObservable<HelpHubModel, 'app' | 'origin' | 'resultLinks'>(
       this,
-      { app: false, origin: false, resultLinks: false, GetAppFAQS: false, GetGeneralRecords: false },
+      {
+        scope: false,
+        app: false,
+        origin: false,
+        resultLinks: false,
+        GetAppFAQS: false,
+        GetGeneralRecords: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -56,11 +64,6 @@ export class HelpHubModel {
   async OnReady(): Promise<void> {
     const [faqs, records] = await Promise.all([this.GetAppFAQS.refresh(), this.GetGeneralRecords.refresh()]);
     if (faqs || records) this.HandleSearchResultsLinkClicks(false, true);
-  }
-
-  OnDestroy(): void {
-    this.GetAppFAQS.dispose();
-    this.GetGeneralRecords.dispose();
   }
 
   /** Every change: links off, the FAQs, then the general records, then links on again. */

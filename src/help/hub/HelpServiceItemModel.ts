@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { OwnAppAddress } from '../../common/appAddress';
 import { OpenUrl } from '../../common/openUrl';
 import type { HelpServiceRec } from '../../records/coreServices';
@@ -15,6 +15,7 @@ const ONE = { StartIndex: 0, MaxRecords: 1 } as const;
 
 /** One tile of the hub: its help service, fetched by id, opened by a tap. */
 export class HelpServiceItemModel {
+  readonly scope = new ModelScope();
   readonly GetHelpServiceById;
 
   constructor(
@@ -22,14 +23,14 @@ export class HelpServiceItemModel {
     public inputs: HelpServiceItemInputs,
     private readonly origin: string = globalThis.location?.origin ?? 'http://localhost',
   ) {
-    this.GetHelpServiceById = new DataAction(
+    this.GetHelpServiceById = this.scope.dataAction(
       () => app.server.call(GetHelpServiceById, { HelpServiceId: this.inputs.HelpServiceId }, { page: ONE }),
       GetHelpServiceById.output.make({}),
       { onError: (error) => handleHelpHubError(app, error) },
     );
     makeAutoObservable<HelpServiceItemModel, 'app' | 'origin'>(
       this,
-      { app: false, origin: false, inputs: false, GetHelpServiceById: false },
+      { scope: false, app: false, origin: false, inputs: false, GetHelpServiceById: false },
       { deep: false, autoBind: true },
     );
   }
@@ -44,10 +45,6 @@ export class HelpServiceItemModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetHelpServiceById.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetHelpServiceById.dispose();
   }
 
   /**

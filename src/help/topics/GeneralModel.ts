@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { TimerScope } from '../../platform/runtime/timers';
 import { LogServiceVisit, Service } from '../../shell/services';
 import type { GeneralCategoryGeneralRecordRecord } from '../../shell/records/helpHub';
@@ -15,6 +15,7 @@ export const LINK_TAKE_OVER_DELAY_MS = 1000;
 
 /** General help in four tabs, narrowed on the device by the search text. */
 export class GeneralModel {
+  readonly scope = new ModelScope();
   SearchInput = '';
   readonly timers = new TimerScope();
   readonly GetGeneralRecords;
@@ -24,14 +25,14 @@ export class GeneralModel {
     private readonly app: App,
     private readonly origin?: string,
   ) {
-    this.GetGeneralRecords = new DataAction(
+    this.GetGeneralRecords = this.scope.dataAction(
       () => app.server.call(GeneralGetGeneralRecords, {}, { page: GENERAL_PAGE }),
       GeneralGetGeneralRecords.output.make({}),
       { onError: (error) => handleHelpHubError(app, error) },
     );
     makeAutoObservable<GeneralModel, 'app' | 'origin' | 'links'>(
       this,
-      { app: false, origin: false, links: false, timers: false, GetGeneralRecords: false },
+      { scope: false, app: false, origin: false, links: false, timers: false, GetGeneralRecords: false },
       { deep: false, autoBind: true },
     );
   }
@@ -55,10 +56,6 @@ export class GeneralModel {
   /** After every render the help texts' links are taken over, a second later. */
   OnRender(): void {
     this.timers.start(LINK_TAKE_OVER_DELAY_MS, () => this.links?.handle(true));
-  }
-
-  OnDestroy(): void {
-    this.GetGeneralRecords.dispose();
   }
 
   SetSearchInput(text: string): void {

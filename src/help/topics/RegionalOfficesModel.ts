@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { TimerScope } from '../../platform/runtime/timers';
 import { GoToUrl as RouteLink } from '../../common/linkRouting';
 import type { LinkHandlers } from '../../common/linkTakeOver';
@@ -11,6 +11,7 @@ import { LINK_TAKE_OVER_DELAY_MS } from './GeneralModel';
 
 /** The regional offices: a region chooser, the chosen region's contact details and a contact link. */
 export class RegionalOfficesModel {
+  readonly scope = new ModelScope();
   /** The region chosen in `DropdownRegional`; none at first. */
   DropdownRegional = 0;
   LinkContactUs = '';
@@ -25,19 +26,19 @@ export class RegionalOfficesModel {
     private readonly origin?: string,
   ) {
     const onError = (error: unknown) => handleHelpHubError(app, error);
-    this.GetRegionals = new DataAction(
+    this.GetRegionals = this.scope.dataAction(
       () => app.server.call(GetRegionals, {}),
       GetRegionals.output.make({}),
       {
         onError,
       },
     );
-    this.GetSiteDataAction = new DataAction(
+    this.GetSiteDataAction = this.scope.dataAction(
       () => app.server.call(GetSiteDataAction, {}),
       GetSiteDataAction.output.make({}),
       { onAfterFetch: (data) => this.GetSiteDataAction_OnAfterFetch(data.LinkContact), onError },
     );
-    this.GetRegionalContact = new DataAction(
+    this.GetRegionalContact = this.scope.dataAction(
       () => app.server.call(GetRegionalContact, { RegionalId: this.DropdownRegional }),
       GetRegionalContact.output.make({}),
       { onError },
@@ -45,6 +46,7 @@ export class RegionalOfficesModel {
     makeAutoObservable<RegionalOfficesModel, 'app' | 'origin' | 'links'>(
       this,
       {
+        scope: false,
         app: false,
         origin: false,
         links: false,
@@ -68,12 +70,6 @@ export class RegionalOfficesModel {
   OnRender(): void {
     this.app.trace.write('HelpHub_Office', 'Office Render');
     this.timers.start(LINK_TAKE_OVER_DELAY_MS, () => this.links?.handle(true));
-  }
-
-  OnDestroy(): void {
-    this.GetRegionals.dispose();
-    this.GetSiteDataAction.dispose();
-    this.GetRegionalContact.dispose();
   }
 
   GetSiteDataAction_OnAfterFetch(LinkContact: string): void {

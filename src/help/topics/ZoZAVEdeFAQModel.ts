@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { AppFAQAppFAQCategoryRecord } from '../../shell/records/helpHub';
 import { handleHelpHubError } from '../flows';
 import { ZoZAVEdeFAQGetAppFAQs } from './endpoints';
@@ -8,28 +8,25 @@ import { FAQ_TABS, itemsOfTab } from './tabs';
 
 /** The app's FAQs in three tabs, fetched once; the search narrows them without asking the server. */
 export class ZoZAVEdeFAQModel {
+  readonly scope = new ModelScope();
   SearchInput = '';
   readonly GetAppFAQs;
 
   constructor(private readonly app: App) {
-    this.GetAppFAQs = new DataAction(
+    this.GetAppFAQs = this.scope.dataAction(
       () => app.server.call(ZoZAVEdeFAQGetAppFAQs, {}),
       ZoZAVEdeFAQGetAppFAQs.output.make({}),
       { onError: (error) => handleHelpHubError(app, error) },
     );
     makeAutoObservable<ZoZAVEdeFAQModel, 'app'>(
       this,
-      { app: false, GetAppFAQs: false },
+      { scope: false, app: false, GetAppFAQs: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
     await this.GetAppFAQs.refresh();
-  }
-
-  OnDestroy(): void {
-    this.GetAppFAQs.dispose();
   }
 
   SetSearchInput(text: string): void {
