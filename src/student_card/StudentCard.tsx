@@ -108,7 +108,8 @@ const StudentCard = observer(function StudentCard({ params }: ScreenProps<Studen
               <IdRow label="ID" value={user.PuID} />
             </dl>
             <CardBarcode Content={user.ZEMID} />
-            <p className="student-card-clock" aria-label="Current time">
+            <p className="student-card-clock">
+              <span className="visually-hidden">Current time: </span>
               {model.DateTime}
             </p>
           </section>

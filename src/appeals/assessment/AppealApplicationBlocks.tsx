@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { FormatAppDate, FormatAppTime } from '../../common/commonUtils/dates';
 import { FormatDateTimeUTC } from '../../common/commonUtils/timeZone';
 import type { App } from '../../platform/app';
@@ -8,7 +8,7 @@ import { BottomMenuModal } from '../../widgets';
 import '../../widgets/listing/listCard.css';
 import './assessment.css';
 
-/** A bottom sheet of the wizard; a close or a swipe down raises `IsDismiss`. */
+/** A bottom sheet of the wizard; a close, a swipe down or Escape raises `IsDismiss`. */
 export function Info({
   IsShow,
   IsDismiss,
@@ -22,6 +22,18 @@ export function Info({
   content: ReactNode;
   closeDisabled?: boolean;
 }) {
+  const dismiss = useRef(IsDismiss);
+  dismiss.current = IsDismiss;
+  useEffect(() => {
+    if (!IsShow || closeDisabled) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      dismiss.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [IsShow, closeDisabled]);
   return (
     <BottomMenuModal
       IsShow={IsShow}

@@ -126,6 +126,8 @@ export function AttendanceClassCard({
           {IsShowError && (
             <button type="button" className="attendance-card-error" onClick={() => void ErrorOnClick?.()}>
               Report an issue
+              {/* each card's button is told apart by its class and day */}
+              <span className="visually-hidden">{`: ${Title || '-'}, ${FormatDateAs(Date, 'dd MMM yyyy')}`}</span>
             </button>
           )}
         </span>

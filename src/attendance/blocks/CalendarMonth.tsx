@@ -22,8 +22,9 @@ export function DayItem({ DayItem }: { DayItem: DayItemRec }) {
         </span>
       ))}
       {DayItem.ShowEllipsis && (
-        <span className="day-item-ellipsis" aria-label="and more">
-          …
+        <span className="day-item-ellipsis">
+          <span aria-hidden="true">…</span>
+          <span className="visually-hidden">and more</span>
         </span>
       )}
     </span>

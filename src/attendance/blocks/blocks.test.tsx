@@ -54,7 +54,7 @@ describe('class card', () => {
     expect(screen.getByText('05 Mar 2024')).toBeTruthy();
     expect(screen.getByText((_, el) => el?.textContent === ' | ' && el.tagName === 'SPAN')).toBeTruthy();
     expect(screen.getByText('UP NEXT')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Report an issue' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Report an issue/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Appeal' }));
     expect(AppealOnClick).toHaveBeenCalledTimes(1);
     expect(StatusOnClick).not.toHaveBeenCalled();
@@ -140,5 +140,18 @@ describe('month grid', () => {
     ]);
     expect(withMore!.querySelector('.day-item-ellipsis')).not.toBeNull();
     expect(without!.querySelector('.day-item-ellipsis')).toBeNull();
+  });
+
+  it('names each card\'s "Report an issue" by its class and day', () => {
+    render(
+      <>
+        <AttendanceClassCard Title="ICT101" Date="2024-03-05" IsShowError />
+        <AttendanceClassCard Title="ICT101" Date="2024-03-06" IsShowError />
+      </>,
+    );
+    expect(screen.getAllByRole('button', { name: /^Report an issue/ }).map((b) => b.textContent)).toEqual([
+      'Report an issue: ICT101, 05 Mar 2024',
+      'Report an issue: ICT101, 06 Mar 2024',
+    ]);
   });
 });

@@ -28,7 +28,7 @@ export function BookingCardFrame({
 }: BookingCardFrameProps) {
   return (
     <article className={IsHighlighted ? 'booking-card is-check-in-period' : 'booking-card'}>
-      <h3 className="booking-card-title">{title || '-'}</h3>
+      <h2 className="booking-card-title">{title || '-'}</h2>
       {lines.map((line, i) => (
         <p key={i} className="booking-card-line">
           {line || '-'}

@@ -155,14 +155,13 @@ const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: nu
 
 // What the server's answers change draws on its own, not with the whole screen and its frame.
 const InvitedTabHeader = observer(function InvitedTabHeader({ model }: { model: EventsModel }) {
-  // the label may go onto two lines after its slash, never inside a word
-  const [first, ...rest] = model.InvitedTabHeader.split('/');
+  // the label may go onto more lines after its slash and before its count, never inside a word
+  const parts = model.InvitedTabHeader.split(/(?<=\/)|(?=\()/);
   return (
     <>
-      {first}
-      {rest.map((part, i) => (
+      {parts.map((part, i) => (
         <Fragment key={i}>
-          /<wbr />
+          {i > 0 && <wbr />}
           {part}
         </Fragment>
       ))}

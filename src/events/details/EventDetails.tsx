@@ -135,8 +135,9 @@ const EventDetails = observer(function EventDetails({ params }: ScreenProps<Para
                 <span className="event-sessions-title">Sessions</span>
                 <SlotDisplay Taken={data.RegistreeCount} Maximum={Event.MaxParticipant} />
               </span>
-              <span className="event-sessions-badge" aria-label={`${data.EventSessions.length} sessions`}>
+              <span className="event-sessions-badge">
                 {data.EventSessions.length}
+                <span className="visually-hidden"> sessions</span>
               </span>
               <Arrow In_IsLeft={false} />
             </button>

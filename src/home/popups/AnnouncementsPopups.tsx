@@ -7,6 +7,7 @@ import type { AnnouncementWithImageBinaryRec } from '../../records/announcements
 import { HOME_FLOW } from '../screens';
 import { AnnouncementSinglePopupContent, AnnouncementsCarouselPopupContent } from './AnnouncementContent';
 import type { AnnouncementsPopupsView } from './AnnouncementsPopupsModel';
+import { useFocusBackToScreen } from '../../platform/view/screenArrival';
 import './announcementPopups.css';
 
 function CloseIcon({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
@@ -35,6 +36,7 @@ interface AnnouncementModalProps {
 
 /** The frame of either announcement pop-up: a modal dialog with its title and close icon. */
 function AnnouncementModal({ Kind, Title, OnClose, IsClosing = false, children }: AnnouncementModalProps) {
+  useFocusBackToScreen(true);
   const titleId = useId();
   return (
     <ModalOverlay

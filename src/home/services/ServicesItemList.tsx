@@ -41,7 +41,7 @@ export const ServicesItemList = observer(function ServicesItemList({
 
   if (model.IsLoading) {
     return (
-      <div className="services-menu" aria-busy="true" aria-label="Loading services">
+      <div className="services-menu" role="group" aria-busy="true" aria-label="Loading services">
         {Array.from({ length: SKELETON_TILES }, (_, i) => (
           <ServicesItemSkeleton key={i} />
         ))}

@@ -113,7 +113,11 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
             aria-busy={model.IsExecuting}
             aria-disabled={model.IsExecuting}
           >
-            {model.IsExecuting ? <span className="login-button-spinner" aria-label="Logging in" /> : 'Login'}
+            {model.IsExecuting ? (
+              <span className="login-button-spinner" role="img" aria-label="Logging in" />
+            ) : (
+              'Login'
+            )}
           </button>
         </form>
         {model.IsTokenLoginOffered && (

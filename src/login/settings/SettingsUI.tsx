@@ -113,7 +113,7 @@ export const SettingsUI = observer(function SettingsUI({
             onClick={() => run(() => model.OnClickProceed())}
           >
             {model.IsLoading ? (
-              <span className="login-button-spinner" aria-label="Please wait" />
+              <span className="login-button-spinner" role="img" aria-label="Please wait" />
             ) : model.IsLogout ? (
               'Yes, logout'
             ) : (

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { arriveAt } from './screenArrival';
+import { arriveAt, refocusScreen } from './screenArrival';
 import { WAIT_MS } from '../testing/limits';
 
 function show(html: string): HTMLElement {
@@ -45,14 +45,14 @@ describe('arriving at a screen', () => {
     expect(document.title).toBe(title);
   });
 
-  it('waits for a title that comes with the screen data, and announces it', async () => {
+  it('waits for a title that comes with the screen data, which says the name once, on focus', async () => {
     const root = show('<header><h1></h1></header><main></main>');
     arriveAt('later', false);
     expect(document.activeElement).toBe(document.body);
     root.querySelector('h1')!.textContent = 'My Courses';
     await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('My Courses'), WAIT_MS);
     expect(document.title).toBe('My Courses – ZoZAVEde');
-    expect(announced()).toBe('My Courses');
+    expect(announced()).toBe('');
   });
 
   it('leaves focus where a pop-up opened with the screen put it', () => {
@@ -65,6 +65,17 @@ describe('arriving at a screen', () => {
     arriveAt('home', false);
     expect(document.activeElement?.textContent).toBe('Close');
     expect(document.title).toBe('Home – ZoZAVEde');
+    // focus is not on the heading: the live region names the screen instead
+    expect(announced()).toBe('Home');
+  });
+
+  it('puts focus back on the heading when a pop-up closes with nowhere to return it', () => {
+    show('<h1>Home</h1><main><button>Tile</button></main>');
+    refocusScreen();
+    expect(document.activeElement?.textContent).toBe('Home');
+    document.querySelector('button')!.focus();
+    refocusScreen();
+    expect(document.activeElement?.textContent).toBe('Tile');
   });
 
   it('returns focus on coming back to the control that left, where it is there again', () => {
@@ -90,5 +101,15 @@ describe('arriving at a screen', () => {
     arriveAt('news', true);
     vi.advanceTimersByTime(2500);
     expect(document.activeElement?.tagName).toBe('H1');
+  });
+});
+
+describe('the page title', () => {
+  it('follows the heading of the screen on show, as it opens again with other parameters', async () => {
+    const root = show('<h1>Edit Contact</h1><main></main>');
+    arriveAt('edit', false);
+    expect(document.title).toBe('Edit Contact – ZoZAVEde');
+    root.querySelector('h1')!.textContent = 'Edit Address';
+    await vi.waitFor(() => expect(document.title).toBe('Edit Address – ZoZAVEde'), WAIT_MS);
   });
 });

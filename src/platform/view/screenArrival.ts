@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
 import { applicationDefinition } from '../runtime/appDefinition';
 
@@ -49,6 +49,23 @@ function listen(doc: Document): void {
   if (listening) return;
   listening = true;
   doc.addEventListener('focusin', onFocusIn);
+  // how the user moves around, for the styles: the heading that focus is put on shows its ring
+  // to keyboard users alone
+  const root = doc.documentElement;
+  doc.addEventListener(
+    'keydown',
+    () => {
+      root.dataset.moving = 'keys';
+    },
+    true,
+  );
+  doc.addEventListener(
+    'pointerdown',
+    () => {
+      root.dataset.moving = 'pointer';
+    },
+    true,
+  );
 }
 
 /** The screen's main heading once it has text: the first `h1` outside pop-ups. */
@@ -89,8 +106,9 @@ function focusWithoutScroll(element: HTMLElement): void {
 }
 
 /**
- * Tells where the user is once a screen has arrived: the page title becomes the screen's title,
- * a polite live region names it and focus moves to its heading (or its main region). Coming back
+ * Tells where the user is once a screen has arrived: the page title becomes the screen's title
+ * and focus moves to its heading (or its main region), which names it; where focus goes
+ * elsewhere, a polite live region names the screen instead. Coming back
  * to a screen, focus returns to the control that left it where that control is there again. A
  * pop-up that opened with the screen keeps the focus it took.
  */
@@ -109,13 +127,12 @@ export function arriveAt(entry: string, cameBack: boolean, doc: Document = docum
   const wantsControl = cameBack && focusedOnEntry.has(entry);
   const settle = (timedOut: boolean): boolean => {
     const title = heading(top);
+    const name = title?.textContent?.trim() ?? '';
     if (title && !named) {
       named = true;
-      const name = title.textContent?.trim() ?? '';
       const app = applicationDefinition.applicationName;
       // a screen titled with the app's own name (Home) is named once
       doc.title = name === app ? app : `${name} – ${app}`;
-      region.textContent = name;
     }
     const back = wantsControl ? returningControl(top, entry) : undefined;
     if (!timedOut && !(wantsControl ? back : title)) return false;
@@ -123,24 +140,70 @@ export function arriveAt(entry: string, cameBack: boolean, doc: Document = docum
     const target = back ?? title ?? mainRegion(top);
     const active = doc.activeElement;
     if (target && (!active || active === doc.body)) focusWithoutScroll(target);
+    // the focused heading says the screen's name itself: the live region says it only when focus
+    // went elsewhere (back to a control, or into a pop-up that opened with the screen)
+    if (name && doc.activeElement !== title) region.textContent = name;
     return true;
   };
-  if (settle(false)) return;
+  // the page title follows the heading for as long as the entry is on show: a screen opened
+  // again with other parameters keeps its place and changes its heading
+  const follow = () => {
+    const name = heading(top)?.textContent?.trim();
+    const app = applicationDefinition.applicationName;
+    const title = !name || name === app ? app : `${name} – ${app}`;
+    if (doc.title !== title) doc.title = title;
+  };
   const observer = new view.MutationObserver(() => {
-    if (!done && settle(false)) stop();
+    if (done) follow();
+    else if (settle(false)) settled();
   });
-  const timer = view.setTimeout(() => {
-    if (!done) settle(true);
-    stop();
-  }, HEADING_WAIT_MS);
-  const stop = () => {
+  let timer = 0;
+  const settled = () => {
     done = true;
-    observer.disconnect();
     view.clearTimeout(timer);
+  };
+  const stop = () => {
+    settled();
+    observer.disconnect();
     if (stopWaiting === stop) stopWaiting = undefined;
   };
   stopWaiting = stop;
   observer.observe(top, { childList: true, subtree: true, characterData: true });
+  if (settle(false)) {
+    settled();
+    return;
+  }
+  timer = view.setTimeout(() => {
+    if (!done) settle(true);
+    settled();
+  }, HEADING_WAIT_MS);
+}
+
+/**
+ * Puts focus back on the screen, on its heading (or its main region), when it has fallen to the
+ * page itself: a pop-up that closed with nothing to give focus back to (one that opened on its
+ * own with the screen).
+ */
+export function refocusScreen(doc: Document = document): void {
+  const active = doc.activeElement;
+  if (active && active !== doc.body) return;
+  const top = root(doc);
+  if (!top || doc.querySelector(OPEN_DIALOG)) return;
+  const target = heading(top) ?? mainRegion(top);
+  if (target) focusWithoutScroll(target);
+}
+
+/**
+ * For a pop-up that is up while `shown`: once it has gone and given focus back where it could,
+ * focus that fell to the page goes to the screen's heading.
+ */
+export function useFocusBackToScreen(shown: boolean): void {
+  useEffect(() => {
+    if (!shown) return undefined;
+    return () => {
+      requestAnimationFrame(() => refocusScreen());
+    };
+  }, [shown]);
 }
 
 /** Runs `arriveAt` for each history entry the router shows. */

@@ -90,7 +90,7 @@ export function MonthCalendar({
               {({ formattedDate }) => (
                 <>
                   {formattedDate}
-                  {isMarked && <span className="month-calendar-mark" aria-label={MarkLabel} />}
+                  {isMarked && <span className="month-calendar-mark" role="img" aria-label={MarkLabel} />}
                 </>
               )}
             </CalendarCell>

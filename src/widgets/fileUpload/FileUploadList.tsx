@@ -70,7 +70,7 @@ export const FileUploadList = observer(function FileUploadList(props: FileUpload
       {model.IsHandlingFile && (
         <span className="file-upload-spinner" role="status" aria-label="Checking the file" />
       )}
-      <div className="file-upload-preview" aria-label="Attachments">
+      <div className="file-upload-preview" role="group" aria-label="Attachments">
         {model.FilteredUploads.length === 0 ? (
           <p className="file-upload-none">No attachments to preview</p>
         ) : (

@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { useFocusBackToScreen } from '../../platform/view/screenArrival';
 import './popup.css';
 
 export interface PopupProps {
@@ -24,6 +25,7 @@ export function Popup({
   actions,
 }: PopupProps) {
   const titleId = useId();
+  useFocusBackToScreen(IsShowPopup);
   if (!IsShowPopup) return null;
   return (
     <ModalOverlay

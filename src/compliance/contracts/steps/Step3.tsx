@@ -39,9 +39,9 @@ export const Step3 = observer(function Step3(props: Step3Inputs) {
             <span>
               {declaration.Text || '-'}
               {declaration.IsMandatory && (
-                <span className="contracts-mandatory" aria-label="required">
-                  {' '}
-                  *
+                <span className="contracts-mandatory">
+                  <span aria-hidden="true"> *</span>
+                  <span className="visually-hidden"> required</span>
                 </span>
               )}
             </span>
