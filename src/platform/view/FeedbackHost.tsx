@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
-import { applyNow, bottomBarsReach, keepFocusClearOf, watchBars, type Edge } from '../page/scrollPadding';
+import { applyNow, bottomBarsReach, keepFocusClearOf, watchBars } from '../page/scrollPadding';
 import type { Feedback, FeedbackKind } from '../runtime/feedback';
 import './feedback.css';
 
@@ -15,7 +15,7 @@ function useAboveBottomBars(showing: number | undefined) {
   useLayoutEffect(() => {
     const element = host.current;
     const view = element?.ownerDocument.defaultView;
-    element?.classList.remove('is-at-top');
+    element?.classList.remove('is-at-top', 'is-at-foot');
     if (showing === undefined || !element || !view) return undefined;
     let frame = 0;
     const place = () => {
@@ -29,15 +29,16 @@ function useAboveBottomBars(showing: number | undefined) {
     const unwatch = watchBars(later);
     // the page scrolls a control that is tabbed to out from under the message too, on the edge it sits on
     let release = keepFocusClearOf(element, 'bottom', { overBars: true });
-    const moveTo = (edge: Edge) => {
+    const moveTo = (place: Place) => {
       release();
       // below the parts stuck to the top, as they reach without the message
       const top = view
         .getComputedStyle(element.ownerDocument.documentElement)
         .getPropertyValue('--scroll-padding-top');
       element.style.setProperty('--feedback-drop', top || '0px');
-      element.classList.toggle('is-at-top', edge === 'top');
-      release = keepFocusClearOf(element, edge, { overBars: true });
+      element.classList.toggle('is-at-top', place === 'top');
+      element.classList.toggle('is-at-foot', place === 'foot');
+      release = keepFocusClearOf(element, place === 'top' ? 'top' : 'bottom', { overBars: true });
       applyNow(element.ownerDocument);
     };
     let clearFocus = view.requestAnimationFrame(() => keepFocusedClear(element, true, moveTo));
@@ -66,19 +67,38 @@ const overlaps = (a: DOMRect, b: DOMRect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /**
+ * Where a message stands: above the bars at the bottom of the view, at the top below the parts
+ * stuck there, or at the very foot of the view (below an action bar that rests high on a short
+ * page).
+ */
+type Place = 'above-bars' | 'top' | 'foot';
+const PLACES: readonly Place[] = ['above-bars', 'top', 'foot'];
+
+const placeOf = (host: HTMLElement): Place =>
+  host.classList.contains('is-at-top')
+    ? 'top'
+    : host.classList.contains('is-at-foot')
+      ? 'foot'
+      : 'above-bars';
+
+/**
  * A message never covers the control the student is on (the one whose tap brought it, or one
  * tabbed to while it shows): the page scrolls the control clear, and where it cannot (a control
- * at the foot of the screen) the message moves to the other end of the view.
+ * at an end of the screen) the message moves to the first place where it covers it no more.
  */
-function keepFocusedClear(host: HTMLElement, scroll: boolean, moveTo: (edge: Edge) => void): void {
+function keepFocusedClear(host: HTMLElement, scroll: boolean, moveTo: (place: Place) => void): void {
   const active = host.ownerDocument.activeElement;
   if (!(active instanceof HTMLElement) || host.contains(active) || active === host.ownerDocument.body) return;
   const covered = () => overlaps(active.getBoundingClientRect(), host.getBoundingClientRect());
   if (!covered()) return;
   if (scroll) active.scrollIntoView({ block: 'nearest' });
   if (!covered()) return;
-  moveTo(host.classList.contains('is-at-top') ? 'bottom' : 'top');
-  active.scrollIntoView({ block: 'nearest' });
+  const was = placeOf(host);
+  for (const place of PLACES.filter((p) => p !== was)) {
+    moveTo(place);
+    if (!covered()) return;
+  }
+  moveTo(was);
 }
 
 /**

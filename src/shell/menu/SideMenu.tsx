@@ -49,7 +49,6 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
   const entries = useMemo(() => availableEntries(screens, loggedIn, roles), [screens, loggedIn, roles]);
   const [offset, setOffset] = useState(0);
   const panel = useRef<HTMLDivElement>(null);
-  const edge = useRef<HTMLDivElement>(null);
   const draggable = common;
   const open = kit.menuOpen;
 
@@ -57,11 +56,17 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
 
   useEffect(() => {
     if (!open) return;
-    const focusables = () =>
-      Array.from(panel.current?.querySelectorAll<HTMLElement>('a[href], button:not([disabled])') ?? []);
+    // a message shown while the menu is open stays within reach: it is part of the loop, after the menu
+    const messages = () => document.querySelector<HTMLElement>('.feedback-host');
+    const focusables = () => [
+      ...(panel.current?.querySelectorAll<HTMLElement>('a[href], button:not([disabled])') ?? []),
+      ...(messages()?.querySelectorAll<HTMLElement>('button') ?? []),
+    ];
     // the page behind the open menu takes neither focus nor taps, and readers leave it out
-    const page = document.getElementById('root');
-    page?.setAttribute('inert', '');
+    const pageParts = [...(document.getElementById('root')?.children ?? [])].filter(
+      (part) => !part.classList.contains('feedback-host'),
+    );
+    for (const part of pageParts) part.setAttribute('inert', '');
     focusables()[0]?.focus();
     // The open menu keeps the focus: Tab and Shift+Tab go round its own controls.
     const onKey = (event: KeyboardEvent) => {
@@ -84,14 +89,15 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
       list[next]?.focus();
     };
     const onFocusIn = (event: FocusEvent) => {
-      if (!panel.current?.contains(event.target as Node)) focusables()[0]?.focus();
+      const target = event.target as Node;
+      if (!panel.current?.contains(target) && !messages()?.contains(target)) focusables()[0]?.focus();
     };
     document.addEventListener('keydown', onKey);
     document.addEventListener('focusin', onFocusIn);
     return () => {
       document.removeEventListener('keydown', onKey);
       document.removeEventListener('focusin', onFocusIn);
-      page?.removeAttribute('inert');
+      for (const part of pageParts) part.removeAttribute('inert');
       document.querySelector<HTMLElement>('[aria-controls="side-menu"]')?.focus();
     };
   }, [open, kit]);
@@ -164,12 +170,10 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
               </>
             )}
           </div>
-          {draggable && !open && <div className="side-menu-edge" aria-hidden="true" ref={edge} />}
           {draggable && (
             <Suspense fallback={null}>
               <MenuDrag
                 panel={panel}
-                edge={edge}
                 open={open}
                 onOffset={setOffset}
                 onOpen={() => kit.openMenu()}

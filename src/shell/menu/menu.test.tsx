@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LocalUser } from '../../local_data';
 import { FixedClock, createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
+import { FeedbackHost } from '../../platform/view/FeedbackHost';
 import { Layout } from '../layouts';
 import { ApplicationTitle, Greetings, greetingFor, Menu, MenuIcon, TarveloMenu } from '.';
 import { BOTTOM_BAR_ITEMS } from '../bottomBar/items';
@@ -45,21 +46,35 @@ describe('side menu', () => {
     expect(document.activeElement).toBe(pick(to));
   });
 
-  it('is a modal dialog while open, with the page behind it inert', () => {
+  it('is a modal dialog while open, with the page behind it inert and a message in its loop', () => {
     const page = document.createElement('div');
     page.id = 'root';
     document.body.appendChild(page);
+    const app = createTestApp();
     render(
-      <AppContext.Provider value={createTestApp()}>
-        <Layout title="Page" menu={<Menu />} />
+      <AppContext.Provider value={app}>
+        <div className="screen-part">
+          <Layout title="Page" menu={<Menu />} />
+        </div>
+        <FeedbackHost feedback={app.feedback} />
       </AppContext.Provider>,
       { container: page },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByRole('dialog', { name: 'Main menu' }).getAttribute('aria-modal')).toBe('true');
-    expect(page.inert).toBe(true);
+    const screenPart = page.querySelector<HTMLElement>('.screen-part')!;
+    const host = page.querySelector<HTMLElement>('.feedback-host')!;
+    expect([screenPart.inert, host.inert]).toEqual([true, false]);
+    act(() => app.feedback.show('Error', 'Could not be loaded.', { autoHide: false }));
+    const close = host.querySelector<HTMLElement>('button')!;
+    const controls = Array.from(menuPanel().querySelectorAll<HTMLElement>('button'));
+    controls.at(-1)!.focus();
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(document.activeElement).toBe(close);
+    fireEvent.keyDown(document, { key: 'Tab' });
+    expect(document.activeElement).toBe(controls[0]);
     fireEvent.keyDown(document, { key: 'Escape' });
-    expect(page.inert).toBe(false);
+    expect(screenPart.inert).toBe(false);
     page.remove();
   });
 
@@ -136,12 +151,12 @@ describe('side menu', () => {
   });
 });
 
-function drag(element: Element, dx: number, dy = 0) {
+function drag(element: Element, dx: number, dy = 0, x0 = 5) {
   const init = { pointerId: 1, isPrimary: true, pointerType: 'touch', button: 0, buttons: 1 };
-  fireEvent.pointerDown(element, { ...init, clientX: 5, clientY: 100 });
+  fireEvent.pointerDown(element, { ...init, clientX: x0, clientY: 100 });
   for (const step of [0.5, 1])
-    fireEvent.pointerMove(element, { ...init, clientX: 5 + dx * step, clientY: 100 + dy * step });
-  fireEvent.pointerUp(element, { ...init, buttons: 0, clientX: 5 + dx, clientY: 100 + dy });
+    fireEvent.pointerMove(element, { ...init, clientX: x0 + dx * step, clientY: 100 + dy * step });
+  fireEvent.pointerUp(element, { ...init, buttons: 0, clientX: x0 + dx, clientY: 100 + dy });
 }
 
 /** The drag gestures load on demand: waits until the menu has them. */
@@ -153,14 +168,16 @@ async function gesturesLoaded() {
 
 describe('side menu drag', () => {
   it.each([
-    [150, true],
-    [40, false],
-  ])('a drag of %i px from the left edge opens it: %s', async (dx, opens) => {
-    renderIn(<Layout menu={<Menu />} />);
+    ['a long drag from the left edge', 5, 150, true],
+    ['a short one', 5, 40, false],
+    ['a long drag that starts away from the edge', 60, 150, false],
+  ])('%s opens it: %s', async (_case, x0, dx, opens) => {
+    renderIn(<Layout title="Page" menu={<Menu />} />);
     await gesturesLoaded();
-    drag(document.querySelector('.side-menu-edge')!, dx);
+    drag(screen.getByRole('heading', { name: 'Page' }), dx, 0, x0);
     expect(isOpen()).toBe(opens);
   });
+
 
   it('a drag to the left shuts it', async () => {
     renderIn(<Layout menu={<Menu />} />);
@@ -170,9 +187,11 @@ describe('side menu drag', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('the home twin does not follow a drag', () => {
-    renderIn(<Layout menu={<TarveloMenu />} />);
-    expect(document.querySelector('.side-menu-edge')).toBeNull();
+  it('the home twin does not follow a drag', async () => {
+    renderIn(<Layout title="Page" menu={<TarveloMenu />} />);
+    await gesturesLoaded();
+    drag(screen.getByRole('heading', { name: 'Page' }), 150);
+    expect(isOpen()).toBe(false);
   });
 });
 
