@@ -7,6 +7,7 @@ import { TEST_MS } from '../src/platform/testing/limits';
 import {
   closeBrowser,
   DEMO_ALUMNUS,
+  DAYTIME,
   DEMO_STUDENT,
   goInApp,
   logInThroughForm,
@@ -18,6 +19,7 @@ import {
   type DemoAccount,
 } from './harness';
 import { axeFindings, type AxeFinding } from './harness/axe';
+import { coveredFocus, reflowFaults, setDefaultFontSize } from './harness/reachable';
 
 /** The demo account that opens a screen for each role, in the order they are tried. */
 const ACCOUNT_FOR_ROLE: ReadonlyArray<readonly [RoleName, DemoAccount]> = [
@@ -240,6 +242,16 @@ const focused = (page: Page) =>
 describe('moving between screens', () => {
   afterAll(() => closeBrowser());
 
+  it("gives focus to Home's heading once its last start-up pop-up is closed by Escape", async () => {
+    const session = await studentAtHome();
+    const { page } = session;
+    try {
+      await expect.poll(() => focused(page)).toMatchObject({ tag: 'h1' });
+    } finally {
+      await session.close();
+    }
+  });
+
   it('puts focus on the new screen heading, names it in the title and returns focus on Back', async () => {
     const session = await studentAtHome();
     const { page } = session;
@@ -255,7 +267,8 @@ describe('moving between screens', () => {
           .poll(() => focused(page))
           .toEqual({ tag: 'h1', text: heading, title: `${heading} – ZoZAVEde` });
       }
-      await expect.poll(() => page.locator('#screen-announcer').textContent()).toBe('Alerts');
+      // the focused heading says the screen's name: the live region does not say it again
+      expect(await page.locator('#screen-announcer').textContent()).toBe('');
       await page.goBack();
       await expect
         .poll(() => focused(page))
@@ -305,66 +318,6 @@ describe('focus and the bars fixed to the view', () => {
   });
 });
 
-/** Screens full of text, with what each needs to show its content. */
-const DENSE_SCREENS = [
-  '/Tarvelo/Home',
-  '/Tarvelo/EventDetails?EventId=101',
-  '/Tarvelo/Timetable',
-  '/Tarvelo/Attendance',
-  '/Tarvelo/PaymentSummary',
-  '/Tarvelo/MyCourses',
-];
-
-describe('text at twice its size', () => {
-  afterAll(() => closeBrowser());
-
-  it('scrolls no screen sideways and cuts no header title or bottom-bar label', async () => {
-    const session = await studentAtHome();
-    const { page } = session;
-    const pending = trackRequests(page);
-    try {
-      // what a larger default text size in the browser does: every rem doubles
-      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-      const faults: string[] = [];
-      for (const path of DENSE_SCREENS) {
-        await goInApp(page, path);
-        await settled(page, pending);
-        // a phone's page widens itself to what overflows: measure against the phone's own width
-        const found = await page.evaluate((width) => {
-          const out: string[] = [];
-          const root = document.scrollingElement ?? document.documentElement;
-          if (root.scrollWidth > width) out.push(`scrolls sideways: ${root.scrollWidth}px`);
-          // text pushed past the edge of the view, where a clipping box hides the scroll
-          const scroller = (element: Element) =>
-            ['auto', 'scroll'].includes(getComputedStyle(element).overflowX) ||
-            element.matches('[inert], [aria-hidden="true"]');
-          for (const element of document.querySelectorAll<HTMLElement>('#root main *')) {
-            if (element.children.length > 0 || !element.textContent?.trim()) continue;
-            const box = element.getBoundingClientRect();
-            if (box.width === 0 || box.right <= width + 1) continue;
-            let inside: Element | null = element.parentElement;
-            while (inside && !scroller(inside)) inside = inside.parentElement;
-            if (!inside)
-              out.push(
-                `past the edge: "${element.textContent.trim().slice(0, 30)}" to ${Math.round(box.right)}px`,
-              );
-          }
-          for (const text of document.querySelectorAll<HTMLElement>('.layout-title, .bottom-bar-title')) {
-            if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
-              out.push(`cut: "${text.textContent}"`);
-          }
-          return out;
-        }, PHONE_VIEWPORT.width);
-        faults.push(...found.map((fault) => `${path} ${fault}`));
-        await session.screenshot(`text-200-${path.split(/[/?]/)[2]}`);
-      }
-      expect(faults).toEqual([]);
-    } finally {
-      await session.close();
-    }
-  });
-});
-
 describe('a long list', () => {
   afterAll(() => closeBrowser());
 
@@ -386,6 +339,267 @@ describe('a long list', () => {
       expect(await list.count()).toBe(10);
       await page.keyboard.press('Enter');
       await expect.poll(() => list.count()).toBe(20);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+/** Every screen the router knows, with the account that may open it, in groups small enough for one test. */
+async function screenGroups(size: number) {
+  const groups: { account: DemoAccount | undefined; screens: AnyScreenDef[] }[] = [];
+  for (const screen of await loadAllScreens()) {
+    const account = accountFor(screen);
+    const last = groups.findLast((g) => g.account === account);
+    if (last && last.screens.length < size) last.screens.push(screen);
+    else groups.push({ account, screens: [screen] });
+  }
+  return groups.map((group, i) => ({
+    ...group,
+    label: `${group.account?.username ?? 'no one'} #${i + 1}: ${group.screens[0]!.name} … ${group.screens.at(-1)!.name}`,
+  }));
+}
+
+const GROUPS = await screenGroups(14);
+
+/** A session in which the group's account has logged in (or no one has), ready to visit screens. */
+async function sessionFor(
+  account: DemoAccount | undefined,
+  options: Parameters<typeof openApp>[0] = {},
+  beforeLogin?: (page: Page) => Promise<unknown>,
+): Promise<AppSession> {
+  const session = await openApp(options);
+  await beforeLogin?.(session.page);
+  session.expectConsole(
+    /^You are trying to use a blocker on a POP navigation to a location that was not created by/,
+  );
+  if (account) {
+    await logInThroughForm(session, account);
+    await untilPastLogin(session.page);
+  } else {
+    await session.open('/Tarvelo/Login');
+  }
+  return session;
+}
+
+/** Visits every screen of the group and gives what `check` finds on each, by screen name. */
+async function faultsOnEach(
+  session: AppSession,
+  screens: readonly AnyScreenDef[],
+  check: (page: Page) => Promise<readonly string[]>,
+): Promise<string[]> {
+  const pending = trackRequests(session.page);
+  const faults: string[] = [];
+  for (const screen of screens) {
+    await goInApp(session.page, screen.path);
+    await settled(session.page, pending);
+    faults.push(...(await check(session.page)).map((fault) => `${screen.name}: ${fault}`));
+  }
+  return faults;
+}
+
+describe.each(GROUPS)('text that reflows on the screens of $label', ({ account, screens }) => {
+  afterAll(() => closeBrowser());
+
+  it('reads at twice the browser default text size with no sideways scroll and no text cut', async () => {
+    const session = await sessionFor(account, {}, (page) => setDefaultFontSize(page, 32));
+    try {
+      expect(
+        await faultsOnEach(session, screens, (page) => reflowFaults(page, PHONE_VIEWPORT.width)),
+      ).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  }, 300_000);
+
+  it('reads on a screen 320 px wide with no sideways scroll and no text cut', async () => {
+    const session = await sessionFor(account, { viewport: { width: 320, height: 640 } });
+    try {
+      expect(await faultsOnEach(session, screens, (page) => reflowFaults(page, 320))).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  }, 300_000);
+});
+
+/** Presses `key` up to `presses` times and gives each focused control found covered. */
+async function coveredWhileTabbing(page: Page, key: string, presses: number): Promise<string[]> {
+  const found: string[] = [];
+  let first: string | null = null;
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(key);
+    await pageWorkDone(page);
+    const covered = await coveredFocus(page);
+    if (covered) found.push(`${key}: ${covered}`);
+    // once focus comes round to where it started, every stop has been seen
+    const at = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active && active !== document.body ? active.id || active.outerHTML.slice(0, 120) : null;
+    });
+    if (press === 0) first = at;
+    else if (at === first) break;
+  }
+  return [...new Set(found)];
+}
+
+describe.each(GROUPS)('focus in plain sight on the screens of $label', ({ account, screens }) => {
+  afterAll(() => closeBrowser());
+
+  it('never leaves a focused control under a fixed or sticky part or a message, tabbing either way', async () => {
+    const session = await sessionFor(account);
+    try {
+      const faults = await faultsOnEach(session, screens, async (page) => {
+        const forward = await coveredWhileTabbing(page, 'Tab', 45);
+        // back from the last stop of the page, as a student who reached its end goes back up
+        await page.evaluate(() => {
+          // a pop-up up on the screen holds focus: its own last stop
+          const modal = [...document.querySelectorAll('[aria-modal="true"]')].find(
+            (d) => d.getClientRects().length > 0 && !d.closest('[inert]'),
+          );
+          const stops = [
+            ...(modal ?? document).querySelectorAll<HTMLElement>(
+              'a[href], button, input, select, textarea, [tabindex]',
+            ),
+          ].filter((e) => e.tabIndex >= 0 && !e.closest('[inert]') && e.getClientRects().length > 0);
+          stops.at(-1)?.focus();
+        });
+        return [...forward, ...(await coveredWhileTabbing(page, 'Shift+Tab', 45))];
+      });
+      expect(faults).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  }, 300_000);
+});
+
+/** What has focus, whether it is marked in error and the texts that describe it. */
+const focusNow = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const ids = active?.getAttribute('aria-describedby')?.split(' ') ?? [];
+    const labels =
+      active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement ? active.labels : null;
+    return {
+      name: (
+        active?.getAttribute('aria-label') ??
+        labels?.[0]?.textContent ??
+        active?.textContent ??
+        ''
+      ).trim(),
+      tag: active?.tagName.toLowerCase(),
+      described: ids.map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
+    };
+  });
+
+/** The texts of the errors shown on the form's fields. */
+const fieldErrors = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-invalid="true"], [data-field-invalid]')].map((field) =>
+      (field.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim(),
+    ),
+  );
+
+describe('focus through a busy button and a refusal', () => {
+  afterAll(() => closeBrowser());
+
+  it('keeps focus on a busy button whose tap is refused, and on the slot chosen for it', async () => {
+    const session = await sessionFor(DEMO_STUDENT, DAYTIME);
+    const { page } = session;
+    try {
+      // "This event is full.": the button stays where it was, focused and usable again
+      await goInApp(page, '/Tarvelo/EventDetails?EventId=102');
+      const register = page.getByRole('button', { name: 'Register' });
+      await register.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('This event is full.').waitFor();
+      await expect.poll(() => focusNow(page)).toMatchObject({ name: 'Register', tag: 'button' });
+      await expect.poll(() => coveredFocus(page)).toBeNull();
+
+      // a slot that overlaps the seeded booking of this hour is refused, and stays chosen
+      await goInApp(page, '/Tarvelo/RoomBooking?SelectedTab=0');
+      const slot = page
+        .getByRole('group', { name: 'Slots in Discussion Room B' })
+        .getByRole('button', { name: '10:00 AM' });
+      await slot.click();
+      const book = page.getByRole('button', { name: 'Book', exact: true });
+      await expect.poll(() => book.isEnabled()).toBe(true);
+      await book.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('This slot overlaps another of your bookings.').waitFor();
+      await expect.poll(() => focusNow(page)).toMatchObject({ name: 'Book', tag: 'button' });
+      expect(await slot.getAttribute('aria-pressed')).toBe('true');
+      await expect.poll(() => coveredFocus(page)).toBeNull();
+      // back up through the slots: none is left under the sticky tabs and search, or the message
+      const hidden: string[] = [];
+      for (let press = 0; press < 40; press += 1) {
+        await page.keyboard.press('Shift+Tab');
+        await pageWorkDone(page);
+        const covered = await coveredFocus(page);
+        if (covered) hidden.push(covered);
+      }
+      expect(hidden).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('moves focus from "Save" to the field My Info Edit refuses, never to the page', async () => {
+    const session = await sessionFor(DEMO_STUDENT);
+    const { page } = session;
+    try {
+      await goInApp(page, '/Tarvelo/MyInfoEdit?IsAddress=true');
+      await page
+        .getByRole('region', { name: 'Mailing Address' })
+        .getByLabel('City', { exact: true })
+        .fill('Sing4pore');
+      await page.getByRole('button', { name: 'Save' }).focus();
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => focusNow(page))
+        .toEqual({ name: 'City', tag: 'input', described: 'Please enter a valid city.' });
+      await expect.poll(() => coveredFocus(page)).toBeNull();
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe("a form's refusal on its fields", () => {
+  afterAll(() => closeBrowser());
+
+  it.each([
+    {
+      form: 'Event Registration',
+      path: '/Tarvelo/EventRegistration?EventId=108',
+      submit: 'Submit',
+      first: { name: expect.stringContaining('Why would you like to take part?'), tag: 'textarea' },
+    },
+    {
+      form: 'the appeal form',
+      path: '/Tarvelo/A5AppealForm?AppealType=1&IsReSubmit=false&Title=%22Quiz%22',
+      submit: 'Submit Appeal',
+      first: { name: expect.stringContaining('Select the issue type'), tag: 'button' },
+    },
+  ])('$form marks every wrong field, describes it and focuses the first', async ({ path, submit, first }) => {
+    const session = await sessionFor(DEMO_STUDENT);
+    const { page } = session;
+    try {
+      await goInApp(page, path);
+      await settled(page, trackRequests(page));
+      const button = page.getByRole('button', { name: submit, exact: true });
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => focusNow(page))
+        .toEqual({ ...first, described: expect.stringMatching(/^Please /) });
+      const errors = await fieldErrors(page);
+      expect(errors.length).toBeGreaterThan(1);
+      expect(errors.every((text) => text.startsWith('Please '))).toBe(true);
+      expect(await axeFindings(page)).toEqual([]);
     } finally {
       await session.close();
     }

@@ -7,6 +7,7 @@ const DRAG_THRESHOLD = 80;
 
 export interface MenuDragProps {
   panel: RefObject<HTMLElement | null>;
+  edge: RefObject<HTMLElement | null>;
   open: boolean;
   /** The drawer's offset from its resting place while a finger moves it. */
   onOffset(offset: number): void;
@@ -14,14 +15,17 @@ export interface MenuDragProps {
   onClose(): void;
 }
 
-/** How far in px from the screen's left edge a drag that opens the drawer starts. */
-export const EDGE_WIDTH = 20;
+/** A tap on the edge strip is meant for what lies under it (the header's menu button). */
+function tapBeneath(strip: HTMLElement | null, x: number, y: number): void {
+  const beneath = document.elementsFromPoint(x, y).find((element) => element !== strip);
+  if (beneath instanceof HTMLElement) beneath.click();
+}
 
 /**
  * Makes the drawer follow a finger: a drag left on the open panel shuts it, a drag right from
  * the screen's left edge opens it. Loaded only with a menu that can be dragged.
  */
-export default function MenuDrag({ panel, open, onOffset, onOpen, onClose }: MenuDragProps) {
+export default function MenuDrag({ panel, edge, open, onOffset, onOpen, onClose }: MenuDragProps) {
   useDrag(
     ({ movement: [mx], last }) => {
       if (!last) return onOffset(Math.min(0, mx));
@@ -30,16 +34,14 @@ export default function MenuDrag({ panel, open, onOffset, onOpen, onClose }: Men
     },
     { target: panel, axis: 'x', filterTaps: true, enabled: open },
   );
-  // The edge drag is watched on the whole page, nothing laid over the edge: the controls there
-  // take their taps and their focus as anywhere else. Touch events go on while the page scrolls.
   useDrag(
-    ({ initial: [x0], movement: [mx], last, cancel }) => {
-      if (x0 > EDGE_WIDTH) return cancel();
+    ({ movement: [mx], last, tap, xy: [x, y] }) => {
+      if (tap) return tapBeneath(edge.current, x, y);
       if (!last) return onOffset(Math.max(0, Math.min(MENU_WIDTH, mx)));
       onOffset(0);
       if (mx > DRAG_THRESHOLD) onOpen();
     },
-    { target: window, axis: 'x', filterTaps: true, enabled: !open, pointer: { touch: true } },
+    { target: edge, axis: 'x', filterTaps: true, enabled: !open },
   );
   return null;
 }

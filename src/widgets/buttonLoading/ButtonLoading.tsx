@@ -24,9 +24,10 @@ export interface ButtonLoadingProps {
 }
 
 /**
- * A button with a loading state: a spinner over its label while busy, `aria-busy`. A busy or
- * disabled button says so with `aria-disabled` and drops taps, but stays focusable: a disabled
- * attribute would throw the keyboard's focus back to the page's start while the tap runs.
+ * A button with a loading state: a spinner over its label while busy, `aria-busy`. A busy
+ * button says so with `aria-disabled` and drops taps, but stays focusable: a disabled attribute
+ * would throw the keyboard's focus back to the page's start while the tap runs. A button the
+ * screen disables (nothing to act on yet) is disabled outright.
  */
 export const ButtonLoading = observer(function ButtonLoading({
   IsLoading = false,
@@ -52,6 +53,7 @@ export const ButtonLoading = observer(function ButtonLoading({
     <button
       type="button"
       className={classes}
+      disabled={IsDisabled && !busy}
       aria-disabled={busy || IsDisabled}
       aria-busy={busy}
       onClick={() => {
