@@ -108,8 +108,7 @@ const StudentCard = observer(function StudentCard({ params }: ScreenProps<Studen
               <IdRow label="ID" value={user.PuID} />
             </dl>
             <CardBarcode Content={user.ZEMID} />
-            <p className="student-card-clock">
-              <span className="visually-hidden">Current time: </span>
+            <p className="student-card-clock" role="timer" aria-label="Current time">
               {model.DateTime}
             </p>
           </section>
