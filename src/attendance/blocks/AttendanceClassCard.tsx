@@ -124,10 +124,14 @@ export function AttendanceClassCard({
             </button>
           )}
           {IsShowError && (
-            <button type="button" className="attendance-card-error" onClick={() => void ErrorOnClick?.()}>
+            <button
+              type="button"
+              className="attendance-card-error"
+              // each card's button is told apart by its class and day
+              aria-label={`Report an issue: ${Title || '-'}, ${FormatDateAs(Date, 'dd MMM yyyy')}`}
+              onClick={() => void ErrorOnClick?.()}
+            >
               Report an issue
-              {/* each card's button is told apart by its class and day */}
-              <span className="visually-hidden">{`: ${Title || '-'}, ${FormatDateAs(Date, 'dd MMM yyyy')}`}</span>
             </button>
           )}
         </span>

@@ -149,9 +149,8 @@ describe('month grid', () => {
         <AttendanceClassCard Title="ICT101" Date="2024-03-06" IsShowError />
       </>,
     );
-    expect(screen.getAllByRole('button', { name: /^Report an issue/ }).map((b) => b.textContent)).toEqual([
-      'Report an issue: ICT101, 05 Mar 2024',
-      'Report an issue: ICT101, 06 Mar 2024',
-    ]);
+    expect(
+      screen.getAllByRole('button', { name: /^Report an issue/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Report an issue: ICT101, 05 Mar 2024', 'Report an issue: ICT101, 06 Mar 2024']);
   });
 });

@@ -120,7 +120,7 @@ const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: nu
             <Tab id="0" className="list-tab events-tab">
               All
             </Tab>
-            <Tab id="1" className="list-tab events-tab">
+            <Tab id="1" className="list-tab events-tab" aria-label={model.InvitedTabHeader}>
               <InvitedTabHeader model={model} />
             </Tab>
           </TabList>
