@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../platform/app';
 import type { DataAction } from '../platform/runtime/dataAction';
-import { TimerScope } from '../platform/runtime/timers';
 import type { OutputOf } from '../platform/server/endpoint';
 import { toLocalDateTime } from '../platform/store';
 import { LogServiceVisit, Service } from '../shell/services';
@@ -39,12 +38,13 @@ export class StudentCardModel {
   readonly GetPhoto: DataAction<OutputOf<typeof GetPhoto>>;
   /** Settles once the opening reads, and any refresh they started, have ended. */
   Opened: Promise<unknown> = Promise.resolve();
-  readonly timers = new TimerScope();
   private clockTimer: ReturnType<typeof setTimeout> | undefined;
   private hasOpened = false;
   private hasRunRule = false;
   private isRefreshing = false;
   readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
 
   constructor(
     private readonly app: App,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { module } from '../../platform/runtime/modules';
-import { TimerScope } from '../../platform/runtime/timers';
+import { ModelScope } from '../../platform/runtime/modelScope';
 
 export const EddyStoneBeacon = module('EddyStoneBeacon');
 
@@ -22,10 +22,12 @@ export interface EddyStoneAttendancePluginEvents {
  * silently, and so does leaving the page.
  */
 export class EddyStoneAttendancePluginModel {
+  readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
   BeaconList: readonly string[] = [];
   HasFounded = false;
   IsEddyStoneLoading = false;
-  readonly timers = new TimerScope();
   private timeoutTimer: ReturnType<typeof setTimeout> | undefined;
   private destroyed = false;
 
@@ -36,7 +38,15 @@ export class EddyStoneAttendancePluginModel {
   ) {
     makeAutoObservable<this, 'app' | 'events' | 'timeoutTimer' | 'destroyed'>(
       this,
-      { app: false, events: false, timers: false, inputs: false, timeoutTimer: false, destroyed: false },
+      {
+        scope: false,
+        app: false,
+        events: false,
+        timers: false,
+        inputs: false,
+        timeoutTimer: false,
+        destroyed: false,
+      },
       { deep: false, autoBind: true },
     );
   }

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import type { DataAction } from '../../platform/runtime/dataAction';
-import { TimerScope } from '../../platform/runtime/timers';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import type { AttendanceInputRec } from '../attendanceWidgetRecords';
@@ -50,12 +49,13 @@ export class AlternateAttendanceDetailModel {
   CountdownRound = 0;
   readonly GetData: DataAction<CodeSlot>;
   readonly GetIsLogging: DataAction<OutputOf<typeof GetIsLoggingForCode>>;
-  readonly timers = new TimerScope();
   private focusPort: FocusPort = () => undefined;
   /** The focus move still waiting for the current event to end, and the box whose digit asked for it. */
   private pendingFocus: ReturnType<typeof setTimeout> | undefined;
   private pendingFocusFrom: PinId | undefined;
   readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
 
   constructor(
     private readonly app: App,

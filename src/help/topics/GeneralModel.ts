@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { ModelScope } from '../../platform/runtime/modelScope';
-import { TimerScope } from '../../platform/runtime/timers';
 import { LogServiceVisit, Service } from '../../shell/services';
 import type { GeneralCategoryGeneralRecordRecord } from '../../shell/records/helpHub';
 import { GoToUrl as RouteLink } from '../../common/linkRouting';
@@ -16,8 +15,9 @@ export const LINK_TAKE_OVER_DELAY_MS = 1000;
 /** General help in four tabs, narrowed on the device by the search text. */
 export class GeneralModel {
   readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
   SearchInput = '';
-  readonly timers = new TimerScope();
   readonly GetGeneralRecords;
   private links: LinkHandlers | undefined = undefined;
 

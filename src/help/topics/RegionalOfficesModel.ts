@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { ModelScope } from '../../platform/runtime/modelScope';
-import { TimerScope } from '../../platform/runtime/timers';
 import { GoToUrl as RouteLink } from '../../common/linkRouting';
 import type { LinkHandlers } from '../../common/linkTakeOver';
 import { OpenUrl } from '../../common/openUrl';
@@ -12,10 +11,11 @@ import { LINK_TAKE_OVER_DELAY_MS } from './GeneralModel';
 /** The regional offices: a region chooser, the chosen region's contact details and a contact link. */
 export class RegionalOfficesModel {
   readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
   /** The region chosen in `DropdownRegional`; none at first. */
   DropdownRegional = 0;
   LinkContactUs = '';
-  readonly timers = new TimerScope();
   readonly GetRegionals;
   readonly GetSiteDataAction;
   readonly GetRegionalContact;

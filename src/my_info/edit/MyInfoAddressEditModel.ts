@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
-import { TimerScope } from '../../platform/runtime/timers';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ValidateCountry } from '../../shell/validators';
 import { SaveAndUpdateMyInfoAddress, toMyInfoAddress } from '../../local_data';
@@ -43,6 +43,9 @@ const NO_ERRORS: Readonly<Record<Section, AddressFieldErrors>> = { MailAddress: 
 
 /** The mailing and home addresses as the student corrects them. */
 export class MyInfoAddressEditModel {
+  readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
   StudentAddressForm: MyInfoAddressFormRec = MyInfoAddressFormRec.make({});
   /** The home address follows the mailing address. */
   Checkbox1 = false;
@@ -57,7 +60,6 @@ export class MyInfoAddressEditModel {
   RefusedSaves = 0;
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetAddressData: DataAction<AddressData>;
-  readonly timers = new TimerScope();
   readonly form: EditForm;
   private allStates: readonly StateRec[] = [];
   /** The address lines the student has typed into in this form, which a lookup leaves alone. */
@@ -92,6 +94,7 @@ export class MyInfoAddressEditModel {
     makeAutoObservable<MyInfoAddressEditModel, 'app' | 'allStates' | 'typedLines' | 'savedInput'>(
       this,
       {
+        scope: false,
         app: false,
         savedInput: false,
         allStates: false,

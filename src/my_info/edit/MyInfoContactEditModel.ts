@@ -6,7 +6,6 @@ import {
   NotRegisteredException,
   VersionMismatchError,
 } from '../../platform/runtime/exceptions';
-import { TimerScope } from '../../platform/runtime/timers';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { loadPhoneNumberParser } from '../../platform/phoneNumber/phoneNumber';
 import { SaveAndUpdateContact } from '../../local_data';
@@ -85,7 +84,6 @@ export class MyInfoContactEditModel {
   readonly GetContactTypes: DataAction<ContactTypes>;
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetContactData: DataAction<ContactData>;
-  readonly timers = new TimerScope();
   readonly popup: SavedPopupState;
   private readonly savedInput = new SavedInput(() => [
     this.LocalStudentEmailList,
@@ -101,6 +99,8 @@ export class MyInfoContactEditModel {
   private isSelectorStepRunning = false;
   private releaseBackButton: (() => void) | undefined;
   readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
 
   constructor(
     private readonly app: App,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { DataAction } from '../../platform/runtime/dataAction';
-import { TimerScope } from '../../platform/runtime/timers';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetMyInfoAddresses, SaveMyInfoEmergencyContacts } from '../../local_data';
 import {
@@ -47,6 +47,9 @@ const NOT_PRIMARY = 'N';
 
 /** The student's emergency contacts (up to two) as they correct them. */
 export class MyInfoEmergencyContactEditModel {
+  readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
   LocalEmergencyContactList: readonly StudentEmergencyContactBooleanRecord[] = [];
   StudentAddressDisplay: StudentAddressStructureRec = StudentAddressStructureRec.make({});
   /** The student's phones with their countries, as the server completed them. */
@@ -61,7 +64,6 @@ export class MyInfoEmergencyContactEditModel {
   RefusedSaves = 0;
   readonly GetFormOptions: DataAction<FormOptions>;
   readonly GetContactData: DataAction<ContactData>;
-  readonly timers = new TimerScope();
   readonly form: EditForm;
   /** One key per contact, so that a late postal answer finds its contact or knows it has gone. */
   private keys: number[] = [];
@@ -95,6 +97,7 @@ export class MyInfoEmergencyContactEditModel {
     >(
       this,
       {
+        scope: false,
         app: false,
         savedInput: false,
         inputs: false,

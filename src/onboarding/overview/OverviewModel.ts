@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { TimerScope } from '../../platform/runtime/timers';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { OVERVIEW_SLIDES } from './slides';
 
 export interface OverviewInputs {
@@ -9,9 +9,11 @@ export interface OverviewInputs {
 
 /** The onboarding steps as a carousel, moved to `OverviewStep` shortly after it is ready. */
 export class OverviewModel {
+  readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
   /** The slide in view, counted from 0. */
   ActiveSlide = 0;
-  readonly timers = new TimerScope();
 
   constructor(
     private readonly app: App,
@@ -19,17 +21,13 @@ export class OverviewModel {
   ) {
     makeAutoObservable<OverviewModel, 'app'>(
       this,
-      { app: false, timers: false, inputs: false },
+      { scope: false, app: false, timers: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
 
   OnReady(): void {
     this.timers.start(100, () => this.Button_OnClick(this.inputs.OverviewStep));
-  }
-
-  OnDestroy(): void {
-    this.timers.dispose();
   }
 
   /** Shows slide `No` as a tap on its page dot would; a slide that does not exist changes nothing. */

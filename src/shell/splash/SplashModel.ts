@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { TimerScope } from '../../platform/runtime/timers';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { ReceivedNotification } from '../layouts/notifications';
 import { RequireAppUpdate } from './RequireAppUpdate';
 
@@ -9,19 +9,23 @@ export const SPLASH_TIME_MS = 4000;
 
 /** The splash screen: waits for its time and the app's load, then passes the build gate and moves on. */
 export class SplashModel {
+  readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
   IsSplashLoaded = false;
   IsOTALoaded = false;
   LocalRedirectURL = '';
   Percentage = 0;
   /** The last notification received while the splash showed; kept and nothing else. */
   lastNotification: ReceivedNotification | undefined = undefined;
-  readonly timers = new TimerScope();
 
   constructor(
     private readonly app: App,
     private readonly log: (line: string) => void = (line) => console.log(line),
   ) {
-    makeAutoObservable(this, { app: false, timers: false, log: false } as never, { deep: false });
+    makeAutoObservable(this, { scope: false, app: false, timers: false, log: false } as never, {
+      deep: false,
+    });
   }
 
   /** Both waits are over: the screen is leaving. */

@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { DataAction } from '../../../platform/runtime/dataAction';
 import { IsLoadFailed } from '../../../platform/runtime/dataAction';
-import { TimerScope } from '../../../platform/runtime/timers';
 import { ConfirmBookingBarModel } from '../../shared/ConfirmBookingBarModel';
 import {
   Booking_StudentBookingGymRoom,
@@ -50,9 +49,10 @@ export class GymBookingConfirmModel {
   readonly GetRoomById: DataAction<GymRoomWithTerms>;
   readonly GetGymRoomTimeSlotMaxAttendees: DataAction<GymSlotMaxAttendees>;
   readonly DataAction: DataAction<Answer>;
-  readonly timers = new TimerScope();
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   readonly scope = new ModelScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
 
   constructor(
     private readonly app: App,
@@ -141,10 +141,6 @@ export class GymBookingConfirmModel {
     await this.scope.live(this.GetGymRoomTimeSlotMaxAttendees.refresh());
     await this.scope.live(this.GetRoomById.refresh());
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.timers.dispose();
   }
 
   DataActionOnAfterFetch(): void {

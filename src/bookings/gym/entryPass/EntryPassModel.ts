@@ -3,7 +3,6 @@ import type { App } from '../../../platform/app';
 import { BinaryData } from '../../../platform/records';
 import type { DataAction } from '../../../platform/runtime/dataAction';
 import { ModelScope } from '../../../platform/runtime/modelScope';
-import { TimerScope } from '../../../platform/runtime/timers';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../../records/announcementsAndTooltips';
 import { EntryPassGetData } from '../endpoints';
 import { GYM_FLOW } from '../gymFlow';
@@ -38,7 +37,8 @@ export class EntryPassModel {
   CurrentTime = '';
   readonly GetData: DataAction<Pass>;
   readonly scope = new ModelScope();
-  readonly timers = new TimerScope();
+  /** The scope's timers, cancelled when the view leaves the page. */
+  readonly timers = this.scope.timers;
   private ticking = false;
 
   constructor(
@@ -74,7 +74,6 @@ export class EntryPassModel {
 
   OnDestroy(): void {
     this.ticking = false;
-    this.timers.dispose();
   }
 
   private tick(): void {
