@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { App } from '../../../platform/app';
 import type { DataAction } from '../../../platform/runtime/dataAction';
 import { GymRoomGroupTimeSlotGymRoomIdentifierGymRoomTimeSlotVersionIdentifierRecord as SelectedSlotRecord } from '../homeModuleRecords';
@@ -7,6 +7,7 @@ import type { GymRoomVersionSlot } from '../records';
 import { ConfirmGymBookingScreen, EntryPassScreen, GymBookingNoShowScreen } from '../screens';
 import { GYM_FLOW } from '../gymFlow';
 import { ModelScope } from '../../../platform/runtime/modelScope';
+import { bookAfterCheck, bookableDaysAction, showBookableDays } from '../../shared/slotBooking';
 
 export interface GymBookingInputs {
   SelectedTab: number;
@@ -42,20 +43,15 @@ export class GymBookingModel {
     this.SelectedTab = inputs.SelectedTab;
     this.SelectedDate = localDate(app.clock.now());
     this.handleError = app.errors.forFlow(GYM_FLOW);
-    this.DataAction = this.scope.dataAction<Answer>(
+    this.DataAction = bookableDaysAction<Answer>(
+      this,
       () =>
         app.server.call(GymBookingDataAction, {
           SelectedTab: this.SelectedTab,
           SelectedDate: this.SelectedDate,
         }),
       { MinDate: this.SelectedDate, MaxDate: this.SelectedDate },
-      {
-        onAfterFetch: (answer) => this.DataActionOnAfterFetch(answer),
-        onError: (error) => {
-          this.IsScreenLoading = false;
-          return this.handleError(error);
-        },
-      },
+      (answer) => this.DataActionOnAfterFetch(answer),
     );
     makeAutoObservable<GymBookingModel, 'app'>(
       this,
@@ -74,8 +70,7 @@ export class GymBookingModel {
   }
 
   DataActionOnAfterFetch(answer: Answer): void {
-    this.IsScreenLoading = false;
-    if (this.SelectedDate < answer.MinDate) this.SelectedDate = answer.MinDate;
+    showBookableDays(this, answer);
   }
 
   get MinDate(): string {
@@ -121,32 +116,26 @@ export class GymBookingModel {
 
   /** "Book": past the slot's grace period the server's text shows; otherwise the confirmation opens. */
   async BookOnClick(): Promise<void> {
-    if (this.IsButtonLoading || !this.IsBookEnabled) return;
-    this.IsButtonLoading = true;
     const slot = this.SelectedSlot;
     const date = this.SelectedDate;
-    try {
-      const { HasPassed, Message } = await this.scope.live(
-        this.app.server.call(CheckIfGracePeriodHasPassed, {
+    await bookAfterCheck(
+      this.app,
+      this,
+      async () => {
+        const { HasPassed, Message } = await this.app.server.call(CheckIfGracePeriodHasPassed, {
           Date: date,
           StartTime: slot.RoomTimeSlot.StartTime,
+        });
+        return HasPassed ? Message : undefined;
+      },
+      () =>
+        this.app.navigation.navigate(ConfirmGymBookingScreen, {
+          GymRoomGroupTimeSlotId: slot.RoomTimeSlot.Id,
+          GymRoomId: slot.GymRoomId,
+          StartTime: slot.RoomTimeSlot.StartTime,
+          EndTime: slot.RoomTimeSlot.EndTime,
+          Date: date,
         }),
-      );
-      if (HasPassed) {
-        this.app.feedback.show('Error', Message, { autoHide: false });
-        runInAction(() => (this.IsButtonLoading = false));
-        return;
-      }
-      this.app.navigation.navigate(ConfirmGymBookingScreen, {
-        GymRoomGroupTimeSlotId: slot.RoomTimeSlot.Id,
-        GymRoomId: slot.GymRoomId,
-        StartTime: slot.RoomTimeSlot.StartTime,
-        EndTime: slot.RoomTimeSlot.EndTime,
-        Date: date,
-      });
-    } catch (error) {
-      runInAction(() => (this.IsButtonLoading = false));
-      await this.handleError(error);
-    }
+    );
   }
 }

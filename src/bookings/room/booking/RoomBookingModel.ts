@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { FeedbackMessageSuccess } from '../../../common';
 import { LogServiceVisit, Service } from '../../../shell/services';
 import type { App } from '../../../platform/app';
@@ -8,6 +8,7 @@ import { GetBookings, ValidateRoomBookingRules } from '../endpoints';
 import { RoomVersionSlot } from '../records';
 import { ConfirmBookingScreen, ROOM_FLOW } from '../screens';
 import { ModelScope } from '../../../platform/runtime/modelScope';
+import { bookAfterCheck, bookableDaysAction, showBookableDays } from '../../shared/slotBooking';
 
 export const CHECKED_IN = 'Checked in successfully';
 
@@ -39,16 +40,11 @@ export class RoomBookingModel {
     this.SelectedTab = inputs.SelectedTab;
     this.SelectedDate = localDate(app.clock.now());
     this.handleError = app.errors.forFlow(ROOM_FLOW);
-    this.GetBookings = this.scope.dataAction<Answer>(
+    this.GetBookings = bookableDaysAction<Answer>(
+      this,
       () => app.server.call(GetBookings, { SelectedDate: this.SelectedDate }),
       { MinDate: this.SelectedDate, MaxDate: this.SelectedDate, TooltipDescription: '' },
-      {
-        onAfterFetch: (answer) => this.GetBookingsOnAfterFetch(answer),
-        onError: (error) => {
-          this.IsScreenLoading = false;
-          return this.handleError(error);
-        },
-      },
+      (answer) => this.GetBookingsOnAfterFetch(answer),
     );
     makeAutoObservable<RoomBookingModel, 'app'>(
       this,
@@ -73,8 +69,7 @@ export class RoomBookingModel {
   }
 
   GetBookingsOnAfterFetch(answer: Answer): void {
-    this.IsScreenLoading = false;
-    if (this.SelectedDate < answer.MinDate) this.SelectedDate = answer.MinDate;
+    showBookableDays(this, answer);
   }
 
   get MinDate(): string {
@@ -112,34 +107,28 @@ export class RoomBookingModel {
 
   /** "Book": the server checks the slot against the rules; a valid one opens the confirmation. */
   async RuleCheck(): Promise<void> {
-    if (this.IsButtonLoading || !this.IsBookEnabled) return;
-    this.IsButtonLoading = true;
     const slot = this.SelectedSlot;
     const date = this.SelectedDate;
-    try {
-      const { IsValid, ErrorMessage } = await this.scope.live(
-        this.app.server.call(ValidateRoomBookingRules, {
+    await bookAfterCheck(
+      this.app,
+      this,
+      async () => {
+        const { IsValid, ErrorMessage } = await this.app.server.call(ValidateRoomBookingRules, {
           TimeSlotLocal: slot.RoomTimeSlot,
           SelectedDate: date,
           RoomId: slot.RoomId,
+        });
+        return IsValid ? undefined : ErrorMessage;
+      },
+      () =>
+        this.app.navigation.navigate(ConfirmBookingScreen, {
+          RoomTimeSlotVersionId: slot.RoomTimeSlotVersionId,
+          RoomId: slot.RoomId,
+          StartDateTime: `${date}T${slot.RoomTimeSlot.StartTime}`,
+          StartTime: slot.RoomTimeSlot.StartTime,
+          EndTime: slot.RoomTimeSlot.EndTime,
+          Date: date,
         }),
-      );
-      if (!IsValid) {
-        runInAction(() => (this.IsButtonLoading = false));
-        this.app.feedback.show('Error', ErrorMessage, { autoHide: false });
-        return;
-      }
-      this.app.navigation.navigate(ConfirmBookingScreen, {
-        RoomTimeSlotVersionId: slot.RoomTimeSlotVersionId,
-        RoomId: slot.RoomId,
-        StartDateTime: `${date}T${slot.RoomTimeSlot.StartTime}`,
-        StartTime: slot.RoomTimeSlot.StartTime,
-        EndTime: slot.RoomTimeSlot.EndTime,
-        Date: date,
-      });
-    } catch (error) {
-      runInAction(() => (this.IsButtonLoading = false));
-      await this.handleError(error);
-    }
+    );
   }
 }
