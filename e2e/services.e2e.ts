@@ -193,7 +193,8 @@ describe('services on the student home', () => {
     session.setSwitch(MENU, { failure: 'server' });
     await page.getByRole('link', { name: 'Home', exact: true }).click();
     await page.waitForURL(/\/Tarvelo\/Home$/);
-    await page.getByText('Services could not be loaded. Please try again later.').waitFor();
+    await page.getByText('Services could not be loaded.').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
     await expect.poll(() => stripNames(session)).toEqual(['Timetable', 'Help Hub', 'Room Booking']);
     await page.getByText('Services you open will show here.').waitFor();
   });
