@@ -373,6 +373,9 @@ async function sessionFor(
   session.expectConsole(
     /^You are trying to use a blocker on a POP navigation to a location that was not created by/,
   );
+  // Opened without the event or the contract they show, these screens' data cannot be found.
+  session.expectFailedLoad('screenservices/Tarvelo/Events/EventDetails/DataActionPreparation');
+  session.expectFailedLoad('screenservices/Tarvelo/Contracts/ViewContract/DataActionGetData');
   if (account) {
     await logInThroughForm(session, account);
     await untilPastLogin(session.page);

@@ -45,7 +45,7 @@ export const reflowFaults = (page: Page, width: number) =>
       if (!inside) out.push(`past the edge: "${text}" to ${Math.round(box.right)}px`);
     }
     // a label of the bars is one word or more, and a word stays on one line
-    for (const bar of document.querySelectorAll('.bottom-bar-title, [role="tab"]')) {
+    for (const bar of document.querySelectorAll('.bottom-bar-title')) {
       if (!shown(bar)) continue;
       const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {

@@ -188,9 +188,16 @@ export function refocusScreen(doc: Document = document): void {
   const active = doc.activeElement;
   if (active && active !== doc.body) return;
   const top = root(doc);
-  if (!top || doc.querySelector(OPEN_DIALOG)) return;
+  if (!top || shownDialog(doc)) return;
   const target = heading(top) ?? mainRegion(top);
   if (target) focusWithoutScroll(target);
+}
+
+/** A pop-up on show: one that is drawn and not put aside (a closed menu stays in the page, inert). */
+function shownDialog(doc: Document): boolean {
+  return [...doc.querySelectorAll(OPEN_DIALOG)].some(
+    (dialog) => dialog.getClientRects().length > 0 && !dialog.closest('[inert], [aria-hidden="true"]'),
+  );
 }
 
 /**
@@ -201,7 +208,14 @@ export function useFocusBackToScreen(shown: boolean): void {
   useEffect(() => {
     if (!shown) return undefined;
     return () => {
-      requestAnimationFrame(() => refocusScreen());
+      // the pop-up may take a few frames to go (its fade): focus is put back once it has
+      let frames = 30;
+      const attempt = () => {
+        if (document.activeElement && document.activeElement !== document.body) return;
+        if (shownDialog(document) && frames-- > 0) requestAnimationFrame(attempt);
+        else refocusScreen();
+      };
+      requestAnimationFrame(attempt);
     };
   }, [shown]);
 }
