@@ -208,21 +208,28 @@ async function pickOptionAt(page: Page, item: ReturnType<Page['locator']>, label
   return text;
 }
 
+/** A calendar title ("December 2026") or a day as a count of months, to tell which way to turn. */
+const monthIndex = (title: string): number => {
+  const [name = '', year = '0'] = title.trim().split(' ');
+  return Number(year) * 12 + MONTHS.indexOf(name);
+};
+
 /**
- * Picks the day in the item's calendar, which opens on the month of `today`: a month back when the
- * day lies in the last month.
+ * Picks the day in the item's calendar, turning its months from the one it opens on (the month of
+ * the day chosen before, or of today) to the month of `day`.
  */
-async function pickDate(
-  page: Page,
-  item: ReturnType<Page['locator']>,
-  day: Date,
-  today: Date,
-): Promise<void> {
+async function pickDate(page: Page, item: ReturnType<Page['locator']>, day: Date): Promise<void> {
   await item.getByRole('button', { name: /^Date/ }).click();
   const calendar = item.getByRole('application', { name: /Date of the class/ });
   await calendar.waitFor();
-  if (day.getMonth() !== today.getMonth())
-    await calendar.getByRole('button', { name: 'Previous month' }).click();
+  const title = calendar.locator('.month-calendar-title');
+  const wanted = day.getFullYear() * 12 + day.getMonth();
+  for (;;) {
+    const shown = monthIndex((await title.textContent()) ?? '');
+    if (shown === wanted) break;
+    await calendar.getByRole('button', { name: shown > wanted ? 'Previous month' : 'Next month' }).click();
+    await expect.poll(async () => monthIndex((await title.textContent()) ?? '')).not.toBe(shown);
+  }
   await calendar
     .getByRole('button', {
       name: new RegExp(`${MONTHS[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`),
@@ -252,7 +259,7 @@ describe('the multi-class attendance appeal', () => {
     const day = lastWeekday(today);
 
     const first = page.getByRole('region', { name: 'Class 1' });
-    await pickDate(page, first, day, today);
+    await pickDate(page, first, day);
     const firstClass = await pickOptionAt(page, first, 'Class', 0);
     const [firstCode] = firstClass.split(' ');
     await expect.poll(() => first.locator('.appeal-class-course').textContent()).toBe(firstCode);
@@ -266,7 +273,7 @@ describe('the multi-class attendance appeal', () => {
     const second = page.getByRole('region', { name: 'Class 2' });
     await second.waitFor();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-    await pickDate(page, second, day, today);
+    await pickDate(page, second, day);
     await pickOptionAt(page, second, 'Class', 0);
     await page.getByText('This class has been selected to appeal.').waitFor();
     expect(await second.locator('.appeal-class').count()).toBe(0);
@@ -349,13 +356,13 @@ describe('the multi-class attendance appeal', () => {
     await page.getByRole('radio', { name: 'Medical', exact: true }).check();
     const first = page.getByRole('region', { name: 'Class 1' });
     session.setSwitch(ItemPreparation.path, { failure: 'server' });
-    await pickDate(page, first, lastWeekday(today), today);
+    await pickDate(page, first, lastWeekday(today));
     await page.getByText(GENERIC).waitFor();
     await first.getByText('The classes of this day could not be loaded.').waitFor();
     await page.getByRole('button', { name: 'Review', exact: true }).click();
     await page.getByText('Please choose a class for every item.').waitFor();
     session.standin.switches.clear();
-    await pickDate(page, first, today, today);
+    await pickDate(page, first, today);
     await pickOption(page, first, 'Class', /^ENG105/);
     await expect.poll(() => first.locator('.appeal-class-course').textContent()).toBe('ENG105');
   });
