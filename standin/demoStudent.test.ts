@@ -68,6 +68,8 @@ const sorted = (values: Iterable<string>) => [...new Set(values)].sort();
 
 beforeAll(async () => {
   standin = await createStandin({ buildId: BUILD });
+  // the story is read in the middle of a teaching day, whatever the hour the tests run at
+  standin.state.clock.set(atTimeOfDay(new Date(), '10:00'));
   const login = await call(DoLogin, { Username: DEMO.username, Password: DEMO.password });
   expect(login.Name).toBe('Alex Tan');
 });

@@ -10,10 +10,18 @@ import {
 import { RecordSessionAttendance } from '../../src/events/sessions/endpoints';
 import { findHandler, StandinUserException, type HandlerContext } from '../registry';
 import { studentContext } from '../testing/handlerContext';
+import { atTimeOfDay } from '../../src/platform/testing/testClock';
 import { StandinState } from '../state';
 import { UNREGISTERED_EMAILS_KEY } from './eventSessions';
 import './eventSessions';
 import './events';
+
+/** A stand-in laid out at ten in the morning, its welcome talk on, whatever the hour the tests run at. */
+function demoState(): StandinState {
+  const state = new StandinState();
+  state.clock.set(atTimeOfDay(new Date(), '10:00'));
+  return state;
+}
 
 const ORGANISER = 1001;
 const ALUMNUS = 1002;
@@ -35,7 +43,7 @@ const byName = <R extends { Student: { Name: string } }>(rows: readonly R[], nam
 
 describe('stand-in attendance sheet', () => {
   it('serves the sheet, the updates and the export to a leader of the event only', async () => {
-    const state = new StandinState();
+    const state = demoState();
     const refused = (path: string, input: Record<string, unknown>) =>
       expect(call(path, input, state, OTHER_STUDENT)).rejects.toBeInstanceOf(StandinUserException);
     await refused(EventAttendanceDataAction.path, { EventId: 101, SessionId: 10101 });
@@ -47,7 +55,7 @@ describe('stand-in attendance sheet', () => {
   });
 
   it('shows every pill state, and absent for whoever was not marked once a session is over', async () => {
-    const state = new StandinState();
+    const state = demoState();
     const running = await sheet(state);
     const pills = (name: string) => {
       const r = byName(running.ParticipantList, name);
@@ -64,7 +72,7 @@ describe('stand-in attendance sheet', () => {
   });
 
   it('takes attendance anew only for an id 0 without a record, and changes only the presence', async () => {
-    const state = new StandinState();
+    const state = demoState();
     const update = (record: Record<string, unknown>) =>
       call(
         EventRegistreeSessionAttendance_CreateOrUpdate.path,
@@ -86,7 +94,7 @@ describe('stand-in attendance sheet', () => {
   });
 
   it('changes payment and withdrawal only; refuses to unregister who may not be; e-mails only the withdrawn', async () => {
-    const state = new StandinState();
+    const state = demoState();
     const update = (record: Record<string, unknown>) =>
       call(EventRegistree_CreateOrUpdate.path, { EventRegistreeRecord: record }, state);
     expect(await update({ Id: 1060502, IsWithdraw: false, PaymentStatusId: 2, EventId: 999 })).toEqual({
@@ -108,7 +116,7 @@ describe('stand-in attendance sheet', () => {
   });
 
   it('exports a zip archive of the whole event', async () => {
-    const state = new StandinState();
+    const state = demoState();
     const { OputZipFile } = ExportEventParticipants.output.fromJson(
       await call(ExportEventParticipants.path, { EventId: 101 }, state),
     );
@@ -131,14 +139,14 @@ describe('stand-in scanned attendance', () => {
     ['a session that has ended', 10103, 1, ALUMNUS, 'Attendance for this session is not open now.'],
     ['a session days away', 10601, 2, ORGANISER, 'Attendance for this session is not open now.'],
   ])('refuses %s', async (_, session, role, user, text) => {
-    expect(await scan(new StandinState(), session, role, user)).toEqual({
+    expect(await scan(demoState(), session, role, user)).toEqual({
       IsSuccess: false,
       ErrorMessage: text,
     });
   });
 
   it("records the session's user, never the student a code names, and only once", async () => {
-    const state = new StandinState();
+    const state = demoState();
     expect(await scan(state, 10101, 1)).toEqual({ IsSuccess: true, ErrorMessage: '' });
     const rows = (await sheet(state)).ParticipantList;
     expect(byName(rows, 'Priya Raman').IsPresent).toBe(true);
