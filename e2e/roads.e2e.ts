@@ -450,6 +450,54 @@ describe('the history at the end of each road', () => {
     expect(where(page)).toBe('/Tarvelo/GymBooking?SelectedTab=1');
   });
 
+  it.each([
+    {
+      flow: 'a room booking',
+      open: async (s: AppSession) => {
+        await openTile(s.page, 'Room Booking');
+        await s.page.getByRole('tab', { name: 'Book a Room' }).waitFor();
+        await s.page.waitForLoadState('networkidle');
+        await pickDay(s, 2);
+        await s.page
+          .getByRole('group', { name: 'Slots in Discussion Room A' })
+          .getByRole('button', { name: '10:00 AM' })
+          .click();
+      },
+      confirm: /\/Tarvelo\/ConfirmBooking\?/,
+      done: /\/Tarvelo\/RoomBooking\?SelectedTab=1$/,
+      message: 'Discussion Room A is booked.',
+    },
+    {
+      flow: 'an appointment booking',
+      open: async (s: AppSession) => {
+        await goInApp(s.page, `/Tarvelo/AppointmentBooking?SelectedDateText=${isoDay(s, 3)}`);
+        await s.page.getByRole('tab', { name: 'Book', exact: true }).waitFor();
+        await s.page.waitForLoadState('networkidle');
+        await s.page
+          .getByRole('group', { name: 'Slots of Wellness Check-in' })
+          .getByRole('button', { name: '02:00 PM' })
+          .click();
+      },
+      confirm: /\/Tarvelo\/ConfirmAppointmentBooking\?/,
+      done: /\/Tarvelo\/AppointmentBooking\?SelectedTab=1$/,
+      message: 'Appointment Booking has been confirmed.',
+    },
+  ])(
+    '$flow made gives way to My Bookings, held once, with the confirmation behind it',
+    async ({ open, confirm, done, message }) => {
+      session = await atHome(DEMO_STUDENT, DAYTIME);
+      const { page } = session;
+      await open(session);
+      await page.getByRole('button', { name: 'Book', exact: true }).click();
+      await page.waitForURL(confirm);
+      const length = await historyLength(page);
+      await page.getByRole('button', { name: 'Confirm Booking' }).click();
+      await page.waitForURL(done);
+      await page.getByText(message).waitFor();
+      await expectFlowReplaced(session, length, [confirm]);
+    },
+  );
+
   it("the header's back arrow returns to Home without growing the history", async () => {
     session = await atHome(DEMO_STUDENT);
     const { page } = session;
@@ -471,3 +519,56 @@ describe('the history at the end of each road', () => {
     }
   });
 });
+
+/** The day `offset` days from the session's today, as the booking screens' addresses write it. */
+function isoDay(session: AppSession, offset: number): string {
+  const day = session.now();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Picks the day `offset` days ahead in a booking screen's date picker. */
+async function pickDay(session: AppSession, offset: number): Promise<void> {
+  const { page } = session;
+  const day = session.now();
+  const month = day.getMonth();
+  day.setDate(day.getDate() + offset);
+  await page.getByRole('button', { name: /^Date/ }).click();
+  if (day.getMonth() !== month) await page.getByRole('button', { name: 'Next month' }).click();
+  await page
+    .getByRole('grid')
+    .getByRole('button', { name: new RegExp(`\\b${day.getDate()}\\b.*${day.getFullYear()}`) })
+    .first()
+    .click();
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * The screen a finished flow ended on took the flow's place: the history is no longer than it
+ * was on the flow's last step, Forward reaches nothing, and Back neither reopens one of the
+ * flow's steps nor finds the end screen a second time.
+ */
+async function expectFlowReplaced(
+  session: AppSession,
+  lengthAtLastStep: number,
+  steps: RegExp[],
+): Promise<void> {
+  const { page } = session;
+  const end = where(page);
+  expect(await historyLength(page)).toBeLessThanOrEqual(lengthAtLastStep);
+  await page.goForward();
+  await untilMoveSettled(page, session.baseUrl);
+  expect(where(page), 'Forward from the end').toBe(end);
+  await page.goBack();
+  await untilMoveSettled(page, session.baseUrl);
+  if (page.url().startsWith(session.baseUrl)) {
+    const behind = where(page);
+    expect(behind, 'Back from the end').not.toBe(end);
+    for (const step of steps) expect(behind, 'Back from the end').not.toMatch(step);
+    await expectRealScreen(page, behind);
+  }
+  await page.goForward();
+  await untilMoveSettled(page, session.baseUrl);
+  expect(where(page), 'Forward again').toBe(end);
+}
