@@ -17,6 +17,9 @@ import {
   type DemoAccount,
 } from './harness';
 import { pickTomorrowsSixPm } from './gymSlot';
+import { openSingleAppeal } from './singleAppeal';
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
 
 const HOME = /\/Tarvelo\/Home$/;
 
@@ -495,6 +498,81 @@ describe('the history at the end of each road', () => {
       await page.waitForURL(done);
       await page.getByText(message).waitFor();
       await expectFlowReplaced(session, length, [confirm]);
+    },
+  );
+
+  it.each([
+    {
+      flow: 'an event registration',
+      fill: async (s: AppSession) => {
+        const { page } = s;
+        await goInApp(page, '/Tarvelo/EventDetails?EventId=108&CurrentTab=1');
+        await page.locator('.event-details-title').waitFor();
+        await page.waitForLoadState('networkidle');
+        await page.getByRole('button', { name: 'Register' }).click();
+        await page.waitForURL(/\/Tarvelo\/EventRegistration\?EventId=108/);
+        await page
+          .getByRole('textbox', { name: /Why would you like to take part/ })
+          .fill('I would like to build a booking tool for a food bank.');
+        await page.getByRole('checkbox', { name: 'Health' }).check();
+        return page.getByRole('button', { name: 'Submit' });
+      },
+      done: async (s: AppSession) => {
+        await s.page.getByText('Registration Successful!').waitFor();
+        await s.page.waitForURL(/\/Tarvelo\/EventDetails\?EventId=108/);
+        await s.page.getByRole('button', { name: 'Withdraw' }).waitFor();
+      },
+      steps: [/\/EventRegistration\?/],
+    },
+    {
+      flow: 'a single-class attendance appeal',
+      fill: async (s: AppSession) => {
+        const { page } = s;
+        await openSingleAppeal(s);
+        await page.getByRole('radio', { name: 'Medical', exact: true }).check();
+        await page
+          .locator('.appeal-files input[type=file]')
+          .last()
+          .setInputFiles({ name: 'Medical Certificate.pdf', mimeType: 'application/pdf', buffer: PDF });
+        await page.getByRole('button', { name: 'Medical Certificate.pdf', exact: true }).waitFor();
+        const submit = page.getByRole('button', { name: 'Submit', exact: true });
+        await expect.poll(() => submit.isEnabled()).toBe(true);
+        return submit;
+      },
+      done: async (s: AppSession) => {
+        await s.page.waitForURL(/\/Tarvelo\/Attendance\?/);
+        await s.page.getByText('Your appeal has been submitted.').waitFor();
+      },
+      steps: [/\/AttendanceAppeal_/],
+    },
+    {
+      flow: 'a harassment report',
+      fill: async (s: AppSession) => {
+        const { page } = s;
+        await goInApp(page, '/Tarvelo/ReportHarassment_FrontPage');
+        await page.getByRole('button', { name: 'Report an incident' }).click();
+        await page.waitForURL(/ReportHarassment_Submission$/);
+        await page.getByLabel(/^Problem Details/).fill('Someone followed me after the evening class.');
+        const submit = page.getByRole('button', { name: 'Submit' });
+        await expect.poll(() => submit.isEnabled()).toBe(true);
+        await submit.click();
+        return page.getByRole('button', { name: 'File report' });
+      },
+      done: async (s: AppSession) => {
+        await s.page.waitForURL(/ReportHarassment_Final$/);
+        await s.page.getByText('Your report has been filed').waitFor();
+      },
+      steps: [/ReportHarassment_Submission/],
+    },
+  ])(
+    '$flow filed gives way to its end, and Back does not reopen the filled form',
+    async ({ fill, done, steps }) => {
+      session = await atHome(DEMO_STUDENT);
+      const send = await fill(session);
+      const length = await historyLength(session.page);
+      await send.click();
+      await done(session);
+      await expectFlowReplaced(session, length, steps);
     },
   );
 

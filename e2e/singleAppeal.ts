@@ -8,7 +8,8 @@ import type { AppSession } from './harness';
 export async function openSingleAppeal(session: AppSession): Promise<void> {
   const { page } = session;
   await session.open('/Tarvelo/Attendance');
-  await page.getByText('ENG105').waitFor();
+  // the day it opens on is the one on the session's clock, whose classes vary
+  await page.locator('.attendance-list[aria-busy="false"], .attendance-blank').first().waitFor();
   const appeal = page.getByRole('button', { name: 'Appeal', exact: true });
   for (let i = 0; i < 5 && !(await appeal.count()); i++) {
     const shown = await page.locator('.date-bar-title').textContent();
