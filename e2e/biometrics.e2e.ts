@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, goInApp, openApp, pageWorkDone, type AppSession } from './harness';
+import { closeBrowser, goInApp, logOutInSettings, openApp, pageWorkDone, type AppSession } from './harness';
 import type { ScriptedPhone } from '../src/platform/testing/scriptedPhone';
 
 const STUDENT = { username: 'demo.student', password: 'Student#2026' };
@@ -44,13 +44,6 @@ async function logInWithPassword(page: Page): Promise<void> {
   await page.getByLabel('User name', { exact: true }).fill(STUDENT.username);
   await page.getByLabel('Password', { exact: true }).fill(STUDENT.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-async function logOutInSettings(page: Page): Promise<void> {
-  await goInApp(page, '/Tarvelo/Settings');
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await page.getByRole('button', { name: 'Yes, logout' }).click();
-  await page.waitForURL(/\/Tarvelo\/Login$/);
 }
 
 describe('biometric login on a scripted phone', () => {

@@ -85,7 +85,8 @@ describe('bottom bar', () => {
     expect(requests(session, COUNT_PATH)).toBe(1);
     await settledScreenshot(session, 'bottom-bar');
 
-    await session.page.goBack();
+    // Logged in, the browser's Back reaches no login page; the page's own back arrow leads back.
+    await session.page.getByRole('button', { name: 'Back', exact: true }).click();
     await session.page.waitForURL(/\/Tarvelo\/Login$/);
     await openApplicantPage(session);
     await badge.waitFor();

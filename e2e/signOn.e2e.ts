@@ -1,6 +1,13 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, DEMO_ALUMNUS, goInApp, logInThroughForm, openApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  DEMO_ALUMNUS,
+  logInThroughForm,
+  logOutInSettings,
+  openApp,
+  type AppSession,
+} from './harness';
 import type { ScriptedPhone } from '../src/platform/testing/scriptedPhone';
 
 const HANDLER = 'screenservices/Tarvelo_Common_MCW/ActionStudentSamlLoginHandler';
@@ -14,10 +21,18 @@ const NOT_FOUND = /Your record was not found in the system/;
 type PhoneWindow = Window & { __zemScriptedPhone: ScriptedPhone };
 
 async function openSignOn(session: AppSession): Promise<void> {
-  const { page } = session;
   await session.open('/Tarvelo/Login');
+  await chooseSignOn(session.page);
+  await untilSignOnReady(session.page);
+}
+
+/** Taps the sign-on road on the login chooser on show. */
+async function chooseSignOn(page: Page): Promise<void> {
   await page.getByRole('button', { name: /ZEM Single Sign-On/ }).click();
   await page.waitForURL(/\/Tarvelo\/LoginStudentIdP$/);
+}
+
+async function untilSignOnReady(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
   await page.locator('.loading-full-container').waitFor({ state: 'detached' });
 }
@@ -141,9 +156,12 @@ describe('identity-provider login in a browser', () => {
     await logInThroughForm(session, DEMO_ALUMNUS);
     await page.waitForURL(/\/Tarvelo\/(Onboarding|Home)$/);
     expect(await session.localRows('OSUSR_wds_LocalUser')).toMatchObject([{ UserId: 1002 }]);
-    await goInApp(page, '/Tarvelo/LoginStudentIdP');
-    await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
-    await page.locator('.loading-full-container').waitFor({ state: 'detached' });
+    await logOutInSettings(page);
+    // A logout keeps the device's rows: it is the next login that must leave none of them.
+    expect(await session.localRows('OSUSR_wds_LocalUser')).toMatchObject([{ UserId: 1002 }]);
+    expect(JSON.stringify(await session.localRows('OSUSR_wds_MyInfoEmail'))).toContain('priya');
+    await chooseSignOn(page);
+    await untilSignOnReady(page);
     await signInAs(page, 'demo.student');
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
     expect(await session.localRows('OSUSR_wds_LocalUser')).toMatchObject([{ UserId: 1001 }]);
@@ -178,7 +196,8 @@ describe('identity-provider login on a scripted phone', () => {
       { IsOffered: 1, IsEnabled: 1 },
     ]);
 
-    await goInApp(page, '/Tarvelo/LoginStudentIdP');
+    await logOutInSettings(page);
+    await chooseSignOn(page);
     const before = session.requestedPaths().filter((p) => p === GET_LOGIN_ADDRESS).length;
     await page.getByRole('button', { name: 'Login with Face ID' }).click();
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
@@ -191,7 +210,8 @@ describe('identity-provider login on a scripted phone', () => {
     expect(renewed).not.toBe(token);
 
     // A later login does not offer the page again.
-    await goInApp(page, '/Tarvelo/LoginStudentIdP');
+    await logOutInSettings(page);
+    await chooseSignOn(page);
     await page.getByRole('button', { name: /Log in without/ }).click();
     await signInAs(page, 'demo.student');
     await page.waitForURL(/\/Tarvelo\/(Home|Onboarding)$/);

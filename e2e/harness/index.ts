@@ -335,6 +335,7 @@ export {
   DEMO_STUDENT,
   DEMO_STUDENT2,
   logInThroughForm,
+  logOutInSettings,
   untilPastLogin,
   type DemoAccount,
 } from './login';

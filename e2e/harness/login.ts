@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { AppSession } from './index';
+import { goInApp } from './moves';
 
 export interface DemoAccount {
   readonly username: string;
@@ -35,4 +36,12 @@ export async function logInThroughForm(
 export async function untilPastLogin(page: Page): Promise<void> {
   await page.waitForURL(/\/Tarvelo\/(Onboarding|Home|FaceId)(\?|$)/);
   await page.waitForFunction(() => document.querySelector('form[aria-label="Login"]') === null);
+}
+
+/** Logs out as a user does: Settings, "Logout", then "Yes, logout"; ends on the login chooser. */
+export async function logOutInSettings(page: Page): Promise<void> {
+  await goInApp(page, '/Tarvelo/Settings');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Yes, logout' }).click();
+  await page.waitForURL(/\/Tarvelo\/Login$/);
 }
