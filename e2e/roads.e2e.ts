@@ -16,6 +16,7 @@ import {
   type AppSession,
   type DemoAccount,
 } from './harness';
+import { lastWeekday, pickDate, pickOption, pickOptionAt } from './appealPickers';
 import { pickTomorrowsSixPm } from './gymSlot';
 import { openSingleAppeal } from './singleAppeal';
 
@@ -542,6 +543,33 @@ describe('the history at the end of each road', () => {
       done: async (s: AppSession) => {
         await s.page.waitForURL(/\/Tarvelo\/Attendance\?/);
         await s.page.getByText('Your appeal has been submitted.').waitFor();
+      },
+      steps: [/\/AttendanceAppeal_/],
+    },
+    {
+      flow: 'a multi-class attendance appeal',
+      fill: async (s: AppSession) => {
+        const { page } = s;
+        await goInApp(page, '/Tarvelo/Attendance');
+        await page.getByRole('button', { name: 'Appeal for multiple classes' }).click();
+        await page.waitForURL(/\/Tarvelo\/AttendanceAppeal_Multiple$/);
+        await page.getByRole('radio', { name: 'Non-medical' }).check();
+        const item = page.getByRole('region', { name: 'Class 1' });
+        await pickDate(page, item, lastWeekday(s.now()));
+        await pickOptionAt(page, item, 'Class', 0);
+        await pickOption(page, item, 'Reason', /Family emergency/);
+        await item
+          .locator('input[type=file]')
+          .setInputFiles({ name: 'Letter.pdf', mimeType: 'application/pdf', buffer: PDF });
+        await item.getByRole('button', { name: 'Letter.pdf', exact: true }).waitFor();
+        await page.getByLabel('Description').fill('A class missed on one day.');
+        await page.getByRole('button', { name: 'Review', exact: true }).click();
+        await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
+        return page.getByRole('button', { name: 'Submit', exact: true });
+      },
+      done: async (s: AppSession) => {
+        await s.page.waitForURL(/\/Tarvelo\/Attendance(\?|$)/);
+        await s.page.getByText(/Your appeal .*has been submitted\./).waitFor();
       },
       steps: [/\/AttendanceAppeal_/],
     },
