@@ -26,7 +26,9 @@ export const AppealIssueTypeRec = /* @__PURE__ */ lookupRecord('AppealIssueTypeR
 export type AppealIssueTypeRec = RecordOf<typeof AppealIssueTypeRec>;
 export const AppealTypeRec = /* @__PURE__ */ lookupRecord('AppealTypeRec');
 export type AppealTypeRec = RecordOf<typeof AppealTypeRec>;
-export const ApptBookingEmailNotificationTypeRec = /* @__PURE__ */ lookupRecord('ApptBookingEmailNotificationTypeRec');
+export const ApptBookingEmailNotificationTypeRec = /* @__PURE__ */ lookupRecord(
+  'ApptBookingEmailNotificationTypeRec',
+);
 export type ApptBookingEmailNotificationTypeRec = RecordOf<typeof ApptBookingEmailNotificationTypeRec>;
 export const ApptScheduleStatusRec = /* @__PURE__ */ lookupRecord('ApptScheduleStatusRec');
 export type ApptScheduleStatusRec = RecordOf<typeof ApptScheduleStatusRec>;
@@ -171,7 +173,9 @@ export const TooltipConfigInfoRec = /* @__PURE__ */ record('TooltipConfigInfoRec
 export type TooltipConfigInfoRec = RecordOf<typeof TooltipConfigInfoRec>;
 
 /** One tooltip configuration; the server owns its fields beyond the id. */
-export const TooltipConfigurationRec = /* @__PURE__ */ openRecord('TooltipConfigurationRec', { Id: integer() });
+export const TooltipConfigurationRec = /* @__PURE__ */ openRecord('TooltipConfigurationRec', {
+  Id: integer(),
+});
 export type TooltipConfigurationRec = RecordOf<typeof TooltipConfigurationRec>;
 
 /** One student's positions of the five news category tabs. */
@@ -410,7 +414,9 @@ export const ISOPreDepartureChecklistRec = /* @__PURE__ */ openRecord('ISOPreDep
 export type ISOPreDepartureChecklistRec = RecordOf<typeof ISOPreDepartureChecklistRec>;
 
 /** One stored document (a file or an image). */
-export const DocumentRepositoryRec = /* @__PURE__ */ openRecord('DocumentRepositoryRec', { Id: longInteger() });
+export const DocumentRepositoryRec = /* @__PURE__ */ openRecord('DocumentRepositoryRec', {
+  Id: longInteger(),
+});
 export type DocumentRepositoryRec = RecordOf<typeof DocumentRepositoryRec>;
 
 /** One prospectus offered for download; `FileS3Key` is the storage key of its file. */
@@ -485,7 +491,10 @@ export const ServiceToggleConfigRec = /* @__PURE__ */ record('ServiceToggleConfi
 export type ServiceToggleConfigRec = RecordOf<typeof ServiceToggleConfigRec>;
 
 /** Ties a toggle configuration to study programmes; the server owns its members. */
-export const ServiceToggleConfigToProgrammeRec = /* @__PURE__ */ openRecord('ServiceToggleConfigToProgrammeRec', {});
+export const ServiceToggleConfigToProgrammeRec = /* @__PURE__ */ openRecord(
+  'ServiceToggleConfigToProgrammeRec',
+  {},
+);
 export type ServiceToggleConfigToProgrammeRec = RecordOf<typeof ServiceToggleConfigToProgrammeRec>;
 
 /** One entry of the services menu; `IsSelected`: the service is one of the user's quick links. */
@@ -514,26 +523,32 @@ export type ServiceListRows = readonly ServiceListRow[];
 // The configuration and bookkeeping around appointment bookings. The screens read
 // none of their fields; the values of the lookups are the server's configuration.
 /** One kind of timed push notice about a booking: title, text with a placeholder, link, extra pair. */
-export const ApptBookingTimerNotificationConfigRec = /* @__PURE__ */ record('ApptBookingTimerNotificationConfigRec', {
-  Id: integer({ mandatory: true }),
-  Title: text({ mandatory: true }),
-  Label: text({ mandatory: true }),
-  CopyWithPlaceHolder: text({ mandatory: true }),
-  DeepLink: text(),
-  KeyValKey: text(),
-  KeyValValue: text(),
-  Order: integer({ mandatory: true }),
-  Is_Active: boolean({ mandatory: true }),
-});
+export const ApptBookingTimerNotificationConfigRec = /* @__PURE__ */ record(
+  'ApptBookingTimerNotificationConfigRec',
+  {
+    Id: integer({ mandatory: true }),
+    Title: text({ mandatory: true }),
+    Label: text({ mandatory: true }),
+    CopyWithPlaceHolder: text({ mandatory: true }),
+    DeepLink: text(),
+    KeyValKey: text(),
+    KeyValValue: text(),
+    Order: integer({ mandatory: true }),
+    Is_Active: boolean({ mandatory: true }),
+  },
+);
 export type ApptBookingTimerNotificationConfigRec = RecordOf<typeof ApptBookingTimerNotificationConfigRec>;
 
 /** One schedule whose notices are still to be sent; `ProcessedOn` is the null date while it waits. */
-export const ApptScheduleNotificationToProcessRec = /* @__PURE__ */ record('ApptScheduleNotificationToProcessRec', {
-  Id: longInteger({ mandatory: true }),
-  ApptScheduleId: longInteger(),
-  ProcessedOn: dateTime(),
-  IsHasErrorOnProcess: boolean(),
-});
+export const ApptScheduleNotificationToProcessRec = /* @__PURE__ */ record(
+  'ApptScheduleNotificationToProcessRec',
+  {
+    Id: longInteger({ mandatory: true }),
+    ApptScheduleId: longInteger(),
+    ProcessedOn: dateTime(),
+    IsHasErrorOnProcess: boolean(),
+  },
+);
 export type ApptScheduleNotificationToProcessRec = RecordOf<typeof ApptScheduleNotificationToProcessRec>;
 
 /** One booking rule, looked up by its key. */
@@ -576,7 +591,10 @@ export const ApptScheduleRec = /* @__PURE__ */ openRecord('ApptScheduleRec', {
 });
 export type ApptScheduleRec = RecordOf<typeof ApptScheduleRec>;
 
-export const ApptScheduleTimeSlotTemplateInfoRec = /* @__PURE__ */ openRecord('ApptScheduleTimeSlotTemplateInfoRec', {});
+export const ApptScheduleTimeSlotTemplateInfoRec = /* @__PURE__ */ openRecord(
+  'ApptScheduleTimeSlotTemplateInfoRec',
+  {},
+);
 export type ApptScheduleTimeSlotTemplateInfoRec = RecordOf<typeof ApptScheduleTimeSlotTemplateInfoRec>;
 export const ApptScheduleTimeSlotTemplateInfoList = /* @__PURE__ */ list(ApptScheduleTimeSlotTemplateInfoRec);
 export type ApptScheduleTimeSlotTemplateInfoList = readonly ApptScheduleTimeSlotTemplateInfoRec[];
@@ -596,9 +614,12 @@ export const EmailNotificationTemplateRec = /* @__PURE__ */ openRecord('EmailNot
 export type EmailNotificationTemplateRec = RecordOf<typeof EmailNotificationTemplateRec>;
 
 /** An e-mail template written by staff for one occasion. */
-export const EmailNotificationManualTemplateRec = /* @__PURE__ */ openRecord('EmailNotificationManualTemplateRec', {
-  Id: longInteger(),
-});
+export const EmailNotificationManualTemplateRec = /* @__PURE__ */ openRecord(
+  'EmailNotificationManualTemplateRec',
+  {
+    Id: longInteger(),
+  },
+);
 export type EmailNotificationManualTemplateRec = RecordOf<typeof EmailNotificationManualTemplateRec>;
 
 /** One entry of the log of e-mails sent. */
