@@ -277,6 +277,23 @@ describe('moving between screens', () => {
       await session.close();
     }
   });
+
+  it('names the screen opened again with other parameters by its new heading', async () => {
+    const session = await sessionFor(DEMO_STUDENT);
+    const { page } = session;
+    try {
+      for (const [query, heading] of [
+        ['IsContact=true', 'Edit Contact'],
+        ['IsAddress=true', 'Edit Address'],
+      ] as const) {
+        await goInApp(page, `/Tarvelo/MyInfoEdit?${query}`);
+        await page.getByRole('heading', { level: 1, name: heading }).waitFor();
+        await expect.poll(() => page.evaluate(() => document.title)).toBe(`${heading} – ZoZAVEde`);
+      }
+    } finally {
+      await session.close();
+    }
+  });
 });
 
 describe('focus and the bars fixed to the view', () => {
@@ -505,6 +522,51 @@ const fieldErrors = (page: Page) =>
         .trim(),
     ),
   );
+
+describe("the screen's left edge", () => {
+  afterAll(() => closeBrowser());
+
+  it('leaves a tap at the edge to the control there, and opens the menu by a drag from it', async () => {
+    const session = await studentAtHome();
+    const { page } = session;
+    try {
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Alerts' }).click();
+      await expect.poll(() => page.evaluate(() => document.title)).toBe('Alerts – ZoZAVEde');
+      await page.getByRole('tab').first().waitFor();
+      // what a finger finds 2 px in from the screen's edge, at the height of each control
+      const atEdge = () =>
+        page.evaluate(() =>
+          [
+            document.querySelector('[aria-controls="side-menu"]'),
+            document.querySelector('[role="tab"]'),
+            document.querySelector('nav[aria-label="Main"] a'),
+          ].map((control) => {
+            if (!control) return 'missing';
+            const box = control.getBoundingClientRect();
+            const hit = document.elementFromPoint(Math.max(2, box.left + 2), box.top + box.height / 2);
+            return hit !== null && control.contains(hit)
+              ? 'control'
+              : (hit?.outerHTML.slice(0, 80) ?? 'nothing');
+          }),
+        );
+      // the slide in to the screen is over once what lies at the edge is the screen's own
+      await expect.poll(atEdge).toEqual(['control', 'control', 'control']);
+
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y: 400 }] });
+      for (let step = 1; step <= 10; step += 1)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: 4 + step * 20, y: 400 + step }],
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await page.getByRole('dialog', { name: 'Main menu' }).waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+});
 
 describe('focus through a busy button and a refusal', () => {
   afterAll(() => closeBrowser());

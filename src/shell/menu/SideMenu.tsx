@@ -49,7 +49,6 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
   const entries = useMemo(() => availableEntries(screens, loggedIn, roles), [screens, loggedIn, roles]);
   const [offset, setOffset] = useState(0);
   const panel = useRef<HTMLDivElement>(null);
-  const edge = useRef<HTMLDivElement>(null);
   const draggable = common;
   const open = kit.menuOpen;
 
@@ -171,12 +170,10 @@ export const SideMenu = observer(function SideMenu({ common, ActiveItem, ActiveS
               </>
             )}
           </div>
-          {draggable && !open && <div className="side-menu-edge" aria-hidden="true" ref={edge} />}
           {draggable && (
             <Suspense fallback={null}>
               <MenuDrag
                 panel={panel}
-                edge={edge}
                 open={open}
                 onOffset={setOffset}
                 onOpen={() => kit.openMenu()}

@@ -168,13 +168,28 @@ async function gesturesLoaded() {
 
 describe('side menu drag', () => {
   it.each([
-    [150, true],
-    [40, false],
-  ])('a drag of %i px from the left edge opens it: %s', async (dx, opens) => {
-    renderIn(<Layout menu={<Menu />} />);
+    ['a drag right from the edge', 150, 0, 5, true],
+    ['a drag too short', 40, 0, 5, false],
+    ['a drag that starts away from the edge', 150, 0, 60, false],
+    ['a scroll down from the edge', 30, 200, 5, false],
+  ])('%s: opens %s', async (_case, dx, dy, x0, opens) => {
+    renderIn(<Layout title="Page" menu={<Menu />} />);
     await gesturesLoaded();
-    drag(document.querySelector('.side-menu-edge')!, dx);
+    drag(screen.getByRole('heading', { name: 'Page' }), dx, dy, x0);
     expect(isOpen()).toBe(opens);
+  });
+
+  it('lays nothing over the edge: a tap there reaches the control beneath', async () => {
+    renderIn(<Layout title="Page" menu={<Menu />} />);
+    await gesturesLoaded();
+    const icon = screen.getByRole('button', { name: 'Open menu' });
+    drag(icon, 0);
+    fireEvent.click(icon);
+    expect(isOpen()).toBe(true);
+    const overlays = [...document.querySelectorAll('.side-menu-root > *')].filter(
+      (part) => part !== menuPanel() && !part.classList.contains('side-menu-backdrop'),
+    );
+    expect(overlays).toEqual([]);
   });
 
   it('a drag to the left shuts it', async () => {
@@ -185,9 +200,11 @@ describe('side menu drag', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('the home twin does not follow a drag', () => {
-    renderIn(<Layout menu={<TarveloMenu />} />);
-    expect(document.querySelector('.side-menu-edge')).toBeNull();
+  it('the home twin does not follow a drag', async () => {
+    renderIn(<Layout title="Page" menu={<TarveloMenu />} />);
+    await gesturesLoaded();
+    drag(screen.getByRole('heading', { name: 'Page' }), 150);
+    expect(isOpen()).toBe(false);
   });
 });
 
