@@ -343,6 +343,7 @@ describe('a long list', () => {
     const { page } = session;
     try {
       await goInApp(page, '/Tarvelo/Events');
+      await settled(page, pending);
       const list = page.getByRole('tabpanel').locator('article.event-card');
       await expect.poll(() => list.count()).toBe(10);
       await settled(page, trackRequests(page));
@@ -565,6 +566,82 @@ describe("the screen's left edge", () => {
     } finally {
       await session.close();
     }
+  });
+});
+
+/**
+ * The check boxes on show whose target, the box with its label, is under 44 × 44 px, with the
+ * size they offer.
+ */
+const smallCheckTargets = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        'input[type="checkbox"]:not([role="switch"]), [role="checkbox"]',
+      ),
+    ]
+      .filter((box) => !box.closest('[inert]'))
+      .flatMap((box) => {
+        const parts = [box, ...(box instanceof HTMLInputElement ? [...(box.labels ?? [])] : [])]
+          .map((part) => part.getBoundingClientRect())
+          .filter((rect) => rect.width > 1 && rect.height > 1);
+        if (parts.length === 0) return [];
+        const width = Math.max(...parts.map((r) => r.right)) - Math.min(...parts.map((r) => r.left));
+        const height = Math.max(...parts.map((r) => r.bottom)) - Math.min(...parts.map((r) => r.top));
+        const name = (box.labels?.[0]?.textContent ?? box.getAttribute('aria-label') ?? '')
+          .trim()
+          .slice(0, 30);
+        return width >= 44 && height >= 44 ? [] : [`${name}: ${Math.round(width)}×${Math.round(height)}`];
+      }),
+  );
+
+describe('check boxes', () => {
+  afterAll(() => closeBrowser());
+
+  it('offer a target of at least 44 × 44 px with their labels, wherever they are shown', async () => {
+    const session = await sessionFor(DEMO_STUDENT);
+    const { page } = session;
+    const pending = trackRequests(page);
+    const found = new Map<string, string[]>();
+    const measure = async (where: string) => {
+      await settled(page, pending);
+      const count = await page
+        .locator('input[type="checkbox"]:not([role="switch"]), [role="checkbox"]')
+        .count();
+      found.set(where, count === 0 ? ['no check box'] : await smallCheckTargets(page));
+    };
+    try {
+      await goInApp(page, '/Tarvelo/Events');
+      await page.getByRole('button', { name: /More Filters/ }).click();
+      await page.getByRole('dialog', { name: 'Filters' }).getByRole('button', { name: 'Apply' }).waitFor();
+      await measure('event filter');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: 'Filters' }).waitFor({ state: 'detached' });
+      await goInApp(page, '/Tarvelo/AcademicDocuments');
+      await settled(page, pending);
+      await page.getByRole('button', { name: 'Filter' }).click();
+      await page.getByRole('dialog', { name: 'Document types' }).waitFor();
+      await measure('e-documents filter');
+      for (const path of ['/Tarvelo/MyInfoEdit?IsAddress=true', '/Tarvelo/SendMessage']) {
+        await goInApp(page, path);
+        await measure(path);
+      }
+      expect(Object.fromEntries(found)).toEqual({
+        'event filter': [],
+        'e-documents filter': [],
+        '/Tarvelo/MyInfoEdit?IsAddress=true': [],
+        '/Tarvelo/SendMessage': [],
+      });
+    } finally {
+      await session.close();
+    }
+  });
+
+  it("offer that target in Home's start-up pop-ups", async () => {
+    const small: string[] = [];
+    const session = await studentAtHome(async (page) => small.push(...(await smallCheckTargets(page))));
+    await session.close();
+    expect(small).toEqual([]);
   });
 });
 
