@@ -343,7 +343,6 @@ describe('a long list', () => {
     const { page } = session;
     try {
       await goInApp(page, '/Tarvelo/Events');
-      await settled(page, pending);
       const list = page.getByRole('tabpanel').locator('article.event-card');
       await expect.poll(() => list.count()).toBe(10);
       await settled(page, trackRequests(page));
@@ -588,7 +587,11 @@ const smallCheckTargets = (page: Page) =>
         if (parts.length === 0) return [];
         const width = Math.max(...parts.map((r) => r.right)) - Math.min(...parts.map((r) => r.left));
         const height = Math.max(...parts.map((r) => r.bottom)) - Math.min(...parts.map((r) => r.top));
-        const name = (box.labels?.[0]?.textContent ?? box.getAttribute('aria-label') ?? '')
+        const name = (
+          (box instanceof HTMLInputElement ? box.labels?.[0]?.textContent : null) ??
+          box.getAttribute('aria-label') ??
+          ''
+        )
           .trim()
           .slice(0, 30);
         return width >= 44 && height >= 44 ? [] : [`${name}: ${Math.round(width)}×${Math.round(height)}`];
@@ -612,6 +615,7 @@ describe('check boxes', () => {
     };
     try {
       await goInApp(page, '/Tarvelo/Events');
+      await settled(page, pending);
       await page.getByRole('button', { name: /More Filters/ }).click();
       await page.getByRole('dialog', { name: 'Filters' }).getByRole('button', { name: 'Apply' }).waitFor();
       await measure('event filter');
@@ -639,7 +643,9 @@ describe('check boxes', () => {
 
   it("offer that target in Home's start-up pop-ups", async () => {
     const small: string[] = [];
-    const session = await studentAtHome(async (page) => small.push(...(await smallCheckTargets(page))));
+    const session = await studentAtHome(async (page) => {
+      small.push(...(await smallCheckTargets(page)));
+    });
     await session.close();
     expect(small).toEqual([]);
   });
