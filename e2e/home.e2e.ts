@@ -2,6 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeHomePopups } from './harness/scenes';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   logInThroughForm,
@@ -97,7 +98,7 @@ describe('student home', () => {
   });
 
   it("opens today's class for attendance, and tells a student whose pass is on hold why not", async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await atHome(session);
     await closePopups(session);
@@ -122,7 +123,7 @@ describe('student home', () => {
   });
 
   it('holds the announcements back while a verification is pending, and leads on to it', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     session.standin.state.set('localData.aveces', {
       '1001': { IsStudentPendingAVE: true, IsStudentPendingCES: false, AVEYear: '2026', AlertsList: [] },
