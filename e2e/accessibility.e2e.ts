@@ -2,11 +2,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadAllScreens } from '../src/app/routes';
 import type { AnyScreenDef } from '../src/platform/runtime/screens';
-import type { RoleName } from '../src/platform/runtime/roles';
 import { TEST_MS } from '../src/platform/testing/limits';
 import {
   closeBrowser,
-  DEMO_ALUMNUS,
   DAYTIME,
   DEMO_STUDENT,
   goInApp,
@@ -17,22 +15,10 @@ import {
   untilPastLogin,
   type AppSession,
   type DemoAccount,
+  accountFor,
 } from './harness';
 import { axeFindings, type AxeFinding } from './harness/axe';
 import { coveredFocus, reflowFaults, setDefaultFontSize } from './harness/reachable';
-
-/** The demo account that opens a screen for each role, in the order they are tried. */
-const ACCOUNT_FOR_ROLE: ReadonlyArray<readonly [RoleName, DemoAccount]> = [
-  ['Student', DEMO_STUDENT],
-  ['Alumni', DEMO_ALUMNUS],
-];
-
-function accountFor(screen: AnyScreenDef): DemoAccount | undefined {
-  if (screen.roles.length === 0) return undefined;
-  const found = ACCOUNT_FOR_ROLE.find(([role]) => screen.roles.includes(role));
-  if (!found) throw new Error(`No demo account holds a role of ${screen.name}`);
-  return found[1];
-}
 
 /** No slide or fade is running: spinners, which turn for ever, do not count. */
 const noFiniteAnimation = () =>

@@ -2,30 +2,16 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadAllScreens } from '../src/app/routes';
 import type { AnyScreenDef } from '../src/platform/runtime/screens';
-import type { RoleName } from '../src/platform/runtime/roles';
 import {
   closeBrowser,
-  DEMO_ALUMNUS,
-  DEMO_STUDENT,
   goInApp,
   logInThroughForm,
   openApp,
   untilPastLogin,
   type AppSession,
   type DemoAccount,
+  accountFor,
 } from './harness';
-
-const ACCOUNT_FOR_ROLE: ReadonlyArray<readonly [RoleName, DemoAccount]> = [
-  ['Student', DEMO_STUDENT],
-  ['Alumni', DEMO_ALUMNUS],
-];
-
-function accountFor(screen: AnyScreenDef): DemoAccount | undefined {
-  if (screen.roles.length === 0) return undefined;
-  const found = ACCOUNT_FOR_ROLE.find(([role]) => screen.roles.includes(role));
-  if (!found) throw new Error(`No demo account holds a role of ${screen.name}`);
-  return found[1];
-}
 
 /** The parameters a screen needs to show its form with the demo data. */
 const OPENED_WITH: Readonly<Record<string, string>> = {

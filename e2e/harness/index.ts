@@ -331,6 +331,7 @@ export async function closeBrowser(): Promise<void> {
   await running?.close();
 }
 export {
+  accountFor,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   DEMO_STUDENT2,

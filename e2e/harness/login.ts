@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import type { RoleName } from '../../src/platform/runtime/roles';
+import type { AnyScreenDef } from '../../src/platform/runtime/screens';
 import type { AppSession } from './index';
 import { goInApp } from './moves';
 
@@ -10,6 +12,20 @@ export interface DemoAccount {
 export const DEMO_STUDENT: DemoAccount = { username: 'demo.student', password: 'Student#2026' };
 export const DEMO_ALUMNUS: DemoAccount = { username: 'demo.alumnus', password: 'Alumnus#2026' };
 export const DEMO_STUDENT2: DemoAccount = { username: 'demo.student2', password: 'Student2#2026' };
+
+/** The demo account that opens a screen for each role, in the order they are tried. */
+const ACCOUNT_FOR_ROLE: ReadonlyArray<readonly [RoleName, DemoAccount]> = [
+  ['Student', DEMO_STUDENT],
+  ['Alumni', DEMO_ALUMNUS],
+];
+
+/** The demo account that may open `screen`, or none for a screen open to all. */
+export function accountFor(screen: AnyScreenDef): DemoAccount | undefined {
+  if (screen.roles.length === 0) return undefined;
+  const found = ACCOUNT_FOR_ROLE.find(([role]) => screen.roles.includes(role));
+  if (!found) throw new Error(`No demo account holds a role of ${screen.name}`);
+  return found[1];
+}
 
 /**
  * Logs in through the directory login form, from the chooser, as a user would; the page then
