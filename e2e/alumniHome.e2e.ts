@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, DEMO_ALUMNUS, logInThroughForm, openApp, type AppSession } from './harness';
+import { closeBrowser, DAYTIME, DEMO_ALUMNUS, logInThroughForm, openApp, type AppSession } from './harness';
 
 const DASHBOARD = 'screenservices/Tarvelo_Home_MUI/Home_MUI/Home_Alumni';
 const ALUMNI_DATA = `${DASHBOARD}/DataActionGetAlumniData`;
@@ -20,7 +20,7 @@ describe('alumni home', () => {
   afterAll(() => closeBrowser());
 
   it('leads a first login through the slides, Continue and the contact details to Home; the next login goes straight there', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logInThroughForm(session, DEMO_ALUMNUS);
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);
@@ -153,7 +153,7 @@ describe('alumni home', () => {
   });
 
   it('lifts the cover once the agenda is in, while the announcements still load behind it', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await logInThroughForm(session, DEMO_ALUMNUS);
     await page.waitForURL(/\/Tarvelo\/Onboarding$/);

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   logInThroughForm,
@@ -187,7 +188,7 @@ describe('a failed check after login', () => {
   ])(
     '%s failing shows the generic message and opens no page; reopening Home asks again',
     async (_case, path, key, slot, page_) => {
-      session = await openApp();
+      session = await openApp(DAYTIME);
       const { page } = session;
       await logInThroughForm(session, DEMO_STUDENT);
       await page.waitForURL(/\/Tarvelo\/Onboarding$/);

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
+  DAYTIME,
   DEMO_ALUMNUS,
   DEMO_STUDENT,
   logInThroughForm,
@@ -39,7 +40,7 @@ describe('student-pass upload and visa preference', () => {
   afterAll(() => closeBrowser());
 
   it('uploads the pending document, then chooses the preference, and Home holds no more', async () => {
-    session = await openApp();
+    session = await openApp(DAYTIME);
     const { page } = session;
     await heldStudent(session, UPLOAD_AND_PREFERENCE);
     await page.getByRole('button', { name: 'Proceed' }).click();
