@@ -137,6 +137,9 @@ describe('every address of the router typed', () => {
       const screens = await loadAllScreens();
       session = await openApp(DAYTIME);
       const { page } = session;
+      // Opened without the event or the contract they show, these screens' data cannot be found.
+      session.expectFailedLoad('screenservices/Tarvelo/Events/EventDetails/DataActionPreparation');
+      session.expectFailedLoad('screenservices/Tarvelo/Contracts/ViewContract/DataActionGetData');
       const seen = new Date(Date.now() - 3_600_000).toISOString();
       session.standin.state.set('home.doNotShowAgain', { '1002': seen });
       session.standin.state.set('home.releaseAcks', { '1002': [31] });
