@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadAllScreens } from '../src/app/routes';
 import type { AnyScreenDef } from '../src/platform/runtime/screens';
-import { TEST_MS } from '../src/platform/testing/limits';
+import { TEST_MS, WAIT_MS } from '../src/platform/testing/limits';
 import {
   closeBrowser,
   DAYTIME,
@@ -72,6 +72,25 @@ const headingFaults = (page: Page) =>
     return faults;
   });
 
+/**
+ * Waits for a message shown on arrival to take its place above the bottom bar, which it finds a
+ * frame after the bar has come; one that stays over the bar is left for axe to report.
+ */
+async function messageAboveBar(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const message = document.querySelector('.feedback-message');
+        const bar = document.querySelector('.bottom-bar');
+        if (!message || !bar) return true;
+        return message.getBoundingClientRect().bottom <= bar.getBoundingClientRect().top + 0.5;
+      },
+      undefined,
+      { timeout: WAIT_MS },
+    )
+    .catch(() => undefined);
+}
+
 async function visitAll(session: AppSession, screens: readonly AnyScreenDef[]): Promise<Visit[]> {
   const pending = trackRequests(session.page);
   // Moving on by address from a screen that holds its leaving (an unsaved form) is a move the
@@ -86,6 +105,7 @@ async function visitAll(session: AppSession, screens: readonly AnyScreenDef[]): 
   for (const screen of screens) {
     await goInApp(session.page, screen.path);
     await settled(session.page, pending);
+    await messageAboveBar(session.page);
     visits.push({
       screen: screen.name,
       findings: [...(await axeFindings(session.page)), ...(await headingFaults(session.page))],
