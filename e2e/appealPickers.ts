@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-const MONTHS = [
+export const MONTHS = [
   'January',
   'February',
   'March',

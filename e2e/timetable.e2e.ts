@@ -1,3 +1,4 @@
+import { MONTHS } from './appealPickers';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
@@ -24,20 +25,6 @@ const GENERIC = 'A problem occured during the operation. Please try again later.
 const calls = (session: AppSession, path: string) =>
   session.requestedPaths().filter((p) => p === path).length;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const pad = (n: number) => String(n).padStart(2, '0');
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const shortDay = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]!.slice(0, 3)} ${d.getFullYear()}`;
