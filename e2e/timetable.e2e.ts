@@ -1,4 +1,5 @@
 import { MONTHS } from './appealPickers';
+import { previousDay } from './singleAppeal';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
@@ -218,10 +219,7 @@ describe('attendance day view', () => {
       i < 4 && !(await page.getByRole('button', { name: 'Appeal', exact: true }).count());
       i++
     ) {
-      const shown = await page.locator('.date-bar-title').textContent();
-      await page.getByRole('button', { name: 'Previous', exact: true }).click();
-      await expect.poll(() => page.locator('.date-bar-title').textContent()).not.toBe(shown);
-      await page.locator('.attendance-list[aria-busy="false"], .attendance-blank').first().waitFor();
+      await previousDay(page);
     }
     // A past class opens nothing: the next screen the page goes to is the appeal's.
     const pastPath = page.url();

@@ -142,7 +142,7 @@ const Attendance = observer(function Attendance({ params }: ScreenProps<Attendan
             <Loading />
           </div>
         ) : model.IsBlankDay ? (
-          <div className="attendance-blank" role="status">
+          <div className="attendance-blank" role="status" aria-busy={model.Preparation.isFetching}>
             <svg viewBox="0 0 24 24" className="attendance-blank-star" aria-hidden="true">
               <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" />
             </svg>
