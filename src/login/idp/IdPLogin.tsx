@@ -3,13 +3,8 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import type { SingleSignOn } from '../../platform/sso';
 import { biometricName } from '../biometrics/wording';
-import {
-  IDP_LOGIN_FLOW,
-  IdPLoginModel,
-  type IdPComponentSettings,
-  type IdPLoginEvents,
-  type IdPLoginInputs,
-} from './IdPLoginModel';
+import { IDP_LOGIN_FLOW, IdPLoginModel, type IdPLoginEvents, type IdPLoginInputs } from './IdPLoginModel';
+import type { IdPComponentSettings } from './idpBlocks';
 import { IdPLoginButtons } from './IdPLoginButtons';
 import { SamlLoginHandler } from './samlLoginHandler';
 

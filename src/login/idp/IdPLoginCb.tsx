@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import type { IdPComponentSettings } from './IdPLoginModel';
+import type { IdPComponentSettings } from './idpBlocks';
 import { IdPLoginButtons } from './IdPLoginButtons';
 import { biometricName } from '../biometrics/wording';
 import {

@@ -1,11 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { JwtToken_Save } from '../../local_data/commonServices/jwtToken';
 import type { LocalUser } from '../../local_data/entities';
 import { GetLocalConfigurationBiometrics } from '../../local_data/queries';
-import { SaveBiometricConfiguration } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
 import { errorName } from '../../platform/runtime/exceptions';
 import type { SsoOutcome } from '../../platform/sso';
+import { KeepTokenForBiometricLogin } from './idpBlocks';
 import { IDP_CALLBACK_FLOW } from './IdPLoginCbModel';
 import type { SamlLoginResult } from './samlLoginHandler';
 
@@ -88,13 +87,11 @@ export class IdPLoginCbCallbackModel {
     }
     const { Token, Out_LocalUser } = result;
     if (IsEnabled && Token !== '' && (await this.app.biometrics.isAvailable()).available) {
-      if (await this.keepToken(Token)) {
-        await SaveBiometricConfiguration(this.app, true, true);
+      if (await KeepTokenForBiometricLogin(this.app, IDP_CALLBACK_FLOW, Token)) {
         if (this.isGone) return 'Abandoned';
         await this.events.LoginToTouchId(Token, { ...Out_LocalUser });
         return 'TouchId';
       }
-      await SaveBiometricConfiguration(this.app, true, false);
     }
     if (this.isGone) return 'Abandoned';
     await this.events.LoginSuccess(Token, { ...Out_LocalUser });
@@ -105,17 +102,6 @@ export class IdPLoginCbCallbackModel {
     const { Current } = await GetLocalConfigurationBiometrics(this.app, { MaxRecords: 1 });
     runInAction(() => (this.IsEnabled = Current.IsEnabled));
     return Current.IsEnabled;
-  }
-
-  /** False when the key store refuses the token (a browser has none): biometric login stays off. */
-  private async keepToken(Token: string): Promise<boolean> {
-    try {
-      await JwtToken_Save(this.app, Token);
-      return true;
-    } catch (error) {
-      this.app.trace.write(IDP_CALLBACK_FLOW, `JwtToken_Save: ${errorName(error)}`);
-      return false;
-    }
   }
 
   private setEnd(LastEnd: IdPCallbackEnd): void {

@@ -3,7 +3,7 @@ import { GetConfigurationBiometrics } from '../../local_data/queries';
 import type { HandOverOutcome } from '../../platform/sso';
 import { createTestApp } from '../../platform/testing/testApp';
 import { IdPLoginCbModel } from './IdPLoginCbModel';
-import { TOUCH_ID_NOT_SUPPORTED } from './IdPLoginModel';
+import { TOUCH_ID_NOT_SUPPORTED } from './idpBlocks';
 
 const INPUTS = {
   IsTriggerIdP: false,

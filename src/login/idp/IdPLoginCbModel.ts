@@ -1,13 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
-import { GetConfigurationBiometrics } from '../../local_data/queries';
 import { SaveBiometricConfiguration } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
 import type { BiometryType } from '../../platform/biometrics/biometrics';
 import type { HandOverOptions, HandOverOutcome } from '../../platform/sso';
-import { TOKEN_LOGIN_PROMPT } from '../biometrics/wording';
-import type { IdPComponentSettings, IdPLoginInputs } from './IdPLoginModel';
-import { TOUCH_ID_NOT_SUPPORTED } from './IdPLoginModel';
+import {
+  IsOptInOffered,
+  PassBiometricPrompt,
+  ReadBiometricState,
+  ShowReloginPromptOnTrigger,
+  type IdPComponentSettings,
+} from './idpBlocks';
+import type { IdPLoginInputs } from './IdPLoginModel';
 
 export const IDP_CALLBACK_FLOW = 'IdPCallback';
 
@@ -43,13 +47,11 @@ export class IdPLoginCbModel {
   }
 
   get IsOptInOffered(): boolean {
-    return this.IsBiometricsAvailable && !this.IsEnabled && !this.inputs.IsPublicDevice;
+    return IsOptInOffered(this);
   }
 
   async OnReady(): Promise<void> {
-    const { Current } = await GetConfigurationBiometrics(this.app, { MaxRecords: 1 });
-    const { available, type } = await this.app.biometrics.isAvailable();
-    this.patch({ IsEnabled: Current.IsEnabled, IsBiometricsAvailable: available, BiometryType: type });
+    this.patch(await ReadBiometricState(this.app));
   }
 
   OnDestroy(): void {
@@ -57,7 +59,7 @@ export class IdPLoginCbModel {
   }
 
   OnParametersChanged(): void {
-    if (this.inputs.IsTriggerIdP) this.IsShowReloginPrompt = true;
+    ShowReloginPromptOnTrigger(this);
   }
 
   /**
@@ -82,13 +84,7 @@ export class IdPLoginCbModel {
 
   async TouchIdButtonOnClick(): Promise<void> {
     if (this.IsShowIdP) return;
-    const { success } = await this.app.biometrics.prompt(TOKEN_LOGIN_PROMPT);
-    if (this.isGone) return;
-    if (!success) {
-      this.app.feedback.show('Error', TOUCH_ID_NOT_SUPPORTED, { autoHide: false });
-      return;
-    }
-    await this.LoginOnClick(true);
+    if (await PassBiometricPrompt(this.app, () => this.isGone)) await this.LoginOnClick(true);
   }
 
   /** The re-login prompt's button: a login that renews biometric login. */

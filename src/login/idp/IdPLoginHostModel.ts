@@ -6,7 +6,7 @@ import { SaveSharedDevice } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
 import { errorMessage, errorName } from '../../platform/runtime/exceptions';
 import { GetConfiguration } from './endpoints';
-import type { IdPComponentSettings } from './IdPLoginModel';
+import type { IdPComponentSettings } from './idpBlocks';
 
 export const LOGIN_ZEM_STUDENT_FLOW = 'LoginZemStudent';
 

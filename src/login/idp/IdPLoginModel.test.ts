@@ -5,7 +5,8 @@ import { GetConfigurationBiometrics } from '../../local_data/queries';
 import { UserException } from '../../platform/runtime/exceptions';
 import { FakeSingleSignOn, type SsoOutcome } from '../../platform/sso';
 import { createTestApp } from '../../platform/testing/testApp';
-import { IdPLoginModel, TOUCH_ID_NOT_SUPPORTED, type IdPLoginInputs } from './IdPLoginModel';
+import { TOUCH_ID_NOT_SUPPORTED } from './idpBlocks';
+import { IdPLoginModel, type IdPLoginInputs } from './IdPLoginModel';
 import type { SamlLoginResult } from './samlLoginHandler';
 
 const USER = LocalUser.make({ UserId: 1001, Name: 'Alex Tan' });

@@ -1,18 +1,21 @@
 import { makeAutoObservable } from 'mobx';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
-import { JwtToken_Save } from '../../local_data/commonServices/jwtToken';
 import type { LocalUser } from '../../local_data/entities';
-import { GetConfigurationBiometrics } from '../../local_data/queries';
-import { SaveBiometricConfiguration } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
 import type { BiometryType } from '../../platform/biometrics/biometrics';
 import { UserException } from '../../platform/runtime/exceptions';
-import type { SingleSignOn, SsoBrowserOptions } from '../../platform/sso';
-import { TOKEN_LOGIN_PROMPT } from '../biometrics/wording';
+import type { SingleSignOn } from '../../platform/sso';
+import {
+  IsOptInOffered,
+  KeepTokenForBiometricLogin,
+  PassBiometricPrompt,
+  ReadBiometricState,
+  ShowReloginPromptOnTrigger,
+  type IdPComponentSettings,
+} from './idpBlocks';
 import { NOT_REGISTERED_STUDENT, type SamlLoginResult } from './samlLoginHandler';
 
 export const IDP_LOGIN_FLOW = 'IdP';
-export const TOUCH_ID_NOT_SUPPORTED = 'TouchID not supported.';
 
 export interface IdPLoginInputs {
   IsTriggerIdP: boolean;
@@ -29,12 +32,6 @@ export interface IdPLoginEvents {
   LoginFailure(Exception: string): Promise<void> | void;
   StudentNotFound(): Promise<void> | void;
   LoginFerpa(): Promise<void> | void;
-}
-
-/** What the block hands the sign-on component. */
-export interface IdPComponentSettings {
-  readonly AppName: string;
-  readonly BrowserOptions: SsoBrowserOptions;
 }
 
 export type IdPLoginEnd =
@@ -74,15 +71,12 @@ export class IdPLoginModel {
     );
   }
 
-  /** The plain login and, where biometrics can be used, the opt-in. */
   get IsOptInOffered(): boolean {
-    return this.IsBiometricsAvailable && !this.IsEnabled && !this.inputs.IsPublicDevice;
+    return IsOptInOffered(this);
   }
 
   async OnReady(): Promise<void> {
-    const { Current } = await GetConfigurationBiometrics(this.app, { MaxRecords: 1 });
-    const { available, type } = await this.app.biometrics.isAvailable();
-    this.patch({ IsEnabled: Current.IsEnabled, IsBiometricsAvailable: available, BiometryType: type });
+    this.patch(await ReadBiometricState(this.app));
   }
 
   OnDestroy(): void {
@@ -91,7 +85,7 @@ export class IdPLoginModel {
   }
 
   OnParametersChanged(): void {
-    if (this.inputs.IsTriggerIdP) this.IsShowReloginPrompt = true;
+    ShowReloginPromptOnTrigger(this);
   }
 
   LoginOnClick(IsLoginWithBiometric: boolean): void {
@@ -105,13 +99,7 @@ export class IdPLoginModel {
 
   async TouchIdButtonOnClick(): Promise<void> {
     this.IsOpted = false;
-    const { success } = await this.app.biometrics.prompt(TOKEN_LOGIN_PROMPT);
-    if (this.isGone) return;
-    if (success) {
-      this.LoginOnClick(true);
-      return;
-    }
-    this.app.feedback.show('Error', TOUCH_ID_NOT_SUPPORTED, { autoHide: false });
+    if (await PassBiometricPrompt(this.app, () => this.isGone)) this.LoginOnClick(true);
   }
 
   ProceedManualLoginButtonOnClick(): void {
@@ -177,31 +165,15 @@ export class IdPLoginModel {
     const { Token, Out_LocalUser, IsFirstLogin } = result;
     const optedIn = this.IsOpted || this.IsRelogin;
     if (optedIn && this.IsBiometricsAvailable && !this.inputs.IsPublicDevice && Token !== '') {
-      if (await this.keepToken(Token)) {
-        await SaveBiometricConfiguration(this.app, true, true);
+      if (await KeepTokenForBiometricLogin(this.app, IDP_LOGIN_FLOW, Token)) {
         if (this.isGone) return 'Abandoned';
         await this.events.LoginToTouchId(Token, Out_LocalUser, IsFirstLogin);
         return 'TouchId';
       }
-      await SaveBiometricConfiguration(this.app, true, false);
     }
     if (this.isGone) return 'Abandoned';
     await this.events.LoginSuccess(Token, Out_LocalUser, IsFirstLogin);
     return 'Success';
-  }
-
-  /** False when the key store refuses the token (a browser has none): biometric login stays off. */
-  private async keepToken(Token: string): Promise<boolean> {
-    try {
-      await JwtToken_Save(this.app, Token);
-      return true;
-    } catch (error) {
-      this.app.trace.write(
-        IDP_LOGIN_FLOW,
-        `JwtToken_Save: ${error instanceof Error ? error.name : 'failed'}`,
-      );
-      return false;
-    }
   }
 
   private patch(
