@@ -20,6 +20,7 @@ export type LookupShape<Id extends Field<unknown>> = {
 /** The lookup shape with a whole-number id, or with the id field given (a code held as text). */
 export function lookupShape(): LookupShape<Field<number>>;
 export function lookupShape<Id extends Field<unknown>>(id: Id): LookupShape<Id>;
+/* @__NO_SIDE_EFFECTS__ */
 export function lookupShape(id: Field<unknown> = integer({ mandatory: true })) {
   return {
     Id: id,
@@ -30,7 +31,8 @@ export function lookupShape(id: Field<unknown> = integer({ mandatory: true })) {
 }
 
 /** A record of the plain lookup shape. */
-export const lookupRecord = (recordName: string) => record(recordName, lookupShape());
+export const lookupRecord = /* @__NO_SIDE_EFFECTS__ */ (recordName: string) =>
+  record(recordName, lookupShape());
 export type LookupRec = {
   readonly Id: number;
   readonly Label: string;
@@ -42,6 +44,7 @@ export type LookupRec = {
  * A list of values with members the app names in code; each member is active and sorts by its id
  * unless it says otherwise. Ids are stored on the device and in other records: never renumber.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function lookupEntity<Names extends string>(
   entityName: string,
   type: RecordType<LookupShape<Field<number>>>,

@@ -1,4 +1,4 @@
-import { CheckServiceIsActive, GetQuickLink } from '../../src/shell/serverActions/endpoints';
+import { CheckServiceIsActive, GetQuickLink } from '../../src/shell/serverActions/serviceCalls';
 import { CreateOrUpdate_QuickLinks, DataActionGetConfig } from '../../src/home/editQuickLinks/endpoints';
 import {
   RecentlyVisitAlumniGetServices,

@@ -98,21 +98,26 @@ const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_RE = /^\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 const DATE_TIME_RE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
-export const text = (options?: FieldOptions<string>) => scalar('Text', '', decodeText, options);
-export const email = (options?: FieldOptions<string>) => scalar('Email', '', decodeText, options);
-export const phoneNumber = (options?: FieldOptions<string>) =>
+export const text = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<string>) =>
+  scalar('Text', '', decodeText, options);
+export const email = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<string>) =>
+  scalar('Email', '', decodeText, options);
+export const phoneNumber = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<string>) =>
   scalar('Phone Number', '', decodeText, options);
-export const integer = (options?: FieldOptions<number>) => scalar('Integer', 0, decodeWholeNumber, options);
-export const longInteger = (options?: FieldOptions<number>) =>
+export const integer = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<number>) =>
+  scalar('Integer', 0, decodeWholeNumber, options);
+export const longInteger = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<number>) =>
   scalar('Long Integer', 0, decodeWholeNumber, options);
 /** Entity identifiers: a number (0 is the null identifier) or text, as the entity declares. */
-export const identifier = (options?: FieldOptions<number>) =>
+export const identifier = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<number>) =>
   scalar('Identifier', 0, decodeWholeNumber, options);
-export const textIdentifier = (options?: FieldOptions<string>) =>
+export const textIdentifier = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<string>) =>
   scalar('Identifier', '', decodeText, options);
-export const decimal = (options?: FieldOptions<number>) => scalar('Decimal', 0, decodeNumber, options);
-export const currency = (options?: FieldOptions<number>) => scalar('Currency', 0, decodeNumber, options);
-export const boolean = (options?: FieldOptions<boolean>) =>
+export const decimal = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<number>) =>
+  scalar('Decimal', 0, decodeNumber, options);
+export const currency = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<number>) =>
+  scalar('Currency', 0, decodeNumber, options);
+export const boolean = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<boolean>) =>
   scalar(
     'Boolean',
     false,
@@ -122,18 +127,18 @@ export const boolean = (options?: FieldOptions<boolean>) =>
     },
     options,
   );
-export const date = (options?: FieldOptions<string>) =>
+export const date = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<string>) =>
   scalar('Date', NULL_DATE, decodePattern(DATE_RE, 'a date (yyyy-MM-dd)', NULL_DATE), options);
-export const time = (options?: FieldOptions<string>) =>
+export const time = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<string>) =>
   scalar('Time', NULL_TIME, decodePattern(TIME_RE, 'a time (HH:mm:ss)', NULL_TIME), options);
-export const dateTime = (options?: FieldOptions<string>) =>
+export const dateTime = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<string>) =>
   scalar(
     'Date Time',
     NULL_DATE_TIME,
     decodePattern(DATE_TIME_RE, 'a date-time (yyyy-MM-ddTHH:mm:ss)', NULL_DATE_TIME),
     options,
   );
-export const binaryData = (options?: FieldOptions<BinaryData>) =>
+export const binaryData = /* @__NO_SIDE_EFFECTS__ */ (options?: FieldOptions<BinaryData>) =>
   scalar<BinaryData>(
     'Binary Data',
     BinaryData.empty,

@@ -16,6 +16,7 @@ function frozenCopy(value: unknown): unknown {
  * as in `record`, and every other member of the answer is kept aside, unchanged, and written back
  * when the record is sent. A record made here (`make`) has no such members.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function openRecord<S extends Shape>(
   recordName: string,
   fields: S,

@@ -27,6 +27,7 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
 }
 
 /** Declares a record once: its type, defaults and JSON codec follow from the shape. */
+/* @__NO_SIDE_EFFECTS__ */
 export function record<S extends Shape>(
   recordName: string,
   fields: S,
@@ -90,6 +91,7 @@ export function record<S extends Shape>(
 }
 
 /** A list of values of one field kind; lists are frozen like records. */
+/* @__NO_SIDE_EFFECTS__ */
 export function list<T>(item: Field<T>, options: FieldOptions<readonly T[]> = {}): Field<readonly T[]> {
   const own = (values: readonly T[]): readonly T[] => Object.freeze(values.map((v) => item.own(v)));
   return {
@@ -108,6 +110,7 @@ export function list<T>(item: Field<T>, options: FieldOptions<readonly T[]> = {}
 }
 
 /** A field of the same kind with other options; nested records use `Rec.as(...)`. */
+/* @__NO_SIDE_EFFECTS__ */
 export function withOptions<T>(field: Field<T>, options: FieldOptions<T>): Field<T> {
   return {
     ...field,

@@ -8,6 +8,7 @@ export type StaticEntity<Row extends { Id: unknown }, Names extends string> = {
   byId(id: Row['Id']): Row | undefined;
 } & { readonly [N in Names]: Row };
 
+/* @__NO_SIDE_EFFECTS__ */
 export function staticEntity<Row extends { Id: unknown }, Names extends string>(
   entityName: string,
   records: Record<Names, Row>,

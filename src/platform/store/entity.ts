@@ -33,6 +33,7 @@ export interface AnyLocalEntity {
 export type EntityRecord<E> = E extends LocalEntity<infer S> ? ValueOf<S> : never;
 
 /** Declares a local entity once: its record (type, defaults), table, key and cardinality. */
+/* @__NO_SIDE_EFFECTS__ */
 export function localEntity<S extends Shape>(
   entityName: string,
   options: EntityOptions<S>,

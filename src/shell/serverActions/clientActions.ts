@@ -2,7 +2,7 @@ import type { App } from '../../platform/app';
 import { UserException } from '../../platform/runtime/exceptions';
 import { OpenUrl } from '../../common/openUrl';
 import { registerDevice, unregisterDevice } from '../../local_data/push/registration';
-import { CheckServiceIsActive as CheckServiceIsActiveAction, HomeRegistration } from './endpoints';
+import { HomeRegistration } from './endpoints';
 
 /** The library screens' failure: always raises "Tarvelo.LibraryNavFailed". */
 export function LibraryNavFailed(): never {
@@ -15,11 +15,6 @@ export function LibraryNavFailed(): never {
 /** Opens a link in the system browser on Android and in the in-app browser elsewhere. */
 export function GoToURLByPlatform(app: App, In_URL: string): void {
   OpenUrl(app, In_URL, app.device.platformName() === 'android' ? 'SYSTEM' : 'IN_APP_BROWSER');
-}
-
-/** Whether a service is active, as the server answers it (a refusal comes back in the outputs). */
-export async function CheckServiceIsActive(app: App, ServiceId: number) {
-  return app.server.call(CheckServiceIsActiveAction, { ServiceId });
 }
 
 /** Registers this device through the home module. */

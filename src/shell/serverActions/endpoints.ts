@@ -1,13 +1,6 @@
 import { boolean, integer, longInteger, text } from '../../platform/records/fields';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { registrationEndpoints } from '../../local_data/push/registrationEndpoints';
-import { QuickLinksRec, ServiceRec } from '../../records/coreServices';
-
-export const CheckServiceIsActive = Tarvelo.serverAction('CheckServiceIsActive', {
-  path: 'screenservices/Tarvelo/ActionCheckServiceIsActive',
-  input: { ServiceId: integer() },
-  output: { IsServiceActive: boolean(), Message: text(), IsException: boolean(), Service: ServiceRec },
-});
 
 export const GetAlertCount = Tarvelo.serverAction('GetAlertCount', {
   path: 'screenservices/Tarvelo/ActionGetAlertCount',
@@ -29,11 +22,6 @@ export const GetMinSupportedBuild = Tarvelo.serverAction('GetMinSupportedBuild',
   path: 'screenservices/Tarvelo/ActionGetMinSupportedBuild',
   input: { OperatingSystemId: text() },
   output: { Build: integer() },
-});
-
-export const GetQuickLink = Tarvelo.serverAction('GetQuickLink', {
-  path: 'screenservices/Tarvelo/ActionGetQuickLink',
-  output: { QuickLinksRecord: QuickLinksRec },
 });
 
 /** The home module's pair of device-registration endpoints (40 s). */

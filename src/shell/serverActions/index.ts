@@ -1,8 +1,8 @@
 export * from './endpoints';
+export * from './serviceCalls';
 export {
   LibraryNavFailed,
   GoToURLByPlatform,
-  CheckServiceIsActive as CheckServiceIsActiveClient,
   RegisterMobileDevice,
   UnregisterMobileDevice,
 } from './clientActions';

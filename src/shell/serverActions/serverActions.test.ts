@@ -4,15 +4,14 @@ import { UserException } from '../../platform/runtime/exceptions';
 import { createTestApp } from '../../platform/testing/testApp';
 import { GoToURLByPlatform, LibraryNavFailed } from './clientActions';
 import {
-  CheckServiceIsActive,
   GetAlertCount,
   GetEventFileDownload,
   GetLoggedInStudentId,
   GetMinSupportedBuild,
-  GetQuickLink,
   RegisterDevice_Service,
   UnregisterUserDevice,
 } from './endpoints';
+import { CheckServiceIsActive, GetQuickLink } from './serviceCalls';
 import { UpdateQuickLinkService } from './updateQuickLinks';
 
 describe('home-module server actions', () => {
