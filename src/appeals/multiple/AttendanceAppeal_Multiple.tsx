@@ -7,6 +7,8 @@ import { BottomBar } from '../../shell/bottomBar';
 import { GoBack } from '../../shell/headers';
 import { LoadFailed, StickyBottomTransparentbackground } from '../../widgets';
 import { AppealOverlays } from '../blocks/AppealOverlays';
+import { AppealSubmitButtons } from '../blocks/AppealSubmitButtons';
+import { DESCRIPTION_MAX_LENGTH } from '../appealCase';
 import { DescriptionField } from '../blocks/DescriptionField';
 import { MedicalNotice } from '../blocks/MedicalNotice';
 import { SelectAppealType } from '../blocks/SelectAppealType';
@@ -14,7 +16,6 @@ import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { NO_SUB_TYPE } from '../uploadRules';
 import {
   AttendanceAppeal_MultipleModel,
-  DESCRIPTION_MAX_LENGTH,
   LIST_END_MARKER,
   TOP_MARKER,
 } from './AttendanceAppeal_MultipleModel';
@@ -97,32 +98,21 @@ const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() 
         {chosen && !model.IsLoadFailed && (
           <StickyBottomTransparentbackground
             stickyContent={
-              <div className="appeal-buttons appeal-buttons-row">
-                {review ? (
-                  <>
-                    <button
-                      type="button"
-                      className="appeal-button appeal-button-plain"
-                      disabled={model.IsSubmitting}
-                      onClick={model.EditOnClick}
-                    >
-                      Edit
-                    </button>
-                    <button
-                      type="button"
-                      className="appeal-button"
-                      disabled={model.IsSubmitting}
-                      onClick={() => void model.SubmitOnClick()}
-                    >
-                      Submit
-                    </button>
-                  </>
-                ) : (
+              review ? (
+                <AppealSubmitButtons
+                  PlainLabel="Edit"
+                  PlainOnClick={model.EditOnClick}
+                  IsSubmitEnabled
+                  IsSubmitting={model.IsSubmitting}
+                  SubmitOnClick={model.SubmitOnClick}
+                />
+              ) : (
+                <div className="appeal-buttons appeal-buttons-row">
                   <button type="button" className="appeal-button" onClick={model.ReviewOnClick}>
                     Review
                   </button>
-                )}
-              </div>
+                </div>
+              )
             }
           />
         )}

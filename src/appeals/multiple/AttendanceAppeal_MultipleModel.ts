@@ -1,13 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { IsLoadFailed, RefreshMissing } from '../../platform/runtime/dataAction';
-import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
 import { ScrollToElement, type ScrollToElementPort } from '../../platform/page/scrollToElement';
-import {
-  FeedbackMessageError,
-  FeedbackMessageInfo,
-  FeedbackMessageSuccess,
-} from '../../common/feedbackMessages';
+import { FeedbackMessageError, FeedbackMessageInfo } from '../../common/feedbackMessages';
 import { ValidateUpLoadAttachmentIsEmpty } from '../../shell/validators/attachments';
 import { GetLocalUser } from '../../local_data';
 import type { CaseAppealReasonRec } from '../../records/coreServices';
@@ -18,20 +14,21 @@ import {
   MultipleSubmitVorcase_AttendanceAppeal,
 } from '../endpoints';
 import { AppealDetailItemRec, ClassDetailItemRec, type UpLoadAttachmentList } from '../records';
-import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { AppealFormData } from '../appealFormData';
 import {
-  EmptySlot,
-  IsMedical,
-  NO_SUB_TYPE,
-  NO_UPLOAD_RULES,
-  SetFileUploadConfig,
-  type UploadRules,
-} from '../uploadRules';
+  ApplyLateUploadRules,
+  DESCRIPTION_MAX_LENGTH,
+  ApplyUploadRules,
+  FileAppealCase,
+  KeepCaseSubType,
+  PickCaseSubType,
+  ReasonsOfSubType,
+  TakeConfirmedSubType,
+} from '../appealCase';
+import { EmptySlot, IsMedical, NO_SUB_TYPE, NO_UPLOAD_RULES, type UploadRules } from '../uploadRules';
 import { BuildSubmissionLists, type AppealItemEntry } from './submission';
 import { ModelScope } from '../../platform/runtime/modelScope';
 
-export const DESCRIPTION_MAX_LENGTH = 500;
 export const CLASS_ALREADY_CHOSEN = 'This class has been selected to appeal.';
 /** The markers at the top of the screen and at the end of the item list. */
 export const TOP_MARKER = 'AppealTop';
@@ -97,7 +94,7 @@ export class AttendanceAppeal_MultipleModel {
 
   /** The reasons offered for the sub-type in force. */
   get Reasons(): readonly CaseAppealReasonRec[] {
-    return this.GetCaseAppealReasons.data.List.filter((r) => r.CaseSubTypeId === this.SelectedCaseSubType);
+    return ReasonsOfSubType(this);
   }
 
   /** What still keeps the appeal from review; empty when nothing does. */
@@ -165,40 +162,28 @@ export class AttendanceAppeal_MultipleModel {
     await this.DataAction.refresh();
   }
 
-  /** Rules that arrive after the sub-type was chosen replace the defaults it took. */
   DataActionOnAfterFetch(): void {
-    if (this.SelectedCaseSubType !== NO_SUB_TYPE) this.SetFileUploadConfig();
+    ApplyLateUploadRules(this);
   }
 
   SetFileUploadConfig(): void {
-    this.Rules = SetFileUploadConfig(this.SelectedCaseSubType, this.DataAction.data);
+    ApplyUploadRules(this);
   }
 
   Event_SelectedCaseSubTypeOnChange(In_CaseSubType: number): void {
-    if (this.SelectedCaseSubType === NO_SUB_TYPE) {
-      this.SelectedCaseSubType = In_CaseSubType;
-      this.Description = '';
-      this.SetFileUploadConfig();
-    } else if (In_CaseSubType !== this.SelectedCaseSubType) {
-      this.SelectedCaseSubType_Temp = In_CaseSubType;
-      this.IsShowConfirmChange = true;
-    }
+    if (PickCaseSubType(this, In_CaseSubType)) this.Description = '';
   }
 
+  /** The sub-type changes: the classes start again from one empty item, and the description too. */
   Confirm_OnClick(): void {
     this.AppealDetailItemList = [];
     this.AddMoreAppeal_OnClick();
-    this.IsShowConfirmChange = false;
-    this.SelectedCaseSubType = this.SelectedCaseSubType_Temp;
-    this.SelectedCaseSubType_Temp = NO_SUB_TYPE;
+    TakeConfirmedSubType(this);
     this.Description = '';
-    this.SetFileUploadConfig();
   }
 
   Cancel_OnClick(): void {
-    this.IsShowConfirmChange = false;
-    this.SelectedCaseSubType_Temp = NO_SUB_TYPE;
-    this.IsTriggerRefresh = !this.IsTriggerRefresh;
+    KeepCaseSubType(this);
   }
 
   AddMoreAppeal_OnClick(): void {
@@ -312,27 +297,19 @@ export class AttendanceAppeal_MultipleModel {
   /** Files the whole appeal once; back with the message when filed, review kept when refused. */
   async SubmitOnClick(): Promise<void> {
     if (!this.IsReviewMode || this.ReviewProblem !== '') return;
-    await this.Submission.run(async () => {
-      try {
-        const lists = BuildSubmissionLists(this.AppealDetailItemList, this.SelectedCaseSubType);
-        const answer = await this.scope.live(
-          this.app.server.call(MultipleSubmitVorcase_AttendanceAppeal, {
-            In_CaseDescription: this.Description,
-            CaseSubtype: this.SelectedCaseSubType,
-            ...lists,
-          }),
-        );
-        if (answer.Success) {
-          this.submitted = true;
-          FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
-          this.app.navigation.back();
-          return LEFT_SCREEN;
-        } else {
-          FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
-        }
-      } catch (error) {
-        await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
-      }
-    });
+    await FileAppealCase(
+      this.app,
+      this,
+      () =>
+        this.app.server.call(MultipleSubmitVorcase_AttendanceAppeal, {
+          In_CaseDescription: this.Description,
+          CaseSubtype: this.SelectedCaseSubType,
+          ...BuildSubmissionLists(this.AppealDetailItemList, this.SelectedCaseSubType),
+        }),
+      () => {
+        this.submitted = true;
+        this.app.navigation.back();
+      },
+    );
   }
 }

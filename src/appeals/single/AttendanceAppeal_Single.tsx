@@ -8,11 +8,12 @@ import { BottomBar } from '../../shell/bottomBar';
 import { GoBack } from '../../shell/headers';
 import { LoadFailed, StickyBottomTransparentbackground } from '../../widgets';
 import { AppealOverlays } from '../blocks/AppealOverlays';
+import { AppealSubmitButtons } from '../blocks/AppealSubmitButtons';
+import { DESCRIPTION_MAX_LENGTH } from '../appealCase';
 import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { AttendanceAppeal_SingleForm } from './AttendanceAppeal_SingleForm';
 import {
   AttendanceAppeal_SingleModel,
-  DESCRIPTION_MAX_LENGTH,
   type AttendanceAppealSingleInputs,
 } from './AttendanceAppeal_SingleModel';
 import '../appeals.css';
@@ -60,24 +61,13 @@ const AttendanceAppeal_Single = observer(function AttendanceAppeal_Single({
             />
             <StickyBottomTransparentbackground
               stickyContent={
-                <div className="appeal-buttons appeal-buttons-row">
-                  <button
-                    type="button"
-                    className="appeal-button appeal-button-plain"
-                    disabled={model.IsSubmitting}
-                    onClick={model.Action1}
-                  >
-                    Cancel
-                  </button>
-                  <button
-                    type="button"
-                    className="appeal-button"
-                    disabled={!model.IsEnableSubmitButton || model.IsSubmitting}
-                    onClick={() => void model.SubmitOnClick()}
-                  >
-                    Submit
-                  </button>
-                </div>
+                <AppealSubmitButtons
+                  PlainLabel="Cancel"
+                  PlainOnClick={model.Action1}
+                  IsSubmitEnabled={model.IsEnableSubmitButton}
+                  IsSubmitting={model.IsSubmitting}
+                  SubmitOnClick={model.SubmitOnClick}
+                />
               }
             />
           </>

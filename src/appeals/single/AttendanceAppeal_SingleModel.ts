@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { IsLoadFailed, RefreshMissing } from '../../platform/runtime/dataAction';
-import { LEFT_SCREEN, SingleRun } from '../../platform/runtime/singleRun';
+import { SingleRun } from '../../platform/runtime/singleRun';
 import type { App } from '../../platform/app';
-import { FeedbackMessageError, FeedbackMessageSuccess } from '../../common/feedbackMessages';
 import { ValidateUpLoadAttachmentIsEmpty } from '../../shell/validators/attachments';
 import { Upload2BooleanRecord, type Upload2BooleanRecordList } from '../homeModuleRecords';
 import { UpLoadAttachmentRec, type UpLoadAttachmentList } from '../records';
@@ -16,20 +15,26 @@ import {
   SingleGetCaseAppealReasons,
   SingleSubmitVorcase_AttendanceAppeal,
 } from '../endpoints';
-import { ATTENDANCE_APPEAL_FLOW } from '../screens';
 import { AppealFormData } from '../appealFormData';
+import {
+  ApplyLateUploadRules,
+  DESCRIPTION_MAX_LENGTH,
+  ApplyUploadRules,
+  FileAppealCase,
+  KeepCaseSubType,
+  PickCaseSubType,
+  ReasonsOfSubType,
+  TakeConfirmedSubType,
+} from '../appealCase';
 import {
   EmptySlot,
   IsMedical,
   NO_SUB_TYPE,
   NO_UPLOAD_RULES,
   PresetReasonOf,
-  SetFileUploadConfig,
   type UploadRules,
 } from '../uploadRules';
 import { ModelScope } from '../../platform/runtime/modelScope';
-
-export const DESCRIPTION_MAX_LENGTH = 500;
 
 export interface AttendanceAppealSingleInputs {
   SlotId: string;
@@ -96,7 +101,7 @@ export class AttendanceAppeal_SingleModel {
 
   /** The reasons offered for the sub-type in force. */
   get Reasons(): readonly CaseAppealReasonRec[] {
-    return this.GetCaseAppealReasons.data.List.filter((r) => r.CaseSubTypeId === this.SelectedCaseSubType);
+    return ReasonsOfSubType(this);
   }
 
   async OnReady(): Promise<void> {
@@ -127,42 +132,31 @@ export class AttendanceAppeal_SingleModel {
     this.releaseLeaveGuard?.();
   }
 
-  /** Rules that arrive after the sub-type was chosen replace the defaults it took. */
   DataActionOnAfterFetch(): void {
-    if (this.SelectedCaseSubType !== NO_SUB_TYPE) this.SetFileUploadConfig();
+    ApplyLateUploadRules(this);
   }
 
   SetFileUploadConfig(): void {
-    this.Rules = SetFileUploadConfig(this.SelectedCaseSubType, this.DataAction.data);
+    ApplyUploadRules(this);
   }
 
   Event_SelectedCaseSubTypeOnChange(pick: number): void {
-    if (this.SelectedCaseSubType === NO_SUB_TYPE) {
-      this.SelectedCaseSubType = pick;
-      this.CaseAppealReasonID = PresetReasonOf(pick);
-      this.SetFileUploadConfig();
-      this.CheckEnableSubmitButton();
-    } else if (pick !== this.SelectedCaseSubType) {
-      this.IsShowConfirmChange = true;
-      this.SelectedCaseSubType_Temp = pick;
-    }
+    if (!PickCaseSubType(this, pick)) return;
+    this.CaseAppealReasonID = PresetReasonOf(pick);
+    this.CheckEnableSubmitButton();
   }
 
+  /** The sub-type changes: the description and the files start again. */
   ConfirmOnClick(): void {
     this.FileUploadTemp = [EmptySlot()];
     this.Description = '';
-    this.IsShowConfirmChange = false;
-    this.SelectedCaseSubType = this.SelectedCaseSubType_Temp;
-    this.SelectedCaseSubType_Temp = NO_SUB_TYPE;
+    TakeConfirmedSubType(this);
     this.CaseAppealReasonID = PresetReasonOf(this.SelectedCaseSubType);
-    this.SetFileUploadConfig();
     this.CheckEnableSubmitButton();
   }
 
   CancelOnClick(): void {
-    this.IsShowConfirmChange = false;
-    this.SelectedCaseSubType_Temp = NO_SUB_TYPE;
-    this.IsTriggerRefresh = !this.IsTriggerRefresh;
+    KeepCaseSubType(this);
   }
 
   Event_AppealReasonOnChange(ReasonId: number): void {
@@ -209,41 +203,35 @@ export class AttendanceAppeal_SingleModel {
   /** Files the appeal once; back to the class's day only when the server filed it. */
   async SubmitOnClick(): Promise<void> {
     if (!this.IsEnableSubmitButton) return;
-    await this.Submission.run(async () => {
-      try {
+    await FileAppealCase(
+      this.app,
+      this,
+      () => {
         this.GenerateFileUpload();
-        const answer = await this.scope.live(
-          this.app.server.call(SingleSubmitVorcase_AttendanceAppeal, {
-            In_CaseDescription: this.Description,
-            CaseSubtype: this.SelectedCaseSubType,
-            In_UploadList: this.AllFileUpload,
-            AppealItemList: [
-              AppealItemRec.make({
-                AppealReasonId: this.CaseAppealReasonID,
-                AppealDate: this.inputs.Date,
-                IsIS: this.inputs.IsIS,
-                SlotId: this.inputs.SlotId,
-              }),
-            ],
-          }),
+        return this.app.server.call(SingleSubmitVorcase_AttendanceAppeal, {
+          In_CaseDescription: this.Description,
+          CaseSubtype: this.SelectedCaseSubType,
+          In_UploadList: this.AllFileUpload,
+          AppealItemList: [
+            AppealItemRec.make({
+              AppealReasonId: this.CaseAppealReasonID,
+              AppealDate: this.inputs.Date,
+              IsIS: this.inputs.IsIS,
+              SlotId: this.inputs.SlotId,
+            }),
+          ],
+        });
+      },
+      () => {
+        this.submitted = true;
+        // the filed form gives way to the class's day, so Back does not reopen it
+        this.app.navigation.navigate(
+          AttendanceScreen,
+          { SelectedDate: this.inputs.Date, IsFromHome: false },
+          { replace: true },
         );
-        if (answer.Success) {
-          this.submitted = true;
-          FeedbackMessageSuccess(this.app, answer.Message || 'Your appeal has been submitted.');
-          // the filed form gives way to the class's day, so Back does not reopen it
-          this.app.navigation.navigate(
-            AttendanceScreen,
-            { SelectedDate: this.inputs.Date, IsFromHome: false },
-            { replace: true },
-          );
-          return LEFT_SCREEN;
-        } else {
-          FeedbackMessageError(this.app, answer.Message || 'Your appeal could not be submitted.');
-        }
-      } catch (error) {
-        await this.app.errors.handle(ATTENDANCE_APPEAL_FLOW, error);
-      }
-    });
+      },
+    );
   }
 
   /** Back to the class's day without filing anything. */
