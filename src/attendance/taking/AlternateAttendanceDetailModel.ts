@@ -4,7 +4,8 @@ import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import type { AttendanceInputRec } from '../attendanceWidgetRecords';
-import { DeviceRec, readDevice } from './deviceRecord';
+import { DeviceRec } from './deviceRecord';
+import { ReadTakingDevice, TakingDataAction } from './takingBlock';
 import { GetCodeSlot, GetIsLoggingForCode, RequestOTP, ValidateOTPAndSubmitAttendance } from './endpoints';
 import { GENERIC_MESSAGE } from './messages';
 import { ModelScope } from '../../platform/runtime/modelScope';
@@ -44,6 +45,8 @@ export class AlternateAttendanceDetailModel {
   IsIos = false;
   DeviceID = '';
   Model = '';
+  Platform = '';
+  Version = '';
   OSVersion = '';
   /** Each request of a code starts a fresh countdown. */
   CountdownRound = 0;
@@ -63,17 +66,10 @@ export class AlternateAttendanceDetailModel {
     private readonly events: AlternateAttendanceDetailEvents,
     private readonly flow: string,
   ) {
-    const onError = (error: unknown) => app.errors.handle(flow, error);
-    this.GetData = this.scope.dataAction(
-      () => app.server.call(GetCodeSlot, { AttendanceInput: this.inputs.AttendanceInput }),
-      GetCodeSlot.output.make({}),
-      { onError },
-    );
-    this.GetIsLogging = this.scope.dataAction(
-      () => app.server.call(GetIsLoggingForCode, {}),
-      GetIsLoggingForCode.output.make({}),
-      { onError },
-    );
+    this.GetData = TakingDataAction(app, this, flow, GetCodeSlot, () => ({
+      AttendanceInput: this.inputs.AttendanceInput,
+    }));
+    this.GetIsLogging = TakingDataAction(app, this, flow, GetIsLoggingForCode, () => ({}));
     makeAutoObservable<this, 'app' | 'events' | 'flow' | 'focusPort' | 'pendingFocus' | 'pendingFocusFrom'>(
       this,
       {
@@ -101,14 +97,7 @@ export class AlternateAttendanceDetailModel {
 
   /** The device first, then both data sources at once. */
   async OnReady(): Promise<void> {
-    const facts = await this.scope.live(readDevice(this.app, this.flow));
-    runInAction(() => {
-      this.Device = facts.Device;
-      this.IsIos = facts.IsIos;
-      this.DeviceID = facts.DeviceID;
-      this.Model = facts.Model;
-      this.OSVersion = facts.OSVersion;
-    });
+    await ReadTakingDevice(this.app, this, this.flow);
     await Promise.all([this.GetData.refresh(), this.GetIsLogging.refresh()]);
   }
 

@@ -7,7 +7,8 @@ import { GetLocalUser, LocalUser } from '../../local_data';
 import { AttendanceStatus } from '../../records/coreServices';
 import { BEACONS_UNAVAILABLE } from '../../platform/beacons/beacons';
 import { IsBluetoothEnabled } from '../beacons/TarveloBeaconsPlugin';
-import { DeviceRec, readDevice } from './deviceRecord';
+import { DeviceRec } from './deviceRecord';
+import { ReadTakingDevice, TakingDataAction } from './takingBlock';
 import {
   AttendanceCheckDeviceLockAllowed,
   GetData,
@@ -87,23 +88,15 @@ export class AttendanceDetailsModel {
     private readonly events: AttendanceDetailsEvents,
     private readonly flow: string,
   ) {
-    const onError = (error: unknown) => app.errors.handle(flow, error);
-    this.GetData = this.scope.dataAction(
-      () =>
-        app.server.call(GetData, {
-          SlotId: this.inputs.SlotId,
-          StudentEnrollmentId: this.inputs.StudentEnrollmentId,
-        }),
-      GetData.output.make({}),
-      { onAfterFetch: () => this.GetDataOnAfterFetch(), onError },
+    this.GetData = TakingDataAction(
+      app,
+      this,
+      flow,
+      GetData,
+      () => ({ SlotId: this.inputs.SlotId, StudentEnrollmentId: this.inputs.StudentEnrollmentId }),
+      () => this.GetDataOnAfterFetch(),
     );
-    this.GetIsLogging = this.scope.dataAction(
-      () => app.server.call(GetIsLogging, {}),
-      GetIsLogging.output.make({}),
-      {
-        onError,
-      },
-    );
+    this.GetIsLogging = TakingDataAction(app, this, flow, GetIsLogging, () => ({}));
     makeAutoObservable<this, 'app' | 'events' | 'flow' | 'lasting' | 'refusal'>(
       this,
       {
@@ -162,16 +155,7 @@ export class AttendanceDetailsModel {
 
   /** The device first; then the logging switch, and the slot once the local user is read. */
   async OnReady(): Promise<void> {
-    const facts = await this.scope.live(readDevice(this.app, this.flow));
-    runInAction(() => {
-      this.Device = facts.Device;
-      this.IsIos = facts.IsIos;
-      this.DeviceID = facts.DeviceID;
-      this.Model = facts.Model;
-      this.Platform = facts.Platform;
-      this.Version = facts.Version;
-      this.OSVersion = facts.OSVersion;
-    });
+    await ReadTakingDevice(this.app, this, this.flow);
     await Promise.all([this.GetIsLogging.refresh(), this.LoadLocalUser()]);
   }
 
