@@ -223,7 +223,8 @@ describe('international student onboarding', () => {
     session.setSwitch(CreateOrUpdate_ISOPreDepartureChecklist.path, { failure: 'server' });
     await session.open('/Tarvelo/PredepartureChecklistDetail?IsDeparture=true');
     const other = page.getByRole('checkbox', { name: 'Arrange your first weeks of accommodation' });
-    await other.check();
+    // a plain click: the failed save may take the tick back before a check could see it set
+    await other.click();
     await page.getByText('A problem occured during the operation. Please try again later.').waitFor();
     await expect.poll(() => other.isChecked()).toBe(false);
   });
