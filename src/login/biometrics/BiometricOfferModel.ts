@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import type { BiometryType } from '../../platform/biometrics/biometrics';
+import { ModelScope, ScopeEnded } from '../../platform/runtime/modelScope';
 import { HomeScreen, OnboardingScreen } from '../../home/screens';
 import { biometricName, enablePrompt } from './wording';
 
@@ -34,7 +35,7 @@ export class BiometricOfferModel {
   BiometryType: BiometryType = 'none';
   IsBusy = false;
   readonly Token: string;
-  private isGone = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -42,9 +43,9 @@ export class BiometricOfferModel {
     private readonly steps: BiometricOfferSteps,
   ) {
     this.Token = token ?? '';
-    makeAutoObservable<BiometricOfferModel, 'app' | 'steps' | 'isGone'>(
+    makeAutoObservable<BiometricOfferModel, 'app' | 'steps'>(
       this,
-      { app: false, steps: false, isGone: false },
+      { app: false, steps: false, scope: false },
       { deep: false },
     );
   }
@@ -63,46 +64,47 @@ export class BiometricOfferModel {
     this.setType(type);
   }
 
-  OnDestroy(): void {
-    this.isGone = true;
-  }
-
   async Enable(): Promise<BiometricOfferEnd> {
     return this.once(async () => {
       await this.steps.beforePrompt?.();
-      const outcome = await this.app.biometrics.prompt(enablePrompt(this.BiometricName));
-      if (this.isGone) return 'Abandoned';
+      const outcome = await this.scope.unlessEnded(
+        this.app.biometrics.prompt(enablePrompt(this.BiometricName)),
+      );
       if (!outcome.success) return 'Stayed';
       try {
         await this.steps.keepToken(this.Token);
       } catch (error) {
         await this.steps.afterKeepFailed?.();
         await this.app.errors.handle(this.steps.flow, error);
-        return (await this.goOn()) ? 'KeyStoreFailed' : 'Abandoned';
+        await this.goOn();
+        return 'KeyStoreFailed';
       }
       await this.steps.afterKept?.();
-      return (await this.goOn()) ? 'Enabled' : 'Abandoned';
+      await this.goOn();
+      return 'Enabled';
     });
   }
 
   async No_donotenable_OnClick(): Promise<BiometricOfferEnd> {
     return this.once(async () => {
       await this.steps.decline();
-      return (await this.goOn()) ? 'Declined' : 'Abandoned';
+      await this.goOn();
+      return 'Declined';
     });
   }
 
   /** The reloaded page's only choice. */
   async Continue(): Promise<BiometricOfferEnd> {
-    return this.once(async () => ((await this.goOn()) ? 'Declined' : 'Abandoned'));
+    return this.once(async () => {
+      await this.goOn();
+      return 'Declined';
+    });
   }
 
-  private async goOn(): Promise<boolean> {
-    const home = await this.steps.goesHome();
-    if (this.isGone) return false;
+  private async goOn(): Promise<void> {
+    const home = await this.scope.unlessEnded(this.steps.goesHome());
     if (home) this.app.navigation.navigate(HomeScreen);
     else this.app.navigation.navigate(OnboardingScreen);
-    return true;
   }
 
   private async once(run: () => Promise<BiometricOfferEnd>): Promise<BiometricOfferEnd> {
@@ -110,6 +112,9 @@ export class BiometricOfferModel {
     this.setBusy(true);
     try {
       return await run();
+    } catch (error) {
+      if (error instanceof ScopeEnded) return 'Abandoned';
+      throw error;
     } finally {
       this.setBusy(false);
     }

@@ -12,6 +12,7 @@ import {
   UserException,
   VersionMismatchError,
 } from '../../platform/runtime/exceptions';
+import { ModelScope, ScopeEnded } from '../../platform/runtime/modelScope';
 import { UserProfileType } from '../../records/coreServices';
 import { HomeScreen, OnboardingScreen } from '../../home/screens';
 import { loginSettings } from '../loginSettings';
@@ -30,6 +31,7 @@ import type { LoginSteps } from './loginSteps';
 import { SetFaceIdDisabled, TokenLoginCredential } from '../biometrics/credentials';
 import { TOKEN_LOGIN_PROMPT } from '../biometrics/wording';
 import type { BiometryType } from '../../platform/biometrics/biometrics';
+import type { OutputOf } from '../../platform/server/endpoint';
 
 export const LOGIN_FLOW = 'LoginZEMStudent.Login';
 export const TOKEN_LOGIN_FLOW = 'LoginZEMStudent.TokenLogin';
@@ -51,9 +53,6 @@ export type LoginEnd =
 
 const ANSWERED_BY_NAME = ['Tarvelo.SiteClosed', 'Tarvelo.NotRegisteredStudent'];
 
-/** The screen went away while its login ran. */
-class LoginAbandoned extends Error {}
-
 /** The directory login screen: the form, its pre-fill and the login chain. */
 export class LoginZEMStudentModel {
   UsernameVal = '';
@@ -68,17 +67,13 @@ export class LoginZEMStudentModel {
   /** The biometric button shows: this phone and the stored user may log in with the kept token. */
   IsTokenLoginOffered = false;
   BiometryType: BiometryType = 'none';
-  private isGone = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly steps: LoginSteps,
   ) {
-    makeAutoObservable(this, { app: false, steps: false } as never, { deep: false });
-  }
-
-  OnDestroy(): void {
-    this.isGone = true;
+    makeAutoObservable(this, { app: false, steps: false, scope: false } as never, { deep: false });
   }
 
   OnInitialize(): void {
@@ -114,9 +109,9 @@ export class LoginZEMStudentModel {
     if (this.IsExecuting) return 'Ignored';
     this.patch({ IsExecuting: true });
     try {
-      return await this.runTokenLogin();
+      return await this.scope.unlessEnded(this.runTokenLogin());
     } catch (error) {
-      if (error instanceof LoginAbandoned || this.isGone) {
+      if (error instanceof ScopeEnded) {
         await this.endAbandonedSession();
         return 'Abandoned';
       }
@@ -147,9 +142,9 @@ export class LoginZEMStudentModel {
     if (!this.validateForm()) return 'Invalid';
     this.patch({ IsExecuting: true });
     try {
-      return await this.runLogin();
+      return await this.scope.unlessEnded(this.runLogin());
     } catch (error) {
-      if (error instanceof LoginAbandoned || this.isGone) {
+      if (error instanceof ScopeEnded) {
         await this.endAbandonedSession();
         return 'Abandoned';
       }
@@ -184,8 +179,8 @@ export class LoginZEMStudentModel {
     } catch (error) {
       this.app.trace.write(LOGIN_FLOW, `${errorMessage(error)} (${errorName(error)})`);
     }
-    await this.app.server.call(DoLogout);
-    if (!this.isGone) this.app.navigation.navigateToPath('/Tarvelo/Login');
+    await this.scope.live(this.app.server.call(DoLogout));
+    this.app.navigation.navigateToPath('/Tarvelo/Login');
   }
 
   private async runTokenLogin(): Promise<LoginEnd> {
@@ -195,30 +190,15 @@ export class LoginZEMStudentModel {
       this.patch({ IsTokenLoginOffered: false });
       return 'Invalid';
     }
-    const outcome = await app.biometrics.prompt(TOKEN_LOGIN_PROMPT);
-    this.stopIfGone();
+    const outcome = await this.scope.unlessEnded(app.biometrics.prompt(TOKEN_LOGIN_PROMPT));
     if (!outcome.success) return 'Cancelled';
-    let login;
-    try {
-      login = await app.server.call(DoAutoLogin, {
-        Token: credential.Token,
-        IsVirtual: await app.device.isVirtual(),
-      });
-    } catch (error) {
-      if (error instanceof UserException && !ANSWERED_BY_NAME.includes(error.code)) {
-        await SetFaceIdDisabled(app);
-        this.patch({ IsTokenLoginOffered: false });
-      }
-      throw error;
-    }
-    this.stopIfGone();
+    const login = await this.scope.unlessEnded(this.autoLogin(credential.Token));
     const user = credential.User;
     const fallbackRole = user.UserProfileTypeId === UserProfileType.Alumni.Id ? 'Alumni' : 'Student';
     app.user.set(login.UserId, login.Roles.length > 0 ? login.Roles : [fallbackRole]);
     await steps.UpdateQuickLinkService();
     await steps.InitPushNotificationsWrapper();
-    await steps.GA_SetUserId();
-    this.stopIfGone();
+    await this.scope.unlessEnded(steps.GA_SetUserId());
     if (user.HasCompletedOnboarding) {
       app.navigation.navigate(HomeScreen);
       return 'Home';
@@ -229,13 +209,14 @@ export class LoginZEMStudentModel {
 
   private async runLogin(): Promise<LoginEnd> {
     const { app, steps } = this;
-    const login = await app.server.call(DoLogin, {
-      Username: this.UsernameVal,
-      Password: this.PasswordVal,
-      IsVirtual: await app.device.isVirtual(),
-      RememberMe: this.RememberMe,
-    });
-    this.stopIfGone();
+    const login = await this.scope.unlessEnded(
+      app.server.call(DoLogin, {
+        Username: this.UsernameVal,
+        Password: this.PasswordVal,
+        IsVirtual: await app.device.isVirtual(),
+        RememberMe: this.RememberMe,
+      }),
+    );
     app.user.set(
       login.UserId,
       login.Roles.length > 0 ? login.Roles : [login.IsAlumni ? 'Alumni' : 'Student'],
@@ -246,8 +227,9 @@ export class LoginZEMStudentModel {
     });
     const { IsFT } = await app.server.call(IsFTStudent, { StudentId: String(StudentId) });
     const contact = await app.server.call(GetStudentContact2, { StudentId });
-    const { IsFullyOnline } = await app.server.call(CheckStudentFullyOnline, { StudentId });
-    this.stopIfGone();
+    const { IsFullyOnline } = await this.scope.unlessEnded(
+      app.server.call(CheckStudentFullyOnline, { StudentId }),
+    );
     // The device keeps one user: the stored row is the user's own, or the previous user's.
     const stored = (await GetLocalUser(app)).List[0];
     const IsDifferentUser = stored !== undefined && stored.StudentId !== StudentId;
@@ -275,8 +257,7 @@ export class LoginZEMStudentModel {
     await steps.UpdateQuickLinkService();
     await steps.InitPushNotificationsWrapper();
     const IsAvailable = await steps.IsBiometricAvailable();
-    await steps.GA_SetUserId();
-    this.stopIfGone();
+    await this.scope.unlessEnded(steps.GA_SetUserId());
 
     if (login.IsFERPA) {
       this.patch({ DisplayFerpa: true });
@@ -285,11 +266,9 @@ export class LoginZEMStudentModel {
 
     if (!IsDifferentUser && user.IsFaceIdEnabled) {
       const token = await this.encryptCredentials();
-      this.stopIfGone();
       if (token !== undefined) await app.keyStore.set('ZemConnect', 'UserKey', token);
     } else if (IsAvailable && !user.HasShownFaceIDPage) {
       const token = await this.encryptCredentials();
-      this.stopIfGone();
       if (token !== undefined) {
         const handOver: FaceIdHandOver = { Token: token };
         app.navigation.navigate(FaceIdScreen, { IsFristLogin: this.IsFirstLogin }, { handOver });
@@ -305,8 +284,18 @@ export class LoginZEMStudentModel {
     return 'Onboarding';
   }
 
-  private stopIfGone(): void {
-    if (this.isGone) throw new LoginAbandoned();
+  /** The token login's call; a refusal of the kept token turns biometric login off. */
+  private async autoLogin(Token: string): Promise<OutputOf<typeof DoAutoLogin>> {
+    const { app } = this;
+    try {
+      return await app.server.call(DoAutoLogin, { Token, IsVirtual: await app.device.isVirtual() });
+    } catch (error) {
+      if (error instanceof UserException && !ANSWERED_BY_NAME.includes(error.code)) {
+        await SetFaceIdDisabled(app);
+        this.patch({ IsTokenLoginOffered: false });
+      }
+      throw error;
+    }
   }
 
   /** A login whose screen has gone lets nobody in: the session it made ends, quietly. */
@@ -329,12 +318,14 @@ export class LoginZEMStudentModel {
 
   /** The credential token, or undefined when the server could not make one. */
   private async encryptCredentials(): Promise<string | undefined> {
-    const { IsSuccess, Token } = await this.app.server.call(EncryptWrapper, {
-      UsernameVal: this.UsernameVal,
-      PasswordVal: this.PasswordVal,
-    });
+    const { IsSuccess, Token } = await this.scope.unlessEnded(
+      this.app.server.call(EncryptWrapper, {
+        UsernameVal: this.UsernameVal,
+        PasswordVal: this.PasswordVal,
+      }),
+    );
     if (IsSuccess && Token !== '') return Token;
-    if (!this.isGone) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE, true, FEEDBACK_MS);
+    FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE, true, FEEDBACK_MS);
     return undefined;
   }
 

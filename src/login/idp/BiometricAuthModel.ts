@@ -14,6 +14,7 @@ import {
   NotRegisteredException,
   VersionMismatchError,
 } from '../../platform/runtime/exceptions';
+import { ModelScope, ScopeEnded } from '../../platform/runtime/modelScope';
 import { TOKEN_LOGIN_PROMPT } from '../biometrics/wording';
 import { CheckBirthdayWhenResume, StudentLogin_JwtToken } from './endpoints';
 
@@ -34,7 +35,7 @@ export class BiometricAuthModel {
   BiometryType: BiometryType = 'none';
   /** The stored choice once read; it overrides what the host passed. */
   private storedChoice: boolean | undefined = undefined;
-  private isGone = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -43,7 +44,7 @@ export class BiometricAuthModel {
   ) {
     makeAutoObservable<BiometricAuthModel, 'storedChoice'>(
       this,
-      { app: false, events: false, storedChoice: true } as never,
+      { app: false, events: false, storedChoice: true, scope: false } as never,
       { deep: false },
     );
   }
@@ -58,10 +59,6 @@ export class BiometricAuthModel {
     this.setShown(Current.IsEnabled);
     const { type } = await this.app.biometrics.isAvailable();
     this.setType(type);
-  }
-
-  OnDestroy(): void {
-    this.isGone = true;
   }
 
   async TouchIdOnClick(): Promise<TouchIdEnd> {
@@ -82,14 +79,14 @@ export class BiometricAuthModel {
     const { app } = this;
     this.ToggleLoadingFlag();
     try {
-      const { success } = await app.biometrics.prompt(TOKEN_LOGIN_PROMPT);
-      if (this.isGone) return 'Abandoned';
+      const { success } = await this.scope.unlessEnded(app.biometrics.prompt(TOKEN_LOGIN_PROMPT));
       if (!success) return await this.fail('The biometric prompt ended without success');
       const Token = await JwtToken_Get(app);
       if (Token === '') return await this.fail('No token is kept for biometric login');
       const DeviceId = await GetDeviceUUID(app);
-      const answer = await app.server.call(StudentLogin_JwtToken, { Token, DeviceId });
-      if (this.isGone) return 'Abandoned';
+      const answer = await this.scope.unlessEnded(
+        app.server.call(StudentLogin_JwtToken, { Token, DeviceId }),
+      );
       if (!answer.IsSuccess) {
         if (answer.IsLoginFailedDueToPasswordChanged) {
           await JwtToken_Remove(app);
@@ -105,17 +102,16 @@ export class BiometricAuthModel {
       const { Birthday } = await app.server.call(CheckBirthdayWhenResume, {});
       const stored = await GetLocalUser(app);
       if (!stored.Empty) await DeleteAndSaveLocalUser(app, LocalUser.with(stored.Current, { Birthday }));
-      await InitPushNotification(app);
-      if (this.isGone) return 'Abandoned';
+      await this.scope.unlessEnded(InitPushNotification(app));
       await this.events.OnLoginSuccess();
       return 'Success';
     } catch (error) {
+      if (error instanceof ScopeEnded) return 'Abandoned';
       if (error instanceof NotRegisteredException || error instanceof VersionMismatchError) {
         await app.errors.handle('IdP', error);
         return 'Failure';
       }
       app.user.clear();
-      if (this.isGone) return 'Abandoned';
       return await this.fail(`${errorMessage(error)} (${errorName(error)})`);
     } finally {
       this.ToggleLoadingFlag();
@@ -134,9 +130,11 @@ export class BiometricAuthModel {
 
   private async fail(ErrorMessage: string): Promise<TouchIdEnd> {
     this.app.trace.write(BIOMETRIC_AUTH_FLOW, ErrorMessage);
-    if (!this.isGone) await this.events.OnLoginFailure();
+    await this.raiseFailure();
     return 'Failure';
   }
+
+  private readonly raiseFailure = this.scope.handler(() => this.events.OnLoginFailure());
 
   private setType(type: BiometryType): void {
     this.BiometryType = type;

@@ -3,6 +3,7 @@ import type { LocalUser } from '../../local_data/entities';
 import { GetLocalConfigurationBiometrics } from '../../local_data/queries';
 import type { App } from '../../platform/app';
 import { errorName } from '../../platform/runtime/exceptions';
+import { ModelScope, ScopeEnded } from '../../platform/runtime/modelScope';
 import type { SsoOutcome } from '../../platform/sso';
 import { KeepTokenForBiometricLogin } from './idpBlocks';
 import { IDP_CALLBACK_FLOW } from './IdPLoginCbModel';
@@ -31,7 +32,7 @@ export class IdPLoginCbCallbackModel {
   IsEnabled = false;
   /** How the leg ended, once it has (tests and journeys wait on it). */
   LastEnd: IdPCallbackEnd | undefined = undefined;
-  private isGone = false;
+  readonly scope = new ModelScope();
   private started = false;
 
   constructor(
@@ -43,7 +44,7 @@ export class IdPLoginCbCallbackModel {
   ) {
     makeAutoObservable(
       this,
-      { app: false, Token: false, events: false, sso: false, handler: false } as never,
+      { app: false, Token: false, events: false, sso: false, handler: false, scope: false } as never,
       { deep: false },
     );
   }
@@ -53,30 +54,27 @@ export class IdPLoginCbCallbackModel {
     this.started = true;
     let end: IdPCallbackEnd;
     try {
-      end = await this.finish();
+      end = await this.scope.unlessEnded(this.finish());
     } catch (error) {
-      // What failed is traced by kind only: the ticket must not reach the trace.
-      this.app.trace.write(IDP_CALLBACK_FLOW, `Return leg failed (${errorName(error)})`);
-      end = this.isGone ? 'Abandoned' : 'Failure';
-      if (!this.isGone) await this.events.LoginFailure();
+      if (error instanceof ScopeEnded) end = 'Abandoned';
+      else {
+        // What failed is traced by kind only: the ticket must not reach the trace.
+        this.app.trace.write(IDP_CALLBACK_FLOW, `Return leg failed (${errorName(error)})`);
+        end = 'Failure';
+        await this.events.LoginFailure();
+      }
     }
     this.setEnd(end);
   }
 
-  OnDestroy(): void {
-    this.isGone = true;
-  }
-
   private async finish(): Promise<IdPCallbackEnd> {
     const IsEnabled = await this.readChoice();
-    const outcome = await this.sso.completeReturn(this.Token);
-    if (this.isGone) return 'Abandoned';
+    const outcome = await this.scope.unlessEnded(this.sso.completeReturn(this.Token));
     if (outcome.kind !== 'success') {
       await this.events.LoginFailure();
       return 'Failure';
     }
-    const result = await this.handler();
-    if (this.isGone) return 'Abandoned';
+    const result = await this.scope.unlessEnded(this.handler());
     if (!result.IsSuccess) {
       await this.events.LoginFailure();
       return 'Failure';
@@ -86,14 +84,13 @@ export class IdPLoginCbCallbackModel {
       return 'Ferpa';
     }
     const { Token, Out_LocalUser } = result;
-    if (IsEnabled && Token !== '' && (await this.app.biometrics.isAvailable()).available) {
-      if (await KeepTokenForBiometricLogin(this.app, IDP_CALLBACK_FLOW, Token)) {
-        if (this.isGone) return 'Abandoned';
+    const { scope } = this;
+    if (IsEnabled && Token !== '' && (await scope.unlessEnded(this.app.biometrics.isAvailable())).available) {
+      if (await scope.unlessEnded(KeepTokenForBiometricLogin(this.app, IDP_CALLBACK_FLOW, Token))) {
         await this.events.LoginToTouchId(Token, { ...Out_LocalUser });
         return 'TouchId';
       }
     }
-    if (this.isGone) return 'Abandoned';
     await this.events.LoginSuccess(Token, { ...Out_LocalUser });
     return 'Success';
   }

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { FeedbackMessageError } from '../../common/feedbackMessages';
 import { SaveBiometricConfiguration } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { BiometryType } from '../../platform/biometrics/biometrics';
 import type { HandOverOptions, HandOverOutcome } from '../../platform/sso';
 import {
@@ -35,7 +36,7 @@ export class IdPLoginCbModel {
   IsEnabled = false;
   IsBiometricsAvailable = false;
   BiometryType: BiometryType = 'none';
-  private isGone = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
@@ -43,7 +44,9 @@ export class IdPLoginCbModel {
     private readonly sso: SystemBrowserHandOver,
     private readonly settings: () => IdPComponentSettings,
   ) {
-    makeAutoObservable(this, { app: false, sso: false, settings: false } as never, { deep: false });
+    makeAutoObservable(this, { app: false, sso: false, settings: false, scope: false } as never, {
+      deep: false,
+    });
   }
 
   get IsOptInOffered(): boolean {
@@ -52,10 +55,6 @@ export class IdPLoginCbModel {
 
   async OnReady(): Promise<void> {
     this.patch(await ReadBiometricState(this.app));
-  }
-
-  OnDestroy(): void {
-    this.isGone = true;
   }
 
   OnParametersChanged(): void {
@@ -70,12 +69,9 @@ export class IdPLoginCbModel {
     if (this.IsShowIdP) return;
     this.patch({ IsShowIdP: true });
     try {
-      await SaveBiometricConfiguration(this.app, true, IsLoginWithBiometric);
-      if (this.isGone) return;
-      const outcome = await this.sso.handOver({ appName: this.settings().AppName });
-      if (outcome.kind === 'failure' && !this.isGone) {
-        FeedbackMessageError(this.app, outcome.error, true, '5000');
-      }
+      await this.scope.live(SaveBiometricConfiguration(this.app, true, IsLoginWithBiometric));
+      const outcome = await this.scope.live(this.sso.handOver({ appName: this.settings().AppName }));
+      if (outcome.kind === 'failure') FeedbackMessageError(this.app, outcome.error, true, '5000');
     } finally {
       // On the phone the app stays open behind the system browser: the controls are usable again.
       this.patch({ IsShowIdP: false });
@@ -84,7 +80,7 @@ export class IdPLoginCbModel {
 
   async TouchIdButtonOnClick(): Promise<void> {
     if (this.IsShowIdP) return;
-    if (await PassBiometricPrompt(this.app, () => this.isGone)) await this.LoginOnClick(true);
+    if (await PassBiometricPrompt(this.app, this.scope)) await this.LoginOnClick(true);
   }
 
   /** The re-login prompt's button: a login that renews biometric login. */

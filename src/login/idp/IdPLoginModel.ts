@@ -4,6 +4,7 @@ import type { LocalUser } from '../../local_data/entities';
 import type { App } from '../../platform/app';
 import type { BiometryType } from '../../platform/biometrics/biometrics';
 import { UserException } from '../../platform/runtime/exceptions';
+import { ModelScope, ScopeEnded } from '../../platform/runtime/modelScope';
 import type { SingleSignOn } from '../../platform/sso';
 import {
   IsOptInOffered,
@@ -53,7 +54,7 @@ export class IdPLoginModel {
   BiometryType: BiometryType = 'none';
   /** The outcome of the component's last login, once handled (tests and journeys wait on it). */
   LastEnd: IdPLoginEnd | undefined = undefined;
-  private isGone = false;
+  readonly scope = new ModelScope();
   private readonly abort = new AbortController();
 
   constructor(
@@ -66,9 +67,10 @@ export class IdPLoginModel {
   ) {
     makeAutoObservable(
       this,
-      { app: false, events: false, sso: false, settings: false, handler: false } as never,
+      { app: false, events: false, sso: false, settings: false, handler: false, scope: false } as never,
       { deep: false },
     );
+    this.scope.release(() => this.abort.abort());
   }
 
   get IsOptInOffered(): boolean {
@@ -77,11 +79,6 @@ export class IdPLoginModel {
 
   async OnReady(): Promise<void> {
     this.patch(await ReadBiometricState(this.app));
-  }
-
-  OnDestroy(): void {
-    this.isGone = true;
-    this.abort.abort();
   }
 
   OnParametersChanged(): void {
@@ -99,7 +96,7 @@ export class IdPLoginModel {
 
   async TouchIdButtonOnClick(): Promise<void> {
     this.IsOpted = false;
-    if (await PassBiometricPrompt(this.app, () => this.isGone)) this.LoginOnClick(true);
+    if (await PassBiometricPrompt(this.app, this.scope)) this.LoginOnClick(true);
   }
 
   ProceedManualLoginButtonOnClick(): void {
@@ -118,42 +115,44 @@ export class IdPLoginModel {
   private async runComponent(): Promise<void> {
     const { AppName, BrowserOptions } = this.settings();
     // The component opens the browser before its first wait: this call stays within the tap.
-    const outcome = await this.sso.startLogin({
-      mode: 'InAppBrowser',
-      appName: AppName,
-      browserOptions: BrowserOptions,
-      signal: this.abort.signal,
-    });
-    if (this.isGone) return;
+    const outcome = await this.scope.live(
+      this.sso.startLogin({
+        mode: 'InAppBrowser',
+        appName: AppName,
+        browserOptions: BrowserOptions,
+        signal: this.abort.signal,
+      }),
+    );
     let end: IdPLoginEnd = 'Cancelled';
     try {
-      if (outcome.kind === 'success') end = await this.afterLogin();
+      if (outcome.kind === 'success') end = await this.scope.unlessEnded(this.afterLogin());
       else if (outcome.kind === 'failure') {
         // a refused sign-on says why; a closed window says nothing
         FeedbackMessageError(this.app, outcome.error, true, '5000');
         end = 'Failure';
       } else end = 'Cancelled';
     } catch (error) {
-      if (!this.isGone) await this.app.errors.handle(IDP_LOGIN_FLOW, error);
-      end = 'Failure';
+      if (error instanceof ScopeEnded) end = 'Abandoned';
+      else {
+        end = 'Failure';
+        await this.app.errors.handle(IDP_LOGIN_FLOW, error);
+      }
     } finally {
-      this.patch({ IsShowIdP: false, IsShowReloginPrompt: false, LastEnd: this.isGone ? 'Abandoned' : end });
+      this.patch({ IsShowIdP: false, IsShowReloginPrompt: false, LastEnd: end });
     }
   }
 
   private async afterLogin(): Promise<IdPLoginEnd> {
     let result: SamlLoginResult;
     try {
-      result = await this.handler();
+      result = await this.scope.unlessEnded(this.handler());
     } catch (error) {
       if (error instanceof UserException && error.code === NOT_REGISTERED_STUDENT) {
-        if (this.isGone) return 'Abandoned';
         await this.events.StudentNotFound();
         return 'NotFound';
       }
       throw error;
     }
-    if (this.isGone) return 'Abandoned';
     if (!result.IsSuccess) {
       await this.events.LoginFailure(result.Exception);
       return 'Failure';
@@ -165,13 +164,11 @@ export class IdPLoginModel {
     const { Token, Out_LocalUser, IsFirstLogin } = result;
     const optedIn = this.IsOpted || this.IsRelogin;
     if (optedIn && this.IsBiometricsAvailable && !this.inputs.IsPublicDevice && Token !== '') {
-      if (await KeepTokenForBiometricLogin(this.app, IDP_LOGIN_FLOW, Token)) {
-        if (this.isGone) return 'Abandoned';
+      if (await this.scope.unlessEnded(KeepTokenForBiometricLogin(this.app, IDP_LOGIN_FLOW, Token))) {
         await this.events.LoginToTouchId(Token, Out_LocalUser, IsFirstLogin);
         return 'TouchId';
       }
     }
-    if (this.isGone) return 'Abandoned';
     await this.events.LoginSuccess(Token, Out_LocalUser, IsFirstLogin);
     return 'Success';
   }

@@ -7,6 +7,7 @@ import { GetLocalUser } from '../../local_data/queries';
 import { FeatureToggle, GetFeatureToggleById } from '../../local_data/toggles';
 import type { App } from '../../platform/app';
 import { errorName } from '../../platform/runtime/exceptions';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { LoginFerpaScreen, LoginScreen } from '../screens';
 import { DoLogout } from './endpoints';
 import type { IdPLoginCbCallbackEvents } from './IdPLoginCbCallbackModel';
@@ -28,13 +29,13 @@ export class LoginCallbackModel implements IdPLoginCbCallbackEvents {
   IsLoading = true;
   /** The token of a login that opted in to biometric login, while the next screen opens. */
   Jtoken = '';
-  private isGone = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly steps: LoginCallbackSteps,
   ) {
-    makeAutoObservable(this, { app: false, steps: false } as never, { deep: false });
+    makeAutoObservable(this, { app: false, steps: false, scope: false } as never, { deep: false });
   }
 
   OnInitialize(): void {
@@ -42,10 +43,6 @@ export class LoginCallbackModel implements IdPLoginCbCallbackEvents {
     const { Key } = FeatureToggle.TV_Login_AzureAD;
     this.IsIdPOn = GetFeatureToggleById(this.app, Key, 'Tarvelo');
     if (!this.IsIdPOn) this.app.navigation.navigate(LoginScreen, {}, { replace: true });
-  }
-
-  OnDestroy(): void {
-    this.isGone = true;
   }
 
   LoginSuccess = async (_JwtToken: string, _LocalUser: LocalUser): Promise<void> => {
@@ -64,7 +61,7 @@ export class LoginCallbackModel implements IdPLoginCbCallbackEvents {
 
   /** Nothing to stay for: the generic error, the session ended, the chooser. */
   LoginFailure = async (): Promise<void> => {
-    if (!this.isGone) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE, true, '5000');
+    this.leave(() => FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE, true, '5000'));
     await this.logout();
     this.leave(() => this.app.navigation.navigate(LoginScreen, {}, { replace: true }));
   };
@@ -85,14 +82,14 @@ export class LoginCallbackModel implements IdPLoginCbCallbackEvents {
   }
 
   /**
-   * Every way on takes the callback's place in the history: the router still holds the ticket in
-   * the address it shows, and an entry added above would keep that address in its state.
+   * What the screen shows and where it goes, nothing once it has gone. Every way on takes the
+   * callback's place in the history: the router still holds the ticket in the address it shows,
+   * and an entry added above would keep that address in its state.
    */
-  private leave(go: () => void): void {
-    if (this.isGone) return;
+  private readonly leave = this.scope.handler((go: () => void) => {
     this.IsLoading = false;
     go();
-  }
+  });
 
   /** Ends the server session; a failed logout is only traced. */
   private async logout(): Promise<void> {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { ClearLocalCache } from '../../local_data/clearLocalCache';
 import type { App } from '../../platform/app';
 import { errorMessage, errorName } from '../../platform/runtime/exceptions';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { LoginScreen } from '../screens';
 
 export const LOGIN_FERPA_FLOW = 'IdP';
@@ -9,14 +10,10 @@ export const LOGIN_FERPA_FLOW = 'IdP';
 /** The FERPA notice after an identity-provider login; the session has already ended. */
 export class LoginFerpaModel {
   IsClosing = false;
-  private isGone = false;
+  readonly scope = new ModelScope();
 
   constructor(private readonly app: App) {
-    makeAutoObservable(this, { app: false } as never, { deep: false });
-  }
-
-  OnDestroy(): void {
-    this.isGone = true;
+    makeAutoObservable(this, { app: false, scope: false } as never, { deep: false });
   }
 
   /** The user is not let in: nothing the login stored stays on the device, then the chooser. */
@@ -31,8 +28,10 @@ export class LoginFerpaModel {
     } finally {
       this.setClosing(false);
     }
-    if (!this.isGone) this.app.navigation.navigate(LoginScreen);
+    this.openLogin();
   }
+
+  private readonly openLogin = this.scope.handler(() => this.app.navigation.navigate(LoginScreen));
 
   private setClosing(value: boolean): void {
     this.IsClosing = value;

@@ -6,6 +6,7 @@ import type { LocalUser } from '../../local_data/entities';
 import { GetLocalUser } from '../../local_data/queries';
 import type { App } from '../../platform/app';
 import { errorMessage, errorName } from '../../platform/runtime/exceptions';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { loginSettings } from '../loginSettings';
 import { LoginFaceIdScreen, LoginFerpaScreen, LoginZEMStudentScreen } from '../screens';
 import { DoLogout } from './endpoints';
@@ -29,29 +30,21 @@ export interface LoginStudentIdPSteps {
 
 /** The identity-provider login screen: acts on the login block's events. */
 export class LoginStudentIdPModel implements LoginZemStudentEvents {
-  private isGone = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly steps: LoginStudentIdPSteps,
   ) {
-    makeAutoObservable(this, { app: false, steps: false } as never, { deep: false });
-  }
-
-  OnDestroy(): void {
-    this.isGone = true;
+    makeAutoObservable(this, { app: false, steps: false, scope: false } as never, { deep: false });
   }
 
   LoginSuccess = async (JwtToken: string, _LocalUser: LocalUser, IsFirstLogin: boolean): Promise<void> => {
     this.steps.TriggerOfflineDataSync();
     await this.steps.UpdateQuickLinkService();
-    if (await this.steps.ShouldOfferBiometricLogin()) {
-      if (this.isGone) return;
-      const handOver: IdPFaceIdHandOver = { Token: JwtToken, IsFirstLogin };
-      this.app.navigation.navigate(LoginFaceIdScreen, {}, { handOver });
-      return;
-    }
-    this.openFirstScreen(IsFirstLogin);
+    if (await this.steps.ShouldOfferBiometricLogin())
+      this.offerBiometricLogin({ Token: JwtToken, IsFirstLogin });
+    else this.openFirstScreen(IsFirstLogin);
   };
 
   LoginTouchId = async (_JwtToken: string, _LocalUser: LocalUser, IsFirstLogin: boolean): Promise<void> => {
@@ -60,12 +53,12 @@ export class LoginStudentIdPModel implements LoginZemStudentEvents {
   };
 
   LoginFailure = async (Exception: string): Promise<void> => {
-    if (!this.isGone) FeedbackMessageError(this.app, Exception, true, FEEDBACK_MS);
+    this.say(() => FeedbackMessageError(this.app, Exception, true, FEEDBACK_MS));
     await this.logout();
   };
 
   StudentNotFound = async (): Promise<void> => {
-    if (!this.isGone) FeedbackMessageInfo(this.app, STUDENT_NOT_FOUND_MESSAGE, true, FEEDBACK_MS);
+    this.say(() => FeedbackMessageInfo(this.app, STUDENT_NOT_FOUND_MESSAGE, true, FEEDBACK_MS));
     await this.logout();
   };
 
@@ -73,7 +66,7 @@ export class LoginStudentIdPModel implements LoginZemStudentEvents {
   LoginFerpa = async (): Promise<void> => {
     await this.steps.UnregisterMobileDevice();
     await this.logout();
-    if (!this.isGone) this.app.navigation.navigate(LoginFerpaScreen);
+    this.openFerpaNotice();
   };
 
   /** After a biometric login: on as the stored user's onboarding says. */
@@ -91,11 +84,21 @@ export class LoginStudentIdPModel implements LoginZemStudentEvents {
     OpenUrl(this.app, loginSettings.termsOfUseUrl, 'IN_APP_BROWSER');
   };
 
-  private openFirstScreen(IsFirstLogin: boolean): void {
-    if (this.isGone) return;
+  // What the screen shows and where it goes: nothing once it has gone.
+  private readonly say = this.scope.handler((show: () => void) => show());
+
+  private readonly offerBiometricLogin = this.scope.handler((handOver: IdPFaceIdHandOver) => {
+    this.app.navigation.navigate(LoginFaceIdScreen, {}, { handOver });
+  });
+
+  private readonly openFerpaNotice = this.scope.handler(() => {
+    this.app.navigation.navigate(LoginFerpaScreen);
+  });
+
+  private readonly openFirstScreen = this.scope.handler((IsFirstLogin: boolean) => {
     if (IsFirstLogin) this.app.navigation.navigate(OnboardingScreen);
     else this.app.navigation.navigate(HomeScreen);
-  }
+  });
 
   /** Ends the server session; a failed logout is only traced, so the message shown stays the login's. */
   private async logout(): Promise<void> {

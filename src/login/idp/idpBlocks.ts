@@ -4,6 +4,7 @@ import { SaveBiometricConfiguration } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
 import type { BiometryType } from '../../platform/biometrics/biometrics';
 import { errorName } from '../../platform/runtime/exceptions';
+import type { ModelScope } from '../../platform/runtime/modelScope';
 import type { SsoBrowserOptions } from '../../platform/sso';
 import { TOKEN_LOGIN_PROMPT } from '../biometrics/wording';
 
@@ -48,11 +49,10 @@ export function ShowReloginPromptOnTrigger(block: IdPLoginBlock): void {
 
 /**
  * The biometric prompt in front of an opted-in login: false (and the message shown) when it does
- * not pass. `isGone` says whether the block has left the page meanwhile; then nothing is shown.
+ * not pass. It awaits through the block's scope: once the block has gone, nothing follows.
  */
-export async function PassBiometricPrompt(app: App, isGone: () => boolean): Promise<boolean> {
-  const { success } = await app.biometrics.prompt(TOKEN_LOGIN_PROMPT);
-  if (isGone()) return false;
+export async function PassBiometricPrompt(app: App, scope: ModelScope): Promise<boolean> {
+  const { success } = await scope.live(app.biometrics.prompt(TOKEN_LOGIN_PROMPT));
   if (!success) app.feedback.show('Error', TOUCH_ID_NOT_SUPPORTED, { autoHide: false });
   return success;
 }

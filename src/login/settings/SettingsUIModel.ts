@@ -8,6 +8,7 @@ import {
   NotRegisteredException,
   VersionMismatchError,
 } from '../../platform/runtime/exceptions';
+import { ModelScope, ScopeEnded } from '../../platform/runtime/modelScope';
 import { DoLogout } from './endpoints';
 import type { SettingsSteps } from './settingsSteps';
 
@@ -38,18 +39,16 @@ export class SettingsUIModel {
   IsSharedDevice = false;
   IsBiometricLoginOn = false;
   IsSwitching = false;
-  private isGone = false;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly steps: SettingsSteps,
     private readonly events: SettingsUIEvents,
   ) {
-    makeAutoObservable(this, { app: false, steps: false, events: false } as never, { deep: false });
-  }
-
-  OnDestroy(): void {
-    this.isGone = true;
+    makeAutoObservable(this, { app: false, steps: false, events: false, scope: false } as never, {
+      deep: false,
+    });
   }
 
   /** The items come from the local reads; the verification check does not hold them up. */
@@ -88,18 +87,22 @@ export class SettingsUIModel {
     if (FromPopUp) this.set({ IsLogout: false });
   }
 
-  /** Runs the confirmed road once at a time; a failure closes the popup and says so. */
+  /**
+   * Runs the confirmed road once at a time; a failure closes the popup and says so. A road whose
+   * page has gone still ends the session, and goes nowhere.
+   */
   async OnClickProceed(): Promise<ProceedEnd> {
     if (this.IsLoading) return 'Ignored';
     this.set({ IsLoading: true });
     try {
       if (this.IsLogout) {
-        await this.FnLogout();
-        return this.isGone ? 'Abandoned' : 'LoggedOut';
+        await this.scope.unlessEnded(this.FnLogout());
+        return 'LoggedOut';
       }
-      await this.FnClearCache();
-      return this.isGone ? 'Abandoned' : 'Cleared';
+      await this.scope.unlessEnded(this.FnClearCache());
+      return 'Cleared';
     } catch (error) {
+      if (error instanceof ScopeEnded) return 'Abandoned';
       if (isRuntimeSignal(error)) throw error;
       await this.failed(error);
       return 'Failed';
@@ -110,9 +113,7 @@ export class SettingsUIModel {
 
   async FnLogout(): Promise<void> {
     await this.steps.UnregisterMobileDevice();
-    await this.app.server.call(DoLogout, {});
-    this.app.user.clear();
-    if (this.isGone) return;
+    await this.scope.unlessEnded(this.endSession());
     this.set({ ShowPopUp: false });
     await this.events.GoToLogin();
   }
@@ -120,9 +121,7 @@ export class SettingsUIModel {
   async FnClearCache(): Promise<void> {
     await this.steps.ClearLocalCache();
     await this.steps.UnregisterMobileDevice();
-    await this.app.server.call(DoLogout, {});
-    this.app.user.clear();
-    if (this.isGone) return;
+    await this.scope.unlessEnded(this.endSession());
     this.set({ ShowPopUp: false });
     this.app.feedback.show('Info', CACHE_CLEARED_MESSAGE, { autoHide: false });
     await this.events.GoToLogin();
@@ -136,12 +135,11 @@ export class SettingsUIModel {
       const wasOn = await this.steps.IsBiometricLoginOn();
       if (wasOn) {
         await this.steps.TurnBiometricLoginOff();
-        const IsBiometricLoginOn = await this.steps.IsBiometricLoginOn();
-        if (!this.isGone) this.set({ IsBiometricLoginOn });
+        const IsBiometricLoginOn = await this.scope.live(this.steps.IsBiometricLoginOn());
+        this.set({ IsBiometricLoginOn });
         return;
       }
-      await this.steps.PrepareBiometricEnrolment();
-      if (this.isGone) return;
+      await this.scope.live(this.steps.PrepareBiometricEnrolment());
       this.app.feedback.show('Info', ENABLE_AGAIN_MESSAGE, { autoHide: false });
       await this.events.GoToLogin();
     } finally {
@@ -155,18 +153,29 @@ export class SettingsUIModel {
     app.trace.write(PROCEED_FLOW, line);
     console.error(`${PROCEED_FLOW}: ${line}`);
     this.set({ ShowPopUp: false });
-    if (this.isGone) return;
     FeedbackMessageError(app, GENERIC_ERROR_MESSAGE, true, '5000');
     // A public device must not keep the session, whatever step failed.
     if (this.IsSharedDevice) {
-      try {
-        await app.server.call(DoLogout, {});
-      } catch (failure) {
-        app.trace.write(PROCEED_FLOW, `DoLogout: ${errorMessage(failure)} (${errorName(failure)})`);
-      }
-      app.user.clear();
-      if (!this.isGone) await this.events.GoToLogin();
+      await this.scope.live(this.endSessionAfterFailure());
+      await this.events.GoToLogin();
     }
+  }
+
+  /** The server's session ends, then the app's. */
+  private async endSession(): Promise<void> {
+    await this.app.server.call(DoLogout, {});
+    this.app.user.clear();
+  }
+
+  /** As `endSession`, but a failed logout only goes to the trace: the app's session ends anyway. */
+  private async endSessionAfterFailure(): Promise<void> {
+    const { app } = this;
+    try {
+      await app.server.call(DoLogout, {});
+    } catch (failure) {
+      app.trace.write(PROCEED_FLOW, `DoLogout: ${errorMessage(failure)} (${errorName(failure)})`);
+    }
+    app.user.clear();
   }
 
   private set(

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ModelScope } from './modelScope';
+import { ModelScope, ScopeEnded } from './modelScope';
 
 describe('model scope', () => {
   it('ends once: gone, then what it owns disposed latest first, timers cancelled', () => {
@@ -89,5 +89,32 @@ describe('what a model scope owns', () => {
     void scope.live(Promise.resolve(3)).then(after, after);
     await settle();
     expect(after).not.toHaveBeenCalled();
+  });
+
+  it('ends a chain that must answer for itself with ScopeEnded, whatever the late answer', async () => {
+    const scope = new ModelScope();
+    expect(await scope.unlessEnded(Promise.resolve(1))).toBe(1);
+    await expect(scope.unlessEnded(Promise.reject(new Error('no')))).rejects.toThrow('no');
+
+    let answer!: (value: number) => void;
+    let fail!: (error: Error) => void;
+    const answered = scope.unlessEnded(new Promise<number>((resolve) => (answer = resolve)));
+    const failed = scope.unlessEnded(new Promise<number>((_, reject) => (fail = reject)));
+    scope.end();
+    answer(2);
+    fail(new Error('late'));
+    await expect(answered).rejects.toBeInstanceOf(ScopeEnded);
+    await expect(failed).rejects.toBeInstanceOf(ScopeEnded);
+    await expect(scope.unlessEnded(3)).rejects.toBeInstanceOf(ScopeEnded);
+  });
+
+  it('runs its handlers while it lives and none once ended', () => {
+    const scope = new ModelScope();
+    const heard = vi.fn((value: number) => value * 2);
+    const handle = scope.handler(heard);
+    expect(handle(2)).toBe(4);
+    scope.end();
+    expect(handle(3)).toBeUndefined();
+    expect(heard).toHaveBeenCalledOnce();
   });
 });

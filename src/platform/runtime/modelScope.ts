@@ -21,6 +21,18 @@ export interface ListenTarget {
 }
 
 /**
+ * What a chain awaiting through `ModelScope.unlessEnded` meets once its model has ended: the
+ * chain goes no further, and its own catch answers for what it began (a session it opened, the
+ * outcome it reports).
+ */
+export class ScopeEnded extends Error {
+  constructor() {
+    super('The view has left the page');
+    this.name = 'ScopeEnded';
+  }
+}
+
+/**
  * What a screen or block model owns for the life of its view: the data actions, timers and
  * listeners it makes, and the releases it holds. `useModel` ends it when the view leaves the
  * page; from then on an owned data action drops its late answers, an owned timer or listener
@@ -84,6 +96,30 @@ export class ModelScope {
         },
       );
     });
+  }
+
+  /**
+   * For a chain that must end its own way once the model has gone: settles as `work` does while
+   * the scope is open, and rejects with `ScopeEnded` once it has ended, whatever `work` answers.
+   */
+  unlessEnded<T>(work: PromiseLike<T> | T): Promise<T> {
+    return Promise.resolve(work).then(
+      (value) => {
+        if (this.ended) throw new ScopeEnded();
+        return value;
+      },
+      (error: unknown) => {
+        throw this.ended ? new ScopeEnded() : error;
+      },
+    );
+  }
+
+  /**
+   * A handler of the model's own events (a block's, a tap's) that does nothing once the scope
+   * has ended, so an event raised late stores, shows and navigates nothing.
+   */
+  handler<A extends unknown[], R>(handle: (...args: A) => R): (...args: A) => R | undefined {
+    return (...args: A) => (this.ended ? undefined : handle(...args));
   }
 
   /** Keeps `thing` until the scope ends, then disposes it. */
