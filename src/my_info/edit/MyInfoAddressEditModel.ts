@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { ValidateCountry } from '../../shell/validators';
@@ -73,16 +73,16 @@ export class MyInfoAddressEditModel {
     private readonly app: App,
     public inputs: EditBlockInputs,
   ) {
-    this.form = new EditForm(app, this.savedInput, this.timers, () =>
+    this.form = new EditForm(app, this.savedInput, this.scope, () =>
       ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_ADDRESS_TAB),
     );
     const onError = this.form.LoadOnError;
-    this.GetFormOptions = new DataAction(
+    this.GetFormOptions = this.scope.dataAction(
       () => app.server.call(GetAddressFormOptions, {}),
       GetAddressFormOptions.output.make({}),
       { onAfterFetch: (data) => this.GetFormOptionsOnAfterFetch(data), onError },
     );
-    this.GetAddressData = new DataAction(
+    this.GetAddressData = this.scope.dataAction(
       () => app.server.call(GetAddressData, {}),
       GetAddressData.output.make({}),
       {
@@ -119,10 +119,6 @@ export class MyInfoAddressEditModel {
 
   async OnParametersChanged(): Promise<void> {
     await this.GetAddressData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.form.Close();
   }
 
   private GetFormOptionsOnAfterFetch(data: FormOptions): void {
@@ -211,8 +207,10 @@ export class MyInfoAddressEditModel {
     this.PostalCodeNote = { ...this.PostalCodeNote, [key]: '' };
     if (!QualifiesForPostalLookup(Country, PostalCode)) return;
     try {
-      const answer = await this.app.server.call(SearchAddressPostalCode, { SearchValue: PostalCode });
-      if (this.form.IsGone || this.StudentAddressForm[key].StudentAddress.PostalCode !== PostalCode) return;
+      const answer = await this.scope.live(
+        this.app.server.call(SearchAddressPostalCode, { SearchValue: PostalCode }),
+      );
+      if (this.StudentAddressForm[key].StudentAddress.PostalCode !== PostalCode) return;
       runInAction(() => {
         if (!answer.IsSuccess) {
           this.PostalCodeNote = { ...this.PostalCodeNote, [key]: PostalCodeNotFoundNote(answer.Message) };
@@ -276,8 +274,9 @@ export class MyInfoAddressEditModel {
         MailAddress: MailAddress.StudentAddress,
         HomeAddress: HomeAddress.StudentAddress,
       });
-      const { IsSuccess } = await app.server.call(Update_StudentAddress, { StudentAddressStructure });
-      if (this.form.IsGone) return;
+      const { IsSuccess } = await this.scope.live(
+        app.server.call(Update_StudentAddress, { StudentAddressStructure }),
+      );
       if (!IsSuccess) {
         app.feedback.show('Error', GENERIC_FAILURE);
         return;
@@ -287,11 +286,12 @@ export class MyInfoAddressEditModel {
         app,
         toMyInfoAddress(AddressType.MAIL.Id, StudentAddressStructure.MailAddress),
       );
-      await SaveAndUpdateMyInfoAddress(
-        app,
-        toMyInfoAddress(AddressType.HOME.Id, StudentAddressStructure.HomeAddress),
+      await this.scope.live(
+        SaveAndUpdateMyInfoAddress(
+          app,
+          toMyInfoAddress(AddressType.HOME.Id, StudentAddressStructure.HomeAddress),
+        ),
       );
-      if (this.form.IsGone) return;
       this.form.popup.Show();
     });
   }

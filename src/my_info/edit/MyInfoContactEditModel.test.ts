@@ -14,7 +14,12 @@ import {
   Update_EmailPhoneContact,
 } from './endpoints';
 import { GENERIC_FAILURE } from './editReturn';
-import { EMAIL_TYPE_TWICE, PHONE_INVALID, PHONE_PREFERRED_MISSING, PHONE_TYPE_TWICE } from './personalContactCheck';
+import {
+  EMAIL_TYPE_TWICE,
+  PHONE_INVALID,
+  PHONE_PREFERRED_MISSING,
+  PHONE_TYPE_TWICE,
+} from './personalContactCheck';
 import { AFTER_FETCH_STEP, MyInfoContactEditModel } from './MyInfoContactEditModel';
 import { WAIT_MS } from '../../platform/testing/limits';
 

@@ -89,7 +89,6 @@ export class MyInfoContactEditModel {
     this.LocalStudentEmailList,
     this.LocalStudentPhoneList,
   ]);
-  private releaseLeaveGuard: (() => void) | undefined;
   /** The phones and e-mail addresses as loaded, so that what the student leaves alone goes back as it came. */
   private readPhones: readonly ReadPhone[] = [];
   private readEmails: ReadonlySet<string> = new Set();
@@ -97,7 +96,6 @@ export class MyInfoContactEditModel {
   private phoneTypes: readonly TypeChoice[] | undefined;
   private afterFetchRun = 0;
   private isSelectorStepRunning = false;
-  private releaseBackButton: (() => void) | undefined;
   readonly scope = new ModelScope();
   /** The scope's timers, cancelled when the view leaves the page. */
   readonly timers = this.scope.timers;
@@ -137,9 +135,7 @@ export class MyInfoContactEditModel {
       | 'phoneTypes'
       | 'afterFetchRun'
       | 'isSelectorStepRunning'
-      | 'releaseBackButton'
       | 'savedInput'
-      | 'releaseLeaveGuard'
       | 'readPhones'
       | 'readEmails'
     >(
@@ -152,9 +148,7 @@ export class MyInfoContactEditModel {
         phoneTypes: false,
         afterFetchRun: false,
         isSelectorStepRunning: false,
-        releaseBackButton: false,
         savedInput: false,
-        releaseLeaveGuard: false,
         readPhones: false,
         readEmails: false,
         scope: false,
@@ -178,8 +172,8 @@ export class MyInfoContactEditModel {
   }
 
   async OnReady(): Promise<void> {
-    this.releaseBackButton = this.app.backButton.onBack(this.OnBackButton);
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.backButton.onBack(this.OnBackButton));
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     void this.GetContactTypes.refresh();
     // Loaded ahead of the first save; a failure here is retried then.
     void loadPhoneNumberParser().catch(() => undefined);
@@ -191,11 +185,6 @@ export class MyInfoContactEditModel {
     await this.GetContactData.refresh();
   }
 
-  OnDestroy(): void {
-    this.releaseBackButton?.();
-    this.releaseLeaveGuard?.();
-  }
-
   /** "Try again" after a failed load. */
   async Reload(): Promise<void> {
     this.IsLoadFailed = false;
@@ -204,11 +193,10 @@ export class MyInfoContactEditModel {
   }
 
   private async handleError(error: unknown): Promise<void> {
-    if (!this.scope.isGone) await this.app.errors.handle(MY_INFO_FLOW, error);
+    await this.app.errors.handle(MY_INFO_FLOW, error);
   }
 
   private async GetContactDataOnError(error: unknown): Promise<void> {
-    if (this.scope.isGone) return;
     this.IsLoading = false;
     this.IsLoadFailed = true;
     await this.handleError(error);
@@ -216,15 +204,15 @@ export class MyInfoContactEditModel {
 
   private async GetContactDataOnAfterFetch(data: ContactData): Promise<void> {
     const run = ++this.afterFetchRun;
-    const isCurrent = () => !this.scope.isGone && run === this.afterFetchRun;
+    const isCurrent = () => run === this.afterFetchRun;
     try {
       this.LocalStudentEmailList = [];
       this.LocalStudentPhoneList = [];
       this.EmergencyContactList = [];
       this.LocalStudentEmailList = [...data.StudentEmailList];
-      const { OutLocalStudentPhoneList } = await this.app.server.call(Get_PhoneDetails, {
-        LocalStudentPhoneList: data.StudentPhoneList,
-      });
+      const { OutLocalStudentPhoneList } = await this.scope.live(
+        this.app.server.call(Get_PhoneDetails, { LocalStudentPhoneList: data.StudentPhoneList }),
+      );
       if (!isCurrent()) return;
       runInAction(() => {
         this.LocalStudentPhoneList = [...OutLocalStudentPhoneList];
@@ -315,21 +303,21 @@ export class MyInfoContactEditModel {
     await this.runSelectorStep(async () => {
       this.IsEmailSelected = IsEmail;
       this.IsAddNewItem = IsAddNewItemClicked;
-      await this.ContactTypeSelected(IsEmail);
-      if (!this.scope.isGone && !this.IsShowSelectContactType) this.ShowHideSelectContactType();
+      await this.scope.live(this.ContactTypeSelected(IsEmail));
+      if (!this.IsShowSelectContactType) this.ShowHideSelectContactType();
     });
   }
 
   async ChangeItemTypeOnClick(ItemNo: number, IsEmail: boolean): Promise<void> {
     await this.runSelectorStep(async () => {
       this.IsAddNewItem = false;
-      await this.ContactTypeSelected(IsEmail);
+      await this.scope.live(this.ContactTypeSelected(IsEmail));
       runInAction(() => {
         this.IsEmailSelected = IsEmail;
         if (IsEmail) this.CurrentEmailItem = ItemNo;
         else this.CurrentPhoneItem = ItemNo;
       });
-      if (!this.scope.isGone && !this.IsShowSelectContactType) this.ShowHideSelectContactType();
+      if (!this.IsShowSelectContactType) this.ShowHideSelectContactType();
     });
   }
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
 import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GetMyInfoAddresses, SaveMyInfoEmergencyContacts } from '../../local_data';
@@ -76,16 +76,16 @@ export class MyInfoEmergencyContactEditModel {
     private readonly app: App,
     public inputs: EditBlockInputs,
   ) {
-    this.form = new EditForm(app, this.savedInput, this.timers, () =>
+    this.form = new EditForm(app, this.savedInput, this.scope, () =>
       ReturnFromMyInfoEdit(this.app, this.inputs, PROFILE_CONTACT_TAB),
     );
     const onError = this.form.LoadOnError;
-    this.GetFormOptions = new DataAction(
+    this.GetFormOptions = this.scope.dataAction(
       () => app.server.call(GetEmergencyFormOptions, {}),
       GetEmergencyFormOptions.output.make({}),
       { onError },
     );
-    this.GetContactData = new DataAction(
+    this.GetContactData = this.scope.dataAction(
       () => app.server.call(GetEmergencyContactData, {}),
       GetEmergencyContactData.output.make({}),
       { onAfterFetch: (data) => this.GetContactDataOnAfterFetch(data), onError },
@@ -129,10 +129,6 @@ export class MyInfoEmergencyContactEditModel {
     await this.form.Open();
   }
 
-  OnDestroy(): void {
-    this.form.Close();
-  }
-
   private async GetContactDataOnAfterFetch(data: ContactData): Promise<void> {
     const keys = data.EmergencyContactList.map(() => this.nextKey++);
     this.readPhones = new Map(keys.map((key, i) => [key, data.EmergencyContactList[i]!.Phone]));
@@ -147,8 +143,7 @@ export class MyInfoEmergencyContactEditModel {
     );
     this.savedInput.Keep();
     try {
-      const addresses = (await GetMyInfoAddresses(this.app)).List;
-      if (this.form.IsGone) return;
+      const addresses = (await this.scope.live(GetMyInfoAddresses(this.app))).List;
       const home = addresses.find((a) => a.Id === AddressType.HOME.Id);
       const display = StudentAddressStructureRec.make({
         HomeAddress: StudentAddressRec.make(
@@ -168,12 +163,14 @@ export class MyInfoEmergencyContactEditModel {
         ),
       });
       runInAction(() => (this.StudentAddressDisplay = display));
-      const { Out_LocalStudentPhoneList } = await this.app.server.call(Get_StudentPhoneAndCountry, {
-        LocalStudentPhoneList: data.StudentPhoneList.map((StudentPhone) =>
-          StudentPhoneTextRecord.make({ StudentPhone, Country: '' }),
-        ),
-      });
-      if (!this.form.IsGone) runInAction(() => (this.StudentPhoneAndCountryList = Out_LocalStudentPhoneList));
+      const { Out_LocalStudentPhoneList } = await this.scope.live(
+        this.app.server.call(Get_StudentPhoneAndCountry, {
+          LocalStudentPhoneList: data.StudentPhoneList.map((StudentPhone) =>
+            StudentPhoneTextRecord.make({ StudentPhone, Country: '' }),
+          ),
+        }),
+      );
+      runInAction(() => (this.StudentPhoneAndCountryList = Out_LocalStudentPhoneList));
     } catch (error) {
       await this.form.Failed(error);
     }
@@ -261,8 +258,9 @@ export class MyInfoEmergencyContactEditModel {
       return;
     const searched = contact.PostalCode;
     try {
-      const answer = await this.app.server.call(SearchEmergencyPostalCode, { SearchValue: searched });
-      if (this.form.IsGone) return;
+      const answer = await this.scope.live(
+        this.app.server.call(SearchEmergencyPostalCode, { SearchValue: searched }),
+      );
       const index = this.keys.indexOf(key);
       if (index < 0 || this.LocalEmergencyContactList[index]?.StudentEmergencyContact.PostalCode !== searched)
         return;
@@ -313,17 +311,17 @@ export class MyInfoEmergencyContactEditModel {
       const InputEmergencyContactList = this.LocalEmergencyContactList.map((e, i) =>
         this.contactToSend(e, this.keys[i]),
       );
-      const { IsSuccess } = await app.server.call(Update_StudentEmergencyContact, {
-        InputEmergencyContactList,
-      });
-      if (this.form.IsGone) return;
+      const { IsSuccess } = await this.scope.live(
+        app.server.call(Update_StudentEmergencyContact, { InputEmergencyContactList }),
+      );
       if (!IsSuccess) {
         runInAction(() => (this.FormMessage = GENERIC_FAILURE));
         return;
       }
       this.savedInput.Keep();
-      await SaveMyInfoEmergencyContacts(app, SortByPrimaryContact(InputEmergencyContactList));
-      if (this.form.IsGone) return;
+      await this.scope.live(
+        SaveMyInfoEmergencyContacts(app, SortByPrimaryContact(InputEmergencyContactList)),
+      );
       this.form.popup.Show();
     });
   }

@@ -1,49 +1,40 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
 import { RefreshMissing, type LoadSource } from '../../platform/runtime/dataAction';
-import type { TimerScope } from '../../platform/runtime/timers';
+import type { ModelScope } from '../../platform/runtime/modelScope';
 import { MY_INFO_FLOW } from '../screens';
 import { SavedPopupState, type SavedInput } from './editReturn';
-
-/** A source of a form's loaded data. */
-type FormSource = LoadSource & { dispose(): void };
 
 /**
  * What an edit form holds besides its fields: the sources it loads, a failed load (nothing may be
  * saved until "Try again" brings what is missing), the running save, the question before leaving
- * with unsaved input and the "Saved!" pop-up. A form model composes one.
+ * with unsaved input and the "Saved!" pop-up. A form model composes one over its own scope, which
+ * owns the form's sources (each made by the scope) and ends the question with the view.
  */
 export class EditForm {
   /** A source failed: the form is incomplete and cannot be saved until "Try again" loads it. */
   IsLoadFailed = false;
   IsSaving = false;
   readonly popup: SavedPopupState;
-  private sources: readonly FormSource[] = [];
-  private gone = false;
-  private releaseLeaveGuard: (() => void) | undefined;
+  private sources: readonly LoadSource[] = [];
 
   constructor(
     private readonly app: App,
     private readonly savedInput: SavedInput<unknown>,
-    timers: TimerScope,
+    private readonly scope: ModelScope,
     leave: () => void,
   ) {
-    this.popup = new SavedPopupState(timers, leave);
-    makeAutoObservable<EditForm, 'app' | 'savedInput' | 'sources' | 'gone' | 'releaseLeaveGuard'>(
+    this.popup = new SavedPopupState(scope.timers, leave);
+    makeAutoObservable<EditForm, 'app' | 'savedInput' | 'sources' | 'scope'>(
       this,
-      { app: false, savedInput: false, sources: false, gone: false, releaseLeaveGuard: false, popup: false },
+      { app: false, savedInput: false, sources: false, scope: false, popup: false },
       { deep: false, autoBind: true },
     );
   }
 
-  /** Takes the form's sources, each made with `LoadOnError` as its error handler. */
-  Loads(...sources: readonly FormSource[]): void {
+  /** Takes the form's sources, each made by the model's scope with `LoadOnError` as its error handler. */
+  Loads(...sources: readonly LoadSource[]): void {
     this.sources = sources;
-  }
-
-  /** The form's view has left the page: late answers store and show nothing. */
-  get IsGone(): boolean {
-    return this.gone;
   }
 
   get IsLoaded(): boolean {
@@ -64,14 +55,8 @@ export class EditForm {
   }
 
   async Open(): Promise<void> {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     await Promise.all(this.sources.map((source) => source.refresh()));
-  }
-
-  Close(): void {
-    this.releaseLeaveGuard?.();
-    this.gone = true;
-    for (const source of this.sources) source.dispose();
   }
 
   /** "Try again": fetches what has not arrived. */
@@ -81,14 +66,13 @@ export class EditForm {
   }
 
   async LoadOnError(error: unknown): Promise<void> {
-    if (this.gone) return;
     this.IsLoadFailed = true;
     await this.app.errors.handle(MY_INFO_FLOW, error);
   }
 
-  /** Hands a failure of a later step to the flow's handler, unless the form has gone. */
+  /** Hands a failure of a later step to the flow's handler (a step awaits through the scope). */
   async Failed(error: unknown): Promise<void> {
-    if (!this.gone) await this.app.errors.handle(MY_INFO_FLOW, error);
+    await this.app.errors.handle(MY_INFO_FLOW, error);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { autorun, observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { ModelScope, ScopeEnded } from './modelScope';
 
@@ -108,13 +109,18 @@ describe('what a model scope owns', () => {
     await expect(scope.unlessEnded(3)).rejects.toBeInstanceOf(ScopeEnded);
   });
 
-  it('runs its handlers while it lives and none once ended', () => {
+  it('runs its handlers as actions while it lives and none once ended', () => {
     const scope = new ModelScope();
-    const heard = vi.fn((value: number) => value * 2);
+    const state = observable({ value: 0 });
+    // observed, so a change outside an action is reported
+    const stopObserving = autorun(() => state.value);
+    const heard = vi.fn((value: number) => (state.value = value * 2));
     const handle = scope.handler(heard);
     expect(handle(2)).toBe(4);
+    expect(state.value).toBe(4);
     scope.end();
     expect(handle(3)).toBeUndefined();
     expect(heard).toHaveBeenCalledOnce();
+    stopObserving();
   });
 });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { DataAction, type DataActionOptions } from './dataAction';
 import { TimerScope } from './timers';
 
@@ -116,10 +117,11 @@ export class ModelScope {
 
   /**
    * A handler of the model's own events (a block's, a tap's) that does nothing once the scope
-   * has ended, so an event raised late stores, shows and navigates nothing.
+   * has ended, so an event raised late stores, shows and navigates nothing. It runs as an action
+   * up to its first await, as the model's own methods do.
    */
   handler<A extends unknown[], R>(handle: (...args: A) => R): (...args: A) => R | undefined {
-    return (...args: A) => (this.ended ? undefined : handle(...args));
+    return (...args: A) => (this.ended ? undefined : runInAction(() => handle(...args)));
   }
 
   /** Keeps `thing` until the scope ends, then disposes it. */

@@ -15,7 +15,11 @@ export async function preloadScreenAt(path: string, screens?: readonly Loadable[
   // without a list of its own, a screen the start does not know waits for the later declarations
   const screen =
     find(screens ?? screenCatalogue().known()) ??
-    (screens ? undefined : await screenCatalogue().loadAll().then(find, () => undefined));
+    (screens
+      ? undefined
+      : await screenCatalogue()
+          .loadAll()
+          .then(find, () => undefined));
   return screen ? screen.load().catch(() => undefined) : undefined;
 }
 
