@@ -37,9 +37,9 @@ export class ServiceOpener {
     this.scope.end();
   }
 
-  /** The blocks' `EventLinkOnClick`: id 0 (a refused tap) opens nothing. */
-  async Open(ServiceId: number): Promise<void> {
-    if (ServiceId === 0 || this.IsOpening || this.scope.isGone) return;
+  /** The blocks' `EventLinkOnClick`: id 0 (a refused tap) opens nothing, nor a tap once the screen has gone. */
+  readonly Open = this.scope.handler(async (ServiceId: number): Promise<void> => {
+    if (ServiceId === 0 || this.IsOpening) return;
     this.SetOpening(true);
     // the screen's code comes while the server says whether the service is on
     const screen = SERVICE_MAIN_SCREENS.get(ServiceId);
@@ -51,7 +51,7 @@ export class ServiceOpener {
     } finally {
       this.SetOpening(false);
     }
-  }
+  });
 
   private async OpenChecked(ServiceId: number): Promise<void> {
     const answer = await this.scope.live(CheckServiceIsActiveClient(this.app, ServiceId));

@@ -27,7 +27,7 @@ export class AlumniFrameModel {
     private readonly app: App,
     events: AlumniFrameEvents,
   ) {
-    this.Actions = new FrameActions(app, events, AlumniCreateOrUpdate_AppReleaseStudentAck);
+    this.Actions = this.scope.own(new FrameActions(app, events, AlumniCreateOrUpdate_AppReleaseStudentAck));
     makeAutoObservable<AlumniFrameModel, 'app'>(
       this,
       { app: false, scope: false, Actions: false },
@@ -42,10 +42,6 @@ export class AlumniFrameModel {
 
   async OnReady(): Promise<void> {
     await Promise.all([this.RunLocalUser(), this.RunCheckConfig()]);
-  }
-
-  OnDestroy(): void {
-    this.Actions.dispose();
   }
 
   /** Pull-to-refresh asks again after a failed check. */
@@ -77,21 +73,19 @@ export class AlumniFrameModel {
    * The dashboard has its data: a first visit marks the onboarding done, reads the user again
    * and checks the pass again. A failure leaves `IsDataFetched` false and reaches the dashboard.
    */
-  async EventIsDataFetch(): Promise<void> {
-    const user = (await GetLocalUser(this.app)).Current;
-    if (this.scope.isGone) return;
+  readonly EventIsDataFetch = this.scope.handler(async (): Promise<void> => {
+    const user = (await this.scope.live(GetLocalUser(this.app))).Current;
     if (!user.HasCompletedOnboarding) {
       await this.scope.live(UpdateLocalUserCompletedOnboarding(this.app));
       try {
-        await this.Actions.CheckLocalUserPass();
+        await this.scope.live(this.Actions.CheckLocalUserPass());
       } catch (error) {
-        if (!this.scope.isGone) runInAction(() => (this.Actions.IsGateFailed = true));
+        runInAction(() => (this.Actions.IsGateFailed = true));
         throw error;
       }
-      if (this.scope.isGone) return;
     }
     runInAction(() => (this.IsDataFetched = true));
-  }
+  });
 
   /** The dashboard's chain ended with an error before its data. */
   EventIsLoadFailed(): void {

@@ -68,16 +68,12 @@ export class StudentFrameModel {
     private readonly app: App,
     private readonly events: StudentFrameEvents,
   ) {
-    this.Actions = new FrameActions(app, events, CreateOrUpdate_AppReleaseStudentAck);
+    this.Actions = this.scope.own(new FrameActions(app, events, CreateOrUpdate_AppReleaseStudentAck));
     makeAutoObservable<StudentFrameModel, 'app' | 'events' | 'onboardingMarked'>(
       this,
       { app: false, events: false, scope: false, onboardingMarked: false, Actions: false },
       { deep: false, autoBind: true },
     );
-  }
-
-  get live(): boolean {
-    return !this.scope.isGone;
   }
 
   /** The pop-up shown: verification first, then evaluation (unless dismissed), then release notes. */
@@ -92,10 +88,6 @@ export class StudentFrameModel {
     await Promise.all([this.RunGate(), this.RunCheckConfig()]);
   }
 
-  OnDestroy(): void {
-    this.Actions.dispose();
-  }
-
   /** Pull-to-refresh asks again after a failed check. */
   async OnPullToRefresh(): Promise<void> {
     await this.Actions.RetryGate(this.RunGate);
@@ -106,12 +98,11 @@ export class StudentFrameModel {
     const app = this.app;
     let consent;
     try {
-      consent = await app.server.call(CheckIsHasConsent, {});
+      consent = await this.scope.live(app.server.call(CheckIsHasConsent, {}));
     } catch (error) {
       await this.Actions.FailGate(error);
       return;
     }
-    if (this.scope.isGone) return;
     if (consent.Out_IsHasPendingConsent) {
       await this.events.EventIsHasPendingConsent();
       return;
@@ -119,14 +110,13 @@ export class StudentFrameModel {
     runInAction(() => (this.IsVerifiedNoConsent = true));
 
     try {
-      await this.Actions.CheckLocalUserPass();
+      await this.scope.live(this.Actions.CheckLocalUserPass());
     } catch (error) {
       await this.Actions.FailGate(error);
       return;
     }
 
     try {
-      if (this.scope.isGone) return;
       await this.scope.live(this.ReadAVECESFlags());
       await this.scope.live(this.RefreshNameAndNumbers());
     } catch (error) {
@@ -139,8 +129,7 @@ export class StudentFrameModel {
     const app = this.app;
     const cacheRow = await GetCacheMetaDataAVECES(app);
     await CheckExpireUpdateAVECES(app, cacheRow.Current);
-    const flags = (await GetLocalAVECESByStudentId(app)).Current;
-    if (this.scope.isGone) return;
+    const flags = (await this.scope.live(GetLocalAVECESByStudentId(app))).Current;
     runInAction(() => {
       this.IsShowPopupAVE = flags.IsPendingAVE;
       this.IsShowPopupCES = flags.IsPendingCES;
@@ -192,17 +181,17 @@ export class StudentFrameModel {
 
   // Step E: the dashboard's events; each may come more than once and the last values stay.
 
-  async EventIsDataFetch(): Promise<void> {
+  readonly EventIsDataFetch = this.scope.handler(async (): Promise<void> => {
     this.IsDataFetched = true;
     if (this.onboardingMarked) return;
     this.onboardingMarked = true;
     const app = this.app;
-    const users = await GetLocalUser(app);
-    if (this.scope.isGone || users.Empty || users.Current.HasCompletedOnboarding) return;
+    const users = await this.scope.live(GetLocalUser(app));
+    if (users.Empty || users.Current.HasCompletedOnboarding) return;
     await UpdateLocalUserCompletedOnboarding(app);
-    const updated = (await GetLocalUser(app)).Current;
-    if (!this.scope.isGone) this.Actions.SetLocalUser(updated);
-  }
+    const updated = (await this.scope.live(GetLocalUser(app))).Current;
+    this.Actions.SetLocalUser(updated);
+  });
 
   EventIsShowPopupAVE(IsShowPopupAVE: boolean, IsLogging: boolean): void {
     this.IsShowPopupAVE = IsShowPopupAVE;
@@ -243,8 +232,8 @@ export class StudentFrameModel {
 
   // Step F: the verification and evaluation pop-ups close only by leaving.
 
-  Dismiss_OnClick(IsAVE: boolean): void {
-    if (this.scope.isGone || this.IsNavigatingShowFullScreen) return;
+  readonly Dismiss_OnClick = this.scope.handler((IsAVE: boolean): void => {
+    if (this.IsNavigatingShowFullScreen) return;
     this.IsNavigatingShowFullScreen = true;
     if (IsAVE) {
       this.IsShowPopupAVE = false;
@@ -254,7 +243,7 @@ export class StudentFrameModel {
     this.IsShowPopupCES = false;
     TarveloVars.of(this.app).IsStudentPendingCES_Dismiss = true;
     this.app.navigation.navigate(AlertsScreen);
-  }
+  });
 
   RedirectToUrl(Url: string): void {
     OpenUrl(this.app, Url, 'IN_APP_BROWSER');

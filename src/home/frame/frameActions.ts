@@ -55,7 +55,7 @@ export class FrameActions {
     private readonly events: FrameEvents,
     private readonly acknowledgement: ReleaseAcknowledgement,
   ) {
-    this.Services = new ServiceOpener(app, HOME_FLOW);
+    this.Services = this.scope.own(new ServiceOpener(app, HOME_FLOW));
     makeAutoObservable<FrameActions, 'app' | 'events' | 'acknowledgement'>(
       this,
       {
@@ -76,9 +76,9 @@ export class FrameActions {
     };
   }
 
+  /** The frame's own scope owns its actions: they end with it. */
   dispose(): void {
     this.scope.end();
-    this.Services.dispose();
   }
 
   /** Runs the frame's checks again after a failed one; does nothing otherwise. */
@@ -89,16 +89,14 @@ export class FrameActions {
   }
 
   /** A check failed: the common error message, and the cards stay hidden. */
-  async FailGate(error: unknown): Promise<void> {
-    if (this.scope.isGone) return;
+  readonly FailGate = this.scope.handler(async (error: unknown): Promise<void> => {
     this.IsGateFailed = true;
     await this.app.errors.handle(HOME_FLOW, error);
-  }
+  });
 
   /** Reads the local user, then runs the student-pass check on that row: verified, or the blocking page. */
   async CheckLocalUserPass(): Promise<void> {
-    const user = (await GetLocalUser(this.app)).Current;
-    if (this.scope.isGone) return;
+    const user = (await this.scope.live(GetLocalUser(this.app))).Current;
     this.SetLocalUser(user);
     const check = await this.scope.live(CheckStudentOutstandingPXRActions(this.app, user));
     if (check.Out_IsVerified) runInAction(() => (this.IsVerifiedNoOutstandingPXR = true));
@@ -119,30 +117,28 @@ export class FrameActions {
     this.ReleaseNotes = ReleaseNotes;
   }
 
-  GotoEventDetail(EventId: number): void {
-    if (this.scope.isGone) return;
+  // Once the frame has gone, a late tap of its dashboard goes nowhere.
+
+  readonly GotoEventDetail = this.scope.handler((EventId: number): void => {
     this.app.navigation.navigate(EventDetailsScreen, { EventId });
-  }
+  });
 
-  GotoAttendanceDetails(SlotId: string, StudentEnrollmentId: string): void {
-    if (this.scope.isGone) return;
+  readonly GotoAttendanceDetails = this.scope.handler((SlotId: string, StudentEnrollmentId: string): void => {
     this.app.navigation.navigate(AttendanceDetailsScreen, { SlotId, StudentEnrollmentId, IsFromHome: true });
-  }
+  });
 
-  GotoNewsNotices(): void {
-    if (this.scope.isGone) return;
+  readonly GotoNewsNotices = this.scope.handler((): void => {
     this.app.navigation.navigate(NewsNoticesScreen);
-  }
+  });
 
   /** The strip, the menu, the recent visits and the help entry raise it. */
   async EventLinkOnClick(ServiceId: number): Promise<void> {
     await this.Services.Open(ServiceId);
   }
 
-  EditQuickLinks_OnClick(): void {
-    if (this.scope.isGone) return;
+  readonly EditQuickLinks_OnClick = this.scope.handler((): void => {
     this.app.navigation.navigate(EditQuickLinksScreen);
-  }
+  });
 
   // The release-notes pop-up.
 
@@ -167,11 +163,10 @@ export class FrameActions {
         runInAction(() => (this.IsAcknowledging = false));
       }
     }
-    if (!this.scope.isGone) runInAction(() => (this.IsShowPopupVersion = false));
+    runInAction(() => (this.IsShowPopupVersion = false));
   }
 
-  async GoToAppReleaseExternalURL(In_URL: string): Promise<void> {
-    if (this.scope.isGone) return;
+  readonly GoToAppReleaseExternalURL = this.scope.handler(async (In_URL: string): Promise<void> => {
     await this.events.SendAppReleaseURL(In_URL);
-  }
+  });
 }
