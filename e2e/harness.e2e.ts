@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, pageWorkDone, type AppSession } from './harness';
+import { closeBrowser, DAYTIME, openApp, pageWorkDone, type AppSession } from './harness';
 
 const MISSING = 'screenservices/Tarvelo/NoSuchModule/NoSuchAction';
 
@@ -110,5 +110,39 @@ describe('the shared browser', () => {
     const next = await atLogin();
     expect(next.context.browser()?.isConnected()).toBe(true);
     await next.close();
+  });
+});
+
+describe("the page's clock", () => {
+  afterAll(() => closeBrowser());
+
+  /** How long setting the browser's clock may take on a busy machine. */
+  const SETTING_MS = 1_000;
+
+  /** The page's time, between two readings of the stand-in's clock. */
+  async function pageTimeBetween(session: AppSession) {
+    const before = session.now().getTime();
+    const page = await session.page.evaluate(() => Date.now());
+    const after = session.now().getTime();
+    // the page's clock starts from a reading taken a moment before the browser set it
+    return { page, from: before - SETTING_MS, to: after + SETTING_MS };
+  }
+
+  it.each([
+    { clock: 'the test clock', options: {} },
+    { clock: 'a set hour', options: DAYTIME },
+  ])("reads the stand-in's time on $clock, on the first load and after a reload", async ({ options }) => {
+    const session = await openApp({ ...options, path: '/e2e/fixtures/widgets.html' });
+    const first = await pageTimeBetween(session);
+    expect(first.page).toBeGreaterThanOrEqual(first.from);
+    expect(first.page).toBeLessThanOrEqual(first.to);
+    // long enough for a clock that starts again on each load to fall behind
+    const start = session.now().getTime();
+    await expect.poll(() => session.now().getTime() - start).toBeGreaterThan(3 * SETTING_MS);
+    await session.page.reload();
+    const reloaded = await pageTimeBetween(session);
+    expect(reloaded.page).toBeGreaterThanOrEqual(reloaded.from);
+    expect(reloaded.page).toBeLessThanOrEqual(reloaded.to);
+    await session.close();
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SingleSubmitVorcase_AttendanceAppeal } from '../src/appeals/endpoints';
 import { GetSessionTimeoutPeriod } from '../src/shell/sessionTimeout/endpoints';
@@ -158,7 +158,11 @@ describe('a forced exit from a form with unsaved input', () => {
       'a version change the page has just reloaded for',
       async (session) => {
         const { page } = session;
-        await page.evaluate(() => sessionStorage.setItem('Tarvelo.VersionReloadAt', String(Date.now())));
+        // the tab has reloaded for a new version once already, and came back with this build
+        await page.evaluate(
+          (build) => sessionStorage.setItem('Tarvelo.VersionReloadFrom', build),
+          inject('zemBuild').buildId,
+        );
         await page.route(`**${SingleSubmitVorcase_AttendanceAppeal.path}`, (route) =>
           route.fulfill({ json: { versionInfo: { hasApiVersionChanged: true } } }),
         );

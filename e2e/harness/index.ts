@@ -9,7 +9,7 @@ import { bookCoverHost } from '../../src/local_data/device/deviceSettings';
 import type { Switch } from '../../standin/switches';
 import { findChromium } from './chromium';
 import { failOnConsoleProblems, watchConsole, type ConsoleWatch } from './console';
-import { atTimeOfDay } from '../../src/platform/testing/testClock';
+import { atTimeOfDay, dateShiftMs } from '../../src/platform/testing/testClock';
 import { WAIT_MS } from '../../src/platform/testing/limits';
 import { SCRIPTED_PHONE_GLOBAL, type ScriptedPhoneSetup } from '../../src/platform/testing/scriptedPhone';
 
@@ -132,6 +132,28 @@ function watchAnswers(page: Page): Pick<AppSession, 'answers' | 'untilAnswered'>
   };
 }
 
+/**
+ * Runs the pages of `context` on a clock set to `time`, which runs on across loads and reloads as
+ * the stand-in's does. The browser's clock notes each command with this process's time and, on
+ * every load, runs the page's clock on by the page's own time since then; when the test clock has
+ * shifted this process's `Date`, the page's own is shifted alike, or a load would restart the
+ * clock at the last command (a test clock ahead) or jump it to the real time (a test clock behind).
+ */
+async function installClock(context: BrowserContext, time: Date): Promise<void> {
+  const shiftMs = dateShiftMs();
+  if (shiftMs !== 0) {
+    await context.addInitScript((shift) => {
+      const realNow = Date.now.bind(Date);
+      Object.defineProperty(Date, 'now', {
+        value: () => realNow() + shift,
+        writable: true,
+        configurable: true,
+      });
+    }, shiftMs);
+  }
+  await context.clock.install({ time });
+}
+
 let browser: Promise<Browser> | undefined;
 /** The stand-ins whose pages run on a clock set for the test. */
 const clockedStandins = new WeakSet<Standin>();
@@ -232,7 +254,7 @@ export async function openApp(
   if (options.timeOfDay !== undefined) standin.state.clock.set(atTimeOfDay(new Date(), options.timeOfDay));
   if (options.timeOfDay !== undefined || process.env.ZEM_TEST_CLOCK) {
     clockedStandins.add(standin);
-    await context.clock.install({ time: standin.state.clock.date() });
+    await installClock(context, standin.state.clock.date());
   }
   if (options.scriptedPhone) {
     await context.addInitScript(
@@ -281,7 +303,7 @@ export async function openApp(
  */
 export async function openSecondPage(session: AppSession): Promise<AppSession> {
   const context = await phoneContext({ baseURL: session.baseUrl });
-  if (clockedStandins.has(session.standin)) await context.clock.install({ time: session.now() });
+  if (clockedStandins.has(session.standin)) await installClock(context, session.now());
   const watch = await watchConsole(context);
   const page = await context.newPage();
   return {
@@ -313,7 +335,7 @@ export async function openPageAt(
   baseUrl: string,
 ): Promise<{ page: Page; context: BrowserContext; close(): Promise<void> }> {
   const context = await phoneContext({ baseURL: baseUrl });
-  if (process.env.ZEM_TEST_CLOCK) await context.clock.install({ time: new Date() });
+  if (process.env.ZEM_TEST_CLOCK) await installClock(context, new Date());
   const watch = await watchConsole(context);
   return {
     page: await context.newPage(),

@@ -52,7 +52,7 @@ export function createApp(formats: RuntimeFormats, parts: PlatformParts): Compos
   };
   navigation.setFirstScreen(() => (app.user.isLoggedIn ? HOME_PATH : LOGIN_PATH));
   navigation.setLoginBoundary({ sideOf: loginSideOf, isLoggedIn: () => app.user.isLoggedIn });
-  const versionChange = new VersionChange(browserPageReload());
+  const versionChange = new VersionChange(browserPageReload(__BUILD_ID__));
   errors.setCommonHandler((error) => commonHandler(app, error, versionChange));
   return { app, navigation };
 }

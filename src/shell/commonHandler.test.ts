@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   NotRegisteredException,
   RoleException,
@@ -10,16 +10,16 @@ import {
 import { createTestApp } from '../platform/testing/testApp';
 import { GENERIC_ERROR_MESSAGE } from '../common/genericError';
 import { commonHandler } from './commonHandler';
-import { NEW_VERSION_MESSAGE, RELOAD_GRACE_MS, VersionChange, type PageReload } from './versionChange';
+import { browserPageReload, NEW_VERSION_MESSAGE, VersionChange, type PageReload } from './versionChange';
 
-/** A page that records its reloads; `last` is the time of the previous reload for a new version. */
-function fakePage(last?: number) {
-  const reloads: number[] = [];
+/** A page that records its reloads; `inVain` tells whether it came back from one on the same build. */
+function fakePage(inVain = false) {
+  let reloads = 0;
   const page: PageReload = {
-    lastVersionReload: () => last,
-    reloadForVersion: (now) => void reloads.push(now),
+    reloadedInVain: () => inVain,
+    reloadForVersion: () => void (reloads += 1),
   };
-  return { page, reloads };
+  return { page, reloads: () => reloads };
 }
 
 const noReload = () => new VersionChange(fakePage().page);
@@ -97,35 +97,75 @@ describe('on a screen with unsaved input', () => {
 });
 
 describe('a server that runs a newer version', () => {
-  const NOW = Date.parse('2026-12-26T10:00:00Z');
-  const clock = { now: () => new Date(NOW) };
-
   it.each([
-    // road, on the phone, last reload for a version (ms before now), reloads, opens the update page
-    ['a browser, first time', false, undefined, 1, false],
-    ['a browser, long after an earlier reload', false, RELOAD_GRACE_MS + 1, 1, false],
-    ['a browser, right after its reload', false, 2_000, 0, true],
-    ['the phone', true, undefined, 0, true],
-    ['the phone, after a reload', true, 2_000, 0, true],
-  ])('%s', (_road, isNative, ago, reloadCount, update) => {
-    const app = createTestApp({ clock, isNative });
-    const { page, reloads } = fakePage(ago === undefined ? undefined : NOW - ago);
+    // road, on the phone, back from a reload on the same build, reloads, opens the update page
+    ['a browser, first time', false, false, 1, false],
+    ['a browser, back from its reload on the same build', false, true, 0, true],
+    ['the phone', true, false, 0, true],
+    ['the phone, after a reload', true, true, 0, true],
+  ])('%s', (_road, isNative, inVain, reloadCount, update) => {
+    const app = createTestApp({ isNative });
+    const { page, reloads } = fakePage(inVain);
     commonHandler(app, new VersionMismatchError('GetMinSupportedBuild'), new VersionChange(page));
-    expect(reloads).toHaveLength(reloadCount);
+    expect(reloads()).toBe(reloadCount);
     expect(app.navigation.paths).toEqual(update ? ['/Tarvelo/AppUpdate'] : []);
     expect(app.feedback.current?.text).toBe(reloadCount > 0 ? NEW_VERSION_MESSAGE : undefined);
   });
 
   it('reloads once however many calls fail together, and opens the update page once', () => {
-    const app = createTestApp({ clock });
+    const app = createTestApp();
     const { page, reloads } = fakePage();
     const change = new VersionChange(page);
     for (const name of ['A', 'B', 'C']) commonHandler(app, new VersionMismatchError(name), change);
-    expect(reloads).toEqual([NOW]);
+    expect(reloads()).toBe(1);
 
-    const after = createTestApp({ clock });
-    const again = new VersionChange(fakePage(NOW - 1_000).page);
+    const after = createTestApp();
+    const again = new VersionChange(fakePage(true).page);
     for (const name of ['A', 'B']) commonHandler(after, new VersionMismatchError(name), again);
     expect(after.navigation.paths).toEqual(['/Tarvelo/AppUpdate']);
+  });
+});
+
+describe('a browser tab whose server runs a newer version', () => {
+  const START = Date.parse('2026-12-31T23:59:30Z');
+  afterEach(() => {
+    sessionStorage.clear();
+    vi.useRealTimers();
+  });
+
+  /**
+   * Loads the tab again for as long as it reloads (a few times at most), each load on build
+   * `buildAt(load)` with its clock at `timeAt(load)`, each meeting the newer version at once.
+   */
+  function loadTab(timeAt: (load: number) => number, buildAt: (load: number) => string = () => 'b1') {
+    vi.useFakeTimers();
+    let reloads = 0;
+    const location = { reload: () => void (reloads += 1) };
+    const screens: string[][] = [];
+    for (let load = 0; load <= reloads && load < 4; load += 1) {
+      const app = createTestApp({ clock: { now: () => new Date(timeAt(load)) } });
+      const change = new VersionChange(browserPageReload(buildAt(load), sessionStorage, location));
+      commonHandler(app, new VersionMismatchError('GetMinSupportedBuild'), change);
+      vi.runAllTimers();
+      screens.push(app.navigation.paths);
+    }
+    return { reloads, screens };
+  }
+
+  it.each([
+    ['runs on', (load: number) => START + load * 5_000],
+    ['starts again from the same time on each load', (load: number) => START + (load === 0 ? 1_000 : 200)],
+    ['is set back an hour between loads', (load: number) => START - load * 3_600_000],
+  ])('reloads once, then opens the update page, when the clock %s', (_clock, timeAt) => {
+    expect(loadTab(timeAt)).toEqual({ reloads: 1, screens: [[], ['/Tarvelo/AppUpdate']] });
+  });
+
+  it('reloads again for a later version once a reload has brought a newer build', () => {
+    const builds = ['b1', 'b2', 'b2'];
+    const { reloads, screens } = loadTab(
+      () => START,
+      (load) => builds[load] ?? 'b2',
+    );
+    expect({ reloads, screens }).toEqual({ reloads: 2, screens: [[], [], ['/Tarvelo/AppUpdate']] });
   });
 });

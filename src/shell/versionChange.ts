@@ -3,31 +3,40 @@ import { byCheck } from './pages/shownByCheck';
 import { AppUpdateScreen } from './screens';
 
 export const NEW_VERSION_MESSAGE = 'A new version of ZoZAVEde is available. Loading it now…';
-/** A mismatch this soon after a reload for a new version means the reload did not help. */
-export const RELOAD_GRACE_MS = 60_000;
-const RELOAD_MARK = 'Tarvelo.VersionReloadAt';
+const RELOAD_MARK = 'Tarvelo.VersionReloadFrom';
 const MESSAGE_MS = 1500;
 
 /** The page's own reload, with a note that lasts across it (the tab's session storage). */
 export interface PageReload {
-  /** When the page last reloaded for a new version (epoch ms), or undefined. */
-  lastVersionReload(): number | undefined;
-  /** Notes the time, then reloads after `delayMs`. */
-  reloadForVersion(now: number, delayMs: number): void;
+  /**
+   * Whether this page already reloaded for a new version and came back with the build it ran
+   * before: the reload did not bring the new one.
+   */
+  reloadedInVain(): boolean;
+  /** Notes the build the page runs, then reloads after `delayMs`. */
+  reloadForVersion(delayMs: number): void;
 }
 
+/**
+ * The browser page running the build `buildId`. The note names the build rather than a time: a
+ * clock that is set back, or restarts on a reload, cannot make the page reload again and again.
+ */
 export function browserPageReload(
+  buildId: string,
   storage: Storage | undefined = globalThis.sessionStorage,
   location: Pick<Location, 'reload'> | undefined = globalThis.location,
 ): PageReload {
   return {
-    lastVersionReload() {
-      const at = Number(storage?.getItem(RELOAD_MARK) ?? '');
-      return Number.isFinite(at) && at > 0 ? at : undefined;
-    },
-    reloadForVersion(now, delayMs) {
+    reloadedInVain() {
       try {
-        storage?.setItem(RELOAD_MARK, String(now));
+        return storage?.getItem(RELOAD_MARK) === buildId;
+      } catch {
+        return false;
+      }
+    },
+    reloadForVersion(delayMs) {
+      try {
+        storage?.setItem(RELOAD_MARK, buildId);
       } catch {
         // Without the note a second mismatch reloads once more, then storage is usually back.
       }
@@ -38,8 +47,9 @@ export function browserPageReload(
 
 /**
  * The server runs a newer version than this build. A browser fetches the new build by reloading,
- * once: a mismatch again right after that reload opens the app-update page, as the phone does at
- * once (its build comes from the store).
+ * once: a mismatch again on the same build after that reload opens the app-update page, as the
+ * phone does at once (its build comes from the store). A reload that brought a newer build leaves
+ * the way open for the next version's reload.
  */
 export class VersionChange {
   private reloading = false;
@@ -48,16 +58,13 @@ export class VersionChange {
 
   handle(app: App): void {
     if (this.reloading) return;
-    const now = app.clock.now().getTime();
-    const last = this.page.lastVersionReload();
-    const justReloaded = last !== undefined && now - last >= 0 && now - last < RELOAD_GRACE_MS;
-    if (app.isNative || justReloaded) {
+    if (app.isNative || this.page.reloadedInVain()) {
       if (app.navigation.currentPath !== AppUpdateScreen.path)
         app.navigation.navigate(AppUpdateScreen, {}, byCheck({ transition: 'Fade' }));
       return;
     }
     this.reloading = true;
     app.feedback.show('Info', NEW_VERSION_MESSAGE, { autoHide: false });
-    this.page.reloadForVersion(now, MESSAGE_MS);
+    this.page.reloadForVersion(MESSAGE_MS);
   }
 }

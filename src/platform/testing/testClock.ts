@@ -17,6 +17,13 @@ export function atTimeOfDay(day: Date, time: string): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, seconds);
 }
 
+let dateShift = 0;
+
+/** How far `Date` in this process runs ahead of the system's clock (negative: behind). */
+export function dateShiftMs(): number {
+  return dateShift;
+}
+
 /**
  * Makes `Date` in this process read `start` now and run on from it, as the real clock runs; fake
  * timers started later begin from it too.
@@ -24,6 +31,7 @@ export function atTimeOfDay(day: Date, time: string): Date {
 export function runDateFrom(start: Date): void {
   const RealDate = Date;
   const offset = start.getTime() - RealDate.now();
+  dateShift += offset;
   class ShiftedDate extends RealDate {
     constructor(...args: unknown[]) {
       if (args.length === 0) super(RealDate.now() + offset);
