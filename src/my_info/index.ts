@@ -9,7 +9,8 @@ export {
 export { MY_INFO_SECTIONS } from './sectionNames';
 export { MyInfoWorkExperience } from './blocks/MyInfoWorkExperience';
 export { ProfileContactPanels, ProfileMyInfoPersonal, ProfileSheets } from './personal/ProfileMyInfoParts';
-export { SaveChosenImageToBinary } from './personal/saveChosenImage';
+export { ProfileSheetsModel } from './personal/ProfileSheetsModel';
+export { MAIN_TABS, ShowStudentInfo, SubTabScreenName } from './personal/profileMyInfo';
 export { ContactAlumni } from './alumni/ContactAlumni';
 export { OpenMyInfoEditFromAlumni } from './alumni/alumniEditRoute';
 export { ProfileAlumni } from './alumni/ProfileAlumni';

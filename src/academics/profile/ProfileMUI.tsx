@@ -7,19 +7,14 @@ import {
   MyInfoWorkExperience,
   ProfileContactPanels,
   ProfileMyInfoPersonal,
+  MAIN_TABS,
   ProfileSheets,
   useLatestEvents,
 } from '../../my_info';
 import { AcademicProfileListing } from '../blocks/AcademicProfileListing';
 import { NavigationServiceList } from '../blocks/NavigationServiceList';
 import { PROFILE_FLOW } from '../../shell/profileFlow';
-import {
-  MAIN_TABS,
-  ProfileMUIModel,
-  SUB_TABS,
-  type ProfileMUIEvents,
-  type ProfileMUIInputs,
-} from './ProfileMUIModel';
+import { ProfileMUIModel, SUB_TABS, type ProfileMUIEvents, type ProfileMUIInputs } from './ProfileMUIModel';
 import './profile.css';
 
 export type ProfileMUIProps = ProfileMUIInputs & ProfileMUIEvents;
@@ -74,7 +69,7 @@ const PersonalPanel = observer(function PersonalPanel({ model }: { model: Profil
           </button>
         </div>
       )}
-      {user !== null && <ProfileMyInfoPersonal model={model} user={user} />}
+      {user !== null && <ProfileMyInfoPersonal model={model.Sheets} user={user} />}
     </>
   );
 });
@@ -135,7 +130,7 @@ export const ProfileMUI = observer(function ProfileMUI(props: ProfileMUIProps) {
           <MyInfoTab model={model} />
         </TabPanel>
       </Tabs>
-      <ProfileSheets model={model} />
+      <ProfileSheets model={model.Sheets} />
       <HubLoading model={model} />
     </>
   );

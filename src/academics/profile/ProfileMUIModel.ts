@@ -1,16 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { BinaryData } from '../../platform/records';
 import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { toLocalDateTime } from '../../platform/store';
 import { GA_LogScreenLoad } from '../../common/analytics';
 import { FeedbackMessageError, FeedbackMessageInfo } from '../../common/feedbackMessages';
-import {
-  PluginUtil_SelectPictureFromGallerySingle,
-  PluginUtil_TakePicture,
-  type PictureResult,
-} from '../../common/pictures';
 import {
   CalculateAndCreateCacheMetaDataRecord,
   CheckExpireUpdateAVECES,
@@ -32,8 +26,10 @@ import {
 import { LocalUserTableValidation } from '../../shell/validators/localUser';
 import {
   GetDataFromLocalStorage,
-  SaveChosenImageToBinary,
+  ProfileSheetsModel,
   SaveStudentInfoToLocalStorage,
+  ShowStudentInfo,
+  SubTabScreenName,
   SortByPrimaryContact,
   type StudentInfoDisplay,
 } from '../../my_info';
@@ -49,16 +45,14 @@ import { AVE_Clear, DataLinkOption, GetMyAcademicsData, GetStudentData } from '.
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import { ModelScope } from '../../platform/runtime/modelScope';
 
-export const MAIN_TABS = ['My Academics', 'My Info'] as const;
 export const SUB_TABS = ['Personal', 'Contact', 'Address', 'Work Experience'] as const;
-const SUB_TAB_SCREEN_NAMES = ['My Personal Info', 'My Contact', 'My Address'];
 const ACADEMIC_ROWS = 2;
 export const ACADEMIC_TRACE_MODULE = 'MyAcademics_MUI';
 
 /** The analytics name of a main tab with the My Info sub-tab; `null`: nothing is logged. */
 export function MainTabScreenName(ActiveTab: number, ChildActiveTab: number): string | null {
   if (ActiveTab === 0) return 'My Academics';
-  if (ActiveTab === 1) return SUB_TAB_SCREEN_NAMES[ChildActiveTab] ?? '';
+  if (ActiveTab === 1) return SubTabScreenName(ChildActiveTab);
   return null;
 }
 
@@ -97,12 +91,8 @@ export class ProfileMUIModel {
   IsLoading: boolean;
   ActiveTab: number;
   ChildActiveTab = 0;
-  IsShowModal = false;
-  IsShowModalSubmittedRequestStatus = false;
   IsAVE = false;
   IsVerifying = false;
-  IsChoosingPhoto = false;
-  ChosenPhotoBinary: BinaryData = BinaryData.empty;
   AcademicProfiles: readonly LocalAcademicProfile[] = [];
   StudentAddressDisplay: StudentAddressStructureRec = StudentAddressStructureRec.make({});
   StudentEmailDisplay: StudentEmailStructureRec = StudentEmailStructureRec.make({});
@@ -114,6 +104,8 @@ export class ProfileMUIModel {
   readonly DataLinkOption: DataAction<LinkOptions>;
   readonly GetStudentData: DataAction<StudentData>;
   readonly scope = new ModelScope();
+  /** The personal section's events, the photo sheet and the request status dialog. */
+  readonly Sheets: ProfileSheetsModel;
 
   constructor(
     private readonly app: App,
@@ -136,9 +128,22 @@ export class ProfileMUIModel {
         onError: (error) => this.GetStudentDataOnError(error),
       },
     );
+    this.Sheets = new ProfileSheetsModel(app, this.scope, events, {
+      CameraFailureText: (result) => `${GENERIC_ERROR_MESSAGE}ErrorCode: ${result.Error.ErrorCode}`,
+      IsEmptyLibraryPictureRefused: true,
+      RefreshLocalUser: () => this.ReadLocalUser(),
+      OnError: (error) => this.OnError(error),
+    });
     makeAutoObservable<ProfileMUIModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, scope: false, DataLinkOption: false, GetStudentData: false },
+      {
+        app: false,
+        events: false,
+        scope: false,
+        Sheets: false,
+        DataLinkOption: false,
+        GetStudentData: false,
+      },
       { deep: false, autoBind: true },
     );
   }
@@ -273,10 +278,7 @@ export class ProfileMUIModel {
   }
 
   private SetDisplay(display: StudentInfoDisplay): void {
-    this.StudentAddressDisplay = display.StudentAddressDisplay;
-    this.StudentEmailDisplay = display.StudentEmailDisplay;
-    this.StudentPhoneDisplay = display.StudentPhoneDisplay;
-    this.StudentEmergencyDisplay = display.StudentEmergencyDisplay;
+    ShowStudentInfo(this, display);
   }
 
   private async GetStudentData_OnAfterFetch(data: StudentData): Promise<void> {
@@ -331,77 +333,5 @@ export class ProfileMUIModel {
 
   async NavToMyInfoEdit(PageFrom: string): Promise<void> {
     await this.events.NavMyInfoEdit?.(this.IsAVE, PageFrom);
-  }
-
-  // The personal section's events.
-
-  ToggleModal(): void {
-    this.IsShowModal = !this.IsShowModal;
-  }
-
-  async AppUpdateClicked(): Promise<void> {
-    await this.events.AppUpdateClicked?.();
-  }
-
-  async EditSubCase(): Promise<void> {
-    await this.events.EditSubCase?.();
-  }
-
-  ShowRequestStatus(): void {
-    this.IsShowModalSubmittedRequestStatus = true;
-  }
-
-  CloseRequestStatus(): void {
-    this.IsShowModalSubmittedRequestStatus = false;
-  }
-
-  async RefreshLocalUser(): Promise<void> {
-    await this.ReadLocalUser();
-  }
-
-  // The photo sheet.
-
-  async Selected_TakePhotoCheckOnClick(): Promise<void> {
-    await this.ChoosePicture(
-      () => PluginUtil_TakePicture(this.app),
-      (result) => `${GENERIC_ERROR_MESSAGE}ErrorCode: ${result.Error.ErrorCode}`,
-      false,
-    );
-  }
-
-  async Selected_FromLibraryContainerOnClick(): Promise<void> {
-    await this.ChoosePicture(
-      () => PluginUtil_SelectPictureFromGallerySingle(this.app),
-      () => GENERIC_ERROR_MESSAGE,
-      true,
-    );
-  }
-
-  private async ChoosePicture(
-    take: () => Promise<PictureResult>,
-    failureText: (result: PictureResult) => string,
-    emptyIsFailure: boolean,
-  ): Promise<void> {
-    if (this.IsChoosingPhoto) return;
-    this.IsChoosingPhoto = true;
-    try {
-      const result = await this.scope.live(take());
-      if (!result.Success) {
-        if (result.Refusal !== '') FeedbackMessageError(this.app, result.Refusal);
-        else if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
-          FeedbackMessageError(this.app, failureText(result));
-        return;
-      }
-      runInAction(() => (this.ChosenPhotoBinary = result.FileBinary));
-      if (this.ChosenPhotoBinary.isEmpty) {
-        if (emptyIsFailure) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
-        return;
-      }
-      await SaveChosenImageToBinary(this.app, this.ChosenPhotoBinary, () => this.events.NavToCropper?.());
-    } catch (error) {
-      await this.OnError(error);
-    } finally {
-      runInAction(() => (this.IsChoosingPhoto = false));
-    }
   }
 }

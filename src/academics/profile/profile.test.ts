@@ -229,8 +229,8 @@ describe('ProfileMUIModel photo sheet', () => {
       { IsLoading: false, MyInfoCurrentTabNumber: 0, SelectedTab: 0 },
       { NavToCropper },
     );
-    if (source === 'camera') await model.Selected_TakePhotoCheckOnClick();
-    else await model.Selected_FromLibraryContainerOnClick();
+    if (source === 'camera') await model.Sheets.Selected_TakePhotoCheckOnClick();
+    else await model.Sheets.Selected_FromLibraryContainerOnClick();
     expect(NavToCropper).toHaveBeenCalledTimes(cropped ? 1 : 0);
     expect((await GetCroppedProfilePhotos(app)).Empty).toBe(!cropped);
     expect(app.feedback.current?.text ?? null).toBe(message);
@@ -244,8 +244,8 @@ describe('ProfileMUIModel photo sheet', () => {
       const app = await setUp();
       app.camera.next = await new BrowserCamera(async () => file).takePicture();
       const model = new ProfileMUIModel(app, { IsLoading: false, MyInfoCurrentTabNumber: 0, SelectedTab: 0 });
-      if (source === 'camera') await model.Selected_TakePhotoCheckOnClick();
-      else await model.Selected_FromLibraryContainerOnClick();
+      if (source === 'camera') await model.Sheets.Selected_TakePhotoCheckOnClick();
+      else await model.Sheets.Selected_FromLibraryContainerOnClick();
       expect(app.feedback.current?.text).toBe(text);
       expect((await GetCroppedProfilePhotos(app)).Empty).toBe(true);
     }

@@ -9,8 +9,8 @@ import { NavigationList } from '../../widgets/navigationList/NavigationList';
 import { LOAD_FAILED_TEXT } from '../edit/editReturn';
 import { useLatestEvents } from '../latestEvents';
 import { ProfileContactPanels, ProfileMyInfoPersonal, ProfileSheets } from '../personal/ProfileMyInfoParts';
+import { MAIN_TABS } from '../personal/profileMyInfo';
 import {
-  MAIN_TABS,
   ProfileAlumniModel,
   SUB_TABS,
   type ProfileAlumniEvents,
@@ -67,7 +67,7 @@ const MyInfoTab = observer(function MyInfoTab({ model }: { model: ProfileAlumniM
         ))}
       </TabList>
       <TabPanel id="0" className="alumni-tab-panel">
-        <ProfileMyInfoPersonal model={model} user={user} IsForAlumni />
+        <ProfileMyInfoPersonal model={model.Sheets} user={user} IsForAlumni />
       </TabPanel>
       <ProfileContactPanels model={model} className="alumni-tab-panel" />
     </Tabs>
@@ -110,7 +110,7 @@ export const ProfileAlumni = observer(function ProfileAlumni(props: ProfileAlumn
           <MyInfoTab model={model} />
         </TabPanel>
       </Tabs>
-      <ProfileSheets model={model} />
+      <ProfileSheets model={model.Sheets} />
       <LoadingFullScreen IsLoading={model.IsLoading} />
     </div>
   );

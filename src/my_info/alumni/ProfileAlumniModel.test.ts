@@ -19,7 +19,8 @@ import { StudentEmailRec, StudentEmailStructureRec, StudentEmergencyContactRec }
 import { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
 import { CAMERA_MISSING, CheckCameraPluginAvailable, UPDATE_APP_SUFFIX } from './cameraChecks';
 import { GetLoggedInStudentId, GetStudentDataForProfile, GetStudentPassInfo } from './endpoints';
-import { ProfileAlumniModel, SubTabScreenName, type ProfileAlumniEvents } from './ProfileAlumniModel';
+import { SubTabScreenName } from '../personal/profileMyInfo';
+import { ProfileAlumniModel, type ProfileAlumniEvents } from './ProfileAlumniModel';
 import { WAIT_MS } from '../../platform/testing/limits';
 
 const USER_ID = 1002;
@@ -234,11 +235,11 @@ describe('ProfileAlumniModel photo menu', () => {
       app.camera.next = outcome;
       const NavToCropper = vi.fn();
       const model = new ProfileAlumniModel(app, { IsLoading: false }, { NavToCropper });
-      await model[step]();
+      await model.Sheets[step]();
       expect(NavToCropper).toHaveBeenCalledTimes(cropped ? 1 : 0);
       expect((await GetCroppedProfilePhotos(app)).Empty).toBe(!cropped);
       expect(app.feedback.current?.text ?? null).toBe(message);
-      expect(model.IsChoosingPhoto).toBe(false);
+      expect(model.Sheets.IsChoosingPhoto).toBe(false);
     }
   });
 
@@ -247,7 +248,7 @@ describe('ProfileAlumniModel photo menu', () => {
       const app = await setUp();
       app.camera.next = await new BrowserCamera(async () => new Blob(['a note, not a photo'])).takePicture();
       const model = new ProfileAlumniModel(app, { IsLoading: false });
-      await model[step]();
+      await model.Sheets[step]();
       expect(app.feedback.current?.text).toBe(NOT_A_PICTURE);
       expect((await GetCroppedProfilePhotos(app)).Empty).toBe(true);
     }
@@ -256,7 +257,10 @@ describe('ProfileAlumniModel photo menu', () => {
   it('runs one picture step at a time', async () => {
     const app = await setUp();
     const model = new ProfileAlumniModel(app, { IsLoading: false });
-    await Promise.all([model.Selected_TakePhotoCheckOnClick(), model.Selected_FromLibraryContainerOnClick()]);
+    await Promise.all([
+      model.Sheets.Selected_TakePhotoCheckOnClick(),
+      model.Sheets.Selected_FromLibraryContainerOnClick(),
+    ]);
     expect(app.camera.requests).toEqual(['camera']);
   });
 

@@ -1,15 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { App } from '../../platform/app';
-import { BinaryData } from '../../platform/records';
 import type { DataAction } from '../../platform/runtime/dataAction';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { GA_LogScreenLoad } from '../../common/analytics';
-import { FeedbackMessageError } from '../../common/feedbackMessages';
-import {
-  PluginUtil_SelectPictureFromGallerySingle,
-  PluginUtil_TakePicture,
-  type PictureResult,
-} from '../../common/pictures';
 import { handleProfileError } from '../../shell/profileFlow';
 import { CheckExpiryDate, GetCacheMetaDataMyInfo, GetLocalUser, LocalUser } from '../../local_data';
 import {
@@ -21,19 +14,13 @@ import {
 import type { PXRRequestOrVisaDisplayStructRec } from '../../records/studentPass';
 import { GENERIC_FAILURE } from '../edit/editReturn';
 import { GetDataFromLocalStorage, type StudentInfoDisplay } from '../localCopy';
-import { SaveChosenImageToBinary } from '../personal/saveChosenImage';
+import { ProfileSheetsModel } from '../personal/ProfileSheetsModel';
+import { MAIN_TABS, ShowStudentInfo, SubTabScreenName } from '../personal/profileMyInfo';
 import { GetStudentDataForProfile, GetStudentPassInfo } from './endpoints';
 import { DisplayOf, StoreStudentData, type AlumniStudentData } from './studentDataSync';
 import { ModelScope } from '../../platform/runtime/modelScope';
 
-export const MAIN_TABS = ['My Academics', 'My Info'] as const;
 export const SUB_TABS = ['Personal', 'Contact', 'Address'] as const;
-const SUB_TAB_SCREEN_NAMES = ['My Personal Info', 'My Contact', 'My Address'];
-
-/** The analytics name of a "My Info" sub-tab; an unknown index has none. */
-export function SubTabScreenName(index: number): string {
-  return SUB_TAB_SCREEN_NAMES[index] ?? '';
-}
 
 export interface ProfileAlumniInputs {
   IsLoading: boolean;
@@ -64,10 +51,6 @@ export class ProfileAlumniModel {
   IsLoading: boolean;
   ActiveTab = 0;
   ChildActiveTab = 0;
-  IsShowModal = false;
-  IsShowModalSubmittedRequestStatus = false;
-  ChosenPhotoBinary: BinaryData = BinaryData.empty;
-  IsChoosingPhoto = false;
   StudentEmergencyDisplay: readonly StudentEmergencyContactRec[] = [];
   StudentEmailDisplay: StudentEmailStructureRec = StudentEmailStructureRec.make({});
   StudentPhoneDisplay: StudentPhoneStructureRec = StudentPhoneStructureRec.make({});
@@ -84,6 +67,8 @@ export class ProfileAlumniModel {
   private localUserRead: Promise<LocalUser> = Promise.resolve(LocalUser.make({}));
   private isLoadRunning = false;
   readonly scope = new ModelScope();
+  /** The personal section's events, the photo menu and the request status dialog. */
+  readonly Sheets: ProfileSheetsModel;
 
   constructor(
     private readonly app: App,
@@ -107,6 +92,12 @@ export class ProfileAlumniModel {
         onError: (error) => this.GetStudentDataOnError(error),
       },
     );
+    this.Sheets = new ProfileSheetsModel(app, this.scope, events, {
+      CameraFailureText: () => GENERIC_FAILURE,
+      IsEmptyLibraryPictureRefused: false,
+      RefreshLocalUser: async () => void (await this.ReadLocalUser()),
+      OnError: (error) => handleProfileError(app, error),
+    });
     makeAutoObservable<ProfileAlumniModel, 'app' | 'events' | 'localUserRead' | 'isLoadRunning'>(
       this,
       {
@@ -115,6 +106,7 @@ export class ProfileAlumniModel {
         localUserRead: false,
         isLoadRunning: false,
         scope: false,
+        Sheets: false,
         GetStudentPassInfo: false,
         GetStudentData: false,
       },
@@ -180,10 +172,7 @@ export class ProfileAlumniModel {
   }
 
   private SetDisplay(display: StudentInfoDisplay): void {
-    this.StudentEmailDisplay = display.StudentEmailDisplay;
-    this.StudentPhoneDisplay = display.StudentPhoneDisplay;
-    this.StudentAddressDisplay = display.StudentAddressDisplay;
-    this.StudentEmergencyDisplay = display.StudentEmergencyDisplay;
+    ShowStudentInfo(this, display);
   }
 
   private async GetStudentDataOnAfterFetch(data: AlumniStudentData): Promise<void> {
@@ -231,64 +220,5 @@ export class ProfileAlumniModel {
 
   async NavToMyInfoEdit(PageFrom: string): Promise<void> {
     await this.events.NavMyInfoEdit?.(false, PageFrom);
-  }
-
-  // The personal section's events.
-
-  ToggleModal(): void {
-    this.IsShowModal = !this.IsShowModal;
-  }
-
-  async AppUpdateClicked(): Promise<void> {
-    await this.events.AppUpdateClicked?.();
-  }
-
-  async EditSubCase(): Promise<void> {
-    await this.events.EditSubCase?.();
-  }
-
-  ShowRequestStatus(): void {
-    this.IsShowModalSubmittedRequestStatus = true;
-  }
-
-  CloseRequestStatus(): void {
-    this.IsShowModalSubmittedRequestStatus = false;
-  }
-
-  async RefreshLocalUser(): Promise<void> {
-    await this.ReadLocalUser();
-  }
-
-  // The photo menu.
-
-  async Selected_TakePhotoCheckOnClick(): Promise<void> {
-    await this.ChoosePicture(() => PluginUtil_TakePicture(this.app));
-  }
-
-  async Selected_FromLibraryContainerOnClick(): Promise<void> {
-    await this.ChoosePicture(() => PluginUtil_SelectPictureFromGallerySingle(this.app));
-  }
-
-  private async ChoosePicture(take: () => Promise<PictureResult>): Promise<void> {
-    if (this.IsChoosingPhoto) return;
-    this.IsChoosingPhoto = true;
-    try {
-      const result = await this.scope.live(take());
-      if (!result.Success) {
-        if (result.Refusal !== '') FeedbackMessageError(this.app, result.Refusal);
-        else if (!result.Out_IsPluginNotAvailable && !result.Out_IsCancel)
-          FeedbackMessageError(this.app, GENERIC_FAILURE);
-        return;
-      }
-      runInAction(() => (this.ChosenPhotoBinary = result.FileBinary));
-      if (this.ChosenPhotoBinary.isEmpty) return;
-      await this.scope.live(
-        SaveChosenImageToBinary(this.app, this.ChosenPhotoBinary, () => this.events.NavToCropper?.()),
-      );
-    } catch (error) {
-      await handleProfileError(this.app, error);
-    } finally {
-      runInAction(() => (this.IsChoosingPhoto = false));
-    }
   }
 }

@@ -7,21 +7,11 @@ import { ViewPersonalInfoChangeRequest } from '../changeRequest/ViewPersonalInfo
 import type { StudentInfoDisplay } from '../localCopy';
 import { ModalActionsWidget } from './ModalActionsWidget';
 import { MyInfoPersonal } from './MyInfoPersonal';
+import type { ProfileSheetsModel } from './ProfileSheetsModel';
 
 /** What a profile screen's model offers to the "My Info" tab it shares with the other profile. */
 export interface ProfileMyInfoModel extends StudentInfoDisplay {
-  readonly IsShowModal: boolean;
-  readonly IsChoosingPhoto: boolean;
-  readonly IsShowModalSubmittedRequestStatus: boolean;
-  ToggleModal(): void;
-  AppUpdateClicked(): Promise<void>;
-  EditSubCase(): Promise<void>;
-  ShowRequestStatus(): void;
-  CloseRequestStatus(): void;
-  RefreshLocalUser(): Promise<void>;
   NavToMyInfoEdit(PageFrom: string): Promise<void>;
-  Selected_TakePhotoCheckOnClick(): Promise<void>;
-  Selected_FromLibraryContainerOnClick(): Promise<void>;
 }
 
 export function ProfileMyInfoPersonal({
@@ -29,7 +19,7 @@ export function ProfileMyInfoPersonal({
   user,
   IsForAlumni,
 }: {
-  model: ProfileMyInfoModel;
+  model: ProfileSheetsModel;
   user: LocalUser;
   IsForAlumni?: boolean;
 }) {
@@ -78,7 +68,7 @@ export const ProfileContactPanels = observer(function ProfileContactPanels({
 });
 
 /** The photo source sheet and the "Request Status" dialog a profile screen opens. */
-export const ProfileSheets = observer(function ProfileSheets({ model }: { model: ProfileMyInfoModel }) {
+export const ProfileSheets = observer(function ProfileSheets({ model }: { model: ProfileSheetsModel }) {
   return (
     <>
       <ModalActionsWidget
