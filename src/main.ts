@@ -1,5 +1,10 @@
-import { BrowserRuntime } from './app/browserRuntime';
-import { runEntry } from './platform/runtime/entry';
+import { drawFirstScreen, showStartFailed } from './app/firstScreen';
 
 const root = document.getElementById('root');
-if (root) void runEntry(new BrowserRuntime(window, root));
+if (root) {
+  // the first chunk only draws; the app loads while the splash shows
+  drawFirstScreen(window);
+  import('./app/start')
+    .then(({ startApp }) => startApp(window, root))
+    .catch((error: unknown) => showStartFailed(root, error));
+}

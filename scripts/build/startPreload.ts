@@ -5,6 +5,7 @@ import type { Plugin, Rollup } from 'vite';
  * layer, the splash with its animation, the chooser.
  */
 export const START_MODULES: readonly string[] = [
+  'src/app/start.ts',
   'src/app/mountApp.tsx',
   'src/shell/splash/Splash.tsx',
   'src/widgets/vectorPlayer/player.ts',

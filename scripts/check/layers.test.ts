@@ -157,7 +157,7 @@ describe('the import graph', () => {
 
   it('has nothing but main.ts importing the composition root', () => {
     const intoApp = edges.filter(({ from, to }) => topFolder(to) === 'app' && topFolder(from) !== 'app');
-    expect(intoApp.map(({ from }) => from)).toEqual(['main.ts']);
+    expect([...new Set(intoApp.map(({ from }) => from))]).toEqual(['main.ts']);
   });
 });
 

@@ -7,6 +7,7 @@ import type { RuntimeSettings } from '../platform/runtime/settings';
 import { createApp, type ComposedApp } from './createApp';
 import { platformParts } from './platformParts';
 import { homeModuleHandlers } from './homeModuleHandlers';
+import { takeSplashOver } from '../shell/splash/firstDrawing';
 
 function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127\./.test(hostname);
@@ -52,8 +53,10 @@ export class BrowserRuntime implements ScreenRuntime {
     formats: RuntimeFormats,
   ): Promise<boolean> {
     // Off the phone the local store needs the browser's indexed database.
-    if (!this.isNative && this.settings?.offlineStoreInIndexedDb && !('indexedDB' in this.window))
+    if (!this.isNative && this.settings?.offlineStoreInIndexedDb && !('indexedDB' in this.window)) {
+      takeSplashOver();
       return false;
+    }
     this.definition = definition;
     this.composed = createApp(formats, await platformParts(this.isNative));
     return true;
@@ -72,6 +75,7 @@ export class BrowserRuntime implements ScreenRuntime {
 
   handleError(error: unknown): void {
     console.error(error);
+    takeSplashOver();
     bootErrorScreen(
       {
         applySettings: (s) => this.applySettings(s),

@@ -76,7 +76,7 @@ describe('who may open each screen', () => {
     expect(startScreens.map((screen) => screen.name).sort()).toEqual([...OPEN_TO_ALL].sort());
   });
 
-  it("every screen of the session stands after the login, and no start screen does", async () => {
+  it('every screen of the session stands after the login, and no start screen does', async () => {
     for (const screen of await loadAllScreens()) {
       const side = loginSideOf(screen.path);
       if (screen.roles.length > 0) expect(side, screen.name).toBe('afterLogin');

@@ -1,3 +1,4 @@
+import type { App } from '../platform/app';
 import { StudentAddressRec, StudentEmergencyContactRec } from '../records/contact';
 import { MyInfoAddress, MyInfoEmergencyContact } from './entities';
 
@@ -70,4 +71,15 @@ export function fromMyInfoEmergencyContact(row: MyInfoEmergencyContact): Student
     Address4: row.Address4,
     Phone: row.Phone,
   });
+}
+
+/**
+ * Replaces the stored emergency contacts with the student-system list, in list order, in one
+ * step: a refresh never adds the contacts a second time.
+ */
+export async function SaveMyInfoEmergencyContacts(
+  app: App,
+  contacts: readonly StudentEmergencyContactRec[],
+): Promise<void> {
+  await app.store.replaceAll(MyInfoEmergencyContact, contacts.map(toMyInfoEmergencyContact));
 }

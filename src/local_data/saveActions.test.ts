@@ -41,13 +41,13 @@ import {
   SaveBiometricConfiguration,
   SaveCRMPersonalInfoUpdateCase,
   SaveLocalServiceVisit,
-  SaveMyInfoEmergencyContacts,
   SaveQuickLinkService,
   SaveSharedDevice,
   SaveUnreadAlertCounter,
   SaveUpdatedLocalAcademicProfile,
   UpdateLocalUserCompletedOnboarding,
 } from './saveActions';
+import { SaveMyInfoEmergencyContacts } from './contactCopies';
 import { fromMyInfoEmergencyContact } from './contactCopies';
 
 const newApp = () => createTestApp({ clock: new FixedClock(new Date(2026, 11, 26, 9, 0, 0)) });

@@ -1,7 +1,7 @@
 import type { App } from '../platform/app';
 import type { BinaryData } from '../platform/records';
 import { toLocalDateTime } from '../platform/store';
-import type { StudentEmailRec, StudentEmergencyContactRec, StudentPhoneRec } from '../records/contact';
+import type { StudentEmailRec, StudentPhoneRec } from '../records/contact';
 import type { MyAcademicProfileRec } from '../records/student';
 import { CalculateAndCreateCacheMetaDataRecord } from './cache';
 import {
@@ -21,7 +21,6 @@ import {
   QuickLinkServices,
   SharedDevice,
 } from './entities';
-import { toMyInfoEmergencyContact } from './contactCopies';
 import { GetLocalUsers } from './queries';
 
 /** Afterwards `LocalUser` holds exactly this record, in one step. */
@@ -119,17 +118,6 @@ export async function SaveAndUpdateMyInfoEmergencyContact(
   contact: MyInfoEmergencyContact,
 ): Promise<void> {
   await app.store.createOrUpdate(MyInfoEmergencyContact, contact);
-}
-
-/**
- * Replaces the stored emergency contacts with the student-system list, in list order, in one
- * step: a refresh never adds the contacts a second time.
- */
-export async function SaveMyInfoEmergencyContacts(
-  app: App,
-  contacts: readonly StudentEmergencyContactRec[],
-): Promise<void> {
-  await app.store.replaceAll(MyInfoEmergencyContact, contacts.map(toMyInfoEmergencyContact));
 }
 
 export async function SaveLocalServiceVisit(app: App, visit: LocalServiceVisit): Promise<void> {

@@ -26,12 +26,12 @@ import {
   SaveBiometricConfiguration,
   SaveCRMPersonalInfoUpdateCase,
   SaveLocalServiceVisit,
-  SaveMyInfoEmergencyContacts,
   SaveQuickLinkService,
   SaveSharedDevice,
   SaveUnreadAlertCounter,
   SaveUpdatedLocalAcademicProfile,
 } from './saveActions';
+import { SaveMyInfoEmergencyContacts } from './contactCopies';
 
 async function logInAndFillEverything(app: TestApp): Promise<void> {
   app.user.set(1001, ['Student']);

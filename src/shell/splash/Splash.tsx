@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { LayoutBlank } from '../layouts';
@@ -15,6 +15,12 @@ import './splash.css';
 const Splash = observer(function Splash() {
   const app = useApp();
   const model = useModel(() => new SplashModel(app), 'Common');
+  const brand = useRef<HTMLDivElement>(null);
+
+  // after the model's OnReady: the entrance goes on where the splash drawn at the start had got to
+  useLayoutEffect(() => {
+    brand.current?.style.setProperty('--splash-shown', `${-Math.round(model.ShownBefore)}ms`);
+  }, [model]);
 
   useEffect(() => {
     const redirect = redirectAddress(openedAddress(), globalThis.location.origin);
@@ -31,7 +37,7 @@ const Splash = observer(function Splash() {
   return (
     <LayoutBlank flow="Common" className="splash-layout">
       <div className={`splash-screen ${model.IsComplete ? 'is-complete' : ''}`} aria-busy={!model.IsComplete}>
-        <div className="splash-brand">
+        <div className="splash-brand" ref={brand}>
           <SplashAnimation />
           <h1 className="splash-title">ZoZAVEde</h1>
         </div>

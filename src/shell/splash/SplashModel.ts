@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
 import { ModelScope } from '../../platform/runtime/modelScope';
 import type { ReceivedNotification } from '../layouts/notifications';
+import { takeSplashOver } from './firstDrawing';
 import { RequireAppUpdate } from './RequireAppUpdate';
 
 /** How long the splash shows at least, in ms. */
@@ -19,13 +20,21 @@ export class SplashModel {
   /** The last notification received while the splash showed; kept and nothing else. */
   lastNotification: ReceivedNotification | undefined = undefined;
 
+  /** How long the splash had been on show when this screen took its place (drawn at the start). */
+  ShownBefore = 0;
+
   constructor(
     private readonly app: App,
     private readonly log: (line: string) => void = (line) => console.log(line),
+    private readonly takeOver: () => number = takeSplashOver,
   ) {
-    makeAutoObservable(this, { scope: false, app: false, timers: false, log: false } as never, {
-      deep: false,
-    });
+    makeAutoObservable(
+      this,
+      { scope: false, app: false, timers: false, log: false, takeOver: false } as never,
+      {
+        deep: false,
+      },
+    );
   }
 
   /** Both waits are over: the screen is leaving. */
@@ -35,7 +44,9 @@ export class SplashModel {
 
   OnReady(): void {
     this.ConsoleLog('OnReady');
-    this.timers.start(SPLASH_TIME_MS, () => void this.OnSplashImgLoaded());
+    // the splash's time counts from when it first showed, drawn before the app had loaded
+    this.ShownBefore = this.takeOver();
+    this.timers.start(Math.max(0, SPLASH_TIME_MS - this.ShownBefore), () => void this.OnSplashImgLoaded());
   }
 
   async OnSplashImgLoaded(): Promise<void> {

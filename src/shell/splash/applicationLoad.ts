@@ -1,13 +1,13 @@
 import { OwnAppAddress } from '../../common/appAddress';
 import { LOGIN_PATH, MAINTENANCE_PATH } from '../commonHandler';
 import { AppUpdateScreen } from '../screens';
+import { SPLASH_ADDRESSES } from './firstDrawing';
 
 export interface ApplicationLoadEvents {
   OnUpgradeProgress(Completed: number, Total: number): void;
   OnLoadComplete(RedirectURL: string): void;
 }
 
-const START_ADDRESSES = new Set(['/', '/Tarvelo', '/Tarvelo/', '/Tarvelo/Splash']);
 /** Pages that show the outcome of a check; a new start asks again instead of showing them. */
 const OUTCOME_ADDRESSES = new Set([MAINTENANCE_PATH, AppUpdateScreen.path]);
 
@@ -20,7 +20,7 @@ export function redirectAddress(opened: string | undefined, origin: string): str
   const address = OwnAppAddress(opened, origin);
   if (address === undefined) return LOGIN_PATH;
   const pathname = new URL(address, origin).pathname;
-  if (START_ADDRESSES.has(pathname) || OUTCOME_ADDRESSES.has(pathname)) return LOGIN_PATH;
+  if (SPLASH_ADDRESSES.has(pathname) || OUTCOME_ADDRESSES.has(pathname)) return LOGIN_PATH;
   return address;
 }
 

@@ -7,9 +7,9 @@ import { isValidHost, pinningConfiguration } from './pinning';
 import { RequireAppUpdate } from './RequireAppUpdate';
 import { SPLASH_TIME_MS, SplashModel } from './SplashModel';
 
-function splash(app: TestApp = createTestApp()) {
+function splash(app: TestApp = createTestApp(), shownBefore = 0) {
   const lines: string[] = [];
-  return { app, lines, model: new SplashModel(app, (line) => lines.push(line)) };
+  return { app, lines, model: new SplashModel(app, (line) => lines.push(line), () => shownBefore) };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -28,6 +28,22 @@ describe('Splash', () => {
     expect(app.navigation.paths).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(app.navigation.visits).toEqual([{ path: '/Tarvelo/Login', transition: 'Fade' }]);
+  });
+
+  it.each([
+    // drawn at the start, the splash's 4 s count from then
+    ['1.5 s', 1500, 2500],
+    ['longer than its time', 5000, 0],
+  ])('a splash already on show for %s moves on after the rest of its time', async (_name, shown, rest) => {
+    const { app, model } = splash(createTestApp(), shown);
+    void model.OnLoadComplete('/Tarvelo/Login');
+    model.OnReady();
+    if (rest > 0) {
+      await vi.advanceTimersByTimeAsync(rest - 1);
+      expect(app.navigation.paths).toEqual([]);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.navigation.paths).toEqual(['/Tarvelo/Login']);
   });
 
   it('stays when the load never completes', async () => {

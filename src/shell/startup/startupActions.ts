@@ -1,5 +1,5 @@
 import { GA_SetUserId } from '../../common/analytics';
-import { SaveUnreadAlertCounter } from '../../local_data';
+import { SaveUnreadAlertCounter } from '../../local_data/saveActions';
 import type { App } from '../../platform/app';
 import { errorMessage, errorName } from '../../platform/runtime/exceptions';
 import { GetAlertCount, RegisterMobileDevice } from '../serverActions';

@@ -1,0 +1,71 @@
+import './splash.css';
+
+/** The addresses a start opens the splash at. */
+export const SPLASH_ADDRESSES: ReadonlySet<string> = new Set([
+  '/',
+  '/Tarvelo',
+  '/Tarvelo/',
+  '/Tarvelo/Splash',
+]);
+
+const DRAWING_CLASS = 'splash-first-drawing';
+
+interface Drawn {
+  readonly element: HTMLElement;
+  /** The page-clock moment it went on show. */
+  readonly at: number;
+}
+
+let drawn: Drawn | undefined;
+
+function part(doc: Document, tag: string, className: string, text?: string): HTMLElement {
+  const element = doc.createElement(tag);
+  element.className = className;
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
+/**
+ * Draws the splash as its screen first shows (still logo, title, progress at 0 %) over the page,
+ * before the app's own code has loaded. The splash screen takes its place once it is mounted.
+ */
+export function drawSplashAtOnce(doc: Document, now: number = performance.now()): void {
+  if (drawn || !doc.body) return;
+  const track = part(doc, 'div', 'splash-progress-track');
+  track.setAttribute('role', 'progressbar');
+  track.setAttribute('aria-label', 'Loading');
+  track.setAttribute('aria-valuemin', '0');
+  track.setAttribute('aria-valuemax', '100');
+  track.setAttribute('aria-valuenow', '0');
+  const fill = part(doc, 'div', 'splash-progress-fill');
+  fill.style.width = '0%';
+  track.append(fill);
+  const progress = part(doc, 'div', 'splash-progress');
+  progress.append(track, part(doc, 'span', 'splash-progress-text', '0%'));
+
+  const animation = part(doc, 'div', 'splash-animation');
+  animation.setAttribute('aria-hidden', 'true');
+  animation.append(part(doc, 'div', 'splash-animation-player'), part(doc, 'div', 'splash-logo', 'Z'));
+  const brand = part(doc, 'div', 'splash-brand');
+  brand.append(animation, part(doc, 'h1', 'splash-title', 'ZoZAVEde'));
+
+  const screen = part(doc, 'div', 'splash-screen');
+  screen.setAttribute('aria-busy', 'true');
+  screen.append(brand, progress);
+  const element = part(doc, 'div', `${DRAWING_CLASS} splash-layout`);
+  element.append(screen);
+  doc.body.append(element);
+  drawn = { element, at: now };
+}
+
+/**
+ * Takes the first drawing off the page, once: returns how long it had been on show, or 0 when
+ * there was none (a splash opened later, or a start at another address).
+ */
+export function takeSplashOver(now: number = performance.now()): number {
+  const taken = drawn;
+  drawn = undefined;
+  if (!taken) return 0;
+  taken.element.remove();
+  return Math.max(0, now - taken.at);
+}
