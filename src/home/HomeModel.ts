@@ -53,8 +53,8 @@ export class HomeModel {
   }
 
   private async ReadLocalUser(): Promise<void> {
-    const users = await GetLocalUser(this.app);
-    if (!this.scope.isGone) this.LocalUserChanged(users.Current);
+    const users = await this.scope.live(GetLocalUser(this.app));
+    this.LocalUserChanged(users.Current);
   }
 
   /** Asks whether the user is a student; `IsAlumni` follows each answer, a failure leaves it as it was. */

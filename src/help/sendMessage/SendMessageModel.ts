@@ -99,7 +99,6 @@ export class SendMessageModel {
   readonly scope = new ModelScope();
   /** The contact number was typed here, not the one the device or the student system holds. */
   private contactNumberTyped = false;
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -160,11 +159,10 @@ export class SendMessageModel {
       GetContactData.output.make({}),
       { onAfterFetch: (data) => this.GetContactData_OnAfterFetch(data), onError: chainFailed },
     );
-    makeAutoObservable<SendMessageModel, 'app' | 'releaseLeaveGuard'>(
+    makeAutoObservable<SendMessageModel, 'app'>(
       this,
       {
         app: false,
-        releaseLeaveGuard: false,
         scope: false,
         inputs: false,
         GetMessageOptions: false,
@@ -230,7 +228,7 @@ export class SendMessageModel {
   }
 
   async OnReady(): Promise<void> {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     await Promise.all([
       this.GetMessageOptions.refresh(),
       this.GetServiceNowTypeOfIssues.refresh(),
@@ -238,20 +236,6 @@ export class SendMessageModel {
       this.GetStudentData.refresh(),
       this.VisitLog(),
     ]);
-  }
-
-  OnDestroy(): void {
-    this.releaseLeaveGuard?.();
-    for (const action of [
-      this.GetMessageOptions,
-      this.GetMessageOptionsById,
-      this.GetServiceNowTypeOfIssues,
-      this.ServiceNowTypeOfIssuesByType,
-      this.GetStudentData,
-      this.GetConfigData,
-      this.GetContactData,
-    ])
-      action.dispose();
   }
 
   private async VisitLog(): Promise<void> {
@@ -294,7 +278,7 @@ export class SendMessageModel {
   }
 
   GetMessageOptionsById_OnAfterFetch(option: MessageOptionRec | undefined): void {
-    if (this.scope.isGone || option === undefined) return;
+    if (option === undefined) return;
     this.SelectedOption = option;
     this.MessageOptionTypeLocal = option.MessageOptionType;
     this.MyEnquiry = '';
@@ -310,16 +294,14 @@ export class SendMessageModel {
   }
 
   async GetConfigData_OnAfterFetch(): Promise<void> {
-    if (this.scope.isGone) return;
     let ContactNumber: string;
     try {
-      ({ ContactNumber } = await GetPreferredContactNumber(this.app));
+      ({ ContactNumber } = await this.scope.live(GetPreferredContactNumber(this.app)));
     } catch (error) {
       runInAction(() => (this.IsContactLoading = false));
       await handleContactUsError(this.app, error);
       return;
     }
-    if (this.scope.isGone) return;
     if (ContactNumber !== '') {
       runInAction(() => {
         this.ContactNumber = ContactNumber;
@@ -331,13 +313,12 @@ export class SendMessageModel {
   }
 
   async GetContactData_OnAfterFetch(data: OutputOf<typeof GetContactData>): Promise<void> {
-    if (this.scope.isGone) return;
     try {
       if (data.StudentEmailList.length > 0 || data.StudentPhoneList.length > 0) {
         await SaveAndUpdateContact(this.app, data.StudentEmailList, data.StudentPhoneList);
       }
-      const { ContactNumber } = await GetPreferredContactNumber(this.app);
-      if (!this.scope.isGone) runInAction(() => (this.ContactNumber = ContactNumber));
+      const { ContactNumber } = await this.scope.live(GetPreferredContactNumber(this.app));
+      runInAction(() => (this.ContactNumber = ContactNumber));
     } catch (error) {
       this.app.trace.write(CONTACT_STEP, `${errorMessage(error)} (${errorName(error)})`);
     } finally {

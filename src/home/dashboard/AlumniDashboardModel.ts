@@ -65,15 +65,17 @@ export class AlumniDashboardModel {
       GetAlumniData.output.make({}),
       { onAfterFetch: () => this.events.EventIsDataFetch(), onError: (error) => this.failLoad(error) },
     );
-    this.Popups = new AnnouncementsPopupsModel(app, {
-      Fetch: () => app.server.call(GetAlumniAnnouncementsAndAppVersionInformation, {}),
-      Empty: GetAlumniAnnouncementsAndAppVersionInformation.output.make({}),
-      SaveDoNotShowMeAgain: () => app.server.call(AlumniSaveUserDoNotShowMeAgainDateTime, {}),
-      AnnouncementId: () => this.inputs.AnnouncementId,
-      ReleaseNotesCue: 'AfterEachClose',
-      ReportReleaseNotes: (IsShowPopupVersion, AppReleaseId, ReleaseNotes) =>
-        this.events.EventIsShowPopupVersion(IsShowPopupVersion, AppReleaseId, ReleaseNotes),
-    });
+    this.Popups = this.scope.own(
+      new AnnouncementsPopupsModel(app, {
+        Fetch: () => app.server.call(GetAlumniAnnouncementsAndAppVersionInformation, {}),
+        Empty: GetAlumniAnnouncementsAndAppVersionInformation.output.make({}),
+        SaveDoNotShowMeAgain: () => app.server.call(AlumniSaveUserDoNotShowMeAgainDateTime, {}),
+        AnnouncementId: () => this.inputs.AnnouncementId,
+        ReleaseNotesCue: 'AfterEachClose',
+        ReportReleaseNotes: (IsShowPopupVersion, AppReleaseId, ReleaseNotes) =>
+          this.events.EventIsShowPopupVersion(IsShowPopupVersion, AppReleaseId, ReleaseNotes),
+      }),
+    );
     makeAutoObservable<AlumniDashboardModel, 'app' | 'events'>(
       this,
       { app: false, events: false, scope: false, GetAlumniData: false, Popups: false },
@@ -109,16 +111,12 @@ export class AlumniDashboardModel {
       await this.scope.live(GetLocalUser(this.app));
       if (!(await this.scope.live(this.GetAlumniData.refresh()))) return;
     } catch (error) {
-      if (!this.scope.isGone) runInAction(() => (this.IsChainFailed = true));
+      runInAction(() => (this.IsChainFailed = true));
       await this.failLoad(error);
       return;
     }
     runInAction(() => (this.IsAnnouncementsReached = true));
     await this.Popups.GetUserAnnouncementsAndAppVersionInformation.refresh();
-  }
-
-  OnDestroy(): void {
-    this.Popups.dispose();
   }
 
   /** A new announcement to show asks again, once the chain has got that far. */
@@ -155,7 +153,6 @@ export class AlumniDashboardModel {
   }
 
   private async failLoad(error: unknown): Promise<void> {
-    if (this.scope.isGone) return;
     this.events.EventIsLoadFailed?.();
     await this.fail(error);
   }

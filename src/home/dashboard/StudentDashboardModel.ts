@@ -91,20 +91,22 @@ export class StudentDashboardModel {
       GetTimetableData.output.make({}),
       { onAfterFetch: (data) => this.GetTimetableDataOnAfterFetch(data), onError },
     );
-    this.Popups = new AnnouncementsPopupsModel(app, {
-      Fetch: () => app.server.call(GetUserAnnouncementsAndAppVersionInformation, {}),
-      Empty: GetUserAnnouncementsAndAppVersionInformation.output.make({}),
-      SaveDoNotShowMeAgain: () => app.server.call(SaveUserDoNotShowMeAgainDateTime, {}),
-      AnnouncementId: () => this.inputs.AnnouncementId,
-      ReleaseNotesCue: 'OnceAfterFetched',
-      ReportReleaseNotes: (IsShowPopupVersion, AppReleaseId, ReleaseNotes, answer) =>
-        this.events.EventIsShowPopupVersion(
-          IsShowPopupVersion,
-          AppReleaseId,
-          ReleaseNotes,
-          answer.Out_IsLoggingAppUpdateApp,
-        ),
-    });
+    this.Popups = this.scope.own(
+      new AnnouncementsPopupsModel(app, {
+        Fetch: () => app.server.call(GetUserAnnouncementsAndAppVersionInformation, {}),
+        Empty: GetUserAnnouncementsAndAppVersionInformation.output.make({}),
+        SaveDoNotShowMeAgain: () => app.server.call(SaveUserDoNotShowMeAgainDateTime, {}),
+        AnnouncementId: () => this.inputs.AnnouncementId,
+        ReleaseNotesCue: 'OnceAfterFetched',
+        ReportReleaseNotes: (IsShowPopupVersion, AppReleaseId, ReleaseNotes, answer) =>
+          this.events.EventIsShowPopupVersion(
+            IsShowPopupVersion,
+            AppReleaseId,
+            ReleaseNotes,
+            answer.Out_IsLoggingAppUpdateApp,
+          ),
+      }),
+    );
     this.GetIsAllowAveDismiss = this.scope.dataAction(
       () => app.server.call(GetIsAllowAveDismiss, {}),
       GetIsAllowAveDismiss.output.make({}),
@@ -128,10 +130,6 @@ export class StudentDashboardModel {
   /** The local chain and the first allow-dismiss answer side by side. */
   async OnReady(): Promise<void> {
     await Promise.all([this.GetIsAllowAveDismiss.refresh(), this.GetLocalUserOnAfterFetch()]);
-  }
-
-  OnDestroy(): void {
-    this.Popups.dispose();
   }
 
   /** A new announcement to show: ask again, once the announcements are allowed at all. */
@@ -168,9 +166,8 @@ export class StudentDashboardModel {
       reached = await this.scope.live(this.GetCacheMetaDataAVECESOnAfterFetch());
     } catch (error) {
       reached = false;
-      await this.fail(error);
+      await this.scope.live(this.fail(error));
     }
-    if (this.scope.isGone) return;
     if (!reached) {
       runInAction(() => (this.IsChainFailed = true));
       return;
@@ -188,8 +185,7 @@ export class StudentDashboardModel {
     const app = this.app;
     const cacheRow = await GetCacheMetaDataAVECES(app);
     await CheckExpireUpdateAVECES(app, cacheRow.Current);
-    const flags = (await GetLocalAVECESByStudentId(app)).Current;
-    if (this.scope.isGone) return false;
+    const flags = (await this.scope.live(GetLocalAVECESByStudentId(app))).Current;
     runInAction(() => {
       this.IsShowPopupAVE = flags.IsPendingAVE;
       this.IsShowPopupCES = flags.IsPendingCES;

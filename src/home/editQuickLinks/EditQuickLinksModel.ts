@@ -57,10 +57,10 @@ export class EditQuickLinksModel {
 
   /**
    * The server first, then the device, then Home: a refused or failed save stores nothing on
-   * the device and stays on the editor.
+   * the device and stays on the editor. A tap once the editor has gone saves nothing.
    */
-  async Save(): Promise<void> {
-    if (!this.CanSave || this.scope.isGone) return;
+  readonly Save = this.scope.handler(async (): Promise<void> => {
+    if (!this.CanSave) return;
     const record = this.QuickLinksRecord;
     this.SetSaving(true);
     try {
@@ -77,7 +77,7 @@ export class EditQuickLinksModel {
     } finally {
       this.SetSaving(false);
     }
-  }
+  });
 
   private SetSaving(value: boolean): void {
     this.IsSaving = value;

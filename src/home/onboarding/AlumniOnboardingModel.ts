@@ -43,20 +43,18 @@ export class AlumniOnboardingModel {
         await this.app.errors.handle(ONBOARDING_FLOW, error);
       }
     });
-    if (posted && !this.scope.isGone) runInAction(() => (this.IsContinue = true));
+    if (posted) runInAction(() => (this.IsContinue = true));
   }
 
   /** The first-run pages are done with: Home takes their place, so Back does not reopen them. */
-  SkipOnClick(): void {
-    if (this.scope.isGone) return;
+  readonly SkipOnClick = this.scope.handler((): void => {
     this.app.navigation.navigate(HomeScreen, {}, { replace: true });
-  }
+  });
 
   /** A section's pencil: that section's edit page, which comes back here after a save. */
-  NavMyInfoEdit(_IsAVE: boolean, PageFrom: string): void {
-    if (this.scope.isGone) return;
+  readonly NavMyInfoEdit = this.scope.handler((_IsAVE: boolean, PageFrom: string): void => {
     OpenMyInfoEditFromAlumni(this.app.navigation, PageFrom);
-  }
+  });
 
   AlumniOnboardingOut_Index(OutIndex: number): void {
     this.CarouseIndex = OutIndex;

@@ -22,8 +22,7 @@ export class OnboardingModel {
   async OnReady(): Promise<void> {
     try {
       const user = (await this.scope.live(GetLocalUser(this.app))).Current;
-      if (!this.scope.isGone)
-        runInAction(() => (this.IsAlumni = user.UserProfileTypeId === UserProfileType.Alumni.Id));
+      runInAction(() => (this.IsAlumni = user.UserProfileTypeId === UserProfileType.Alumni.Id));
     } catch (error) {
       runInAction(() => (this.IsAlumni = false));
       await this.app.errors.handle(ONBOARDING_FLOW, error);

@@ -146,8 +146,8 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
     return this.options.ReleaseNotesCue === 'OnceAfterFetched' ? this.IsPopupFromFetch : fetched;
   }
 
-  private async RaiseShowPopupVersion(): Promise<void> {
-    if (this.scope.isGone) return;
+  /** Sends the release-note state up; nothing once the dashboard has gone. */
+  private readonly RaiseShowPopupVersion = this.scope.handler(async (): Promise<void> => {
     this.IsPopupFromFetch = false;
     const answer = this.GetUserAnnouncementsAndAppVersionInformation.data;
     const first = answer.AppReleaseList[0];
@@ -157,7 +157,7 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
       first?.ReleaseNotes ?? '',
       answer,
     );
-  }
+  });
 
   /** A tap on an announcement of the list shows it alone. */
   OpenAnnouncement(AnnouncementId: number): void {
@@ -197,7 +197,6 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
       } finally {
         runInAction(() => (this.IsClosingCarousel = false));
       }
-      if (this.scope.isGone) return;
     }
     runInAction(() => (this.IsShowAnnouncementCarouselPopup = !this.IsShowAnnouncementCarouselPopup));
     if (!this.IsShowAnnouncementCarouselPopup && this.ReportsOnClose(true))

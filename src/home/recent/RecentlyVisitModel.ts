@@ -83,10 +83,6 @@ export class RecentlyVisitModel {
     await Promise.all([list, visits]);
   }
 
-  OnDestroy(): void {
-    this.DataAction?.dispose();
-  }
-
   get IsLoading(): boolean {
     return !this.IsVisitsRead && !(this.DataAction?.hasFailed ?? false);
   }

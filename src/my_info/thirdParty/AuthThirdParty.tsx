@@ -3,7 +3,13 @@ import { Layout } from '../../shell/layouts';
 import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { ButtonLoading, FormField, LoadingFullScreen, Popup, StickyBottomTransparentbackground } from '../../widgets';
+import {
+  ButtonLoading,
+  FormField,
+  LoadingFullScreen,
+  Popup,
+  StickyBottomTransparentbackground,
+} from '../../widgets';
 import { LoadFailed } from '../edit/EditParts';
 import { THIRD_PARTY_AUTH_FLOW } from '../screens';
 import { AuthThirdPartyModel, type PickOption } from './AuthThirdPartyModel';

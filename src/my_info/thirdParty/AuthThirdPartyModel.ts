@@ -51,7 +51,6 @@ export class AuthThirdPartyModel {
   readonly scope = new ModelScope();
   /** The list as the server holds it: as fetched, or as last saved. */
   private savedList: ThirdPartyUserList = [];
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(private readonly app: App) {
     this.handleError = app.errors.forFlow(THIRD_PARTY_AUTH_FLOW);
@@ -73,11 +72,10 @@ export class AuthThirdPartyModel {
     this.GetSalutationsFilter = pickList(GetSalutationsFilter);
     this.GetRelationships = pickList(GetRelationships);
     this.GetRelationshipFilter = pickList(GetRelationshipFilter);
-    makeAutoObservable<AuthThirdPartyModel, 'app' | 'handleError' | 'releaseLeaveGuard'>(
+    makeAutoObservable<AuthThirdPartyModel, 'app' | 'handleError'>(
       this,
       {
         app: false,
-        releaseLeaveGuard: false,
         FetchThirdPartyAuths: false,
         GetSalutations: false,
         GetSalutationsFilter: false,
@@ -102,7 +100,7 @@ export class AuthThirdPartyModel {
   }
 
   OnReady(): void {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     for (const fetch of this.fetches) void fetch.refresh();
   }
 
@@ -111,11 +109,6 @@ export class AuthThirdPartyModel {
     const saved = this.savedList;
     const list = this.ThirdPartyUserList;
     return list.length !== saved.length || list.some((row, i) => row !== saved[i]);
-  }
-
-  OnDestroy(): void {
-    this.releaseLeaveGuard?.();
-    for (const fetch of this.fetches) fetch.dispose();
   }
 
   get HasLoadFailed(): boolean {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { App } from '../../platform/app';
-import { DataAction } from '../../platform/runtime/dataAction';
+import type { DataAction } from '../../platform/runtime/dataAction';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { CommonCheck, HomeCheck } from './endpoints';
 
@@ -15,47 +16,41 @@ export interface CommonCheckMaintenanceEvents {
  */
 export class CommonCheckMaintenanceModel {
   readonly Check: DataAction<OutputOf<typeof CommonCheck>>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly flow: string,
     private readonly events: CommonCheckMaintenanceEvents,
   ) {
-    this.Check = new DataAction(() => this.app.server.call(CommonCheck), CommonCheck.output.make({}), {
+    this.Check = this.scope.dataAction(() => this.app.server.call(CommonCheck), CommonCheck.output.make({}), {
       onAfterFetch: (data) => (data.IsMaintenance ? this.events.OnMaintenance() : undefined),
       onError: (error) => this.app.errors.handle(this.flow, error),
     });
-    makeAutoObservable(this, { app: false, events: false } as never, { deep: false });
+    makeAutoObservable(this, { app: false, events: false, scope: false } as never, { deep: false });
   }
 
   async OnReady(): Promise<void> {
     await this.Check.refresh();
-  }
-
-  OnDestroy(): void {
-    this.Check.dispose();
   }
 }
 
 /** The home module's maintenance check: asks once when its screen opens and keeps `Is`. */
 export class HomeCheckMaintenanceModel {
   readonly Check: DataAction<OutputOf<typeof HomeCheck>>;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly app: App,
     private readonly flow: string,
   ) {
-    this.Check = new DataAction(() => this.app.server.call(HomeCheck), HomeCheck.output.make({}), {
+    this.Check = this.scope.dataAction(() => this.app.server.call(HomeCheck), HomeCheck.output.make({}), {
       onError: (error) => this.app.errors.handle(this.flow, error),
     });
-    makeAutoObservable(this, { app: false } as never, { deep: false });
+    makeAutoObservable(this, { app: false, scope: false } as never, { deep: false });
   }
 
   async OnReady(): Promise<void> {
     await this.Check.refresh();
-  }
-
-  OnDestroy(): void {
-    this.Check.dispose();
   }
 }
