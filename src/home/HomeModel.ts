@@ -76,18 +76,18 @@ export class HomeModel {
   }
 
   /** Opens the student-pass blocking page with the record's six values as they are. */
-  HandleBlockScreenInformation(Out_BlockScreenIn: Out_BlockScreenRec): void {
-    if (this.scope.isGone) return;
-    this.app.navigation.navigate(PXRBlockingPageScreen, BlockScreenToPageInputs(Out_BlockScreenIn));
-  }
+  readonly HandleBlockScreenInformation = this.scope.handler(
+    (Out_BlockScreenIn: Out_BlockScreenRec): void => {
+      this.app.navigation.navigate(PXRBlockingPageScreen, BlockScreenToPageInputs(Out_BlockScreenIn));
+    },
+  );
 
   /**
    * Opens a release note's link by its parsed address: one of the app's screens opens inside the
    * app, a mail link goes to the mail composer, a web page to the in-app browser; anything else is
    * refused.
    */
-  Home_StudentSendAppReleaseURL(In_URL: string): void {
-    if (this.scope.isGone) return;
+  readonly Home_StudentSendAppReleaseURL = this.scope.handler((In_URL: string): void => {
     const own = OwnAppAddress(In_URL, this.origin);
     if (own !== undefined) {
       this.app.navigation.navigateToPath(own);
@@ -99,11 +99,10 @@ export class HomeModel {
       return;
     }
     OpenUrl(this.app, address.href, 'IN_APP_BROWSER');
-  }
+  });
 
   /** A consent is pending: opens the consent blocking page. */
-  EventIsHasPendingConsent(): void {
-    if (this.scope.isGone) return;
+  readonly EventIsHasPendingConsent = this.scope.handler((): void => {
     this.app.navigation.navigate(ConsentBlockingPageScreen);
-  }
+  });
 }

@@ -38,7 +38,7 @@ export class ServiceOpener {
   }
 
   /** The blocks' `EventLinkOnClick`: id 0 (a refused tap) opens nothing, nor a tap once the screen has gone. */
-  readonly Open = this.scope.handler(async (ServiceId: number): Promise<void> => {
+  readonly Open = this.scope.asyncHandler(async (ServiceId: number): Promise<void> => {
     if (ServiceId === 0 || this.IsOpening) return;
     this.SetOpening(true);
     // the screen's code comes while the server says whether the service is on

@@ -97,10 +97,9 @@ export class ConsentAgreement_Block_MUIModel {
   }
 
   /** A web link in the consent text was tapped. */
-  async SendURL(In_URL: string): Promise<void> {
-    if (this.scope.isGone) return;
+  readonly SendURL = this.scope.asyncHandler(async (In_URL: string): Promise<void> => {
     await this.events.LinkClickEvent(In_URL);
-  }
+  });
 
   /** Fetches the attachment and opens it; only an opened attachment counts as downloaded. */
   async DownloadAttachment(): Promise<void> {

@@ -20,9 +20,9 @@ export class ConsentBlockingPageModel implements ConsentAgreementBlockEvents {
     );
   }
 
-  LinkClickEvent(In_URL: string): void {
-    if (!this.scope.isGone) OpenUrl(this.app, In_URL);
-  }
+  readonly LinkClickEvent = this.scope.handler((In_URL: string): void => {
+    OpenUrl(this.app, In_URL);
+  });
 
   ConsentServiceActionFailed(): void {
     this.IsLoadFailed = true;
@@ -34,7 +34,7 @@ export class ConsentBlockingPageModel implements ConsentAgreementBlockEvents {
   }
 
   /** Home asks again, and opens this page again while the server still reports the consent. */
-  ConsentAccepted(): void {
-    if (!this.scope.isGone) this.app.navigation.navigate(HomeScreen);
-  }
+  readonly ConsentAccepted = this.scope.handler((): void => {
+    this.app.navigation.navigate(HomeScreen);
+  });
 }

@@ -31,13 +31,13 @@ export class PXRVisaDetailPageModel implements VisaDetailEvents {
     await this.handleError(error);
   }
 
-  NavigateToUploadPage(): void {
-    if (!this.scope.isGone) this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
-  }
+  readonly NavigateToUploadPage = this.scope.handler((): void => {
+    this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
+  });
 
-  NavigateToVisaPreferencePage(): void {
-    if (!this.scope.isGone) this.app.navigation.navigate(PXRVisaPreferencePageScreen);
-  }
+  readonly NavigateToVisaPreferencePage = this.scope.handler((): void => {
+    this.app.navigation.navigate(PXRVisaPreferencePageScreen);
+  });
 
   /** The back arrow of a page reached from the profile. */
   GoBackTriggerEvent(): void {

@@ -104,18 +104,18 @@ export class EventListModel {
     return { AllEventListFinal, extended };
   }
 
-  async AfterFetch(answer: Answer): Promise<void> {
-    if (this.scope.isGone) return;
+  readonly AfterFetch = this.scope.asyncHandler(async (answer: Answer): Promise<void> => {
     const asked = (answer.extended ?? 0) + EVENTS_PER_FETCH;
     if (answer.AllEventListFinal.length < asked) this.IsStopLazyLoading = true;
     this.CurrentList = answer.AllEventListFinal;
     await this.events.SendCount(this.inputs.CurrentTab, this.CurrentList.length);
-  }
+  });
 
-  async CardOnClick(CurrentTab: number, EventId: number): Promise<void> {
-    if (this.scope.isGone) return;
-    await this.events.CardOnClick(CurrentTab, EventId);
-  }
+  readonly CardOnClick = this.scope.asyncHandler(
+    async (CurrentTab: number, EventId: number): Promise<void> => {
+      await this.events.CardOnClick(CurrentTab, EventId);
+    },
+  );
 
   /** Marks every copy of the event at once, then tells the server; a refusal is shown, not undone. */
   async ToggleBookmark(In_EventId: number, IsBookmark: boolean): Promise<void> {

@@ -119,10 +119,9 @@ export class EventsModel {
     return InvitedTabHeader(this.InvitedCount2);
   }
 
-  CardOnClick(CurrentTab: number, EventId: number): void {
-    if (this.scope.isGone) return;
+  readonly CardOnClick = this.scope.handler((CurrentTab: number, EventId: number): void => {
     this.app.navigation.navigate(EventDetailsScreen, { CurrentTab, EventId });
-  }
+  });
 
   ScanIconOnClick(): void {
     this.app.navigation.navigate(QRScanner_ParticipantScreen);

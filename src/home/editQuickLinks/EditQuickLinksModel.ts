@@ -59,7 +59,7 @@ export class EditQuickLinksModel {
    * The server first, then the device, then Home: a refused or failed save stores nothing on
    * the device and stays on the editor. A tap once the editor has gone saves nothing.
    */
-  readonly Save = this.scope.handler(async (): Promise<void> => {
+  readonly Save = this.scope.asyncHandler(async (): Promise<void> => {
     if (!this.CanSave) return;
     const record = this.QuickLinksRecord;
     this.SetSaving(true);

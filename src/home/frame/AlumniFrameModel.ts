@@ -73,7 +73,7 @@ export class AlumniFrameModel {
    * The dashboard has its data: a first visit marks the onboarding done, reads the user again
    * and checks the pass again. A failure leaves `IsDataFetched` false and reaches the dashboard.
    */
-  readonly EventIsDataFetch = this.scope.handler(async (): Promise<void> => {
+  readonly EventIsDataFetch = this.scope.asyncHandler(async (): Promise<void> => {
     const user = (await this.scope.live(GetLocalUser(this.app))).Current;
     if (!user.HasCompletedOnboarding) {
       await this.scope.live(UpdateLocalUserCompletedOnboarding(this.app));

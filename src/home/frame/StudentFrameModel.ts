@@ -181,7 +181,7 @@ export class StudentFrameModel {
 
   // Step E: the dashboard's events; each may come more than once and the last values stay.
 
-  readonly EventIsDataFetch = this.scope.handler(async (): Promise<void> => {
+  readonly EventIsDataFetch = this.scope.asyncHandler(async (): Promise<void> => {
     this.IsDataFetched = true;
     if (this.onboardingMarked) return;
     this.onboardingMarked = true;

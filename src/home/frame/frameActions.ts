@@ -89,7 +89,7 @@ export class FrameActions {
   }
 
   /** A check failed: the common error message, and the cards stay hidden. */
-  readonly FailGate = this.scope.handler(async (error: unknown): Promise<void> => {
+  readonly FailGate = this.scope.asyncHandler(async (error: unknown): Promise<void> => {
     this.IsGateFailed = true;
     await this.app.errors.handle(HOME_FLOW, error);
   });
@@ -166,7 +166,7 @@ export class FrameActions {
     runInAction(() => (this.IsShowPopupVersion = false));
   }
 
-  readonly GoToAppReleaseExternalURL = this.scope.handler(async (In_URL: string): Promise<void> => {
+  readonly GoToAppReleaseExternalURL = this.scope.asyncHandler(async (In_URL: string): Promise<void> => {
     await this.events.SendAppReleaseURL(In_URL);
   });
 }

@@ -147,7 +147,7 @@ export class AnnouncementsPopupsModel<A extends AnnouncementsAnswer> {
   }
 
   /** Sends the release-note state up; nothing once the dashboard has gone. */
-  private readonly RaiseShowPopupVersion = this.scope.handler(async (): Promise<void> => {
+  private readonly RaiseShowPopupVersion = this.scope.asyncHandler(async (): Promise<void> => {
     this.IsPopupFromFetch = false;
     const answer = this.GetUserAnnouncementsAndAppVersionInformation.data;
     const first = answer.AppReleaseList[0];

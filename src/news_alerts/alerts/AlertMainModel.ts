@@ -193,8 +193,8 @@ export class AlertMainModel {
    * A tap on a server alert: an unread one is recorded as read on the server, marked, the count
    * lowered, stored and handed on; then the kind's event. A failed read opens nothing.
    */
-  async AlertOnClick(alert: AlertRec): Promise<void> {
-    if (this.IsOpening || this.scope.isGone) return;
+  readonly AlertOnClick = this.scope.asyncHandler(async (alert: AlertRec): Promise<void> => {
+    if (this.IsOpening) return;
     this.IsOpening = true;
     try {
       if (!alert.IsRead) {
@@ -213,7 +213,7 @@ export class AlertMainModel {
     } finally {
       runInAction(() => (this.IsOpening = false));
     }
-  }
+  });
 
   private async RaiseAlertEvent(alert: AlertRec): Promise<void> {
     switch (alert.AlertTypeId) {

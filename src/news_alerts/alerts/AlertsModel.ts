@@ -57,52 +57,47 @@ export class AlertsModel implements AlertMainEvents {
     vars.ToggleRefreshCounterHandOff = vars.ToggleRefreshCounterHandOff + 1;
   }
 
-  GoToGymBooking(): void {
-    if (!this.scope.isGone) this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 });
-  }
+  readonly GoToGymBooking = this.scope.handler((): void => {
+    this.app.navigation.navigate(GymBookingScreen, { SelectedTab: 1 });
+  });
 
-  GoToRoomBooking(): void {
-    if (!this.scope.isGone) this.app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 });
-  }
+  readonly GoToRoomBooking = this.scope.handler((): void => {
+    this.app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 });
+  });
 
-  GoToApptBookingPage(Startingtab: number, In_Date: string): void {
-    if (this.scope.isGone) return;
+  readonly GoToApptBookingPage = this.scope.handler((Startingtab: number, In_Date: string): void => {
     this.app.navigation.navigate(AppointmentBookingScreen, {
       SelectedTab: Startingtab,
       SelectedDate: In_Date,
     });
-  }
+  });
 
-  GoToHomeShowAnnouncement(AnnouncementId: number): void {
-    if (!this.scope.isGone) this.app.navigation.navigate(HomeScreen, { AnnouncementId });
-  }
+  readonly GoToHomeShowAnnouncement = this.scope.handler((AnnouncementId: number): void => {
+    this.app.navigation.navigate(HomeScreen, { AnnouncementId });
+  });
 
-  GoToNewsAndNotices(Out_NewsAndNoticesId: string): void {
-    if (this.scope.isGone) return;
+  readonly GoToNewsAndNotices = this.scope.handler((Out_NewsAndNoticesId: string): void => {
     this.app.navigation.navigate(NewsNoticesDetailScreen, {
       NewsAndNoticesId: Out_NewsAndNoticesId,
       IsFromAlert: true,
       In_StartingTab: 0,
     });
-  }
+  });
 
-  GoToAttendanceAppeal(AppealDate: string): void {
-    if (this.scope.isGone) return;
+  readonly GoToAttendanceAppeal = this.scope.handler((AppealDate: string): void => {
     this.app.navigation.navigate(AttendanceScreen, { IsFromHome: false, SelectedDate: AppealDate });
-  }
+  });
 
-  GoToContractPage(ContractID: number): void {
-    if (!this.scope.isGone)
-      this.app.navigation.navigate(ViewContractScreen, { ContractId: ContractID, FromHome: false });
-  }
+  readonly GoToContractPage = this.scope.handler((ContractID: number): void => {
+    this.app.navigation.navigate(ViewContractScreen, { ContractId: ContractID, FromHome: false });
+  });
 
   /** The pass to-do rule: the upload page, else the preference page, else nowhere. */
-  SendStudentPassToDoInfoToParent(Out_Todo: Out_TodoRec): void {
-    if (this.scope.isGone) return;
+  readonly SendStudentPassToDoInfoToParent = this.scope.handler((Out_Todo: Out_TodoRec): void => {
     const target = StudentPassToDoTarget(Out_Todo);
     if (target === 'PXRUploadAttachmentPage') this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
     else if (target === 'PXRVisaPreferencePage') this.app.navigation.navigate(PXRVisaPreferencePageScreen);
-  }
+  });
 
   /** The link inside the to-do's text leads where the to-do itself leads. */
   ToDoClicked(Out_Todo: Out_TodoRec): void {
@@ -110,13 +105,12 @@ export class AlertsModel implements AlertMainEvents {
   }
 
   /** A student-pass alert opens that pass; the pass type goes as its decimal text. */
-  Event(Alert: AlertRec): void {
-    if (this.scope.isGone) return;
+  readonly Event = this.scope.handler((Alert: AlertRec): void => {
     this.app.navigation.navigate(PXRVisaDetailPageScreen, {
       In_IsFromProfilePage: false,
       IsOnGoingPXRRequest: Alert.PXRIsOnGoingApplication,
       PXRVisaPermitId: Alert.PXRVisaPermitId,
       VisaTypeId: String(Alert.PXRVisaTypeId),
     });
-  }
+  });
 }

@@ -123,4 +123,14 @@ describe('what a model scope owns', () => {
     expect(heard).toHaveBeenCalledOnce();
     stopObserving();
   });
+
+  it('resolves an awaiting handler at once once ended, without running it', async () => {
+    const scope = new ModelScope();
+    const heard = vi.fn(async (value: number) => value * 2);
+    const handle = scope.asyncHandler(heard);
+    expect(await handle(2)).toBe(4);
+    scope.end();
+    await expect(handle(3)).resolves.toBeUndefined();
+    expect(heard).toHaveBeenCalledOnce();
+  });
 });

@@ -124,6 +124,13 @@ export class ModelScope {
     return (...args: A) => (this.ended ? undefined : runInAction(() => handle(...args)));
   }
 
+  /** As `handler`, for a handler that awaits: once the scope has ended it resolves at once. */
+  asyncHandler<A extends unknown[], T>(
+    handle: (...args: A) => Promise<T>,
+  ): (...args: A) => Promise<T | undefined> {
+    return (...args: A) => (this.ended ? Promise.resolve(undefined) : runInAction(() => handle(...args)));
+  }
+
   /** Keeps `thing` until the scope ends, then disposes it. */
   own<T extends Disposable>(thing: T): T {
     if (this.ended) thing.dispose();

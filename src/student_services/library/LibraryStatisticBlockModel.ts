@@ -99,8 +99,8 @@ export class LibraryStatisticBlockModel {
     return this.GetStatisticData.data;
   }
 
-  async LibraryStatisticOnClick(Type: number): Promise<void> {
-    if (this.IsLoading || !this.GetStatisticData.isDataFetched || this.scope.isGone) return;
+  readonly LibraryStatisticOnClick = this.scope.asyncHandler(async (Type: number): Promise<void> => {
+    if (this.IsLoading || !this.GetStatisticData.isDataFetched) return;
     this.IsValueClickedEmpty = IsTileEmpty(Type, this.Figures);
     if (this.IsValueClickedEmpty) {
       this.ErrorMsg = this.ErrorMessageList.find((row) => row.TypeInteger === Type)?.ErrorMessage ?? '';
@@ -108,5 +108,5 @@ export class LibraryStatisticBlockModel {
       return;
     }
     await this.events.LibraryStatisticClicked(Type, this.Figures.Out_ActiveLoanNo !== 0);
-  }
+  });
 }

@@ -77,8 +77,7 @@ export class PaymentDetailsModel {
     await this.GetPaymentDetails.refresh();
   }
 
-  async BackOnClick(): Promise<void> {
-    if (this.scope.isGone) return;
+  readonly BackOnClick = this.scope.asyncHandler(async (): Promise<void> => {
     await this.events.GoToPaymentSummaryList();
-  }
+  });
 }

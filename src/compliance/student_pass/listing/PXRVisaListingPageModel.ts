@@ -40,22 +40,19 @@ export class PXRVisaListingPageModel implements VisaListingEvents, VisaHistoryLi
     await this.handleError(error);
   }
 
-  SendClickedKAF(entry: PXRRequestOrVisaDisplayStructRec): void {
-    if (this.scope.isGone) return;
+  readonly SendClickedKAF = this.scope.handler((entry: PXRRequestOrVisaDisplayStructRec): void => {
     this.app.navigation.navigate(PXRVisaDetailPageScreen, DetailParamsOf(entry));
-  }
+  });
 
-  SendStudentPassToDoInfoToParent(todo: Out_TodoRec): void {
-    if (this.scope.isGone) return;
+  readonly SendStudentPassToDoInfoToParent = this.scope.handler((todo: Out_TodoRec): void => {
     const target = StudentPassToDoTarget(todo);
     if (target === 'PXRUploadAttachmentPage') this.app.navigation.navigate(PXRUploadAttachmentPageScreen);
     if (target === 'PXRVisaPreferencePage') this.app.navigation.navigate(PXRVisaPreferencePageScreen);
-  }
+  });
 
-  SendClickedVisaHistory(entry: PXRRequestOrVisaByProgrammeRec): void {
-    if (this.scope.isGone) return;
+  readonly SendClickedVisaHistory = this.scope.handler((entry: PXRRequestOrVisaByProgrammeRec): void => {
     this.app.navigation.navigate(PXRVisaHitoryDetailPageScreen, HistoryDetailParamsOf(entry));
-  }
+  });
 
   /** Both listings go back to the profile, which shows without its loading cover. */
   GoBackTriggerEvent(): void {

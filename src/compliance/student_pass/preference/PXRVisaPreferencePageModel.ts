@@ -18,7 +18,7 @@ export class PXRVisaPreferencePageModel extends CoveredPageModel implements MyVi
     this.IsLoading = false;
   }
 
-  VisaPreferenceSelected(): void {
-    if (!this.scope.isGone) this.app.navigation.navigate(HomeScreen);
-  }
+  readonly VisaPreferenceSelected = this.scope.handler((): void => {
+    this.app.navigation.navigate(HomeScreen);
+  });
 }

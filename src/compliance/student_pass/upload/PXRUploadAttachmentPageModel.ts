@@ -25,12 +25,12 @@ export class PXRUploadAttachmentPageModel extends CoveredPageModel implements My
     this.LoadFailed();
   }
 
-  SubmissionCancelled(): void {
-    if (!this.scope.isGone) this.app.navigation.back();
-  }
+  readonly SubmissionCancelled = this.scope.handler((): void => {
+    this.app.navigation.back();
+  });
 
   /** Home asks the server again, and no longer holds the user once nothing is pending. */
-  DocumentUploaded(): void {
-    if (!this.scope.isGone) this.app.navigation.navigate(HomeScreen);
-  }
+  readonly DocumentUploaded = this.scope.handler((): void => {
+    this.app.navigation.navigate(HomeScreen);
+  });
 }
