@@ -123,8 +123,8 @@ export class AnnualVerificationExerciseModel {
 
   private async GetLocalUserOnAfterFetch(user: LocalUser): Promise<void> {
     const app = this.app;
-    if (!(await this.GetProgress.refresh()) || this.scope.isGone) return;
-    if (!(await this.GetData.refresh()) || this.scope.isGone) return;
+    if (!(await this.scope.live(this.GetProgress.refresh()))) return;
+    if (!(await this.scope.live(this.GetData.refresh()))) return;
     const stamped = LocalUser.with(user, { MyInfoLastSyncedOn: toLocalDateTime(app.clock.now()) });
     const { ValidatedLocalUser } = LocalUserTableValidation(app, stamped);
     await this.scope.live(DeleteAndSaveLocalUser(app, ValidatedLocalUser));
@@ -156,7 +156,6 @@ export class AnnualVerificationExerciseModel {
   }
 
   private async LoadOnError(error: unknown): Promise<void> {
-    if (this.scope.isGone) return;
     this.IsLoading = false;
     this.IsLoadFailed = true;
     await this.app.errors.handle(MY_INFO_FLOW, error);

@@ -92,8 +92,8 @@ export class ConsentAgreement_Block_MUIModel {
   }
 
   private async GetConsentInformationOnError(error: unknown): Promise<void> {
-    await this.handleError(error);
-    if (!this.scope.isGone) await this.events.ConsentServiceActionFailed();
+    await this.scope.live(this.handleError(error));
+    await this.events.ConsentServiceActionFailed();
   }
 
   /** A web link in the consent text was tapped. */

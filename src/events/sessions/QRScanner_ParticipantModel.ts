@@ -55,7 +55,6 @@ export class QRScanner_ParticipantModel {
       } catch (error) {
         outcome = { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
       }
-      if (this.scope.isGone) return;
       await this.scope.live(this.afterScan(outcome));
     } catch (error) {
       this.show('', true);

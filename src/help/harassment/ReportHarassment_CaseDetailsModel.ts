@@ -64,19 +64,20 @@ export class ReportHarassment_CaseDetailsModel {
     const generation = ++this.generation;
     this.IsLoading = true;
     try {
-      const { List } = await this.app.server.call(
-        GetCRMCaseAttachmentsByCRMCaseId,
-        { CRMCaseId: this.inputs.CRMCaseId },
-        { page: { StartIndex, MaxRecords: ATTACHMENTS_PAGE_SIZE } },
+      const { List } = await this.scope.live(
+        this.app.server.call(
+          GetCRMCaseAttachmentsByCRMCaseId,
+          { CRMCaseId: this.inputs.CRMCaseId },
+          { page: { StartIndex, MaxRecords: ATTACHMENTS_PAGE_SIZE } },
+        ),
       );
-      if (this.scope.isGone || generation !== this.generation) return;
+      if (generation !== this.generation) return;
       runInAction(() => {
         this.Attachments = [...this.Attachments, ...List];
         this.HasMore = List.length === ATTACHMENTS_PAGE_SIZE;
       });
     } catch (error) {
-      if (!this.scope.isGone && generation === this.generation)
-        await handleReportHarassmentError(this.app, error);
+      if (generation === this.generation) await handleReportHarassmentError(this.app, error);
     } finally {
       if (generation === this.generation) runInAction(() => (this.IsLoading = false));
     }

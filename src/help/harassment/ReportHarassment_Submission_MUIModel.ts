@@ -149,7 +149,6 @@ export class ReportHarassment_Submission_MUIModel {
         filed = answer.Success;
         if (!filed) FeedbackMessageError(this.app, answer.Message.trim() || FILING_REFUSED);
       } catch (error) {
-        if (this.scope.isGone) return LEFT_SCREEN;
         await handleReportHarassmentError(this.app, error);
       }
       this.events.SendIsSaveButtonLoading(false);

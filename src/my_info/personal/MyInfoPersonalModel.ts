@@ -141,8 +141,7 @@ export class MyInfoPersonalModel {
     if (this.IsCheckingStatus) return;
     this.IsCheckingStatus = true;
     try {
-      const row = (await GetCRMPersonalInfoUpdateCases(this.app)).Current;
-      if (this.scope.isGone) return;
+      const row = (await this.scope.live(GetCRMPersonalInfoUpdateCases(this.app))).Current;
       void this.RunCheckCRMUpdate(row);
       await this.events.IsShowModalRequestStatus?.();
     } catch (error) {
@@ -159,16 +158,17 @@ export class MyInfoPersonalModel {
   }): Promise<void> {
     let answer: CaseUpdate;
     try {
-      answer = await this.app.server.call(CheckCRMUpdate, {
-        CTZENLastUpdateOn: row.CTZENLastUpdateOn,
-        NAMESLastUpdateOn: row.NAMESLastUpdateOn,
-        NIDCHLastUpdateOn: row.NIDCHLastUpdateOn,
-      });
+      answer = await this.scope.live(
+        this.app.server.call(CheckCRMUpdate, {
+          CTZENLastUpdateOn: row.CTZENLastUpdateOn,
+          NAMESLastUpdateOn: row.NAMESLastUpdateOn,
+          NIDCHLastUpdateOn: row.NIDCHLastUpdateOn,
+        }),
+      );
     } catch (error) {
       await this.OnError(error);
       return;
     }
-    if (this.scope.isGone) return;
     await this.CheckCRMUpdateOnAfterFetch(answer);
   }
 
@@ -206,7 +206,6 @@ export class MyInfoPersonalModel {
         await this.OnError(error);
         return;
       }
-      if (this.scope.isGone) return;
       await this.RefreshOnAfterFetch(answer);
     } finally {
       runInAction(() => (this.IsRefreshing = false));
@@ -231,7 +230,6 @@ export class MyInfoPersonalModel {
       await this.OnError(error);
       return;
     }
-    if (this.scope.isGone) return;
     runInAction(() => {
       this.User = user;
       this.Image = answer.Photo;

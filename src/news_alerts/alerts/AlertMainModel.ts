@@ -152,8 +152,8 @@ export class AlertMainModel {
     try {
       const row = (await GetCacheMetaDataAVECES(this.app)).Current;
       await CheckExpireUpdateAVECES(this.app, row);
-      const flags = (await GetLocalAVECESByStudentId(this.app)).Current;
-      if (!this.scope.isGone) runInAction(() => (this.LocalAVECES = flags));
+      const flags = (await this.scope.live(GetLocalAVECESByStudentId(this.app))).Current;
+      runInAction(() => (this.LocalAVECES = flags));
     } catch (error) {
       await this.fail(error);
     }

@@ -37,7 +37,7 @@ export class AlertsModel implements AlertMainEvents {
     this.DataAction = this.scope.dataAction(
       () => app.server.call(AlertsDataAction, {}),
       AlertsDataAction.output.make({}),
-      { onError: (error) => (this.scope.isGone ? undefined : app.errors.handle(flow, error)) },
+      { onError: (error) => app.errors.handle(flow, error) },
     );
     makeAutoObservable<AlertsModel, 'app' | 'flow'>(
       this,

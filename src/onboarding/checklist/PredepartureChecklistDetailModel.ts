@@ -97,24 +97,25 @@ export class PredepartureChecklistDetailModel {
     });
   }
 
-  private async save(field: ChecklistField, value: boolean, previous: boolean): Promise<void> {
-    if (this.scope.isGone) return;
-    try {
-      const { ISOPreDepartureChecklistId } = await this.scope.live(
-        this.app.server.call(CreateOrUpdate_ISOPreDepartureChecklist, {
-          StudentCompletionRecord: this.ISOPreDepartureChecklist,
-        }),
-      );
-      runInAction(() => {
-        this.ISOPreDepartureChecklist = ISOPreDepartureChecklistRec.with(this.ISOPreDepartureChecklist, {
-          Id: ISOPreDepartureChecklistId,
+  private readonly save = this.scope.asyncHandler(
+    async (field: ChecklistField, value: boolean, previous: boolean): Promise<void> => {
+      try {
+        const { ISOPreDepartureChecklistId } = await this.scope.live(
+          this.app.server.call(CreateOrUpdate_ISOPreDepartureChecklist, {
+            StudentCompletionRecord: this.ISOPreDepartureChecklist,
+          }),
+        );
+        runInAction(() => {
+          this.ISOPreDepartureChecklist = ISOPreDepartureChecklistRec.with(this.ISOPreDepartureChecklist, {
+            Id: ISOPreDepartureChecklistId,
+          });
         });
-      });
-    } catch (error) {
-      if (this.ISOPreDepartureChecklist[field] === value) this.setTick(field, previous);
-      await this.handleError(error);
-    }
-  }
+      } catch (error) {
+        if (this.ISOPreDepartureChecklist[field] === value) this.setTick(field, previous);
+        await this.handleError(error);
+      }
+    },
+  );
 
   /** Opens an item's configured link in the in-app browser; a failed look-up opens nothing. */
   async LinkOnClick(AppLinksISOId: number): Promise<void> {

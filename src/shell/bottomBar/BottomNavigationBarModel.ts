@@ -84,12 +84,12 @@ export class BottomNavigationBarModel {
     try {
       // The flags are the logged-in student's: with nobody logged in (the applicant page)
       // the server would refuse, and its refusal would send the page to the login screen.
-      if (this.app.user.isLoggedIn) await CheckExpireUpdateAVECES(this.app, row);
+      if (this.app.user.isLoggedIn) await this.scope.live(CheckExpireUpdateAVECES(this.app, row));
     } catch (error) {
       await this.app.errors.handle(this.flow, error);
       return;
     }
-    if (this.scope.isGone || !(await this.GetLocalAVECESByStudentId.refresh())) return;
+    if (!(await this.GetLocalAVECESByStudentId.refresh())) return;
     this.setFlags(this.GetLocalAVECESByStudentId.data);
   }
 

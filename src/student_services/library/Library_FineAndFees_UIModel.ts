@@ -68,22 +68,16 @@ export class Library_FineAndFees_UIModel {
     this.IsLoading = true;
     let answer: { Success: boolean; Message: string };
     try {
-      answer = await this.app.server.call(SubmitSendFineAndFeeEmail, {});
+      answer = await this.scope.live(this.app.server.call(SubmitSendFineAndFeeEmail, {}));
     } catch (error) {
       this.app.trace.write(
         'Library_FineAndFees_UI.ButtonOnClick',
         `${errorMessage(error)} (${errorName(error)})`,
       );
       runInAction(() => (this.IsLoading = false));
-      if (!this.scope.isGone) {
-        FeedbackMessageError(
-          this.app,
-          error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE,
-        );
-      }
+      FeedbackMessageError(this.app, error instanceof UserException ? error.message : GENERIC_ERROR_MESSAGE);
       return;
     }
-    if (this.scope.isGone) return;
     if (answer.Success) FeedbackMessageSuccess(this.app, answer.Message);
     else FeedbackMessageError(this.app, answer.Message);
     runInAction(() => (this.IsLoading = false));

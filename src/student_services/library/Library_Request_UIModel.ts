@@ -105,17 +105,18 @@ export class Library_Request_UIModel {
     this.IsLoading = true;
     let answer: { Success: boolean; Message: string };
     try {
-      answer = await this.app.server.call(SubmitDelLibraryRequest, { In_StudentId: 0, RequestId });
+      answer = await this.scope.live(
+        this.app.server.call(SubmitDelLibraryRequest, { In_StudentId: 0, RequestId }),
+      );
     } catch (error) {
       this.app.trace.write(
         'Library_Request_UI.CancelRequestOnClick',
         `${errorMessage(error)} (${errorName(error)})`,
       );
       runInAction(() => (this.IsLoading = false));
-      if (!this.scope.isGone) FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
+      FeedbackMessageError(this.app, GENERIC_ERROR_MESSAGE);
       return;
     }
-    if (this.scope.isGone) return;
     if (answer.Success) {
       FeedbackMessageSuccess(this.app, answer.Message);
       try {

@@ -226,12 +226,10 @@ export class PaymentSummaryModel {
       FeedbackMessageInfo(this.app, NO_RECEIPT);
       return;
     }
-    const viewed = await ViewPDF(
-      this.app,
-      file.FileBinary,
-      ReceiptFileName(file.FileName, KeyStructure.ReceiptNumber),
+    const viewed = await this.scope.live(
+      ViewPDF(this.app, file.FileBinary, ReceiptFileName(file.FileName, KeyStructure.ReceiptNumber)),
     );
-    if (!viewed.IsSuccess && !this.scope.isGone) FeedbackMessageError(this.app, viewed.ErrorMessage);
+    if (!viewed.IsSuccess) FeedbackMessageError(this.app, viewed.ErrorMessage);
   }
 
   async PaymentOverviewItemGoToPaymentDetails(

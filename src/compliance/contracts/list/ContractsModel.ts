@@ -54,10 +54,10 @@ export class ContractsModel {
     if (this.IsLeaving) return;
     void this.GetData.refresh();
     await this.scope.live(LogServiceVisit(this.app, Service.StudentContracts.Id));
-    const { IsOn } = await this.app.server.call(Contracts_GetFeatureToggle_IsOn, {
-      FeatureToggleId: CONTRACTS_TOGGLE,
-    });
-    if (!IsOn && !this.scope.isGone) {
+    const { IsOn } = await this.scope.live(
+      this.app.server.call(Contracts_GetFeatureToggle_IsOn, { FeatureToggleId: CONTRACTS_TOGGLE }),
+    );
+    if (!IsOn) {
       runInAction(() => (this.IsLeaving = true));
       this.app.navigation.navigate(HomeScreen);
     }

@@ -171,7 +171,6 @@ export class Step3Model {
         else this.app.navigation.navigate(ContractsScreen);
         return LEFT_SCREEN;
       } catch (error) {
-        if (this.scope.isGone) return undefined;
         // the refusal's message must not sit behind the confirmation
         runInAction(() => {
           this.IsShowAcceptPopup = false;

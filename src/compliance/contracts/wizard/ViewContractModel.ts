@@ -70,10 +70,10 @@ export class ViewContractModel {
   async OnReady(): Promise<void> {
     if (this.IsLeaving) return;
     void this.GetData.refresh();
-    const { IsOn } = await this.app.server.call(ViewContract_GetFeatureToggle_IsOn, {
-      FeatureToggleId: CONTRACTS_TOGGLE,
-    });
-    if (!IsOn && !this.scope.isGone) {
+    const { IsOn } = await this.scope.live(
+      this.app.server.call(ViewContract_GetFeatureToggle_IsOn, { FeatureToggleId: CONTRACTS_TOGGLE }),
+    );
+    if (!IsOn) {
       runInAction(() => (this.IsLeaving = true));
       this.app.navigation.navigate(HomeScreen);
     }

@@ -72,25 +72,22 @@ export class NewsNoticesDetailModel {
     return AttachmentViewOf(this.GetData.data);
   }
 
-  BackToAlerts(): void {
-    if (this.scope.isGone) return;
+  readonly BackToAlerts = this.scope.handler((): void => {
     this.app.navigation.navigate(AlertsScreen, {}, { transition: 'None' });
-  }
+  });
 
-  BackToNewsNotices(): void {
-    if (this.scope.isGone) return;
+  readonly BackToNewsNotices = this.scope.handler((): void => {
     this.app.navigation.navigate(
       NewsNoticesScreen,
       { StartingTab: this.inputs.In_StartingTab },
       { transition: 'None' },
     );
-  }
+  });
 
   /** Opens a link of the body in the in-app browser. */
-  GoToUrl(Url: string): void {
-    if (this.scope.isGone) return;
+  readonly GoToUrl = this.scope.handler((Url: string): void => {
     OpenUrl(this.app, Url, 'IN_APP_BROWSER');
-  }
+  });
 
   /** Opens the attachment in the document viewer, one opening at a time. */
   async AttachmentOnClick(): Promise<void> {
@@ -98,8 +95,10 @@ export class NewsNoticesDetailModel {
     this.IsOpeningAttachment = true;
     try {
       const item = this.GetData.data;
-      const result = await ViewPDF(this.app, item.Attachment_Binary, item.Attachment_FileName);
-      if (!result.IsSuccess && !this.scope.isGone) this.app.feedback.show('Error', result.ErrorMessage);
+      const result = await this.scope.live(
+        ViewPDF(this.app, item.Attachment_Binary, item.Attachment_FileName),
+      );
+      if (!result.IsSuccess) this.app.feedback.show('Error', result.ErrorMessage);
     } finally {
       runInAction(() => (this.IsOpeningAttachment = false));
     }

@@ -103,11 +103,12 @@ export class NewsNoticesLegacyModel {
     this.Tab_OnClick(this.HeaderList[this.StartingTab]?.Label ?? '');
   }
 
-  ViewNewsNoticesDetail(In_StartingTab: number, NewsAndNoticesKey: string): void {
-    if (this.scope.isGone) return;
-    this.app.navigation.navigate(NewsNoticesDetailScreen, {
-      NewsAndNoticesId: NewsAndNoticesKey,
-      In_StartingTab,
-    });
-  }
+  readonly ViewNewsNoticesDetail = this.scope.handler(
+    (In_StartingTab: number, NewsAndNoticesKey: string): void => {
+      this.app.navigation.navigate(NewsNoticesDetailScreen, {
+        NewsAndNoticesId: NewsAndNoticesKey,
+        In_StartingTab,
+      });
+    },
+  );
 }

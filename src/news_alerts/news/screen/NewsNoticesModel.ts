@@ -108,16 +108,16 @@ export class NewsNoticesModel {
     this.StartingTab = ActiveTab;
   }
 
-  AllCategoriesOnClick(): void {
-    if (this.scope.isGone) return;
+  readonly AllCategoriesOnClick = this.scope.handler((): void => {
     this.app.navigation.navigate(NewsNoticesCategoriesScreen);
-  }
+  });
 
-  NewsNoticesSectionNewsOnClick(NewsAndNoticesKey: string, StartingTab: number): void {
-    if (this.scope.isGone) return;
-    this.app.navigation.navigate(NewsNoticesDetailScreen, {
-      NewsAndNoticesId: NewsAndNoticesKey,
-      In_StartingTab: StartingTab,
-    });
-  }
+  readonly NewsNoticesSectionNewsOnClick = this.scope.handler(
+    (NewsAndNoticesKey: string, StartingTab: number): void => {
+      this.app.navigation.navigate(NewsNoticesDetailScreen, {
+        NewsAndNoticesId: NewsAndNoticesKey,
+        In_StartingTab: StartingTab,
+      });
+    },
+  );
 }

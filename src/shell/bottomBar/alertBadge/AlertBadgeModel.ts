@@ -76,8 +76,10 @@ export class AlertBadgeModel {
     // The count is the logged-in student's; with nobody logged in the stored count stays.
     if (!this.app.user.isLoggedIn) return;
     if (this.inputs.ActiveItem !== ALERTS_ITEM && !this.IsForceRefresh) {
-      const { IsRefreshRequired } = await IsCacheRefreshRequired(this.app, DataCacheType.Alert.Id);
-      if (!IsRefreshRequired || this.scope.isGone) return;
+      const { IsRefreshRequired } = await this.scope.live(
+        IsCacheRefreshRequired(this.app, DataCacheType.Alert.Id),
+      );
+      if (!IsRefreshRequired) return;
     }
     await this.GetUnreadCounter.refresh();
   }
