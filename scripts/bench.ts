@@ -1,8 +1,10 @@
 // Speed figures that a timed test cannot hold on a shared machine: the local store against the
 // raw drivers (Node and Chromium), and, in Chromium at 4× CPU slow-down beside the floor page
-// measured in the same run, first paint, the splash's end to a tappable login chooser, and a
-// tap to the next screen's content; then, at 1× CPU, the moments of the journeys that have a time
-// budget. Prints each figure beside its budget; exits non-zero past one.
+// measured in the same run, first paint, the start past the splash's own time to a tappable login
+// chooser, a tap to the next screen's content, and the screens after the login; then, at 1× CPU,
+// the moments of the journeys that have a time budget. Prints each figure beside its budget;
+// exits non-zero past one. `BENCH_PARTS` picks the parts (store, start, screens, journeys: all by
+// default) and `BENCH_SCREENS` the screens after the login (words of their names, commas between).
 import { IDBFactory } from 'fake-indexeddb';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
@@ -37,7 +39,8 @@ import {
   viaStore,
   type PairTimes,
 } from './perf/storeWork';
-import { SCREEN_ROADS } from './perf/screenRoads';
+import { pickRoads, SCREEN_ROADS } from './perf/screenRoads';
+import { SPLASH_TIME_MS } from '../src/shell/splash/SplashModel';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Each run logs in afresh and visits every screen twice. */
@@ -48,6 +51,10 @@ const STORE_RATIO = 1.5;
 const FADE_MS = Number(
   /animation-duration:\s*(\d+)ms/.exec(readFileSync('src/app/styles/transitions.css', 'utf8'))?.[1] ?? NaN,
 );
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'store,start,screens,journeys').split(',').map((p) => p.trim()),
+);
+const ROADS = pickRoads(SCREEN_ROADS, process.env.BENCH_SCREENS);
 const CHOOSER_TILE = 'Student / Alumni';
 const NEXT_HEADING = 'Welcome back';
 
@@ -123,6 +130,10 @@ function storeRow(adapter: string, t: PairTimes): void {
 
 interface StartRun {
   firstPaint: number;
+  /** The page's start to the chooser taking a tap, less the splash's own time. */
+  pastSplash: number;
+  /** The splash on show: the first paint with its text. */
+  splashShown: number;
   splashToChooser: number;
   coldTap?: number;
   coldCodeLoaded?: boolean;
@@ -145,6 +156,9 @@ async function startRun(browser: Browser, baseUrl: string, cpu: number, taps: bo
     const marks: ProbeMarks = await phone.page.evaluate(() => window.__perfMarks);
     const run: StartRun = {
       firstPaint: marks.firstPaint ?? NaN,
+      // the page clock starts with the page
+      pastSplash: ready - SPLASH_TIME_MS,
+      splashShown: marks.firstContentfulPaint ?? NaN,
       splashToChooser: ready - (marks.splashEnd ?? NaN),
     };
     if (!taps) return run;
@@ -173,67 +187,75 @@ async function floorFirstPaint(browser: Browser, baseUrl: string): Promise<numbe
   return median(paints);
 }
 
+/** The first paint, the start past the splash and the login chooser's tap, beside the floor page's. */
+async function startRows(browser: Browser, appUrl: string, floorUrl: string): Promise<void> {
+  step('floor page');
+  // a first page pays for the browser's own start: not counted
+  await startRun(browser, appUrl, SLOW, false);
+  const floorPaint = await floorFirstPaint(browser, floorUrl);
+  const slow: StartRun[] = [];
+  const fast: StartRun[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    step(`start ${i + 1} of ${RUNS}`);
+    slow.push(await startRun(browser, appUrl, SLOW, true));
+    fast.push(await startRun(browser, appUrl, 1, false));
+  }
+  const of = (list: StartRun[], pick: (r: StartRun) => number | undefined) =>
+    median(list.map((r) => pick(r) ?? NaN));
+  const paint = of(slow, (r) => r.firstPaint);
+  rows.push({
+    figure: `first paint, ${SLOW}× CPU`,
+    floor: ms(floorPaint),
+    value: ms(paint),
+    budget: `≤ 1.3 × floor (${ms(floorPaint * 1.3)})`,
+    ok: paint <= floorPaint * 1.3,
+  });
+  for (const [list, cpu, allowance] of [
+    [fast, 1, 50],
+    [slow, SLOW, 150],
+  ] as const) {
+    const value = of(list, (r) => r.pastSplash);
+    const shown = of(list, (r) => r.splashShown);
+    const end = of(list, (r) => r.splashToChooser);
+    rows.push({
+      figure: `page's start → chooser tappable, past the splash's ${SPLASH_TIME_MS / 1000} s, ${cpu}× CPU`,
+      value: `${ms(value)} (splash on show at ${ms(shown)}, its end → chooser ${ms(end)})`,
+      budget: `≤ fade + ${allowance} (${ms(FADE_MS + allowance)})`,
+      ok: value <= FADE_MS + allowance,
+    });
+  }
+  const warm = of(slow, (r) => r.warmTap);
+  const cold = of(slow, (r) => r.coldTap);
+  const preloaded = slow.filter((r) => r.coldCodeLoaded).length;
+  rows.push(
+    {
+      figure: `tap → next screen's content, ${SLOW}× CPU, code loaded`,
+      value: ms(warm),
+      budget: '≤ 100 ms',
+      ok: warm <= 100,
+    },
+    {
+      figure: `tap → next screen's content, ${SLOW}× CPU, first visit`,
+      value: `${ms(cold)} (code already fetched in ${preloaded} of ${RUNS})`,
+      budget: '≤ 200 ms',
+      ok: cold <= 200,
+    },
+  );
+}
+
 async function startFigures(browser: Browser): Promise<void> {
   const [app, floor] = [await buildApp(), await buildPage('floor')];
   const appServer = await serve(app.outDir);
   const floorServer = await serve(floor.outDir);
   try {
-    step('floor page');
-    // a first page pays for the browser's own start: not counted
-    await startRun(browser, appServer.baseUrl, SLOW, false);
-    const floorPaint = await floorFirstPaint(browser, floorServer.baseUrl);
-    const slow: StartRun[] = [];
-    const fast: StartRun[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      step(`start ${i + 1} of ${RUNS}`);
-      slow.push(await startRun(browser, appServer.baseUrl, SLOW, true));
-      fast.push(await startRun(browser, appServer.baseUrl, 1, false));
-    }
-    const of = (list: StartRun[], pick: (r: StartRun) => number | undefined) =>
-      median(list.map((r) => pick(r) ?? NaN));
-    const paint = of(slow, (r) => r.firstPaint);
-    rows.push({
-      figure: `first paint, ${SLOW}× CPU`,
-      floor: ms(floorPaint),
-      value: ms(paint),
-      budget: `≤ 1.3 × floor (${ms(floorPaint * 1.3)})`,
-      ok: paint <= floorPaint * 1.3,
-    });
-    for (const [list, cpu, allowance] of [
-      [fast, 1, 50],
-      [slow, SLOW, 150],
-    ] as const) {
-      const value = of(list, (r) => r.splashToChooser);
-      rows.push({
-        figure: `splash's end → chooser tappable, ${cpu}× CPU`,
-        value: ms(value),
-        budget: `≤ fade + ${allowance} (${ms(FADE_MS + allowance)})`,
-        ok: value <= FADE_MS + allowance,
-      });
-    }
-    const warm = of(slow, (r) => r.warmTap);
-    const cold = of(slow, (r) => r.coldTap);
-    const preloaded = slow.filter((r) => r.coldCodeLoaded).length;
-    rows.push(
-      {
-        figure: `tap → next screen's content, ${SLOW}× CPU, code loaded`,
-        value: ms(warm),
-        budget: '≤ 100 ms',
-        ok: warm <= 100,
-      },
-      {
-        figure: `tap → next screen's content, ${SLOW}× CPU, first visit`,
-        value: `${ms(cold)} (code already fetched in ${preloaded} of ${RUNS})`,
-        budget: '≤ 200 ms',
-        ok: cold <= 200,
-      },
-    );
+    if (PARTS.has('start')) await startRows(browser, appServer.baseUrl, floorServer.baseUrl);
+    if (!PARTS.has('screens') || ROADS.length === 0) return;
     step('floor page: a screen change');
     const floorChange = await floorVisits(browser, floorServer.baseUrl, RUNS, SLOW);
     rows.push(
       ...visitRows(
         floorChange,
-        await afterLoginVisits(browser, app.outDir, SCREEN_ROADS, AFTER_LOGIN_RUNS, SLOW, step),
+        await afterLoginVisits(browser, app.outDir, ROADS, AFTER_LOGIN_RUNS, SLOW, step),
         SLOW,
       ),
     );
@@ -248,18 +270,29 @@ async function startFigures(browser: Browser): Promise<void> {
 const step = (what: string) => console.error(`… ${what}`);
 
 async function main(): Promise<number> {
-  step('store on SQLite');
-  storeRow('SQLite (sql.js)', await sqliteTimes());
-  step('store on fake-indexeddb');
-  storeRow('indexed database (fake-indexeddb)', await benchIndexedDb(new IDBFactory(), 'bench', NODE_ROUNDS));
+  if (PARTS.has('store')) {
+    step('store on SQLite');
+    storeRow('SQLite (sql.js)', await sqliteTimes());
+    step('store on fake-indexeddb');
+    storeRow(
+      'indexed database (fake-indexeddb)',
+      await benchIndexedDb(new IDBFactory(), 'bench', NODE_ROUNDS),
+    );
+  }
   const browser = await launchBrowser();
   try {
-    step("store on Chromium's indexed database");
-    storeRow("indexed database (Chromium's)", await chromiumStoreTimes(browser));
-    step('start-up and screen changes in Chromium');
-    await startFigures(browser);
-    step('moments of the journeys in Chromium');
-    rows.push(...(await journeyFigures(browser, step)));
+    if (PARTS.has('store')) {
+      step("store on Chromium's indexed database");
+      storeRow("indexed database (Chromium's)", await chromiumStoreTimes(browser));
+    }
+    if (PARTS.has('start') || PARTS.has('screens')) {
+      step('start-up and screen changes in Chromium');
+      await startFigures(browser);
+    }
+    if (PARTS.has('journeys')) {
+      step('moments of the journeys in Chromium');
+      rows.push(...(await journeyFigures(browser, step)));
+    }
   } finally {
     await browser.close();
   }
@@ -271,10 +304,10 @@ async function main(): Promise<number> {
     `After the login: median of ${AFTER_LOGIN_RUNS} logins; each screen opened from Home by taps, first visit (its code not yet loaded) and second.\n`,
   );
   const width = Math.max(...rows.map((r) => r.figure.length)) + 2;
-  console.log(`${'figure'.padEnd(width)}${'floor'.padStart(10)}  ${'now'.padEnd(44)}budget`);
+  console.log(`${'figure'.padEnd(width)}${'floor'.padStart(10)}  ${'now'.padEnd(64)}budget`);
   for (const r of rows)
     console.log(
-      `${r.figure.padEnd(width)}${(r.floor ?? '-').padStart(10)}  ${r.value.padEnd(44)}${r.budget}  ${r.ok ? 'ok' : 'OVER BUDGET'}`,
+      `${r.figure.padEnd(width)}${(r.floor ?? '-').padStart(10)}  ${r.value.padEnd(64)}${r.budget}  ${r.ok ? 'ok' : 'OVER BUDGET'}`,
     );
   const over = rows.filter((r) => !r.ok);
   if (over.length > 0) {

@@ -27,6 +27,9 @@ export interface Road {
 export interface Visits {
   readonly first: number;
   readonly second: number;
+  /** The slide's (view transition's) own length on each visit, when the change slid. */
+  readonly firstSlide?: number;
+  readonly secondSlide?: number;
   /** Scrolling a long list to its end: the longest frame and the frames over 50 ms. */
   readonly scroll?: ScrollFrames;
 }
@@ -60,10 +63,11 @@ function recordFrames(): void {
 const LOADERS = '[aria-busy="true"], [role="progressbar"], .screen-loading, .is-skeleton, .services-skeleton';
 
 /**
- * Runs in the page: the page-clock moment the screen at `path` shows its heading and no loader
- * anywhere on the page. It looks once a frame, in the frame after the page changed, so that its
- * own look at the layout forces none between the page's changes (and a screen still held behind
- * a slide's picture of the leaving one is not yet counted as shown).
+ * Runs in the page: the page-clock moment the first frame that shows the screen at `path` with
+ * its heading and no loader anywhere on the page has been drawn. It looks once a frame, in the
+ * frame after the page changed, so that its own look at the layout forces none between the
+ * page's changes (and a screen still held behind a slide's picture of the leaving one is not yet
+ * counted as shown); once it sees the content it waits for that frame's style, layout and paint.
  */
 export function contentShownAt({
   path,
@@ -83,6 +87,12 @@ export function contentShownAt({
     [...document.querySelectorAll('h1')].some((h) => h.textContent?.trim() === heading && visible(h)) &&
     ![...document.querySelectorAll(loaders)].some(visible);
   return new Promise((resolve) => {
+    // a message posted from a frame callback is handled once that frame has been drawn
+    const afterThisFrame = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    };
     let looking = false;
     const observer = new MutationObserver(() => {
       if (looking) return;
@@ -91,7 +101,7 @@ export function contentShownAt({
         looking = false;
         if (!shown()) return;
         observer.disconnect();
-        resolve(performance.now());
+        afterThisFrame();
       });
     });
     if (shown()) resolve(performance.now());
@@ -184,8 +194,21 @@ async function withinLimit(page: Page, road: Road, shown: Promise<number>): Prom
 /** Called after each visit, with the page at rest: a place to read what the page noted. */
 export type VisitProbe = (page: Page, road: Road, ms: number) => Promise<void>;
 
+interface VisitTime {
+  /** From the tap to the first frame with the screen's content. */
+  readonly content: number;
+  /** From the slide's start to its end, when the change slid. */
+  readonly slide?: number;
+}
+
+/** Runs in the page: the length of the last slide asked for after `since`, once it has ended. */
+function slideAfter(since: number): number | undefined {
+  const slide = window.__perfMarks.slides.filter((s) => s.start >= since).at(-1);
+  return slide?.end === undefined ? undefined : slide.end - slide.start;
+}
+
 /** One visit: from Home along the road, the last tap timed to the content on show. */
-async function visit(page: Page, road: Road, onVisit?: VisitProbe): Promise<number> {
+async function visit(page: Page, road: Road, onVisit?: VisitProbe): Promise<VisitTime> {
   await toHome(page);
   const steps = [...road.taps];
   const last = steps.pop();
@@ -204,7 +227,7 @@ async function visit(page: Page, road: Road, onVisit?: VisitProbe): Promise<numb
   await page.waitForLoadState('networkidle');
   await page.evaluate(settled);
   await onVisit?.(page, road, at - tapped);
-  return at - tapped;
+  return { content: at - tapped, slide: await page.evaluate(slideAfter, tapped) };
 }
 
 /**
@@ -277,7 +300,7 @@ export async function afterLoginVisits(
   step: (what: string) => void,
   onVisit?: VisitProbe,
 ): Promise<Map<string, Visits>> {
-  const measured = new Map<string, { first: number[]; second: number[]; scroll: ScrollFrames[] }>(
+  const measured = new Map<string, { first: VisitTime[]; second: VisitTime[]; scroll: ScrollFrames[] }>(
     roads.map((r) => [r.name, { first: [], second: [], scroll: [] }]),
   );
   for (let run = 0; run < runs; run++) {
@@ -302,8 +325,10 @@ export async function afterLoginVisits(
     [...measured].map(([name, t]) => [
       name,
       {
-        first: median(t.first),
-        second: median(t.second),
+        first: median(t.first.map((v) => v.content)),
+        second: median(t.second.map((v) => v.content)),
+        firstSlide: slideMedian(t.first),
+        secondSlide: slideMedian(t.second),
         scroll:
           t.scroll.length > 0
             ? {
@@ -315,6 +340,12 @@ export async function afterLoginVisits(
       },
     ]),
   );
+}
+
+/** The median slide of the visits that slid; none when no visit did. */
+function slideMedian(visits: readonly VisitTime[]): number | undefined {
+  const slides = visits.flatMap((v) => (v.slide === undefined ? [] : [v.slide]));
+  return slides.length > 0 ? median(slides) : undefined;
 }
 
 /** The floor page's change from its one screen to the next, first and second visit. */
@@ -362,19 +393,22 @@ export interface VisitRow {
 export function visitRows(floor: Visits, screens: ReadonlyMap<string, Visits>, cpu: number): VisitRow[] {
   const ms = (v: number) => `${Math.round(v)} ms`;
   const rows: VisitRow[] = [];
+  // the slide runs on after the content's first frame: its length is shown apart, not counted
+  const withSlide = (value: number, slide: number | undefined) =>
+    slide === undefined ? ms(value) : `${ms(value)} (slide ${ms(slide)})`;
   for (const [name, t] of screens) {
     rows.push(
       {
         figure: `${name}: tap → content, ${cpu}× CPU, first visit`,
         floor: ms(floor.first),
-        value: ms(t.first),
+        value: withSlide(t.first, t.firstSlide),
         budget: `≤ ${FIRST_VISIT_BUDGET_MS} ms`,
         ok: t.first <= FIRST_VISIT_BUDGET_MS,
       },
       {
         figure: `${name}: tap → content, ${cpu}× CPU, second visit`,
         floor: ms(floor.second),
-        value: ms(t.second),
+        value: withSlide(t.second, t.secondSlide),
         budget: `≤ ${SECOND_VISIT_BUDGET_MS} ms`,
         ok: t.second <= SECOND_VISIT_BUDGET_MS,
       },

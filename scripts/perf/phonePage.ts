@@ -81,8 +81,17 @@ export interface ProbeMarks {
   /** When the splash's timer and the load were both done and it moved on. */
   splashEnd?: number;
   firstPaint?: number;
+  /** The first paint with text or a picture: at the start, the splash on show. */
+  firstContentfulPaint?: number;
   /** The last touch or click's start. */
   lastTap?: number;
+  /** Each screen slide (view transition): when it was asked for and when it finished. */
+  slides: Slide[];
+}
+
+export interface Slide {
+  readonly start: number;
+  end?: number;
 }
 
 declare global {
@@ -93,11 +102,21 @@ declare global {
 
 /**
  * Runs in the page before its own code: notes when the splash moves on (the splash logs
- * "GoNext" followed by its two waits' states).
+ * "GoNext" followed by its two waits' states), the last tap, first paint and each slide.
  */
 function installProbe(): void {
-  const marks: ProbeMarks = {};
+  const marks: ProbeMarks = { slides: [] };
   window.__perfMarks = marks;
+  const startSlide = document.startViewTransition?.bind(document);
+  if (startSlide)
+    document.startViewTransition = ((update?: ViewTransitionUpdateCallback) => {
+      const slide: Slide = { start: performance.now() };
+      marks.slides.push(slide);
+      const transition = startSlide(update);
+      const ended = () => (slide.end = performance.now());
+      transition.finished.then(ended, ended);
+      return transition;
+    }) as typeof document.startViewTransition;
   const log = console.log.bind(console);
   const recent: { line: string; at: number }[] = [];
   console.log = (...args: unknown[]) => {
@@ -110,9 +129,11 @@ function installProbe(): void {
   };
   document.addEventListener('pointerdown', (event) => (marks.lastTap = event.timeStamp), true);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
+    for (const entry of list.getEntries()) {
       if (entry.name === 'first-paint' || entry.name === 'first-contentful-paint')
         marks.firstPaint = Math.min(marks.firstPaint ?? Infinity, entry.startTime);
+      if (entry.name === 'first-contentful-paint') marks.firstContentfulPaint = entry.startTime;
+    }
   }).observe({ type: 'paint', buffered: true });
 }
 
