@@ -1,4 +1,5 @@
 import { MANY_KEY as MANY_ALERTS_KEY } from '../../standin/handlers/alerts';
+import { MANY_EVENTS_KEY } from '../../standin/handlers/events';
 import { MANY_NEWS_KEY } from '../../standin/handlers/news';
 import { MANY_PAYMENTS_KEY } from '../../standin/handlers/payments';
 import { HUNDRED_EVENTS } from '../../e2e/harness/scenes';
@@ -66,6 +67,14 @@ export const SCREEN_ROADS: readonly Road[] = [
     taps: [{ menu: 'Help Hub' }, { button: 'Send a message' }],
     path: '/Tarvelo/SendMessage',
     heading: 'Send a Message',
+  },
+  {
+    name: `Events, ${MORE_ROWS} more`,
+    taps: [{ menu: 'Events' }],
+    path: '/Tarvelo/Events',
+    heading: 'Events',
+    prepare: (standin) => standin.state.set(MANY_EVENTS_KEY, { '1001': MORE_ROWS }),
+    rows: '.events-tab-panel:not([data-inert]) article.event-card',
   },
   {
     name: `Alerts, ${MORE_ROWS} more`,

@@ -4,7 +4,7 @@ import { ActionToggleEventBookmark, DataActionGetEvents } from '../../src/events
 import { findHandler } from '../registry';
 import { studentContext } from '../testing/handlerContext';
 import { StandinState } from '../state';
-import { BOOKMARK_REFUSAL_KEY } from './events';
+import { BOOKMARK_REFUSAL_KEY, MANY_EVENTS_KEY } from './events';
 import './events';
 
 const getEvents = findHandler(DataActionGetEvents.path)!;
@@ -44,5 +44,22 @@ describe('stand-in events', () => {
       ErrorMessage: 'Closed.',
     });
     expect((await titles({ IsShowBookmarked: true }, state)).map((e) => e.EventId)).toContain(101);
+  });
+
+  it("pages the long list's further events with the demo's, to the last of them", async () => {
+    const state = new StandinState();
+    state.set(MANY_EVENTS_KEY, { '1001': 200 });
+    let shown: unknown[] = [];
+    for (let fetches = 0; fetches < 40; fetches++) {
+      const answer = await titles({ CurrentList: shown }, state);
+      if (answer.length === shown.length) break;
+      shown = answer;
+    }
+    const all = await titles({ CurrentList: shown }, state);
+    expect(all).toHaveLength(31 + 200);
+    expect(new Set(all.map((e) => e.EventId)).size).toBe(all.length);
+    expect(all.map((e) => e.Title)).toContain('Club meet-up 200');
+    expect(await titles({}, state, 1002)).toHaveLength(10);
+    expect(await titles({ CurrentList: shown }, new StandinState())).toHaveLength(31);
   });
 });

@@ -45,6 +45,8 @@ export const BOOKMARKS_KEY = 'events.bookmarks';
 export const BOOKMARK_REFUSAL_KEY = 'events.bookmarkRefusal';
 /** `{ "1001": true }`: the Events screen shows its pop-up to that user. */
 export const SHOW_POPUP_KEY = 'events.showPopup';
+/** `{ "1001": 200 }`: that user's lists hold so many more events after the demo's, a long list. */
+export const MANY_EVENTS_KEY = 'events.many';
 
 const NULL_DATE = '1900-01-01';
 const UNPAID = 1;
@@ -117,11 +119,28 @@ interface Row {
   past: boolean;
 }
 
+/** Free club meet-ups a day apart, after every demo event. */
+function moreEvents(count: number): EventFixture[] {
+  return Array.from({ length: count }, (_, i) => ({
+    Id: 5000 + i,
+    Title: `Club meet-up ${i + 1}`,
+    Organization: i % 3 === 0 ? 'Student Union' : 'Clubs and Societies',
+    StartOffsetDays: 60 + i,
+    EndOffsetDays: 60 + i,
+    MaxParticipant: i % 4 === 0 ? 0 : 40,
+    RegistreeCount: i % 41,
+    HasFee: false,
+    IsRegistrationRequired: i % 2 === 0,
+    HasForm: false,
+  }));
+}
+
 function rowsFor(ctx: HandlerContext, userId: number, today: Date): Row[] {
   const mine = studentEvents(userId);
   const registrations = registrationsOf(ctx, userId);
   const todayText = dateText(today);
-  return eventsFixture().events.map((event) => {
+  const many = ctx.state.get<Record<string, number>>(MANY_EVENTS_KEY, () => ({}))[String(userId)] ?? 0;
+  return [...eventsFixture().events, ...moreEvents(many)].map((event) => {
     const end = dateText(addDays(today, event.EndOffsetDays));
     return {
       event,
