@@ -49,7 +49,7 @@ describe('stand-in events', () => {
   it("pages the long list's further events with the demo's, to the last of them", async () => {
     const state = new StandinState();
     state.set(MANY_EVENTS_KEY, { '1001': 200 });
-    let shown: unknown[] = [];
+    let shown: readonly unknown[] = [];
     for (let fetches = 0; fetches < 40; fetches++) {
       const answer = await titles({ CurrentList: shown }, state);
       if (answer.length === shown.length) break;
