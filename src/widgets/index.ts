@@ -71,6 +71,5 @@ export {
 export { Carousel, type CarouselProps } from './carousel/Carousel';
 export { StatusPlaceholder, caseStatusLook, type CaseStatusLook } from './status/StatusPlaceholder';
 export { ShownInTabs } from './tabs/ShownInTabs';
-export { useGrowingList, ROWS_PER_PAGE, type GrowingList } from './growingList/useGrowingList';
-export { LoadMore } from './growingList/LoadMore';
 export { useEndOfList } from './growingList/useEndOfList';
+export { WindowedList, type WindowedListProps } from './windowedList/WindowedList';

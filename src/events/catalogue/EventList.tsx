@@ -1,13 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BlankSlateCard, LoadFailed, Loading, useEndOfList } from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading, useEndOfList, WindowedList } from '../../widgets';
 import { EventCard } from '../widgets/EventCard';
 import { EVENTS_FLOW } from '../screens';
+import type { EventDetailsRec } from '../structures';
 import { EventListModel, type EventListEvents, type EventListInputs } from './EventListModel';
 
 export type EventListProps = EventListInputs & Omit<EventListEvents, 'OnError'>;
+
+/** A card's height, before one is measured. */
+const EVENT_ROW_PX = 132;
+
+interface EventRow {
+  readonly key: string;
+  readonly event: EventDetailsRec;
+}
+const keyOf = (row: EventRow) => row.key;
 
 /** One tab's events as cards; the end of the list asks for more. */
 export const EventList = observer(function EventList(props: EventListProps) {
@@ -35,22 +45,26 @@ export const EventList = observer(function EventList(props: EventListProps) {
   const model = useModel(() => new EventListModel(app, inputs, events), EVENTS_FLOW, inputs);
   const marker = useEndOfList(() => void model.OnScrollEnding());
   const list = model.CurrentList;
+  // the server may list an event twice: each copy is a row of its own
+  const rows = useMemo(() => list.map((event, index) => ({ key: `${event.EventId}-${index}`, event })), [list]);
   const fetching = model.GetEvents.isFetching;
   return (
     <div className="event-list" aria-busy={fetching}>
       {list.length > 0 && (
-        <ul className="event-list-items">
-          {list.map((event, index) => (
-            <li key={`${event.EventId}-${index}`}>
-              <EventCard
-                Event={event}
-                CurrentTab={props.CurrentTab}
-                CardOnClick={model.CardOnClick}
-                ToggleBookmark={model.ToggleBookmark}
-              />
-            </li>
-          ))}
-        </ul>
+        <WindowedList
+          items={rows}
+          itemKey={keyOf}
+          estimate={EVENT_ROW_PX}
+          className="event-list-items"
+          renderRow={({ event }) => (
+            <EventCard
+              Event={event}
+              CurrentTab={props.CurrentTab}
+              CardOnClick={model.CardOnClick}
+              ToggleBookmark={model.ToggleBookmark}
+            />
+          )}
+        />
       )}
       {list.length === 0 &&
         !fetching &&
@@ -64,8 +78,14 @@ export const EventList = observer(function EventList(props: EventListProps) {
           <Loading />
         </div>
       )}
-      {list.length > 0 && !fetching && !model.IsStopLazyLoading && (
-        <button type="button" className="event-list-more" onClick={() => void model.OnScrollEnding()}>
+      {list.length > 0 && !model.IsStopLazyLoading && (
+        // stays while the next events load, so that focus stays on it for the next press
+        <button
+          type="button"
+          className="event-list-more"
+          aria-disabled={fetching}
+          onClick={() => void model.OnScrollEnding()}
+        >
           Load more
         </button>
       )}

@@ -14,7 +14,7 @@ export interface AlertItemProps {
 const fromInnerControl = (event: MouseEvent | KeyboardEvent) =>
   event.target instanceof Element && event.target.closest('a, button') !== null;
 
-/** One row of the alert list: unread rows stand out, read ones are dark grey. */
+/** One row of the alert list, inside its list item: unread rows stand out, read ones are dark grey. */
 export function AlertItem({ IsNew = false, Title = '', children, Line, OnClick }: AlertItemProps) {
   const className = `alert-item ${IsNew ? 'is-new' : 'is-read'} ${OnClick ? 'is-tappable' : ''}`;
   const content = (
@@ -27,31 +27,23 @@ export function AlertItem({ IsNew = false, Title = '', children, Line, OnClick }
       {Line && <div className="alert-item-line">{Line}</div>}
     </>
   );
-  if (!OnClick) {
-    return (
-      <li className="alert-item-slot">
-        <div className={className}>{content}</div>
-      </li>
-    );
-  }
+  if (!OnClick) return <div className={className}>{content}</div>;
   return (
-    <li className="alert-item-slot">
-      <div
-        className={className}
-        role="button"
-        tabIndex={0}
-        onClick={(event) => {
-          if (!fromInnerControl(event)) OnClick();
-        }}
-        onKeyDown={(event) => {
-          if ((event.key === 'Enter' || event.key === ' ') && !fromInnerControl(event)) {
-            event.preventDefault();
-            OnClick();
-          }
-        }}
-      >
-        {content}
-      </div>
-    </li>
+    <div
+      className={className}
+      role="button"
+      tabIndex={0}
+      onClick={(event) => {
+        if (!fromInnerControl(event)) OnClick();
+      }}
+      onKeyDown={(event) => {
+        if ((event.key === 'Enter' || event.key === ' ') && !fromInnerControl(event)) {
+          event.preventDefault();
+          OnClick();
+        }
+      }}
+    >
+      {content}
+    </div>
   );
 }

@@ -1,16 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import {
-  BlankSlateCard,
-  LoadFailed,
-  Loading,
-  LoadMore,
-  ProcessedTooltipStruct,
-  useGrowingList,
-} from '../../widgets';
+import { BlankSlateCard, LoadFailed, Loading, ProcessedTooltipStruct, WindowedList } from '../../widgets';
 import { AVE_ALERT_TEXT } from './alertTexts';
 import { AlertItem } from './AlertItem';
 import { AlertRow } from './AlertRow';
@@ -24,6 +17,14 @@ export interface AlertMainProps extends AlertMainInputs {
   /** Receives the model, for the screen's pull-to-refresh. */
   onModel?: (model: AlertMainModel) => void;
 }
+
+/** A row of the notifications: the contract notice and the payment reminder stand before the alerts. */
+type NotificationRow = { kind: 'contract' } | { kind: 'reminder' } | { kind: 'alert'; alert: AlertRec };
+
+const notificationKey = (row: NotificationRow) => (row.kind === 'alert' ? `alert-${row.alert.Id}` : row.kind);
+
+/** An alert row's height with a two-line message, before one is measured. */
+const ALERT_ROW_PX = 120;
 
 /** The student's notifications and to-dos in two tabs. */
 export const AlertMain = observer(function AlertMain({
@@ -39,7 +40,18 @@ export const AlertMain = observer(function AlertMain({
   const handle = (work: Promise<void>) =>
     void work.catch((error: unknown) => app.errors.handle(ALERTS_FLOW, error));
   const data = model.GetData.data;
-  const alertPages = useGrowingList(model.VisibleAlerts);
+  const alerts = model.VisibleAlerts;
+  // read here, where the view follows them: the list draws its rows in a render of its own
+  const { IsShowContract, IsShowPaymentRemind, ContractPersistant: contract, IsOpening } = model;
+  const reminder = data.PaymentRemind;
+  const notifications = useMemo(
+    (): NotificationRow[] => [
+      ...(IsShowContract ? [{ kind: 'contract' } as const] : []),
+      ...(IsShowPaymentRemind ? [{ kind: 'reminder' } as const] : []),
+      ...alerts.map((alert) => ({ kind: 'alert', alert }) as const),
+    ],
+    [IsShowContract, IsShowPaymentRemind, alerts],
+  );
   const openAlert = useCallback(
     (alert: AlertRec) =>
       void model.AlertOnClick(alert).catch((error: unknown) => app.errors.handle(ALERTS_FLOW, error)),
@@ -63,51 +75,56 @@ export const AlertMain = observer(function AlertMain({
       return (
         <ul className="alert-list">
           {model.IsShowAVE && (
-            <AlertItem Title={model.AVETitle}>
-              <p className="alert-item-text">{AVE_ALERT_TEXT}</p>
-            </AlertItem>
+            <li className="alert-item-slot">
+              <AlertItem Title={model.AVETitle}>
+                <p className="alert-item-text">{AVE_ALERT_TEXT}</p>
+              </AlertItem>
+            </li>
           )}
           {model.IsShowStudentPassToDo && (
-            <AlertItem
-              Title={data.Out_StudentPassToDo.Title}
-              OnClick={() => handle(model.StudentPassToDoOnClick())}
-            >
-              <ProcessedTooltipStruct
-                In_ProcessedTooltipStruct={data.Out_ProcessedToDoInformation}
-                TooltipLinkedClicked={() => model.ProcessedTooltipStructTooltipLinkedClicked()}
-              />
-            </AlertItem>
+            <li className="alert-item-slot">
+              <AlertItem
+                Title={data.Out_StudentPassToDo.Title}
+                OnClick={() => handle(model.StudentPassToDoOnClick())}
+              >
+                <ProcessedTooltipStruct
+                  In_ProcessedTooltipStruct={data.Out_ProcessedToDoInformation}
+                  TooltipLinkedClicked={() => model.ProcessedTooltipStructTooltipLinkedClicked()}
+                />
+              </AlertItem>
+            </li>
           )}
         </ul>
       );
     }
-    const alerts = model.VisibleAlerts;
-    if (!model.IsShowContract && !model.IsShowPaymentRemind && alerts.length === 0) {
-      return <BlankSlateCard Message="You have no notifications." />;
-    }
+    if (notifications.length === 0) return <BlankSlateCard Message="You have no notifications." />;
     return (
-      <>
-        <ul className="alert-list" aria-busy={model.IsOpening}>
-          {model.IsShowContract && (
+      <WindowedList
+        items={notifications}
+        itemKey={notificationKey}
+        estimate={ALERT_ROW_PX}
+        className="alert-list"
+        rowClassName="alert-item-slot"
+        aria-busy={IsOpening}
+        renderRow={(row) => {
+          if (row.kind === 'alert') return <AlertRow alert={row.alert} OnOpen={openAlert} />;
+          if (row.kind === 'reminder')
+            return (
+              <AlertItem Title={reminder.Tittle}>
+                <p className="alert-item-text">{reminder.Message}</p>
+              </AlertItem>
+            );
+          return (
             <AlertItem
-              IsNew={!model.ContractPersistant.IsRead}
-              Title={model.ContractPersistant.Tilte}
-              OnClick={() => handle(model.Contract_OnClick(model.ContractPersistant))}
+              IsNew={!contract.IsRead}
+              Title={contract.Tilte}
+              OnClick={() => handle(model.Contract_OnClick(contract))}
             >
-              <p className="alert-item-text">{model.ContractPersistant.Body || '-'}</p>
+              <p className="alert-item-text">{contract.Body || '-'}</p>
             </AlertItem>
-          )}
-          {model.IsShowPaymentRemind && (
-            <AlertItem Title={data.PaymentRemind.Tittle}>
-              <p className="alert-item-text">{data.PaymentRemind.Message}</p>
-            </AlertItem>
-          )}
-          {alertPages.shown.map((alert) => (
-            <AlertRow key={alert.Id} alert={alert} OnOpen={openAlert} />
-          ))}
-        </ul>
-        <LoadMore list={alertPages} />
-      </>
+          );
+        }}
+      />
     );
   };
 

@@ -8,6 +8,10 @@ export interface PaymentSummaryItemProps {
   PaymentOverview: PaymentOverviewRec;
   /** The receipt control shows only while receipts may be opened. */
   IsShowReceipt: boolean;
+  /** The card is drawn open. */
+  IsExpanded?: boolean;
+  /** Told each time the card opens or closes. */
+  OnToggle?: (IsExpanded: boolean, PaymentOverview: PaymentOverviewRec) => void;
   GoToPaymentReceipt: (KeyStructure: KeyStructureRec) => void | Promise<void>;
   GoToPaymentDetails: (
     Instutition: string,
@@ -20,12 +24,13 @@ export interface PaymentSummaryItemProps {
 const shown = (value: string) => (value.trim() === '' ? '-' : value);
 
 /**
- * One payment as a card that opens to its facts and its receipt and details controls; drawn again
- * only when its own props change, not as the list around it grows.
+ * One payment as a card that opens to its facts and its receipt and details controls.
  */
 export const PaymentSummaryItem = memo(function PaymentSummaryItem({
   PaymentOverview: payment,
   IsShowReceipt,
+  IsExpanded = false,
+  OnToggle,
   GoToPaymentReceipt,
   GoToPaymentDetails,
 }: PaymentSummaryItemProps) {
@@ -43,6 +48,8 @@ export const PaymentSummaryItem = memo(function PaymentSummaryItem({
   return (
     <div className="payment-card">
       <CustomAccordionItem
+        IsExpanded={IsExpanded}
+        OnToggle={(open) => OnToggle?.(open, payment)}
         title={
           <div className="payment-card-title">
             <span className="payment-card-desc">{shown(payment.PostDesc)}</span>

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   createContext,
@@ -42,6 +43,8 @@ export interface CustomAccordionItemProps {
   IsExpanded?: boolean;
   title?: ReactNode;
   content?: ReactNode;
+  /** Told each time the item opens or closes, so that a host can draw it as it was if it mounts it again. */
+  OnToggle?: (IsExpanded: boolean) => void;
 }
 
 /** One collapsible section; the whole title row opens and closes it. */
@@ -49,6 +52,7 @@ export const CustomAccordionItem = observer(function CustomAccordionItem({
   IsExpanded = false,
   title,
   content,
+  OnToggle,
 }: CustomAccordionItemProps) {
   const group = useContext(AccordionContext);
   const [model] = useState(() => new CustomAccordionItemModel({ IsExpanded }, group));
@@ -63,6 +67,11 @@ export const CustomAccordionItem = observer(function CustomAccordionItem({
   const contentId = `${SectionItem}-content`;
 
   useEffect(() => group?.join(model), [group, model]);
+  const toggled = useRef(OnToggle);
+  useEffect(() => {
+    toggled.current = OnToggle;
+  });
+  useEffect(() => reaction(() => model.IsExpanded, (open) => toggled.current?.(open)), [model]);
   useLayoutEffect(() => SetAriaAttributes(model.IsExpanded, SectionItem), [model.IsExpanded, SectionItem]);
 
   const onKeyDown = (event: KeyboardEvent) => {

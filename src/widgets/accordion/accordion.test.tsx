@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomAccordion, CustomAccordionItem } from './CustomAccordion';
 import { SetAriaAttributes } from './SetAriaAttributes';
 
@@ -91,6 +91,25 @@ describe('CustomAccordion', () => {
     fireEvent.click(screen.getByRole('button', { name: 'A' }));
     fireEvent.click(screen.getByRole('button', { name: 'B' }));
     expect(['A', 'B', 'C'].map(marks)).toEqual(expected);
+  });
+
+  it('tells a host of each item opening and closing, the ones it closes itself too', () => {
+    const toggled = vi.fn();
+    render(
+      <CustomAccordion>
+        <CustomAccordionItem title="A" OnToggle={(open) => toggled('A', open)} />
+        <CustomAccordionItem title="B" OnToggle={(open) => toggled('B', open)} />
+      </CustomAccordion>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'A' }));
+    fireEvent.click(screen.getByRole('button', { name: 'B' }));
+    fireEvent.click(screen.getByRole('button', { name: 'B' }));
+    expect(toggled.mock.calls).toEqual([
+      ['A', true],
+      ['B', true],
+      ['A', false],
+      ['B', false],
+    ]);
   });
 
   it('hands a changed setting to every item', () => {

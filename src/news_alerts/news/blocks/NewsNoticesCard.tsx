@@ -13,7 +13,7 @@ export interface NewsNoticesCardProps {
   OnClick2: () => void;
 }
 
-/** One news item as a tappable card; a new item is highlighted. */
+/** One news item as a tappable card, for a list's row; a new item is highlighted. */
 export const NewsNoticesCard = memo(function NewsNoticesCard({
   Title,
   Tag,
@@ -31,27 +31,25 @@ export const NewsNoticesCard = memo(function NewsNoticesCard({
     .join(' ');
   const date = PublishDate === '' || PublishDate.startsWith(NULL_DATE) ? '-' : FormatAppDate(PublishDate);
   return (
-    <li className="news-card-row">
-      <button type="button" className={classes} onClick={OnClick2}>
-        <span className="news-card-texts">
-          <span className="news-card-top">
-            <NewsNoticesTag Text={Tag} />
-            {IsNew && !IsCompact && <span className="news-card-new">New</span>}
-          </span>
-          <span className="news-card-title">{Title === '' ? '-' : Title}</span>
-          <span className="news-card-date">{date}</span>
+    <button type="button" className={classes} onClick={OnClick2}>
+      <span className="news-card-texts">
+        <span className="news-card-top">
+          <NewsNoticesTag Text={Tag} />
+          {IsNew && !IsCompact && <span className="news-card-new">New</span>}
         </span>
-        <svg
-          className="news-card-arrow"
-          width="18"
-          height="18"
-          viewBox="0 0 24 24"
-          aria-hidden="true"
-          focusable="false"
-        >
-          <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
-    </li>
+        <span className="news-card-title">{Title === '' ? '-' : Title}</span>
+        <span className="news-card-date">{date}</span>
+      </span>
+      <svg
+        className="news-card-arrow"
+        width="18"
+        height="18"
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        focusable="false"
+      >
+        <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </button>
   );
 });

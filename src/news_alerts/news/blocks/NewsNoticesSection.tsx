@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { BlankSlateCard, LoadMore, useGrowingList } from '../../../widgets';
+import { BlankSlateCard, WindowedList } from '../../../widgets';
 import type { NewsAndNoticesViewRec } from '../records';
 import { NewsNoticesCard } from './NewsNoticesCard';
 import { FilterByTitle } from './search';
@@ -18,7 +18,7 @@ interface NewsRowProps {
   NewsOnClick: NewsNoticesSectionProps['NewsOnClick'];
 }
 
-/** One item's card, drawn again only when its own item changes, not as the list grows. */
+/** One item's card, drawn again only when its own item changes, not as the list scrolls. */
 const NewsRow = memo(function NewsRow({ item, StartingTab, NewsOnClick }: NewsRowProps) {
   return (
     <NewsNoticesCard
@@ -30,6 +30,10 @@ const NewsRow = memo(function NewsRow({ item, StartingTab, NewsOnClick }: NewsRo
     />
   );
 });
+
+/** A card's height with a one-line title, before one is measured. */
+const NEWS_ROW_PX = 96;
+const keyOf = (item: NewsAndNoticesViewRec) => item.Key;
 
 /** One category's items that pass the search, or the empty-state card. */
 export function NewsNoticesSection({
@@ -43,16 +47,16 @@ export function NewsNoticesSection({
     () => FilterByTitle(NewsAndNoticesViews, (item) => item.Title, SearchInput),
     [NewsAndNoticesViews, SearchInput],
   );
-  const pages = useGrowingList(shown);
   if (shown.length === 0) return <BlankSlateCard />;
   return (
-    <>
-      <ul className="news-list" aria-label={Name}>
-        {pages.shown.map((item) => (
-          <NewsRow key={item.Key} item={item} StartingTab={StartingTab} NewsOnClick={NewsOnClick} />
-        ))}
-      </ul>
-      <LoadMore list={pages} />
-    </>
+    <WindowedList
+      items={shown}
+      itemKey={keyOf}
+      estimate={NEWS_ROW_PX}
+      className="news-list"
+      rowClassName="news-card-row"
+      aria-label={Name}
+      renderRow={(item) => <NewsRow item={item} StartingTab={StartingTab} NewsOnClick={NewsOnClick} />}
+    />
   );
 }

@@ -32,14 +32,15 @@ export function Data({ NewsAndNoticesItems, CategoryName, SearchInput, StartingT
   return (
     <ul className="news-list" aria-label={CategoryName}>
       {shown.map(({ NewsAndNotices: item, IsNew }) => (
-        <NewsNoticesCard
-          key={item.Key}
-          Title={item.Title}
-          Tag={item.SubCategory || item.Category}
-          PublishDate={item.PublishDate}
-          IsNew={IsNew}
-          OnClick2={() => ViewNewsNoticesDetail(item.Key, StartingTab)}
-        />
+        <li key={item.Key} className="news-card-row">
+          <NewsNoticesCard
+            Title={item.Title}
+            Tag={item.SubCategory || item.Category}
+            PublishDate={item.PublishDate}
+            IsNew={IsNew}
+            OnClick2={() => ViewNewsNoticesDetail(item.Key, StartingTab)}
+          />
+        </li>
       ))}
     </ul>
   );
