@@ -361,7 +361,12 @@ describe('a long list', () => {
       expect(reachedEnd).toBe(true);
       expect(await list.count()).toBe(10);
       await page.keyboard.press('Enter');
-      await expect.poll(() => list.count()).toBe(20);
+      // only the rows near the view are drawn; each tells the list's length
+      await expect
+        .poll(() =>
+          page.getByRole('tabpanel').locator('.event-list-items > li').first().getAttribute('aria-setsize'),
+        )
+        .toBe('20');
     } finally {
       await session.close();
     }

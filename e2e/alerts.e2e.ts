@@ -195,17 +195,15 @@ describe('alerts', () => {
     const { page } = session;
     session.standin.state.set('alerts.many', { '1001': 200 });
     await atAlerts(session);
-    // drawn a page at a time as the list scrolls
-    const more = page.getByRole('button', { name: 'Load more' });
-    await more.waitFor();
+    // the whole list is there to scroll, though only the rows near the view are drawn
+    const slots = page.locator('.alert-tab-panel:not([inert]) .alert-list > li');
+    await expect.poll(() => slots.first().getAttribute('aria-setsize')).toBe('212');
+    const oldest = page.getByText('Old announcement');
     await page.mouse.move(195, 500);
-    for (let round = 0; round < 400 && (await more.count()) > 0; round++) {
+    for (let round = 0; round < 400 && !(await oldest.isVisible()); round++) {
       await page.mouse.wheel(0, 800);
       await pageWorkDone(page);
     }
-    await expect.poll(() => rows(session).count()).toBe(212);
-    const oldest = page.getByText('Old announcement');
-    await oldest.scrollIntoViewIfNeeded();
     await expect.poll(() => oldest.isVisible()).toBe(true);
     await page.locator('.bottom-bar').waitFor();
   });

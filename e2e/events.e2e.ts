@@ -36,6 +36,9 @@ async function openEvents(session: AppSession, query = ''): Promise<void> {
 
 const panel = (session: AppSession): Locator => session.page.getByRole('tabpanel');
 const cards = (session: AppSession): Locator => panel(session).locator('article.event-card');
+/** How many events the list holds, as its rows tell it: only those near the view are drawn. */
+const listed = async (session: AppSession): Promise<number> =>
+  Number(await panel(session).locator('.event-list-items > li').first().getAttribute('aria-setsize'));
 
 /**
  * The length of the list each fetch of the All tab sent from now on: 0 for a fresh list, the
@@ -108,7 +111,7 @@ describe('events catalogue', () => {
     const asked = listLengthsAsked(page);
     await cards(session).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await expect.poll(() => cards(session).count()).toBeGreaterThanOrEqual(20);
+    await expect.poll(() => listed(session)).toBeGreaterThanOrEqual(20);
     // the end of the ten cards drawn is asked for once, however the scroll runs on
     expect(asked.filter((shown) => shown === 10)).toEqual([10]);
 
@@ -245,7 +248,7 @@ describe('events catalogue', () => {
     await waitForFetches(session, before);
     expect(await page.getByRole('dialog', { name: 'Session attendance' }).count()).toBe(0);
 
-    await expect.poll(() => cards(session).count()).toBe(100);
+    await expect.poll(() => listed(session)).toBe(100);
     for (let step = 0; step < 30; step++) {
       await page.mouse.wheel(0, 500);
       await pageWorkDone(page);

@@ -166,7 +166,9 @@ describe('a long list', () => {
         for (let press = 0; press < list.total && (await more.count()) > 0; press++) {
           const shown = await lengthOf(rows);
           await page.keyboard.press('Enter');
-          await expect.poll(async () => (await lengthOf(rows)) > shown || (await more.count()) === 0).toBe(true);
+          await expect
+            .poll(async () => (await lengthOf(rows)) > shown || (await more.count()) === 0)
+            .toBe(true);
           if ((await more.count()) > 0)
             await expect.poll(() => more.evaluate((button) => button === document.activeElement)).toBe(true);
         }

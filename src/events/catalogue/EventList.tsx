@@ -46,7 +46,10 @@ export const EventList = observer(function EventList(props: EventListProps) {
   const marker = useEndOfList(() => void model.OnScrollEnding());
   const list = model.CurrentList;
   // the server may list an event twice: each copy is a row of its own
-  const rows = useMemo(() => list.map((event, index) => ({ key: `${event.EventId}-${index}`, event })), [list]);
+  const rows = useMemo(
+    () => list.map((event, index) => ({ key: `${event.EventId}-${index}`, event })),
+    [list],
+  );
   const fetching = model.GetEvents.isFetching;
   return (
     <div className="event-list" aria-busy={fetching}>

@@ -53,7 +53,8 @@ export const PaymentSummary = observer(function PaymentSummary(props: PaymentSum
   // the cards opened, so that one scrolled away and back is still open
   const [opened] = useState(() => new WeakSet<PaymentOverviewRec>());
   const toggled = useCallback(
-    (open: boolean, payment: PaymentOverviewRec) => void (open ? opened.add(payment) : opened.delete(payment)),
+    (open: boolean, payment: PaymentOverviewRec) =>
+      void (open ? opened.add(payment) : opened.delete(payment)),
     [opened],
   );
   return (

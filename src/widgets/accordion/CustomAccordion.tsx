@@ -71,7 +71,14 @@ export const CustomAccordionItem = observer(function CustomAccordionItem({
   useEffect(() => {
     toggled.current = OnToggle;
   });
-  useEffect(() => reaction(() => model.IsExpanded, (open) => toggled.current?.(open)), [model]);
+  useEffect(
+    () =>
+      reaction(
+        () => model.IsExpanded,
+        (open) => toggled.current?.(open),
+      ),
+    [model],
+  );
   useLayoutEffect(() => SetAriaAttributes(model.IsExpanded, SectionItem), [model.IsExpanded, SectionItem]);
 
   const onKeyDown = (event: KeyboardEvent) => {

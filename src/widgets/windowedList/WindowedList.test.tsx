@@ -27,7 +27,10 @@ function measure(heightOf: (key: string) => number) {
     .filter((node): node is HTMLElement => node instanceof HTMLElement && node.dataset.rowKey !== undefined)
     .map((node) => {
       const blockSize = heightOf(node.dataset.rowKey ?? '');
-      return { target: node, borderBoxSize: [{ blockSize, inlineSize: 300 }] } as unknown as ResizeObserverEntry;
+      return {
+        target: node,
+        borderBoxSize: [{ blockSize, inlineSize: 300 }],
+      } as unknown as ResizeObserverEntry;
     });
   act(() => report(entries));
 }
@@ -67,9 +70,7 @@ beforeEach(() => {
   listTop = 0;
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   vi.stubGlobal('innerHeight', VIEW_HEIGHT);
-  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(
-    () => [{}] as unknown as DOMRectList,
-  );
+  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(() => [{}] as unknown as DOMRectList);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const top = this.classList.contains('test-list') ? listTop : 0;
     return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top } as DOMRect;
