@@ -244,13 +244,15 @@ async function scrolled(page: Page, rows: string): Promise<ScrollFrames> {
   // can take a second)
   for (let step = 0; step < 4000 && still < 40; step++) {
     await page.mouse.wheel(0, 300);
-    const at = await page.evaluate(
-      (selector) => ({
-        rows: document.querySelectorAll(selector).length,
-        top: document.querySelector(selector)?.getBoundingClientRect().top ?? 0,
-      }),
-      rows,
-    );
+    const at = await page.evaluate((selector) => {
+      const first = document.querySelector(selector);
+      // a list that draws only the rows near the view tells its length on each row
+      const length = Number(first?.closest('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0);
+      return {
+        rows: Math.max(length, document.querySelectorAll(selector).length),
+        top: first?.getBoundingClientRect().top ?? 0,
+      };
+    }, rows);
     still = at.rows === lastRows && at.top === lastTop ? still + 1 : 0;
     lastRows = at.rows;
     lastTop = at.top;
