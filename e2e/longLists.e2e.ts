@@ -8,6 +8,7 @@ import {
   pageWorkDone,
   type AppSession,
 } from './harness';
+import { axeFindings } from './harness/axe';
 
 /** A long list: where it is, how its rows are found, what it holds in all. */
 interface LongList {
@@ -188,7 +189,7 @@ describe('a long list', () => {
   );
 
   it.each(LISTS)(
-    '$name: a finger scrolls it to its last row, with the mounted rows few all the way',
+    '$name: a finger scrolls it to its last row, with the mounted rows few all the way, and axe finds nothing in it',
     async (list) => {
       const { page, rows } = await openList(list);
       const last = rows.filter({ hasText: list.last });
@@ -203,6 +204,28 @@ describe('a long list', () => {
       await expect.poll(() => last.isVisible()).toBe(true);
       expect(await last.getAttribute('aria-posinset')).toBe(String(list.total));
       expect(await page.getByRole('button', { name: 'Load more' }).count()).toBe(0);
+      // at rest at its top, with the rows left out between those drawn (a card passing under
+      // the sticky headers mid-scroll is no finding)
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await pageWorkDone(page);
+      expect(await axeFindings(page)).toEqual([]);
     },
   );
+
+  it('a payment card opened, scrolled far away and back, is still open', async () => {
+    const [payments] = LISTS;
+    const { page } = await openList(payments!);
+    // the first row is always drawn, and so is the focused one: the second, once left, is not
+    const card = (place: number) => page.locator(`[aria-posinset="${place}"] [role="button"]`).first();
+    await card(2).click();
+    await expect.poll(() => card(2).getAttribute('aria-expanded')).toBe('true');
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.mouse.move(195, 500);
+    for (let round = 0; round < 30; round++) await page.mouse.wheel(0, 800);
+    await expect.poll(() => card(2).count()).toBe(0);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await expect.poll(() => card(2).count()).toBe(1);
+    expect(await card(2).getAttribute('aria-expanded')).toBe('true');
+    expect(await card(3).getAttribute('aria-expanded')).toBe('false');
+  });
 });
