@@ -1,10 +1,10 @@
 import { date, list, openRecord, record, text, time, type RecordOf } from '../platform/records';
 import { HolidayRec } from '../records/studentSystemDb';
-import { EventStructureForSortingRec, EventStructureRec } from './eventAgenda';
+import { EventStructureForSortingRec, EventStructureRec } from '../events';
 import { TimeTableBlockDisplayRec } from '../records/timetable';
 
 // The home module's (Tarvelo) records of the student's agenda. Its `TimeTableUnitRec` is not the
-// timetable module's record of that name (`records.ts`): import it from here by this name.
+// timetable module's record of that name (`records/timetable.ts`): import it from here by this name.
 
 /** One class of the timetable's day view; the venue is `Building` + " | " + `Room`. */
 export const TimeTableUnitRec = openRecord('TimeTableUnitRec', {

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AttendanceRec } from './attendanceCore';
+import { AttendanceRec } from '../records/attendanceCore';
 import { DayEventWithEventSessionInfoRec } from './homeModuleRecords';
-import { RegisterAttendanceRec, RegisterAttendanceUnitRec } from './records';
-import { ClassInfomationRec, TimeTableUnitRec } from '../records/timetable';
+import {
+  ClassInfomationRec,
+  RegisterAttendanceRec,
+  RegisterAttendanceUnitRec,
+  TimeTableUnitRec,
+} from '../records/timetable';
 
 describe('timetable records on the wire', () => {
   it('decodes a class without spot-check keys to their defaults', () => {

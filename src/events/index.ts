@@ -1,3 +1,3 @@
-// Other features use nothing of this one but its screens, which they open through `screens.ts`;
-// what they come to need goes here.
-export {};
+// What other features use of this one besides its screens (opened through `screens.ts`): the
+// event sessions of the timetable's agenda.
+export { EventStructureForSortingRec, EventStructureRec } from './structures';

@@ -1,5 +1,6 @@
 // Structures of the events business logic (Tarvelo_Event_BL): what the events server actions and
-// data actions take and return. Nothing of them is kept on the device.
+// data actions take and return, and the event sessions of the timetable's agenda. Nothing of them
+// is kept on the device.
 import {
   binaryData,
   boolean,
@@ -271,3 +272,21 @@ export const Title2Rec = openRecord('Title2Rec', {});
 export type Title2Rec = RecordOf<typeof Title2Rec>;
 export const Title2List = list(Title2Rec);
 export type Title2List = readonly Title2Rec[];
+
+/** One event session on the student's agenda, which the timetable shows beside the classes. */
+export const EventStructureRec = record('EventStructureRec', {
+  Id: longInteger({ mandatory: true }),
+  Title: text(),
+  SessionName: text(),
+  StartDate: date(),
+  EndDate: date(),
+});
+export type EventStructureRec = RecordOf<typeof EventStructureRec>;
+export const EventStructureList = list(EventStructureRec);
+export type EventStructureList = readonly EventStructureRec[];
+
+/** One event session in the form the agenda sorts it by; the server owns its fields. */
+export const EventStructureForSortingRec = openRecord('EventStructureForSortingRec', {});
+export type EventStructureForSortingRec = RecordOf<typeof EventStructureForSortingRec>;
+export const EventStructureForSortingList = list(EventStructureForSortingRec);
+export type EventStructureForSortingList = readonly EventStructureForSortingRec[];

@@ -1,7 +1,11 @@
 import { useApp } from '../../platform/view/AppContext';
 import { FormatDateAs, PhoneToday } from '../dates';
-import type { DayItemRec, MonthlyDayItemList, MonthlyDayItemRec } from '../records';
-import { TitleKind } from '../records';
+import {
+  TitleKind,
+  type DayItemRec,
+  type MonthlyDayItemList,
+  type MonthlyDayItemRec,
+} from '../../records/timetable';
 import { IsBlankCell, IsTodayCell, MonthGridRows, WEEKDAY_HEADERS } from './monthGrid';
 import './blocks.css';
 

@@ -1,5 +1,5 @@
 import { FormatDateAs } from '../dates';
-import type { DateToTimeTableBlockDisplayRec } from '../records';
+import type { DateToTimeTableBlockDisplayRec } from '../../records/timetable';
 import { TimetableEntry } from './TimetableEntry';
 import './blocks.css';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, FixedClock } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
 import { AttendanceStatus } from '../../records/coreServices';
-import { MonthlyDayItemRec } from '../records';
+import { MonthlyDayItemRec } from '../../records/timetable';
 import { FormatTimeRange } from '../timeRange';
 import { AttendanceClassCard } from './AttendanceClassCard';
 import { CalendarMonth } from './CalendarMonth';

@@ -1,5 +1,5 @@
 import { IsNullDate } from '../dates';
-import type { MonthlyDayItemRec } from '../records';
+import type { MonthlyDayItemRec } from '../../records/timetable';
 
 /** The weekday names of the grid's header; the server lays out its weeks from Sunday. */
 export const WEEKDAY_HEADERS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;

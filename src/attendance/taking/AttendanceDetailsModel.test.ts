@@ -3,7 +3,7 @@ import { BEACONS_UNAVAILABLE } from '../../platform/beacons/beacons';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { AttendanceStatus } from '../../records/coreServices';
-import { RegisterAttendanceRec, RegisterAttendanceUnitRec } from '../records';
+import { RegisterAttendanceRec, RegisterAttendanceUnitRec } from '../../records/timetable';
 import { AttendanceDetailsModel, CalculateDistance } from './AttendanceDetailsModel';
 import {
   AttendanceCheckDeviceLockAllowed,

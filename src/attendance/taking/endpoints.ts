@@ -1,8 +1,8 @@
 import { boolean, decimal, integer, text } from '../../platform/records';
 import { module } from '../../platform/runtime/modules';
-import { AttendanceRec } from '../attendanceCore';
+import { AttendanceRec } from '../../records/attendanceCore';
 import { AttendanceInputRec, TextBooleanBooleanRecord } from '../attendanceWidgetRecords';
-import { RegisterAttendanceUnitRec } from '../records';
+import { RegisterAttendanceUnitRec } from '../../records/timetable';
 import { DeviceRec } from './deviceRecord';
 
 export const Tarvelo_Attendance_MCW = module('Tarvelo_Attendance_MCW');

@@ -1,5 +1,5 @@
 import { boolean, date, integer, record, text, time, type RecordOf } from '../../platform/records';
-import { RegisterAttendanceUnitRec } from '../records';
+import { RegisterAttendanceUnitRec } from '../../records/timetable';
 
 /** What the class card shows of a slot: members the server sends beside the ones the page reads. */
 export const SlotCardRec = record('SlotCardRec', {

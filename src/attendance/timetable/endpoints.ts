@@ -2,8 +2,11 @@ import { boolean, date, dateTime, list } from '../../platform/records';
 import { Tarvelo } from '../../platform/runtime/modules';
 import { HolidayRec } from '../../records/studentSystemDb';
 import { TimeTableUnitRec } from '../homeModuleRecords';
-import { DateToTimeTableBlockDisplayRec, MonthlyDayItemRec } from '../records';
-import { TimeTableBlockDisplayRec } from '../../records/timetable';
+import {
+  DateToTimeTableBlockDisplayRec,
+  MonthlyDayItemRec,
+  TimeTableBlockDisplayRec,
+} from '../../records/timetable';
 
 const SCREEN = 'screenservices/Tarvelo/Timetable/Timetable';
 

@@ -8,7 +8,7 @@ import {
   text,
   type RecordOf,
 } from '../platform/records';
-import { lookupShape, type LookupRec } from '../records/lookup';
+import { lookupShape, type LookupRec } from './lookup';
 
 // Records of the attendance system's core module (Tallyo_core). The server keeps and fills them;
 // the app carries `AttendanceRec` whole inside a registration and reads no other one.
