@@ -81,7 +81,11 @@ describe('gym RoomInfo', () => {
       GymRoom: GymRoomRec.make({ Id: 1, Name: 'Fitness Studio' }),
       GymRoomTimeSlotVersionId: 11,
       TimeSlotLocal: ['09', '10', '11'].map((h, i) =>
-        GymRoomGroupTimeSlotRec.make({ Id: 109 + i, StartTime: `${h}:00:00`, EndTime: `${Number(h) + 1}:00:00` }),
+        GymRoomGroupTimeSlotRec.make({
+          Id: 109 + i,
+          StartTime: `${h}:00:00`,
+          EndTime: `${Number(h) + 1}:00:00`,
+        }),
       ),
     });
     const closedOn = (SelectedDate: string) =>

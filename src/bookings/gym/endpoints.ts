@@ -2,7 +2,14 @@ import { binaryData, boolean, date, integer, longInteger, text, time } from '../
 import { Tarvelo } from '../../platform/runtime/modules';
 import { ToolTipConfigInfoTextAndIsActiveRec } from '../../records/announcementsAndTooltips';
 import { GymNoShowEntryList } from './homeModuleRecords';
-import { GymImageStructureList, GymMyBookingList, GymRoomWithSlotsList, GymRoomWithTermsList, GymSlotMaxAttendeesList, StudentBookGymRec } from './records';
+import {
+  GymImageStructureList,
+  GymMyBookingList,
+  GymRoomWithSlotsList,
+  GymRoomWithTermsList,
+  GymSlotMaxAttendeesList,
+  StudentBookGymRec,
+} from './records';
 import { Tarvelo_Gym_CW } from './module';
 
 const SCREENS = 'screenservices/Tarvelo/Gym';

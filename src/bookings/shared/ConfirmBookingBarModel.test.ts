@@ -6,6 +6,7 @@ import {
   ServerTimeoutError,
   UserException,
 } from '../../platform/runtime/exceptions';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { createTestApp } from '../../platform/testing/testApp';
 import { ConfirmBookingBarModel, type BookingAnswer, type ConfirmSteps } from './ConfirmBookingBarModel';
 
@@ -13,7 +14,7 @@ function setup(answer: BookingAnswer | Error | Promise<BookingAnswer>, steps: Pa
   const app = createTestApp();
   const log: string[] = [];
   const errors: unknown[] = [];
-  let gone = false;
+  const scope = new ModelScope();
   const model = new ConfirmBookingBarModel(app, {
     traceName: 'Confirm.ConfirmOnClick',
     book: async () => {
@@ -23,10 +24,10 @@ function setup(answer: BookingAnswer | Error | Promise<BookingAnswer>, steps: Pa
     },
     booked: () => void log.push('booked'),
     onError: (error) => void errors.push(error),
-    isGone: () => gone,
+    scope,
     ...steps,
   });
-  return { app, model, log, errors, leave: () => (gone = true) };
+  return { app, model, log, errors, leave: () => scope.end() };
 }
 
 describe('ConfirmBookingBar', () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { GENERIC_ERROR_MESSAGE } from '../../common/genericError';
 import type { App } from '../../platform/app';
+import { ScopeEnded, type ModelScope } from '../../platform/runtime/modelScope';
 import {
   NotRegisteredException,
   UserException,
@@ -34,8 +35,8 @@ export interface ConfirmSteps {
   /** The host cannot book now (its details did not load). */
   isBlocked?(): boolean;
   onError(error: unknown): void | Promise<void>;
-  /** True once the screen has gone: nothing more is done or shown. */
-  isGone(): boolean;
+  /** The screen's scope: once the screen has gone, nothing more is done or shown. */
+  readonly scope: ModelScope;
 }
 
 /**
@@ -63,8 +64,7 @@ export class ConfirmBookingBarModel {
     if (this.IsLoading || steps.isBlocked?.()) return;
     this.IsLoading = true;
     try {
-      const answer = await steps.book();
-      if (steps.isGone()) return;
+      const answer = await steps.scope.unlessEnded(steps.book());
       if (answer.IsSuccess) {
         if (steps.endsLoadingOnSuccess) runInAction(() => (this.IsLoading = false));
         this.app.feedback.show('Success', steps.successText ?? answer.Message, { autoHide: false });
@@ -74,8 +74,8 @@ export class ConfirmBookingBarModel {
       runInAction(() => (this.IsLoading = false));
       if (answer.Message !== '') this.app.feedback.show('Error', answer.Message, { autoHide: false });
     } catch (error) {
+      if (error instanceof ScopeEnded) return;
       this.app.trace.write(steps.traceName, errorMessage(error));
-      if (steps.isGone()) return;
       runInAction(() => (this.IsLoading = false));
       if (isSystemError(error)) {
         await steps.onError(error);

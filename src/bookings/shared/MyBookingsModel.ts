@@ -36,7 +36,7 @@ export class MyBookingsModel<Row> {
       deleted: () => this.events.BookingDeleted?.(),
       refetch: () => this.DataAction.refresh(),
       showError: (message) => app.feedback.show('Error', message, { autoHide: false }),
-      isGone: () => this.scope.isGone,
+      scope: this.scope,
     });
     makeAutoObservable<MyBookingsModel<Row>, 'events'>(
       this,

@@ -96,7 +96,7 @@ export class RoomInfoModel<Answer, Row, Tapped, Slot, Raised> {
   async DatePickerOnSelect(Date: string): Promise<void> {
     await pickDay(this, Date, {
       toggleCalendar: this.CalendarOnClick,
-      isGone: () => this.scope.isGone,
+      scope: this.scope,
       dateSelected: (day) => this.events.DateSelected(day),
       clearSlot: async () => {
         runInAction(() => {

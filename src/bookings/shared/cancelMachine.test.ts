@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ModelScope } from '../../platform/runtime/modelScope';
 import { deferred } from '../../platform/testing/deferred';
 import { CancelMachine, type CancelAnswer } from './cancelMachine';
 
 function setup(answer: () => Promise<CancelAnswer>) {
   const log: string[] = [];
-  let gone = false;
+  const scope = new ModelScope();
   const machine = new CancelMachine({
     cancel: (id) => {
       log.push(`cancel ${id}`);
@@ -13,9 +14,9 @@ function setup(answer: () => Promise<CancelAnswer>) {
     deleted: () => void log.push('deleted'),
     refetch: async () => void log.push('refetch'),
     showError: (message) => void log.push(`error ${message}`),
-    isGone: () => gone,
+    scope,
   });
-  return { machine, log, leave: () => (gone = true) };
+  return { machine, log, leave: () => scope.end() };
 }
 
 const marks = (m: CancelMachine) => [m.ShowConfirmation, m.IsLoading, m.SendCancelLoadingRoomBookingId];

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { ModelScope } from '../../platform/runtime/modelScope';
 
 export interface CancelAnswer {
   readonly IsSuccess: boolean;
@@ -12,8 +13,8 @@ export interface CancelSteps {
   deleted(): void | Promise<void>;
   refetch(): Promise<unknown>;
   showError(message: string): void;
-  /** True once the block has gone: nothing more is done or shown. */
-  isGone(): boolean;
+  /** The list's scope: once the list has gone, nothing more is done or shown. */
+  readonly scope: ModelScope;
 }
 
 /**
@@ -47,16 +48,17 @@ export class CancelMachine {
     this.IsLoading = true;
     this.ShowConfirmation = false;
     this.SendCancelLoadingRoomBookingId = BookingId;
+    const { steps } = this;
     try {
-      const answer = await this.steps.cancel(this.CancelRoomBookingId);
-      if (this.steps.isGone()) return;
-      if (answer.IsSuccess) {
-        await this.steps.deleted();
-        if (this.steps.isGone()) return;
-        await this.steps.refetch();
-      } else {
-        this.steps.showError(answer.Message);
-      }
+      await steps.scope.run(async () => {
+        const answer = await steps.scope.unlessEnded(steps.cancel(this.CancelRoomBookingId));
+        if (answer.IsSuccess) {
+          await steps.scope.unlessEnded(steps.deleted());
+          await steps.refetch();
+        } else {
+          steps.showError(answer.Message);
+        }
+      });
     } finally {
       this.markDone();
     }

@@ -1,4 +1,6 @@
 /** The parts of a day-with-slots model that moving to another day touches. */
+import type { ModelScope } from '../../platform/runtime/modelScope';
+
 export interface DayPickerHost {
   SelectedDate: string;
   readonly DataAction: { refresh(): Promise<boolean> };
@@ -6,7 +8,8 @@ export interface DayPickerHost {
 
 export interface DayPickerSteps {
   toggleCalendar(): void;
-  isGone(): boolean;
+  /** The screen's scope: the steps after the fetch await through it. */
+  readonly scope: ModelScope;
   dateSelected(Date: string): void | Promise<void>;
   /** Forgets the picked slot and tells the screen so. */
   clearSlot(): void | Promise<void>;
@@ -24,9 +27,8 @@ export async function pickDay(host: DayPickerHost, Date: string, steps: DayPicke
   }
   host.SelectedDate = Date;
   steps.toggleCalendar();
-  const applied = await host.DataAction.refresh();
-  if (!applied || steps.isGone()) return;
-  await steps.dateSelected(Date);
-  if (steps.isGone()) return;
+  const applied = await steps.scope.live(host.DataAction.refresh());
+  if (!applied) return;
+  await steps.scope.live(steps.dateSelected(Date));
   await steps.clearSlot();
 }

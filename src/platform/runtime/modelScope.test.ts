@@ -109,6 +109,24 @@ describe('what a model scope owns', () => {
     await expect(scope.unlessEnded(3)).rejects.toBeInstanceOf(ScopeEnded);
   });
 
+  it('runs a chain to its end while it lives, and stops it at its next step once ended', async () => {
+    const scope = new ModelScope();
+    const steps: string[] = [];
+    expect(await scope.run(async () => 'done')).toBe('done');
+    await expect(scope.run(() => Promise.reject(new Error('no')))).rejects.toThrow('no');
+
+    let answer!: (value: string) => void;
+    const running = scope.run(async () => {
+      steps.push(await scope.unlessEnded(new Promise<string>((resolve) => (answer = resolve))));
+      steps.push('after');
+      return 'done';
+    });
+    scope.end();
+    answer('late');
+    expect(await running).toBeUndefined();
+    expect(steps).toEqual([]);
+  });
+
   it('runs its handlers as actions while it lives and none once ended', () => {
     const scope = new ModelScope();
     const state = observable({ value: 0 });

@@ -116,6 +116,20 @@ export class ModelScope {
   }
 
   /**
+   * Runs a chain whose steps await through `unlessEnded`: once the scope has ended the chain stops
+   * at its next step and resolves with `undefined`, so a caller awaiting it is not held. Any other
+   * failure goes on to the caller.
+   */
+  async run<T>(chain: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await chain();
+    } catch (error) {
+      if (error instanceof ScopeEnded) return undefined;
+      throw error;
+    }
+  }
+
+  /**
    * A handler of the model's own events (a block's, a tap's) that does nothing once the scope
    * has ended, so an event raised late stores, shows and navigates nothing. It runs as an action
    * up to its first await, as the model's own methods do.

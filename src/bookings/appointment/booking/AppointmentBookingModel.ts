@@ -79,8 +79,8 @@ export class AppointmentBookingModel {
   }
 
   /** "Book": a slot already begun is refused and cleared; otherwise the confirmation opens, once. */
-  Button_OnClick(): void {
-    if (!this.IsBookEnabled || this.scope.isGone) return;
+  readonly Button_OnClick = this.scope.handler((): void => {
+    if (!this.IsBookEnabled) return;
     const slot = this.SelectedSlot.ApptTimeSlot;
     if (startOf(this.SelectedDate, slot.StartTime).getTime() < this.app.clock.now().getTime()) {
       FeedbackMessageError(this.app, SLOT_NOT_AVAILABLE, true, '5000');
@@ -97,5 +97,5 @@ export class AppointmentBookingModel {
       ApptTimeSlotId: slot.Id,
       ApptScheduleId: this.SelectedSlot.ApptScheduleId,
     });
-  }
+  });
 }

@@ -85,7 +85,7 @@ export class AppointmentBookingConfirmModel {
       successText: APPOINTMENT_CONFIRMED,
       booked: () => this.events.ConfirmSuccess(),
       onError,
-      isGone: () => this.scope.isGone,
+      scope: this.scope,
     });
     makeAutoObservable<AppointmentBookingConfirmModel, 'app' | 'events'>(
       this,

@@ -100,15 +100,14 @@ export class GymBookingModel {
     if (tab === 0) this.IsReload = !this.IsReload;
   }
 
-  MyBookingsBookingConfirm(IsSuccess: boolean, GymBookingId: number): void {
-    if (!IsSuccess || this.scope.isGone) return;
+  readonly MyBookingsBookingConfirm = this.scope.handler((IsSuccess: boolean, GymBookingId: number): void => {
+    if (!IsSuccess) return;
     this.app.navigation.navigate(EntryPassScreen, { GymBookingId });
-  }
+  });
 
-  MyBookingsNoShow_OnClick(): void {
-    if (this.scope.isGone) return;
+  readonly MyBookingsNoShow_OnClick = this.scope.handler((): void => {
     this.app.navigation.navigate(GymBookingNoShowScreen, {}, { transition: 'SlideFromBottom' });
-  }
+  });
 
   get IsBookEnabled(): boolean {
     return this.SelectedSlot.GymRoomId !== 0;

@@ -104,7 +104,7 @@ export class GymBookingConfirmModel {
       booked: () => this.events.ConfirmSuccess(),
       isBlocked: () => this.IsLoadFailed,
       onError: (error) => this.events.OnError(error),
-      isGone: () => this.scope.isGone,
+      scope: this.scope,
     });
     makeAutoObservable<GymBookingConfirmModel, 'app' | 'events' | 'settleTimer'>(
       this,
@@ -143,11 +143,10 @@ export class GymBookingConfirmModel {
     await this.DataAction.refresh();
   }
 
-  DataActionOnAfterFetch(): void {
-    if (this.scope.isGone) return;
+  readonly DataActionOnAfterFetch = this.scope.handler((): void => {
     this.timers.cancel(this.settleTimer);
     this.settleTimer = this.timers.start(IMAGE_SETTLE_MS, this.ImageLoaded);
-  }
+  });
 
   ImageLoaded(): void {
     this.IsImageLoading = false;

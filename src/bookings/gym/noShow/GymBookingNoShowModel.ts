@@ -29,12 +29,11 @@ export class GymBookingNoShowModel {
     await this.DataAction.refresh();
   }
 
-  ContentModalOnClose(): void {
-    if (this.scope.isGone) return;
+  readonly ContentModalOnClose = this.scope.handler((): void => {
     this.app.navigation.navigate(
       GymBookingScreen,
       { SelectedTab: 1 },
       { handOver: BACK_FROM_NO_SHOWS, back: true },
     );
-  }
+  });
 }

@@ -93,9 +93,9 @@ export class RoomBookingModel {
     this.SelectedTab = tab;
   }
 
-  MyBookingsBookingConfirm(In_IsSuccess: boolean): void {
-    if (In_IsSuccess && !this.scope.isGone) FeedbackMessageSuccess(this.app, CHECKED_IN, true, '5000');
-  }
+  readonly MyBookingsBookingConfirm = this.scope.handler((In_IsSuccess: boolean): void => {
+    if (In_IsSuccess) FeedbackMessageSuccess(this.app, CHECKED_IN, true, '5000');
+  });
 
   async MyBookingsBookingDeleted(): Promise<void> {
     await this.refreshBookings();

@@ -66,7 +66,7 @@ export class ConfirmBookingModel {
       booked: () => app.navigation.navigate(RoomBookingScreen, { SelectedTab: 1 }, { back: true }),
       endsLoadingOnSuccess: true,
       onError: this.handleError,
-      isGone: () => this.scope.isGone,
+      scope: this.scope,
     });
     makeAutoObservable<ConfirmBookingModel, 'app' | 'handleError'>(
       this,
