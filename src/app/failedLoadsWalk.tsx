@@ -4,6 +4,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { AnyEndpoint } from '../platform/server/endpoint';
 import { ServerTimeoutError, TransportError, UnusableAnswerError } from '../platform/runtime/exceptions';
 import { provideScreenCatalogue } from '../platform/runtime/screenCatalogue';
+import { provideFrameCode } from '../platform/runtime/frameCode';
+import { shellFrameCode } from '../shell/frame/code';
 import type { AnyScreenDef } from '../platform/runtime/screens';
 import { WAIT_MS } from '../platform/testing/limits';
 import { createTestApp, type TestApp } from '../platform/testing/testApp';
@@ -33,6 +35,7 @@ const COULD_NOT_LOAD = /could not be loaded/i;
 
 const routerTable = await loadAllScreens();
 provideScreenCatalogue(appScreenCatalogue);
+provideFrameCode(shellFrameCode);
 
 const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 

@@ -6,12 +6,15 @@ import type { ComposedApp } from './createApp';
 import { Root } from './Root';
 import { screenCodeWait } from '../platform/runtime/preloadScreens';
 import { provideScreenCatalogue } from '../platform/runtime/screenCatalogue';
+import { provideFrameCode } from '../platform/runtime/frameCode';
+import { shellFrameCode } from '../shell/frame/code';
 import { appScreenCatalogue, firstScreen, loadAllScreens, startScreens } from './routes';
 import NotFound from '../shell/pages/NotFound';
 import './styles/base.css';
 
 /** The view layer: starts the router on the initialised app and renders it. */
 export function mountApp(root: HTMLElement, { app, navigation }: ComposedApp): void {
+  provideFrameCode(shellFrameCode);
   const router = createAppRouter({
     screens: startScreens,
     moreScreens: loadAllScreens,

@@ -21,6 +21,7 @@ export const TimetableScreen = defineScreen({
   flow: TIMETABLE_FLOW,
   params: { IsFromHome: boolean(), SelectedDate: date() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', bar: 'Timetable', title: 'Timetable' },
 });
 
 /** The second screen of the timetable's flow: a frame with one control. */

@@ -39,6 +39,7 @@ export const SettingsScreen = defineScreen({
   name: 'Settings',
   module: Tarvelo,
   flow: 'Settings',
+  frame: { layout: 'Layout', menu: 'Menu', bar: 'Settings', title: 'Settings' },
 });
 
 export interface FaceIdHandOver {

@@ -11,6 +11,7 @@ export const AlertsScreen = defineScreen({
   module: Tarvelo,
   flow: 'Alerts',
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', bar: 'Alerts', title: 'Alerts' },
 });
 
 /** The news and notices by category, opening on the tab `StartingTab` (0-based). */

@@ -2,10 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBack } from '../../shell/headers';
-import { MZABottomNavigationBar } from '../../shell/bottomBar';
+import { ScreenFrame } from '../../shell/frame';
 import { BlankSlateCard, LoadFailed, Loading } from '../../widgets';
 import { CalendarMonth } from '../blocks/CalendarMonth';
 import { MonthCalendar } from '../../widgets/calendar/MonthCalendar';
@@ -65,12 +62,7 @@ const Timetable = observer(function Timetable({ params }: ScreenProps<TimetableI
     void action().catch((e) => app.errors.handle(TIMETABLE_FLOW, e));
 
   return (
-    <Layout
-      flow={TIMETABLE_FLOW}
-      title="Timetable"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-      bottomBar={<MZABottomNavigationBar ActiveItem={1} flow={TIMETABLE_FLOW} />}
+    <ScreenFrame
       OnPullToRefresh={() => model.LayoutOnPullToRefresh()}
       className={model.IsRemoveContentWrapper ? 'timetable-layout is-full' : 'timetable-layout'}
     >
@@ -127,7 +119,7 @@ const Timetable = observer(function Timetable({ params }: ScreenProps<TimetableI
           )}
         </div>
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

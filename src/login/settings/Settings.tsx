@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { MZABottomNavigationBar } from '../../shell/bottomBar';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
+import { ScreenFrame } from '../../shell/frame';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { biometricName } from '../biometrics/wording';
@@ -19,19 +17,14 @@ const Settings = observer(function Settings() {
   const model = useModel(() => new SettingsModel(app, checkAVE), SETTINGS_FLOW);
 
   return (
-    <Layout
-      flow={SETTINGS_FLOW}
-      title="Settings"
-      menu={<Menu />}
-      bottomBar={<MZABottomNavigationBar ActiveItem={5} flow={SETTINGS_FLOW} />}
-    >
+    <ScreenFrame>
       <SettingsUI
         steps={steps}
         HasTouchId={model.HasTouchId}
         biometricName={biometricName(model.BiometryType)}
         GoToLogin={() => model.SettingsUIGoToLogin()}
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -2,11 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
-import { MZABottomNavigationBar } from '../../shell/bottomBar';
+import { ScreenFrame } from '../../shell/frame';
 import { CustomTooltip } from '../../widgets';
-import { ALERTS_ITEM } from '../../shell/bottomBar/alertBadge/AlertBadgeModel';
 import { ALERTS_HELP } from './alertTexts';
 import { AlertMain } from './AlertMain';
 import { ALERTS_FLOW, type AlertMainModel } from './AlertMainModel';
@@ -22,16 +19,9 @@ const Alerts = observer(function Alerts() {
   // The frame reads nothing of the server's switches: when they arrive, only the help tip and
   // the list draw again.
   return (
-    <Layout
-      flow={ALERTS_FLOW}
-      title="Alerts"
-      menu={<Menu />}
-      headerActions={<AlertsHelp model={model} />}
-      OnPullToRefresh={() => list.current?.Refresh()}
-      bottomBar={<MZABottomNavigationBar ActiveItem={ALERTS_ITEM} flow={ALERTS_FLOW} />}
-    >
+    <ScreenFrame headerActions={<AlertsHelp model={model} />} OnPullToRefresh={() => list.current?.Refresh()}>
       <AlertList model={model} onModel={onModel} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -3,8 +3,21 @@ import { DecodeError } from '../records/errors';
 import type { Field } from '../records/fields';
 import type { Shape, ValueOf } from '../records/record';
 import { record } from '../records/record';
+import { frameCode } from './frameCode';
 import type { ModuleDef } from './modules';
 import type { RoleName } from './roles';
+
+/**
+ * Filled in by the shell (a module augmentation, `frame: <its frame type>`), so that each
+ * declaration's frame is checked against the frame's own names while this layer knows none.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FrameRegister {}
+
+/** The frame a screen stands in: which layout and what the layout holds. */
+export type ScreenFrame = FrameRegister extends { frame: infer F extends { readonly layout: string } }
+  ? F
+  : { readonly layout: string };
 
 export interface ScreenDeclaration<P extends Shape> {
   /** The screen's name; its path is `/Tarvelo/<name>`. */
@@ -15,6 +28,8 @@ export interface ScreenDeclaration<P extends Shape> {
   params?: P;
   /** The user must hold at least one of these roles. */
   roles?: readonly RoleName[];
+  /** The frame the shell draws around the view; a screen without one draws its own page. */
+  frame?: ScreenFrame;
 }
 
 /** Loads a screen's view on demand. */
@@ -32,6 +47,7 @@ export interface ScreenDef<P extends Shape = Shape> {
   readonly module: ModuleDef;
   readonly flow: string;
   readonly roles: readonly RoleName[];
+  readonly frame: ScreenFrame | undefined;
   readonly params: ReturnType<typeof record<P>>;
   /** The address of the screen with these parameters (parameters travel in the query). */
   href(params?: Partial<ValueOf<P>>): string;
@@ -63,6 +79,7 @@ export function defineScreen<P extends Shape = Record<never, never>>(
     module: declaration.module,
     flow: declaration.flow,
     roles: Object.freeze([...(declaration.roles ?? [])]),
+    frame: declaration.frame,
     params,
     href(values: Partial<ValueOf<P>> = {}) {
       const query = new URLSearchParams();
@@ -109,8 +126,9 @@ export function withView<P extends Shape>(screen: ScreenDef<P>, load: ViewLoader
   return Object.freeze({
     ...screen,
     load: () => {
-      loading ??= load().then(
-        (module) => (loaded = module),
+      // the view shows with its frame: the frame's code comes with the view's
+      loading ??= Promise.all([load(), frameCode().load(screen.frame)]).then(
+        ([module]) => (loaded = module),
         (error: unknown) => {
           loading = undefined;
           throw error;
@@ -118,7 +136,7 @@ export function withView<P extends Shape>(screen: ScreenDef<P>, load: ViewLoader
       );
       return loading;
     },
-    loaded: () => loaded,
+    loaded: () => (loaded && frameCode().ready(screen.frame) ? loaded : undefined),
   });
 }
 

@@ -2,7 +2,9 @@ import {
   createBrowserRouter,
   createMemoryRouter,
   Navigate,
+  Outlet,
   useLocation,
+  useMatches,
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from 'react-router';
@@ -11,7 +13,8 @@ import type { RouterPort } from '../runtime/navigation';
 import { ScreenError } from './ScreenError';
 import { ScreenHost } from './ScreenHost';
 import { useScreenArrival } from './screenArrival';
-import { lazy, Suspense, useLayoutEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { frameCode } from '../runtime/frameCode';
 
 export interface RouterOptions {
   /** The screens the router knows from the start. */
@@ -28,11 +31,54 @@ export interface RouterOptions {
   memory?: { initialEntries: string[] };
 }
 
+/** The route that holds every screen's: its host draws the frame, which stays while screens change. */
+const FRAME_ROUTE = 'frame';
+
+interface ScreenHandle {
+  readonly screen: AnyRoutedScreen;
+}
+
+/** The frame around the screen on show, once the frame's code is there. */
+function FrameRoute() {
+  const matches = useMatches();
+  const screen = (matches.at(-1)?.handle as ScreenHandle | undefined)?.screen;
+  const [Host, setHost] = useState(() => frameCode().host());
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (Host || failed) return undefined;
+    let gone = false;
+    // the first screen's code loads beside the frame's
+    void screen?.load().catch(() => undefined);
+    void frameCode()
+      .loadHost()
+      .then(
+        (host) => !gone && setHost(() => host),
+        () => !gone && setFailed(true),
+      );
+    return () => {
+      gone = true;
+    };
+  }, [Host, failed, screen]);
+  // without the frame's code the screen shows its own error page, which offers to load it again
+  if (failed) return <Outlet />;
+  if (!Host) return <ScreenLoading />;
+  return (
+    <Host screen={screen}>
+      <Outlet />
+    </Host>
+  );
+}
+
 export function screenRoutes({ screens, firstScreen, notFound: NotFound }: RouterOptions): RouteObject[] {
   return [
     { path: '/', element: <Navigate to={firstScreen.path} replace />, HydrateFallback: ScreenLoading },
     { path: '/Tarvelo', element: <Navigate to={firstScreen.path} replace />, HydrateFallback: ScreenLoading },
-    ...screens.map(screenRoute),
+    {
+      id: FRAME_ROUTE,
+      HydrateFallback: ScreenLoading,
+      Component: FrameRoute,
+      children: screens.map(screenRoute),
+    },
     {
       path: '*',
       HydrateFallback: ScreenLoading,
@@ -80,6 +126,7 @@ function screenRoute(screen: AnyRoutedScreen): RouteObject {
   );
   return {
     path: screen.path,
+    handle: { screen } satisfies ScreenHandle,
     // what a full load shows while the router finds the address's screen
     HydrateFallback: ScreenLoading,
     ErrorBoundary: () => {
@@ -108,7 +155,7 @@ function discovery({ screens, moreScreens }: RouterOptions): PatchRoutesOnNaviga
     const more = await moreScreens();
     if (added) return;
     added = true;
-    patch(null, more.filter((screen) => !known.has(screen.path)).map(screenRoute));
+    patch(FRAME_ROUTE, more.filter((screen) => !known.has(screen.path)).map(screenRoute));
   };
 }
 

@@ -6,6 +6,8 @@ import { applicationDefinition } from '../runtime/appDefinition';
 const HEADING_WAIT_MS = 2000;
 const ANNOUNCER_ID = 'screen-announcer';
 const OPEN_DIALOG = '[role="dialog"], [role="alertdialog"], dialog[open]';
+/** The parts of a frame that stay while the screens in it change. */
+const FRAME_PART = '[data-frame-part]';
 
 /**
  * Where focus was on each history entry, as a path from the page's root, so that the control can
@@ -139,7 +141,10 @@ export function arriveAt(entry: string, cameBack: boolean, doc: Document = docum
     if (!named) doc.title = applicationDefinition.applicationName;
     const target = back ?? title ?? mainRegion(top);
     const active = doc.activeElement;
-    if (target && (!active || active === doc.body)) focusWithoutScroll(target);
+    // focus left on the frame that stays from the last screen (its menu button, its header) is
+    // not focus the new screen took
+    const placed = active && active !== doc.body && !active.closest(FRAME_PART);
+    if (target && !placed) focusWithoutScroll(target);
     // the focused heading says the screen's name itself: the live region says it only when focus
     // went elsewhere (back to a control, or into a pop-up that opened with the screen)
     if (name && doc.activeElement !== title) region.textContent = name;

@@ -1,8 +1,11 @@
 import type { NavIconName } from './icons';
 
+/** The bar's items by the keys they raise. */
+export type BarItemKey = 'Home' | 'Timetable' | 'EDocuments' | 'Alerts' | 'MyInfo' | 'Settings';
+
 export interface BottomBarItem {
   /** The key the bar raises when the item is tapped. */
-  readonly key: string;
+  readonly key: BarItemKey;
   readonly title: string;
   readonly icon: NavIconName;
   /** Where the wrapper goes for this key. */
@@ -47,4 +50,9 @@ export const BOTTOM_BAR_ITEMS: readonly BottomBarItem[] = Object.freeze([
 
 export function itemByKey(key: string): BottomBarItem | undefined {
   return BOTTOM_BAR_ITEMS.find((item) => item.key === key);
+}
+
+/** The place of the item `key` on the bar, counted from 0, which the bar selects by. */
+export function itemIndex(key: BarItemKey): number {
+  return BOTTOM_BAR_ITEMS.findIndex((item) => item.key === key);
 }

@@ -19,7 +19,7 @@ export function HeaderBar({
   tone = 'light',
 }: HeaderBarProps) {
   return (
-    <header className={`layout-header layout-header--${tone}`} data-fixed-header="">
+    <header className={`layout-header layout-header--${tone}`} data-fixed-header="" data-frame-part="">
       <div className="layout-header-row">
         <div className="layout-header-start">
           {menu}

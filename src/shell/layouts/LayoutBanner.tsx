@@ -12,7 +12,7 @@ export function LayoutBanner({ IsBirthday = false, ...props }: LayoutBannerProps
       {...props}
       kind="LayoutBanner"
       renderHeader={({ title, menu, back, headerActions, headerContent }) => (
-        <header className={`layout-banner ${IsBirthday ? 'layout-banner--birthday' : ''}`}>
+        <header className={`layout-banner ${IsBirthday ? 'layout-banner--birthday' : ''}`} data-frame-part="">
           <div className="layout-header-row">
             <div className="layout-header-start">
               {menu}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { keepFocusClearOf } from '../../platform/page/scrollPadding';
 import { useApp } from '../../platform/view/AppContext';
 import { LayoutKit } from './layoutKit';
@@ -35,6 +35,12 @@ export interface LayoutProps extends LayoutEventHandlers {
   /** The bottom navigation bar or a bottom button bar. */
   bottomBar?: ReactNode;
   className?: string;
+  /**
+   * The screen the frame stands around, when the frame stays from one screen to the next: what
+   * the frame does for each new screen runs again for each (its menu shut, its listeners and
+   * shared-device watch started afresh, its page icon set).
+   */
+  arrival?: string;
 }
 
 interface FrameProps extends LayoutProps {
@@ -47,7 +53,7 @@ interface FrameProps extends LayoutProps {
 
 /** The frame every layout shares: skip link, header, pull-to-refresh content, bottom area. */
 export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
-  const { kind, flow = 'Common', renderHeader, children, bottomBar, className } = props;
+  const { kind, flow = 'Common', renderHeader, children, bottomBar, className, arrival } = props;
   const app = useApp();
   const [kit] = useState(() => new LayoutKit());
   const parts = PARTS[kind];
@@ -55,7 +61,10 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
 
   useEffect(() => {
     if (parts.pageIcon) kit.setPageIcon(parts.pageIcon);
-  }, [kit, parts.pageIcon]);
+  }, [kit, parts.pageIcon, arrival]);
+
+  // each screen starts with the menu shut
+  useLayoutEffect(() => kit.closeMenu(), [kit, arrival]);
 
   useLayoutSignals(kind, props, handle);
 
@@ -90,6 +99,7 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
       >
         {parts.skipToContent && (
           <a
+            data-frame-part=""
             className="layout-skip-link"
             href="#MainContentWrapper"
             onClick={(event) => {
@@ -115,12 +125,16 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
           )}
           {children}
         </main>
-        {bottomBar && <div className="layout-bottom">{bottomBar}</div>}
+        {bottomBar && (
+          <div className="layout-bottom" data-frame-part="">
+            {bottomBar}
+          </div>
+        )}
         {/* A notification received while the screen shows changes nothing on it. */}
-        {parts.notificationHandler && <NotificationsHandler />}
+        {parts.notificationHandler && <NotificationsHandler key={arrival} />}
         {parts.shareDeviceLogout && (
           <Suspense fallback={null}>
-            <ShareDeviceLogout />
+            <ShareDeviceLogout key={arrival} />
           </Suspense>
         )}
       </div>

@@ -1,7 +1,3 @@
-import { MZABottomNavigationBar } from '../../shell/bottomBar';
-import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { ContentPaddingXContainer } from '../../widgets/content/containers';
@@ -10,6 +6,7 @@ import { DocumentIcon } from './DocumentIcon';
 import { EDocumentsModel } from './EDocumentsModel';
 import { EDOCUMENTS_FLOW } from './screens';
 import './eDocuments.css';
+import { ScreenFrame } from '../../shell/frame';
 
 function Chevron() {
   return (
@@ -34,13 +31,7 @@ export default function EDocuments() {
     { title: 'Non-Academic Documents', open: () => model.OpenNonAcademicDocuments() },
   ];
   return (
-    <Layout
-      flow={EDOCUMENTS_FLOW}
-      title="E-Documents"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-      bottomBar={<MZABottomNavigationBar ActiveItem={2} flow={EDOCUMENTS_FLOW} />}
-    >
+    <ScreenFrame>
       <ContentPaddingXContainer>
         <ul className="edocs-menu">
           {rows.map((row, index) => (
@@ -61,6 +52,6 @@ export default function EDocuments() {
           ))}
         </ul>
       </ContentPaddingXContainer>
-    </Layout>
+    </ScreenFrame>
   );
 }

@@ -10,6 +10,7 @@ export const EDocumentsScreen = defineScreen({
   module: Tarvelo,
   flow: EDOCUMENTS_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', bar: 'EDocuments', title: 'E-Documents' },
 });
 
 /** The student's letters, generated as PDFs, and their proof-of-study records. */
