@@ -51,9 +51,24 @@ const HOME_MENU = [
   'MyInfoEdit',
   'AnnualVerificationExercise',
 ];
-const COMMON_MENU = ['Alerts', 'AppointmentBooking', 'GymBooking', 'RoomBooking', 'EventSessions', 'Settings', 'EditQuickLinks'];
+const COMMON_MENU = [
+  'Alerts',
+  'AppointmentBooking',
+  'GymBooking',
+  'RoomBooking',
+  'EventSessions',
+  'Settings',
+  'EditQuickLinks',
+];
 
-const GO_BACK = ['Timetable', 'TimetableDetail', 'EDocuments', 'AcademicDocuments', 'NonAcademicDocuments', 'CareerConnect'];
+const GO_BACK = [
+  'Timetable',
+  'TimetableDetail',
+  'EDocuments',
+  'AcademicDocuments',
+  'NonAcademicDocuments',
+  'CareerConnect',
+];
 const GO_BACK_TRIGGER_EVENT = ['PXRVisaListingPage', 'PXRVisaHistoryListingPage', 'PXRVisaDetailPage'];
 const GO_BACK_WITH_TAB = ['MyInfoEdit'];
 
@@ -79,9 +94,12 @@ function expectedLayout(name: string): FrameDeclaration['layout'] {
 }
 
 describe("the frames of the router's screen table", () => {
-  it.each(framed.map((screen) => [screen.name, screen] as const))('%s stands in its layout', (name, screen) => {
-    expect(screen.frame?.layout).toBe(expectedLayout(name));
-  });
+  it.each(framed.map((screen) => [screen.name, screen] as const))(
+    '%s stands in its layout',
+    (name, screen) => {
+      expect(screen.frame?.layout).toBe(expectedLayout(name));
+    },
+  );
 
   it.each([
     ['TarveloMenu', HOME_MENU],
@@ -148,7 +166,9 @@ describe('the bar on every screen that shows it', () => {
         },
         { timeout: WAIT_MS },
       );
-      const selected = [...bar.querySelectorAll('.bottom-bar-active')].map((item) => item.getAttribute('data-key'));
+      const selected = [...bar.querySelectorAll('.bottom-bar-active')].map((item) =>
+        item.getAttribute('data-key'),
+      );
       const declared = screen.frame?.bar;
       expect(selected).toEqual(declared === 'BottomBar' ? [] : [declared]);
       const marked = [...bar.children].findIndex((cell) => cell.classList.contains('active'));

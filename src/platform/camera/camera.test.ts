@@ -22,11 +22,7 @@ describe('the browser camera', () => {
     ['a PNG', blob(PNG), { kind: 'picture', bytes: new Uint8Array(PNG) }],
     ['a JPEG', blob(JPEG), { kind: 'picture', bytes: new Uint8Array(JPEG) }],
     ['a closed picker', undefined, { kind: 'cancelled' }],
-    [
-      'a text file named as a picture',
-      blob([0x68, 0x69, 0x21]),
-      { kind: 'refused', message: NOT_A_PICTURE },
-    ],
+    ['a text file named as a picture', blob([0x68, 0x69, 0x21]), { kind: 'refused', message: NOT_A_PICTURE }],
     ['an empty file', blob([]), { kind: 'refused', message: NOT_A_PICTURE }],
     ['a picture over the size limit', huge(), { kind: 'refused', message: PICTURE_TOO_LARGE }],
   ])('%s from the file picker', async (_case, chosen, outcome) => {

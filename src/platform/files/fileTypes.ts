@@ -10,7 +10,9 @@ export const bareExtension = (extension: string) => extension.trim().replace(/^\
  * letter case of the one given.
  */
 export function allowedExtensions(types: string | readonly string[]): string[] {
-  const given = (typeof types === 'string' ? types.split(',') : types).map(bareExtension).filter((t) => t !== '');
+  const given = (typeof types === 'string' ? types.split(',') : types)
+    .map(bareExtension)
+    .filter((t) => t !== '');
   const all: string[] = [];
   const seen = new Set<string>();
   const add = (extension: string) => {

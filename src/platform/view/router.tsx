@@ -42,10 +42,14 @@ interface ScreenHandle {
 function FrameRoute() {
   const matches = useMatches();
   const screen = (matches.at(-1)?.handle as ScreenHandle | undefined)?.screen;
-  const [Host, setHost] = useState(() => frameCode().host());
+  const [loadedHost, setHost] = useState(() => frameCode().host());
+  // the code a screen waits for before it shows may have brought the host meanwhile
+  const Host = loadedHost ?? frameCode().host();
   const [failed, setFailed] = useState(false);
+  // a screen without a frame needs none of its code (the start's screens come before any frame)
+  const framed = screen?.frame !== undefined;
   useEffect(() => {
-    if (Host || failed) return undefined;
+    if (Host || failed || !framed) return undefined;
     let gone = false;
     // the first screen's code loads beside the frame's
     void screen?.load().catch(() => undefined);
@@ -58,9 +62,9 @@ function FrameRoute() {
     return () => {
       gone = true;
     };
-  }, [Host, failed, screen]);
+  }, [Host, failed, framed, screen]);
   // without the frame's code the screen shows its own error page, which offers to load it again
-  if (failed) return <Outlet />;
+  if (failed || (!Host && !framed)) return <Outlet />;
   if (!Host) return <ScreenLoading />;
   return (
     <Host screen={screen}>

@@ -2,47 +2,82 @@ import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import type { FrameHostProps } from '../../platform/runtime/frameCode';
 import type { ScreenFrame } from '../../platform/runtime/screens';
-import type { MZABottomNavigationBarProps } from '../bottomBar/MZABottomNavigationBar';
-import { itemIndex } from '../bottomBar/items';
-import { GoBack, GoBackTriggerEvent, GoBackWithTab } from '../headers';
-import { Layout, LayoutBanner, LayoutBlank, LayoutNavyHeader, TarveloLayout } from '../layouts';
-import type { LayoutBannerProps } from '../layouts';
-import { Menu, MenuIcon, TarveloMenu } from '../menu';
-import type { FrameBack, FrameBar, FrameDeclaration, FrameMenu } from './declaration';
+import { Layout, TarveloLayout } from '../layouts/Layout';
+import { LayoutBlank } from '../layouts/LayoutBlank';
+import type { LayoutBannerProps } from '../layouts/LayoutBanner';
+import { Menu, TarveloMenu } from '../menu/Menu';
+import { MenuIcon } from '../menu/MenuIcon';
+import type { BackHeader as BackHeaderBlock } from './BackHeader';
+import type { FrameDeclaration, FrameMenu } from './declaration';
+import type { FrameBar as FrameBarBlock } from './FrameBar';
 import { FrameContext, FrameSlots, type FrameHostValue, type OwnParts, type SlotName } from './slots';
 import './frame.css';
 
-const LAYOUTS: Readonly<Record<FrameDeclaration['layout'], ComponentType<LayoutBannerProps>>> = {
-  Layout,
-  TarveloLayout,
-  LayoutBanner,
-  LayoutBlank,
-  LayoutNavyHeader,
-};
+/** A part of the frame that only some screens show: its code comes with the first of them. */
+interface Part<C> {
+  load(): Promise<unknown>;
+  get(): C | undefined;
+}
 
-// The bar reads local data and asks the server about maintenance: its code comes with the first
-// screen that shows it, not with the frame.
-let Bar: ComponentType<MZABottomNavigationBarProps> | undefined;
-let barLoading: Promise<unknown> | undefined;
-function loadBar(): Promise<unknown> {
-  barLoading ??= import('../bottomBar/MZABottomNavigationBar').then(
-    (module) => (Bar = module.MZABottomNavigationBar),
-    (error: unknown) => {
-      barLoading = undefined;
-      throw error;
-    },
-  );
-  return barLoading;
+function part<C>(load: () => Promise<C>): Part<C> {
+  let value: C | undefined;
+  let loading: Promise<unknown> | undefined;
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (loaded) => (value = loaded),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    get: () => value,
+  };
+}
+
+type LayoutBlock = ComponentType<LayoutBannerProps>;
+
+const banner = part<LayoutBlock>(() => import('../layouts/LayoutBanner').then((m) => m.LayoutBanner));
+const navyHeader = part<LayoutBlock>(() =>
+  import('../layouts/LayoutNavyHeader').then((m) => m.LayoutNavyHeader),
+);
+// the bar reads local data and asks the server about maintenance
+const bar = part<typeof FrameBarBlock>(() => import('./FrameBar').then((m) => m.FrameBar));
+const backHeader = part<typeof BackHeaderBlock>(() => import('./BackHeader').then((m) => m.BackHeader));
+
+function partsOf(frame: ScreenFrame | undefined): Part<unknown>[] {
+  if (!frame) return [];
+  return [
+    frame.layout === 'LayoutBanner' ? banner : undefined,
+    frame.layout === 'LayoutNavyHeader' ? navyHeader : undefined,
+    frame.bar ? bar : undefined,
+    frame.back && frame.back !== 'own' ? backHeader : undefined,
+  ].filter((found) => found !== undefined);
 }
 
 /** Loads what the frame `frame` needs beyond the host's own code. */
 export function prepare(frame: ScreenFrame | undefined): Promise<unknown> {
-  return frame?.bar ? loadBar() : Promise.resolve();
+  return Promise.all(partsOf(frame).map((needed) => needed.load()));
 }
 
 /** Whether a screen of frame `frame` can show at once. */
 export function isPrepared(frame: ScreenFrame | undefined): boolean {
-  return !frame?.bar || Bar !== undefined;
+  return partsOf(frame).every((needed) => needed.get() !== undefined);
+}
+
+function layoutOf(layout: FrameDeclaration['layout']): LayoutBlock | undefined {
+  switch (layout) {
+    case 'Layout':
+      return Layout;
+    case 'TarveloLayout':
+      return TarveloLayout;
+    case 'LayoutBlank':
+      return LayoutBlank;
+    case 'LayoutBanner':
+      return banner.get();
+    case 'LayoutNavyHeader':
+      return navyHeader.get();
+  }
 }
 
 /**
@@ -60,23 +95,41 @@ export function FrameHost({ screen, children }: FrameHostProps) {
   );
 }
 
-function KeptFrame({ frame, flow, children }: { frame: FrameDeclaration; flow: string; children: ReactNode }) {
+function KeptFrame({
+  frame,
+  flow,
+  children,
+}: {
+  frame: FrameDeclaration;
+  flow: string;
+  children: ReactNode;
+}) {
   const arrival = useLocation().key;
   const [slots] = useState(() => new FrameSlots());
   const [own, setOwnParts] = useState<OwnParts & { arrival?: string }>({});
   const host = useMemo<FrameHostValue>(
     () => ({
       slots,
-      setOwn: (at, parts) => setOwnParts((shown) => (sameParts(shown, at, parts) ? shown : { ...parts, arrival: at })),
+      setOwn: (at, parts) =>
+        setOwnParts((shown) => (sameParts(shown, at, parts) ? shown : { ...parts, arrival: at })),
     }),
     [slots],
   );
-  const Frame = LAYOUTS[frame.layout];
-  const bottom = frame.bar ? (
-    <FrameBar key={arrival} bar={frame.bar} flow={flow} />
-  ) : own.bottom ? (
-    <Slot slots={slots} name="bottom" />
-  ) : undefined;
+  const Frame = layoutOf(frame.layout) ?? Layout;
+  const Bar = bar.get();
+  const Back = backHeader.get();
+  const bottom =
+    frame.bar && Bar ? (
+      <Bar key={arrival} bar={frame.bar} flow={flow} />
+    ) : own.bottom ? (
+      <Slot slots={slots} name="bottom" />
+    ) : undefined;
+  const back =
+    frame.back === 'own' ? (
+      <Slot slots={slots} name="back" />
+    ) : frame.back && Back ? (
+      <Back back={frame.back} flow={flow} relays={slots.relays} />
+    ) : undefined;
   return (
     <FrameContext.Provider value={host}>
       <Frame
@@ -87,7 +140,7 @@ function KeptFrame({ frame, flow, children }: { frame: FrameDeclaration; flow: s
         className={own.className}
         IsBirthday={own.IsBirthday}
         menu={menuOf(frame.menu)}
-        back={backOf(frame.back, slots, flow)}
+        back={back}
         headerActions={<Slot slots={slots} name="headerActions" />}
         headerContent={<Slot slots={slots} name="headerContent" />}
         bottomBar={bottom}
@@ -127,25 +180,4 @@ function menuOf(menu: FrameMenu | undefined): ReactNode {
     case undefined:
       return undefined;
   }
-}
-
-function backOf(back: FrameBack | undefined, slots: FrameSlots, flow: string): ReactNode {
-  switch (back) {
-    case 'GoBack':
-      return <GoBack />;
-    case 'GoBackTriggerEvent':
-      return <GoBackTriggerEvent flow={flow} GoBackTriggerEvent={slots.relays.GoBackTriggerEvent} />;
-    case 'GoBackWithTab':
-      return <GoBackWithTab flow={flow} GoBackToPageWithTab={slots.relays.GoBackToPageWithTab} />;
-    case 'own':
-      return <Slot slots={slots} name="back" />;
-    case undefined:
-      return undefined;
-  }
-}
-
-/** The navigation bar with the declared item selected; `BottomBar` selects none. */
-function FrameBar({ bar, flow }: { bar: FrameBar; flow: string }) {
-  if (!Bar) return null;
-  return <Bar ActiveItem={bar === 'BottomBar' ? -1 : itemIndex(bar)} flow={flow} />;
 }

@@ -71,7 +71,14 @@ function FramedScreen({
 }
 
 /** A view drawn without the router's frame (a unit test of the view): its blocks in page order. */
-function UnframedScreen({ children, title, back, headerActions, headerContent, bottomBar }: ScreenFrameProps) {
+function UnframedScreen({
+  children,
+  title,
+  back,
+  headerActions,
+  headerContent,
+  bottomBar,
+}: ScreenFrameProps) {
   return (
     <>
       {back}

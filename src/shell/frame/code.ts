@@ -22,8 +22,8 @@ function loadHost(): Promise<HostModule> {
 
 /** Where the shell's frame is: its host loads with the first screen's code. */
 export const shellFrameCode: FrameCode = {
-  load: (frame) => loadHost().then((module) => module.prepare(frame)),
-  ready: (frame) => host?.isPrepared(frame) ?? false,
+  load: (frame) => (frame ? loadHost().then((module) => module.prepare(frame)) : Promise.resolve()),
+  ready: (frame) => frame === undefined || (host?.isPrepared(frame) ?? false),
   host: () => host?.FrameHost,
   loadHost: () => (hostComponent ??= loadHost().then((module) => module.FrameHost)),
 };
