@@ -37,7 +37,12 @@ const inputs = { IsAVE: false, IsFromAlumniScreen: false };
 // What the student system holds, in the forms it keeps them: numbers with blanks or in full
 // international form, names in its own casing, a primary mark left empty.
 const emails: Json[] = [
-  { EmailType: 'CAMP', EmailTypeLabel: 'Campus', EmailTypeSequence: 1, Email: 'alex.tan@students.zem.example' },
+  {
+    EmailType: 'CAMP',
+    EmailTypeLabel: 'Campus',
+    EmailTypeSequence: 1,
+    Email: 'alex.tan@students.zem.example',
+  },
   { EmailType: 'HOME', EmailTypeLabel: 'Home', EmailTypeSequence: 2, Email: 'alex.tan@mail.example' },
 ];
 const phones: Json[] = [
@@ -130,7 +135,13 @@ const persons: Json[] = [
     Mobile: '+65 9123 4567',
     EmailAddress: 'weiming.tan@example.com',
   },
-  { Salutation: 'Mdm', Name: 'Lim Mei Ling', Relationship: 'Mother', Mobile: '+6598765432', EmailAddress: '' },
+  {
+    Salutation: 'Mdm',
+    Name: 'Lim Mei Ling',
+    Relationship: 'Mother',
+    Mobile: '+6598765432',
+    EmailAddress: '',
+  },
 ];
 
 const singapore = CountryRec.make({ Id: 'SGP', Name: 'Singapore', Alpha2Code: 'SG', IsActive: true });

@@ -33,7 +33,9 @@ const EnrolmentAppointments = observer(function EnrolmentAppointments() {
             </Tab>
           </TabList>
           <TabPanel id="upcoming" className="academic-tab-panel">
-            {model.View.EnrollableList.length > 0 && <EnrolmentAlert EnrollableList={model.View.EnrollableList} />}
+            {model.View.EnrollableList.length > 0 && (
+              <EnrolmentAlert EnrollableList={model.View.EnrollableList} />
+            )}
             {model.View.Upcoming.length > 0 ? (
               <EnrolmentApptList appointments={model.View.Upcoming} />
             ) : (

@@ -3,7 +3,10 @@ import { createTestApp } from '../../platform/testing/testApp';
 import { EnrolmentApptStructureRec } from '../../records/academicsStudent';
 import { CompletedProgrammesDataAction, GetEnrolmentAppointments, GetPlannedExams } from '../endpoints';
 import { CompletedProgrammesModel } from '../programmes/CompletedProgrammesModel';
-import { createEnrolmentAppointmentsModel, type EnrolmentAppointmentsModel } from './EnrolmentAppointmentsModel';
+import {
+  createEnrolmentAppointmentsModel,
+  type EnrolmentAppointmentsModel,
+} from './EnrolmentAppointmentsModel';
 import { createPlannedExamSchedulesModel, type PlannedExamSchedulesModel } from './PlannedExamSchedulesModel';
 
 describe('EnrolmentAppointmentsModel', () => {

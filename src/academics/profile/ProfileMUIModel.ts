@@ -168,13 +168,15 @@ export class ProfileMUIModel {
     await this.ReadLocalUser();
   }
 
-  private async OnError(error: unknown): Promise<void> {
-    if (!this.scope.isGone) await handleProfileError(this.app, error);
-  }
+  /** The screen's error handler, also handed to its blocks: nothing once the screen has gone. */
+  private readonly OnError = this.scope.asyncHandler(async (error: unknown): Promise<void> => {
+    await handleProfileError(this.app, error);
+  });
 
+  /** A step of the screen's loading; its failure goes to the handler while the screen is there. */
   private async guarded(step: () => Promise<void>): Promise<void> {
     try {
-      await step();
+      await this.scope.live(step());
     } catch (error) {
       await this.OnError(error);
     }
@@ -182,8 +184,8 @@ export class ProfileMUIModel {
 
   private ReadLocalUser(): Promise<void> {
     return this.guarded(async () => {
-      const { Current } = await GetLocalUser(this.app, { MaxRecords: 1 });
-      if (!this.scope.isGone) this.SetUser(Current);
+      const { Current } = await this.scope.live(GetLocalUser(this.app, { MaxRecords: 1 }));
+      this.SetUser(Current);
     });
   }
 
@@ -195,8 +197,8 @@ export class ProfileMUIModel {
     return this.guarded(async () => {
       const row = await GetCacheMetaDataAVECES(this.app);
       await CheckExpireUpdateAVECES(this.app, row.Current);
-      const flags = await GetLocalAVECESByStudentId(this.app);
-      if (!this.scope.isGone) this.SetIsAVE(flags.Current.IsPendingAVE);
+      const flags = await this.scope.live(GetLocalAVECESByStudentId(this.app));
+      this.SetIsAVE(flags.Current.IsPendingAVE);
     });
   }
 
@@ -226,8 +228,8 @@ export class ProfileMUIModel {
         const { MyAcademicProfiles } = await this.scope.live(app.server.call(GetMyAcademicsData, {}));
         await SaveUpdatedLocalAcademicProfile(app, MyAcademicProfiles);
       }
-      const rows = await GetLocalAcademicProfile(app, { MaxRecords: ACADEMIC_ROWS });
-      if (!this.scope.isGone) this.SetAcademicProfiles(rows.List);
+      const rows = await this.scope.live(GetLocalAcademicProfile(app, { MaxRecords: ACADEMIC_ROWS }));
+      this.SetAcademicProfiles(rows.List);
     });
   }
 
@@ -262,13 +264,13 @@ export class ProfileMUIModel {
       try {
         const { Current } = await this.scope.live(GetCacheMetaDataMyInfo(this.app));
         if (CheckExpiryDate(this.app, Current.ExpireOn).IsValid) {
-          const display = await GetDataFromLocalStorage(this.app);
-          if (!this.scope.isGone) this.SetDisplay(display);
+          const display = await this.scope.live(GetDataFromLocalStorage(this.app));
+          this.SetDisplay(display);
         } else {
           await this.GetStudentData.refresh();
         }
       } finally {
-        if (!this.scope.isGone) this.SetIsLoading(false);
+        this.SetIsLoading(false);
       }
     });
   }
@@ -303,7 +305,6 @@ export class ProfileMUIModel {
   }
 
   private async GetStudentDataOnError(error: unknown): Promise<void> {
-    if (this.scope.isGone) return;
     this.SetIsLoading(false);
     await handleProfileError(this.app, error);
   }

@@ -80,8 +80,8 @@ export class ContactAlumniModel {
     this.IsLoadFailed = false;
     this.IsLoading = true;
     try {
-      this.localUserRead = GetLocalUser(this.app).then((answer) => {
-        if (!this.scope.isGone) this.SetUser(answer.Current);
+      this.localUserRead = this.scope.live(GetLocalUser(this.app)).then((answer) => {
+        this.SetUser(answer.Current);
         return answer.Current;
       });
       // The row only starts the fetch: its validity does not spare the server call.
@@ -107,11 +107,10 @@ export class ContactAlumniModel {
     this.StudentEmergencyDisplay = display.StudentEmergencyDisplay;
     this.IsLoading = false;
     const user = await this.scope.live(this.localUserRead);
-    await StoreStudentData(this.app, user, display, () => this.scope.isGone);
+    await StoreStudentData(this.app, this.scope, user, display);
   }
 
   private async GetStudentData_OnError(error: unknown): Promise<void> {
-    if (this.scope.isGone) return;
     this.IsLoading = false;
     this.IsLoadFailed = true;
     await this.app.errors.handle(ONBOARDING_FLOW, error);

@@ -128,8 +128,8 @@ export class ProfileAlumniModel {
   }
 
   private async ReadLocalUser(): Promise<LocalUser> {
-    const { Current } = await GetLocalUser(this.app);
-    if (!this.scope.isGone) this.SetUser(Current);
+    const { Current } = await this.scope.live(GetLocalUser(this.app));
+    this.SetUser(Current);
     return Current;
   }
 
@@ -149,12 +149,11 @@ export class ProfileAlumniModel {
       } else if (!(await this.scope.live(this.GetStudentData.refresh()))) {
         return;
       }
-      if (this.scope.isGone) return;
       runInAction(() => (this.IsStudentDataVerfied = true));
     } catch (error) {
       await handleProfileError(this.app, error);
     } finally {
-      if (!this.scope.isGone) runInAction(() => (this.IsLoading = false));
+      runInAction(() => (this.IsLoading = false));
       this.isLoadRunning = false;
     }
   }
@@ -179,11 +178,11 @@ export class ProfileAlumniModel {
     const display = DisplayOf(data);
     this.SetDisplay(display);
     const user = await this.scope.live(this.localUserRead);
-    if (await StoreStudentData(this.app, user, display, () => this.scope.isGone)) await this.ReadLocalUser();
+    await StoreStudentData(this.app, this.scope, user, display);
+    await this.ReadLocalUser();
   }
 
   private async GetStudentDataOnError(error: unknown): Promise<void> {
-    if (this.scope.isGone) return;
     this.IsLoadFailed = true;
     await handleProfileError(this.app, error);
   }

@@ -1,4 +1,5 @@
 import type { App } from '../../platform/app';
+import type { ModelScope } from '../../platform/runtime/modelScope';
 import type { OutputOf } from '../../platform/server/endpoint';
 import { toLocalDateTime } from '../../platform/store';
 import {
@@ -42,17 +43,16 @@ export function DisplayOf(data: AlumniStudentData): StudentInfoDisplay {
 /**
  * Keeps what the server just said on the device: the local user stamped as synced now, the
  * device copy of the records, then a new validity period for the `MyInfo` cache row.
- * `isGone` is asked before anything is written: a block that has gone stores nothing.
+ * It awaits the user's validation through the block's scope: a block that has gone stores nothing.
  */
 export async function StoreStudentData(
   app: App,
+  scope: ModelScope,
   user: LocalUser,
   display: StudentInfoDisplay,
-  isGone: () => boolean,
-): Promise<boolean> {
+): Promise<void> {
   const stamped = LocalUser.with(user, { MyInfoLastSyncedOn: toLocalDateTime(app.clock.now()) });
-  const { ValidatedLocalUser } = await LocalUserTableValidation(app, stamped);
-  if (isGone()) return false;
+  const { ValidatedLocalUser } = await scope.live(LocalUserTableValidation(app, stamped));
   await DeleteAndSaveLocalUser(app, ValidatedLocalUser);
   await SaveStudentInfoToLocalStorage(app, {
     StudentAddressStructure: display.StudentAddressDisplay,
@@ -61,5 +61,4 @@ export async function StoreStudentData(
     StudentEmergencyContactList: display.StudentEmergencyDisplay,
   });
   await CalculateAndCreateCacheMetaDataRecord(app, DataCacheType.MyInfo.Id);
-  return true;
 }

@@ -52,8 +52,7 @@ export class MyInfoCropperModel {
   }
 
   async OnReady(): Promise<void> {
-    const row = (await GetCroppedProfilePhotos(this.app)).Current;
-    if (this.scope.isGone) return;
+    const row = (await this.scope.live(GetCroppedProfilePhotos(this.app))).Current;
     runInAction(() => {
       this.Picture = row.CroppedPhoto;
       this.IsPhotoRead = true;

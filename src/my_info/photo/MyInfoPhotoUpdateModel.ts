@@ -40,8 +40,7 @@ export class MyInfoPhotoUpdateModel {
   }
 
   async OnReady(): Promise<void> {
-    const row = (await GetCroppedProfilePhotos(this.app)).Current;
-    if (this.scope.isGone) return;
+    const row = (await this.scope.live(GetCroppedProfilePhotos(this.app))).Current;
     runInAction(() => {
       this.Picture = row.CroppedPhoto;
       this.IsPhotoRead = true;
@@ -100,7 +99,6 @@ export class MyInfoPhotoUpdateModel {
       await handleProfileError(this.app, error);
       return;
     }
-    if (this.scope.isGone) return;
     await this.events.CancelCroppedPhotoClicked?.();
   }
 }
