@@ -63,7 +63,7 @@ const Home = observer(function Home({ params }: ScreenProps<{ AnnouncementId: nu
         (model.HasFailed ? (
           <LoadFailed Message={HOME_LOAD_FAILED} TryAgain={model.FetchDataAction} />
         ) : (
-          <div className="home-waiting">
+          <div className="home-waiting" aria-busy="true">
             <Loading />
           </div>
         ))}
