@@ -21,6 +21,14 @@ export interface AppealCaseForm extends AppealFormData {
   Rules: UploadRules;
 }
 
+/** What an appeal form owns whole, which keeps its own state: left out of the form's observables. */
+export const APPEAL_FORM_PARTS = {
+  scope: false,
+  DataAction: false,
+  GetCaseAppealReasons: false,
+  viewer: false,
+} as const;
+
 /** The reasons the server offers for the sub-type in force. */
 export function ReasonsOfSubType(form: AppealCaseForm): readonly CaseAppealReasonRec[] {
   return form.GetCaseAppealReasons.data.List.filter((r) => r.CaseSubTypeId === form.SelectedCaseSubType);

@@ -15,16 +15,7 @@ import {
 } from '../endpoints';
 import { AppealDetailItemRec, ClassDetailItemRec, type UpLoadAttachmentList } from '../records';
 import { AppealFormData } from '../appealFormData';
-import {
-  ApplyLateUploadRules,
-  DESCRIPTION_MAX_LENGTH,
-  ApplyUploadRules,
-  FileAppealCase,
-  KeepCaseSubType,
-  PickCaseSubType,
-  ReasonsOfSubType,
-  TakeConfirmedSubType,
-} from '../appealCase';
+import * as appealCase from '../appealCase';
 import { EmptySlot, IsMedical, NO_SUB_TYPE, NO_UPLOAD_RULES, type UploadRules } from '../uploadRules';
 import { BuildSubmissionLists, type AppealItemEntry } from './submission';
 import { ModelScope } from '../../platform/runtime/modelScope';
@@ -74,15 +65,12 @@ export class AttendanceAppeal_MultipleModel {
     >(
       this,
       {
+        ...appealCase.APPEAL_FORM_PARTS,
         app: false,
         scroll: false,
         nextKey: false,
-        scope: false,
         submitted: false,
         releaseLeaveGuard: false,
-        DataAction: false,
-        GetCaseAppealReasons: false,
-        viewer: false,
       },
       { deep: false, autoBind: true },
     );
@@ -94,7 +82,7 @@ export class AttendanceAppeal_MultipleModel {
 
   /** The reasons offered for the sub-type in force. */
   get Reasons(): readonly CaseAppealReasonRec[] {
-    return ReasonsOfSubType(this);
+    return appealCase.ReasonsOfSubType(this);
   }
 
   /** What still keeps the appeal from review; empty when nothing does. */
@@ -163,27 +151,27 @@ export class AttendanceAppeal_MultipleModel {
   }
 
   DataActionOnAfterFetch(): void {
-    ApplyLateUploadRules(this);
+    appealCase.ApplyLateUploadRules(this);
   }
 
   SetFileUploadConfig(): void {
-    ApplyUploadRules(this);
+    appealCase.ApplyUploadRules(this);
   }
 
   Event_SelectedCaseSubTypeOnChange(In_CaseSubType: number): void {
-    if (PickCaseSubType(this, In_CaseSubType)) this.Description = '';
+    if (appealCase.PickCaseSubType(this, In_CaseSubType)) this.Description = '';
   }
 
   /** The sub-type changes: the classes start again from one empty item, and the description too. */
   Confirm_OnClick(): void {
     this.AppealDetailItemList = [];
     this.AddMoreAppeal_OnClick();
-    TakeConfirmedSubType(this);
+    appealCase.TakeConfirmedSubType(this);
     this.Description = '';
   }
 
   Cancel_OnClick(): void {
-    KeepCaseSubType(this);
+    appealCase.KeepCaseSubType(this);
   }
 
   AddMoreAppeal_OnClick(): void {
@@ -273,7 +261,7 @@ export class AttendanceAppeal_MultipleModel {
   }
 
   Event_DescriptionOnChange(Description: string): void {
-    this.Description = Description.slice(0, DESCRIPTION_MAX_LENGTH);
+    this.Description = Description.slice(0, appealCase.DESCRIPTION_MAX_LENGTH);
   }
 
   ReviewOnClick(): void {
@@ -297,7 +285,7 @@ export class AttendanceAppeal_MultipleModel {
   /** Files the whole appeal once; back with the message when filed, review kept when refused. */
   async SubmitOnClick(): Promise<void> {
     if (!this.IsReviewMode || this.ReviewProblem !== '') return;
-    await FileAppealCase(
+    await appealCase.FileAppealCase(
       this.app,
       this,
       () =>

@@ -16,16 +16,7 @@ import {
   SingleSubmitVorcase_AttendanceAppeal,
 } from '../endpoints';
 import { AppealFormData } from '../appealFormData';
-import {
-  ApplyLateUploadRules,
-  DESCRIPTION_MAX_LENGTH,
-  ApplyUploadRules,
-  FileAppealCase,
-  KeepCaseSubType,
-  PickCaseSubType,
-  ReasonsOfSubType,
-  TakeConfirmedSubType,
-} from '../appealCase';
+import * as appealCase from '../appealCase';
 import {
   EmptySlot,
   IsMedical,
@@ -82,15 +73,7 @@ export class AttendanceAppeal_SingleModel {
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Single');
     makeAutoObservable<AttendanceAppeal_SingleModel, 'app' | 'submitted' | 'releaseLeaveGuard'>(
       this,
-      {
-        app: false,
-        scope: false,
-        submitted: false,
-        releaseLeaveGuard: false,
-        DataAction: false,
-        GetCaseAppealReasons: false,
-        viewer: false,
-      },
+      { ...appealCase.APPEAL_FORM_PARTS, app: false, submitted: false, releaseLeaveGuard: false },
       { deep: false, autoBind: true },
     );
   }
@@ -101,7 +84,7 @@ export class AttendanceAppeal_SingleModel {
 
   /** The reasons offered for the sub-type in force. */
   get Reasons(): readonly CaseAppealReasonRec[] {
-    return ReasonsOfSubType(this);
+    return appealCase.ReasonsOfSubType(this);
   }
 
   async OnReady(): Promise<void> {
@@ -133,15 +116,15 @@ export class AttendanceAppeal_SingleModel {
   }
 
   DataActionOnAfterFetch(): void {
-    ApplyLateUploadRules(this);
+    appealCase.ApplyLateUploadRules(this);
   }
 
   SetFileUploadConfig(): void {
-    ApplyUploadRules(this);
+    appealCase.ApplyUploadRules(this);
   }
 
   Event_SelectedCaseSubTypeOnChange(pick: number): void {
-    if (!PickCaseSubType(this, pick)) return;
+    if (!appealCase.PickCaseSubType(this, pick)) return;
     this.CaseAppealReasonID = PresetReasonOf(pick);
     this.CheckEnableSubmitButton();
   }
@@ -150,13 +133,13 @@ export class AttendanceAppeal_SingleModel {
   ConfirmOnClick(): void {
     this.FileUploadTemp = [EmptySlot()];
     this.Description = '';
-    TakeConfirmedSubType(this);
+    appealCase.TakeConfirmedSubType(this);
     this.CaseAppealReasonID = PresetReasonOf(this.SelectedCaseSubType);
     this.CheckEnableSubmitButton();
   }
 
   CancelOnClick(): void {
-    KeepCaseSubType(this);
+    appealCase.KeepCaseSubType(this);
   }
 
   Event_AppealReasonOnChange(ReasonId: number): void {
@@ -165,7 +148,7 @@ export class AttendanceAppeal_SingleModel {
   }
 
   Event_DescriptionOnChange(Description: string): void {
-    this.Description = Description.slice(0, DESCRIPTION_MAX_LENGTH);
+    this.Description = Description.slice(0, appealCase.DESCRIPTION_MAX_LENGTH);
     this.CheckEnableSubmitButton();
   }
 
@@ -203,7 +186,7 @@ export class AttendanceAppeal_SingleModel {
   /** Files the appeal once; back to the class's day only when the server filed it. */
   async SubmitOnClick(): Promise<void> {
     if (!this.IsEnableSubmitButton) return;
-    await FileAppealCase(
+    await appealCase.FileAppealCase(
       this.app,
       this,
       () => {
