@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import type { SingleSignOn } from '../../platform/sso';
-import { biometricName } from '../biometrics/wording';
 import { IDP_LOGIN_FLOW, IdPLoginModel, type IdPLoginEvents, type IdPLoginInputs } from './IdPLoginModel';
 import type { IdPComponentSettings } from './idpBlocks';
 import { IdPLoginButtons } from './IdPLoginButtons';
@@ -26,12 +25,9 @@ export const IdPLogin = observer(function IdPLogin({ events, sso, settings, ...i
 
   return (
     <IdPLoginButtons
+      block={model}
       IsBiometricLoginShown={inputs.IsBiometricLoginShown}
-      busy={model.IsShowIdP}
       busyLabel="Signing in…"
-      biometricName={biometricName(model.BiometryType)}
-      IsOptInOffered={model.IsOptInOffered}
-      IsShowReloginPrompt={model.IsShowReloginPrompt}
       LoginOnClick={() => model.LoginOnClick(false)}
       OptInOnClick={() => void model.TouchIdButtonOnClick().catch(fail)}
       ReloginOnClick={() => model.ProceedManualLoginButtonOnClick()}

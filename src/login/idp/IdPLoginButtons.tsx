@@ -1,22 +1,30 @@
+import { observer } from 'mobx-react-lite';
 import { Popup } from '../../widgets/popup/Popup';
+import { biometricName } from '../biometrics/wording';
+import type { BiometryType } from '../../platform/biometrics/biometrics';
+
+/** What the buttons read of the in-app or the system-browser login block. */
+interface IdPLoginButtonsBlock {
+  /** The identity provider is open. */
+  readonly IsShowIdP: boolean;
+  readonly BiometryType: BiometryType;
+  readonly IsOptInOffered: boolean;
+  readonly IsShowReloginPrompt: boolean;
+}
 
 interface IdPLoginButtonsProps {
+  block: IdPLoginButtonsBlock;
   /** The buttons give way to the biometric button while it shows. */
   IsBiometricLoginShown: boolean;
-  /** The identity provider is open. */
-  busy: boolean;
   busyLabel: string;
-  /** The biometric method's name ("Face ID", "Touch ID", …). */
-  biometricName: string;
-  IsOptInOffered: boolean;
-  IsShowReloginPrompt: boolean;
   LoginOnClick: () => void;
   OptInOnClick: () => void;
   ReloginOnClick: () => void;
 }
 
 /** "Log in" at the identity provider, the biometric opt-in and the re-login prompt. */
-export function IdPLoginButtons(props: IdPLoginButtonsProps) {
+export const IdPLoginButtons = observer(function IdPLoginButtons(props: IdPLoginButtonsProps) {
+  const { block } = props;
   return (
     <>
       {!props.IsBiometricLoginShown && (
@@ -24,25 +32,25 @@ export function IdPLoginButtons(props: IdPLoginButtonsProps) {
           <button
             type="button"
             className="login-button full-width"
-            aria-busy={props.busy}
+            aria-busy={block.IsShowIdP}
             onClick={props.LoginOnClick}
           >
-            {props.busy ? props.busyLabel : 'Log in'}
+            {block.IsShowIdP ? props.busyLabel : 'Log in'}
           </button>
-          {props.IsOptInOffered && (
+          {block.IsOptInOffered && (
             <button
               type="button"
               className="faceid-decline"
-              aria-disabled={props.busy}
+              aria-disabled={block.IsShowIdP}
               onClick={props.OptInOnClick}
             >
-              Log in and enable {props.biometricName}
+              Log in and enable {biometricName(block.BiometryType)}
             </button>
           )}
         </div>
       )}
       <Popup
-        IsShowPopup={props.IsShowReloginPrompt}
+        IsShowPopup={block.IsShowReloginPrompt}
         IsHideDismissIcon
         title="Please log in again"
         content={
@@ -59,4 +67,4 @@ export function IdPLoginButtons(props: IdPLoginButtonsProps) {
       />
     </>
   );
-}
+});

@@ -3,7 +3,6 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import type { IdPComponentSettings } from './idpBlocks';
 import { IdPLoginButtons } from './IdPLoginButtons';
-import { biometricName } from '../biometrics/wording';
 import {
   IDP_CALLBACK_FLOW,
   IdPLoginCbModel,
@@ -25,12 +24,9 @@ export const IdPLoginCb = observer(function IdPLoginCb({ sso, settings, ...input
 
   return (
     <IdPLoginButtons
+      block={model}
       IsBiometricLoginShown={inputs.IsBiometricLoginShown}
-      busy={model.IsShowIdP}
       busyLabel="Opening the browser…"
-      biometricName={biometricName(model.BiometryType)}
-      IsOptInOffered={model.IsOptInOffered}
-      IsShowReloginPrompt={model.IsShowReloginPrompt}
       LoginOnClick={() => run(() => model.LoginOnClick(false))}
       OptInOnClick={() => run(() => model.TouchIdButtonOnClick())}
       ReloginOnClick={() => run(() => model.ProceedReloginOnClick())}
