@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { layerRules } from './scripts/check/layers.js';
+import { goneGuardRules } from './scripts/check/goneGuards.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', '.e2e-dist*', 'test-results'] },
@@ -35,4 +36,5 @@ export default tseslint.config(
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   ...layerRules,
+  ...goneGuardRules,
 );

@@ -29,14 +29,13 @@ export class EddyStoneAttendancePluginModel {
   HasFounded = false;
   IsEddyStoneLoading = false;
   private timeoutTimer: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
 
   constructor(
     private readonly app: App,
     public inputs: EddyStoneAttendancePluginInputs,
     private readonly events: EddyStoneAttendancePluginEvents,
   ) {
-    makeAutoObservable<this, 'app' | 'events' | 'timeoutTimer' | 'destroyed'>(
+    makeAutoObservable<this, 'app' | 'events' | 'timeoutTimer'>(
       this,
       {
         scope: false,
@@ -45,15 +44,14 @@ export class EddyStoneAttendancePluginModel {
         timers: false,
         inputs: false,
         timeoutTimer: false,
-        destroyed: false,
       },
       { deep: false, autoBind: true },
     );
   }
 
-  /** Starts a scan; does nothing while one runs. */
-  TakeAttendance(): void {
-    if (this.IsEddyStoneLoading || this.destroyed) return;
+  /** Starts a scan; does nothing while one runs, nor once the page has gone. */
+  readonly TakeAttendance = this.scope.handler((): void => {
+    if (this.IsEddyStoneLoading) return;
     this.IsEddyStoneLoading = true;
     this.HasFounded = false;
     this.timeoutTimer = this.timers.start(this.inputs.TimeoutDuration, () => {
@@ -64,22 +62,23 @@ export class EddyStoneAttendancePluginModel {
     this.app.beacons
       .startEddystoneScan({ found: (id) => void this.Found(id), error: (m) => void this.Error(m) })
       .catch(() => undefined);
-  }
+  });
 
-  async Found(Bid = ''): Promise<void> {
-    if (this.destroyed || Bid === '') return;
+  // What the scanner reports once the page has gone is not heard.
+
+  readonly Found = this.scope.asyncHandler(async (Bid: string = ''): Promise<void> => {
+    if (Bid === '') return;
     this.HasFounded = true;
     if (this.BeaconList.includes(Bid)) return;
     this.BeaconList = [...this.BeaconList, Bid];
     await this.events.OnFound(Bid);
-  }
+  });
 
-  async Error(message = ''): Promise<void> {
-    if (this.destroyed) return;
+  readonly Error = this.scope.asyncHandler(async (message: string = ''): Promise<void> => {
     this.IsEddyStoneLoading = false;
     await this.StopScan();
     await this.events.OnError(message);
-  }
+  });
 
   async TimeoutOnScan(ShowError = true): Promise<void> {
     if (!this.HasFounded && ShowError) await this.events.OnTimeout();
@@ -99,9 +98,7 @@ export class EddyStoneAttendancePluginModel {
   }
 
   OnDestroy(): void {
-    const scanning = this.IsEddyStoneLoading;
-    this.destroyed = true;
-    if (scanning) void this.TimeoutOnScan(false);
+    if (this.IsEddyStoneLoading) void this.TimeoutOnScan(false);
   }
 }
 

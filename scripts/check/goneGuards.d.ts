@@ -1,0 +1,4 @@
+import type { ESLint, Linter } from 'eslint';
+
+export const goneGuardPlugin: ESLint.Plugin;
+export const goneGuardRules: Linter.Config[];
