@@ -40,7 +40,6 @@ export class CoursesBlockModel {
   ShowMyCoursesModal = false;
   readonly DataAction: DataAction<CoursesOutput>;
   readonly scope = new ModelScope();
-  private releaseBackButton: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -55,22 +54,16 @@ export class CoursesBlockModel {
         onError: (error) => handleProfileError(app, error),
       },
     );
-    makeAutoObservable<CoursesBlockModel, 'app' | 'events' | 'releaseBackButton'>(
+    makeAutoObservable<CoursesBlockModel, 'app' | 'events'>(
       this,
-      { scope: false, app: false, events: false, DataAction: false, releaseBackButton: false },
+      { scope: false, app: false, events: false, DataAction: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
-    this.releaseBackButton = this.app.backButton.onBack(
-      () => void this.AndroidBackButton_PressOnBackKeyDown(),
-    );
+    this.scope.release(this.app.backButton.onBack(() => void this.AndroidBackButton_PressOnBackKeyDown()));
     await this.DataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.releaseBackButton?.();
   }
 
   DataAction_OnAfterFetch(data: CoursesOutput): void {

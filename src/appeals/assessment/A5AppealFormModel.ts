@@ -65,8 +65,6 @@ export class A5AppealFormModel {
   readonly GetAppealIssueTypes: DataAction<OutputOf<typeof GetAppealIssueTypes>>;
   readonly scope = new ModelScope();
   private submitted = false;
-  private releaseBackButton: (() => void) | null = null;
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -83,14 +81,12 @@ export class A5AppealFormModel {
       GetAppealIssueTypes.output.make({}),
       { onError },
     );
-    makeAutoObservable<A5AppealFormModel, 'app' | 'submitted' | 'releaseBackButton' | 'releaseLeaveGuard'>(
+    makeAutoObservable<A5AppealFormModel, 'app' | 'submitted'>(
       this,
       {
         app: false,
         scope: false,
         submitted: false,
-        releaseBackButton: false,
-        releaseLeaveGuard: false,
         GetData: false,
         GetAppealIssueTypes: false,
       },
@@ -116,14 +112,9 @@ export class A5AppealFormModel {
   }
 
   async OnReady(): Promise<void> {
-    this.releaseBackButton = this.app.backButton.onBack(() => this.AndroidBackButton_PressOnBackKeyDown());
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.backButton.onBack(() => this.AndroidBackButton_PressOnBackKeyDown()));
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     await Promise.all([this.GetData.refresh(), this.GetAppealIssueTypes.refresh()]);
-  }
-
-  OnDestroy(): void {
-    this.releaseBackButton?.();
-    this.releaseLeaveGuard?.();
   }
 
   /** Name and e-mail; for a resubmission the earlier issue type and description, over what was typed. */

@@ -47,7 +47,6 @@ export class AttendanceAppeal_MultipleModel {
   private nextKey = 1;
   readonly scope = new ModelScope();
   private submitted = false;
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -59,10 +58,7 @@ export class AttendanceAppeal_MultipleModel {
     this.DataAction = data.DataAction;
     this.GetCaseAppealReasons = data.GetCaseAppealReasons;
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Multiple');
-    makeAutoObservable<
-      AttendanceAppeal_MultipleModel,
-      'app' | 'scroll' | 'nextKey' | 'submitted' | 'releaseLeaveGuard'
-    >(
+    makeAutoObservable<AttendanceAppeal_MultipleModel, 'app' | 'scroll' | 'nextKey' | 'submitted'>(
       this,
       {
         ...appealCase.APPEAL_FORM_PARTS,
@@ -70,7 +66,6 @@ export class AttendanceAppeal_MultipleModel {
         scroll: false,
         nextKey: false,
         submitted: false,
-        releaseLeaveGuard: false,
       },
       { deep: false, autoBind: true },
     );
@@ -109,7 +104,7 @@ export class AttendanceAppeal_MultipleModel {
   }
 
   async OnReady(): Promise<void> {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     await Promise.all([this.LoadLocalUser(), this.GetCaseAppealReasons.refresh()]);
   }
 
@@ -135,10 +130,6 @@ export class AttendanceAppeal_MultipleModel {
           !e.IsFileUploadEmpty,
       )
     );
-  }
-
-  OnDestroy(): void {
-    this.releaseLeaveGuard?.();
   }
 
   private async LoadLocalUser(): Promise<void> {

@@ -59,7 +59,6 @@ export class AttendanceAppeal_SingleModel {
   readonly viewer: AttachmentViewer;
   readonly scope = new ModelScope();
   private submitted = false;
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -71,9 +70,9 @@ export class AttendanceAppeal_SingleModel {
     this.DataAction = data.DataAction;
     this.GetCaseAppealReasons = data.GetCaseAppealReasons;
     this.viewer = new AttachmentViewer(app, 'AttendanceAppeal_Single');
-    makeAutoObservable<AttendanceAppeal_SingleModel, 'app' | 'submitted' | 'releaseLeaveGuard'>(
+    makeAutoObservable<AttendanceAppeal_SingleModel, 'app' | 'submitted'>(
       this,
-      { ...appealCase.APPEAL_FORM_PARTS, app: false, submitted: false, releaseLeaveGuard: false },
+      { ...appealCase.APPEAL_FORM_PARTS, app: false, submitted: false },
       { deep: false, autoBind: true },
     );
   }
@@ -88,7 +87,7 @@ export class AttendanceAppeal_SingleModel {
   }
 
   async OnReady(): Promise<void> {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     await Promise.all([this.DataAction.refresh(), this.GetCaseAppealReasons.refresh()]);
   }
 
@@ -109,10 +108,6 @@ export class AttendanceAppeal_SingleModel {
 
   async TryAgain(): Promise<void> {
     await RefreshMissing(this.DataAction, this.GetCaseAppealReasons);
-  }
-
-  OnDestroy(): void {
-    this.releaseLeaveGuard?.();
   }
 
   DataActionOnAfterFetch(): void {

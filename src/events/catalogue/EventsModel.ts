@@ -47,7 +47,6 @@ export class EventsModel {
   readonly Preparation: DataAction<Preparation>;
   readonly handleError: (error: unknown) => Promise<void>;
   readonly scope = new ModelScope();
-  private releaseBack: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -65,9 +64,9 @@ export class EventsModel {
       { ShowPopup: false, StudentId: 0 },
       { onError: this.handleError },
     );
-    makeAutoObservable<EventsModel, 'app' | 'releaseBack'>(
+    makeAutoObservable<EventsModel, 'app'>(
       this,
-      { app: false, scope: false, releaseBack: false, Preparation: false, handleError: false },
+      { app: false, scope: false, Preparation: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
@@ -78,14 +77,10 @@ export class EventsModel {
   }
 
   async OnReady(): Promise<void> {
-    this.releaseBack = this.app.backButton.onBack(this.OnBackButton);
+    this.scope.release(this.app.backButton.onBack(this.OnBackButton));
     const preparation = this.Preparation.refresh();
     await LogServiceVisit(this.app, Service.Events.Id);
     await preparation;
-  }
-
-  OnDestroy(): void {
-    this.releaseBack?.();
   }
 
   ToggleEventListBooleanRefresh(): void {

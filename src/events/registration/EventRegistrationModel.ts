@@ -69,7 +69,6 @@ export class EventRegistrationModel {
   readonly handleError: (error: unknown) => Promise<void>;
   readonly scope = new ModelScope();
   private registered = false;
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -99,7 +98,7 @@ export class EventRegistrationModel {
           }),
       },
     );
-    makeAutoObservable<EventRegistrationModel, 'app' | 'registered' | 'releaseLeaveGuard'>(
+    makeAutoObservable<EventRegistrationModel, 'app' | 'registered'>(
       this,
       {
         app: false,
@@ -109,7 +108,6 @@ export class EventRegistrationModel {
         handleError: false,
         inputs: false,
         registered: false,
-        releaseLeaveGuard: false,
       },
       { deep: false, autoBind: true },
     );
@@ -117,7 +115,7 @@ export class EventRegistrationModel {
 
   /** Both sources are fetched together. */
   async OnReady(): Promise<void> {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     await Promise.all([this.GetEventById.refresh(), this.GetData.refresh()]);
   }
 
@@ -136,10 +134,6 @@ export class EventRegistrationModel {
         )
       );
     });
-  }
-
-  OnDestroy(): void {
-    this.releaseLeaveGuard?.();
   }
 
   get IsLoadFailed(): boolean {

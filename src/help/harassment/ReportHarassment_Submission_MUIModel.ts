@@ -36,7 +36,6 @@ export class ReportHarassment_Submission_MUIModel {
   readonly GetCaseFileFormatDetails;
   readonly scope = new ModelScope();
   private filed = false;
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -48,16 +47,12 @@ export class ReportHarassment_Submission_MUIModel {
       GetCaseFileFormatDetails.output.make({}),
       { onError: (error) => handleReportHarassmentError(app, error) },
     );
-    makeAutoObservable<
-      ReportHarassment_Submission_MUIModel,
-      'app' | 'events' | 'filed' | 'releaseLeaveGuard'
-    >(
+    makeAutoObservable<ReportHarassment_Submission_MUIModel, 'app' | 'events' | 'filed'>(
       this,
       {
         app: false,
         events: false,
         filed: false,
-        releaseLeaveGuard: false,
         scope: false,
         inputs: false,
         GetCaseFileFormatDetails: false,
@@ -79,16 +74,12 @@ export class ReportHarassment_Submission_MUIModel {
   }
 
   async OnReady(): Promise<void> {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     await this.GetCaseFileFormatDetails.refresh();
   }
 
   OnParametersChanged(): void {
     this.OnConfirmCancelPopup();
-  }
-
-  OnDestroy(): void {
-    this.releaseLeaveGuard?.();
   }
 
   SetCaseDetails(text: string): void {

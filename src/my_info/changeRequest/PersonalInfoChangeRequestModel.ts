@@ -57,8 +57,6 @@ export class PersonalInfoChangeRequestModel {
   readonly DataActionDataAction: DataAction<Rules>;
   readonly scope = new ModelScope();
   private submitted = false;
-  private releaseBackButton: (() => void) | null = null;
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(private readonly app: App) {
     this.DataActionDataAction = this.scope.dataAction(
@@ -72,17 +70,12 @@ export class PersonalInfoChangeRequestModel {
         },
       },
     );
-    makeAutoObservable<
-      PersonalInfoChangeRequestModel,
-      'app' | 'submitted' | 'releaseBackButton' | 'releaseLeaveGuard'
-    >(
+    makeAutoObservable<PersonalInfoChangeRequestModel, 'app' | 'submitted'>(
       this,
       {
         app: false,
         scope: false,
         submitted: false,
-        releaseBackButton: false,
-        releaseLeaveGuard: false,
         DataActionDataAction: false,
       },
       { deep: false, autoBind: true },
@@ -126,14 +119,9 @@ export class PersonalInfoChangeRequestModel {
   }
 
   async OnReady(): Promise<void> {
-    this.releaseBackButton = this.app.backButton.onBack(() => this.BackOnClick());
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
+    this.scope.release(this.app.backButton.onBack(() => this.BackOnClick()));
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
     await this.DataActionDataAction.refresh();
-  }
-
-  OnDestroy(): void {
-    this.releaseBackButton?.();
-    this.releaseLeaveGuard?.();
   }
 
   DataActionOnAfterFetch(): void {

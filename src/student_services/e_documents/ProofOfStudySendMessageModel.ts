@@ -26,7 +26,6 @@ export class ProofOfStudySendMessageModel {
   IsSubmitted = false;
   readonly handleError: (error: unknown) => Promise<void>;
   readonly scope = new ModelScope();
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -34,9 +33,9 @@ export class ProofOfStudySendMessageModel {
     readonly inputs: ProofofStudyStructureRec | undefined,
   ) {
     this.handleError = app.errors.forFlow(EDOCUMENTS_FLOW);
-    makeAutoObservable<ProofOfStudySendMessageModel, 'app' | 'releaseLeaveGuard'>(
+    makeAutoObservable<ProofOfStudySendMessageModel, 'app'>(
       this,
-      { app: false, scope: false, handleError: false, inputs: false, releaseLeaveGuard: false },
+      { app: false, scope: false, handleError: false, inputs: false },
       { deep: false, autoBind: true },
     );
   }
@@ -48,11 +47,7 @@ export class ProofOfStudySendMessageModel {
   }
 
   OnReady(): void {
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasUnsavedInput);
-  }
-
-  OnDestroy(): void {
-    this.releaseLeaveGuard?.();
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasUnsavedInput));
   }
 
   /** An address typed that the proof of study has not gone to yet: leaving asks first. */

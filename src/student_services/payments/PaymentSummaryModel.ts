@@ -62,7 +62,6 @@ export class PaymentSummaryModel {
   readonly GetData: DataAction<PaymentsAnswer>;
   readonly handleError: (error: unknown) => Promise<void>;
   readonly scope = new ModelScope();
-  private releaseBack: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -77,21 +76,16 @@ export class PaymentSummaryModel {
         onError: (error) => this.GetDataOnError(error),
       },
     );
-    makeAutoObservable<PaymentSummaryModel, 'app' | 'events' | 'releaseBack'>(
+    makeAutoObservable<PaymentSummaryModel, 'app' | 'events'>(
       this,
-      { app: false, events: false, scope: false, releaseBack: false, GetData: false, handleError: false },
+      { app: false, events: false, scope: false, GetData: false, handleError: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
-    this.releaseBack = this.app.backButton.onBack(this.AndroidBackButton_PressOnBackKeyDown);
+    this.scope.release(this.app.backButton.onBack(this.AndroidBackButton_PressOnBackKeyDown));
     await this.GetData.refresh();
-  }
-
-  OnDestroy(): void {
-    this.releaseBack?.();
-    this.releaseBack = undefined;
   }
 
   /** The cards shown: the displayed payments that the search key accepts. */

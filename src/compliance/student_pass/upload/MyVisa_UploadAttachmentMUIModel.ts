@@ -42,7 +42,6 @@ export class MyVisa_UploadAttachmentMUIModel {
   IsShowCancelPopup = false;
   IsTemplateDownloading = false;
   readonly scope = new ModelScope();
-  private releaseLeaveGuard: (() => void) | undefined;
 
   constructor(
     private readonly app: App,
@@ -58,14 +57,10 @@ export class MyVisa_UploadAttachmentMUIModel {
         onError: (error) => this.events.OnError(error),
       },
     );
-    makeAutoObservable<
-      MyVisa_UploadAttachmentMUIModel,
-      'app' | 'events' | 'scrollSource' | 'releaseLeaveGuard'
-    >(
+    makeAutoObservable<MyVisa_UploadAttachmentMUIModel, 'app' | 'events' | 'scrollSource'>(
       this,
       {
         app: false,
-        releaseLeaveGuard: false,
         events: false,
         scrollSource: false,
         scope: false,
@@ -77,24 +72,18 @@ export class MyVisa_UploadAttachmentMUIModel {
   }
 
   OnInitialize(): void {
-    this.scrollSource.addEventListener('scroll', this.OffTooltip);
-    this.scrollSource.addEventListener('wheel', this.OffTooltip);
+    this.scope.listen(this.scrollSource, 'scroll', this.OffTooltip);
+    this.scope.listen(this.scrollSource, 'wheel', this.OffTooltip);
   }
 
   async OnReady(): Promise<void> {
     // a chosen file not uploaded yet: leaving asks first
-    this.releaseLeaveGuard = this.app.navigation.guardLeave(() => this.HasFile);
+    this.scope.release(this.app.navigation.guardLeave(() => this.HasFile));
     await this.GetFileConfigAndDocInfo.refresh();
   }
 
   async OnParametersChanged(): Promise<void> {
     await this.GetFileConfigAndDocInfo.refresh();
-  }
-
-  OnDestroy(): void {
-    this.releaseLeaveGuard?.();
-    this.scrollSource.removeEventListener('scroll', this.OffTooltip);
-    this.scrollSource.removeEventListener('wheel', this.OffTooltip);
   }
 
   get Data(): FileConfigAndDocInfo {
