@@ -1,3 +1,4 @@
+import { ModelScope } from '../../platform/runtime/modelScope';
 import type { SessionTimeoutManager } from './SessionTimeoutManager';
 
 export const SecondsToMilisecondsConversionBase = 1000;
@@ -11,7 +12,7 @@ export interface SessionTimeoutInputs {
 
 /** The `SessionTimeout` block: raises `SessionTimeoutEvent` after a period without input. */
 export class SessionTimeoutModel {
-  private alive = true;
+  readonly scope = new ModelScope();
 
   constructor(
     private readonly manager: SessionTimeoutManager,
@@ -38,7 +39,6 @@ export class SessionTimeoutModel {
   }
 
   OnDestroy(): void {
-    this.alive = false;
     this.manager.destroy();
   }
 
@@ -47,10 +47,8 @@ export class SessionTimeoutModel {
     this.manager.resetTimer();
   }
 
-  TriggerSessionTimeout(): void {
-    if (!this.alive) return;
-    this.SessionTimeoutEvent();
-  }
+  /** A block that has gone raises nothing. */
+  readonly TriggerSessionTimeout = this.scope.handler((): void => this.SessionTimeoutEvent());
 
   private readonly trigger = () => {
     this.log('Trigering session timeout...');

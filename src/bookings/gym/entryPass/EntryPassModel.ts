@@ -39,7 +39,6 @@ export class EntryPassModel {
   readonly scope = new ModelScope();
   /** The scope's timers, cancelled when the view leaves the page. */
   readonly timers = this.scope.timers;
-  private ticking = false;
 
   constructor(
     private readonly app: App,
@@ -59,25 +58,20 @@ export class EntryPassModel {
       },
       { onError: app.errors.forFlow(GYM_FLOW) },
     );
-    makeAutoObservable<EntryPassModel, 'app' | 'ticking'>(
+    makeAutoObservable<EntryPassModel, 'app'>(
       this,
-      { scope: false, app: false, ticking: false, timers: false, GetData: false },
+      { scope: false, app: false, timers: false, GetData: false },
       { deep: false, autoBind: true },
     );
   }
 
   async OnReady(): Promise<void> {
-    this.ticking = true;
     this.tick();
     await this.GetData.refresh();
   }
 
-  OnDestroy(): void {
-    this.ticking = false;
-  }
-
+  /** The clock ticks on its scope's timer, which stops when the page goes. */
   private tick(): void {
-    if (!this.ticking) return;
     this.CurrentTime = clockText(this.app.clock.now());
     this.timers.start(TICK_MS, this.tick);
   }
