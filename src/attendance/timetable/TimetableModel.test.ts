@@ -186,6 +186,26 @@ describe('timetable view flags', () => {
     expect(fetched().slice(before)).toEqual(['WeekPreparation', 'WeekPreparation']);
   });
 
+  it.each([
+    ['day', true, false, DayPrepration],
+    ['week', false, true, WeekPreparation],
+  ] as const)(
+    'marks the %s view loading from a picked date until its answer has come',
+    async (_view, day, week, endpoint) => {
+      const { app, model } = await opened();
+      await model.ViewBy_OnClick(day, week, false);
+      await model.TitleOnClick();
+      const answer = deferred<Record<string, unknown>>();
+      app.server.on(endpoint, () => answer.promise);
+      const picking = model.CalendarOnSelect('2024-04-17T00:00:00');
+      // what the view shows meanwhile is the date picked before: it stays marked as loading
+      expect(model.IsShowLoading).toBe(true);
+      answer.resolve({ FirstDayOfWeek: '2024-04-14' });
+      await picking;
+      expect(model.IsShowLoading).toBe(false);
+    },
+  );
+
   it('loads the week of a picked date and closes the picker', async () => {
     const { app, model } = await opened();
     await model.ViewBy_OnClick(false, true, false);

@@ -214,6 +214,8 @@ export class TimetableModel {
   }
 
   async CalendarOnSelect(StartDate: string): Promise<void> {
+    // the view holds the date picked before until the picked one has come
+    this.IsShowLoading = true;
     this.SelectedDate = StartDate.slice(0, 10);
     await this.TitleOnClick();
   }
