@@ -6,7 +6,7 @@ import type { ComposedApp } from './createApp';
 import { Root } from './Root';
 import { screenCodeWait } from '../platform/runtime/preloadScreens';
 import { provideScreenCatalogue } from '../platform/runtime/screenCatalogue';
-import { provideFrameCode } from '../platform/runtime/frameCode';
+import { provideFrameCode } from '../platform/runtime/screens';
 import { shellFrameCode } from '../shell/frame/code';
 import { appScreenCatalogue, firstScreen, loadAllScreens, startScreens } from './routes';
 import NotFound from '../shell/pages/NotFound';

@@ -1,9 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { provideFrameCode } from '../platform/runtime/frameCode';
+import { provideFrameCode, type AnyRoutedScreen } from '../platform/runtime/screens';
 import { provideScreenCatalogue } from '../platform/runtime/screenCatalogue';
-import type { AnyRoutedScreen } from '../platform/runtime/screens';
 import { WAIT_MS } from '../platform/testing/limits';
 import { createTestApp } from '../platform/testing/testApp';
 import { AppContext } from '../platform/view/AppContext';

@@ -8,13 +8,12 @@ import {
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from 'react-router';
-import type { AnyRoutedScreen } from '../runtime/screens';
+import { frameCode, type AnyRoutedScreen } from '../runtime/screens';
 import type { RouterPort } from '../runtime/navigation';
 import { ScreenError } from './ScreenError';
 import { ScreenHost } from './ScreenHost';
 import { useScreenArrival } from './screenArrival';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import { frameCode } from '../runtime/frameCode';
 
 export interface RouterOptions {
   /** The screens the router knows from the start. */

@@ -1,7 +1,6 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
-import type { FrameHostProps } from '../../platform/runtime/frameCode';
-import type { ScreenFrame } from '../../platform/runtime/screens';
+import type { FrameHostProps, ScreenFrame } from '../../platform/runtime/screens';
 import { Layout, TarveloLayout } from '../layouts/Layout';
 import { LayoutBlank } from '../layouts/LayoutBlank';
 import type { LayoutBannerProps } from '../layouts/LayoutBanner';

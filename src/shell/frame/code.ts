@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { FrameCode, FrameHostProps } from '../../platform/runtime/frameCode';
+import type { FrameCode, FrameHostProps } from '../../platform/runtime/screens';
 import type * as FrameHostModule from './FrameHost';
 
 type HostModule = typeof FrameHostModule;
