@@ -115,10 +115,6 @@ export class MyInfoPersonalModel {
     if (previous.LocalUser !== this.inputs.LocalUser) this.User = this.inputs.LocalUser;
   }
 
-  OnDestroy(): void {
-    this.HideToolTip();
-  }
-
   GetPhotoOnAfterFetch(data: Photo): void {
     this.Image = data.Photo;
   }

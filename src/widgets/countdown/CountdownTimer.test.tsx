@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
+import { endModel } from '../../platform/view/useModel';
 import { CountdownTimer } from './CountdownTimer';
 import { CountdownTimerModel, countdownText } from './CountdownTimerModel';
 import { WAIT_MS } from '../../platform/testing/limits';
@@ -79,7 +80,7 @@ describe('CountdownTimerModel', () => {
   it('raises nothing once destroyed mid-count', () => {
     const { model, Timeout } = start(5);
     vi.advanceTimersByTime(2000);
-    model.OnDestroy();
+    endModel(model);
     vi.advanceTimersByTime(10_000);
     expect(model.Text).toBe('00:03');
     expect(Timeout).not.toHaveBeenCalled();

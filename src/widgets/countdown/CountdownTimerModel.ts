@@ -42,11 +42,6 @@ export class CountdownTimerModel {
     this.tick(Math.trunc(this.inputs.CountdownDurationInSeconds ?? 300));
   }
 
-  OnDestroy(): void {
-    this.timers.cancel(this.TimerId);
-    this.TimerId = undefined;
-  }
-
   SetTimerId(TimerId: ReturnType<typeof setTimeout> | undefined): void {
     this.TimerId = TimerId;
   }
