@@ -2,18 +2,10 @@ import { MANY_KEY as MANY_ALERTS_KEY } from '../../standin/handlers/alerts';
 import { MANY_EVENTS_KEY } from '../../standin/handlers/events';
 import { MANY_NEWS_KEY } from '../../standin/handlers/news';
 import { MANY_PAYMENTS_KEY } from '../../standin/handlers/payments';
-import { HUNDRED_EVENTS } from '../../e2e/harness/scenes';
 import type { Road } from './afterLogin';
 
 /** The long lists: so many more rows than the demo's own. */
 const MORE_ROWS = 200;
-
-const GET_EVENTS = 'screenservices/Tarvelo/Events/EventList/DataActionGetEvents';
-/** The events list's answer: as many events, each of its own. */
-const MANY_EVENTS = Array.from({ length: MORE_ROWS }, (_, i) => {
-  const event = HUNDRED_EVENTS[i % HUNDRED_EVENTS.length]!;
-  return { ...event, EventId: 5000 + i, Title: `Club Meet-up ${i + 1}` };
-});
 
 /**
  * The screens the bench opens after the login, across the subsystems, each by a student's taps; a
@@ -83,14 +75,6 @@ export const SCREEN_ROADS: readonly Road[] = [
     heading: 'Alerts',
     prepare: (standin) => standin.state.set(MANY_ALERTS_KEY, { '1001': MORE_ROWS }),
     rows: '.alert-tab-panel:not([inert]) .alert-item',
-  },
-  {
-    name: `Events, ${MORE_ROWS} events`,
-    taps: [{ menu: 'Events' }],
-    path: '/Tarvelo/Events',
-    heading: 'Events',
-    prepare: (standin) => standin.switches.set(GET_EVENTS, { data: { AllEventListFinal: MANY_EVENTS } }),
-    rows: '.events-tab-panel:not([inert]) article.event-card',
   },
 ];
 
