@@ -99,7 +99,8 @@ async function longestScrollTask(scene: Scene): Promise<number> {
   standin.state.set(SHOW_POPUP_KEY, {});
   standin.switches.set(GET_EVENTS, { data: { AllEventListFinal: HUNDRED_EVENTS } });
   await loggedIn(scene, '/Tarvelo/Events');
-  await page.locator('article.event-card').nth(99).waitFor({ state: 'attached' });
+  // a long list may draw only the rows near the screen
+  await page.locator('article.event-card').first().waitFor();
   await page.evaluate(() => {
     const seen: number[] = [];
     (window as unknown as { longTasks: number[] }).longTasks = seen;
@@ -156,7 +157,14 @@ export async function journeyFigures(browser: Browser, step: (what: string) => v
     for (const [figure, measure, budget] of FIGURES) {
       step(figure);
       const values: number[] = [];
-      for (let i = 0; i < RUNS; i++) values.push(await inScene(browser, build.outDir, measure));
+      try {
+        for (let i = 0; i < RUNS; i++) values.push(await inScene(browser, build.outDir, measure));
+      } catch (error) {
+        // one figure that cannot be measured leaves the others standing
+        const reason = String(error instanceof Error ? error.message : error).split('\n')[0];
+        figures.push({ figure, value: `not measured: ${reason}`, budget: `< ${budget} ms`, ok: false });
+        continue;
+      }
       const value = median(values);
       figures.push({
         figure,

@@ -7,7 +7,7 @@ import type { RuntimeSettings } from '../platform/runtime/settings';
 import { createApp, type ComposedApp } from './createApp';
 import { platformParts } from './platformParts';
 import { homeModuleHandlers } from './homeModuleHandlers';
-import { takeSplashOver } from '../shell/splash/firstDrawing';
+import { takeFirstDrawing } from '../platform/page/firstDrawing';
 
 function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127\./.test(hostname);
@@ -54,7 +54,7 @@ export class BrowserRuntime implements ScreenRuntime {
   ): Promise<boolean> {
     // Off the phone the local store needs the browser's indexed database.
     if (!this.isNative && this.settings?.offlineStoreInIndexedDb && !('indexedDB' in this.window)) {
-      takeSplashOver();
+      takeFirstDrawing();
       return false;
     }
     this.definition = definition;
@@ -65,7 +65,8 @@ export class BrowserRuntime implements ScreenRuntime {
   async loadRouter(): Promise<void> {
     const composed = this.composed;
     if (!composed) throw new Error('Router started before initialisation');
-    const { mountApp } = await import('./mountApp');
+    const { loadFirstScreen, mountApp } = await import('./mountApp');
+    await loadFirstScreen(this.window.location.pathname);
     const events = new AppEvents((name, error) => composed.app.trace.write(name, String(error)));
     new TarveloController(events, homeModuleHandlers(composed.app));
     mountApp(this.root, composed);
@@ -75,7 +76,7 @@ export class BrowserRuntime implements ScreenRuntime {
 
   handleError(error: unknown): void {
     console.error(error);
-    takeSplashOver();
+    takeFirstDrawing();
     bootErrorScreen(
       {
         applySettings: (s) => this.applySettings(s),

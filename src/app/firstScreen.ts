@@ -1,6 +1,7 @@
 import { applicationDefinition } from '../platform/runtime/appDefinition';
 import { renderErrorScreen } from '../platform/runtime/errorScreen';
-import { drawSplashAtOnce, SPLASH_ADDRESSES, takeSplashOver } from '../shell/splash/firstDrawing';
+import { takeFirstDrawing } from '../platform/page/firstDrawing';
+import { drawSplashAtOnce, SPLASH_ADDRESSES } from '../shell/splash/firstDrawing';
 import './styles/base.css';
 
 /**
@@ -14,6 +15,6 @@ export function drawFirstScreen(win: Window): void {
 /** The rest of the app could not be loaded: the error screen, with its reload, in the splash's place. */
 export function showStartFailed(root: HTMLElement, error: unknown): void {
   console.error(error);
-  takeSplashOver();
+  takeFirstDrawing();
   renderErrorScreen(root, applicationDefinition);
 }

@@ -12,6 +12,16 @@ import { appScreenCatalogue, firstScreen, loadAllScreens, startScreens } from '.
 import NotFound from '../shell/pages/NotFound';
 import './styles/base.css';
 
+/**
+ * Loads the code of the start screen that `path` opens, so that the router's first render draws
+ * it rather than a blank loading screen (a screen opened later loads on the way to it).
+ */
+export async function loadFirstScreen(path: string): Promise<void> {
+  const screen = path === '/' || path === '/Tarvelo' ? firstScreen : startScreens.find((s) => s.path === path);
+  // a failed load shows on the screen itself, as the router renders it
+  await screen?.load().catch(() => undefined);
+}
+
 /** The view layer: starts the router on the initialised app and renders it. */
 export function mountApp(root: HTMLElement, { app, navigation }: ComposedApp): void {
   provideFrameCode(shellFrameCode);

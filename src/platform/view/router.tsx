@@ -14,6 +14,7 @@ import { ScreenError } from './ScreenError';
 import { ScreenHost } from './ScreenHost';
 import { useScreenArrival } from './screenArrival';
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { takeFirstDrawing } from '../page/firstDrawing';
 
 export interface RouterOptions {
   /** The screens the router knows from the start. */
@@ -101,6 +102,8 @@ function useReportRendered(): void {
   const { key } = useLocation();
   useScreenArrival();
   useLayoutEffect(() => {
+    // whatever screen comes first takes the page's first drawing off in the frame it shows in
+    takeFirstDrawing();
     renderedEntry = key;
     for (const wait of [...renderWaits]) wait(key);
   }, [key]);

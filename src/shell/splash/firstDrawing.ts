@@ -1,3 +1,4 @@
+import { showFirstDrawing, takeFirstDrawing } from '../../platform/page/firstDrawing';
 import './splash.css';
 
 /** The addresses a start opens the splash at. */
@@ -9,14 +10,6 @@ export const SPLASH_ADDRESSES: ReadonlySet<string> = new Set([
 ]);
 
 const DRAWING_CLASS = 'splash-first-drawing';
-
-interface Drawn {
-  readonly element: HTMLElement;
-  /** The page-clock moment it went on show. */
-  readonly at: number;
-}
-
-let drawn: Drawn | undefined;
 
 function part(doc: Document, tag: string, className: string, text?: string): HTMLElement {
   const element = doc.createElement(tag);
@@ -30,7 +23,6 @@ function part(doc: Document, tag: string, className: string, text?: string): HTM
  * before the app's own code has loaded. The splash screen takes its place once it is mounted.
  */
 export function drawSplashAtOnce(doc: Document, now: number = performance.now()): void {
-  if (drawn || !doc.body) return;
   const track = part(doc, 'div', 'splash-progress-track');
   track.setAttribute('role', 'progressbar');
   track.setAttribute('aria-label', 'Loading');
@@ -54,18 +46,13 @@ export function drawSplashAtOnce(doc: Document, now: number = performance.now())
   screen.append(brand, progress);
   const element = part(doc, 'div', `${DRAWING_CLASS} splash-layout`);
   element.append(screen);
-  doc.body.append(element);
-  drawn = { element, at: now };
+  showFirstDrawing(element, doc, now);
 }
 
 /**
- * Takes the first drawing off the page, once: returns how long it had been on show, or 0 when
- * there was none (a splash opened later, or a start at another address).
+ * The splash screen takes the first drawing's place: returns how long the drawing had been on
+ * show, or 0 when there was none (a splash opened later, or a start at another address).
  */
 export function takeSplashOver(now: number = performance.now()): number {
-  const taken = drawn;
-  drawn = undefined;
-  if (!taken) return 0;
-  taken.element.remove();
-  return Math.max(0, now - taken.at);
+  return takeFirstDrawing(now);
 }

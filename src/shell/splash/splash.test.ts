@@ -9,7 +9,15 @@ import { SPLASH_TIME_MS, SplashModel } from './SplashModel';
 
 function splash(app: TestApp = createTestApp(), shownBefore = 0) {
   const lines: string[] = [];
-  return { app, lines, model: new SplashModel(app, (line) => lines.push(line), () => shownBefore) };
+  return {
+    app,
+    lines,
+    model: new SplashModel(
+      app,
+      (line) => lines.push(line),
+      () => shownBefore,
+    ),
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
