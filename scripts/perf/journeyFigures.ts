@@ -99,8 +99,8 @@ async function longestScrollTask(scene: Scene): Promise<number> {
   standin.state.set(SHOW_POPUP_KEY, {});
   standin.switches.set(GET_EVENTS, { data: { AllEventListFinal: HUNDRED_EVENTS } });
   await loggedIn(scene, '/Tarvelo/Events');
-  // a long list may draw only the rows near the screen
-  await page.locator('article.event-card').first().waitFor();
+  // the list draws only the cards near the view; its rows tell its length
+  await page.locator('.event-list-items > [aria-setsize="100"]').first().waitFor({ state: 'attached' });
   await page.evaluate(() => {
     const seen: number[] = [];
     (window as unknown as { longTasks: number[] }).longTasks = seen;
