@@ -21,6 +21,8 @@ type Frame = Omit<FrameDeclaration, 'title'>;
 // stand in the standard `Layout`.
 const BANNER = ['Home', 'GuestScreen'];
 const BLANK = ['Splash', 'LoginCallback', 'Onboarding'];
+// full-page screens whose own design names no layout: no header, so no menu to leave them by
+const BLANK_OF_OUR_OWN = ['ConsentBlockingPage', 'PXRBlockingPage', 'StudentCard'];
 const NAVY = ['InternationalStudentOnboarding'];
 const HOME_TWIN_LAYOUT = ['LoginApplicant'];
 
@@ -86,7 +88,7 @@ const framed = table.filter((screen) => screen.frame);
 
 function expectedLayout(name: string): FrameDeclaration['layout'] {
   if (BANNER.includes(name)) return 'LayoutBanner';
-  if (BLANK.includes(name)) return 'LayoutBlank';
+  if (BLANK.includes(name) || BLANK_OF_OUR_OWN.includes(name)) return 'LayoutBlank';
   if (NAVY.includes(name)) return 'LayoutNavyHeader';
   if (HOME_TWIN_LAYOUT.includes(name)) return 'TarveloLayout';
   return 'Layout';

@@ -20,6 +20,13 @@ export const AttendanceAppeal_SingleScreen = defineScreen({
     CourseLabel: text(),
   },
   roles: ['Student'],
+  frame: {
+    layout: 'Layout',
+    menu: 'TarveloMenu',
+    back: 'GoBack',
+    bar: 'BottomBar',
+    title: 'Attendance Appeal',
+  },
 });
 
 /** The appeal of several classes in one case, chosen there. */
@@ -28,6 +35,7 @@ export const AttendanceAppeal_MultipleScreen = defineScreen({
   module: Tarvelo,
   flow: ATTENDANCE_APPEAL_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', bar: 'BottomBar' },
 });
 
 export const APPEAL_APPLICATION_FLOW = 'AppealApplication';

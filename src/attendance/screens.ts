@@ -30,6 +30,7 @@ export const TimetableDetailScreen = defineScreen({
   module: Tarvelo,
   flow: TIMETABLE_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Timetable' },
 });
 
 /** One day's classes with their attendance facts. */
@@ -39,4 +40,5 @@ export const AttendanceScreen = defineScreen({
   flow: ATTENDANCE_FLOW,
   params: { IsFromHome: boolean(), SelectedDate: date() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Attendance' },
 });

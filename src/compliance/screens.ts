@@ -20,6 +20,7 @@ export const ConsentBlockingPageScreen = defineScreen({
   module: Tarvelo,
   flow: CONSENT_FLOW,
   roles: ['Student'],
+  frame: { layout: 'LayoutBlank' },
 });
 
 /** Holds the student or alumnus until the outstanding student-pass actions are done. */
@@ -36,6 +37,7 @@ export const PXRBlockingPageScreen = defineScreen({
     In_PendingStudentPassPXRRequestId: longInteger(),
   },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'LayoutBlank' },
 });
 
 // The student-pass pages. The upload and preference pages take no inputs: each asks the server
@@ -47,6 +49,7 @@ export const PXRUploadAttachmentPageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', title: 'Upload Document' },
 });
 
 /** Selects the pending visa preference. */
@@ -55,6 +58,7 @@ export const PXRVisaPreferencePageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', title: 'Visa Preference' },
 });
 
 /** The user's passes and pass requests, with their to-dos. */
@@ -63,6 +67,7 @@ export const PXRVisaListingPageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBackTriggerEvent', bar: 'BottomBar', title: 'My Visa' },
 });
 
 /** One pass or pass request. */
@@ -85,6 +90,13 @@ export const PXRVisaHistoryListingPageScreen = defineScreen({
   module: Tarvelo,
   flow: PXR_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: {
+    layout: 'Layout',
+    menu: 'Menu',
+    back: 'GoBackTriggerEvent',
+    bar: 'BottomBar',
+    title: 'Visa History',
+  },
 });
 
 /** One pass of a past programme (the name is spelt so). */
@@ -111,6 +123,7 @@ export const ContractsScreen = defineScreen({
   flow: CONTRACTS_FLOW,
   params: { FromHome: boolean() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Student Contracts' },
 });
 
 /** One contract, worked through in up to three steps. */
@@ -120,6 +133,7 @@ export const ViewContractScreen = defineScreen({
   flow: CONTRACTS_FLOW,
   params: { ContractId: longInteger(), FromHome: boolean() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBackTriggerEvent' },
 });
 
 /** What an acceptance hands over to `ContractAcceptedScreen`. */
@@ -134,4 +148,5 @@ export const ContractAcceptedScreen = defineScreen({
   module: Tarvelo,
   flow: CONTRACTS_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', title: 'Student Contracts' },
 });

@@ -12,6 +12,7 @@ export const EventsScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { CurrentTab: integer() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Events' },
 });
 
 /** The details of one event, opened with the catalogue tab it came from (0 from a dashboard). */
@@ -29,6 +30,7 @@ export const QRScanner_ParticipantScreen = defineScreen({
   module: Tarvelo,
   flow: EVENTS_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', title: 'Scan Attendance' },
 });
 
 /** The sessions of one event: coming and past. */
@@ -38,6 +40,7 @@ export const EventSessionsScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { In_EventId: longInteger(), In_IsStudentLeader: boolean() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', bar: 'BottomBar', title: 'Sessions' },
 });
 
 /** A session's attendance code, the crew's or the participants', for the organiser to show. */
@@ -47,6 +50,7 @@ export const QRCodeViewer_OrganiserScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { SessionId: longInteger(), IsCrew: boolean() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu' },
 });
 
 /** The organiser's attendance sheet of one session. */
@@ -56,6 +60,7 @@ export const EventAttendanceScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { EventId: longInteger(), SessionId: longInteger(), In_IsStudentLeader: boolean() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Attendance' },
 });
 
 /** Shown once a scanned attendance has been recorded. */
@@ -65,6 +70,7 @@ export const EventAttendanceSubmittedScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { EventSessionId: longInteger() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', title: 'Attendance' },
 });
 
 /** The registration form of an event that asks questions. */
@@ -74,4 +80,5 @@ export const EventRegistrationScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { EventId: longInteger() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', title: 'Registration' },
 });

@@ -12,6 +12,7 @@ export const SendMessageScreen = defineScreen({
   flow: CONTACT_US_FLOW,
   params: { In_TypeOfIssuesId: integer(), In_MessageOptionType: integer() },
   roles: ROLES,
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Send a Message' },
 });
 
 /** The help hub: search over the help, the help-service tiles and the message button. */
@@ -20,6 +21,7 @@ export const HelpHubScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'own', title: 'Help Hub' },
 });
 
 /** General help in four tabs. */
@@ -28,6 +30,7 @@ export const GeneralScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'General' },
 });
 
 /** The app's frequently asked questions. */
@@ -36,6 +39,7 @@ export const ZoZAVEdeFAQScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'App FAQ' },
 });
 
 /** The regional offices and their contact details. */
@@ -44,6 +48,7 @@ export const RegionalOfficesScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Regional Offices' },
 });
 
 /** Directions to the campus. */
@@ -52,4 +57,5 @@ export const GettingHereScreen = defineScreen({
   module: Tarvelo,
   flow: HELP_HUB_FLOW,
   roles: ROLES,
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Getting Here' },
 });

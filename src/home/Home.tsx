@@ -4,9 +4,7 @@ import type { ScreenProps } from '../platform/runtime/screens';
 import { useApp } from '../platform/view/AppContext';
 import { useModel } from '../platform/view/useModel';
 import { LoadFailed, Loading } from '../widgets';
-import { LayoutBanner } from '../shell/layouts';
-import { Greetings, TarveloMenu } from '../shell/menu';
-import { MZABottomNavigationBar } from '../shell/bottomBar';
+import { Greetings } from '../shell/menu';
 import { TodayIsBirthday } from '../shell/formatters';
 import { StudentFrame } from './frame/StudentFrame';
 import type { StudentFrameEvents, StudentFrameModel } from './frame/StudentFrameModel';
@@ -15,6 +13,7 @@ import type { AlumniFrameModel } from './frame/AlumniFrameModel';
 import { HomeModel } from './HomeModel';
 import { HOME_FLOW } from './screens';
 import './home.css';
+import { ScreenFrame } from '../shell/frame';
 
 export const HOME_LOAD_FAILED = 'Your home page could not be loaded.';
 
@@ -34,13 +33,9 @@ const Home = observer(function Home({ params }: ScreenProps<{ AnnouncementId: nu
   const IsBirthday = TodayIsBirthday(app, user.Birthday);
 
   return (
-    <LayoutBanner
-      flow={HOME_FLOW}
-      title="ZoZAVEde"
+    <ScreenFrame
       IsBirthday={IsBirthday}
-      menu={<TarveloMenu />}
       headerContent={<Greetings Name={user.Name} IsBirthday={IsBirthday} />}
-      bottomBar={<MZABottomNavigationBar ActiveItem={0} flow={HOME_FLOW} />}
       OnPullToRefresh={() =>
         model.IsStudent === undefined ? model.FetchDataAction() : frame.current?.OnPullToRefresh()
       }
@@ -67,7 +62,7 @@ const Home = observer(function Home({ params }: ScreenProps<{ AnnouncementId: nu
             <Loading />
           </div>
         ))}
-    </LayoutBanner>
+    </ScreenFrame>
   );
 });
 

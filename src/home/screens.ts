@@ -14,6 +14,7 @@ export const HomeScreen = defineScreen({
   flow: HOME_FLOW,
   params: { AnnouncementId: longInteger() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'LayoutBanner', menu: 'TarveloMenu', bar: 'Home', title: 'ZoZAVEde' },
 });
 
 /** The slides after a first login. */
@@ -30,6 +31,7 @@ export const EditQuickLinksScreen = defineScreen({
   module: Tarvelo,
   flow: SERVICES_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', bar: 'BottomBar', title: 'Edit Quick Links' },
 });
 
 /** The careers page. */
@@ -38,4 +40,5 @@ export const CareerConnectScreen = defineScreen({
   module: Tarvelo,
   flow: CAREER_CONNECT_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Career Connect' },
 });

@@ -11,8 +11,6 @@ import {
 } from 'react-aria-components';
 import { useApp } from '../platform/view/AppContext';
 import { useModel } from '../platform/view/useModel';
-import { Layout } from '../shell/layouts';
-import { TarveloMenu } from '../shell/menu';
 import { ContactUsSectionPlaceholder, LoadingFullScreen } from '../widgets';
 import { DisclosureTitle } from '../widgets/accordion/DisclosureTitle';
 import { MyInfoAddress, MyInfoContact, MyInfoEmergencyContact, MyProgress } from './blocks';
@@ -21,6 +19,7 @@ import { AnnualVerificationExerciseModel } from './AnnualVerificationExerciseMod
 import { MY_INFO_FLOW } from './screens';
 import '../widgets/popup/popup.css';
 import './annualVerification.css';
+import { ScreenFrame } from '../shell/frame';
 
 export const CONFIRM_QUESTION = 'Are you sure you wish to proceed to confirm your contact details?';
 export const LOAD_FAILED_TEXT = 'Your details could not be loaded.';
@@ -81,7 +80,7 @@ const AnnualVerificationExercise = observer(function AnnualVerificationExercise(
   const showSections = !model.IsLoading && !model.IsLoadFailed;
 
   return (
-    <Layout flow={MY_INFO_FLOW} title="Annual Verification Exercise" menu={<TarveloMenu />}>
+    <ScreenFrame>
       <div className="ave-content">
         {model.IsLoadFailed && (
           <div className="ave-failed" role="alert">
@@ -155,7 +154,7 @@ const AnnualVerificationExercise = observer(function AnnualVerificationExercise(
       </div>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <ConfirmPopup model={model} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -11,6 +11,7 @@ export const AnnualVerificationExerciseScreen = defineScreen({
   module: Tarvelo,
   flow: MY_INFO_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Annual Verification Exercise' },
 });
 
 /** The edit screen's inputs: one flag names the section, the rest say where to return. */
@@ -33,6 +34,7 @@ export const MyInfoEditScreen = defineScreen({
   flow: MY_INFO_FLOW,
   params: MY_INFO_EDIT_PARAMS,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBackWithTab' },
 });
 
 /** Crops the picture kept on the device for a new profile photo. */
@@ -41,6 +43,7 @@ export const PhotoCropperScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', bar: 'BottomBar', title: 'Crop Photo' },
 });
 
 /** Shows the cropped photo and files it as a photo case. */
@@ -49,6 +52,7 @@ export const PhotoUpdateScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Update Photo' },
 });
 
 /** Files a change of citizenship, identity number or name with supporting documents. */
@@ -57,6 +61,7 @@ export const PersonalInfoChangeRequestScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBackTriggerEvent', bar: 'BottomBar' },
 });
 
 export const THIRD_PARTY_AUTH_FLOW = 'ThirdPartyAuth';
@@ -67,6 +72,7 @@ export const AuthConsentScreen = defineScreen({
   module: Tarvelo,
   flow: THIRD_PARTY_AUTH_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', title: 'Third Party Authorisation' },
 });
 
 /** The persons the student authorises, kept on the device until saved. */
@@ -75,4 +81,5 @@ export const AuthThirdPartyScreen = defineScreen({
   module: Tarvelo,
   flow: THIRD_PARTY_AUTH_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Authorised Persons' },
 });

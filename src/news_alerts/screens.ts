@@ -30,6 +30,7 @@ export const NewsNoticesDetailScreen = defineScreen({
   flow: NEWS_FLOW,
   params: { NewsAndNoticesId: text(), IsFromAlert: boolean(), In_StartingTab: integer() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own', title: 'News & Notices' },
 });
 
 /** The student's order of the news categories. */
@@ -38,6 +39,7 @@ export const NewsNoticesCategoriesScreen = defineScreen({
   module: Tarvelo,
   flow: NEWS_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', title: 'News Categories' },
 });
 
 /** The earlier news screen, reached only by its address. */

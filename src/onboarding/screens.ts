@@ -11,6 +11,7 @@ export const InternationalStudentOnboardingScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
+  frame: { layout: 'LayoutNavyHeader', menu: 'TarveloMenu', title: 'International Students' },
 });
 
 /** The onboarding steps as slides; `OverviewStep` is the slide shown once it is ready. */
@@ -20,6 +21,7 @@ export const OverviewScreen = defineScreen({
   flow: ONBOARDING_FLOW,
   params: { OverviewStep: integer() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', title: 'Overview' },
 });
 
 /** The accommodation partners; `OverviewStep` is the slide it was opened from (0: the hub). */
@@ -89,6 +91,7 @@ export const PredepartureChecklistScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', title: 'Pre-Departure Checklist' },
 });
 
 /** The items of one checklist section; the flag that is true names the section. */
@@ -104,6 +107,7 @@ export const PredepartureChecklistDetailScreen = defineScreen({
     IsBuddyProgramme: boolean(),
   },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack' },
 });
 
 /** The one-tap application to the overseas partner programme. */

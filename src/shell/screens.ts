@@ -6,6 +6,7 @@ export const AppUpdateScreen = defineScreen({
   name: 'AppUpdate',
   module: Tarvelo,
   flow: 'Common',
+  frame: { layout: 'Layout', title: 'App Update' },
 });
 
 /** The first screen of every start. */

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../platform/runtime/screens';
 import { useApp } from '../platform/view/AppContext';
 import { useModel } from '../platform/view/useModel';
-import { LayoutBlank } from '../shell/layouts';
 import { FormatDisplayText } from '../shell/formatters';
 import { usePictureAddress } from '../widgets/picture/usePictureAddress';
 import { PASS_ON_HOLD_MESSAGE } from '../attendance';
 import { CardBarcode } from './CardBarcode';
 import { STUDENT_CARD_FLOW, StudentCardModel, type StudentCardInputs } from './StudentCardModel';
 import './studentCard.css';
+import { ScreenFrame } from '../shell/frame';
 
 function DefaultPicture() {
   return (
@@ -65,7 +65,7 @@ const StudentCard = observer(function StudentCard({ params }: ScreenProps<Studen
   const model = useModel(() => new StudentCardModel(app, inputs), STUDENT_CARD_FLOW, inputs);
   const user = model.User;
   return (
-    <LayoutBlank flow={STUDENT_CARD_FLOW} className="student-card-layout">
+    <ScreenFrame className="student-card-layout">
       <header className="student-card-header">
         <button
           type="button"
@@ -127,7 +127,7 @@ const StudentCard = observer(function StudentCard({ params }: ScreenProps<Studen
           </section>
         )}
       </main>
-    </LayoutBlank>
+    </ScreenFrame>
   );
 });
 

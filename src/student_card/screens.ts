@@ -9,4 +9,5 @@ export const StudentCardScreen = defineScreen({
   flow: 'StudentCard',
   params: { IsFromHome: boolean() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'LayoutBlank' },
 });

@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { BottomBar } from '../../shell/bottomBar';
-import { GoBack } from '../../shell/headers';
 import { LoadFailed, StickyBottomTransparentbackground } from '../../widgets';
 import { AppealOverlays } from '../blocks/AppealOverlays';
 import { AppealSubmitButtons } from '../blocks/AppealSubmitButtons';
@@ -22,6 +18,7 @@ import {
 import { AttendanceAppeal_MultipleItem } from './AttendanceAppeal_MultipleItem';
 import '../appeals.css';
 import '../../widgets/listing/listCard.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** The appeal of several classes in one case, opened from the attendance day view. */
 const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() {
@@ -31,14 +28,7 @@ const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() 
   const chosen = model.SelectedCaseSubType !== NO_SUB_TYPE;
   const review = model.IsReviewMode;
   return (
-    <Layout
-      flow={ATTENDANCE_APPEAL_FLOW}
-      title={review ? 'Review Appeal' : 'Attendance Appeal'}
-      className="appeal-page"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-      bottomBar={<BottomBar flow={ATTENDANCE_APPEAL_FLOW} />}
-    >
+    <ScreenFrame title={review ? 'Review Appeal' : 'Attendance Appeal'} className="appeal-page">
       <div className="appeal-screen" id={TOP_MARKER}>
         {model.IsLoadFailed ? (
           <LoadFailed Message="The appeal form could not be loaded." TryAgain={model.TryAgain} />
@@ -124,7 +114,7 @@ const AttendanceAppeal_Multiple = observer(function AttendanceAppeal_Multiple() 
         viewer={viewer}
         IsSubmitting={model.IsSubmitting}
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -2,10 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { BottomBar } from '../../shell/bottomBar';
-import { GoBack } from '../../shell/headers';
 import { LoadFailed, StickyBottomTransparentbackground } from '../../widgets';
 import { AppealOverlays } from '../blocks/AppealOverlays';
 import { AppealSubmitButtons } from '../blocks/AppealSubmitButtons';
@@ -17,6 +13,7 @@ import {
   type AttendanceAppealSingleInputs,
 } from './AttendanceAppeal_SingleModel';
 import '../appeals.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** The appeal of one class, opened from its card on the attendance day view. */
 const AttendanceAppeal_Single = observer(function AttendanceAppeal_Single({
@@ -26,14 +23,7 @@ const AttendanceAppeal_Single = observer(function AttendanceAppeal_Single({
   const model = useModel(() => new AttendanceAppeal_SingleModel(app, params), ATTENDANCE_APPEAL_FLOW, params);
   const { viewer } = model;
   return (
-    <Layout
-      flow={ATTENDANCE_APPEAL_FLOW}
-      title="Attendance Appeal"
-      className="appeal-page"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-      bottomBar={<BottomBar flow={ATTENDANCE_APPEAL_FLOW} />}
-    >
+    <ScreenFrame className="appeal-page">
       <div className="appeal-screen">
         {model.IsLoadFailed ? (
           <LoadFailed Message="The appeal form could not be loaded." TryAgain={model.TryAgain} />
@@ -80,7 +70,7 @@ const AttendanceAppeal_Single = observer(function AttendanceAppeal_Single({
         viewer={viewer}
         IsSubmitting={model.IsSubmitting}
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -3,8 +3,6 @@ import { Suspense } from 'react';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
 import {
   ContentModalNew,
   CustomTooltip,
@@ -24,6 +22,7 @@ import { ATTENDANCE_FLOW } from '../screens';
 import { AppealStatusSlot } from './appealStatusSlot';
 import { AttendanceModel, type AttendanceInputs } from './AttendanceModel';
 import './attendanceDay.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const AppealStatus = AppealStatusSlot.Block;
 
@@ -96,11 +95,8 @@ const Attendance = observer(function Attendance({ params }: ScreenProps<Attendan
   const tooltip = model.GetToolTipConfigInfo.data.ToolTipConfigInfo;
 
   return (
-    <Layout
-      flow={ATTENDANCE_FLOW}
+    <ScreenFrame
       className="attendance-layout"
-      title="Attendance"
-      menu={<TarveloMenu />}
       headerActions={
         model.IsShowTooltip && (
           <CustomTooltip
@@ -185,7 +181,7 @@ const Attendance = observer(function Attendance({ params }: ScreenProps<Attendan
           )
         }
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

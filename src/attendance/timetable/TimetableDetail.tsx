@@ -1,23 +1,20 @@
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBack } from '../../shell/headers';
 import { useApp } from '../../platform/view/AppContext';
 import { HorizontalSeperator } from '../../widgets';
-import { TIMETABLE_FLOW } from '../screens';
 import './timetable.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** The timetable's detail frame: one control, which says "TODO". */
 export default function TimetableDetail() {
   const app = useApp();
   const TODO = () => app.feedback.show('Info', 'TODO');
   return (
-    <Layout flow={TIMETABLE_FLOW} title="Timetable" menu={<TarveloMenu />} back={<GoBack />}>
+    <ScreenFrame>
       <div className="timetable-detail">
         <HorizontalSeperator />
         <button type="button" className="timetable-detail-button" onClick={TODO}>
           TODO
         </button>
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 }

@@ -12,6 +12,7 @@ export const AppointmentBookingScreen = defineScreen({
   flow: APPOINTMENT_FLOW,
   params: { SelectedTab: integer(), SelectedDate: date(), SelectedDateText: text() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', title: 'Appointment Booking' },
 });
 
 /** The chosen appointment slot before it is booked. */
@@ -27,4 +28,5 @@ export const ConfirmAppointmentBookingScreen = defineScreen({
     ApptScheduleId: longInteger(),
   },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Confirm Appointment' },
 });

@@ -10,6 +10,7 @@ export const GymBookingScreen = defineScreen({
   flow: GYM_FLOW,
   params: { SelectedTab: integer() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', title: 'Gym Booking' },
 });
 
 /** The chosen slot before it is booked. */
@@ -25,6 +26,7 @@ export const ConfirmGymBookingScreen = defineScreen({
     Date: date(),
   },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Confirm Booking' },
 });
 
 /** The live entry pass of one booking. */
@@ -34,6 +36,7 @@ export const EntryPassScreen = defineScreen({
   flow: GYM_FLOW,
   params: { GymBookingId: longInteger() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', bar: 'BottomBar', title: 'Entry Pass' },
 });
 
 /** The student's gym bookings that ended as no-shows. */
@@ -42,4 +45,5 @@ export const GymBookingNoShowScreen = defineScreen({
   module: Tarvelo,
   flow: GYM_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', bar: 'BottomBar', title: 'Gym Booking' },
 });

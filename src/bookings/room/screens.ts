@@ -12,6 +12,7 @@ export const RoomBookingScreen = defineScreen({
   flow: ROOM_FLOW,
   params: { SelectedTab: integer() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', title: 'Room Booking' },
 });
 
 /** The chosen room slot before it is booked. */
@@ -28,4 +29,5 @@ export const ConfirmBookingScreen = defineScreen({
     Date: date(),
   },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Confirm Booking' },
 });

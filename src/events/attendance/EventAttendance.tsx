@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
@@ -14,6 +12,7 @@ import { RegistrationAttendanceStatus_New, RegistrationPaymentStatus, RegistreeC
 import '../sessions/sessions.css';
 import './attendance.css';
 import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
+import { ScreenFrame } from '../../shell/frame';
 
 const ATTENDANCE_FLAGS: readonly [keyof AttendanceFilterFlags, string][] = [
   ['AttendancePresent', 'Present'],
@@ -137,10 +136,7 @@ const EventAttendance = observer(function EventAttendance({ params }: ScreenProp
   };
   const model = useModel(() => new EventAttendanceModel(app, inputs), EVENTS_FLOW, inputs);
   return (
-    <Layout
-      flow={EVENTS_FLOW}
-      title="Attendance"
-      menu={<Menu />}
+    <ScreenFrame
       headerActions={
         <button
           type="button"
@@ -214,7 +210,7 @@ const EventAttendance = observer(function EventAttendance({ params }: ScreenProp
           </div>
         }
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
@@ -11,6 +9,7 @@ import { CalendarIcon, ClockIcon } from '../sessions/icons';
 import { EventAttendanceSubmittedModel } from './EventAttendanceSubmittedModel';
 import '../sessions/sessions.css';
 import './attendance.css';
+import { ScreenFrame } from '../../shell/frame';
 
 function Tick() {
   return (
@@ -35,7 +34,7 @@ const EventAttendanceSubmitted = observer(function EventAttendanceSubmitted({
   const { Event, EventSession } = model.GetEvents.data;
   const loaded = model.GetEvents.isDataFetched;
   return (
-    <Layout flow={EVENTS_FLOW} title="Attendance" menu={<Menu />}>
+    <ScreenFrame>
       <div className="submitted-page">
         <div className="submitted">
           <div className="submitted-tick">
@@ -68,7 +67,7 @@ const EventAttendanceSubmitted = observer(function EventAttendanceSubmitted({
           }
         />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

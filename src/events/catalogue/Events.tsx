@@ -4,8 +4,6 @@ import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import { ContentModalNew, Popup, SearchBlockNoFilter } from '../../widgets';
 import { FilterBubbles } from '../filters/FilterBubbles';
 import { EventFiltersForModal } from '../filters/EventFiltersForModal';
@@ -15,6 +13,7 @@ import { EventsModel } from './EventsModel';
 import '../../widgets/tabs/tabs.css';
 import './catalogue.css';
 import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
+import { ScreenFrame } from '../../shell/frame';
 
 function ScanIcon() {
   return (
@@ -70,10 +69,7 @@ const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: nu
   );
 
   return (
-    <Layout
-      flow={EVENTS_FLOW}
-      title="Events"
-      menu={<Menu />}
+    <ScreenFrame
       headerActions={
         <>
           <div className="event-scan-icon">
@@ -149,7 +145,7 @@ const Events = observer(function Events({ params }: ScreenProps<{ CurrentTab: nu
         }
       />
       <SessionAttendancePopup model={model} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef } from 'react';
 import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';
-import { GoBack } from '../../shell/headers';
-import { Layout, PaddingContainer } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
+import { PaddingContainer } from '../../shell/layouts';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
@@ -28,6 +26,7 @@ import {
   TEXT_ANSWER_MAX_LENGTH,
 } from './EventRegistrationModel';
 import './eventRegistration.css';
+import { ScreenFrame } from '../../shell/frame';
 
 interface QuestionProps {
   model: EventRegistrationModel;
@@ -154,13 +153,7 @@ const EventRegistration = observer(function EventRegistration({ params }: Screen
   };
 
   return (
-    <Layout
-      flow={EVENTS_FLOW}
-      title="Registration"
-      menu={<Menu />}
-      back={<GoBack />}
-      className="event-registration-page"
-    >
+    <ScreenFrame className="event-registration-page">
       <LoadingFullScreen IsLoading={model.IsLoading} />
       {model.IsLoadFailed && <LoadFailed Message={REGISTRATION_LOAD_FAILED} TryAgain={model.TryAgain} />}
       {!model.IsLoading && !model.IsLoadFailed && (
@@ -205,7 +198,7 @@ const EventRegistration = observer(function EventRegistration({ params }: Screen
           />
         </form>
       )}
-    </Layout>
+    </ScreenFrame>
   );
 });
 

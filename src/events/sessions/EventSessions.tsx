@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
-import { BottomBar } from '../../shell/bottomBar';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
@@ -11,6 +8,7 @@ import { EventSessionList } from './EventSessionList';
 import { EventSessionsModel, type EventSessionsInputs } from './EventSessionsModel';
 import './sessions.css';
 import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
+import { ScreenFrame } from '../../shell/frame';
 
 const EventSessions = observer(function EventSessions({ params }: ScreenProps<EventSessionsInputs>) {
   const stickyTabs = useKeepFocusClear<HTMLDivElement>('top');
@@ -27,7 +25,7 @@ const EventSessions = observer(function EventSessions({ params }: ScreenProps<Ev
     />
   );
   return (
-    <Layout flow={EVENTS_FLOW} title="Sessions" menu={<Menu />} bottomBar={<BottomBar flow={EVENTS_FLOW} />}>
+    <ScreenFrame>
       <Tabs
         className="sessions-tabs"
         selectedKey={String(model.CurrentTab)}
@@ -48,7 +46,7 @@ const EventSessions = observer(function EventSessions({ params }: ScreenProps<Ev
           {list(true)}
         </TabPanel>
       </Tabs>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

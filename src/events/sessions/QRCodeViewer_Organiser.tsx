@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
 import { drawQrCode } from '../../platform/barcode/qr';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
@@ -14,6 +12,7 @@ import {
   type QRCodeViewer_OrganiserInputs,
 } from './QRCodeViewer_OrganiserModel';
 import './sessions.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const CODE_SIZE = 240;
 
@@ -47,7 +46,7 @@ const QRCodeViewer_Organiser = observer(function QRCodeViewer_Organiser({
   const kind = model.inputs.IsCrew ? 'Crew code' : 'Participant code';
   const loaded = action.isDataFetched;
   return (
-    <Layout flow={EVENTS_FLOW} title={kind} menu={<TarveloMenu />}>
+    <ScreenFrame title={kind}>
       <div className="qr-viewer">
         <p className="qr-viewer-kind">{kind}</p>
         <h2 className="qr-viewer-name">{loaded ? Session.Name || '-' : ' '}</h2>
@@ -69,7 +68,7 @@ const QRCodeViewer_Organiser = observer(function QRCodeViewer_Organiser({
             : 'Participants scan this code to record their attendance.'}
         </p>
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { ButtonLoading } from '../../widgets';
@@ -8,13 +6,14 @@ import { EVENTS_FLOW } from '../screens';
 import { QrIcon } from './icons';
 import { QRScanner_ParticipantModel } from './QRScanner_ParticipantModel';
 import './sessions.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const QRScanner_Participant = observer(function QRScanner_Participant() {
   const app = useApp();
   const model = useModel(() => new QRScanner_ParticipantModel(app), EVENTS_FLOW);
   const { Message, CanScanAgain } = model.State;
   return (
-    <Layout flow={EVENTS_FLOW} title="Scan Attendance" menu={<Menu />}>
+    <ScreenFrame>
       <div className="scanner">
         <div className="scanner-picture" aria-hidden="true">
           <QrIcon size={48} />
@@ -35,7 +34,7 @@ const QRScanner_Participant = observer(function QRScanner_Participant() {
           </ButtonLoading>
         </div>
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -2,10 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBack } from '../../shell/headers';
-import { BottomBar } from '../../shell/bottomBar';
 import { FormatAppDate } from '../../common/displayFormats';
 import { BlankSlateCard, Loading, StatusPlaceholder } from '../../widgets';
 import { PaperClipIcon } from '../../widgets/fileUpload/PaperClipIcon';
@@ -14,6 +10,7 @@ import { REPORT_HARASSMENT_FLOW } from './flow';
 import { ReportHarassment_CaseDetailsModel } from './ReportHarassment_CaseDetailsModel';
 import { ReportHarassment_CaseDetailsScreen, ReportHarassment_FrontPageScreen } from './screens';
 import './harassment.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** One case: its title, date and status, and its attachments five at a time. */
 export const ReportHarassment_CaseDetail_MUI = observer(function ReportHarassment_CaseDetail_MUI({
@@ -79,16 +76,9 @@ const ReportHarassment_CaseDetails = observer(function ReportHarassment_CaseDeta
     if (!handOver) app.navigation.navigate(ReportHarassment_FrontPageScreen);
   }, [app, handOver]);
   return (
-    <Layout
-      flow={REPORT_HARASSMENT_FLOW}
-      title="Case Details"
-      className="harassment-page"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-      bottomBar={<BottomBar flow={REPORT_HARASSMENT_FLOW} />}
-    >
+    <ScreenFrame className="harassment-page">
       {handOver && <ReportHarassment_CaseDetail_MUI {...handOver} />}
-    </Layout>
+    </ScreenFrame>
   );
 });
 

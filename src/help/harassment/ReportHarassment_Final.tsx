@@ -1,11 +1,7 @@
 import { useApp } from '../../platform/view/AppContext';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBackTriggerEvent } from '../../shell/headers';
-import { BottomBar } from '../../shell/bottomBar';
-import { REPORT_HARASSMENT_FLOW } from './flow';
 import { ReportHarassment_FrontPageScreen } from './screens';
 import './harassment.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** The acknowledgement of a filed report; going back opens the list of cases. */
 export default function ReportHarassment_Final() {
@@ -13,16 +9,7 @@ export default function ReportHarassment_Final() {
   const NavToReportHarassmentCases = () =>
     app.navigation.navigate(ReportHarassment_FrontPageScreen, {}, { back: true });
   return (
-    <Layout
-      flow={REPORT_HARASSMENT_FLOW}
-      title="Report Harassment"
-      className="harassment-page"
-      menu={<TarveloMenu />}
-      back={
-        <GoBackTriggerEvent flow={REPORT_HARASSMENT_FLOW} GoBackTriggerEvent={NavToReportHarassmentCases} />
-      }
-      bottomBar={<BottomBar flow={REPORT_HARASSMENT_FLOW} />}
-    >
+    <ScreenFrame className="harassment-page" GoBackTriggerEvent={NavToReportHarassmentCases}>
       <section className="haras-final" aria-live="polite">
         <svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true">
           <circle cx="48" cy="48" r="44" fill="#2e7d32" />
@@ -41,6 +28,6 @@ export default function ReportHarassment_Final() {
           You can follow your report among your cases.
         </p>
       </section>
-    </Layout>
+    </ScreenFrame>
   );
 }

@@ -1,24 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
 import { GoBackTriggerEvent } from '../../shell/headers';
 import { BackArrow } from '../../shell/headers/BackArrow';
 import { REPORT_HARASSMENT_FLOW } from './flow';
 import { ReportHarassment_Submission_MUI } from './ReportHarassment_Submission_MUI';
 import { ReportHarassment_SubmissionModel } from './ReportHarassment_SubmissionModel';
 import './harassment.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const ReportHarassment_Submission = observer(function ReportHarassment_Submission() {
   const app = useApp();
   const [model] = useState(() => new ReportHarassment_SubmissionModel(app));
   return (
-    <Layout
-      flow={REPORT_HARASSMENT_FLOW}
-      title="Report Harassment"
+    <ScreenFrame
       className="harassment-page harassment-submission-page"
-      menu={<TarveloMenu />}
       back={
         model.IsInReviewMode ? (
           <GoBackTriggerEvent
@@ -36,7 +32,7 @@ const ReportHarassment_Submission = observer(function ReportHarassment_Submissio
         SendIsSaveButtonLoading={model.SendIsSaveButtonLoading}
         GoToAcknowledgement={model.GoToAcknowledgement}
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

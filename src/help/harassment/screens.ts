@@ -10,6 +10,7 @@ export const ReportHarassment_SubmissionScreen = defineScreen({
   module: Tarvelo,
   flow: REPORT_HARASSMENT_FLOW,
   roles: ROLES,
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'own', title: 'Report Harassment' },
 });
 
 /** The acknowledgement of a filed report. */
@@ -18,6 +19,13 @@ export const ReportHarassment_FinalScreen = defineScreen({
   module: Tarvelo,
   flow: REPORT_HARASSMENT_FLOW,
   roles: ROLES,
+  frame: {
+    layout: 'Layout',
+    menu: 'TarveloMenu',
+    back: 'GoBackTriggerEvent',
+    bar: 'BottomBar',
+    title: 'Report Harassment',
+  },
 });
 
 /** The student's harassment cases and the start of a new report. */
@@ -26,6 +34,7 @@ export const ReportHarassment_FrontPageScreen = defineScreen({
   module: Tarvelo,
   flow: REPORT_HARASSMENT_FLOW,
   roles: ROLES,
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBackTriggerEvent', title: 'Report Harassment' },
 });
 
 /** One case with its attachments; the case arrives by the in-memory hand-over. */
@@ -34,4 +43,5 @@ export const ReportHarassment_CaseDetailsScreen = defineScreen({
   module: Tarvelo,
   flow: REPORT_HARASSMENT_FLOW,
   roles: ROLES,
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', bar: 'BottomBar', title: 'Case Details' },
 });

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { LayoutNavyHeader } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
 import { BackArrow } from '../../shell/headers/BackArrow';
 import { HomeScreen } from '../../home/screens';
 import { holdLinkNavigation, LinkTakeOver } from '../../common/linkTakeOver';
@@ -15,6 +13,7 @@ import { SEARCH_MAX_LENGTH } from './endpoints';
 import { HelpHubModel } from './HelpHubModel';
 import { HelpServiceItem } from './HelpServiceItem';
 import './hub.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** The help services the hub offers as tiles, in this order. */
 export const HELP_SERVICE_IDS = [1, 2, 3, 4, 5, 6] as const;
@@ -84,11 +83,8 @@ const HelpHub = observer(function HelpHub() {
   );
 
   return (
-    <LayoutNavyHeader
-      flow={HELP_HUB_FLOW}
-      title="Help Hub"
+    <ScreenFrame
       className="help-hub-page"
-      menu={<TarveloMenu />}
       back={header}
       headerContent={
         <div className="help-search">
@@ -130,7 +126,7 @@ const HelpHub = observer(function HelpHub() {
         </div>
       </div>
       <StickyBottomTransparentbackground stickyContent={<SendMessageButton />} />
-    </LayoutNavyHeader>
+    </ScreenFrame>
   );
 });
 

@@ -4,9 +4,6 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';
 import type { ScreenProps } from '../../platform/runtime/screens';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBack } from '../../shell/headers';
 import { AppLinksISO } from '../../records/coreServices';
 import { CustomTooltip, FileUploadList, Loading, LoadingFullScreen, RedAsterisk } from '../../widgets';
 import { CONTACT_US_FLOW } from '../flows';
@@ -14,6 +11,7 @@ import { SENT_MESSAGE, SendMessageModel, type FormInput, type SendMessageInputs 
 import { SubmittedPicture } from './SubmittedPicture';
 import './sendMessage.css';
 import '../../widgets/form/form.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** What a field's control carries: its id, the error that describes it, whether it is required or marked. */
 interface ControlAttributes {
@@ -169,13 +167,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
   const config = model.Config;
 
   return (
-    <Layout
-      flow={CONTACT_US_FLOW}
-      title="Send a Message"
-      className="send-message-page"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-    >
+    <ScreenFrame className="send-message-page">
       {/* on the page before the form goes, so that the reader says the message once it is sent */}
       <p className="visually-hidden" role="status">
         {model.IsSubmitted ? SENT_MESSAGE : ''}
@@ -358,7 +350,7 @@ const SendMessage = observer(function SendMessage({ params }: ScreenProps<SendMe
         </form>
       )}
       <LoadingFullScreen IsLoading={model.IsLoading} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

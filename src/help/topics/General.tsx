@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBack } from '../../shell/headers';
 import { holdLinkNavigation } from '../../common/linkTakeOver';
 import { BlankSlateCard, Loading, StickyBottomTransparentbackground } from '../../widgets';
 import { GeneralRecordAccordion } from '../helpAccordions';
@@ -12,6 +9,7 @@ import { HELP_HUB_FLOW } from '../flows';
 import { GeneralModel } from './GeneralModel';
 import { TopicSearch, TopicTabs, useLinkTakeOver } from './parts';
 import { GENERAL_TABS } from './tabs';
+import { ScreenFrame } from '../../shell/frame';
 
 /** General help in four tabs with a search, and the button to the contact form. */
 const General = observer(function General() {
@@ -20,13 +18,7 @@ const General = observer(function General() {
   useLinkTakeOver('bbb', model.GoToUrl, model.UseLinks);
   const loading = model.GetGeneralRecords.isFetching && !model.GetGeneralRecords.isDataFetched;
   return (
-    <Layout
-      flow={HELP_HUB_FLOW}
-      title="General"
-      className="help-topic-page"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-    >
+    <ScreenFrame className="help-topic-page">
       <TopicSearch value={model.SearchInput} onChange={model.SetSearchInput} />
       <div id="bbb" className="topic-body" onClick={holdLinkNavigation}>
         <TopicTabs
@@ -48,7 +40,7 @@ const General = observer(function General() {
         />
       </div>
       <StickyBottomTransparentbackground stickyContent={<SendMessageButton />} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

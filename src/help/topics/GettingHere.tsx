@@ -1,8 +1,5 @@
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBack } from '../../shell/headers';
 import { GoogleMapsStaticMapsEmbed } from '../maps/GoogleMapsStaticMapsEmbed';
 import { ContactUsSectionPlaceholder, StickyBottomTransparentbackground } from '../../widgets';
 import { SendMessageButton } from '../SendMessageButton';
@@ -10,6 +7,7 @@ import { HELP_HUB_FLOW } from '../flows';
 import { GettingHereModel } from './GettingHereModel';
 import './topics.css';
 import '../../widgets/listing/listCard.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const CAMPUS = {
   PlaceText: 'ZEM Campus, 461 Clementi Road, Singapore 599491',
@@ -22,13 +20,7 @@ export default function GettingHere() {
   const app = useApp();
   useModel(() => new GettingHereModel(app), HELP_HUB_FLOW);
   return (
-    <Layout
-      flow={HELP_HUB_FLOW}
-      title="Getting Here"
-      className="help-topic-page"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-    >
+    <ScreenFrame className="help-topic-page">
       <div className="topic-body topic-padded">
         <GoogleMapsStaticMapsEmbed {...CAMPUS} />
         <div className="list-card topic-contact">
@@ -47,6 +39,6 @@ export default function GettingHere() {
         </div>
       </div>
       <StickyBottomTransparentbackground stickyContent={<SendMessageButton />} />
-    </Layout>
+    </ScreenFrame>
   );
 }

@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBack } from '../../shell/headers';
 import { holdLinkNavigation } from '../../common/linkTakeOver';
 import {
   ContactUsSectionPlaceholder,
@@ -18,6 +15,7 @@ import { RegionalOfficesModel } from './RegionalOfficesModel';
 import { useLinkTakeOver } from './parts';
 import '../../widgets/form/form.css';
 import '../../widgets/listing/listCard.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const dash = (text: string) => (text.trim() === '' ? '-' : text);
 
@@ -29,13 +27,7 @@ const RegionalOffices = observer(function RegionalOffices() {
   const selectId = useId();
   const contact = model.GetRegionalContact.data.RegionalContact;
   return (
-    <Layout
-      flow={HELP_HUB_FLOW}
-      title="Regional Offices"
-      className="help-topic-page"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-    >
+    <ScreenFrame className="help-topic-page">
       <div className="topic-body topic-padded">
         <p className="topic-intro">Our offices across the island help with records, fees and documents.</p>
         <label htmlFor={selectId} className="topic-label">
@@ -99,7 +91,7 @@ const RegionalOffices = observer(function RegionalOffices() {
         </button>
       </div>
       <StickyBottomTransparentbackground stickyContent={<SendMessageButton />} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

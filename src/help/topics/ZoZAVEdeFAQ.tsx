@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBack } from '../../shell/headers';
 import { BlankSlateCard, Loading, StickyBottomTransparentbackground } from '../../widgets';
 import { FAQAccordion } from '../helpAccordions';
 import { SendMessageButton } from '../SendMessageButton';
@@ -11,6 +8,7 @@ import { HELP_HUB_FLOW } from '../flows';
 import { ZoZAVEdeFAQModel } from './ZoZAVEdeFAQModel';
 import { TopicSearch, TopicTabs } from './parts';
 import { FAQ_TABS } from './tabs';
+import { ScreenFrame } from '../../shell/frame';
 
 /** The app's FAQs in three tabs with a search on the device. */
 const ZoZAVEdeFAQ = observer(function ZoZAVEdeFAQ() {
@@ -18,13 +16,7 @@ const ZoZAVEdeFAQ = observer(function ZoZAVEdeFAQ() {
   const model = useModel(() => new ZoZAVEdeFAQModel(app), HELP_HUB_FLOW);
   const loading = model.GetAppFAQs.isFetching && !model.GetAppFAQs.isDataFetched;
   return (
-    <Layout
-      flow={HELP_HUB_FLOW}
-      title="App FAQ"
-      className="help-topic-page"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-    >
+    <ScreenFrame className="help-topic-page">
       <TopicSearch value={model.SearchInput} onChange={model.SetSearchInput} />
       <div className="topic-body">
         <TopicTabs
@@ -48,7 +40,7 @@ const ZoZAVEdeFAQ = observer(function ZoZAVEdeFAQ() {
         />
       </div>
       <StickyBottomTransparentbackground stickyContent={<SendMessageButton />} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

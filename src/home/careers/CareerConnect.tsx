@@ -1,8 +1,5 @@
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
-import { GoBack } from '../../shell/headers';
 import { CustomAccordion, CustomAccordionItem, FormSectionPlaceholder, HTMLContent } from '../../widgets';
 import { CAREER_CONNECT_FLOW } from '../screens';
 import { CAREER_INTRO, CAREER_TOPICS } from './careerContent';
@@ -10,6 +7,7 @@ import { CareerConnectModel } from './CareerConnectModel';
 import { CareerPicture } from './CareerPicture';
 import { careerSettings } from './careerSettings';
 import './careers.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** Information about the institution's career services. */
 function CareerConnect() {
@@ -20,7 +18,7 @@ function CareerConnect() {
     { label: 'Book a career advisor', url: careerSettings.careerAdvisorUrl },
   ];
   return (
-    <Layout flow={CAREER_CONNECT_FLOW} title="Career Connect" menu={<Menu />} back={<GoBack />}>
+    <ScreenFrame>
       <div className="career-page">
         <CareerPicture />
         <FormSectionPlaceholder
@@ -62,7 +60,7 @@ function CareerConnect() {
           }
         />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 }
 

@@ -1,24 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
-import { BottomBar } from '../../shell/bottomBar';
 import { CustomTooltip, StickyBottomTransparentbackground } from '../../widgets';
 import { ServiceEditQuickLink } from '../services/ServiceEditQuickLink';
 import { SERVICES_FLOW } from '../screens';
 import { EditQuickLinksModel } from './EditQuickLinksModel';
 import './editQuickLinks.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** Choose the three services of the home page's quick links. */
 const EditQuickLinks = observer(function EditQuickLinks() {
   const app = useApp();
   const model = useModel(() => new EditQuickLinksModel(app), SERVICES_FLOW);
   return (
-    <Layout
-      flow={SERVICES_FLOW}
-      title="Edit Quick Links"
-      menu={<Menu />}
+    <ScreenFrame
       headerActions={
         <CustomTooltip
           Position="BottomRight"
@@ -33,7 +28,6 @@ const EditQuickLinks = observer(function EditQuickLinks() {
           tooltip={<span>{model.TooltipText}</span>}
         />
       }
-      bottomBar={<BottomBar flow={SERVICES_FLOW} />}
     >
       <div className="edit-quick-links-page">
         <ServiceEditQuickLink EventChange={model.ServiceEditQuickLinkEventChange} flow={SERVICES_FLOW} />
@@ -51,7 +45,7 @@ const EditQuickLinks = observer(function EditQuickLinks() {
           }
         />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -3,10 +3,6 @@ import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { PROFILE_FLOW } from '../../shell/profileFlow';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { BottomBar } from '../../shell/bottomBar';
-import { GoBackTriggerEvent } from '../../shell/headers';
 import {
   LoadFailed,
   LoadingFullScreen,
@@ -24,6 +20,7 @@ import {
 import '../blocks/myInfoBlocks.css';
 import '../personal/personal.css';
 import './changeRequest.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** Requests a change of citizenship, identity number or name, with supporting documents. */
 const PersonalInfoChangeRequest = observer(function PersonalInfoChangeRequest() {
@@ -32,14 +29,7 @@ const PersonalInfoChangeRequest = observer(function PersonalInfoChangeRequest() 
   const review = model.IsContinues;
   const ready = model.DataActionDataAction.isDataFetched;
   return (
-    <Layout
-      flow={PROFILE_FLOW}
-      title={SCREEN_TITLE}
-      className="change-request-page"
-      menu={<TarveloMenu />}
-      back={<GoBackTriggerEvent flow={PROFILE_FLOW} GoBackTriggerEvent={model.BackOnClick} />}
-      bottomBar={<BottomBar flow={PROFILE_FLOW} />}
-    >
+    <ScreenFrame title={SCREEN_TITLE} className="change-request-page" GoBackTriggerEvent={model.BackOnClick}>
       <div className="change-request">
         <p className="change-request-intro">
           {review
@@ -140,7 +130,7 @@ const PersonalInfoChangeRequest = observer(function PersonalInfoChangeRequest() 
         Close={model.PopupImageClose}
       />
       <LoadingFullScreen IsLoading={model.IsLoading || model.IsSubmitting} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
-import { GoBackWithTab } from '../../shell/headers';
-import { MY_INFO_FLOW, type MyInfoEditParams } from '../screens';
+import { type MyInfoEditParams } from '../screens';
 import { ReturnFromMyInfoEdit } from './editReturn';
 import { MyInfoAddressEdit } from './MyInfoAddressEdit';
 import { MyInfoContactEdit } from './MyInfoContactEdit';
 import { MyInfoEmergencyContactEdit } from './MyInfoEmergencyContactEdit';
+import { ScreenFrame } from '../../shell/frame';
 
 type Params = MyInfoEditParams;
 
@@ -27,12 +25,7 @@ const MyInfoEdit = observer(function MyInfoEdit({ params }: ScreenProps<Params>)
     ReturnFromMyInfoEdit(app, inputs, params.SubTabNumberFromProfile);
   };
   return (
-    <Layout
-      flow={MY_INFO_FLOW}
-      title={titleOf(params)}
-      menu={<TarveloMenu />}
-      back={<GoBackWithTab GoBackToPageWithTab={GoBackToPageWithTab} flow={MY_INFO_FLOW} />}
-    >
+    <ScreenFrame title={titleOf(params)} GoBackToPageWithTab={GoBackToPageWithTab}>
       {params.IsAddress ? (
         <MyInfoAddressEdit {...inputs} />
       ) : params.IsContact ? (
@@ -40,7 +33,7 @@ const MyInfoEdit = observer(function MyInfoEdit({ params }: ScreenProps<Params>)
       ) : params.IsEmergencyContact ? (
         <MyInfoEmergencyContactEdit {...inputs} />
       ) : null}
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { ButtonLoading, LoadingFullScreen, Popup } from '../../widgets';
@@ -10,6 +8,7 @@ import { THIRD_PARTY_AUTH_FLOW } from '../screens';
 import { AuthConsentModel } from './AuthConsentModel';
 import { CONSENT_NO, CONSENT_YES } from './messages';
 import './thirdParty.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const OPTIONS = [
   {
@@ -51,7 +50,7 @@ const AuthConsent = observer(function AuthConsent() {
   const app = useApp();
   const model = useModel(() => new AuthConsentModel(app), THIRD_PARTY_AUTH_FLOW);
   return (
-    <Layout flow={THIRD_PARTY_AUTH_FLOW} title="Third Party Authorisation" menu={<Menu />}>
+    <ScreenFrame>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <div className="third-party-page">
         {model.HasLoadFailed && <LoadFailed onRetry={model.TryAgainOnClick} />}
@@ -92,7 +91,7 @@ const AuthConsent = observer(function AuthConsent() {
           </div>
         }
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

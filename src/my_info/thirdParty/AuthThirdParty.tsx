@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import {
@@ -16,6 +14,7 @@ import { AuthThirdPartyModel, type PickOption } from './AuthThirdPartyModel';
 import type { ThirdPartyField } from './thirdPartyChecks';
 import './thirdParty.css';
 import '../../widgets/form/form.css';
+import { ScreenFrame } from '../../shell/frame';
 
 interface RowFieldProps {
   model: AuthThirdPartyModel;
@@ -154,7 +153,7 @@ const AuthThirdParty = observer(function AuthThirdParty() {
   const model = useModel(() => new AuthThirdPartyModel(app), THIRD_PARTY_AUTH_FLOW);
   const loaded = model.FetchThirdPartyAuths.isDataFetched;
   return (
-    <Layout flow={THIRD_PARTY_AUTH_FLOW} title="Authorised Persons" menu={<Menu />}>
+    <ScreenFrame>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <div className="third-party-page">
         {model.HasLoadFailed && <LoadFailed onRetry={model.TryAgainOnClick} />}
@@ -211,7 +210,7 @@ const AuthThirdParty = observer(function AuthThirdParty() {
           </div>
         }
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

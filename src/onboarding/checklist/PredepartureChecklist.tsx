@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { LoadFailed, LoadingFullScreen } from '../../widgets';
@@ -9,18 +6,13 @@ import { ONBOARDING_FLOW } from '../screens';
 import { CompletionPart, PredepartureProcessBarWB } from '../widgets/checklistBlocks';
 import { PredepartureChecklistModel } from './PredepartureChecklistModel';
 import '../onboarding.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const PredepartureChecklist = observer(function PredepartureChecklist() {
   const app = useApp();
   const model = useModel(() => new PredepartureChecklistModel(app), ONBOARDING_FLOW);
   return (
-    <Layout
-      flow={ONBOARDING_FLOW}
-      title="Pre-Departure Checklist"
-      menu={<Menu />}
-      back={<GoBack />}
-      OnPullToRefresh={model.OnPullToRefresh}
-    >
+    <ScreenFrame OnPullToRefresh={model.OnPullToRefresh}>
       <LoadingFullScreen IsLoading={!model.IsLoaded && model.GetStudentCompletion.isFetching} />
       <div className="onboarding-page">
         {model.IsLoadFailed && (
@@ -45,7 +37,7 @@ const PredepartureChecklist = observer(function PredepartureChecklist() {
           </>
         )}
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { useApp } from '../../platform/view/AppContext';
@@ -12,6 +9,7 @@ import { PredepartureChecklistWB } from '../widgets/checklistBlocks';
 import { PredepartureChecklistDetailModel } from './PredepartureChecklistDetailModel';
 import type { SectionFlags } from './sections';
 import '../onboarding.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const PredepartureChecklistDetail = observer(function PredepartureChecklistDetail({
   params,
@@ -28,7 +26,7 @@ const PredepartureChecklistDetail = observer(function PredepartureChecklistDetai
   const section = model.Section;
   const loaded = model.DataAction.isDataFetched;
   return (
-    <Layout flow={ONBOARDING_FLOW} title={section.title} menu={<Menu />} back={<GoBack />}>
+    <ScreenFrame title={section.title}>
       <LoadingFullScreen IsLoading={!loaded && model.DataAction.isFetching} />
       <div className="onboarding-page">
         {IsLoadFailed(model.DataAction) && (
@@ -61,7 +59,7 @@ const PredepartureChecklistDetail = observer(function PredepartureChecklistDetai
           </ul>
         )}
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

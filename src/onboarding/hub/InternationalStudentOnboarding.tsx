@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { LayoutNavyHeader } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { IconTitleCard, StickyBottomTransparentbackground } from '../../widgets';
@@ -9,6 +7,7 @@ import { ONBOARDING_FLOW } from '../screens';
 import { ServicesGroupDisplay } from '../widgets/ServicesGroupDisplay';
 import { InternationalStudentOnboardingModel } from './InternationalStudentOnboardingModel';
 import '../onboarding.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const HubSearch = observer(function HubSearch({ model }: { model: InternationalStudentOnboardingModel }) {
   const id = useId();
@@ -53,12 +52,7 @@ const InternationalStudentOnboarding = observer(function InternationalStudentOnb
   const app = useApp();
   const model = useModel(() => new InternationalStudentOnboardingModel(app), ONBOARDING_FLOW);
   return (
-    <LayoutNavyHeader
-      flow={ONBOARDING_FLOW}
-      title="International Students"
-      menu={<Menu />}
-      headerContent={<HubSearch model={model} />}
-    >
+    <ScreenFrame headerContent={<HubSearch model={model} />}>
       <div className="onboarding-page onboarding-hub">
         <ServicesGroupDisplay SearchInput={model.SearchText} />
         <section className="onboarding-banner" aria-label="Invitation to apply">
@@ -82,7 +76,7 @@ const InternationalStudentOnboarding = observer(function InternationalStudentOnb
           </div>
         }
       />
-    </LayoutNavyHeader>
+    </ScreenFrame>
   );
 });
 

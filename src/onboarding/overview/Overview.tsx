@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
@@ -10,6 +7,7 @@ import { ONBOARDING_FLOW } from '../screens';
 import { OverviewModel, type OverviewInputs } from './OverviewModel';
 import { OVERVIEW_SLIDES } from './slides';
 import '../onboarding.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** The onboarding steps, one slide each, with a way into the step's topic. */
 const Overview = observer(function Overview({ params }: ScreenProps<OverviewInputs>) {
@@ -17,7 +15,7 @@ const Overview = observer(function Overview({ params }: ScreenProps<OverviewInpu
   const inputs = { OverviewStep: params.OverviewStep };
   const model = useModel(() => new OverviewModel(app, inputs), ONBOARDING_FLOW, inputs);
   return (
-    <Layout flow={ONBOARDING_FLOW} title="Overview" menu={<Menu />} back={<GoBack />}>
+    <ScreenFrame>
       <div className="onboarding-page">
         <Carousel
           label="Onboarding steps"
@@ -39,7 +37,7 @@ const Overview = observer(function Overview({ params }: ScreenProps<OverviewInpu
           ))}
         </Carousel>
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -3,12 +3,11 @@ import { Button, Input, Label, SearchField } from 'react-aria-components';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { ServiceIcon } from '../services/ServiceIcon';
-import { GoBack } from '../headers';
-import { LayoutBanner } from '../layouts';
-import { MenuTile, TarveloMenu } from '../menu';
+import { MenuTile } from '../menu';
 import { GuestScreenViewModel } from './GuestScreenViewModel';
 import { GUEST_FLOW } from './screens';
 import './guestScreen.css';
+import { ScreenFrame } from '../frame';
 
 /** The guest's way into the public services: a search box over a grid of service tiles. */
 const GuestScreenView = observer(function GuestScreenView() {
@@ -16,13 +15,7 @@ const GuestScreenView = observer(function GuestScreenView() {
   const model = useModel(() => new GuestScreenViewModel(app), GUEST_FLOW);
   const services = model.DisplayServiceStructureList;
   return (
-    <LayoutBanner
-      flow={GUEST_FLOW}
-      title="Guest Services"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-      headerContent={<p className="guest-lead">Explore what ZEM offers, no account needed.</p>}
-    >
+    <ScreenFrame headerContent={<p className="guest-lead">Explore what ZEM offers, no account needed.</p>}>
       <div className="guest-content">
         <SearchField
           className="guest-search"
@@ -71,7 +64,7 @@ const GuestScreenView = observer(function GuestScreenView() {
           </p>
         )}
       </div>
-    </LayoutBanner>
+    </ScreenFrame>
   );
 });
 

@@ -8,4 +8,5 @@ export const GuestScreen = defineScreen({
   name: 'GuestScreen',
   module: Tarvelo,
   flow: GUEST_FLOW,
+  frame: { layout: 'LayoutBanner', menu: 'TarveloMenu', back: 'GoBack', title: 'Guest Services' },
 });

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { Layout } from '../layouts';
-import { TarveloMenu } from '../menu';
 import { MAINTENANCE_FLOW, MaintenanceModel } from './MaintenanceModel';
 import { MaintenanceIllustration } from './MaintenanceIllustration';
 import { useShownByCheck } from '../pages/shownByCheck';
 import { MaintenanceScreen } from './screens';
 import './maintenance.css';
+import { ScreenFrame } from '../frame';
 
 /** Tells the user the app is closed for maintenance, in the server's words. */
 const Maintenance = observer(function Maintenance() {
@@ -20,7 +19,7 @@ const MaintenanceNotice = observer(function MaintenanceNotice() {
   const model = useModel(() => new MaintenanceModel(app), MAINTENANCE_FLOW);
   const loading = model.FetchData.isFetching && !model.FetchData.isDataFetched;
   return (
-    <Layout flow={MAINTENANCE_FLOW} title="Maintenance" menu={<TarveloMenu />}>
+    <ScreenFrame>
       <div className="margin-container maintenance-content" aria-busy={loading}>
         <MaintenanceIllustration />
         <h2 className="maintenance-title">{model.Title}</h2>
@@ -31,7 +30,7 @@ const MaintenanceNotice = observer(function MaintenanceNotice() {
           </button>
         </div>
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

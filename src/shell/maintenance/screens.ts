@@ -6,4 +6,5 @@ export const MaintenanceScreen = defineScreen({
   name: 'Maintenance',
   module: Tarvelo,
   flow: 'Common',
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Maintenance' },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
-import { Layout } from '../layouts';
 import { AppUpdateIllustration } from './AppUpdateIllustration';
 import { AppUpdateModel } from './AppUpdateModel';
 import { useShownByCheck } from './shownByCheck';
 import { AppUpdateScreen } from '../screens';
 import '../maintenance/maintenance.css';
+import { ScreenFrame } from '../frame';
 
 /** Stops a build the server no longer serves, and leads the user to the current one. */
 export default function AppUpdate() {
@@ -13,7 +13,7 @@ export default function AppUpdate() {
   const [model] = useState(() => new AppUpdateModel(app, () => globalThis.location.reload()));
   if (!useShownByCheck(AppUpdateScreen.name)) return <div className="screen screen-closed" />;
   return (
-    <Layout flow="Common" title="App Update">
+    <ScreenFrame>
       <div className="margin-container maintenance-content">
         <AppUpdateIllustration />
         <h2 className="maintenance-title">App Update Required</h2>
@@ -28,6 +28,6 @@ export default function AppUpdate() {
           </button>
         </div>
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 }

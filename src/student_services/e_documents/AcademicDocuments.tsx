@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { Loading, LoadingFullScreen } from '../../widgets/blocks/Loading';
@@ -16,6 +13,7 @@ import { DocumentIcon, MailIcon } from './DocumentIcon';
 import { Filter } from './Filter';
 import { EDOCUMENTS_FLOW } from './screens';
 import './eDocuments.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const shown = (value: string) => (value.trim() === '' ? '-' : value);
 
@@ -24,7 +22,7 @@ const AcademicDocuments = observer(function AcademicDocuments() {
   const model = useModel(() => new AcademicDocumentsModel(app), EDOCUMENTS_FLOW);
   const letters = model.ListedLetters;
   return (
-    <Layout flow={EDOCUMENTS_FLOW} title="Academic Documents" menu={<TarveloMenu />} back={<GoBack />}>
+    <ScreenFrame>
       <LoadingFullScreen IsLoading={model.IsDownloading} />
       <div className="edocs-page">
         <SearchBlock
@@ -117,7 +115,7 @@ const AcademicDocuments = observer(function AcademicDocuments() {
         FilterTypeSelected={model.FilterTypeSelected}
         OnClose={model.Filter_OnClick}
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

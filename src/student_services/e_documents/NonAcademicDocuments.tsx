@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { LoadingFullScreen } from '../../widgets/blocks/Loading';
@@ -12,6 +9,7 @@ import { eDocumentsSettings } from './eDocumentsSettings';
 import { NonAcademicDocumentsModel } from './NonAcademicDocumentsModel';
 import { EDOCUMENTS_FLOW } from './screens';
 import './eDocuments.css';
+import { ScreenFrame } from '../../shell/frame';
 
 const NonAcademicDocuments = observer(function NonAcademicDocuments() {
   const app = useApp();
@@ -35,7 +33,7 @@ const NonAcademicDocuments = observer(function NonAcademicDocuments() {
     },
   ];
   return (
-    <Layout flow={EDOCUMENTS_FLOW} title="Non-Academic Documents" menu={<TarveloMenu />} back={<GoBack />}>
+    <ScreenFrame>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <div className="edocs-page">
         <CalloutEditable
@@ -65,7 +63,7 @@ const NonAcademicDocuments = observer(function NonAcademicDocuments() {
           ))}
         </ul>
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

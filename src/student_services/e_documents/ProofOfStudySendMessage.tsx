@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { AppLinksISO } from '../../records/coreServices';
@@ -11,6 +8,7 @@ import { CheckBox } from '../../widgets/form/CheckBox';
 import { ProofOfStudySendMessageModel, TakeProofOfStudy } from './ProofOfStudySendMessageModel';
 import { EDOCUMENTS_FLOW } from './screens';
 import './eDocuments.css';
+import { ScreenFrame } from '../../shell/frame';
 
 export const SENT_MESSAGE = 'Your proof of study has been sent.';
 const shown = (value: string) => (value.trim() === '' ? '-' : value);
@@ -22,7 +20,7 @@ const ProofOfStudySendMessage = observer(function ProofOfStudySendMessage() {
   const row = model.inputs;
   if (!row) return null;
   return (
-    <Layout flow={EDOCUMENTS_FLOW} title="Proof of Study" menu={<TarveloMenu />} back={<GoBack />}>
+    <ScreenFrame>
       <div className="edocs-page">
         <section className="edocs-summary" aria-label="Proof of study">
           <h2 className="edocs-card-title">{shown(row.PROGRAM_NAME)}</h2>
@@ -95,7 +93,7 @@ const ProofOfStudySendMessage = observer(function ProofOfStudySendMessage() {
           </form>
         )}
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -19,6 +19,7 @@ export const AcademicDocumentsScreen = defineScreen({
   module: Tarvelo,
   flow: EDOCUMENTS_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Academic Documents' },
 });
 
 /**
@@ -30,6 +31,7 @@ export const ProofOfStudySendMessageScreen = defineScreen({
   module: Tarvelo,
   flow: EDOCUMENTS_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Proof of Study' },
 });
 
 /** Documents that are not academic letters: configured pages and one document from the server. */
@@ -38,4 +40,5 @@ export const NonAcademicDocumentsScreen = defineScreen({
   module: Tarvelo,
   flow: EDOCUMENTS_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Non-Academic Documents' },
 });

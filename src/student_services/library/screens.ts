@@ -21,6 +21,7 @@ export const LoansScreen = defineScreen({
   flow: LIBRARY_FLOW,
   params: { StartingTab: integer() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'My Loans' },
 });
 
 export const RequestsScreen = defineScreen({
@@ -28,6 +29,7 @@ export const RequestsScreen = defineScreen({
   module: Tarvelo,
   flow: LIBRARY_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'My Requests' },
 });
 
 export const LibraryEresourcesScreen = defineScreen({
@@ -42,4 +44,5 @@ export const FineFeesScreen = defineScreen({
   module: Tarvelo,
   flow: LIBRARY_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', title: 'Fines & Fees' },
 });

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { AppointmentMyBookings } from '../myBookings/AppointmentMyBookings';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
@@ -12,6 +10,7 @@ import { RoomInfo } from '../../shared/RoomInfo';
 import { APPOINTMENT_FLOW } from '../screens';
 import '../../gym/gym.css';
 import { AppointmentBookingModel, type AppointmentBookingInputs } from './AppointmentBookingModel';
+import { ScreenFrame } from '../../../shell/frame';
 
 const AppointmentBooking = observer(function AppointmentBooking({
   params,
@@ -24,7 +23,7 @@ const AppointmentBooking = observer(function AppointmentBooking({
   };
   const model = useModel(() => new AppointmentBookingModel(app, inputs), APPOINTMENT_FLOW, inputs);
   return (
-    <Layout flow={APPOINTMENT_FLOW} title="Appointment Booking" menu={<Menu />}>
+    <ScreenFrame>
       <div className="gym-booking">
         <BookingTabs
           SelectedTab={model.SelectedTab}
@@ -45,7 +44,7 @@ const AppointmentBooking = observer(function AppointmentBooking({
           MyBookings={<AppointmentMyBookings />}
         />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Layout } from '../../../shell/layouts';
-import { TarveloMenu } from '../../../shell/menu';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
-import { AppointmentBookingScreen, APPOINTMENT_FLOW } from '../screens';
+import { AppointmentBookingScreen } from '../screens';
 import '../../gym/gym.css';
 import '../../room/room.css';
 import { AppointmentBookingConfirm } from './AppointmentBookingConfirm';
 import type { AppointmentBookingConfirmInputs } from './AppointmentBookingConfirmModel';
+import { ScreenFrame } from '../../../shell/frame';
 
 const ConfirmAppointmentBooking = observer(function ConfirmAppointmentBooking({
   params,
@@ -16,9 +15,9 @@ const ConfirmAppointmentBooking = observer(function ConfirmAppointmentBooking({
   const ConfirmOnClick = () =>
     app.navigation.navigate(AppointmentBookingScreen, { SelectedTab: 1 }, { back: true });
   return (
-    <Layout flow={APPOINTMENT_FLOW} title="Confirm Appointment" menu={<TarveloMenu />}>
+    <ScreenFrame>
       <AppointmentBookingConfirm {...params} ConfirmSuccess={ConfirmOnClick} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
 import { LoadingFullScreen } from '../../../widgets';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { GymMyBookings } from '../myBookings/GymMyBookings';
@@ -15,6 +13,7 @@ import { GymBookingScreen } from '../screens';
 import { BACK_FROM_NO_SHOWS, GYM_FLOW } from '../gymFlow';
 import '../gym.css';
 import { GymBookingModel } from './GymBookingModel';
+import { ScreenFrame } from '../../../shell/frame';
 
 const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ SelectedTab: number }>) {
   const app = useApp();
@@ -24,7 +23,7 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
     () => app.navigation.takeHandOver(GymBookingScreen.name) === BACK_FROM_NO_SHOWS,
   );
   return (
-    <Layout flow={GYM_FLOW} title="Gym Booking" menu={<Menu />}>
+    <ScreenFrame>
       <div className="gym-booking">
         <BookingTabs
           SelectedTab={model.SelectedTab}
@@ -49,7 +48,7 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
         />
       </div>
       <LoadingFullScreen IsLoading={model.IsScreenLoading} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
-import { BottomBar } from '../../../shell/bottomBar';
 import { FormatAppDate } from '../../../common/commonUtils/dates';
 import { CalloutTextOnly, HorizontalSeperator } from '../../../widgets';
 import { slotRange } from '../../shared';
 import { GYM_FLOW } from '../gymFlow';
 import '../gym.css';
 import { DEFAULT_USER_PICTURE, EntryPassModel, type EntryPassInputs } from './EntryPassModel';
+import { ScreenFrame } from '../../../shell/frame';
 
 const EntryPass = observer(function EntryPass({ params }: ScreenProps<EntryPassInputs>) {
   const app = useApp();
@@ -19,7 +17,7 @@ const EntryPass = observer(function EntryPass({ params }: ScreenProps<EntryPassI
   const pass = model.GetData.data;
   const fetched = model.GetData.isDataFetched && !model.GetData.hasFailed;
   return (
-    <Layout flow={GYM_FLOW} title="Entry Pass" menu={<Menu />} bottomBar={<BottomBar flow={GYM_FLOW} />}>
+    <ScreenFrame>
       <div className="gym-entry-pass">
         {model.NoticeText !== undefined && <CalloutTextOnly CalloutMessage={model.NoticeText} />}
         <article className="entry-pass-card" aria-busy={model.GetData.isFetching}>
@@ -50,7 +48,7 @@ const EntryPass = observer(function EntryPass({ params }: ScreenProps<EntryPassI
           </div>
         </article>
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

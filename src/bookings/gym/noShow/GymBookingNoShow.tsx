@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
-import { BottomBar } from '../../../shell/bottomBar';
 import { FormatAppDate } from '../../../common/commonUtils/dates';
 import { BlankSlateCard, ContentModalNew, Loading } from '../../../widgets';
 import type { GymNoShowEntry } from '../homeModuleRecords';
@@ -11,6 +8,7 @@ import { slotRange } from '../../shared';
 import { GYM_FLOW } from '../gymFlow';
 import '../gym.css';
 import { GymBookingNoShowModel } from './GymBookingNoShowModel';
+import { ScreenFrame } from '../../../shell/frame';
 
 /** One no-show: room, day ("dd MMM yyyy") and slot ("hh:mm tt - hh:mm tt"). */
 export function NoShowCard({ Entry }: { Entry: GymNoShowEntry }) {
@@ -29,7 +27,7 @@ const GymBookingNoShow = observer(function GymBookingNoShow() {
   const { DataAction } = model;
   const list = DataAction.data.NoShowList;
   return (
-    <Layout flow={GYM_FLOW} title="Gym Booking" menu={<Menu />} bottomBar={<BottomBar flow={GYM_FLOW} />}>
+    <ScreenFrame>
       <ContentModalNew
         IsShow
         OnClose={model.ContentModalOnClose}
@@ -47,7 +45,7 @@ const GymBookingNoShow = observer(function GymBookingNoShow() {
           </div>
         }
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
 import { LoadingFullScreen } from '../../../widgets';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { RoomMyBookings } from '../myBookings/RoomMyBookings';
@@ -15,6 +13,7 @@ import { ROOM_FLOW } from '../screens';
 import '../../gym/gym.css';
 import '../room.css';
 import { RoomBookingModel } from './RoomBookingModel';
+import { ScreenFrame } from '../../../shell/frame';
 
 /** Closes a tooltip left open on the booking tab, then brings the list's top marker into view. */
 function afterMyBookingsOpened(): void {
@@ -32,7 +31,7 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
     if (tab === 1) requestAnimationFrame(afterMyBookingsOpened);
   };
   return (
-    <Layout flow={ROOM_FLOW} title="Room Booking" menu={<Menu />}>
+    <ScreenFrame>
       <div className="gym-booking room-booking">
         <span className="my-last-element" aria-hidden="true" />
         <BookingTabs
@@ -67,7 +66,7 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
         />
       </div>
       <LoadingFullScreen IsLoading={model.IsScreenLoading} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

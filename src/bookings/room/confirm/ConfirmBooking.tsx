@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Layout, PaddingContainer } from '../../../shell/layouts';
-import { TarveloMenu } from '../../../shell/menu';
+import { PaddingContainer } from '../../../shell/layouts';
 import { FormatAppDate } from '../../../common/commonUtils/dates';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
@@ -12,6 +11,7 @@ import { ROOM_FLOW } from '../screens';
 import '../../gym/gym.css';
 import '../room.css';
 import { ConfirmBookingModel, type ConfirmBookingInputs } from './ConfirmBookingModel';
+import { ScreenFrame } from '../../../shell/frame';
 
 const ConfirmBooking = observer(function ConfirmBooking({ params }: ScreenProps<ConfirmBookingInputs>) {
   const app = useApp();
@@ -43,7 +43,7 @@ const ConfirmBooking = observer(function ConfirmBooking({ params }: ScreenProps<
   const { Room } = model;
   const loaded = model.GetRoomById.isDataFetched;
   return (
-    <Layout flow={ROOM_FLOW} title="Confirm Booking" menu={<TarveloMenu />}>
+    <ScreenFrame>
       <PaddingContainer>
         <div className="room-confirm">
           {Room.Image !== '' && (
@@ -65,7 +65,7 @@ const ConfirmBooking = observer(function ConfirmBooking({ params }: ScreenProps<
         </div>
       </PaddingContainer>
       <ConfirmBookingBar model={model.confirm} />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Layout, PaddingContainer } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
+import { PaddingContainer } from '../../../shell/layouts';
 import { useApp } from '../../../platform/view/AppContext';
 import { ButtonLoading } from '../../../widgets';
-import { CONTRACT_ACCEPTANCE, ContractAcceptedScreen, CONTRACTS_FLOW, ContractsScreen } from '../../screens';
+import { CONTRACT_ACCEPTANCE, ContractAcceptedScreen, ContractsScreen } from '../../screens';
 import '../contracts.css';
+import { ScreenFrame } from '../../../shell/frame';
 
 function ContractAccepted() {
   const app = useApp();
@@ -15,7 +15,7 @@ function ContractAccepted() {
     if (!accepted) app.navigation.navigate(ContractsScreen, {}, { replace: true });
   }, [app, accepted]);
   return (
-    <Layout flow={CONTRACTS_FLOW} title="Student Contracts" menu={<Menu />}>
+    <ScreenFrame>
       <PaddingContainer>
         {accepted && (
           <div className="contracts-accepted">
@@ -30,7 +30,7 @@ function ContractAccepted() {
           </div>
         )}
       </PaddingContainer>
-    </Layout>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { GoBack } from '../../../shell/headers';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
 import { FormatAppDate } from '../../../common';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
@@ -12,6 +9,7 @@ import { ContractWB } from '../portal/ContractWB';
 import { ContractStatusClass, ContractStatusLabel } from '../records';
 import { ContractsModel } from './ContractsModel';
 import '../contracts.css';
+import { ScreenFrame } from '../../../shell/frame';
 
 const Contracts = observer(function Contracts({ params }: ScreenProps<{ FromHome: boolean }>) {
   const app = useApp();
@@ -20,7 +18,7 @@ const Contracts = observer(function Contracts({ params }: ScreenProps<{ FromHome
   if (model.IsLeaving) return null;
   const loaded = model.GetData.isDataFetched;
   return (
-    <Layout flow={CONTRACTS_FLOW} title="Student Contracts" menu={<Menu />} back={<GoBack />}>
+    <ScreenFrame>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <div className="contracts-page">
         {model.GetData.hasFailed && (
@@ -48,7 +46,7 @@ const Contracts = observer(function Contracts({ params }: ScreenProps<{ FromHome
         )}
         {loaded && <ContractWB StudentId={model.StudentId} ExtensionId={model.ExtensionId} />}
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ButtonTopOverview } from '../../../shell/bottomBar';
-import { GoBackTriggerEvent } from '../../../shell/headers';
-import { Layout, PaddingContainer } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
+import { PaddingContainer } from '../../../shell/layouts';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
@@ -13,6 +11,7 @@ import { Step2 } from '../steps/Step2';
 import { Step3 } from '../steps/Step3';
 import { ViewContractModel } from './ViewContractModel';
 import '../contracts.css';
+import { ScreenFrame } from '../../../shell/frame';
 
 type Params = { ContractId: number; FromHome: boolean };
 
@@ -24,11 +23,9 @@ const ViewContract = observer(function ViewContract({ params }: ScreenProps<Para
   const { data } = model;
   const ready = model.GetData.isDataFetched && !model.IsRestrict;
   return (
-    <Layout
-      flow={CONTRACTS_FLOW}
+    <ScreenFrame
       title={data.VLTContract.Title || 'Student Contract'}
-      menu={<Menu />}
-      back={<GoBackTriggerEvent flow={CONTRACTS_FLOW} GoBackTriggerEvent={model.BtnBack_OnClick} />}
+      GoBackTriggerEvent={model.BtnBack_OnClick}
     >
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <PaddingContainer>
@@ -80,7 +77,7 @@ const ViewContract = observer(function ViewContract({ params }: ScreenProps<Para
           </ButtonLoading>
         }
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

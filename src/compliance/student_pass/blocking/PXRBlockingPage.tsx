@@ -1,4 +1,3 @@
-import { LayoutBlank } from '../../../shell/layouts';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
@@ -7,6 +6,7 @@ import { PXR_FLOW } from '../../screens';
 import { MyVisa_LoginBlockPage_MUI } from './MyVisa_LoginBlockPage_MUI';
 import { PXRBlockingPageModel } from './PXRBlockingPageModel';
 import './blockingPage.css';
+import { ScreenFrame } from '../../../shell/frame';
 
 /** Holds the user on one page, with no way out but "Proceed", until the pass actions are done. */
 function PXRBlockingPage({ params }: ScreenProps<BlockScreenPageInputs>) {
@@ -21,12 +21,12 @@ function PXRBlockingPage({ params }: ScreenProps<BlockScreenPageInputs>) {
   };
   const model = useModel(() => new PXRBlockingPageModel(app, inputs), PXR_FLOW, inputs);
   return (
-    <LayoutBlank flow={PXR_FLOW} className="pxr-blocking-page">
+    <ScreenFrame className="pxr-blocking-page">
       <MyVisa_LoginBlockPage_MUI
         In_BlockScreenInformation={PageInputsToBlockScreen(inputs)}
         ProceedOnClick={() => model.ProceedOnClick()}
       />
-    </LayoutBlank>
+    </ScreenFrame>
   );
 }
 

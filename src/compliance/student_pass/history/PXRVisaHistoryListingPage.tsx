@@ -1,8 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { BottomBar } from '../../../shell/bottomBar';
-import { GoBackTriggerEvent } from '../../../shell/headers';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { LoadingFullScreen } from '../../../widgets';
@@ -10,23 +6,18 @@ import { PXR_FLOW } from '../../screens';
 import { MyVisa_VisaHistoryListing_MUI } from '../listing/MyVisa_VisaListing_MUI';
 import { PXRVisaListingPageModel } from '../listing/PXRVisaListingPageModel';
 import '../studentPass.css';
+import { ScreenFrame } from '../../../shell/frame';
 
 const PXRVisaHistoryListingPage = observer(function PXRVisaHistoryListingPage() {
   const app = useApp();
   const model = useModel(() => new PXRVisaListingPageModel(app), PXR_FLOW);
   return (
-    <Layout
-      flow={PXR_FLOW}
-      title="Visa History"
-      menu={<Menu />}
-      back={<GoBackTriggerEvent GoBackTriggerEvent={model.GoBackTriggerEvent} flow={PXR_FLOW} />}
-      bottomBar={<BottomBar flow={PXR_FLOW} />}
-    >
+    <ScreenFrame GoBackTriggerEvent={model.GoBackTriggerEvent}>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <div className="pxr-page">
         <MyVisa_VisaHistoryListing_MUI events={model} />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { GoBack } from '../../../shell/headers';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { LoadFailed, LoadingFullScreen } from '../../../widgets';
@@ -9,12 +6,13 @@ import { PXR_FLOW } from '../../screens';
 import { MyVisa_UploadAttachmentMUI } from './MyVisa_UploadAttachmentMUI';
 import { PXRUploadAttachmentPageModel } from './PXRUploadAttachmentPageModel';
 import '../studentPass.css';
+import { ScreenFrame } from '../../../shell/frame';
 
 const PXRUploadAttachmentPage = observer(function PXRUploadAttachmentPage() {
   const app = useApp();
   const model = useModel(() => new PXRUploadAttachmentPageModel(app), PXR_FLOW);
   return (
-    <Layout flow={PXR_FLOW} title="Upload Document" menu={<Menu />} back={<GoBack />}>
+    <ScreenFrame>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <div className="pxr-page">
         {model.IsLoadFailed && (
@@ -22,7 +20,7 @@ const PXRUploadAttachmentPage = observer(function PXRUploadAttachmentPage() {
         )}
         <MyVisa_UploadAttachmentMUI In_Attempt={model.In_Attempt} events={model} />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

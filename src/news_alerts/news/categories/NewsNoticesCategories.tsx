@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
-import { GoBack } from '../../../shell/headers';
 import { ButtonLoading, FixedBottomContainer, LoadFailed, Loading } from '../../../widgets';
 import { NEWS_FLOW } from '../../screens';
 import { NEWS_LOAD_FAILED } from '../messages';
 import { NewsNoticesCategoriesModel } from './NewsNoticesCategoriesModel';
 import { SortableCategories } from './SortableCategories';
 import '../news.css';
+import { ScreenFrame } from '../../../shell/frame';
 
 const NewsNoticesCategories = observer(function NewsNoticesCategories() {
   const app = useApp();
@@ -17,13 +15,7 @@ const NewsNoticesCategories = observer(function NewsNoticesCategories() {
   const rows = model.Temp_CategoryList;
 
   return (
-    <Layout
-      flow={NEWS_FLOW}
-      title="News Categories"
-      menu={<Menu />}
-      back={<GoBack />}
-      OnPullToRefresh={model.LayoutOnPullToRefresh}
-    >
+    <ScreenFrame OnPullToRefresh={model.LayoutOnPullToRefresh}>
       <div className="news-categories">
         <p className="news-categories-hint">
           Drag the categories, or move them up and down, into the order in which you want to see them, then
@@ -49,7 +41,7 @@ const NewsNoticesCategories = observer(function NewsNoticesCategories() {
           }
         />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -4,8 +4,6 @@ import { NULL_DATE } from '../../../platform/records';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
 import { FormatAppDate } from '../../../common/commonUtils/dates';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
 import { GoBack } from '../../../shell/headers';
 import { BackArrow } from '../../../shell/headers/BackArrow';
 import { CalloutTextOnly, DownloadTextWithPaperClip, LoadFailed, Loading } from '../../../widgets';
@@ -16,6 +14,7 @@ import { NewsNoticesTag } from '../blocks/NewsNoticesTag';
 import { NEWS_LOAD_FAILED } from '../messages';
 import { NewsNoticesDetailModel } from './NewsNoticesDetailModel';
 import '../news.css';
+import { ScreenFrame } from '../../../shell/frame';
 
 type Params = { NewsAndNoticesId: string; IsFromAlert: boolean; In_StartingTab: number };
 
@@ -44,7 +43,7 @@ const NewsNoticesDetail = observer(function NewsNoticesDetail({ params }: Screen
     );
 
   return (
-    <Layout flow={NEWS_FLOW} title="News & Notices" menu={<Menu />} back={back}>
+    <ScreenFrame back={back}>
       <article className="news-detail" aria-busy={model.GetData.isFetching}>
         {model.GetData.isFetching && !model.GetData.isDataFetched && (
           <div className="news-detail-loading">
@@ -75,7 +74,7 @@ const NewsNoticesDetail = observer(function NewsNoticesDetail({ params }: Screen
           </>
         )}
       </article>
-    </Layout>
+    </ScreenFrame>
   );
 });
 
