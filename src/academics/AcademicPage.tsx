@@ -1,29 +1,24 @@
 import type { ReactNode } from 'react';
-import { BottomBar } from '../shell/bottomBar';
-import { GoBack } from '../shell/headers';
 import { BackArrow } from '../shell/headers/BackArrow';
-import { Layout } from '../shell/layouts';
-import { Menu } from '../shell/menu';
+import { ScreenFrame } from '../shell/frame';
 import { useApp } from '../platform/view/AppContext';
-import { handleProfileError, PROFILE_FLOW } from '../shell/profileFlow';
+import { handleProfileError } from '../shell/profileFlow';
 import './academics.css';
 
 export interface AcademicPageProps {
   title: string;
-  /** The page's own back action; without one the back arrow goes back in the history. */
+  /** The page's own back action, for a page declared with a back link of its own. */
   onBack?: () => void | Promise<void>;
   headerActions?: ReactNode;
   children?: ReactNode;
 }
 
-/** The frame of the academic pages: header with back arrow, side menu, content, bottom bar. */
+/** The academic pages' part of their frame: the title, a back action of the page's own, header actions. */
 export function AcademicPage({ title, onBack, headerActions, children }: AcademicPageProps) {
   const app = useApp();
   return (
-    <Layout
-      flow={PROFILE_FLOW}
+    <ScreenFrame
       title={title}
-      menu={<Menu />}
       back={
         onBack ? (
           <BackArrow
@@ -32,14 +27,11 @@ export function AcademicPage({ title, onBack, headerActions, children }: Academi
               void app.navigation.goingBack(onBack).catch((error) => handleProfileError(app, error))
             }
           />
-        ) : (
-          <GoBack />
-        )
+        ) : undefined
       }
       headerActions={headerActions}
-      bottomBar={<BottomBar flow={PROFILE_FLOW} />}
     >
       <div className="academic-page">{children}</div>
-    </Layout>
+    </ScreenFrame>
   );
 }

@@ -11,6 +11,7 @@ export const AttendanceRateScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', bar: 'BottomBar' },
 });
 
 /** One module's class sections and the lessons of the section chosen. */
@@ -20,6 +21,7 @@ export const AttendanceRateDetailsScreen = defineScreen({
   flow: PROFILE_FLOW,
   params: { Module: text(), IsShowDetail: boolean() },
   roles: [...roles],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own', bar: 'BottomBar' },
 });
 
 /** The academic frame with nothing in it. */
@@ -28,6 +30,7 @@ export const ClassSectionDetailsScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', bar: 'BottomBar' },
 });
 
 /** The ICA attendance percentages month by month. */
@@ -36,6 +39,7 @@ export const AttendanceAttritionScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', bar: 'BottomBar' },
 });
 
 /** The student's courses term by term: the course history, or the current courses. */
@@ -45,6 +49,7 @@ export const MyCoursesScreen = defineScreen({
   flow: PROFILE_FLOW,
   params: { IsShowCompleted: boolean() },
   roles: [...roles],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own', bar: 'BottomBar' },
 });
 
 /** The programmes the user completed. */
@@ -53,6 +58,7 @@ export const CompletedProgrammesScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', bar: 'BottomBar' },
 });
 
 /** Independent-study attendance by academic year. */
@@ -62,6 +68,7 @@ export const IndependentStudyScreen = defineScreen({
   flow: PROFILE_FLOW,
   params: { EMPLID: text(), INSTITUTION: text(), ACAD_CAREER: text(), ACAD_PLAN: text() },
   roles: [...roles],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own', bar: 'BottomBar' },
 });
 
 export const EnrolmentAppointmentsScreen = defineScreen({
@@ -69,6 +76,7 @@ export const EnrolmentAppointmentsScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own', bar: 'BottomBar' },
 });
 
 export const PlannedExamSchedulesScreen = defineScreen({
@@ -76,6 +84,7 @@ export const PlannedExamSchedulesScreen = defineScreen({
   module: Tarvelo,
   flow: PROFILE_FLOW,
   roles: [...roles],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own', bar: 'BottomBar' },
 });
 
 /** The student-pass history an alumnus reaches from the completed programmes. */
@@ -93,4 +102,5 @@ export const ProfileScreen = defineScreen({
     IsPersonalInfoChangeRequest: boolean(),
   },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own', bar: 'BottomBar' },
 });

@@ -70,7 +70,12 @@ const GO_BACK = [
   'NonAcademicDocuments',
   'CareerConnect',
 ];
-const GO_BACK_TRIGGER_EVENT = ['PXRVisaListingPage', 'PXRVisaHistoryListingPage', 'PXRVisaDetailPage'];
+const GO_BACK_TRIGGER_EVENT = [
+  'PXRVisaListingPage',
+  'PXRVisaHistoryListingPage',
+  'ReportHarassment_FrontPage',
+  'ReportHarassment_Final',
+];
 const GO_BACK_WITH_TAB = ['MyInfoEdit'];
 
 /** The bar and its selected item on the screens that show it; `BottomBar` selects none. */

@@ -47,6 +47,7 @@ export const A1AssessmentIssueAppealScreen = defineScreen({
   flow: APPEAL_APPLICATION_FLOW,
   params: { IsFromHome: boolean() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBackTriggerEvent' },
 });
 
 /** The assessments open for appeal now. */
@@ -55,6 +56,7 @@ export const A2MakeAnAppealScreen = defineScreen({
   module: Tarvelo,
   flow: APPEAL_APPLICATION_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBackTriggerEvent' },
 });
 
 /** The appeal application of one assessment: the kinds of appeal open now. */
@@ -64,6 +66,7 @@ export const A3AppealApplicationScreen = defineScreen({
   flow: APPEAL_APPLICATION_FLOW,
   params: ASSESSMENT_KEYS,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBackTriggerEvent' },
 });
 
 /** What the student acknowledges before writing the appeal. */
@@ -73,6 +76,7 @@ export const A4AppealAcknowledgementScreen = defineScreen({
   flow: APPEAL_APPLICATION_FLOW,
   params: { ...ASSESSMENT_KEYS, AppealType: integer() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBackTriggerEvent' },
 });
 
 /** The assessment appeal form, new or resubmitted. */
@@ -82,4 +86,5 @@ export const A5AppealFormScreen = defineScreen({
   flow: APPEAL_APPLICATION_FLOW,
   params: { ...ASSESSMENT_KEYS, AppealType: integer(), IsReSubmit: boolean() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBackTriggerEvent' },
 });

@@ -12,6 +12,7 @@ export const AttendanceDetailsScreen = defineScreen({
   flow: ATTENDANCE_FLOW,
   params: { SlotId: text(), StudentEnrollmentId: text(), IsFromHome: boolean() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', back: 'own', title: 'Take Attendance' },
 });
 
 /** The student's timetable by day, week and month; it always opens on today. */

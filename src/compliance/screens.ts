@@ -82,6 +82,7 @@ export const PXRVisaDetailPageScreen = defineScreen({
     In_IsFromProfilePage: boolean(),
   },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own', bar: 'BottomBar' },
 });
 
 /** The passes of past programmes. */
@@ -111,6 +112,7 @@ export const PXRVisaHitoryDetailPageScreen = defineScreen({
     ProgrammeCode: text(),
   },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own', bar: 'BottomBar' },
 });
 
 /** The flow of the contract screens; its handler is `app.errors.forFlow(CONTRACTS_FLOW)`. */

@@ -22,6 +22,7 @@ export const EventDetailsScreen = defineScreen({
   flow: EVENTS_FLOW,
   params: { CurrentTab: integer(), EventId: longInteger() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', title: 'Event Details' },
 });
 
 /** The participant's scanner of a session's attendance code. */

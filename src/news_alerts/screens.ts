@@ -21,6 +21,7 @@ export const NewsNoticesScreen = defineScreen({
   flow: NEWS_FLOW,
   params: { StartingTab: integer() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'News & Notices' },
 });
 
 /** One news item; `In_StartingTab` is the news tab to return to (0: none). */
@@ -49,4 +50,5 @@ export const NewsNoticesLegacyScreen = defineScreen({
   flow: NEWS_FLOW,
   params: { StartingTab: integer() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'News & Notices' },
 });

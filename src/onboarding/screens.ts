@@ -31,6 +31,7 @@ export const AccommodationScreen = defineScreen({
   flow: ONBOARDING_FLOW,
   params: { OverviewStep: integer() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own' },
 });
 
 export const BuddyProgrammeScreen = defineScreen({
@@ -39,6 +40,7 @@ export const BuddyProgrammeScreen = defineScreen({
   flow: ONBOARDING_FLOW,
   params: { IsFromOverview: boolean() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own' },
 });
 
 export const FAQScreen = defineScreen({
@@ -46,6 +48,7 @@ export const FAQScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own' },
 });
 
 export const LifeInSingaporeScreen = defineScreen({
@@ -53,6 +56,7 @@ export const LifeInSingaporeScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own' },
 });
 
 export const MedicalAppointmentScreen = defineScreen({
@@ -60,6 +64,7 @@ export const MedicalAppointmentScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own' },
 });
 
 export const MeetAndGreetScreen = defineScreen({
@@ -67,6 +72,7 @@ export const MeetAndGreetScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own' },
 });
 
 /** The prospectuses, one to download at a time, optionally also by e-mail. */
@@ -75,6 +81,7 @@ export const ProspectusScreen = defineScreen({
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own' },
 });
 
 export const TravelScreen = defineScreen({
@@ -83,6 +90,7 @@ export const TravelScreen = defineScreen({
   flow: ONBOARDING_FLOW,
   params: { IsFromOverview: boolean() },
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'own' },
 });
 
 /** How far the student has come with the five sections of the pre-departure checklist. */
@@ -116,4 +124,5 @@ export const TessalyApplicationScreen = defineScreen({
   module: Tarvelo,
   flow: TESSALY_FLOW,
   roles: ['Student'],
+  frame: { layout: 'Layout', menu: 'Menu', bar: 'BottomBar', title: 'Partner Programme' },
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { GoBackTriggerEvent } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
 import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { CalloutTextOnly, Inner_Layout, LoadFailed, Loading } from '../../widgets';
 import { AttendanceInputRec, AttendanceStatusInputRec } from '../attendanceWidgetRecords';
@@ -18,6 +17,7 @@ import { PinKeypad } from './PinKeypad';
 import { slotCardOf } from './slotCard';
 import { beaconScanTimeoutMs } from './settings';
 import { useLatestEvents } from '../../platform/view/useLatestEvents';
+import { ScreenFrame } from '../../shell/frame';
 
 export interface AttendanceDetails_MUIProps extends AttendanceDetailsInputs, AttendanceDetailsEvents {
   readonly flow: string;
@@ -92,10 +92,8 @@ export const AttendanceDetails_MUI = observer(function AttendanceDetails_MUI(
     inputs,
   );
   return (
-    <Layout
-      flow={props.flow}
+    <ScreenFrame
       className="att-layout"
-      title="Take Attendance"
       back={
         model.BackArrow !== 'None' && (
           <GoBackTriggerEvent flow={props.flow} GoBackTriggerEvent={model.BackOnClick} />
@@ -107,7 +105,7 @@ export const AttendanceDetails_MUI = observer(function AttendanceDetails_MUI(
       ) : (
         <MainView model={model} flow={props.flow} />
       )}
-    </Layout>
+    </ScreenFrame>
   );
 });
 

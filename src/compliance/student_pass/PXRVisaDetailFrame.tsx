@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { BottomBar } from '../../shell/bottomBar';
 import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { LoadingFullScreen } from '../../widgets';
 import { PXR_FLOW } from '../screens';
 import { PXRVisaDetailPageModel } from './PXRVisaDetailPageModel';
 import './studentPass.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** The page around a pass's details, current or past: its title, the loader, and the detail block. */
 export const PXRVisaDetailFrame = observer(function PXRVisaDetailFrame({
@@ -22,15 +20,9 @@ export const PXRVisaDetailFrame = observer(function PXRVisaDetailFrame({
   const app = useApp();
   const model = useModel(() => new PXRVisaDetailPageModel(app), PXR_FLOW);
   return (
-    <Layout
-      flow={PXR_FLOW}
-      title={model.Title || 'Student Pass'}
-      menu={<Menu />}
-      back={back(model)}
-      bottomBar={<BottomBar flow={PXR_FLOW} />}
-    >
+    <ScreenFrame title={model.Title || 'Student Pass'} back={back(model)}>
       <LoadingFullScreen IsLoading={model.IsLoading} />
       <div className="pxr-page">{children(model)}</div>
-    </Layout>
+    </ScreenFrame>
   );
 });

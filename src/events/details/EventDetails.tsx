@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { PaddingContainer } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import type { ScreenProps } from '../../platform/runtime/screens';
 import { IsLoadFailed } from '../../platform/runtime/dataAction';
 import { useApp } from '../../platform/view/AppContext';
@@ -38,9 +37,6 @@ const EventDetails = observer(function EventDetails({ params }: ScreenProps<Para
 
   return (
     <LayoutEventDetails
-      flow={EVENTS_FLOW}
-      title="Event Details"
-      menu={<Menu />}
       headerActions={
         <>
           <button type="button" className="event-details-icon" aria-label="Share">

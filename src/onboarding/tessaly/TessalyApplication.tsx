@@ -1,7 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { BottomBar } from '../../shell/bottomBar';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { IsLoadFailed } from '../../platform/runtime/dataAction';
@@ -15,6 +12,7 @@ import {
 import { TESSALY_FLOW } from '../screens';
 import { TessalyApplicationModel } from './TessalyApplicationModel';
 import '../onboarding.css';
+import { ScreenFrame } from '../../shell/frame';
 
 export const NOT_OPEN_TEXT = 'Application is not open yet. Check back soon for updates!';
 export const RECEIVED_TEXT = 'Your application has been received.';
@@ -29,12 +27,7 @@ export const TessalyApplication = observer(function TessalyApplication({
   const model = useModel(() => new TessalyApplicationModel(app), TESSALY_FLOW);
   const state = model.PageState;
   return (
-    <Layout
-      flow={TESSALY_FLOW}
-      title="Partner Programme"
-      menu={<Menu />}
-      bottomBar={<BottomBar flow={TESSALY_FLOW} />}
-    >
+    <ScreenFrame>
       <LoadingFullScreen IsLoading={state === 'loading' && model.DataAction.isFetching} />
       <div className="onboarding-page">
         {IsLoadFailed(model.DataAction) && (
@@ -75,6 +68,6 @@ export const TessalyApplication = observer(function TessalyApplication({
           }
         />
       )}
-    </Layout>
+    </ScreenFrame>
   );
 });

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
-import { ONBOARDING_FLOW } from '../screens';
 import '../onboarding.css';
+import { ScreenFrame } from '../../shell/frame';
 
 /** The frame of a topic screen: the standard layout, the side menu, a back control, margins. */
 export function TopicFrame({
@@ -18,9 +16,9 @@ export function TopicFrame({
   children: ReactNode;
 }) {
   return (
-    <Layout flow={ONBOARDING_FLOW} title={title} menu={<Menu />} back={back}>
+    <ScreenFrame title={title} back={back}>
       <div className="onboarding-page">{children}</div>
       {bottomBar}
-    </Layout>
+    </ScreenFrame>
   );
 }

@@ -175,7 +175,8 @@ function menuOf(menu: FrameMenu | undefined): ReactNode {
     case 'TarveloMenu':
       return <TarveloMenu />;
     case 'MenuIcon':
-      return <MenuIcon MenuAction="Menu" />;
+      // the kit chooses between the menu icon and a back arrow
+      return <MenuIcon MenuAction="Auto" />;
     case undefined:
       return undefined;
   }

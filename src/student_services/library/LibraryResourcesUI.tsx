@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { Layout } from '../../shell/layouts';
 import { librarySettings } from './librarySettings';
 import './library.css';
+import { ScreenFrame } from '../../shell/frame';
 
 interface ResourceTile {
   readonly id: string;
@@ -38,19 +37,15 @@ export function LibraryResources(
 }
 
 export interface LibraryResourcesUIProps {
-  /** The host's flow, for the frame. */
-  flow: string;
-  /** The control that opens the side menu, placed by the host. */
-  menuIcon?: ReactNode;
   /** A tapped tile's address, for the host to open. */
   GoUrl: (Url: string) => void;
 }
 
-/** The library's e-resources page, in its own frame: seven link tiles, three a row. */
-export function LibraryResourcesUI({ flow, menuIcon, GoUrl }: LibraryResourcesUIProps) {
+/** The library's e-resources page: seven link tiles, three a row. */
+export function LibraryResourcesUI({ GoUrl }: LibraryResourcesUIProps) {
   const RedirectToUrl = (Url: string) => GoUrl(Url);
   return (
-    <Layout flow={flow} title="E-Resources" menu={menuIcon}>
+    <ScreenFrame>
       <ul className="library-resources" aria-label="E-resources">
         {LibraryResources().map((tile) => (
           <li key={tile.id}>
@@ -61,6 +56,6 @@ export function LibraryResourcesUI({ flow, menuIcon, GoUrl }: LibraryResourcesUI
           </li>
         ))}
       </ul>
-    </Layout>
+    </ScreenFrame>
   );
 }

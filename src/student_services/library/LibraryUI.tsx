@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
 import { IsActive } from '../../local_data/toggles/IsActive';
 import { FeatureToggle } from '../../local_data/toggles/records';
 import { useApp } from '../../platform/view/AppContext';
@@ -14,6 +11,7 @@ import { LibraryServicesBlock } from './LibraryServicesBlock';
 import { LibraryStatisticBlock } from './LibraryStatisticBlock';
 import { LibraryUIModel, type LibraryUIEvents } from './LibraryUIModel';
 import './library.css';
+import { ScreenFrame } from '../../shell/frame';
 
 export interface LibraryUIProps extends LibraryUIEvents {
   /** The host's flow, whose handler receives what the page does not handle itself. */
@@ -29,7 +27,7 @@ export const LibraryUI = observer(function LibraryUI({ flow, ...events }: Librar
   const run = (action: Promise<void>) => void action.catch(handleError);
   const urls = model.LibraryUrls;
   return (
-    <Layout flow={flow} title="Library" menu={<Menu />} back={<GoBack />}>
+    <ScreenFrame>
       <div className="library-page">
         <form
           className="library-search"
@@ -106,6 +104,6 @@ export const LibraryUI = observer(function LibraryUI({ flow, ...events }: Librar
           }
         />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });

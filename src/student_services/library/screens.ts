@@ -12,6 +12,7 @@ export const LibraryScreen = defineScreen({
   flow: LIBRARY_FLOW,
   params: { IsFromFailAndRedirect: boolean() },
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'Menu', back: 'GoBack', title: 'Library' },
 });
 
 /** The student's loans; `StartingTab` 0 opens the active loans, any other value the history. */
@@ -37,6 +38,7 @@ export const LibraryEresourcesScreen = defineScreen({
   module: Tarvelo,
   flow: LIBRARY_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', menu: 'MenuIcon', title: 'E-Resources' },
 });
 
 export const FineFeesScreen = defineScreen({

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BottomBar } from '../../shell/bottomBar';
 import { BackArrow } from '../../shell/headers/BackArrow';
-import { Layout } from '../../shell/layouts';
 import { FormatAppDate } from '../../common';
 import { BlankSlateCard, ContentPaddingXContainer, LoadingFullScreen } from '../../widgets';
 import { PaymentDetail } from './PaymentDetail';
@@ -14,6 +12,7 @@ import {
 } from './PaymentDetailsModel';
 import { PAYMENT_FLOW } from './PaymentSummaryModel';
 import './payments.css';
+import { ScreenFrame } from '../../shell/frame';
 
 export type PaymentDetailsProps = PaymentDetailsInputs & PaymentDetailsEvents;
 
@@ -31,12 +30,7 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
   const model = useModel(() => new PaymentDetailsModel(app, inputs, props), PAYMENT_FLOW, inputs);
   const lines = model.GetPaymentDetails.data;
   return (
-    <Layout
-      flow={PAYMENT_FLOW}
-      title="Payment details"
-      back={<BackArrow color="color-primary" onPress={() => void model.BackOnClick()} />}
-      bottomBar={<BottomBar flow={PAYMENT_FLOW} />}
-    >
+    <ScreenFrame back={<BackArrow color="color-primary" onPress={() => void model.BackOnClick()} />}>
       <div className="payments-page">
         <ContentPaddingXContainer>
           <div className="payment-detail-head">
@@ -63,6 +57,6 @@ export const PaymentDetails = observer(function PaymentDetails(props: PaymentDet
         )}
       </div>
       <LoadingFullScreen IsLoading={model.IsLoading} />
-    </Layout>
+    </ScreenFrame>
   );
 });

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { BottomBar } from '../../shell/bottomBar';
 import { BackArrow } from '../../shell/headers/BackArrow';
-import { Layout } from '../../shell/layouts';
 import {
   BlankSlateCard,
   ContentModalNew,
@@ -18,6 +16,7 @@ import { PaymentFilter } from './PaymentFilter';
 import { PaymentSummaryItem } from './PaymentSummaryItem';
 import { PAYMENT_FLOW, PaymentSummaryModel, type PaymentSummaryEvents } from './PaymentSummaryModel';
 import './payments.css';
+import { ScreenFrame } from '../../shell/frame';
 
 export type PaymentSummaryProps = PaymentSummaryEvents;
 
@@ -58,11 +57,8 @@ export const PaymentSummary = observer(function PaymentSummary(props: PaymentSum
     [opened],
   );
   return (
-    <Layout
-      flow={PAYMENT_FLOW}
-      title="Payments"
+    <ScreenFrame
       back={<BackArrow color="color-primary" onPress={() => void model.BackOnClick()} />}
-      bottomBar={<BottomBar flow={PAYMENT_FLOW} />}
       OnPullToRefresh={model.Refresh}
     >
       <div className="payments-page">
@@ -123,6 +119,6 @@ export const PaymentSummary = observer(function PaymentSummary(props: PaymentSum
         }
       />
       <LoadingFullScreen IsLoading={model.IsLoading} />
-    </Layout>
+    </ScreenFrame>
   );
 });

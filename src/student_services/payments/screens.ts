@@ -9,6 +9,7 @@ export const PaymentSummaryScreen = defineScreen({
   module: Tarvelo,
   flow: PAYMENT_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'Layout', back: 'own', bar: 'BottomBar', title: 'Payments' },
 });
 
 /** One payment's detail lines. */
@@ -18,4 +19,5 @@ export const PaymentDetailsScreen = defineScreen({
   flow: PAYMENT_FLOW,
   params: { Institution: text(), PaymentId: text(), PostedDate: text(), PostDesc: text() },
   roles: ['Student'],
+  frame: { layout: 'Layout', back: 'own', bar: 'BottomBar', title: 'Payment details' },
 });

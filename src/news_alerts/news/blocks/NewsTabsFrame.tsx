@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
-import { Layout } from '../../../shell/layouts';
-import { Menu } from '../../../shell/menu';
 import { LoadFailed, LoadingFullScreen } from '../../../widgets';
-import { NEWS_FLOW } from '../../screens';
 import { NEWS_LOAD_FAILED } from '../messages';
 import type { NewsAndNoticesTabLabelRec } from '../records';
 import { NewsSearchBox } from './NewsSearchBox';
 import '../../../widgets/tabs/tabs.css';
 import { useKeepFocusClear } from '../../../platform/view/useKeepFocusClear';
+import { ScreenFrame } from '../../../shell/frame';
 
 interface NewsTabsFrameProps {
   IsLoading: boolean;
@@ -31,7 +29,7 @@ interface NewsTabsFrameProps {
 export function NewsTabsFrame(props: NewsTabsFrameProps) {
   const stickyTabs = useKeepFocusClear<HTMLDivElement>('top');
   return (
-    <Layout flow={NEWS_FLOW} title="News & Notices" menu={<Menu />} OnPullToRefresh={props.OnPullToRefresh}>
+    <ScreenFrame OnPullToRefresh={props.OnPullToRefresh}>
       <LoadingFullScreen IsLoading={props.IsLoading} />
       <div className="news-screen">
         <div className="news-tools">
@@ -64,6 +62,6 @@ export function NewsTabsFrame(props: NewsTabsFrameProps) {
           </Tabs>
         )}
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 }
