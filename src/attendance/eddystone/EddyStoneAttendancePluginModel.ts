@@ -47,6 +47,10 @@ export class EddyStoneAttendancePluginModel {
       },
       { deep: false, autoBind: true },
     );
+    // leaving the page ends a running scan silently
+    this.scope.release(() => {
+      if (this.IsEddyStoneLoading) void this.TimeoutOnScan(false);
+    });
   }
 
   /** Starts a scan; does nothing while one runs, nor once the page has gone. */
@@ -95,10 +99,6 @@ export class EddyStoneAttendancePluginModel {
     } catch {
       // the scan has ended either way
     }
-  }
-
-  OnDestroy(): void {
-    if (this.IsEddyStoneLoading) void this.TimeoutOnScan(false);
   }
 }
 

@@ -33,14 +33,14 @@ export class QRScanner_ParticipantModel {
       { app: false, handleError: false, scope: false },
       { deep: false, autoBind: true },
     );
+    // a scan still open when the page goes is closed with it
+    this.scope.release(() => {
+      if (this.IsScanning) this.app.scanner.stop();
+    });
   }
 
   async OnReady(): Promise<void> {
     await this.Scan();
-  }
-
-  OnDestroy(): void {
-    if (this.IsScanning) this.app.scanner.stop();
   }
 
   /** Scans once; a second tap while a scan or its recording runs does nothing. */
