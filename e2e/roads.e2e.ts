@@ -55,7 +55,7 @@ async function pastOnboarding(page: Page): Promise<void> {
     // a step's button can give way to Home as it is tapped: the tap then finds nothing, and
     // must never find a button of that name on a later screen (the day view's "Next")
     const tapped = page
-      .locator('.home-onboarding-page, .alumni-onboarding-page')
+      .locator('.home-onboarding-page, .alumni-onboarding-page, .alumni-onboarding-actions')
       .getByRole('button', { name: ONWARD })
       .filter({ visible: true })
       .first()
