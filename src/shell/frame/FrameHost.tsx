@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import type { FrameHostProps, ScreenFrame } from '../../platform/runtime/screens';
 import { Layout, TarveloLayout } from '../layouts/Layout';
@@ -104,6 +104,21 @@ function KeptFrame({
   children: ReactNode;
 }) {
   const arrival = useLocation().key;
+  // a screen reached without waiting for its code (opened by address, Back) may need a part that
+  // has not come yet: the frame and the screen show once it has, so neither is drawn twice
+  const prepared = isPrepared(frame);
+  const [, partsCame] = useState(0);
+  useEffect(() => {
+    if (prepared) return undefined;
+    let gone = false;
+    void prepare(frame).then(
+      () => !gone && partsCame((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, [frame, prepared]);
   const [slots] = useState(() => new FrameSlots());
   const [own, setOwnParts] = useState<OwnParts & { arrival?: string }>({});
   const host = useMemo<FrameHostValue>(
@@ -114,7 +129,8 @@ function KeptFrame({
     }),
     [slots],
   );
-  const Frame = layoutOf(frame.layout) ?? Layout;
+  const Frame = layoutOf(frame.layout);
+  if (!prepared || !Frame) return null;
   const Bar = bar.get();
   const Back = backHeader.get();
   const bottom =
