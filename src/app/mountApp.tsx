@@ -10,16 +10,19 @@ import { provideFrameCode } from '../platform/runtime/screens';
 import { shellFrameCode } from '../shell/frame/code';
 import { appScreenCatalogue, firstScreen, loadAllScreens, startScreens } from './routes';
 import NotFound from '../shell/pages/NotFound';
+import { SPLASH_ADDRESSES } from '../shell/splash/firstDrawing';
 import './styles/base.css';
 
 /**
- * Loads the code of the start screen that `path` opens, so that the router's first render draws
- * it rather than a blank loading screen (a screen opened later loads on the way to it).
+ * Loads the splash's code when `path` opens it, so that the router's first render draws the
+ * splash over the page's first drawing rather than a blank loading screen. Any other screen
+ * loads on the way to it, so that its first steps run once the router has settled.
  */
 export async function loadFirstScreen(path: string): Promise<void> {
-  const screen = path === '/' || path === '/Tarvelo' ? firstScreen : startScreens.find((s) => s.path === path);
+  provideFrameCode(shellFrameCode);
+  if (!SPLASH_ADDRESSES.has(path)) return;
   // a failed load shows on the screen itself, as the router renders it
-  await screen?.load().catch(() => undefined);
+  await firstScreen.load().catch(() => undefined);
 }
 
 /** The view layer: starts the router on the initialised app and renders it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { boolean, date, integer, text } from '../records/fields';
 import { Tarvelo } from './modules';
-import { defineScreen, withView } from './screens';
+import { defineScreen, frameCode, provideFrameCode, withView, type FrameCode } from './screens';
 
 const Gym = defineScreen({
   name: 'GymBooking',
@@ -46,5 +46,31 @@ describe('screen declarations', () => {
     expect(screen.loaded()?.default).toBe(view);
     await screen.load();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads its frame too when the frame code comes after the view was first loaded', async () => {
+    const before = frameCode();
+    const view = () => null;
+    const screen = withView(
+      defineScreen({ name: 'Framed', module: Tarvelo, flow: 'Framed', frame: { layout: 'Layout' } }),
+      () => Promise.resolve({ default: view }),
+    );
+    try {
+      await screen.load();
+      let ready = false;
+      const code: FrameCode = {
+        ...before,
+        load: vi.fn(() => Promise.resolve().then(() => void (ready = true))),
+        ready: () => ready,
+      };
+      provideFrameCode(code);
+      expect(screen.loaded()).toBeUndefined();
+      await screen.load();
+      expect(screen.loaded()?.default).toBe(view);
+      await screen.load();
+      expect(code.load).toHaveBeenCalledTimes(1);
+    } finally {
+      provideFrameCode(before);
+    }
   });
 });

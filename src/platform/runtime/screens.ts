@@ -120,20 +120,28 @@ export type AnyRoutedScreen = RoutedScreen<Shape>;
 
 /** The screen at `screen`'s address drawn by the view that `load` brings. */
 export function withView<P extends Shape>(screen: ScreenDef<P>, load: ViewLoader<P>): RoutedScreen<P> {
-  let loading: Promise<ScreenModule<P>> | undefined;
+  let view: Promise<ScreenModule<P>> | undefined;
+  // the view shows with its frame: the frame's code comes with the view's, and again when other
+  // frame code was provided after the view's first load
+  let loading: { readonly code: FrameCode; readonly done: Promise<ScreenModule<P>> } | undefined;
   let loaded: ScreenModule<P> | undefined;
+  const forget = (error: unknown): never => {
+    view = undefined;
+    loading = undefined;
+    throw error;
+  };
   return Object.freeze({
     ...screen,
     load: () => {
-      // the view shows with its frame: the frame's code comes with the view's
-      loading ??= Promise.all([load(), frameCode().load(screen.frame)]).then(
-        ([module]) => (loaded = module),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
+      const code = frameCode();
+      if (loading?.code !== code) {
+        view ??= load().then((module) => (loaded = module));
+        loading = {
+          code,
+          done: Promise.all([view, code.load(screen.frame)]).then(([module]) => module, forget),
+        };
+      }
+      return loading.done;
     },
     loaded: () => (loaded && frameCode().ready(screen.frame) ? loaded : undefined),
   });
