@@ -105,7 +105,7 @@ describe('student-pass upload and visa preference', () => {
       .click();
     await page.getByText(GENERIC).waitFor();
     expect(page.url()).toMatch(/\/Tarvelo\/PXRUploadAttachmentPage$/);
-    await page.getByText('medical report.pdf').waitFor();
+    await page.getByText('medical report.pdf', { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page
