@@ -13,6 +13,8 @@ export default defineConfig({
     __BUILD_ID__: JSON.stringify(process.env.ZEM_BUILD_ID ?? 'dev-build'),
     // The end-to-end build may run the app on a scripted phone; the app itself never ships one.
     __SCRIPTED_PHONE__: JSON.stringify(Boolean(process.env.ZEM_E2E_FIXTURES)),
+    // A build made for tracing screen changes marks where the arriving screen commits.
+    __CHANGE_MARKS__: JSON.stringify(Boolean(process.env.ZEM_CHANGE_MARKS)),
   },
   server: {
     host: '127.0.0.1',

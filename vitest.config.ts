@@ -4,7 +4,11 @@ import { TEST_MS } from './src/platform/testing/limits.js';
 
 export default defineConfig({
   plugins: [react()],
-  define: { __BUILD_ID__: JSON.stringify('test-build'), __SCRIPTED_PHONE__: 'false' },
+  define: {
+    __BUILD_ID__: JSON.stringify('test-build'),
+    __SCRIPTED_PHONE__: 'false',
+    __CHANGE_MARKS__: 'false',
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.ts'],

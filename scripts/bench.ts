@@ -4,7 +4,8 @@
 // chooser, a tap to the next screen's content, and the screens after the login; then, at 1× CPU,
 // the moments of the journeys that have a time budget. Prints each figure beside its budget;
 // exits non-zero past one. `BENCH_PARTS` picks the parts (store, start, screens, journeys: all by
-// default) and `BENCH_SCREENS` the screens after the login (words of their names, commas between).
+// default; traces, asked for by name, prints where the time of one change to a few screens goes)
+// and `BENCH_SCREENS` the screens after the login (words of their names, commas between).
 import { IDBFactory } from 'fake-indexeddb';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
@@ -16,6 +17,7 @@ import { SqliteStore } from '../src/platform/store/sqliteStore';
 import { memoryDatabase, SqlJsDriver } from '../src/platform/store/sqlJsDriver';
 import { afterLoginVisits, floorVisits, visitRows } from './perf/afterLogin';
 import { buildApp, buildPage } from './perf/builds';
+import { changeTable, traceChanges, TRACED_ROADS } from './perf/changeTrace';
 import { journeyFigures } from './perf/journeyFigures';
 import {
   headingShownAt,
@@ -55,6 +57,7 @@ const PARTS = new Set(
   (process.env.BENCH_PARTS ?? 'store,start,screens,journeys').split(',').map((p) => p.trim()),
 );
 const ROADS = pickRoads(SCREEN_ROADS, process.env.BENCH_SCREENS);
+const TRACE_RUNS = Number(process.env.BENCH_TRACE_RUNS ?? 3);
 const CHOOSER_TILE = 'Student / Alumni';
 const NEXT_HEADING = 'Welcome back';
 
@@ -270,6 +273,7 @@ async function startFigures(browser: Browser): Promise<void> {
 const step = (what: string) => console.error(`… ${what}`);
 
 async function main(): Promise<number> {
+  let traced: string | undefined;
   if (PARTS.has('store')) {
     step('store on SQLite');
     storeRow('SQLite (sql.js)', await sqliteTimes());
@@ -293,9 +297,16 @@ async function main(): Promise<number> {
       step('moments of the journeys in Chromium');
       rows.push(...(await journeyFigures(browser, step)));
     }
+    if (PARTS.has('traces')) {
+      step('traces of one change in Chromium');
+      const roads = pickRoads(TRACED_ROADS, process.env.BENCH_SCREENS);
+      traced = changeTable(await traceChanges(browser, roads, TRACE_RUNS, SLOW, step), SLOW, TRACE_RUNS);
+    }
   } finally {
     await browser.close();
   }
+  if (traced) console.log(`${traced}\n`);
+  if (rows.length === 0) return 0;
   console.log(
     `Store: ${ROWS} records saved one by one, read back with a filter in key order, table cleared; best of ${NODE_ROUNDS} in Node, ${ROUNDS} in Chromium.`,
   );

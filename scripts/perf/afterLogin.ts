@@ -60,7 +60,8 @@ function recordFrames(): void {
 }
 
 /** Anything on show that says the screen is still waiting for its content. */
-const LOADERS = '[aria-busy="true"], [role="progressbar"], .screen-loading, .is-skeleton, .services-skeleton';
+export const LOADERS =
+  '[aria-busy="true"], [role="progressbar"], .screen-loading, .is-skeleton, .services-skeleton';
 
 /**
  * Runs in the page: the page-clock moment the first frame that shows the screen at `path` with
@@ -116,7 +117,7 @@ export function contentShownAt({
 }
 
 /** Runs in the page: resolves once no screen change is under way and two frames have passed. */
-function settled(): Promise<void> {
+export function settled(): Promise<void> {
   const moving = () =>
     Boolean((document as Document & { activeViewTransition?: unknown }).activeViewTransition) ||
     document
@@ -147,7 +148,7 @@ function target(page: Page, tap: Tap): Locator {
   return page.getByRole('button', { name: tap.button, exact: true });
 }
 
-async function press(page: Page, tap: Tap): Promise<void> {
+export async function press(page: Page, tap: Tap): Promise<void> {
   if ('menu' in tap) {
     await page.getByRole('button', { name: 'Open menu' }).tap();
     await page.evaluate(settled);
@@ -160,7 +161,7 @@ async function press(page: Page, tap: Tap): Promise<void> {
 }
 
 /** Moves to Home by address and waits for it to be at rest. */
-async function toHome(page: Page): Promise<void> {
+export async function toHome(page: Page): Promise<void> {
   await page.evaluate(settled);
   await page.evaluate((to) => {
     history.pushState(null, '', to);
@@ -174,7 +175,7 @@ async function toHome(page: Page): Promise<void> {
 const VISIT_LIMIT_MS = 20_000;
 
 /** Waits for `shown`, or fails with what the page shows instead. */
-async function withinLimit(page: Page, road: Road, shown: Promise<number>): Promise<number> {
+export async function withinLimit(page: Page, road: Road, shown: Promise<number>): Promise<number> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), VISIT_LIMIT_MS)));
   const at = await Promise.race([shown, late]);
@@ -270,12 +271,20 @@ async function scrolled(page: Page, rows: string): Promise<ScrollFrames> {
   };
 }
 
-/** A student logged in, at Home with its greetings already seen, on a page at `cpu` slow-down. */
-async function studentAtHome(browser: Browser, baseUrl: string, standin: Standin): Promise<PhonePage> {
+/**
+ * A student logged in, at Home with its greetings already seen; `beforePage` runs in the page
+ * before its own code.
+ */
+export async function studentAtHome(
+  browser: Browser,
+  baseUrl: string,
+  standin: Standin,
+  beforePage?: () => void,
+): Promise<PhonePage> {
   const seen = new Date(Date.now() - 3_600_000).toISOString();
   standin.state.set(DO_NOT_SHOW_KEY, { '1001': seen, '1002': seen });
   standin.state.set(RELEASE_ACKS_KEY, { '1001': [31], '1002': [31] });
-  const phone = await phonePage(browser, baseUrl);
+  const phone = await phonePage(browser, baseUrl, 1, beforePage);
   const { page } = phone;
   page.setDefaultTimeout(30_000);
   await page.goto('/');

@@ -17,13 +17,15 @@ function tempDir(prefix: string): Build {
 
 /**
  * The production build of the app, with source maps kept beside it (and named by no chunk); with
- * `checkPages`, the build the journeys run, with their check pages.
+ * `checkPages`, the build the journeys run, with their check pages; with `changeMarks`, one that
+ * marks where each arriving screen commits, for tracing screen changes.
  */
-export async function buildApp({ checkPages = false } = {}): Promise<Build> {
+export async function buildApp({ checkPages = false, changeMarks = false } = {}): Promise<Build> {
   const out = tempDir('zem-perf-app-');
   // the stand-in that serves it must speak the same version
   process.env.ZEM_BUILD_ID = PERF_BUILD_ID;
   if (checkPages) process.env.ZEM_E2E_FIXTURES = '1';
+  if (changeMarks) process.env.ZEM_CHANGE_MARKS = '1';
   try {
     await build({
       configFile: join(process.cwd(), 'vite.config.ts'),
@@ -32,6 +34,7 @@ export async function buildApp({ checkPages = false } = {}): Promise<Build> {
     });
   } finally {
     delete process.env.ZEM_E2E_FIXTURES;
+    delete process.env.ZEM_CHANGE_MARKS;
   }
   return out;
 }

@@ -42,9 +42,14 @@ export interface PhonePage {
 
 /**
  * A fresh 390 × 844 phone page (empty cache) at the given CPU slow-down, with the timing probe
- * installed before any of the page's own code runs.
+ * (and `beforePage`) installed before any of the page's own code runs.
  */
-export async function phonePage(browser: Browser, baseUrl: string, cpuSlowdown = 1): Promise<PhonePage> {
+export async function phonePage(
+  browser: Browser,
+  baseUrl: string,
+  cpuSlowdown = 1,
+  beforePage?: () => void,
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -55,6 +60,7 @@ export async function phonePage(browser: Browser, baseUrl: string, cpuSlowdown =
   // tsx keeps function names through a helper that the page does not have
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.addInitScript(installProbe);
+  if (beforePage) await context.addInitScript(beforePage);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

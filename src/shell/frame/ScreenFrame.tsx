@@ -1,6 +1,7 @@
 import { useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useLocation } from 'react-router';
+import { markArrivalCommitted } from '../../platform/view/changeMarks';
 import { FrameContext, type FrameHandlers, type FrameHostValue } from './slots';
 
 /** What a view gives the frame its screen declares: its content, its header blocks, its handlers. */
@@ -61,6 +62,8 @@ function FramedScreen({
     content !== undefined && content !== null && node ? createPortal(content, node) : null;
   return (
     <>
+      {/* first, so that its layout effect is the arriving screen's first */}
+      <ArrivalMark arrival={arrival} />
       {children}
       {into(back, nodes.back)}
       {into(headerActions, nodes.headerActions)}
@@ -68,6 +71,11 @@ function FramedScreen({
       {into(bottomBar, nodes.bottom)}
     </>
   );
+}
+
+function ArrivalMark({ arrival }: { arrival: string }) {
+  useLayoutEffect(markArrivalCommitted, [arrival]);
+  return null;
 }
 
 /** A view drawn without the router's frame (a unit test of the view): its blocks in page order. */
