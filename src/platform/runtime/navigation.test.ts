@@ -84,6 +84,49 @@ describe('transitions', () => {
     expect(moves).toEqual([['/Tarvelo/Login', options]]);
   });
 
+  it.each([
+    ['to a screen in the frame on show', (n: RouterNavigation) => n.navigateToPath('/Tarvelo/KeptA'), 'content'],
+    ['to a screen in another frame', (n: RouterNavigation) => n.navigateToPath('/Tarvelo/Other'), 'page'],
+    ['back to a screen in the frame on show', (n: RouterNavigation) => n.back(), 'content'],
+    [
+      'back along the trail to a screen in another frame',
+      (n: RouterNavigation) => n.navigateToPath('/Tarvelo/Start', { back: true }),
+      'page',
+    ],
+  ] as const)('slides the content alone only %s', (_case, move, scope) => {
+    const scopes: string[] = [];
+    const navigation = new RouterNavigation(
+      'SlideFromRight',
+      () => undefined,
+      () => undefined,
+      (_update, shown) => void scopes.push(shown),
+    );
+    navigation.attach({
+      navigate: () => undefined,
+      currentPath: '/Tarvelo/KeptB',
+      currentHref: '/Tarvelo/KeptB',
+      currentTrail: ['/Tarvelo/Start', '/Tarvelo/KeptA'],
+      currentEntry: 'a',
+      canGoBack: true,
+      keepsFrame: (href) => href.startsWith('/Tarvelo/Kept'),
+    });
+    move(navigation);
+    expect(scopes).toEqual([scope]);
+  });
+
+  it('slides the whole page back when the history has no earlier screen it knows', () => {
+    const scopes: string[] = [];
+    const navigation = new RouterNavigation(
+      'SlideFromRight',
+      () => undefined,
+      () => undefined,
+      (_update, shown) => void scopes.push(shown),
+    );
+    navigation.attach({ ...routerAt(true).port, keepsFrame: () => true });
+    navigation.back();
+    expect(scopes).toEqual(['page']);
+  });
+
   it('slides to the screen once the screen on show is pictured, and ends when the new one has rendered', async () => {
     let update: (() => Promise<unknown>) | undefined;
     const navigation = new RouterNavigation(

@@ -3,7 +3,7 @@ import type { TransitionKind } from './appDefinition';
 import { fadeOutCurrentScreen } from './fadeVeil';
 import { LeaveQuestion } from './leaveQuestion';
 import type { ScreenDef } from './screens';
-import { slideWithViewTransition } from './slide';
+import { slideWithViewTransition, type SlideScope } from './slide';
 
 export interface NavigateOptions {
   transition?: TransitionKind;
@@ -102,6 +102,8 @@ export interface RouterPort {
   untilReady?(path: string): Promise<unknown> | undefined;
   /** Resolves once the screen of a history entry other than `entry` has rendered. */
   untilRendered?(entry: string): Promise<void>;
+  /** Whether the screen at `href` is drawn in the frame on show, which then stays. */
+  keepsFrame?(href: string): boolean;
   /**
    * While set, a move back in the history is stopped and `onPop` runs instead; with `when`, only
    * the moves for which it answers true.
@@ -227,7 +229,7 @@ export class RouterNavigation implements Navigation {
     private readonly defaultTransition: TransitionKind,
     private readonly setTransition: (kind: TransitionKind) => void = setDocumentTransition,
     private readonly fadeOut: () => void = fadeOutCurrentScreen,
-    private readonly slide: (update: () => Promise<unknown>) => void = slideWithViewTransition,
+    private readonly slide: (update: () => Promise<unknown>, scope: SlideScope) => void = slideWithViewTransition,
   ) {}
 
   attach(router: RouterPort): void {
@@ -352,7 +354,8 @@ export class RouterNavigation implements Navigation {
     const from = router.currentEntry;
     this.setTransition('SlideFromLeft');
     const to = router.canGoBack ? -1 : this.firstScreen();
-    this.slideTo(router, move, from, () =>
+    const arriving = typeof to === 'number' ? router.currentTrail.at(-1) : to;
+    this.slideTo(router, move, from, arriving, () =>
       typeof to === 'number' ? this.popBy(router, to, from) : router.navigate(to, { replace: true }),
     );
   }
@@ -377,7 +380,8 @@ export class RouterNavigation implements Navigation {
       const step = historyStep(router, href, { ...options, back, startOver });
       // a fade lets taps through to the arriving screen; the slides run as view transitions
       if (transition === 'Fade') this.fadeOut();
-      if (slides) this.slideTo(router, move, from, () => this.take(router, from, step));
+      const arriving = step.href ?? router.currentTrail.at(-step.pop);
+      if (slides) this.slideTo(router, move, from, arriving, () => this.take(router, from, step));
       else void this.take(router, from, step, true);
     };
     const waiting = router.untilReady?.(href);
@@ -416,15 +420,23 @@ export class RouterNavigation implements Navigation {
   }
 
   /**
-   * Slides from the screen on show to the one `move` opens. The slide first takes a picture of the
-   * screen on show; a later move, or the browser's own back and forward, may come meanwhile.
+   * Slides from the screen on show to the one `move` opens (at `arriving`, when known): only the
+   * content when that screen keeps the frame. The slide first takes a picture of the screen on
+   * show; a later move, or the browser's own back and forward, may come meanwhile.
    */
-  private slideTo(router: RouterPort, move: number, from: string, go: () => Promise<void> | void): void {
+  private slideTo(
+    router: RouterPort,
+    move: number,
+    from: string,
+    arriving: string | undefined,
+    go: () => Promise<void> | void,
+  ): void {
+    const scope: SlideScope = arriving !== undefined && router.keepsFrame?.(arriving) ? 'content' : 'page';
     this.slide(async () => {
       if (this.tookOver(router, move, from)) return;
       await go();
       await router.untilRendered?.(from);
-    });
+    }, scope);
   }
 
   /** Whether a later move, or the browser's own back and forward, took over from `move`. */

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SLIDE_UPDATE_LIMIT_MS, slideWithViewTransition } from './slide';
+import { WAIT_MS } from '../testing/limits';
 
 function withViewTransitions(doc: Document) {
   const callbacks: (() => Promise<unknown>)[] = [];
+  // as in the browser, the transition is ready once the update has run and the new page is pictured
   const start = (callback: () => Promise<unknown>) => {
-    callbacks.push(callback);
-    const settled = Promise.resolve();
+    let updated: () => void = () => undefined;
+    const settled = new Promise<void>((resolve) => (updated = resolve));
+    callbacks.push(() => callback().finally(updated));
     return { updateCallbackDone: settled, ready: settled, finished: settled };
   };
   Object.defineProperty(doc, 'startViewTransition', { value: start, configurable: true });
@@ -14,6 +17,9 @@ function withViewTransitions(doc: Document) {
 
 afterEach(() => {
   Reflect.deleteProperty(document, 'startViewTransition');
+  Reflect.deleteProperty(document.documentElement, 'animate');
+  document.body.replaceChildren();
+  delete document.documentElement.dataset.transitionScope;
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -54,5 +60,45 @@ describe('slideWithViewTransition', () => {
     expect(ended).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(ended).toBe(true);
+  });
+
+  /** Content regions on show, each with the top its box has. */
+  function regions(...tops: number[]): HTMLElement[] {
+    return tops.map((top) => {
+      const region = document.createElement('main');
+      region.setAttribute('data-sliding-content', '');
+      region.getBoundingClientRect = () => ({ top }) as DOMRect;
+      document.body.append(region);
+      return region;
+    });
+  }
+
+  it.each([
+    ['the content alone, when the frame stays', 'content', [0], 'content'],
+    ['the page, when the frame changes', 'page', [0], 'page'],
+    ['the page, when no content region is on show', 'content', [], 'page'],
+    ['the page, when two are (a frame inside a frame)', 'content', [0, 0], 'page'],
+  ] as const)('pictures %s', (_case, scope, tops, pictured) => {
+    withViewTransitions(document);
+    regions(...tops);
+    slideWithViewTransition(async () => undefined, scope);
+    expect(document.documentElement.dataset.transitionScope).toBe(pictured);
+  });
+
+  it('slides the leaving content out from where it stood, the page left scrolled', async () => {
+    const callbacks = withViewTransitions(document);
+    const animate = vi.fn();
+    Object.defineProperty(document.documentElement, 'animate', { value: animate, configurable: true });
+    const [leaving] = regions(-340);
+    slideWithViewTransition(async () => {
+      leaving!.remove();
+      regions(60);
+    }, 'content');
+    await callbacks[0]!();
+    await vi.waitFor(() => expect(animate).toHaveBeenCalledOnce(), WAIT_MS);
+    expect(animate.mock.calls[0]).toEqual([
+      { translate: ['0 -400px', '0 -400px'] },
+      expect.objectContaining({ pseudoElement: '::view-transition-old(screen-content)', fill: 'forwards' }),
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import {
   createBrowserRouter,
   createMemoryRouter,
+  matchRoutes,
   Navigate,
   Outlet,
   useLocation,
@@ -192,6 +193,16 @@ function trailOf(state: unknown): readonly string[] {
 
 const POP_BLOCKER = 'app-back-held';
 
+function layoutAt(matches: readonly { route: { handle?: unknown } }[] | null | undefined): string | undefined {
+  return (matches?.at(-1)?.route.handle as ScreenHandle | undefined)?.screen.frame?.layout;
+}
+
+/** Whether the screen at `href` is drawn in the same layout as the screen on show: its frame stays. */
+function keepsFrame(router: AppRouter, href: string): boolean {
+  const shown = layoutAt(router.state.matches);
+  return shown !== undefined && shown === layoutAt(matchRoutes(router.routes, href.split(/[?#]/)[0] ?? href));
+}
+
 /** `untilReady` gives what a navigation waits for before it leaves the screen on show. */
 export function routerPort(router: AppRouter, untilReady?: RouterPort['untilReady']): RouterPort {
   let onPop: (() => void) | undefined;
@@ -214,6 +225,7 @@ export function routerPort(router: AppRouter, untilReady?: RouterPort['untilRead
   return {
     untilReady,
     untilRendered,
+    keepsFrame: (href) => keepsFrame(router, href),
     navigate: (to, opts = {}) => {
       if (typeof to === 'number') return router.navigate(to);
       const { trail, ...options } = opts;

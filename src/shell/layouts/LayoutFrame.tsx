@@ -114,6 +114,7 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
         <main
           id="MainContentWrapper"
           className="layout-content"
+          data-sliding-content=""
           tabIndex={-1}
           ref={pull.ref}
           style={pull.distance ? { transform: `translateY(${pull.distance / 2}px)` } : undefined}
