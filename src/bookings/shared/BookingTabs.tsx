@@ -1,8 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Tab, TabList, TabPanel, Tabs, type Key } from 'react-aria-components';
 import { ButtonLoading, ShownInTabs, StickyBottomTransparentbackground } from '../../widgets';
 import { useKeepFocusClear } from '../../platform/view/useKeepFocusClear';
 import '../../widgets/tabs/tabs.css';
+
+/** The Book button's state, read where the button is drawn. */
+export interface BookButtonState {
+  readonly IsButtonLoading: boolean;
+  readonly IsBookEnabled: boolean;
+}
 
 export interface BookingTabsProps {
   SelectedTab: number;
@@ -14,8 +21,8 @@ export interface BookingTabsProps {
   Aside: ReactNode;
   /** The day and slot picker of the booking tab. */
   Picker: ReactNode;
-  IsBookLoading: boolean;
-  IsBookDisabled: boolean;
+  /** Read by the button alone: a tap or a picked slot redraws the button, not the tabs. */
+  Book: BookButtonState;
   BookOnClick(): unknown;
   MyBookings: ReactNode;
 }
@@ -43,16 +50,7 @@ export function BookingTabs(props: BookingTabsProps) {
       <TabPanel id="0" className="booking-tab-panel" shouldForceMount>
         {props.Picker}
         <StickyBottomTransparentbackground
-          stickyContent={
-            <ButtonLoading
-              IsFullWidth
-              IsLoading={props.IsBookLoading}
-              IsDisabled={props.IsBookDisabled}
-              OnClick={props.BookOnClick}
-            >
-              Book
-            </ButtonLoading>
-          }
+          stickyContent={<BookButton state={props.Book} OnClick={props.BookOnClick} />}
         />
       </TabPanel>
       <TabPanel id="1" className="booking-tab-panel">
@@ -61,3 +59,22 @@ export function BookingTabs(props: BookingTabsProps) {
     </Tabs>
   );
 }
+
+const BookButton = observer(function BookButton({
+  state,
+  OnClick,
+}: {
+  state: BookButtonState;
+  OnClick(): unknown;
+}) {
+  return (
+    <ButtonLoading
+      IsFullWidth
+      IsLoading={state.IsButtonLoading}
+      IsDisabled={!state.IsBookEnabled}
+      OnClick={OnClick}
+    >
+      Book
+    </ButtonLoading>
+  );
+});

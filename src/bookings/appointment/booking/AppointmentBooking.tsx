@@ -38,8 +38,7 @@ const AppointmentBooking = observer(function AppointmentBooking({
             />
           }
           Picker={<RoomInfo kind={appointmentInfo} host={model} />}
-          IsBookLoading={model.IsButtonLoading}
-          IsBookDisabled={!model.IsBookEnabled}
+          Book={model}
           BookOnClick={model.Button_OnClick}
           MyBookings={<AppointmentMyBookings />}
         />

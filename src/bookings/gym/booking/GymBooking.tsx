@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { LoadingFullScreen } from '../../../widgets';
+import { BookingScreenLoading } from '../../shared/BookingScreenLoading';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { GymMyBookings } from '../myBookings/GymMyBookings';
 import { UpcomingInformation } from '../../shared/UpcomingInformation';
@@ -34,8 +34,7 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
             <UpcomingInformation flow={GYM_FLOW} label="About gym bookings" fetch={gymUpcomingInformation} />
           }
           Picker={<RoomInfo kind={gymRoomInfo} host={model} />}
-          IsBookLoading={model.IsButtonLoading}
-          IsBookDisabled={!model.IsBookEnabled}
+          Book={model}
           BookOnClick={() => model.BookOnClick()}
           MyBookings={
             <GymMyBookings
@@ -47,7 +46,7 @@ const GymBooking = observer(function GymBooking({ params }: ScreenProps<{ Select
           }
         />
       </div>
-      <LoadingFullScreen IsLoading={model.IsScreenLoading} />
+      <BookingScreenLoading model={model} />
     </ScreenFrame>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '../../../platform/runtime/screens';
 import { useApp } from '../../../platform/view/AppContext';
 import { useModel } from '../../../platform/view/useModel';
-import { LoadingFullScreen } from '../../../widgets';
+import { BookingScreenLoading } from '../../shared/BookingScreenLoading';
 import { BookingTabs } from '../../shared/BookingTabs';
 import { RoomMyBookings } from '../myBookings/RoomMyBookings';
 import { RoomTooltip } from './RoomTooltip';
@@ -22,6 +22,15 @@ function afterMyBookingsOpened(): void {
   document.querySelector('.my-last-element')?.scrollIntoView({ behavior: 'smooth', block: 'start' });
 }
 
+/** Beside the tabs: the rooms' tooltip on the booking tab, the upcoming information on the other. */
+const RoomAside = observer(function RoomAside({ model }: { model: RoomBookingModel }) {
+  return model.SelectedTab === 0 ? (
+    <RoomTooltip TooltipDescription={model.GetBookings.data.TooltipDescription} label="About room bookings" />
+  ) : (
+    <UpcomingInformation flow={ROOM_FLOW} label="About room bookings" fetch={roomUpcomingInformation} />
+  );
+});
+
 const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ SelectedTab: number }>) {
   const app = useApp();
   const inputs = { SelectedTab: params.SelectedTab };
@@ -39,23 +48,9 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
           OnTabChange={onTab}
           ListLabel="Room booking"
           BookTabLabel="Book a Room"
-          Aside={
-            model.SelectedTab === 0 ? (
-              <RoomTooltip
-                TooltipDescription={model.GetBookings.data.TooltipDescription}
-                label="About room bookings"
-              />
-            ) : (
-              <UpcomingInformation
-                flow={ROOM_FLOW}
-                label="About room bookings"
-                fetch={roomUpcomingInformation}
-              />
-            )
-          }
+          Aside={<RoomAside model={model} />}
           Picker={<RoomInfo kind={roomRoomInfo} host={model} />}
-          IsBookLoading={model.IsButtonLoading}
-          IsBookDisabled={!model.IsBookEnabled}
+          Book={model}
           BookOnClick={() => model.RuleCheck()}
           MyBookings={
             <RoomMyBookings
@@ -65,7 +60,7 @@ const RoomBooking = observer(function RoomBooking({ params }: ScreenProps<{ Sele
           }
         />
       </div>
-      <LoadingFullScreen IsLoading={model.IsScreenLoading} />
+      <BookingScreenLoading model={model} />
     </ScreenFrame>
   );
 });
