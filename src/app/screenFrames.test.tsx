@@ -25,6 +25,10 @@ const BLANK = ['Splash', 'LoginCallback', 'Onboarding'];
 const BLANK_OF_OUR_OWN = ['ConsentBlockingPage', 'PXRBlockingPage', 'StudentCard'];
 const NAVY = ['InternationalStudentOnboarding'];
 const HOME_TWIN_LAYOUT = ['LoginApplicant'];
+// a screen that shows one of two frames by whom it serves: its other frame, by name, and its layout
+const OTHER_FRAMES: Readonly<Record<string, Readonly<Record<string, FrameDeclaration['layout']>>>> = {
+  Onboarding: { Alumni: 'Layout' },
+};
 
 const HOME_MENU = [
   'CareerConnect',
@@ -106,6 +110,20 @@ describe("the frames of the router's screen table", () => {
       expect(screen.frame?.layout).toBe(expectedLayout(name));
     },
   );
+
+  it('only the screens that show another frame by their state declare one, each in its layout', () => {
+    const declared = Object.fromEntries(
+      framed
+        .filter((screen) => screen.frame?.faces)
+        .map((screen) => [
+          screen.name,
+          Object.fromEntries(
+            Object.entries(screen.frame?.faces ?? {}).map(([name, face]) => [name, face.layout]),
+          ),
+        ]),
+    );
+    expect(declared).toEqual(OTHER_FRAMES);
+  });
 
   it.each([
     ['TarveloMenu', HOME_MENU],

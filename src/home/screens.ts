@@ -17,12 +17,13 @@ export const HomeScreen = defineScreen({
   frame: { layout: 'LayoutBanner', menu: 'TarveloMenu', bar: 'Home', title: 'ZoZAVEde' },
 });
 
-/** The slides after a first login. */
+/** The slides after a first login: a student's stand in the blank frame, an alumnus's under a header. */
 export const OnboardingScreen = defineScreen({
   name: 'Onboarding',
   module: Tarvelo,
   flow: ONBOARDING_FLOW,
   roles: ['Student', 'Alumni'],
+  frame: { layout: 'LayoutBlank', faces: { Alumni: { layout: 'Layout', title: 'Welcome' } } },
 });
 
 /** The quick-link editor. */

@@ -7,6 +7,7 @@ export const LoginScreen = defineScreen({
   name: 'Login',
   module: Tarvelo,
   flow: 'Common',
+  frame: { layout: 'Layout', menu: 'TarveloMenu', title: 'Login' },
 });
 
 /** The entry page for applicants. */
@@ -14,6 +15,7 @@ export const LoginApplicantScreen = defineScreen({
   name: 'LoginApplicant',
   module: Tarvelo,
   flow: 'Common',
+  frame: { layout: 'TarveloLayout', menu: 'TarveloMenu', back: 'GoBack', bar: 'Home', title: 'Applicant' },
 });
 
 /** The directory login with user name and password. */
@@ -21,6 +23,7 @@ export const LoginZEMStudentScreen = defineScreen({
   name: 'LoginZEMStudent',
   module: Tarvelo,
   flow: 'Common',
+  frame: { layout: 'Layout', menu: 'TarveloMenu', back: 'GoBack', title: 'Login' },
 });
 
 /**
@@ -32,6 +35,7 @@ export const FaceIdScreen = defineScreen({
   module: Tarvelo,
   flow: 'Common',
   params: { IsFristLogin: boolean() },
+  frame: { layout: 'Layout', title: 'Biometric login' },
 });
 
 /** Logout, clearing the device and the biometrics switch. */
@@ -56,6 +60,7 @@ export const LoginStudentIdPScreen = defineScreen({
   name: 'LoginStudentIdP',
   module: Tarvelo,
   flow: 'IdP',
+  frame: { layout: 'Layout', menu: 'Menu', title: 'Single Sign-On' },
 });
 
 /** The FERPA notice after an identity-provider login. */
@@ -63,6 +68,7 @@ export const LoginFerpaScreen = defineScreen({
   name: 'LoginFerpa',
   module: Tarvelo,
   flow: 'IdP',
+  frame: { layout: 'Layout', title: 'FERPA Notice' },
 });
 
 /**
@@ -73,6 +79,7 @@ export const LoginFaceIdScreen = defineScreen({
   name: 'LoginFaceId',
   module: Tarvelo,
   flow: 'IdP',
+  frame: { layout: 'Layout', title: 'Biometric login' },
 });
 
 export const LOGIN_STUDENT_IDP_CB_PATH = '/Tarvelo/LoginStudentIdPCb';
@@ -82,6 +89,7 @@ export const LoginStudentIdPCbScreen = defineScreen({
   name: 'LoginStudentIdPCb',
   module: Tarvelo,
   flow: 'IdPCallback',
+  frame: { layout: 'Layout', menu: 'Menu', title: 'Single Sign-On' },
 });
 
 /**
@@ -93,4 +101,5 @@ export const LoginCallbackScreen = defineScreen({
   module: Tarvelo,
   flow: 'IdPCallback',
   params: { Token: text() },
+  frame: { layout: 'LayoutBlank' },
 });

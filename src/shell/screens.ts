@@ -14,4 +14,5 @@ export const SplashScreen = defineScreen({
   name: 'Splash',
   module: Tarvelo,
   flow: 'Common',
+  frame: { layout: 'LayoutBlank' },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { StickyBottomTransparentbackground } from '../../widgets';
-import { Layout } from '../../shell/layouts';
+import { ScreenFrame } from '../../shell/frame';
 import { homeSettings } from '../homeSettings';
 import { ONBOARDING_FLOW } from '../screens';
 import { ContactAlumni } from '../../my_info';
@@ -17,7 +17,7 @@ export const AlumniOnboarding = observer(function AlumniOnboarding() {
     void work.catch((error: unknown) => app.errors.handle(ONBOARDING_FLOW, error));
 
   return (
-    <Layout flow={ONBOARDING_FLOW} title="Welcome" className="onboarding alumni-onboarding">
+    <ScreenFrame face="Alumni" className="onboarding alumni-onboarding">
       <div className="alumni-onboarding-page">
         {model.IsContinue ? (
           <section className="alumni-onboarding-contact" aria-label="Your contact details">
@@ -60,6 +60,6 @@ export const AlumniOnboarding = observer(function AlumniOnboarding() {
           </div>
         }
       />
-    </Layout>
+    </ScreenFrame>
   );
 });

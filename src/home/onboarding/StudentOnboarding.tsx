@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { Carousel } from '../../widgets';
-import { LayoutBlank } from '../../shell/layouts';
-import { HomeScreen, ONBOARDING_FLOW } from '../screens';
+import { ScreenFrame } from '../../shell/frame';
+import { HomeScreen } from '../screens';
 import { OnBoardingItem } from './OnBoardingItem';
 import { AgendaPicture, AnnouncementsPicture, ServicesPicture } from './slidePictures';
 import './onboarding.css';
@@ -32,7 +32,7 @@ export function StudentOnboarding() {
   const last = CarouseIndex >= SLIDES.length - 1;
   const goHome = () => app.navigation.navigate(HomeScreen, {}, { replace: true });
   return (
-    <LayoutBlank flow={ONBOARDING_FLOW} className="onboarding">
+    <ScreenFrame className="onboarding">
       <div className="home-onboarding-page">
         <h1 className="visually-hidden">Welcome to ZoZAVEde</h1>
         <div className="home-onboarding-top">
@@ -68,6 +68,6 @@ export function StudentOnboarding() {
           )}
         </div>
       </div>
-    </LayoutBlank>
+    </ScreenFrame>
   );
 }

@@ -1,23 +1,12 @@
-import { MZABottomNavigationBar } from '../../shell/bottomBar';
-import { GoBack } from '../../shell/headers';
-import { TarveloLayout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
+import { ScreenFrame } from '../../shell/frame';
 import { APPLICANT_OPTIONS } from '../loginOptions';
 import { LoginOptionList } from '../LoginOptionList';
 import '../login.css';
 
-const FLOW = 'Common';
-
 /** The entry page for applicants. */
 export default function LoginApplicant() {
   return (
-    <TarveloLayout
-      flow={FLOW}
-      title="Applicant"
-      menu={<TarveloMenu />}
-      back={<GoBack />}
-      bottomBar={<MZABottomNavigationBar flow={FLOW} />}
-    >
+    <ScreenFrame>
       <div className="login-page margin-container">
         <h2 className="login-heading">Applying to ZEM</h2>
         <p className="login-lead">
@@ -25,6 +14,6 @@ export default function LoginApplicant() {
         </p>
         <LoginOptionList options={APPLICANT_OPTIONS} label="Applicant options" />
       </div>
-    </TarveloLayout>
+    </ScreenFrame>
   );
 }

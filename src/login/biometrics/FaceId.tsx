@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Layout } from '../../shell/layouts';
+import { ScreenFrame } from '../../shell/frame';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import type { FaceIdHandOver } from '../screens';
@@ -20,9 +20,9 @@ const FaceId = observer(function FaceId() {
   );
 
   return (
-    <Layout flow={FACE_ID_FLOW} title="Biometric login">
+    <ScreenFrame>
       <FaceIdOffer model={model} flow={FACE_ID_FLOW} replaces="your password" />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

@@ -1,6 +1,5 @@
 import { CheckMaintenance } from '../../shell/maintenance';
-import { Layout } from '../../shell/layouts';
-import { TarveloMenu } from '../../shell/menu';
+import { ScreenFrame } from '../../shell/frame';
 import { LOGIN_OPTIONS } from '../loginOptions';
 import { LoginOptionList } from '../LoginOptionList';
 import '../login.css';
@@ -10,7 +9,7 @@ const FLOW = 'Common';
 /** The login chooser: the user picks a way in. */
 export default function Login() {
   return (
-    <Layout flow={FLOW} title="Login" menu={<TarveloMenu />}>
+    <ScreenFrame>
       <CheckMaintenance flow={FLOW} />
       <div className="login-page margin-container">
         <div className="login-brand" aria-hidden="true">
@@ -20,6 +19,6 @@ export default function Login() {
         <p className="login-lead">How would you like to continue?</p>
         <LoginOptionList options={LOGIN_OPTIONS} label="Ways to log in" />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useId, type FormEvent } from 'react';
-import { GoBack } from '../../shell/headers';
-import { Layout } from '../../shell/layouts';
+import { ScreenFrame } from '../../shell/frame';
 import { AndroidPermissionRequestPrompt } from '../../local_data/push/AndroidPermissionRequestPrompt';
 import { IsActive } from '../../local_data/toggles';
-import { TarveloMenu } from '../../shell/menu';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { focusFirstInvalid } from '../../platform/page/focusFirstInvalid';
@@ -40,7 +38,7 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
   };
 
   return (
-    <Layout flow={FLOW} title="Login" menu={<TarveloMenu />} back={<GoBack />}>
+    <ScreenFrame>
       <div className="login-page">
         <div className="login-brand" aria-hidden="true">
           Z
@@ -163,7 +161,7 @@ const LoginZEMStudent = observer(function LoginZEMStudent() {
           <FerpaPopup DisplayFerpa OkClicked={() => model.FerpaOk()} />
         </Suspense>
       )}
-    </Layout>
+    </ScreenFrame>
   );
 });
 

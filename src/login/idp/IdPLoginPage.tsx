@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { FormEvent, ReactNode } from 'react';
-import { Layout } from '../../shell/layouts';
-import { Menu } from '../../shell/menu';
+import { ScreenFrame } from '../../shell/frame';
 import { AndroidPermissionRequestPrompt } from '../../local_data/push/AndroidPermissionRequestPrompt';
 import { useApp } from '../../platform/view/AppContext';
 import { LoadingFullScreen } from '../../widgets/blocks/Loading';
@@ -65,7 +64,7 @@ export const IdPLoginPage = observer(function IdPLoginPage({
   );
 
   return (
-    <Layout flow={flow} title="Single Sign-On" menu={<Menu />}>
+    <ScreenFrame>
       {asForm ? (
         <form className="login-page idp-page" name="LoginForm" method="post" onSubmit={keepPage}>
           {body}
@@ -77,6 +76,6 @@ export const IdPLoginPage = observer(function IdPLoginPage({
       <div className="idp-loader">
         <LoadingFullScreen IsLoading={model.IsLoading} />
       </div>
-    </Layout>
+    </ScreenFrame>
   );
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { LayoutBlank } from '../../shell/layouts';
+import { ScreenFrame } from '../../shell/frame';
 import { IdPLoginCbCallback } from './IdPLoginCbCallback';
 import type { IdPLoginCbCallbackEvents } from './IdPLoginCbCallbackModel';
-import { IDP_CALLBACK_FLOW } from './IdPLoginCbModel';
 
 /** The frame of the callback screen around the return leg; events pass to the screen unchanged. */
 export function LoginCallbackBlock({
@@ -15,12 +14,12 @@ export function LoginCallbackBlock({
   children?: ReactNode;
 }) {
   return (
-    <LayoutBlank flow={IDP_CALLBACK_FLOW}>
+    <ScreenFrame>
       <div className="login-page idp-callback-page">
         <p className="login-lead">Signing you in…</p>
       </div>
       <IdPLoginCbCallback Token={Token} events={events} />
       {children}
-    </LayoutBlank>
+    </ScreenFrame>
   );
 }

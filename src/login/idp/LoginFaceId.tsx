@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Layout } from '../../shell/layouts';
+import { ScreenFrame } from '../../shell/frame';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { FaceIdOffer } from '../biometrics/FaceIdOffer';
@@ -14,9 +14,9 @@ const LoginFaceId = observer(function LoginFaceId() {
   );
 
   return (
-    <Layout flow={LOGIN_FACE_ID_FLOW} title="Biometric login">
+    <ScreenFrame>
       <FaceIdOffer model={model} flow={LOGIN_FACE_ID_FLOW} replaces="the ZEM identity page" />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

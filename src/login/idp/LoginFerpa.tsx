@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Layout } from '../../shell/layouts';
+import { ScreenFrame } from '../../shell/frame';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
 import { InjectHTML } from '../../widgets/html/InjectHTML';
@@ -14,7 +14,7 @@ const LoginFerpa = observer(function LoginFerpa() {
   const app = useApp();
   const model = useModel(() => new LoginFerpaModel(app), LOGIN_FERPA_FLOW);
   return (
-    <Layout flow={LOGIN_FERPA_FLOW} title="FERPA Notice">
+    <ScreenFrame>
       <div className="login-page idp-ferpa-page" />
       <Popup
         IsShowPopup
@@ -34,7 +34,7 @@ const LoginFerpa = observer(function LoginFerpa() {
           </button>
         }
       />
-    </Layout>
+    </ScreenFrame>
   );
 });
 

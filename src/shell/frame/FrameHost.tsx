@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import type { FrameHostProps, ScreenFrame } from '../../platform/runtime/screens';
-import { Layout, TarveloLayout } from '../layouts/Layout';
-import { LayoutBlank } from '../layouts/LayoutBlank';
-import type { LayoutBannerProps } from '../layouts/LayoutBanner';
+import { HeaderBar } from '../layouts/HeaderBar';
+import { LayoutFrame, type HeaderSlots } from '../layouts/LayoutFrame';
 import { Menu, TarveloMenu } from '../menu/Menu';
 import { MenuIcon } from '../menu/MenuIcon';
 import type { BackHeader as BackHeaderBlock } from './BackHeader';
-import type { FrameDeclaration, FrameMenu } from './declaration';
+import type { FrameDeclaration, FrameFace, FrameMenu } from './declaration';
 import type { FrameBar as FrameBarBlock } from './FrameBar';
 import { FrameContext, FrameSlots, type FrameHostValue, type OwnParts, type SlotName } from './slots';
 import './frame.css';
@@ -34,24 +33,26 @@ function part<C>(load: () => Promise<C>): Part<C> {
   };
 }
 
-type LayoutBlock = ComponentType<LayoutBannerProps>;
+type Header = ComponentType<HeaderSlots>;
 
-const banner = part<LayoutBlock>(() => import('../layouts/LayoutBanner').then((m) => m.LayoutBanner));
-const navyHeader = part<LayoutBlock>(() =>
-  import('../layouts/LayoutNavyHeader').then((m) => m.LayoutNavyHeader),
-);
+const banner = part<Header>(() => import('../layouts/LayoutBanner').then((m) => m.BannerHeader));
+const navyHeader = part<Header>(() => import('../layouts/LayoutNavyHeader').then((m) => m.NavyHeader));
 // the bar reads local data and asks the server about maintenance
 const bar = part<typeof FrameBarBlock>(() => import('./FrameBar').then((m) => m.FrameBar));
 const backHeader = part<typeof BackHeaderBlock>(() => import('./BackHeader').then((m) => m.BackHeader));
 
+function partsOfFace(face: FrameFace): Part<unknown>[] {
+  return [
+    face.layout === 'LayoutBanner' ? banner : undefined,
+    face.layout === 'LayoutNavyHeader' ? navyHeader : undefined,
+    face.bar ? bar : undefined,
+    face.back && face.back !== 'own' ? backHeader : undefined,
+  ].filter((found) => found !== undefined);
+}
+
 function partsOf(frame: ScreenFrame | undefined): Part<unknown>[] {
   if (!frame) return [];
-  return [
-    frame.layout === 'LayoutBanner' ? banner : undefined,
-    frame.layout === 'LayoutNavyHeader' ? navyHeader : undefined,
-    frame.bar ? bar : undefined,
-    frame.back && frame.back !== 'own' ? backHeader : undefined,
-  ].filter((found) => found !== undefined);
+  return [frame, ...Object.values(frame.faces ?? {})].flatMap(partsOfFace);
 }
 
 /** Loads what the frame `frame` needs beyond the host's own code. */
@@ -64,14 +65,14 @@ export function isPrepared(frame: ScreenFrame | undefined): boolean {
   return partsOf(frame).every((needed) => needed.get() !== undefined);
 }
 
-function layoutOf(layout: FrameDeclaration['layout']): LayoutBlock | undefined {
+/** The header of `layout`; none for the blank layout. */
+function headerOf(layout: FrameFace['layout']): Header | undefined {
   switch (layout) {
     case 'Layout':
-      return Layout;
     case 'TarveloLayout':
-      return TarveloLayout;
+      return HeaderBar;
     case 'LayoutBlank':
-      return LayoutBlank;
+      return undefined;
     case 'LayoutBanner':
       return banner.get();
     case 'LayoutNavyHeader':
@@ -129,46 +130,51 @@ function KeptFrame({
     }),
     [slots],
   );
-  const Frame = layoutOf(frame.layout);
-  if (!prepared || !Frame) return null;
+  if (!prepared) return null;
+  const ownParts = own.arrival === arrival ? own : undefined;
+  // a screen that shows one of its other frames by its own state names it; the frame stays mounted,
+  // so the view in it does too
+  const face: FrameFace = (ownParts?.face && frame.faces?.[ownParts.face]) || frame;
   const Bar = bar.get();
   const Back = backHeader.get();
   const bottom =
-    frame.bar && Bar ? (
-      <Bar key={arrival} bar={frame.bar} flow={flow} />
+    face.bar && Bar ? (
+      <Bar key={arrival} bar={face.bar} flow={flow} />
     ) : own.bottom ? (
       <Slot slots={slots} name="bottom" />
     ) : undefined;
   const back =
-    frame.back === 'own' ? (
+    face.back === 'own' ? (
       <Slot slots={slots} name="back" />
-    ) : frame.back && Back ? (
-      <Back back={frame.back} flow={flow} relays={slots.relays} />
+    ) : face.back && Back ? (
+      <Back back={face.back} flow={flow} relays={slots.relays} />
     ) : undefined;
   return (
     <FrameContext.Provider value={host}>
-      <Frame
+      <LayoutFrame
         {...slots.relays}
+        kind={face.layout}
+        header={headerOf(face.layout)}
         flow={flow}
         arrival={arrival}
-        title={frame.title ?? (own.arrival === arrival ? own.title : undefined)}
+        title={face.title ?? ownParts?.title}
         className={own.className}
         IsBirthday={own.IsBirthday}
-        menu={menuOf(frame.menu)}
+        menu={menuOf(face.menu)}
         back={back}
         headerActions={<Slot slots={slots} name="headerActions" />}
         headerContent={<Slot slots={slots} name="headerContent" />}
         bottomBar={bottom}
       >
         {children}
-      </Frame>
+      </LayoutFrame>
     </FrameContext.Provider>
   );
 }
 
 /**
- * Parts the next screen sets alike need no new drawing; a title set by the leaving screen is no
- * title of the next one.
+ * Parts the next screen sets alike need no new drawing; a title or a frame named by the leaving
+ * screen is none of the next one.
  */
 function sameParts(shown: OwnParts & { arrival?: string }, arrival: string, parts: OwnParts): boolean {
   return (
@@ -176,7 +182,8 @@ function sameParts(shown: OwnParts & { arrival?: string }, arrival: string, part
     shown.IsBirthday === parts.IsBirthday &&
     shown.bottom === parts.bottom &&
     shown.title === parts.title &&
-    (parts.title === undefined || shown.arrival === arrival)
+    shown.face === parts.face &&
+    ((parts.title === undefined && parts.face === undefined) || shown.arrival === arrival)
   );
 }
 

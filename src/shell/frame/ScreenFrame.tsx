@@ -20,6 +20,8 @@ export interface ScreenFrameProps extends FrameHandlers {
   className?: string;
   /** On the banner layout: the birthday picture instead of the normal one. */
   IsBirthday?: boolean;
+  /** For a screen declared with several frames: the one to show now, by name. */
+  face?: string;
 }
 
 /**
@@ -42,6 +44,7 @@ function FramedScreen({
   bottomBar,
   className,
   IsBirthday,
+  face,
   ...handlers
 }: ScreenFrameProps & { host: FrameHostValue }) {
   const arrival = useLocation().key;
@@ -55,8 +58,8 @@ function FramedScreen({
   });
   const bottom = bottomBar !== undefined && bottomBar !== null && bottomBar !== false;
   useLayoutEffect(
-    () => host.setOwn(arrival, { title, className, IsBirthday, bottom }),
-    [host, arrival, title, className, IsBirthday, bottom],
+    () => host.setOwn(arrival, { title, className, IsBirthday, bottom, face }),
+    [host, arrival, title, className, IsBirthday, bottom, face],
   );
   const into = (content: ReactNode, node: HTMLElement | undefined) =>
     content !== undefined && content !== null && node ? createPortal(content, node) : null;

@@ -1,2 +1,2 @@
 export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
-export type { FrameDeclaration, FrameMenu, FrameBack, FrameBar } from './declaration';
+export type { FrameDeclaration, FrameFace, FrameMenu, FrameBack, FrameBar } from './declaration';

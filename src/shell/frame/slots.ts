@@ -18,6 +18,8 @@ export interface OwnParts {
   readonly IsBirthday?: boolean;
   /** The view puts a bottom area of its own into the frame. */
   readonly bottom?: boolean;
+  /** Which of the frames its declaration names the screen shows now; its main frame when none. */
+  readonly face?: string;
 }
 
 type Nodes = Readonly<Partial<Record<SlotName, HTMLElement>>>;

@@ -1,11 +1,6 @@
-import type { ReactNode } from 'react';
+import type { HeaderSlots } from './LayoutFrame';
 
-interface HeaderBarProps {
-  title?: ReactNode;
-  menu?: ReactNode;
-  back?: ReactNode;
-  headerActions?: ReactNode;
-  headerContent?: ReactNode;
+interface HeaderBarProps extends HeaderSlots {
   tone?: 'light' | 'navy';
 }
 

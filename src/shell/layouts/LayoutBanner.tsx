@@ -1,29 +1,25 @@
-import { LayoutFrame, type LayoutProps } from './LayoutFrame';
+import type { HeaderSlots } from './LayoutFrame';
 
-export interface LayoutBannerProps extends LayoutProps {
-  /** Shows the birthday picture instead of the normal one. */
-  IsBirthday?: boolean;
-}
-
-/** A tall header with a background picture and a white title (home pages, guest screen). */
-export function LayoutBanner({ IsBirthday = false, ...props }: LayoutBannerProps) {
+/** The banner layout's header: a tall background picture (the birthday one on the birthday) and a white title. */
+export function BannerHeader({
+  title,
+  menu,
+  back,
+  headerActions,
+  headerContent,
+  IsBirthday = false,
+}: HeaderSlots) {
   return (
-    <LayoutFrame
-      {...props}
-      kind="LayoutBanner"
-      renderHeader={({ title, menu, back, headerActions, headerContent }) => (
-        <header className={`layout-banner ${IsBirthday ? 'layout-banner--birthday' : ''}`} data-frame-part="">
-          <div className="layout-header-row">
-            <div className="layout-header-start">
-              {menu}
-              {back}
-            </div>
-            <div className="layout-header-end">{headerActions}</div>
-          </div>
-          <h1 className="layout-banner-title">{title}</h1>
-          {headerContent && <div className="layout-banner-content">{headerContent}</div>}
-        </header>
-      )}
-    />
+    <header className={`layout-banner ${IsBirthday ? 'layout-banner--birthday' : ''}`} data-frame-part="">
+      <div className="layout-header-row">
+        <div className="layout-header-start">
+          {menu}
+          {back}
+        </div>
+        <div className="layout-header-end">{headerActions}</div>
+      </div>
+      <h1 className="layout-banner-title">{title}</h1>
+      {headerContent && <div className="layout-banner-content">{headerContent}</div>}
+    </header>
   );
 }

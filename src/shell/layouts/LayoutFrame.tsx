@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { keepFocusClearOf } from '../../platform/page/scrollPadding';
 import { useApp } from '../../platform/view/AppContext';
 import { LayoutKit } from './layoutKit';
@@ -8,19 +8,12 @@ import { PARTS, relayPull, type LayoutEventHandlers, type LayoutKind } from './r
 import { usePullToRefresh } from './usePullToRefresh';
 import { useLayoutSignals } from './useLayoutSignals';
 import { NotificationsHandler } from './NotificationsHandler';
+import { SharedDeviceWatch } from '../sessionTimeout/SharedDeviceWatch';
 import './layouts.css';
 
-// Only a signed-in screen on a shared device can time out: its code loads with the first frame
-// that watches for it, not with the app's first screen.
-const ShareDeviceLogout = lazy(() =>
-  import('../sessionTimeout/ShareDeviceLogout').then((m) => ({ default: m.ShareDeviceLogout })),
-);
-
-/** What a screen puts into its layout. Every slot is optional but the content. */
-export interface LayoutProps extends LayoutEventHandlers {
-  /** The flow whose handler receives failures of the screen's layout-event handlers. */
-  flow?: string;
-  /** The page title in the header. */
+/** What the header of a layout shows; the frame's host fills it from the screen's declaration and view. */
+export interface HeaderSlots {
+  /** The page title. */
   title?: ReactNode;
   /** The side menu (`Menu`) or the stand-alone `MenuIcon`. */
   menu?: ReactNode;
@@ -30,30 +23,33 @@ export interface LayoutProps extends LayoutEventHandlers {
   headerActions?: ReactNode;
   /** Content under the header row, inside the header (greeting, search, tabs). */
   headerContent?: ReactNode;
+  /** On the banner layout: the birthday picture instead of the normal one. */
+  IsBirthday?: boolean;
+}
+
+/** What the frame's host gives the layout it draws. */
+export interface LayoutFrameProps extends LayoutEventHandlers, HeaderSlots {
+  kind: LayoutKind;
+  /** The layout's header; none for the blank layout. */
+  header?: ComponentType<HeaderSlots>;
+  /** The flow whose handler receives failures of the screen's layout-event handlers. */
+  flow: string;
   /** The main content. */
   children?: ReactNode;
   /** The bottom navigation bar or a bottom button bar. */
   bottomBar?: ReactNode;
   className?: string;
   /**
-   * The screen the frame stands around, when the frame stays from one screen to the next: what
-   * the frame does for each new screen runs again for each (its menu shut, its listeners and
+   * The screen the frame stands around: the frame stays from one screen to the next, and what
+   * it does for each new screen runs again for each (its menu shut, its listeners and
    * shared-device watch started afresh, its page icon set).
    */
-  arrival?: string;
-}
-
-interface FrameProps extends LayoutProps {
-  kind: LayoutKind;
-  /** The header the variant draws; none for the blank layout. */
-  renderHeader?: (
-    slots: Pick<LayoutProps, 'title' | 'menu' | 'back' | 'headerActions' | 'headerContent'>,
-  ) => ReactNode;
+  arrival: string;
 }
 
 /** The frame every layout shares: skip link, header, pull-to-refresh content, bottom area. */
-export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
-  const { kind, flow = 'Common', renderHeader, children, bottomBar, className, arrival } = props;
+export const LayoutFrame = observer(function LayoutFrame(props: LayoutFrameProps) {
+  const { kind, flow, header: Header, children, bottomBar, className, arrival } = props;
   const app = useApp();
   const [kit] = useState(() => new LayoutKit());
   const parts = PARTS[kind];
@@ -78,7 +74,7 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
       bottom && keepFocusClearOf(bottom, 'bottom'),
     ];
     return () => releases.forEach((release) => release?.());
-  }, [hasBottomBar]);
+  }, [hasBottomBar, Header]);
 
   const pull = usePullToRefresh(parts.pullToRefresh, () => relayPull(kind, props).catch(handle));
 
@@ -110,7 +106,16 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
             Skip to content
           </a>
         )}
-        {renderHeader?.(props)}
+        {Header && (
+          <Header
+            title={props.title}
+            menu={props.menu}
+            back={props.back}
+            headerActions={props.headerActions}
+            headerContent={props.headerContent}
+            IsBirthday={props.IsBirthday}
+          />
+        )}
         <main
           id="MainContentWrapper"
           className="layout-content"
@@ -133,11 +138,7 @@ export const LayoutFrame = observer(function LayoutFrame(props: FrameProps) {
         )}
         {/* A notification received while the screen shows changes nothing on it. */}
         {parts.notificationHandler && <NotificationsHandler key={arrival} />}
-        {parts.shareDeviceLogout && (
-          <Suspense fallback={null}>
-            <ShareDeviceLogout key={arrival} />
-          </Suspense>
-        )}
+        {parts.shareDeviceLogout && <SharedDeviceWatch key={arrival} />}
       </div>
     </LayoutKitContext.Provider>
   );

@@ -1,13 +1,7 @@
 import { HeaderBar } from './HeaderBar';
-import { LayoutFrame, type LayoutProps } from './LayoutFrame';
+import type { HeaderSlots } from './LayoutFrame';
 
-/** A navy header that continues as a navy band behind the top of the content. */
-export function LayoutNavyHeader(props: LayoutProps) {
-  return (
-    <LayoutFrame
-      {...props}
-      kind="LayoutNavyHeader"
-      renderHeader={(slots) => <HeaderBar {...slots} tone="navy" />}
-    />
-  );
+/** The navy layout's header, which continues as a navy band behind the top of the content. */
+export function NavyHeader(slots: HeaderSlots) {
+  return <HeaderBar {...slots} tone="navy" />;
 }

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppContext } from '../../platform/view/AppContext';
 import { createTestApp } from '../../platform/testing/testApp';
 import { GoBack, GoBackTriggerEvent } from '../headers';
-import { Layout, LayoutBanner, LayoutBlank, LayoutNavyHeader, TarveloLayout } from '.';
+import { ScreenFrame } from '../frame';
+import { Framed } from '../frame/testing';
 import { relayPull, relaySync, type LayoutKind, type SyncSignal } from './relays';
 import { ServerDataSync } from '../../local_data/sync';
 import { SharedDevice } from '../../local_data';
@@ -66,19 +67,17 @@ function renderIn(ui: React.ReactNode, app = createTestApp()) {
 }
 
 describe('layouts', () => {
-  it('draws the slots and a skip link that focuses the content', () => {
+  it('draws the slots and a skip link that focuses the content', async () => {
     renderIn(
-      <Layout
-        title="Alerts"
-        back={<GoBack />}
-        headerActions={<button>Filter</button>}
-        bottomBar={<nav>bar</nav>}
-      >
-        <p>content</p>
-      </Layout>,
+      <Framed frame={{ layout: 'Layout', back: 'GoBack', title: 'Alerts' }}>
+        <ScreenFrame headerActions={<button>Filter</button>} bottomBar={<nav>bar</nav>}>
+          <p>content</p>
+        </ScreenFrame>
+      </Framed>,
     );
-    expect(screen.getByRole('heading', { name: 'Alerts' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Alerts' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Filter' })).toBeTruthy();
     expect(screen.getByText('bar')).toBeTruthy();
     fireEvent.click(screen.getByText('Skip to content'));
     expect(document.activeElement?.id).toBe('MainContentWrapper');
@@ -86,13 +85,14 @@ describe('layouts', () => {
   });
 
   it.each([
-    ['Layout', Layout, true],
-    ['TarveloLayout', TarveloLayout, true],
-    ['LayoutBanner', LayoutBanner, true],
-    ['LayoutNavyHeader', LayoutNavyHeader, true],
-    ['LayoutBlank', LayoutBlank, false],
-  ] as const)('%s has a header: %s', (_name, Variant, hasHeader) => {
-    renderIn(<Variant title="Page">x</Variant>);
+    ['Layout', true],
+    ['TarveloLayout', true],
+    ['LayoutBanner', true],
+    ['LayoutNavyHeader', true],
+    ['LayoutBlank', false],
+  ] as const)('%s has a header: %s', async (layout, hasHeader) => {
+    renderIn(<Framed frame={{ layout, title: 'Page' }}>x</Framed>);
+    await screen.findByText('x');
     expect(screen.queryByRole('heading', { name: 'Page' }) !== null).toBe(hasHeader);
   });
 });
@@ -133,12 +133,14 @@ describe('layouts on screen', () => {
     const errors: [string, string][] = [];
     const completes: string[] = [];
     renderIn(
-      <Layout
-        OnSyncError={(unit, message) => void errors.push([unit, message])}
-        OnSyncComplete={(u) => void completes.push(u)}
-      >
-        x
-      </Layout>,
+      <Framed frame={{ layout: 'Layout' }}>
+        <ScreenFrame
+          OnSyncError={(unit, message) => void errors.push([unit, message])}
+          OnSyncComplete={(u) => void completes.push(u)}
+        >
+          x
+        </ScreenFrame>
+      </Framed>,
       app,
     );
     app.offlineSync.start('Alerts', false);
@@ -151,14 +153,15 @@ describe('layouts on screen', () => {
     const app = createTestApp();
     app.server.on(ServerDataSync, new Error('down'));
     renderIn(
-      <Layout
-        flow="Timetable"
-        OnSyncError={() => {
-          throw new Error('host failed');
-        }}
-      >
-        x
-      </Layout>,
+      <Framed frame={{ layout: 'Layout' }} flow="Timetable">
+        <ScreenFrame
+          OnSyncError={() => {
+            throw new Error('host failed');
+          }}
+        >
+          x
+        </ScreenFrame>
+      </Framed>,
       app,
     );
     app.offlineSync.start('Alerts', false);
@@ -167,7 +170,7 @@ describe('layouts on screen', () => {
 
   it('open the deep link of a tapped notification and ignore a received one', async () => {
     const app = createTestApp();
-    renderIn(<LayoutBanner title="Home">x</LayoutBanner>, app);
+    renderIn(<Framed frame={{ layout: 'LayoutBanner', title: 'Home' }}>x</Framed>, app);
     await vi.waitFor(() => {
       app.push.tap({ title: 'News', body: 'b', data: { deeplink: '/Tarvelo/NewsDetail', NewsId: '7' } });
       expect(app.navigation.paths).toEqual(['/Tarvelo/NewsDetail?NewsId=7']);
@@ -178,7 +181,8 @@ describe('layouts on screen', () => {
 
   it('the standard layout listens to no notification', async () => {
     const app = createTestApp();
-    renderIn(<Layout>x</Layout>, app);
+    renderIn(<Framed frame={{ layout: 'Layout' }}>x</Framed>, app);
+    await screen.findByText('x');
     await new Promise((resolve) => setTimeout(resolve, 0));
     app.push.tap({ title: 'News', body: 'b', data: { deeplink: '/Tarvelo/NewsDetail' } });
     expect(app.navigation.paths).toEqual([]);
@@ -216,39 +220,40 @@ describe('pull to refresh', () => {
   }
 
   it.each([
-    ['Layout', 'mouse', 120, 1, Layout],
-    ['Layout', 'mouse', 30, 0, Layout],
-    ['Layout', 'touch', 120, 1, Layout],
-    ['Layout', 'touch', -120, 0, Layout],
-    ['LayoutBlank', 'touch', 120, 0, LayoutBlank],
-  ] as const)(
-    '%s pulled by %s %i px raises OnPullToRefresh %i times',
-    async (_name, by, dy, times, Variant) => {
-      const onPull = vi.fn();
-      renderIn(<Variant OnPullToRefresh={onPull}>x</Variant>);
-      (by === 'mouse' ? mousePull : touchPull)(dy);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(onPull).toHaveBeenCalledTimes(times);
-    },
-  );
+    ['Layout', 'mouse', 120, 1],
+    ['Layout', 'mouse', 30, 0],
+    ['Layout', 'touch', 120, 1],
+    ['Layout', 'touch', -120, 0],
+    ['LayoutBlank', 'touch', 120, 0],
+  ] as const)('%s pulled by %s %i px raises OnPullToRefresh %i times', async (layout, by, dy, times) => {
+    const onPull = vi.fn();
+    renderIn(
+      <Framed frame={{ layout }}>
+        <ScreenFrame OnPullToRefresh={onPull}>x</ScreenFrame>
+      </Framed>,
+    );
+    (by === 'mouse' ? mousePull : touchPull)(dy);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onPull).toHaveBeenCalledTimes(times);
+  });
 });
 
 describe('shared-device logout in the layouts', () => {
   it.each([
-    ['Layout', Layout, true],
-    ['LayoutBanner', LayoutBanner, true],
-    ['LayoutNavyHeader', LayoutNavyHeader, true],
-    ['TarveloLayout', TarveloLayout, false],
-    ['LayoutBlank', LayoutBlank, false],
-  ] as const)('%s on a shared device asks the period: %s', async (_name, Variant, asks) => {
+    ['Layout', true],
+    ['LayoutBanner', true],
+    ['LayoutNavyHeader', true],
+    ['TarveloLayout', false],
+    ['LayoutBlank', false],
+  ] as const)('%s on a shared device asks the period: %s', async (layout, asks) => {
     const app = createTestApp();
     await app.store.createOrUpdate(SharedDevice, SharedDevice.make({ Id: 1, IsSharedDevice: true }));
     app.server.on(GetSessionTimeoutPeriod, { TimeoutPeriod: 300 });
     // a layout that asks, beside it, shows when the asking is over
     renderIn(
       <>
-        <Variant>x</Variant>
-        <Layout>reference</Layout>
+        <Framed frame={{ layout }}>x</Framed>
+        <Framed frame={{ layout: 'Layout' }}>reference</Framed>
       </>,
       app,
     );

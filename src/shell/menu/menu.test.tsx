@@ -4,8 +4,8 @@ import { LocalUser } from '../../local_data';
 import { FixedClock, createTestApp, type TestApp } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
 import { FeedbackHost } from '../../platform/view/FeedbackHost';
-import { Layout } from '../layouts';
-import { ApplicationTitle, Greetings, greetingFor, Menu, MenuIcon, TarveloMenu } from '.';
+import { Framed } from '../frame/testing';
+import { ApplicationTitle, Greetings, greetingFor } from '.';
 import { BOTTOM_BAR_ITEMS } from '../bottomBar/items';
 import { loadAllScreens } from '../../app/routes';
 import { availableEntries, entryScreenPath, MENU_ENTRIES } from './menuEntries';
@@ -20,7 +20,7 @@ const isOpen = () => menuPanel().closest('.side-menu-root')!.classList.contains(
 
 describe('side menu', () => {
   it('opens by a tap on the icon and closes by the backdrop and by Escape', () => {
-    renderIn(<Layout title="Page" menu={<Menu />} />);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'Menu', title: 'Page' }} />);
     const icon = screen.getByRole('button', { name: 'Open menu' });
     fireEvent.click(icon);
     expect(isOpen()).toBe(true);
@@ -36,7 +36,7 @@ describe('side menu', () => {
     ['Tab from the last control', 'last', false, 'first'],
     ['Shift+Tab from the first control', 'first', true, 'last'],
   ])('keeps the focus inside while open: %s goes to the %s', (_case, from, shiftKey, to) => {
-    renderIn(<Layout title="Page" menu={<Menu />} />);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'Menu', title: 'Page' }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     const controls = Array.from(menuPanel().querySelectorAll<HTMLElement>('button'));
     const pick = (which: string) => (which === 'first' ? controls[0]! : controls.at(-1)!);
@@ -54,7 +54,7 @@ describe('side menu', () => {
     render(
       <AppContext.Provider value={app}>
         <div className="screen-part">
-          <Layout title="Page" menu={<Menu />} />
+          <Framed frame={{ layout: 'Layout', menu: 'Menu', title: 'Page' }} />
         </div>
         <FeedbackHost feedback={app.feedback} />
       </AppContext.Provider>,
@@ -79,7 +79,7 @@ describe('side menu', () => {
   });
 
   it('gives the focus back to the menu button when Escape closes it', () => {
-    renderIn(<Layout title="Page" menu={<Menu />} />);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'Menu', title: 'Page' }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(menuPanel().contains(document.activeElement)).toBe(true);
     fireEvent.keyDown(document, { key: 'Escape' });
@@ -88,7 +88,7 @@ describe('side menu', () => {
   });
 
   it.each(['Enter', ' '])('%j on the focused icon opens the menu and again closes it', (key) => {
-    renderIn(<Layout title="Page" menu={<MenuIcon />} />);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'MenuIcon', title: 'Page' }} />);
     const icon = screen.getByRole('button', { name: 'Open menu' });
     fireEvent.keyDown(icon, { key });
     expect(icon.getAttribute('aria-expanded')).toBe('true');
@@ -102,14 +102,14 @@ describe('side menu', () => {
       LocalUser,
       LocalUser.make({ UserId: 1, Name: 'Ada Student', StudentId: 2026001 }),
     );
-    renderIn(<Layout menu={<Menu />} />, app);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'Menu' }} />, app);
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     await waitFor(() => expect(screen.getByText('Ada Student')).toBeTruthy());
     expect(screen.getByText('ZoZAVEde')).toBeTruthy();
   });
 
   it('the home twin has no title and no user', () => {
-    renderIn(<Layout menu={<TarveloMenu />} />);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'TarveloMenu' }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByText('Menu')).toBeTruthy();
     expect(screen.queryByText('ZoZAVEde')).toBeNull();
@@ -173,14 +173,14 @@ describe('side menu drag', () => {
     ['a drag that starts away from the edge', 150, 0, 60, false],
     ['a scroll down from the edge', 30, 200, 5, false],
   ])('%s: opens %s', async (_case, dx, dy, x0, opens) => {
-    renderIn(<Layout title="Page" menu={<Menu />} />);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'Menu', title: 'Page' }} />);
     await gesturesLoaded();
     drag(screen.getByRole('heading', { name: 'Page' }), dx, dy, x0);
     expect(isOpen()).toBe(opens);
   });
 
   it('lays nothing over the edge: a tap there reaches the control beneath', async () => {
-    renderIn(<Layout title="Page" menu={<Menu />} />);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'Menu', title: 'Page' }} />);
     await gesturesLoaded();
     const icon = screen.getByRole('button', { name: 'Open menu' });
     drag(icon, 0);
@@ -193,7 +193,7 @@ describe('side menu drag', () => {
   });
 
   it('a drag to the left shuts it', async () => {
-    renderIn(<Layout menu={<Menu />} />);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'Menu' }} />);
     await gesturesLoaded();
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     drag(menuPanel(), -150);
@@ -201,7 +201,7 @@ describe('side menu drag', () => {
   });
 
   it('the home twin does not follow a drag', async () => {
-    renderIn(<Layout title="Page" menu={<TarveloMenu />} />);
+    renderIn(<Framed frame={{ layout: 'Layout', menu: 'TarveloMenu', title: 'Page' }} />);
     await gesturesLoaded();
     drag(screen.getByRole('heading', { name: 'Page' }), 150);
     expect(isOpen()).toBe(false);

@@ -5,14 +5,26 @@ import { logoutSteps } from './logoutSteps';
 import { SessionTimeout } from './SessionTimeout';
 import { FLOW, ShareDeviceLogoutModel, type LogoutSteps } from './ShareDeviceLogoutModel';
 
-/** On a shared device, ends the session after the server's period without input. */
+/**
+ * On a shared device, ends the session after the server's period without input. `SharedDevice` is
+ * the device's row when it has been read already.
+ */
 export const ShareDeviceLogout = observer(function ShareDeviceLogout({
   steps = logoutSteps,
+  SharedDevice,
 }: {
   steps?: LogoutSteps;
+  SharedDevice?: { IsSharedDevice: boolean };
 }) {
   const app = useApp();
-  const model = useModel(() => new ShareDeviceLogoutModel(app, steps), FLOW);
+  const model = useModel(
+    () =>
+      new ShareDeviceLogoutModel(
+        app,
+        SharedDevice ? { ...steps, GetSharedDevices: () => Promise.resolve(SharedDevice) } : steps,
+      ),
+    FLOW,
+  );
   if (model.TimeoutPeriod === undefined) return null;
   return (
     <SessionTimeout

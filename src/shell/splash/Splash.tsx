@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useApp } from '../../platform/view/AppContext';
 import { useModel } from '../../platform/view/useModel';
-import { LayoutBlank } from '../layouts';
+import { ScreenFrame } from '../frame';
 import { NotificationsHandler } from '../layouts/NotificationsHandler';
 import { redirectAddress, watchApplicationLoad } from './applicationLoad';
 import { browserLoadSteps, openedAddress } from './browserLoadSteps';
@@ -35,7 +35,7 @@ const Splash = observer(function Splash() {
   }, [model]);
 
   return (
-    <LayoutBlank flow="Common" className="splash-layout">
+    <ScreenFrame className="splash-layout">
       <div className={`splash-screen ${model.IsComplete ? 'is-complete' : ''}`} aria-busy={!model.IsComplete}>
         <div className="splash-brand" ref={brand}>
           <SplashAnimation />
@@ -47,7 +47,7 @@ const Splash = observer(function Splash() {
         DefaultNotificationReceived={(n) => model.NotificationsHandlerDefaultNotificationReceived(n)}
         SilentNotificationReceived={(n) => model.NotificationsHandlerSilentNotificationReceived(n)}
       />
-    </LayoutBlank>
+    </ScreenFrame>
   );
 });
 
