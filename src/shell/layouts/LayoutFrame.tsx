@@ -137,8 +137,8 @@ export const LayoutFrame = observer(function LayoutFrame(props: LayoutFrameProps
           </div>
         )}
         {/* A notification received while the screen shows changes nothing on it. */}
-        {parts.notificationHandler && <NotificationsHandler key={arrival} />}
-        {parts.shareDeviceLogout && <SharedDeviceWatch key={arrival} />}
+        {parts.notificationHandler && <NotificationsHandler key={`notifications ${arrival}`} />}
+        {parts.shareDeviceLogout && <SharedDeviceWatch key={`shared device ${arrival}`} />}
       </div>
     </LayoutKitContext.Provider>
   );
