@@ -79,6 +79,9 @@ export class StudentCardModel {
     return this.User?.HasAccessToStudentCard ?? false;
   }
 
+  /** Its first drawing shows what its ready step sets. */
+  readonly ReadyBeforeDrawing = true;
+
   OnReady(): void {
     if (!this.hasOpened) {
       this.hasOpened = true;

@@ -152,8 +152,12 @@ export class ProfileMUIModel {
     return this.DataLinkOption.data.Out_ServiceList;
   }
 
-  async OnReady(): Promise<void> {
+  /** The sub-tab asked for is the one the screen first shows. */
+  OnInitialize(): void {
     this.ChildActiveTab = this.inputs.MyInfoCurrentTabNumber;
+  }
+
+  async OnReady(): Promise<void> {
     await Promise.all([
       this.ReadLocalUser(),
       this.ReadPendingVerification(),

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
+import { afterNextFrame } from '../page/afterNextFrame';
 import { applicationDefinition } from '../runtime/appDefinition';
 
 /** How long an arriving screen may take to show its heading (its title can come with its data). */
@@ -107,6 +108,13 @@ function focusWithoutScroll(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+/** From now on focus is remembered for `entry`, and the last screen's arrival waits no more. */
+function showEntry(entry: string, doc: Document): void {
+  stopWaiting?.();
+  entryOnShow = entry;
+  listen(doc);
+}
+
 /**
  * Tells where the user is once a screen has arrived: the page title becomes the screen's title
  * and focus moves to its heading (or its main region), which names it; where focus goes
@@ -115,9 +123,7 @@ function focusWithoutScroll(element: HTMLElement): void {
  * pop-up that opened with the screen keeps the focus it took.
  */
 export function arriveAt(entry: string, cameBack: boolean, doc: Document = document): void {
-  stopWaiting?.();
-  entryOnShow = entry;
-  listen(doc);
+  showEntry(entry, doc);
   const top = root(doc);
   const view = doc.defaultView;
   if (!top || !view) return;
@@ -225,11 +231,16 @@ export function useFocusBackToScreen(shown: boolean): void {
   }, [shown]);
 }
 
-/** Runs `arriveAt` for each history entry the router shows. */
+/**
+ * Runs `arriveAt` for each history entry the router shows, once the screen has been drawn: moving
+ * focus makes the browser bring style and layout up to date, which inside the change would hold
+ * up its first frame. A screen gone before then moves nothing.
+ */
 export function useScreenArrival(): void {
   const { key } = useLocation();
   const type = useNavigationType();
   useLayoutEffect(() => {
-    arriveAt(key, type === 'POP');
+    showEntry(key, document);
+    return afterNextFrame(() => arriveAt(key, type === 'POP'));
   }, [key, type]);
 }

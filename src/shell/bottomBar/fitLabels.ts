@@ -29,7 +29,8 @@ export function fitLabels(bar: HTMLElement): () => void {
     if (frame === 0) frame = view.requestAnimationFrame(measure);
   });
   sizes.observe(bar);
-  measure();
+  // first measured in the frame that draws the bar, not while the page is still changing
+  frame = view.requestAnimationFrame(measure);
   return () => {
     sizes.disconnect();
     if (frame !== 0) view.cancelAnimationFrame(frame);

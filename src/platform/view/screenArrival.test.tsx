@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { arriveAt, refocusScreen } from './screenArrival';
+import { act, render } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { arriveAt, refocusScreen, useScreenArrival } from './screenArrival';
 import { WAIT_MS } from '../testing/limits';
 
 function show(html: string): HTMLElement {
@@ -111,5 +113,45 @@ describe('the page title', () => {
     expect(document.title).toBe('Edit Contact – ZoZAVEde');
     root.querySelector('h1')!.textContent = 'Edit Address';
     await vi.waitFor(() => expect(document.title).toBe('Edit Address – ZoZAVEde'), WAIT_MS);
+  });
+});
+
+describe('the arrival of a screen the router shows', () => {
+  function Screen({ name }: { name: string }) {
+    useScreenArrival();
+    return (
+      <main>
+        <h1>{name}</h1>
+      </main>
+    );
+  }
+
+  it('moves focus once the screen has been drawn, and not for a screen gone before', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const drawFrame = async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    const router = createMemoryRouter(
+      ['One', 'Two', 'Three'].map((name) => ({ path: `/${name}`, element: <Screen key={name} name={name} /> })),
+      { initialEntries: ['/One'] },
+    );
+    const focused: string[] = [];
+    const root = show('');
+    root.addEventListener('focusin', (event) => focused.push((event.target as HTMLElement).textContent ?? ''));
+    render(<RouterProvider router={router} />, { container: root });
+    expect(focused).toEqual([]);
+    await drawFrame();
+    expect(focused).toEqual(['One']);
+    await act(() => router.navigate('/Two'));
+    await act(() => router.navigate('/Three'));
+    expect(focused).toEqual(['One']);
+    await drawFrame();
+    expect(focused).toEqual(['One', 'Three']);
+    expect(document.title).toBe('Three – ZoZAVEde');
   });
 });
