@@ -79,8 +79,10 @@ export class StudentCardModel {
     return this.User?.HasAccessToStudentCard ?? false;
   }
 
-  /** Its first drawing shows what its ready step sets. */
-  readonly ReadyBeforeDrawing = true;
+  /** The card's clock shows from its first drawing; its reads start once it is drawn. */
+  OnInitialize(): void {
+    this.DateTime = ClockText(this.app.clock.now());
+  }
 
   OnReady(): void {
     if (!this.hasOpened) {
