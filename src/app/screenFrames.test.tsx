@@ -104,6 +104,10 @@ function expectedLayout(name: string): FrameDeclaration['layout'] {
 }
 
 describe("the frames of the router's screen table", () => {
+  it('every screen declares its frame, so that none mounts a layout of its own', () => {
+    expect(table.filter((screen) => !screen.frame).map((screen) => screen.name)).toEqual([]);
+  });
+
   it.each(framed.map((screen) => [screen.name, screen] as const))(
     '%s stands in its layout',
     (name, screen) => {

@@ -28,7 +28,7 @@ export interface HeaderSlots {
 }
 
 /** What the frame's host gives the layout it draws. */
-export interface LayoutFrameProps extends LayoutEventHandlers, HeaderSlots {
+interface LayoutFrameProps extends LayoutEventHandlers, HeaderSlots {
   kind: LayoutKind;
   /** The layout's header; none for the blank layout. */
   header?: ComponentType<HeaderSlots>;
