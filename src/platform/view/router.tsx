@@ -47,7 +47,7 @@ function FrameRoute() {
   // the code a screen waits for before it shows may have brought the host meanwhile
   const Host = loadedHost ?? frameCode().host();
   const [failed, setFailed] = useState(false);
-  // a screen without a frame needs none of its code (the start's screens come before any frame)
+  // a screen without a frame needs none of its code
   const framed = screen?.frame !== undefined;
   useEffect(() => {
     if (Host || failed || !framed) return undefined;
