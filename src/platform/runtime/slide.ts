@@ -33,14 +33,23 @@ export function slideWithViewTransition(
   }
   const leaving = scope === 'content' ? onlyContent(doc) : undefined;
   const shown = leaving ? 'content' : 'page';
-  if (doc.documentElement.dataset.transitionScope !== shown) doc.documentElement.dataset.transitionScope = shown;
-  // read while the page is at rest, before the change: its layout is still the one drawn
-  const leavingTop = leaving?.getBoundingClientRect().top;
-  const transition = doc.startViewTransition(() =>
-    Promise.race([update(), new Promise<void>((resolve) => view.setTimeout(resolve, SLIDE_UPDATE_LIMIT_MS))]),
+  if (doc.documentElement.dataset.transitionScope !== shown)
+    doc.documentElement.dataset.transitionScope = shown;
+  let leavingTop: number | undefined;
+  const transition = doc.startViewTransition(() => {
+    // the leaving screen has just been pictured: its layout is fresh, and reading it costs nothing
+    leavingTop = leaving?.getBoundingClientRect().top;
+    return Promise.race([
+      update(),
+      new Promise<void>((resolve) => view.setTimeout(resolve, SLIDE_UPDATE_LIMIT_MS)),
+    ]);
+  });
+  void transition.ready.then(
+    () => {
+      if (leavingTop !== undefined) keepLeavingInPlace(doc, leavingTop);
+    },
+    () => undefined,
   );
-  if (leavingTop !== undefined)
-    void transition.ready.then(() => keepLeavingInPlace(doc, leavingTop), () => undefined);
   // a slide skipped by the next one, or a move that failed, is not an error of the page
   for (const step of [transition.updateCallbackDone, transition.ready, transition.finished])
     step.catch(() => undefined);
