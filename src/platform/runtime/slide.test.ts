@@ -87,7 +87,8 @@ describe('slideWithViewTransition', () => {
 
   it('slides the leaving content out from where it stood, the page left scrolled', async () => {
     const callbacks = withViewTransitions(document);
-    const animate = vi.fn();
+    const placing = { cancel: vi.fn() };
+    const animate = vi.fn(() => placing);
     Object.defineProperty(document.documentElement, 'animate', { value: animate, configurable: true });
     const [leaving] = regions(-340);
     slideWithViewTransition(async () => {
@@ -100,5 +101,7 @@ describe('slideWithViewTransition', () => {
       { translate: ['0 -400px', '0 -400px'] },
       expect.objectContaining({ pseudoElement: '::view-transition-old(screen-content)', fill: 'forwards' }),
     ]);
+    // once the slide is over the placing goes with its picture, not left on the page for good
+    await vi.waitFor(() => expect(placing.cancel).toHaveBeenCalledOnce(), WAIT_MS);
   });
 });

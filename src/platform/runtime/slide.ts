@@ -46,7 +46,10 @@ export function slideWithViewTransition(
   });
   void transition.ready.then(
     () => {
-      if (leavingTop !== undefined) keepLeavingInPlace(doc, leavingTop);
+      if (leavingTop === undefined) return;
+      // the placing outlives its picture unless taken back: it would stay on the page for good
+      const placed = keepLeavingInPlace(doc, leavingTop);
+      if (placed) void transition.finished.finally(() => placed.cancel()).catch(() => undefined);
     },
     () => undefined,
   );
@@ -66,13 +69,13 @@ function onlyContent(doc: Document): HTMLElement | undefined {
  * a screen left scrolled slides out as it was seen. Read once the arriving screen is pictured,
  * when the page's layout is fresh.
  */
-function keepLeavingInPlace(doc: Document, leavingTop: number): void {
+function keepLeavingInPlace(doc: Document, leavingTop: number): Animation | undefined {
   const arriving = onlyContent(doc);
-  if (!arriving) return;
+  if (!arriving) return undefined;
   const shift = leavingTop - arriving.getBoundingClientRect().top;
-  if (shift === 0) return;
+  if (shift === 0) return undefined;
   const at = `0 ${shift}px`;
-  doc.documentElement.animate(
+  return doc.documentElement.animate(
     { translate: [at, at] },
     { duration: 0, fill: 'forwards', pseudoElement: LEAVING_CONTENT },
   );
