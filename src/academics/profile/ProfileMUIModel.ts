@@ -90,7 +90,7 @@ const yesNo = (value: boolean) => (value ? 'True' : 'False');
 export class ProfileMUIModel {
   IsLoading: boolean;
   ActiveTab: number;
-  ChildActiveTab = 0;
+  ChildActiveTab: number;
   IsAVE = false;
   IsVerifying = false;
   AcademicProfiles: readonly LocalAcademicProfile[] = [];
@@ -114,6 +114,8 @@ export class ProfileMUIModel {
   ) {
     this.IsLoading = inputs.IsLoading;
     this.ActiveTab = inputs.SelectedTab === 1 ? 1 : 0;
+    // drawn on its sub-tab from the start: the same value set once ready redraws nothing
+    this.ChildActiveTab = inputs.MyInfoCurrentTabNumber;
     const onError = (error: unknown) => this.OnError(error);
     this.DataLinkOption = this.scope.dataAction(
       () => app.server.call(DataLinkOption, {}),

@@ -136,6 +136,14 @@ describe('ProfileMUIModel "My Academics"', () => {
 });
 
 describe('ProfileMUIModel "My Info"', () => {
+  it('is drawn on the sub-tab it was opened on from the start, so becoming ready changes no tab', async () => {
+    const app = await setUp();
+    const model = new ProfileMUIModel(app, { IsLoading: true, MyInfoCurrentTabNumber: 2, SelectedTab: 1 });
+    expect([model.ActiveTab, model.ChildActiveTab]).toEqual([1, 2]);
+    await model.OnReady();
+    expect(model.ChildActiveTab).toBe(2);
+  });
+
   it('fetches, shows the primary contact first, keeps the stamp, and the next opening reads the device', async () => {
     const app = await setUp();
     const model = await opened(app);
