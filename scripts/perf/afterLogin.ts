@@ -120,11 +120,12 @@ export function contentShownAt({
 export function settled(): Promise<void> {
   const moving = () =>
     Boolean((document as Document & { activeViewTransition?: unknown }).activeViewTransition) ||
-    document
-      .getAnimations()
-      .some((a) =>
+    document.getAnimations().some(
+      (a) =>
+        // a slide's animation left behind finished moves nothing
+        a.playState !== 'finished' &&
         ((a.effect as KeyframeEffect | null)?.pseudoElement ?? '').startsWith('::view-transition'),
-      );
+    );
   return new Promise((resolve) => {
     const check = () =>
       requestAnimationFrame(() => requestAnimationFrame(() => (moving() ? check() : resolve())));

@@ -227,6 +227,45 @@ async function traceOnce(browser: Browser, page: Page, road: TracedRoad): Promis
   return split;
 }
 
+const CHANGE_LIMIT_MS = 90_000;
+
+/** Runs in the page: what it shows, for a change that did not end in time. */
+function pageState() {
+  return {
+    path: location.pathname + location.search,
+    headings: [...document.querySelectorAll('h1')].map((h) => h.textContent?.trim()),
+    sliding: Boolean((document as Document & { activeViewTransition?: unknown }).activeViewTransition),
+    slideAnimations: document
+      .getAnimations()
+      .filter((a) =>
+        ((a.effect as KeyframeEffect | null)?.pseudoElement ?? '').startsWith('::view-transition'),
+      )
+      .map((a) => `${(a.effect as KeyframeEffect).pseudoElement} ${a.playState}`),
+    dialogs: [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].map((d) =>
+      d.textContent?.trim().slice(0, 80),
+    ),
+  };
+}
+
+/** One traced change, or a failure naming what the page shows once the limit has passed. */
+async function tracedWithin(browser: Browser, page: Page, road: TracedRoad): Promise<ChangeSplit> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), CHANGE_LIMIT_MS)));
+  const traced = traceOnce(browser, page, road);
+  traced.catch(() => undefined);
+  try {
+    const result = await Promise.race([traced, late]);
+    if (result !== 'late') return result;
+  } finally {
+    clearTimeout(timer);
+  }
+  const seen = await Promise.race([
+    page.evaluate(pageState),
+    new Promise<string>((resolve) => setTimeout(() => resolve('(the page does not answer)'), 5_000)),
+  ]);
+  throw new Error(`not done within ${CHANGE_LIMIT_MS / 1000} s: ${JSON.stringify(seen)}`);
+}
+
 export interface TracedChange {
   readonly name: string;
   readonly splits: readonly ChangeSplit[];
@@ -254,8 +293,8 @@ export async function traceChanges(
       step(`trace: ${road.name}`);
       const splits: ChangeSplit[] = [];
       try {
-        await traceOnce(browser, phone.page, road);
-        for (let run = 0; run < runs; run++) splits.push(await traceOnce(browser, phone.page, road));
+        await tracedWithin(browser, phone.page, road);
+        for (let run = 0; run < runs; run++) splits.push(await tracedWithin(browser, phone.page, road));
         results.push({ name: road.name, splits });
       } catch (error) {
         results.push({ name: road.name, splits, failed: (error as Error).message.split('\n')[0] });
