@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createTestApp } from '../../platform/testing/testApp';
 import { AppContext } from '../../platform/view/AppContext';
@@ -24,6 +24,12 @@ async function shown(options: { tooltipActive: boolean; controls: boolean }) {
       <MyInfoPersonal LocalUser={LocalUser.make({ UserId: 1, Name: 'Alex Tan', NRIC: 'S9912345A' })} />
     </AppContext.Provider>,
   );
+  // the section's reads start after its first frame: shown once both have been answered
+  await waitFor(() => {
+    expect(app.server.callsTo(GetPhotoAndStatus)).toHaveLength(1);
+    expect(app.server.callsTo(CheckPersonalInfoChangeRequest)).toHaveLength(1);
+    expect(app.server.inFlight).toBe(0);
+  });
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });

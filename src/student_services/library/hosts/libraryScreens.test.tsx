@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { UserException } from '../../../platform/runtime/exceptions';
@@ -81,7 +81,8 @@ describe('library failure road', () => {
           <Screen />
         </AppContext.Provider>,
       );
-      await settle();
+      // the list is asked for after the screen's first frame
+      await waitFor(() => expect(app.handled).toHaveLength(1));
       await settle();
       const [handled] = app.handled;
       expect(app.handled).toHaveLength(1);
