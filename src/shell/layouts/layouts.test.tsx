@@ -262,3 +262,28 @@ describe('shared-device logout in the layouts', () => {
     await vi.waitFor(() => expect(asked()).toBe(asks ? 2 : 1), WAIT_MS);
   });
 });
+
+describe('shared-device logout when the row cannot be read', () => {
+  it.each([
+    ['once: the logout reads it again and watches', 1, 1, []],
+    ['at all: the failure reaches the flow, and nothing is asked', Infinity, 0, ['CommonMCW_Common']],
+  ] as const)('%s', async (_case, failures, asks, handled) => {
+    const app = createTestApp();
+    await app.store.createOrUpdate(SharedDevice, SharedDevice.make({ Id: 1, IsSharedDevice: true }));
+    app.server.on(GetSessionTimeoutPeriod, { TimeoutPeriod: 300 });
+    const query = app.store.query.bind(app.store);
+    let failed = 0;
+    vi.spyOn(app.store, 'query').mockImplementation((entity, request) =>
+      Object.is(entity, SharedDevice) && failed++ < failures
+        ? Promise.reject(new Error('locked'))
+        : query(entity, request),
+    );
+    renderIn(<Framed frame={{ layout: 'Layout' }}>x</Framed>, app);
+    const asked = () => app.server.callNames.filter((name) => name === 'GetSessionTimeoutPeriod').length;
+    await vi.waitFor(() => expect(failed).toBeGreaterThanOrEqual(2), WAIT_MS);
+    await vi.waitFor(() => {
+      expect(asked()).toBe(asks);
+      expect(app.handled.map((h) => h.flow)).toEqual(handled);
+    }, WAIT_MS);
+  });
+});
