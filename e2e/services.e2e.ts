@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { DayPrepration } from '../src/attendance/timetable/endpoints';
 import { closeBrowser, DEMO_STUDENT, logInThroughForm, openApp, type AppSession } from './harness';
 
 const BLOCKS = 'screenservices/Tarvelo_Service_MCW/Service_MCW';
@@ -104,9 +105,10 @@ describe('services on the student home', () => {
     // an app service opens its screen
     await page.getByRole('list', { name: 'Quick links' }).getByRole('button', { name: 'Timetable' }).click();
     await page.waitForURL(/\/Tarvelo\/Timetable$/);
-    // the screen records the visit once it is up: going back before that would lose it
+    // the screen records the visit in its first steps once it is up, beside asking for the day:
+    // going back before they have started would lose it
     await page.getByRole('heading', { name: 'Timetable' }).first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => count(session, DayPrepration.path)).toBe(1);
     await page.goBack();
     await page.waitForURL(/\/Tarvelo\/Home$/);
 
