@@ -79,11 +79,6 @@ export class StudentCardModel {
     return this.User?.HasAccessToStudentCard ?? false;
   }
 
-  /** The card's clock shows from its first drawing; its reads start once it is drawn. */
-  OnInitialize(): void {
-    this.DateTime = ClockText(this.app.clock.now());
-  }
-
   OnReady(): void {
     if (!this.hasOpened) {
       this.hasOpened = true;

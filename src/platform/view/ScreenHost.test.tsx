@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { RouterProvider } from 'react-router';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { integer } from '../records/fields';
 import { applicationDefinition } from '../runtime/appDefinition';
 import { RoleException } from '../runtime/exceptions';
@@ -139,31 +139,13 @@ describe('opening screens', () => {
     },
   );
 
-  it('drives the model lifecycle: initialise, ready once drawn, destroy when the screen is left', async () => {
+  it('drives the model lifecycle: initialise, ready, destroy when the screen is left', async () => {
     lifecycle.length = 0;
-    const { router } = mount('/Tarvelo/Detail?Id=1', ['Student']);
-    await screen.findByRole('heading', { name: 'Detail 1' });
-    await vi.waitFor(() => expect(lifecycle).toEqual(['init 1', 'ready']), WAIT_MS);
-    await act(() => router.navigate('/Tarvelo/Open'));
-    await screen.findByRole('heading', { name: 'Open' });
-    expect(lifecycle).toEqual(['init 1', 'ready', 'destroy']);
-  });
-
-  it('starts nothing for a screen left before it was drawn', async () => {
-    lifecycle.length = 0;
-    // the page draws no frame until told
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
-    onTestFinished(() => {
-      vi.restoreAllMocks();
-    });
     const { router } = mount('/Tarvelo/Detail?Id=1', ['Student']);
     await screen.findByRole('heading', { name: 'Detail 1' });
     await act(() => router.navigate('/Tarvelo/Open'));
     await screen.findByRole('heading', { name: 'Open' });
-    for (const frame of frames.splice(0)) frame(performance.now());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(lifecycle).toEqual(['init 1', 'destroy']);
+    expect(lifecycle).toEqual(['init 1', 'ready', 'destroy']);
   });
 });
 

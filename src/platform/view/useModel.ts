@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { afterNextFrame } from '../page/afterNextFrame';
 import type { ModelScope } from '../runtime/modelScope';
 import type { TimerScope } from '../runtime/timers';
 import { useApp } from './AppContext';
@@ -10,13 +9,8 @@ export interface ModelLifecycle<I = unknown> {
   inputs?: I;
   /** Before the first render. */
   OnInitialize?(): void;
-  /** Once the view is on the page and has been drawn (see `ReadyBeforeDrawing`). */
+  /** Once the view is on the page. */
   OnReady?(): void | Promise<void>;
-  /**
-   * `OnReady` runs as soon as the view is in the page, before it is drawn: for a model whose
-   * ready step decides what that first drawing shows.
-   */
-  readonly ReadyBeforeDrawing?: boolean;
   /** After each render. */
   OnRender?(): void;
   /** When the host passes other inputs; the model already holds the new ones. */
@@ -62,24 +56,15 @@ export function useModel<M extends ModelLifecycle<I>, I = M['inputs']>(
   const previousInputs = useRef(inputs);
   const handle = (error: unknown) => void app.errors.handle(flow, error);
 
-  // Ready once the view has been drawn: its calls and reads do not hold up the frame that first
-  // shows it (inside a slide, the slide's picture of the new screen). A view gone before then
-  // starts nothing.
+  // Ready as soon as the view is in the page, before the browser draws it: the calls that fill
+  // it start while a slide to the screen is still being prepared, not after it has begun.
   useLayoutEffect(() => {
-    const ready = () => {
-      try {
-        void Promise.resolve(model.OnReady?.()).catch(handle);
-      } catch (error) {
-        handle(error);
-      }
-    };
-    let cancel: () => void = () => undefined;
-    if (model.ReadyBeforeDrawing) ready();
-    else cancel = afterNextFrame(ready);
-    return () => {
-      cancel();
-      endModel(model);
-    };
+    try {
+      void Promise.resolve(model.OnReady?.()).catch(handle);
+    } catch (error) {
+      handle(error);
+    }
+    return () => endModel(model);
     // the model lives as long as the view: ready and destroy run once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -42,9 +42,6 @@ export class SplashModel {
     return this.IsSplashLoaded && this.IsOTALoaded;
   }
 
-  /** The splash drawn at the start gives way in the frame this one first shows in. */
-  readonly ReadyBeforeDrawing = true;
-
   OnReady(): void {
     this.ConsoleLog('OnReady');
     // the splash's time counts from when it first showed, drawn before the app had loaded

@@ -53,9 +53,6 @@ export class PaymentFilterModel {
     );
   }
 
-  /** Its first drawing shows what its ready step sets. */
-  readonly ReadyBeforeDrawing = true;
-
   OnReady(): void {
     this.PaymentSummaryFilterStructure = WithFilterDefaults(
       this.PaymentSummaryFilterStructure,

@@ -38,9 +38,6 @@ export class CountdownTimerModel {
     makeAutoObservable(this, { timers: false, inputs: false } as never, { deep: false });
   }
 
-  /** Its first drawing shows what its ready step sets. */
-  readonly ReadyBeforeDrawing = true;
-
   OnReady(): void {
     this.tick(Math.trunc(this.inputs.CountdownDurationInSeconds ?? 300));
   }
