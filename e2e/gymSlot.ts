@@ -1,10 +1,8 @@
-import type { AppSession } from './harness';
+import { daysAfter, pickDayInPicker, type AppSession } from './harness';
 
 /** Tomorrow, on the session's clock. */
 function tomorrow(session: AppSession): Date {
-  const day = session.now();
-  day.setDate(day.getDate() + 1);
-  return day;
+  return daysAfter(session.now(), 1);
 }
 
 /**
@@ -13,15 +11,7 @@ function tomorrow(session: AppSession): Date {
  */
 export async function pickTomorrowsSixPm(session: AppSession): Promise<void> {
   const { page } = session;
-  const day = tomorrow(session);
-  await page.getByRole('button', { name: /^Date/ }).click();
-  if (day.getDate() === 1) await page.getByRole('button', { name: 'Next month' }).click();
-  await page
-    .getByRole('grid')
-    .getByRole('button', { name: new RegExp(`\\b${day.getDate()}\\b.*${day.getFullYear()}`) })
-    .first()
-    .click();
-  await page.waitForLoadState('networkidle');
+  await pickDayInPicker(page, tomorrow(session), session.now());
   await page
     .getByRole('group', { name: 'Slots in Fitness Studio' })
     .getByRole('button', { name: '06:00 PM' })

@@ -5,6 +5,7 @@ import { MENU_ENTRIES } from '../src/shell/menu/menuEntries';
 import { GetData as GetPayments } from '../src/student_services/payments/endpoints';
 import {
   closeBrowser,
+  daysAfter,
   DEMO_ALUMNUS,
   DAYTIME,
   DEMO_STUDENT,
@@ -12,6 +13,7 @@ import {
   logInThroughForm,
   openApp,
   pageWorkDone,
+  pickDayInPicker,
   untilStill,
   type AppSession,
   type DemoAccount,
@@ -638,18 +640,8 @@ function isoDay(session: AppSession, offset: number): string {
 
 /** Picks the day `offset` days ahead in a booking screen's date picker. */
 async function pickDay(session: AppSession, offset: number): Promise<void> {
-  const { page } = session;
-  const day = session.now();
-  const month = day.getMonth();
-  day.setDate(day.getDate() + offset);
-  await page.getByRole('button', { name: /^Date/ }).click();
-  if (day.getMonth() !== month) await page.getByRole('button', { name: 'Next month' }).click();
-  await page
-    .getByRole('grid')
-    .getByRole('button', { name: new RegExp(`\\b${day.getDate()}\\b.*${day.getFullYear()}`) })
-    .first()
-    .click();
-  await page.waitForLoadState('networkidle');
+  const today = session.now();
+  await pickDayInPicker(session.page, daysAfter(today, offset), today);
 }
 
 /**

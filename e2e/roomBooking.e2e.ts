@@ -1,12 +1,14 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import {
   closeBrowser,
+  daysAfter,
   DAYTIME,
   DEMO_STUDENT,
   DEMO_STUDENT2,
   logInThroughForm,
   openApp,
   openSecondPage,
+  pickDayInPicker,
   type AppSession,
   type DemoAccount,
 } from './harness';
@@ -26,18 +28,8 @@ async function openRooms(session: AppSession, account: DemoAccount = DEMO_STUDEN
 
 /** Opens the day two days ahead in the calendar (far enough to cancel). */
 async function pickDayAfterTomorrow(session: AppSession): Promise<void> {
-  const { page } = session;
-  await page.getByRole('button', { name: /^Date/ }).click();
-  const day = session.now();
-  const month = day.getMonth();
-  day.setDate(day.getDate() + 2);
-  if (day.getMonth() !== month) await page.getByRole('button', { name: 'Next month' }).click();
-  await page
-    .getByRole('grid')
-    .getByRole('button', { name: new RegExp(`\\b${day.getDate()}\\b.*${day.getFullYear()}`) })
-    .first()
-    .click();
-  await page.waitForLoadState('networkidle');
+  const today = session.now();
+  await pickDayInPicker(session.page, daysAfter(today, 2), today);
 }
 
 const slot = (session: AppSession, room: string, time: string) =>

@@ -363,4 +363,5 @@ export {
   type DemoAccount,
 } from './login';
 export { goInApp } from './moves';
+export { daysAfter, pickDayInPicker } from './datePicker';
 export { startDevServer, type DevServer } from './devServer';

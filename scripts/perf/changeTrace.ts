@@ -14,7 +14,9 @@ import {
   type Road,
   type Tap,
 } from './afterLogin';
+import { daysAfter, pickDayInPicker } from '../../e2e/harness/datePicker';
 import { buildApp } from './builds';
+import { SCREEN_ROADS } from './screenRoads';
 import { median, serve } from './phonePage';
 import { SHARES, splitChange, type ChangeSplit, type Share, type TraceEvent } from './traceSplit';
 
@@ -52,42 +54,23 @@ async function openInApp(page: Page, path: string, ready: () => Promise<void>): 
 
 /** On a booking screen's Book tab: opens the day `days` ahead in the date picker. */
 async function pickDay(page: Page, days: number): Promise<void> {
-  const day = new Date();
-  const month = day.getMonth();
-  day.setDate(day.getDate() + days);
-  await page.getByRole('button', { name: /^Date/ }).click();
-  if (day.getMonth() !== month) await page.getByRole('button', { name: 'Next month' }).click();
-  await page
-    .getByRole('grid')
-    .getByRole('button', { name: new RegExp(`\\b${day.getDate()}\\b.*${day.getFullYear()}`) })
-    .first()
-    .click();
-  await page.waitForLoadState('networkidle');
+  const today = new Date();
+  await pickDayInPicker(page, daysAfter(today, days), today);
 }
 
 const BOOK: Tap = { button: 'Book' };
 
+/** The screens traced as they are reached in the bench's own roads from Home. */
+const TRACED_SCREENS = ['Profile', 'Alerts', 'Room Booking', 'Gym Booking', 'Appointment Booking'];
+
+function screenRoad(name: string): Road {
+  const road = SCREEN_ROADS.find((found) => found.name === name);
+  if (!road) throw new Error(`No bench road to ${name}`);
+  return road;
+}
+
 export const TRACED_ROADS: readonly TracedRoad[] = [
-  { name: 'Profile', taps: [{ bar: 'My Info' }], path: '/Tarvelo/Profile', heading: 'Profile' },
-  { name: 'Alerts', taps: [{ bar: 'Alerts' }], path: '/Tarvelo/Alerts', heading: 'Alerts' },
-  {
-    name: 'Room Booking',
-    taps: [{ menu: 'Bookings' }],
-    path: '/Tarvelo/RoomBooking',
-    heading: 'Room Booking',
-  },
-  {
-    name: 'Gym Booking',
-    taps: [{ tile: 'Gym Booking' }],
-    path: '/Tarvelo/GymBooking',
-    heading: 'Gym Booking',
-  },
-  {
-    name: 'Appointment Booking',
-    taps: [{ tile: 'Appointment Booking' }],
-    path: '/Tarvelo/AppointmentBooking',
-    heading: 'Appointment Booking',
-  },
+  ...TRACED_SCREENS.map(screenRoad),
   {
     name: 'Room Booking → Confirm',
     taps: [BOOK],
