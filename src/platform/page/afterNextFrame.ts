@@ -1,9 +1,8 @@
 /**
- * Work that waits for the page's next frame to be drawn: what an arriving screen starts (its
- * calls, the move of focus) runs in the task after the frame that first shows it, so neither a
- * slide's picture of the new screen nor its first drawing waits on it, and nothing it reads of
- * the layout is forced while the page is still changing. The steps queued for one frame run in
- * the order they were queued.
+ * Work that waits for the page's next frame to be drawn: the move of focus to an arriving screen
+ * runs in the task after the frame that first shows it, so neither a slide's picture of the new
+ * screen nor its first drawing waits on it, and nothing it reads of the layout is forced while
+ * the page is still changing. The steps queued for one frame run in the order they were queued.
  */
 interface Step {
   readonly run: () => void;
