@@ -54,6 +54,18 @@ describe('the way on from a screen that cannot open', () => {
   });
 });
 
+/** A navigation that records what each slide it starts moves: the content alone or the page. */
+function recordingScopes() {
+  const scopes: string[] = [];
+  const navigation = new RouterNavigation(
+    'SlideFromRight',
+    () => undefined,
+    () => undefined,
+    (_update, shown) => void scopes.push(shown),
+  );
+  return { navigation, scopes };
+}
+
 describe('transitions', () => {
   it.each([
     ['Fade', true, false, { flushSync: true, trail: ['/'] }],
@@ -85,7 +97,11 @@ describe('transitions', () => {
   });
 
   it.each([
-    ['to a screen in the frame on show', (n: RouterNavigation) => n.navigateToPath('/Tarvelo/KeptA'), 'content'],
+    [
+      'to a screen in the frame on show',
+      (n: RouterNavigation) => n.navigateToPath('/Tarvelo/KeptA'),
+      'content',
+    ],
     ['to a screen in another frame', (n: RouterNavigation) => n.navigateToPath('/Tarvelo/Other'), 'page'],
     ['back to a screen in the frame on show', (n: RouterNavigation) => n.back(), 'content'],
     [
@@ -94,13 +110,7 @@ describe('transitions', () => {
       'page',
     ],
   ] as const)('slides the content alone only %s', (_case, move, scope) => {
-    const scopes: string[] = [];
-    const navigation = new RouterNavigation(
-      'SlideFromRight',
-      () => undefined,
-      () => undefined,
-      (_update, shown) => void scopes.push(shown),
-    );
+    const { navigation, scopes } = recordingScopes();
     navigation.attach({
       navigate: () => undefined,
       currentPath: '/Tarvelo/KeptB',
@@ -115,13 +125,7 @@ describe('transitions', () => {
   });
 
   it('slides the whole page back when the history has no earlier screen it knows', () => {
-    const scopes: string[] = [];
-    const navigation = new RouterNavigation(
-      'SlideFromRight',
-      () => undefined,
-      () => undefined,
-      (_update, shown) => void scopes.push(shown),
-    );
+    const { navigation, scopes } = recordingScopes();
     navigation.attach({ ...routerAt(true).port, keepsFrame: () => true });
     navigation.back();
     expect(scopes).toEqual(['page']);
